@@ -1,0 +1,122 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every setting comes from the environment at build time and reaches the app through `extra`.
+// Nothing here is a secret value: keys and addresses are supplied by whoever builds.
+const env = (name: string, fallback = ''): string => process.env[name] ?? fallback;
+const flag = (name: string, fallback: boolean): boolean => {
+  const value = process.env[name];
+  if (value === undefined || value === '') return fallback;
+  return value === '1' || value.toLowerCase() === 'true';
+};
+
+export const settingKeys = [
+  'SERVICE_DEFAULT_URL',
+  'WALKER_APPLICATION_URL',
+  'OPERATION_PHONE_NUMBER',
+  'CALL_CENTER_PHONE_NUMBER',
+  'MARKETPLACE_WEB_URL',
+  'AWS_PARNTER_PHOTO_DIRECTORY',
+  'OPEN_WEATHER_BASE_URL',
+  'OPEN_WEATHER_API_KEY',
+  'GOOGLE_API_KEY',
+  'GOOGLE_GEOCODER_URL',
+  'PLACES_GEOCODER_URL',
+  'PLACES_GEOCODER_TOKEN',
+  'DIRECTIONS_URL',
+  'DISTANCE_MATRIX_URL',
+  'MAPS_API_KEY',
+  'MAP_TILES_URL',
+  'ANALYTICS_API_KEY',
+  'ENGAGEMENT_SITE_ID',
+  'ENGAGEMENT_API_KEY',
+  'CRASH_REPORTER_DSN',
+  'STORAGE_BUCKET_URL',
+  'TRUSTED_WEB_HOSTS',
+  'ANDROID_STORE_URL',
+  'IOS_STORE_URL',
+  'IOS_APP_STORE_ID',
+] as const;
+
+const LOCATION_TEXT =
+  'Yürüyüş sırasında rotanızı, mesafenizi ve hızınızı kaydedebilmemiz ve size yakın işleri gösterebilmemiz için konumunuza ihtiyacımız var.';
+const LOCATION_ALWAYS_TEXT =
+  'Uygulama kapalıyken ya da ekran kilitliyken de yürüyüş rotasının eksiksiz kaydedilmesi için konumunuza her zaman erişmemiz gerekiyor.';
+const CAMERA_TEXT =
+  'Hizmet sırasında evcil hayvanın fotoğrafını çekip sahibiyle paylaşabilmeniz ve profil fotoğrafı ekleyebilmeniz için kameranıza erişmemiz gerekiyor.';
+const PHOTOS_TEXT =
+  'Galerinizden fotoğraf seçebilmeniz ve hizmet fotoğraflarını kaydedebilmeniz için fotoğraflarınıza erişmemiz gerekiyor.';
+const TRACKING_TEXT =
+  'Size daha uygun kampanya ve bildirimler sunabilmemiz için uygulama kullanım verilerinizi kullanmamıza izin verir misiniz?';
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const extra: Record<string, string | boolean> = {};
+  for (const key of settingKeys) extra[key] = env(key);
+  extra.CHECK_VERSION = flag('CHECK_VERSION', true);
+
+  return {
+    ...config,
+    name: 'Veldo Walker',
+    slug: 'veldo-walker',
+    scheme: 'zeduzizovidaru',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier: env('IOS_BUNDLE_ID', 'com.veldo.walker'),
+      buildNumber: '1',
+      supportsTablet: true,
+      googleServicesFile: env('GOOGLE_SERVICE_INFO_PLIST', './GoogleService-Info.plist'),
+      infoPlist: {
+        UIBackgroundModes: ['location', 'fetch', 'remote-notification'],
+        NSUserTrackingUsageDescription: TRACKING_TEXT,
+      },
+    },
+    android: {
+      package: env('ANDROID_PACKAGE', 'com.veldo.walker'),
+      versionCode: 1,
+      googleServicesFile: env('GOOGLE_SERVICES_JSON', './google-services.json'),
+      permissions: [
+        'android.permission.ACCESS_COARSE_LOCATION',
+        'android.permission.ACCESS_FINE_LOCATION',
+        'android.permission.ACCESS_BACKGROUND_LOCATION',
+        'android.permission.FOREGROUND_SERVICE',
+        'android.permission.FOREGROUND_SERVICE_LOCATION',
+        'android.permission.RECEIVE_BOOT_COMPLETED',
+        'android.permission.CAMERA',
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.READ_MEDIA_IMAGES',
+        'android.permission.VIBRATE',
+      ],
+      config: { googleMaps: { apiKey: env('MAPS_API_KEY') } },
+    },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: [
+      'expo-font',
+      'expo-localization',
+      'expo-secure-store',
+      'expo-task-manager',
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission: LOCATION_TEXT,
+          locationAlwaysPermission: LOCATION_ALWAYS_TEXT,
+          locationAlwaysAndWhenInUsePermission: LOCATION_ALWAYS_TEXT,
+          isIosBackgroundLocationEnabled: true,
+          isAndroidBackgroundLocationEnabled: true,
+          isAndroidForegroundServiceEnabled: true,
+        },
+      ],
+      ['expo-camera', { cameraPermission: CAMERA_TEXT, recordAudioAndroid: false }],
+      [
+        'expo-image-picker',
+        { photosPermission: PHOTOS_TEXT, cameraPermission: CAMERA_TEXT, microphonePermission: false },
+      ],
+      ['expo-media-library', { photosPermission: PHOTOS_TEXT, savePhotosPermission: PHOTOS_TEXT }],
+      ['expo-tracking-transparency', { userTrackingPermission: TRACKING_TEXT }],
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ],
+    extra,
+  };
+};

@@ -1,0 +1,72 @@
+// Flat config on top of Expo's rules: no import cycles, no device library outside its adapter,
+// and no sensitive values handed to the logger.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+const deviceLibraries = [
+  'expo-location',
+  'expo-task-manager',
+  '@react-native-firebase/*',
+  'expo-camera',
+  'expo-image-picker',
+  'expo-image-manipulator',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-sharing',
+  'expo-media-library',
+  'expo-clipboard',
+  'expo-battery',
+  'expo-device',
+  'expo-application',
+  'expo-localization',
+  'expo-secure-store',
+  'expo-linking',
+  'expo-tracking-transparency',
+  'expo-constants',
+  '@react-native-async-storage/async-storage',
+  'customerio-reactnative',
+  '@amplitude/analytics-react-native',
+  '@sentry/react-native',
+];
+
+const sensitiveNames = 'password|token|accessToken|refreshToken|iban|email|phone|telephone|code|identityNumber|taxNumber';
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'public/mockServiceWorker.js', 'scratch/*'],
+  },
+  {
+    rules: {
+      'import/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: deviceLibraries,
+              message: 'Device libraries are reached through an adapter in app/platform/.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.object.name='LOG'] Identifier[name=/^(${sensitiveNames})$/i]`,
+          message: 'Never log secrets or personal data; log ids and kinds.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['app/platform/**', 'app.config.ts', 'jest.setup.ts', 'devserver/**', 'e2e/**', 'bench/**', 'scripts/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'e2e/**', 'bench/**', 'scripts/**', 'devserver/**'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+]);
