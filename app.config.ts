@@ -35,6 +35,7 @@ export const settingKeys = [
   'ANDROID_STORE_URL',
   'IOS_STORE_URL',
   'IOS_APP_STORE_ID',
+  'STORE_VERSION_URL',
 ] as const;
 
 const LOCATION_TEXT =
@@ -55,7 +56,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
 
   return {
     ...config,
-    name: 'Veldo Walker',
+    name: 'Walker',
     slug: 'veldo-walker',
     scheme: 'zeduzizovidaru',
     version: '1.0.0',

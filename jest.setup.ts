@@ -1,1 +1,26 @@
-export {};
+import { LOG } from '@/app/util/log';
+
+// Fakes keep module state; every test starts from a clean device.
+const fakes = [
+  'crashReporter',
+  'deviceInfo',
+  'engagement',
+  'keyValueStore',
+  'linking',
+  'productAnalytics',
+  'push',
+  'secureStore',
+  'settings',
+  'storeVersion',
+];
+
+beforeEach(() => {
+  for (const name of fakes) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const mod = require(`@/app/platform/${name}`);
+    const port = mod[name] as { __reset?: () => void } | undefined;
+    port?.__reset?.();
+  }
+});
+
+LOG.setQuiet(process.env.VERBOSE_LOG !== '1');

@@ -1,0 +1,14 @@
+import type { Middleware } from 'redux';
+
+import { publish } from './bus';
+import { redactStoreRecord } from './redact';
+
+/**
+ * The store's analytics step: publishes every action with the state as it was before it, then
+ * hands the action on. Store records never leave the app, and the secrets in them are redacted
+ * before anyone on the bus can see them.
+ */
+export const analyticsMiddleware: Middleware = (api) => (next) => (action) => {
+  publish({ topic: 'Store', ...redactStoreRecord(api.getState(), action) });
+  return next(action);
+};

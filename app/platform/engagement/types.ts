@@ -1,0 +1,20 @@
+import type { PushMessage } from '../push/types';
+
+export interface EngagementSetup {
+  siteId: string;
+  apiKey: string;
+  region: 'EU' | 'US';
+  inAppMessages: boolean;
+}
+
+/** The customer-engagement messaging platform. */
+export interface EngagementPort {
+  initialize(setup: EngagementSetup): Promise<void>;
+  registerDeviceToken(token: string): Promise<void>;
+  identify(userId: string, traits?: Record<string, unknown>): Promise<void>;
+  clearIdentify(): Promise<void>;
+  setProfileAttributes(attributes: Record<string, unknown>): Promise<void>;
+  track(event: string, attributes?: Record<string, unknown>): Promise<void>;
+  /** Hands a push message to the platform; true when it was the platform's own and it handled it. */
+  handlePushMessage(message: PushMessage): Promise<boolean>;
+}

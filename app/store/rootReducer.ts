@@ -1,0 +1,63 @@
+import { combineReducers, type AnyAction } from 'redux';
+import { PURGE } from 'redux-persist';
+
+import { reducer as auth } from '@/state/auth/slice';
+import { reducer as availability } from '@/state/availability/slice';
+import { reducer as partnerAvailability } from '@/state/availability/partnerSlice';
+import { reducer as feedback } from '@/state/feedback/slice';
+import { reducer as notification } from '@/state/notification/slice';
+import { reducer as order } from '@/state/order/slice';
+import { reducer as dog } from '@/state/owner/dogSlice';
+import { reducer as owner } from '@/state/owner/slice';
+import { reducer as partner } from '@/state/partner/slice';
+import { reducer as payment } from '@/state/payment/slice';
+import { reducer as promocode } from '@/state/promocode/slice';
+import { reducer as activeSitting } from '@/state/sitting/activeSlice';
+import { reducer as sitting } from '@/state/sitting/slice';
+import { reducer as walker } from '@/state/walker/slice';
+import { reducer as activeWalking } from '@/state/walking/activeSlice';
+import { reducer as walking } from '@/state/walking/slice';
+
+import { persistedAuthReducer } from './persist';
+
+// The sixteen slices, in their fixed key order.
+const slices = {
+  activeSitting,
+  activeWalking,
+  auth,
+  availability,
+  dog,
+  feedback,
+  notification,
+  order,
+  owner,
+  partner,
+  partnerAvailability,
+  payment,
+  promocode,
+  sitting,
+  walker,
+  walking,
+};
+
+const combinedShape = combineReducers(slices);
+export type RootState = ReturnType<typeof combinedShape>;
+
+/** The slices the purge after a failed token refresh sets back to their initial state. */
+export const PURGED_SLICES = ['activeSitting', 'sitting', 'order', 'feedback'] as const;
+
+/**
+ * Builds the root reducer. The persistence layer keeps per-reducer state (a purge flag among it),
+ * so every store gets reducers of its own.
+ */
+export function createRootReducer() {
+  const combined = combineReducers({ ...slices, auth: persistedAuthReducer(auth) });
+  return function rootReducer(state: RootState | undefined, action: AnyAction): RootState {
+    if (state && action.type === PURGE) {
+      const next = { ...state } as Partial<RootState>;
+      for (const key of PURGED_SLICES) delete next[key];
+      return combined(next as RootState, action);
+    }
+    return combined(state, action);
+  };
+}
