@@ -1,0 +1,150 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { TabSpec } from '@/app/startup/tabs';
+
+import { emitAppeared, emitDisappeared } from './events';
+import { NAV_FLAGS, type NavFlags } from './Navigate';
+import { flushWhenReady, focusedRoute, navigationRef } from './navigationRef';
+import { registeredRoots, type RouteLike } from './registerScreens';
+import { useLayout } from './rootState';
+import { ScreenRoot } from './ScreenRoot';
+import { Screens } from './Screens';
+
+const RootStack = createNativeStackNavigator();
+const InnerStack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+const MAIN = '__main__';
+
+type Params = Record<string, unknown> & { [NAV_FLAGS]?: NavFlags };
+const flagsOf = (params: unknown): NavFlags | undefined => (params as Params | undefined)?.[NAV_FLAGS];
+
+/** Every registered screen, inside one stack navigator; the first one may get its properties. */
+function stackScreens(Stack: typeof InnerStack, initial?: string, params?: object) {
+  return [...registeredRoots()].map(([name, Root]) => (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={Root as never}
+      initialParams={name === initial ? params : undefined}
+      options={({ route }) => ({ gestureEnabled: flagsOf(route.params)?.gesture !== false })}
+    />
+  ));
+}
+
+function InnerStackNavigator({ initial, params }: { initial: string; params?: object }) {
+  return (
+    <InnerStack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+      {stackScreens(InnerStack, initial, params)}
+    </InnerStack.Navigator>
+  );
+}
+
+export interface TabsLook {
+  tabs: TabSpec[];
+  label: (key: string) => string;
+  icon: (tab: TabSpec, focused: boolean) => ReactNode;
+  colors: { label: string; selectedLabel: string; background: string };
+}
+
+function TabsNavigator({ linkingUrl, look }: { linkingUrl: string | null; look: TabsLook }) {
+  return (
+    <Tabs.Navigator
+      screenOptions={({ route }) => {
+        const inner = (route as { state?: NavigationState }).state;
+        const top = inner?.routes[inner.index ?? 0];
+        const hidden = flagsOf(top?.params)?.tabs === false;
+        return {
+          headerShown: false,
+          animation: 'none',
+          tabBarActiveTintColor: look.colors.selectedLabel,
+          tabBarInactiveTintColor: look.colors.label,
+          tabBarShowLabel: true,
+          tabBarStyle: hidden ? { display: 'none' } : { backgroundColor: look.colors.background },
+        };
+      }}
+    >
+      {look.tabs.map((tab, i) => (
+        <Tabs.Screen
+          key={tab.screen}
+          name={`tab${i + 1}`}
+          options={{
+            tabBarLabel: look.label(tab.labelKey),
+            tabBarButtonTestID: tab.testID,
+            tabBarIcon: ({ focused }) => look.icon(tab, focused),
+          }}
+        >
+          {() => <InnerStackNavigator initial={tab.screen} params={i === 0 ? { linkingUrl } : undefined} />}
+        </Tabs.Screen>
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+/** The whole navigation: the root (a stack or the tabs), modals above it, overlays above all. */
+export function AppNavigator({ look, store }: { look: TabsLook; store: Parameters<typeof ScreenRoot>[0]['store'] }) {
+  const { root, version, overlays } = useLayout();
+  const current = useRef<{ key: string; name: string } | undefined>(undefined);
+
+  const onStateChange = useCallback(() => {
+    const next = focusedRoute();
+    const previous = current.current;
+    if (next && next.key !== previous?.key) {
+      if (previous) emitDisappeared({ componentId: previous.key, componentName: previous.name });
+      current.current = next;
+      emitAppeared({ componentId: next.key, componentName: next.name });
+    }
+  }, []);
+
+  const onReady = useCallback(() => {
+    onStateChange();
+    flushWhenReady();
+  }, [onStateChange]);
+
+  if (root.kind === 'none') return <View style={styles.fill} />;
+
+  const main =
+    root.kind === 'tabs'
+      ? () => <TabsNavigator linkingUrl={root.linkingUrl} look={look} />
+      : () => <InnerStackNavigator initial={root.screen} params={root.props} />;
+
+  return (
+    <View style={styles.fill}>
+      <NavigationContainer key={version} ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+        <RootStack.Navigator screenOptions={{ headerShown: false }}>
+          <RootStack.Screen name={MAIN} component={main} />
+          <RootStack.Group screenOptions={{ presentation: 'transparentModal', animation: 'fade' }}>
+            {stackScreens(RootStack as unknown as typeof InnerStack)}
+          </RootStack.Group>
+        </RootStack.Navigator>
+      </NavigationContainer>
+      {overlays.map((overlay) => {
+        const entry = Screens.get(overlay.name);
+        if (!entry) return null;
+        return (
+          <View key={overlay.id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            <OverlayAppearance id={overlay.id} name={overlay.name} />
+            <ScreenRoot entry={entry} store={store} componentId={overlay.id} props={overlay.props ?? {}} />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+function OverlayAppearance({ id, name }: { id: string; name: string }) {
+  const seen = useRef(false);
+  if (!seen.current) {
+    seen.current = true;
+    queueMicrotask(() => emitAppeared({ componentId: id, componentName: name }));
+  }
+  return null;
+}
+
+export type { RouteLike };
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,46 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { AppStore } from '@/app/store/store';
+
+import { RootProvider } from './RootProvider';
+import type { ScreenEntry } from './types';
+
+interface Props {
+  entry: ScreenEntry;
+  store: AppStore;
+  componentId: string;
+  props: Record<string, unknown>;
+}
+
+/** The screen with its own providers, the first listed outermost. */
+export function ScreenComponent({ entry, componentId, props }: Omit<Props, 'store'>) {
+  const Screen = entry.component;
+  let element: ReactElement = <Screen {...props} componentId={componentId} />;
+  for (const { provider: Provider, props: providerProps } of [...(entry.providers ?? [])].reverse()) {
+    element = <Provider {...(providerProps ?? {})}>{element}</Provider>;
+  }
+  return element;
+}
+
+/**
+ * Every registered screen is a root of its own, wrapped outermost first in the gesture root,
+ * the store and location providers, a full-size gesture view and the bottom-sheet host.
+ */
+export function ScreenRoot({ entry, store, componentId, props }: Props) {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <RootProvider store={store}>
+        <View style={styles.fill} collapsable={false}>
+          <BottomSheetModalProvider>
+            <ScreenComponent entry={entry} componentId={componentId} props={props} />
+          </BottomSheetModalProvider>
+        </View>
+      </RootProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,3 @@
+export { Navigate } from './Navigate';
+export { ScreenRegisterer } from './registerScreens';
+export { Roots } from '@/app/startup/Roots';

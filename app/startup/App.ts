@@ -1,0 +1,75 @@
+import { persistStore, type Persistor } from 'redux-persist';
+
+import { publish } from '@/app/analytics/bus';
+import { config } from '@/app/config';
+import { setToken } from '@/app/http/token';
+import { navigationEvents } from '@/app/navigation/events';
+import { registerScreens } from '@/app/navigation/registerScreens';
+import { linking } from '@/app/platform/linking';
+import { productAnalytics } from '@/app/platform/productAnalytics';
+import { storeVersion } from '@/app/platform/storeVersion';
+import { getStore, onRehydrate, setPersistor, type AppStore } from '@/app/store/store';
+import { LOG } from '@/app/util/log';
+
+import { Roots } from './Roots';
+import { startupServices } from './services';
+
+const isLoggedIn = (store: AppStore): boolean => {
+  const token = store.getState().auth?.accessToken;
+  return typeof token === 'string' && token !== '';
+};
+
+const restore = (store: AppStore): Promise<Persistor> =>
+  new Promise((resolve) => {
+    const handle: Persistor = persistStore(store, undefined, () => resolve(handle));
+  });
+
+/** The app's one long-lived object: starts the services, then picks the first screen on launch. */
+export class App {
+  constructor() {
+    // Started in this order; none waits for an earlier one.
+    startupServices.requestPushPermission();
+    startupServices.registerHeadlessTask().then(() => LOG.info('registered headless task'));
+    startupServices.initializeEngagement();
+    productAnalytics.init(config.ANALYTICS_API_KEY).catch((e) => LOG.error('analytics init failed: ', e));
+    this.checkVersion();
+    navigationEvents.registerComponentDidAppearListener(({ componentName }) => {
+      if (componentName !== 'LoadingModal') publish({ topic: 'Router', componentName });
+    });
+    navigationEvents.registerAppLaunchedListener(() => {
+      App.launch().catch((e) => LOG.error('launch failed: ', e));
+    });
+  }
+
+  checkVersion(): void {
+    if (!config.CHECK_VERSION) return;
+    storeVersion
+      .needUpdate()
+      .then((answer) => {
+        if (answer?.isNeeded) {
+          startupServices.showUpdateAlert(() => {
+            linking.openURL(answer.storeUrl).catch((e) => LOG.error('store page: ', e));
+          });
+        }
+      })
+      .catch((error) => LOG.error('version check failed: ', error));
+  }
+
+  /** The launch steps, strictly in order. */
+  static async launch(): Promise<void> {
+    await Promise.resolve(); // images and constants load with the code: one turn is enough
+    const url = await linking.getInitialURL().catch(() => null);
+    const store = getStore();
+    registerScreens(store);
+    const handle = await restore(store);
+    setPersistor(handle);
+    await onRehydrate(store, setToken);
+    if (isLoggedIn(store)) {
+      Roots.startTabBasedApp(url);
+      const { id, mode } = store.getState().walker;
+      publish({ topic: 'PageEvent', action: { type: 'AppOpen', walkerId: id, isPartner: mode === 'partner' } });
+    } else {
+      Roots.startIntroductionScreen(url);
+    }
+  }
+}

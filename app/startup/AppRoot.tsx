@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { usesStandInBackend } from '@/app/config';
+import { AppNavigator, type TabsLook } from '@/app/navigation/AppNavigator';
+import { emitLaunched } from '@/app/navigation/events';
+import { getStore } from '@/app/store/store';
+import { LOG } from '@/app/util/log';
+
+import { tabsLook } from './tabsLook';
+
+async function startStandInIfNeeded(): Promise<void> {
+  // Development builds without a backend address talk to the stand-in; release builds drop this.
+  if (__DEV__ && usesStandInBackend()) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { start } = require('@/devserver/start') as typeof import('@/devserver/start');
+    await start();
+  }
+}
+
+/** The React root: the navigation, once the launch steps have chosen the first screen. */
+export function AppRoot({ look = tabsLook }: { look?: TabsLook }) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    startStandInIfNeeded()
+      .catch((error) => LOG.error('stand-in backend failed to start: ', error))
+      .finally(() => {
+        setReady(true);
+        emitLaunched();
+      });
+  }, []);
+  if (!ready) return <View style={styles.fill} />;
+  return (
+    <SafeAreaProvider>
+      <AppNavigator look={look} store={getStore()} />
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -1,0 +1,61 @@
+import { HttpResponse } from 'msw';
+
+/**
+ * Issued tokens, checked like the real backend would: an unknown or expired access token gets 403,
+ * which the app answers with a refresh.
+ */
+interface Session {
+  walkerId: string;
+  accessToken: string;
+  refreshToken: string;
+}
+
+const sessions: Session[] = [];
+let counter = 0;
+
+export function issueTokens(walkerId: string): { authToken: string; refreshToken: string } {
+  counter += 1;
+  const session = {
+    walkerId,
+    accessToken: `access-${walkerId}-${counter}`,
+    refreshToken: `refresh-${walkerId}-${counter}`,
+  };
+  sessions.push(session);
+  return { authToken: session.accessToken, refreshToken: session.refreshToken };
+}
+
+const bearer = (request: Request): string =>
+  (request.headers.get('Authorization') ?? '').replace(/^Bearer /, '');
+
+export function sessionFor(request: Request): Session | undefined {
+  const token = bearer(request);
+  return token ? sessions.find((s) => s.accessToken === token) : undefined;
+}
+
+/** Exchanges a refresh token (as bearer) for a new pair; the old pair stops working. */
+export function rotate(request: Request): { authToken: string; refreshToken: string } | undefined {
+  const token = bearer(request);
+  const index = sessions.findIndex((s) => s.refreshToken === token);
+  if (index < 0) return undefined;
+  const [old] = sessions.splice(index, 1);
+  return issueTokens(old.walkerId);
+}
+
+/** Ends every session of the walker, as an expiry would. */
+export function expireAccess(walkerId?: string): void {
+  for (const s of sessions) if (!walkerId || s.walkerId === walkerId) s.accessToken = `expired-${s.accessToken}`;
+}
+
+export function resetSessions(): void {
+  sessions.length = 0;
+  counter = 0;
+}
+
+/** Answers 403 unless the request carries a live access token. */
+export function requireSession(request: Request): Session | Response {
+  const session = sessionFor(request);
+  if (!session) {
+    return HttpResponse.json({ name: 'TokenExpired', detail: '' }, { status: 403 });
+  }
+  return session;
+}

@@ -1,0 +1,3 @@
+import { startStandInBackend } from './browser';
+
+export const start = startStandInBackend;

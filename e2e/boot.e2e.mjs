@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launch, openPage, savedSignIn, serve } from './harness.mjs';
+
+let server;
+let browser;
+
+before(async () => {
+  server = await serve();
+  browser = await launch();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+test('with no saved sign-in the app opens on the welcome stack', async () => {
+  const { page, context } = await openPage(browser);
+  await page.goto(server.url);
+  await page.getByTestId('WelcomeScreen').waitFor({ timeout: 30000 });
+  assert.equal(await page.getByTestId('WelcomeScreen.loginButton').isVisible(), true);
+  assert.equal(await page.getByTestId('FIRST_TAB_BAR_BUTTON').count(), 0);
+  await context.close();
+});
+
+test('with a saved sign-in the app opens on the five tabs, in order, with their labels', async () => {
+  const { page, context } = await openPage(browser, {
+    init: savedSignIn({ accessToken: 'saved-access', refreshToken: 'saved-refresh', walkerId: 'walker-1' }),
+  });
+  await page.goto(server.url);
+  await page.getByTestId('FIRST_TAB_BAR_BUTTON').waitFor({ timeout: 30000 });
+  const ids = ['FIRST', 'SECOND', 'THIRD', 'FOURTH', 'FIFTH'].map((n) => `${n}_TAB_BAR_BUTTON`);
+  const labels = [];
+  const lefts = [];
+  for (const id of ids) {
+    const tab = page.getByTestId(id);
+    labels.push((await tab.innerText()).trim());
+    lefts.push((await tab.boundingBox()).x);
+  }
+  assert.deepEqual(labels, ['Ana Sayfa', 'Hedeflerim', 'Hizmetlerim', 'Bildirimlerim', 'Profilim']);
+  assert.deepEqual([...lefts].sort((a, b) => a - b), lefts);
+  await context.close();
+});

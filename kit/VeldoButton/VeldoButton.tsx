@@ -1,0 +1,130 @@
+import React from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { FONT } from '@/app/theme/fonts';
+import { colors } from '@/packages/app-resources';
+
+import type { ImageName, SvgDrawingProps, SvgName } from '../resourceNames';
+import { getAdjustedFontSize } from '../sizing';
+import VeldoImage from '../VeldoImage';
+import VeldoSvg from '../VeldoSvg';
+import VeldoText from '../VeldoText/VeldoText';
+
+export interface VeldoButtonProps {
+  onPress?: () => void;
+  text?: string;
+  translate?: string;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Laid over the container last, only while disabled. */
+  passiveStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  leftImage?: ImageName;
+  leftImageStyle?: StyleProp<ImageStyle>;
+  leftSvg?: SvgName;
+  leftSvgProps?: SvgDrawingProps;
+  leftChildren?: React.ReactNode;
+  rightImage?: ImageName;
+  rightImageStyle?: StyleProp<ImageStyle>;
+  rightSvg?: SvgName;
+  rightSvgProps?: SvgDrawingProps;
+  innerContainer?: StyleProp<ViewStyle>;
+  onPressIn?: (event: GestureResponderEvent) => void;
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+const styles = StyleSheet.create({
+  container: {
+    minHeight: 50,
+    borderRadius: 999,
+    backgroundColor: colors.veldoPrimary,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  slot: { width: '15%', maxHeight: 40 },
+  slotImage: { resizeMode: 'contain' },
+  caption: {
+    width: '70%',
+    textAlign: 'center',
+    fontFamily: FONT.extraBold,
+    fontSize: getAdjustedFontSize(15),
+    lineHeight: getAdjustedFontSize(18),
+    color: colors.white,
+    marginTop: Platform.OS === 'ios' ? 4 : 0,
+  },
+});
+
+interface SlotProps {
+  image?: ImageName;
+  svg?: SvgName;
+  svgProps?: SvgDrawingProps;
+  svgTestID: string;
+  style?: StyleProp<ImageStyle>;
+  children?: React.ReactNode;
+}
+
+function Slot({ image, svg, svgProps, svgTestID, style, children }: SlotProps) {
+  const slotStyle = [styles.slot, style];
+  if (image) return <VeldoImage image={image} style={[styles.slot, styles.slotImage, style]} />;
+  if (svg) return <VeldoSvg image={svg} svgProps={svgProps} style={slotStyle as StyleProp<ViewStyle>} testID={svgTestID} />;
+  return <View style={slotStyle as StyleProp<ViewStyle>}>{children}</View>;
+}
+
+const noop = () => undefined;
+
+export default function VeldoButton({
+  onPress = noop,
+  text = '',
+  translate,
+  disabled = false,
+  style = {},
+  passiveStyle = {},
+  textStyle = {},
+  leftImage,
+  leftImageStyle = {},
+  leftSvg,
+  leftSvgProps,
+  leftChildren,
+  rightImage,
+  rightImageStyle = {},
+  rightSvg,
+  rightSvgProps,
+  innerContainer,
+  onPressIn,
+  children,
+  testID = 'VeldoButton',
+}: VeldoButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      disabled={disabled}
+      activeOpacity={disabled ? 1 : 0.7}
+      onPress={disabled ? noop : () => onPress()}
+      onPressIn={onPressIn}
+      style={[styles.container, style, disabled && passiveStyle]}
+    >
+      <View style={[styles.row, innerContainer]}>
+        <Slot image={leftImage} svg={leftSvg} svgProps={leftSvgProps} svgTestID="LeftSvg" style={leftImageStyle}>
+          {leftChildren}
+        </Slot>
+        <VeldoText testID="VeldoButton_text" translate={translate} text={text} style={[styles.caption, textStyle]} />
+        <Slot image={rightImage} svg={rightSvg} svgProps={rightSvgProps} svgTestID="RightSvg" style={rightImageStyle} />
+      </View>
+      {children}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,115 @@
+import React from 'react';
+import { StyleSheet, Switch, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { colors } from '@/packages/app-resources';
+
+import type { SvgName } from '../resourceNames';
+import VeldoButton from '../VeldoButton/VeldoButton';
+import VeldoSvg from '../VeldoSvg';
+import VeldoText from '../VeldoText/VeldoText';
+import type { HeaderProps } from './types';
+
+const styles = StyleSheet.create({
+  icon: { width: 20, height: 20 },
+  switchGroup: { flexDirection: 'row', alignItems: 'center' },
+  switch: { transform: [{ scaleX: 0.65 }, { scaleY: 0.65 }] },
+});
+
+interface IconButtonProps {
+  image: SvgName;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  svgTestID?: string;
+}
+
+export function IconButton({ image, onPress, style, testID, svgTestID }: IconButtonProps) {
+  return (
+    <TouchableOpacity testID={testID} onPress={() => onPress()}>
+      <VeldoSvg image={image} style={[styles.icon, style]} testID={svgTestID} />
+    </TouchableOpacity>
+  );
+}
+
+interface TextButtonProps {
+  translate: string;
+  onPress: () => void;
+  style: StyleProp<TextStyle>;
+  testID: string;
+}
+
+export function TextButton({ translate, onPress, style, testID }: TextButtonProps) {
+  return (
+    <TouchableOpacity testID={testID} onPress={() => onPress()}>
+      <VeldoText translate={translate} style={style} />
+    </TouchableOpacity>
+  );
+}
+
+interface OnlineSwitchProps {
+  value: boolean;
+  onFlip: () => void;
+  disabled: boolean;
+  textStyle: StyleProp<TextStyle>;
+}
+
+/** The online switch; it shows what its caller holds and only reports a flip. */
+export function OnlineSwitch({ value, onFlip, disabled, textStyle }: OnlineSwitchProps) {
+  return (
+    <View testID="SwitchContainer" style={styles.switchGroup}>
+      <VeldoText testID="SwitchText" translate={value ? 'onlineUpper' : 'offlineUpper'} style={textStyle} />
+      <Switch
+        testID="Switch"
+        style={styles.switch}
+        value={value}
+        disabled={disabled}
+        onValueChange={() => onFlip()}
+        thumbColor={value ? colors.buttonGreen : colors.googleRed}
+        trackColor={{ false: colors.white, true: colors.white }}
+        ios_backgroundColor={colors.white}
+      />
+    </View>
+  );
+}
+
+const noop = () => undefined;
+
+/** The right column's run of controls, the same in both headers. */
+export function RightItems(props: HeaderProps & { textStyle: StyleProp<TextStyle>; switchTextStyle: StyleProp<TextStyle> }) {
+  const {
+    innerRightIcon,
+    innerRightIconStyle,
+    innerRightOnClick = noop,
+    rightIcon,
+    rightIconStyle,
+    rightText,
+    rightTextStyle,
+    rightOnClick = noop,
+    leftButtonText,
+    leftButtonProps,
+    rightButtonText,
+    rightButtonProps,
+    isSwitch = false,
+    switchValue = false,
+    switchOnPress = noop,
+    disabled = false,
+    textStyle,
+    switchTextStyle,
+  } = props;
+  return (
+    <>
+      {innerRightIcon ? (
+        <IconButton image={innerRightIcon} style={innerRightIconStyle} onPress={innerRightOnClick} testID="InnerRightIcon" />
+      ) : null}
+      {rightIcon ? <IconButton image={rightIcon} style={rightIconStyle} onPress={rightOnClick} testID="RightIcon" /> : null}
+      {rightText ? (
+        <TextButton translate={rightText} onPress={rightOnClick} style={[textStyle, rightTextStyle]} testID="RightText" />
+      ) : null}
+      {leftButtonText ? <VeldoButton translate={leftButtonText} testID="LeftButton" {...leftButtonProps} /> : null}
+      {rightButtonText ? <VeldoButton translate={rightButtonText} testID="RightButton" {...rightButtonProps} /> : null}
+      {isSwitch ? (
+        <OnlineSwitch value={switchValue} onFlip={switchOnPress} disabled={disabled} textStyle={switchTextStyle} />
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,95 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { constants } from '@/app/constants';
+import { FONT } from '@/app/theme/fonts';
+import { colors } from '@/packages/app-resources';
+
+import { getAdjustedFontSize } from '../sizing';
+import VeldoText from '../VeldoText/VeldoText';
+import { IconButton, RightItems, TextButton } from './HeaderParts';
+import type { HeaderProps } from './types';
+
+export type VeldoHeaderProps = HeaderProps;
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: colors.veldoPrimary,
+    width: constants.screenWidth,
+    height: constants.statusBarMargin + 50,
+    paddingTop: constants.statusBarMargin,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  middle: { flex: 1, alignItems: 'center' },
+  right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  description: {
+    fontFamily: FONT.medium,
+    fontSize: getAdjustedFontSize(9),
+    lineHeight: getAdjustedFontSize(12),
+    color: colors.white,
+    textAlign: 'center',
+  },
+  title: {
+    fontFamily: FONT.medium,
+    fontSize: getAdjustedFontSize(14),
+    lineHeight: getAdjustedFontSize(16),
+    color: colors.white,
+    textAlign: 'center',
+  },
+  sideText: {
+    fontFamily: FONT.medium,
+    fontSize: getAdjustedFontSize(14),
+    lineHeight: getAdjustedFontSize(16),
+    color: colors.white,
+  },
+  switchText: { fontFamily: FONT.bold, fontSize: 12, color: colors.white },
+});
+
+const noop = () => undefined;
+
+/** The coloured top bar: left, middle and right columns and an optional online switch. */
+export default function VeldoHeader(props: VeldoHeaderProps) {
+  const {
+    title,
+    titleText,
+    description,
+    leftText,
+    leftTextStyle,
+    leftIcon,
+    leftIconStyle,
+    leftOnClick = noop,
+    leftChildren,
+    style,
+    titleStyle,
+    descriptionStyle,
+    rightContainerStyle,
+    testID = 'VeldoHeader',
+  } = props;
+  const hasMiddle = Boolean(description || title || titleText);
+  return (
+    <View testID={testID} style={[styles.bar, style]}>
+      <View style={styles.left}>
+        {leftText ? (
+          <TextButton translate={leftText} onPress={leftOnClick} style={[styles.sideText, leftTextStyle]} testID="LeftText" />
+        ) : null}
+        {leftIcon ? <IconButton image={leftIcon} style={leftIconStyle} onPress={leftOnClick} testID="LeftIcon" /> : null}
+        {leftChildren}
+      </View>
+      {hasMiddle ? (
+        <View style={styles.middle}>
+          {description ? (
+            <VeldoText testID="Description" text={description} style={[styles.description, descriptionStyle]} />
+          ) : null}
+          <VeldoText testID="Title" translate={title} text={titleText} style={[styles.title, titleStyle]} />
+        </View>
+      ) : null}
+      <View style={[styles.right, rightContainerStyle]}>
+        <RightItems {...props} textStyle={styles.sideText} switchTextStyle={styles.switchText} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,41 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import type { SvgName } from '../resourceNames';
+import type { VeldoButtonProps } from '../VeldoButton/VeldoButton';
+
+/** The properties shared by the coloured and the white header. */
+export interface HeaderProps {
+  /** Translation key of the title; wins over `titleText`. */
+  title?: string;
+  titleText?: string;
+  /** Literal line above the title. */
+  description?: string;
+  leftText?: string;
+  leftTextStyle?: StyleProp<TextStyle>;
+  leftIcon?: SvgName;
+  leftIconStyle?: StyleProp<ViewStyle>;
+  leftOnClick?: () => void;
+  leftChildren?: React.ReactNode;
+  innerRightIcon?: SvgName;
+  innerRightIconStyle?: StyleProp<ViewStyle>;
+  innerRightOnClick?: () => void;
+  rightIcon?: SvgName;
+  rightIconStyle?: StyleProp<ViewStyle>;
+  rightText?: string;
+  rightTextStyle?: StyleProp<TextStyle>;
+  rightOnClick?: () => void;
+  leftButtonText?: string;
+  leftButtonProps?: VeldoButtonProps;
+  rightButtonText?: string;
+  rightButtonProps?: VeldoButtonProps;
+  isSwitch?: boolean;
+  switchValue?: boolean;
+  switchOnPress?: () => void;
+  /** Disables the switch, and nothing else. */
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  descriptionStyle?: StyleProp<TextStyle>;
+  rightContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}

@@ -1,0 +1,24 @@
+import React from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { FONT } from '@/app/theme/fonts';
+import { colors } from '@/packages/app-resources';
+
+import { getAdjustedFontSize } from '../sizing';
+import VeldoText from '../VeldoText/VeldoText';
+
+export interface VeldoTitleProps {
+  translate?: string;
+  text?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: FONT.extraBold, fontSize: getAdjustedFontSize(23), color: colors.veldoPrimary },
+});
+
+/** A title-styled text; it passes on only its four own properties. */
+export default function VeldoTitle({ translate, text = '', style = {}, testID = 'Title' }: VeldoTitleProps) {
+  return <VeldoText translate={translate} text={text} style={[styles.title, style]} testID={testID} />;
+}

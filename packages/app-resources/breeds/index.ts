@@ -1,0 +1,2 @@
+export { catBreeds } from './catBreeds';
+export { dogBreeds } from './dogBreeds';

@@ -1,0 +1,2 @@
+export { ImagesEnum } from './ImagesEnum';
+export { SvgEnum } from './SvgEnum';

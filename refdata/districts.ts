@@ -1,0 +1,122 @@
+// District names of the service areas, spelled letter for letter as the gazetteer spells its
+// district records (the generator checks this against the official list). Membership is exact
+// text: "Kadıköy" is a member, "kadıköy" is not.
+// This module imports nothing: the generator script loads it on its own.
+
+const anatolianSide = Object.freeze([
+  'Adalar',
+  'Ataşehir',
+  'Beykoz',
+  'Çekmeköy',
+  'Kadıköy',
+  'Kartal',
+  'Maltepe',
+  'Pendik',
+  'Sancaktepe',
+  'Sultanbeyli',
+  'Şile',
+  'Tuzla',
+  'Ümraniye',
+  'Üsküdar',
+] as const);
+
+const europeanSide = Object.freeze([
+  'Arnavutköy',
+  'Avcılar',
+  'Bağcılar',
+  'Bahçelievler',
+  'Bakırköy',
+  'Başakşehir',
+  'Bayrampaşa',
+  'Beşiktaş',
+  'Beylikdüzü',
+  'Beyoğlu',
+  'Büyükçekmece',
+  'Çatalca',
+  'Esenler',
+  'Esenyurt',
+  'Eyüp',
+  'Fatih',
+  'Gaziosmanpaşa',
+  'Güngören',
+  'Kağıthane',
+  'Küçükçekmece',
+  'Sarıyer',
+  'Silivri',
+  'Sultangazi',
+  'Şişli',
+  'Zeytinburnu',
+] as const);
+
+const ankara = Object.freeze([
+  'Akyurt',
+  'Altındağ',
+  'Ayaş',
+  'Balâ',
+  'Beypazarı',
+  'Çamlıdere',
+  'Çankaya',
+  'Çubuk',
+  'Elmadağ',
+  'Etimesgut',
+  'Evren',
+  'Gölbaşı',
+  'Güdül',
+  'Haymana',
+  'Kahramankazan',
+  'Kalecik',
+  'Keçiören',
+  'Kızılcahamam',
+  'Mamak',
+  'Nallıhan',
+  'Polatlı',
+  'Pursaklar',
+  'Sincan',
+  'Şereflikoçhisar',
+  'Yenimahalle',
+] as const);
+
+const izmir = Object.freeze([
+  'Aliağa',
+  'Balçova',
+  'Bayındır',
+  'Bayraklı',
+  'Bergama',
+  'Beydağ',
+  'Bornova',
+  'Buca',
+  'Çeşme',
+  'Çiğli',
+  'Dikili',
+  'Foça',
+  'Gaziemir',
+  'Güzelbahçe',
+  'Karabağlar',
+  'Karaburun',
+  'Karşıyaka',
+  'Kemalpaşa',
+  'Kınık',
+  'Kiraz',
+  'Konak',
+  'Menderes',
+  'Menemen',
+  'Narlıdere',
+  'Ödemiş',
+  'Seferihisar',
+  'Selçuk',
+  'Tire',
+  'Torbalı',
+  'Urla',
+] as const);
+
+export type IstanbulDistrict = (typeof anatolianSide)[number] | (typeof europeanSide)[number];
+
+export const districts = Object.freeze({
+  all: Object.freeze([...anatolianSide, ...europeanSide]) as readonly IstanbulDistrict[],
+  anatolianSide,
+  europeanSide,
+  ankara,
+  izmir,
+});
+
+export type DistrictArea = keyof typeof districts;
