@@ -3,6 +3,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const globals = require('globals');
 
 const deviceLibraries = [
   'expo-location',
@@ -40,6 +41,10 @@ module.exports = defineConfig([
   },
   {
     rules: {
+      // tsc resolves every import (with the platform suffixes the bundler uses); the plugin's
+      // resolver does not know those suffixes.
+      'import/no-unresolved': 'off',
+      'import/namespace': 'off',
       'import/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }],
       'no-restricted-imports': [
         'error',
@@ -60,6 +65,15 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Evaluated by node at build time, where reading settings by name is the point.
+    files: ['app.config.ts'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    files: ['scripts/**', 'e2e/**', 'bench/**', 'refdata/scripts/**', '*.config.js', 'jest.*.js'],
+    languageOptions: { globals: { ...globals.node } },
   },
   {
     files: ['app/platform/**', 'app.config.ts', 'jest.setup.ts', 'devserver/**', 'e2e/**', 'bench/**', 'scripts/**'],

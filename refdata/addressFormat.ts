@@ -10,7 +10,8 @@ export interface FormattableAddress {
   province?: string | null;
 }
 
-const present = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
+const present = (text: string | null | undefined): text is string =>
+  typeof text === 'string' && text !== '';
 
 const districtAndProvince = ({ district, province }: FormattableAddress): string =>
   [district, province].filter(present).join('/');

@@ -5,5 +5,6 @@ export interface AddressOption {
   value: string;
 }
 
-export const toAddressOptions = (records: readonly { key: string; value: string }[]): AddressOption[] =>
-  records.map((record) => ({ label: record.key, value: record.value }));
+export const toAddressOptions = (
+  records: readonly { key: string; value: string }[],
+): AddressOption[] => records.map((record) => ({ label: record.key, value: record.value }));

@@ -12,6 +12,8 @@ type BreedRow = string | readonly [label: string, value: string];
 
 export const DogList: readonly BreedOption[] = Object.freeze(
   (rows as readonly BreedRow[]).map((row) =>
-    Object.freeze(typeof row === 'string' ? { label: row, value: row } : { label: row[0], value: row[1] }),
+    Object.freeze(
+      typeof row === 'string' ? { label: row, value: row } : { label: row[0], value: row[1] },
+    ),
   ),
 );

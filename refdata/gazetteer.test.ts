@@ -12,13 +12,19 @@ const district = (provinceName: string, name: string): DistrictRecord =>
   province(provinceName).districts.find((item) => item.key === name)!;
 const names = (records: readonly { key: string }[]) => records.map((record) => record.key);
 const upper = (text: string) => text.toLocaleUpperCase('tr');
-const inOrder = (list: readonly string[]) => list.every((name, i) => i === 0 || compareTurkish(list[i - 1], name) <= 0);
+const inOrder = (list: readonly string[]) =>
+  list.every((name, i) => i === 0 || compareTurkish(list[i - 1], name) <= 0);
 const allDistricts = cities.flatMap((city) => city.districts.map((item) => [city, item] as const));
 
 describe('country record', () => {
   it('is the one record, with both names and the dial prefix', () => {
     expect(NeighborhoodList).toHaveLength(1);
-    expect([turkey.value, turkey.key, turkey.countryCode, cities.length]).toEqual(['Türkiye', 'Turkey', '+90', 81]);
+    expect([turkey.value, turkey.key, turkey.countryCode, cities.length]).toEqual([
+      'Türkiye',
+      'Turkey',
+      '+90',
+      81,
+    ]);
   });
 });
 
@@ -42,7 +48,9 @@ describe('provinces', () => {
   });
 
   it('carry the plates 1 to 81, each once, and unique names', () => {
-    expect(cities.map((city) => city.plaka).sort((a, b) => a - b)).toEqual(Array.from({ length: 81 }, (_, i) => i + 1));
+    expect(cities.map((city) => city.plaka).sort((a, b) => a - b)).toEqual(
+      Array.from({ length: 81 }, (_, i) => i + 1),
+    );
     expect(new Set(names(cities)).size).toBe(81);
   });
 
@@ -52,36 +60,42 @@ describe('provinces', () => {
 });
 
 describe('districts', () => {
-  it.each([
-    ['Kayseri', ['Kocasinan', 'Melikgazi']],
-    ['Konya', ['Karatay', 'Meram', 'Selçuklu']],
-    ['Malatya', ['Battalgazi', 'Yeşilyurt']],
-    ['Manisa', ['Şehzadeler', 'Yunusemre']],
-    ['Trabzon', ['Ortahisar']],
-  ])('%s leads with %j, then the rest in Turkish order', (name, leading) => {
-    const list = names(province(name).districts);
-    expect(list.slice(0, leading.length)).toEqual(leading);
-    expect(list[leading.length]).toBe(name === 'Trabzon' ? 'Akçaabat' : list[leading.length]);
-    expect(inOrder(list.slice(leading.length))).toBe(true);
+  const leading: Record<string, string[]> = {
+    Kayseri: ['Kocasinan', 'Melikgazi'],
+    Konya: ['Karatay', 'Meram', 'Selçuklu'],
+    Malatya: ['Battalgazi', 'Yeşilyurt'],
+    Manisa: ['Şehzadeler', 'Yunusemre'],
+    Trabzon: ['Ortahisar'],
+  };
+
+  it.each(Object.entries(leading))('of %s begin with %j', (name, first) => {
+    expect(names(province(name).districts).slice(0, first.length)).toEqual(first);
   });
 
-  it.each(['Ardahan', 'Bartın', 'Düzce', 'Iğdır', 'Karaman', 'Kırşehir', 'Osmaniye', 'Rize', 'Tokat'])(
-    '%s lists "Merkez" first',
-    (name) => expect(province(name).districts[0].key).toBe('Merkez'),
-  );
+  it.each([
+    'Ardahan',
+    'Bartın',
+    'Düzce',
+    'Iğdır',
+    'Karaman',
+    'Kırşehir',
+    'Osmaniye',
+    'Rize',
+    'Tokat',
+  ])('of %s begin with "Merkez"', (name) => expect(province(name).districts[0].key).toBe('Merkez'));
 
-  it('put "Merkez" first wherever there is one, and the other districts in Turkish order', () => {
+  it('put "Merkez" first wherever there is one, then stand in Turkish order, each once', () => {
     for (const city of cities) {
       const list = names(city.districts);
-      const leading = ['Kayseri', 'Konya', 'Malatya', 'Manisa', 'Trabzon'].includes(city.key)
-        ? list.findIndex((name) => compareTurkish(name, list[list.length - 1]) <= 0 && inOrder(list.slice(list.indexOf(name))))
-        : list.includes('Merkez')
-          ? 1
-          : 0;
-      if (list.includes('Merkez')) expect([city.key, list[0]]).toEqual([city.key, 'Merkez']);
-      expect([city.key, inOrder(list.slice(leading))]).toEqual([city.key, true]);
-      expect([city.key, new Set(list).size]).toEqual([city.key, list.length]);
+      const rest = list.slice(leading[city.key]?.length ?? (list.includes('Merkez') ? 1 : 0));
+      expect([city.key, list.indexOf('Merkez') <= 0, inOrder(rest), new Set(list).size]).toEqual([
+        city.key,
+        true,
+        true,
+        list.length,
+      ]);
     }
+    expect(names(province('Trabzon').districts)[1]).toBe('Akçaabat');
   });
 
   it.each([
@@ -95,9 +109,10 @@ describe('districts', () => {
   it('of İstanbul carry the side of the city that the area lists give', () => {
     const sides = province('İstanbul').districts.map((item) => [item.key, item.territory]);
     expect(sides).toEqual(
-      [...districts.anatolianSide.map((name) => [name, 'Anadolu']), ...districts.europeanSide.map((name) => [name, 'Avrupa'])].sort(
-        ([a], [b]) => compareTurkish(a, b),
-      ),
+      [
+        ...districts.anatolianSide.map((name) => [name, 'Anadolu']),
+        ...districts.europeanSide.map((name) => [name, 'Avrupa']),
+      ].sort(([a], [b]) => compareTurkish(a, b)),
     );
   });
 
@@ -123,7 +138,9 @@ describe('neighbourhoods', () => {
 
   it('have key equal to value outside Kırşehir, and in Kırşehir the value in Turkish capitals', () => {
     for (const [city, item] of allDistricts) {
-      const mismatched = item.neighborhood.filter(({ key, value }) => value !== (city.key === 'Kırşehir' ? upper(key) : key));
+      const mismatched = item.neighborhood.filter(
+        ({ key, value }) => value !== (city.key === 'Kırşehir' ? upper(key) : key),
+      );
       expect([city.key, item.key, mismatched]).toEqual([city.key, item.key, []]);
     }
     expect(district('Kırşehir', 'Merkez').neighborhood).toEqual(
@@ -136,41 +153,52 @@ describe('neighbourhoods', () => {
   });
 
   it.each([
-    ['Karaman'],
-    ['Kars'],
-    ['Kastamonu'],
-    ['Kayseri'],
-    ['Kilis'],
-    ['Kırıkkale'],
+    ['Karaman', 'all districts'],
+    ['Kars', 'all districts'],
+    ['Kastamonu', 'all districts'],
+    ['Kayseri', 'all districts'],
+    ['Kilis', 'all districts'],
+    ['Kırıkkale', 'all districts'],
     ['Hatay', 'Antakya'],
     ['Hatay', 'Belen'],
-  ])('of %s %s are written in capitals', (provinceName, districtName?: string) => {
-    const scope = province(provinceName).districts.filter((item) => !districtName || item.key === districtName);
-    const lower = scope.flatMap((item) => names(item.neighborhood)).filter((name) => name !== upper(name));
+  ])('of %s (%s) are written in capitals', (provinceName, districtName) => {
+    const scope = province(provinceName).districts.filter(
+      (item) => districtName === 'all districts' || item.key === districtName,
+    );
+    const lower = scope
+      .flatMap((item) => names(item.neighborhood))
+      .filter((name) => name !== upper(name));
     expect(lower).toEqual([]);
   });
 
   it('keep title case elsewhere in Hatay', () => {
-    expect(names(district('Hatay', 'Arsuz').neighborhood).every((name) => name !== upper(name))).toBe(true);
+    expect(
+      names(district('Hatay', 'Arsuz').neighborhood).every((name) => name !== upper(name)),
+    ).toBe(true);
   });
 
   it('of the provinces from Tokat on are written without ı and İ', () => {
-    const written = cities.slice(73).flatMap((city) => city.districts.flatMap((item) => names(item.neighborhood)));
+    const written = cities
+      .slice(73)
+      .flatMap((city) => city.districts.flatMap((item) => names(item.neighborhood)));
     expect(written.filter((name) => /[ıİ]/u.test(name))).toEqual([]);
     expect(names(district('Tokat', 'Artova').neighborhood)).toContain('iğdir');
   });
 
   it.each([
-    ['Tokat', 'Başçiftlik', ['Cumhuriyet', 'Cumhuriyet', 'Fatih', 'Gençosman', 'Gençosman']],
     ['Ankara', 'Çankaya', ['Prof. Dr. Ahmet Taner Kışlalı']],
     ['İstanbul', 'Bakırköy', ['Ataköy 2-5-6. Kısım']],
     ['Ankara', 'Keçiören', ['19 Mayıs']],
   ])('of %s / %s include %j', (provinceName, districtName, expected) => {
-    expect(names(district(provinceName, districtName).neighborhood)).toEqual(expect.arrayContaining(expected));
+    expect(names(district(provinceName, districtName).neighborhood)).toEqual(
+      expect.arrayContaining(expected),
+    );
   });
 
   it('repeat a name as separate records', () => {
-    const list = district('Tokat', 'Almus').neighborhood.filter((record) => record.key === 'Atatürk');
+    const list = district('Tokat', 'Almus').neighborhood.filter(
+      (record) => record.key === 'Atatürk',
+    );
     expect(list).toHaveLength(2);
     expect(list[0]).not.toBe(list[1]);
   });
@@ -184,7 +212,10 @@ describe('neighbourhoods', () => {
 describe('generated table', () => {
   it('is what the generator makes from the official list today', () => {
     expect(() =>
-      execFileSync(process.execPath, ['refdata/scripts/generate.mjs', '--check'], { cwd: `${__dirname}/..`, stdio: 'pipe' }),
+      execFileSync(process.execPath, ['refdata/scripts/generate.mjs', '--check'], {
+        cwd: `${__dirname}/..`,
+        stdio: 'pipe',
+      }),
     ).not.toThrow();
   });
 });

@@ -2,10 +2,20 @@
 // and shared read-only for the whole run. The table itself is generated from the official list
 // by scripts/generate.mjs; this module only gives it the record shapes readers walk.
 import table from './gazetteer.generated.json';
-import type { CountryRecord, DistrictRecord, IstanbulSide, NeighborhoodRecord, ProvinceRecord } from './types';
+import type {
+  CountryRecord,
+  DistrictRecord,
+  IstanbulSide,
+  NeighborhoodRecord,
+  ProvinceRecord,
+} from './types';
 
 type NeighborhoodRow = string | readonly [key: string, value: string];
-type DistrictRow = readonly [name: string, neighborhoods: readonly NeighborhoodRow[], territory?: IstanbulSide];
+type DistrictRow = readonly [
+  name: string,
+  neighborhoods: readonly NeighborhoodRow[],
+  territory?: IstanbulSide,
+];
 type ProvinceRow = readonly [name: string, plate: number, districts: readonly DistrictRow[]];
 
 const toNeighborhood = (row: NeighborhoodRow): NeighborhoodRecord =>

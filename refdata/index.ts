@@ -18,6 +18,16 @@ export {
 } from './lookups';
 export { useAddressOptions, type AddressOptions } from './useAddressOptions';
 export { toAddressOptions, type AddressOption } from './addressOptions';
-export { getFormattedAddress, getFormattedListAddress, type FormattableAddress } from './addressFormat';
+export {
+  getFormattedAddress,
+  getFormattedListAddress,
+  type FormattableAddress,
+} from './addressFormat';
 export { compareTurkish } from './turkishOrder';
-export type { CountryRecord, DistrictRecord, IstanbulSide, NeighborhoodRecord, ProvinceRecord } from './types';
+export type {
+  CountryRecord,
+  DistrictRecord,
+  IstanbulSide,
+  NeighborhoodRecord,
+  ProvinceRecord,
+} from './types';

@@ -2,4 +2,9 @@
 // (sitting) or at the provider's place (boarding), for cats and for dogs.
 export type CareJob = 'CatSitting' | 'Sitting' | 'Boarding' | 'CatBoarding';
 
-export const JobList = Object.freeze<CareJob[]>(['CatSitting', 'Sitting', 'Boarding', 'CatBoarding']);
+export const JobList = Object.freeze<CareJob[]>([
+  'CatSitting',
+  'Sitting',
+  'Boarding',
+  'CatBoarding',
+]);

@@ -30,7 +30,10 @@ const districtsByProvince = new Map<ProvinceRecord, ReadonlyMap<string, District
     indexByName(province.districts),
   ]),
 );
-const neighborhoodsByDistrict = new WeakMap<DistrictRecord, ReadonlyMap<string, NeighborhoodRecord>>();
+const neighborhoodsByDistrict = new WeakMap<
+  DistrictRecord,
+  ReadonlyMap<string, NeighborhoodRecord>
+>();
 
 const lookUp = <T>(index: ReadonlyMap<string, T> | undefined, name: Name): T | undefined =>
   typeof name === 'string' ? index?.get(name) : undefined;
@@ -39,12 +42,19 @@ export function findCountry(country: Name = 'Turkey'): CountryRecord | undefined
   return lookUp(countries, country);
 }
 
-export function findProvince(country: Name = 'Turkey', province?: Name): ProvinceRecord | undefined {
+export function findProvince(
+  country: Name = 'Turkey',
+  province?: Name,
+): ProvinceRecord | undefined {
   const found = findCountry(country);
   return found && lookUp(provincesByCountry.get(found), province);
 }
 
-export function findDistrict(country: Name = 'Turkey', province?: Name, district?: Name): DistrictRecord | undefined {
+export function findDistrict(
+  country: Name = 'Turkey',
+  province?: Name,
+  district?: Name,
+): DistrictRecord | undefined {
   const found = findProvince(country, province);
   return found && lookUp(districtsByProvince.get(found), district);
 }
@@ -77,6 +87,10 @@ export function getDistricts(country: Name = 'Turkey', province?: Name): Distric
 }
 
 /** The neighbourhoods of the district, repeats included; empty when any level is not found. */
-export function getNeighborhoods(country: Name = 'Turkey', province?: Name, district?: Name): NeighborhoodRecord[] {
+export function getNeighborhoods(
+  country: Name = 'Turkey',
+  province?: Name,
+  district?: Name,
+): NeighborhoodRecord[] {
   return [...(findDistrict(country, province, district)?.neighborhood ?? [])];
 }

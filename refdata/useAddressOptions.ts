@@ -17,7 +17,10 @@ export function useAddressOptions(
   district?: string | null,
 ): AddressOptions {
   const provinceOptions = useMemo(() => toAddressOptions(getProvinces(country)), [country]);
-  const districtOptions = useMemo(() => toAddressOptions(getDistricts(country, province)), [country, province]);
+  const districtOptions = useMemo(
+    () => toAddressOptions(getDistricts(country, province)),
+    [country, province],
+  );
   const neighborhoodOptions = useMemo(
     () => toAddressOptions(getNeighborhoods(country, province, district)),
     [country, province, district],

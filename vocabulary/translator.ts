@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 
 import { deviceInfo } from '@/app/platform/deviceInfo';
 import { localization } from '@/app/platform/localization';
@@ -47,7 +47,7 @@ export function createTranslation(): Translator {
   localization.forceLayoutDirection(isRtl);
   const tables = selectTables(deviceInfo.applicationName());
 
-  const instance = i18next.createInstance();
+  const instance = createInstance();
   void instance.init({
     lng: locale,
     fallbackLng: DEFAULT_LOCALE,
@@ -57,11 +57,9 @@ export function createTranslation(): Translator {
     // Keys are matched whole: they may hold dots, colons and slashes.
     keySeparator: false,
     nsSeparator: false,
-    interpolation: {
-      escapeValue: false,
-      // A placeholder the caller left out reads as nothing rather than as "{{name}}".
-      missingInterpolationHandler: () => '',
-    },
+    interpolation: { escapeValue: false },
+    // A placeholder the caller left out reads as nothing rather than as "{{name}}".
+    missingInterpolationHandler: () => '',
     parseMissingKeyHandler: (key: string, defaultValue?: string) =>
       defaultValue ?? missingKeyText(key),
   });

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TabSpec } from '@/app/startup/tabs';
@@ -137,11 +137,9 @@ export function AppNavigator({ look, store }: { look: TabsLook; store: Parameter
 }
 
 function OverlayAppearance({ id, name }: { id: string; name: string }) {
-  const seen = useRef(false);
-  if (!seen.current) {
-    seen.current = true;
-    queueMicrotask(() => emitAppeared({ componentId: id, componentName: name }));
-  }
+  useEffect(() => {
+    emitAppeared({ componentId: id, componentName: name });
+  }, [id, name]);
   return null;
 }
 

@@ -40,8 +40,8 @@ const slices = {
   walking,
 };
 
-const combinedShape = combineReducers(slices);
-export type RootState = ReturnType<typeof combinedShape>;
+type CombinedShape = ReturnType<typeof combineReducers<typeof slices>>;
+export type RootState = ReturnType<CombinedShape>;
 
 /** The slices the purge after a failed token refresh sets back to their initial state. */
 export const PURGED_SLICES = ['activeSitting', 'sitting', 'order', 'feedback'] as const;

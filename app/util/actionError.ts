@@ -8,16 +8,24 @@ export interface ActionError {
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-export function actionErrorMiddleWare(value?: unknown): ActionError {
+/**
+ * Makes the failure fields from whatever a watcher caught. `extra` fields join the result, except
+ * when the caught value carried a plain text as its `error`.
+ */
+export function actionErrorMiddleWare<E extends object = object>(
+  value?: unknown,
+  extra?: E,
+): ActionError & Partial<E> {
+  const withExtra = (made: ActionError) => ({ ...(extra ?? {}), ...made }) as ActionError & Partial<E>;
   if (value === undefined || value === null)
-    return { error: 'anErrorOccurred', errorUserType: 'System' };
+    return withExtra({ error: 'anErrorOccurred', errorUserType: 'System' });
   const inner = (value as { error?: unknown }).error;
   if (inner && typeof inner === 'object') {
     const { exception, userType } = inner as { exception?: unknown; userType?: unknown };
     if (nonEmptyText(exception) && nonEmptyText(userType))
-      return { error: exception, errorUserType: userType };
-    if (nonEmptyText(exception)) return { error: exception, errorUserType: 'System' };
+      return withExtra({ error: exception, errorUserType: userType });
+    if (nonEmptyText(exception)) return withExtra({ error: exception, errorUserType: 'System' });
   }
-  if (typeof inner === 'string') return { error: inner, errorUserType: 'System' };
-  return { error: value, errorUserType: 'System' };
+  if (typeof inner === 'string') return { error: inner, errorUserType: 'System' } as ActionError & Partial<E>;
+  return withExtra({ error: value, errorUserType: 'System' });
 }

@@ -53,7 +53,16 @@ const CAPITAL_NEIGHBOURHOODS = {
 const CAPITAL_VALUES = ['Kırşehir'];
 
 // The last province group writes its neighbourhood names without ı and İ (both become i).
-const PLAIN_I_PROVINCES = ['Tokat', 'Trabzon', 'Tunceli', 'Uşak', 'Van', 'Yalova', 'Yozgat', 'Zonguldak'];
+const PLAIN_I_PROVINCES = [
+  'Tokat',
+  'Trabzon',
+  'Tunceli',
+  'Uşak',
+  'Van',
+  'Yalova',
+  'Yozgat',
+  'Zonguldak',
+];
 
 const upper = (text) => text.toLocaleUpperCase('tr');
 
@@ -87,14 +96,20 @@ const fail = (message) => {
 };
 
 const territoryOf = (district) =>
-  areaLists.anatolianSide.includes(district) ? 'Anadolu' : areaLists.europeanSide.includes(district) ? 'Avrupa' : null;
+  areaLists.anatolianSide.includes(district)
+    ? 'Anadolu'
+    : areaLists.europeanSide.includes(district)
+      ? 'Avrupa'
+      : null;
 
 function buildProvince([province, plate]) {
   const code = String(plate).padStart(2, '0');
-  if (cityNamesByCode[code] !== province) fail(`plate ${plate}: ${cityNamesByCode[code]} is not ${province}`);
+  if (cityNamesByCode[code] !== province)
+    fail(`plate ${plate}: ${cityNamesByCode[code]} is not ${province}`);
   const source = getDistrictsAndNeighbourhoodsByCityCode(code);
   const renames = DISTRICT_NAMES[province] ?? {};
-  for (const from of Object.keys(renames)) if (!(from in source)) fail(`${province}: no district ${from}`);
+  for (const from of Object.keys(renames))
+    if (!(from in source)) fail(`${province}: no district ${from}`);
 
   const byName = new Map();
   for (const [district, entries] of Object.entries(source)) {
@@ -107,7 +122,8 @@ function buildProvince([province, plate]) {
   for (const name of leading) if (!byName.has(name)) fail(`${province}: no district ${name}`);
 
   const districts = leadingFirst([...byName.keys()], leading).map((district) => {
-    const inCapitals = capitals === true || (Array.isArray(capitals) && capitals.includes(district));
+    const inCapitals =
+      capitals === true || (Array.isArray(capitals) && capitals.includes(district));
     const names = byName
       .get(district)
       .map(neighbourhoodName)
@@ -115,9 +131,12 @@ function buildProvince([province, plate]) {
       .map((name) => (inCapitals ? upper(name) : name))
       .map((name) => (PLAIN_I_PROVINCES.includes(province) ? name.replace(/[ıİ]/gu, 'i') : name))
       .sort(compareTurkish);
-    const neighbourhoods = names.map((name) => (CAPITAL_VALUES.includes(province) ? [name, upper(name)] : name));
+    const neighbourhoods = names.map((name) =>
+      CAPITAL_VALUES.includes(province) ? [name, upper(name)] : name,
+    );
     const territory = province === 'İstanbul' ? territoryOf(district) : null;
-    if (province === 'İstanbul' && territory === null) fail(`İstanbul: ${district} is on neither side`);
+    if (province === 'İstanbul' && territory === null)
+      fail(`İstanbul: ${district} is on neither side`);
     return territory ? [district, neighbourhoods, territory] : [district, neighbourhoods];
   });
   return [province, plate, districts];
@@ -138,15 +157,20 @@ function checkAreaLists(cities) {
 function checkOrder(cities) {
   const rest = cities.slice(3).map(([name]) => name);
   const sorted = [...rest].sort(compareTurkish);
-  if (rest.join('|') !== sorted.join('|')) fail('provinces after the first three are not in Turkish order');
+  if (rest.join('|') !== sorted.join('|'))
+    fail('provinces after the first three are not in Turkish order');
   const plates = cities.map(([, plate]) => plate).sort((a, b) => a - b);
-  if (plates.join(',') !== Array.from({ length: 81 }, (_, i) => i + 1).join(',')) fail('plates are not 1 to 81');
+  if (plates.join(',') !== Array.from({ length: 81 }, (_, i) => i + 1).join(','))
+    fail('plates are not 1 to 81');
 }
 
-const neighbourhoodCount = (province) => province[2].reduce((sum, district) => sum + district[1].length, 0);
+const neighbourhoodCount = (province) =>
+  province[2].reduce((sum, district) => sum + district[1].length, 0);
 const keyOf = (entry) => (Array.isArray(entry) ? entry[0] : entry);
 const repeatedIn = (province) =>
-  province[2].filter(([, list]) => new Set(list.map(keyOf)).size !== list.length).map(([name]) => name);
+  province[2]
+    .filter(([, list]) => new Set(list.map(keyOf)).size !== list.length)
+    .map(([name]) => name);
 
 function report(cities) {
   const lines = [];
@@ -156,17 +180,28 @@ function report(cities) {
     const now = [province[2].length, neighbourhoodCount(province)];
     const repeatsNow = repeatedIn(province);
     if (districtCount === null) {
-      lines.push(`${index} ${name}: (no counts) ${now[0]} districts, ${now[1]} neighbourhoods; repeats in ${repeatsNow.join(', ') || 'none'}`);
+      lines.push(
+        `${index} ${name}: (no counts) ${now[0]} districts, ${now[1]} neighbourhoods; repeats in ${repeatsNow.join(', ') || 'none'}`,
+      );
       return;
     }
-    totals = [totals[0] + districtCount, totals[1] + neighbourhoodCount_, totals[2] + now[0], totals[3] + now[1]];
+    totals = [
+      totals[0] + districtCount,
+      totals[1] + neighbourhoodCount_,
+      totals[2] + now[0],
+      totals[3] + now[1],
+    ];
     const diffs = [];
     if (districtCount !== now[0]) diffs.push(`districts ${districtCount} → ${now[0]}`);
-    if (neighbourhoodCount_ !== now[1]) diffs.push(`neighbourhoods ${neighbourhoodCount_} → ${now[1]}`);
-    if (repeats.join('|') !== repeatsNow.join('|')) diffs.push(`repeats in [${repeats}] → [${repeatsNow}]`);
+    if (neighbourhoodCount_ !== now[1])
+      diffs.push(`neighbourhoods ${neighbourhoodCount_} → ${now[1]}`);
+    if (repeats.join('|') !== repeatsNow.join('|'))
+      diffs.push(`repeats in [${repeats}] → [${repeatsNow}]`);
     if (diffs.length > 0) lines.push(`${index} ${name}: ${diffs.join('; ')}`);
   });
-  lines.push(`totals over the 59 counted provinces: districts ${totals[0]} → ${totals[2]}, neighbourhoods ${totals[1]} → ${totals[3]}`);
+  lines.push(
+    `totals over the 59 counted provinces: districts ${totals[0]} → ${totals[2]}, neighbourhoods ${totals[1]} → ${totals[3]}`,
+  );
   for (const [province, counts] of Object.entries(FIRST_THREE_COUNTS)) {
     const now = cities.find(([name]) => name === province)[2];
     const diffs = now
@@ -174,7 +209,10 @@ function report(cities) {
       .map(([district, list]) => `${district} ${counts[district]} → ${list.length}`);
     lines.push(`${province} by district: ${diffs.join(', ') || 'as before'}`);
   }
-  const all = cities.reduce((sum, province) => [sum[0] + province[2].length, sum[1] + neighbourhoodCount(province)], [0, 0]);
+  const all = cities.reduce(
+    (sum, province) => [sum[0] + province[2].length, sum[1] + neighbourhoodCount(province)],
+    [0, 0],
+  );
   lines.push(`whole table: 81 provinces, ${all[0]} districts, ${all[1]} neighbourhoods`);
   return lines.join('\n');
 }

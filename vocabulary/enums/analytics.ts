@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each enum is a constant and, under the same name, the union of its values */
 // Analytics: bus topics, page-event names and the labels of analytics user properties.
 
 /** Topics of the in-app analytics bus; they never leave the app. */

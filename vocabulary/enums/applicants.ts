@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each enum is a constant and, under the same name, the union of its values */
 // Applicants: applications of new providers (kept for the owner side and the back office).
 
 export const DedicationLevelEnum = {

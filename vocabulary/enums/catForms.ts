@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each enum is a constant and, under the same name, the union of its values */
 // Cat and pet form answers; the ...Tr sets and the answer sets hold the Turkish texts the forms show.
 
 export const RadioEnum = {

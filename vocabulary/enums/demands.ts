@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each enum is a constant and, under the same name, the union of its values */
 // Demands: what a provider asks for when requesting a job from a pool.
 
 /** How much of a walking order a walker asks for: the whole order or only `specificWalks`. */

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each enum is a constant and, under the same name, the union of its values */
 // General: service types, users, applications and small shared sets.
 
 /** The kind of a service: `serviceType` of sittings, orders and demands, `walkingType` of walks. */

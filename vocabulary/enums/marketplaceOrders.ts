@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each enum is a constant and, under the same name, the union of its values */
 // Marketplace and grooming orders.
 
 /** The status of a marketplace or grooming order. */

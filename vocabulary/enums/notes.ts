@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each enum is a constant and, under the same name, the union of its values */
 // Notes kept on customers and providers: topics, media, departments and statuses.
 
 export const NoteTopicEnum = {

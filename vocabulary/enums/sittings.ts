@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each enum is a constant and, under the same name, the union of its values */
 // Sittings and boardings: their statuses, the days of a sitting and the pins of a day.
 
 /** The status of a sitting or boarding. */

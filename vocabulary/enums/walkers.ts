@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each enum is a constant and, under the same name, the union of its values */
 // Walkers and partners: the provider, its jobs, prices, quotas, payout and uploads.
 
 /** The kind of provider (`partnerType`); decides which modules and settings the provider sees. */

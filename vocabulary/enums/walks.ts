@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each enum is a constant and, under the same name, the union of its values */
 // Walks: statuses, pins, lengths and reject reasons of walks and walking orders.
 
 /** The status of one walk (`walkStatus`); sittings share these values for `orderStatus`. */

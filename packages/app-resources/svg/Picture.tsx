@@ -13,7 +13,7 @@ const GLYPH = 24;
 
 /** The colour drawn on top of a filled shape: white, or the brand colour on a white shape. */
 export const contrastOf = (colour: string): string =>
-  colour.toUpperCase() === colors.white ? colors.veldoPrimary : colors.white;
+  /^#F{3,4}$|^#F{6}(FF)?$/i.test(colour) ? colors.veldoPrimary : colors.white;
 
 const place = (x: number, y: number, size: number) =>
   `translate(${x} ${y}) scale(${size / GLYPH})`;

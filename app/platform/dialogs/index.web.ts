@@ -1,0 +1,66 @@
+import type { DialogButton, DialogRequest, DialogsPort } from './types';
+
+// A plain DOM dialog above the whole page, so the browser build and its end-to-end runs can read
+// and press it like any other element. Only its buttons close it.
+const overlayStyle = [
+  'position:fixed',
+  'inset:0',
+  'z-index:2147483647',
+  'display:flex',
+  'align-items:center',
+  'justify-content:center',
+  'background:rgba(0,0,0,0.4)',
+].join(';');
+const boxStyle = [
+  'min-width:260px',
+  'max-width:80vw',
+  'padding:20px',
+  'border-radius:12px',
+  'background:#fff',
+  'font-family:sans-serif',
+  'box-shadow:0 4px 16px rgba(0,0,0,0.3)',
+].join(';');
+const buttonStyle = 'margin-left:12px;padding:8px 16px;border:none;background:none;color:#FA7659;font-weight:bold;cursor:pointer';
+
+let counter = 0;
+
+function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: string, text?: string) {
+  const made = document.createElement(tag);
+  made.setAttribute('style', style);
+  if (text !== undefined) made.textContent = text;
+  return made;
+}
+
+function button(spec: DialogButton, close: () => void): HTMLButtonElement {
+  const made = element('button', buttonStyle, spec.text);
+  made.type = 'button';
+  made.addEventListener('click', () => {
+    close();
+    spec.onPress?.();
+  });
+  return made;
+}
+
+function show({ title, message, buttons }: DialogRequest): void {
+  counter += 1;
+  const titleId = `veldo-dialog-title-${counter}`;
+  const overlay = element('div', overlayStyle);
+  overlay.setAttribute('role', 'dialog');
+  overlay.setAttribute('aria-modal', 'true');
+  overlay.setAttribute('aria-labelledby', titleId);
+  overlay.setAttribute('data-testid', 'dialog');
+
+  const box = element('div', boxStyle);
+  const heading = element('h2', 'margin:0 0 8px;font-size:18px', title);
+  heading.id = titleId;
+  const body = element('p', 'margin:0 0 16px;white-space:pre-wrap', message);
+  const row = element('div', 'display:flex;justify-content:flex-end');
+  const close = () => overlay.remove();
+  buttons.forEach((spec) => row.appendChild(button(spec, close)));
+
+  box.append(heading, body, row);
+  overlay.appendChild(box);
+  document.body.appendChild(overlay);
+}
+
+export const dialogs: DialogsPort = { show };

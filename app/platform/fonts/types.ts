@@ -1,0 +1,11 @@
+/** Whether the app's faces can be drawn yet, and why not when loading failed. */
+export type FontsState = [loaded: boolean, error: Error | null];
+
+export interface FontLoaderPort {
+  /** Registers the sixteen Nunito Sans faces under their family names; resolves once all can be drawn. */
+  loadAppFonts(): Promise<void>;
+  /** Whether a face (e.g. "NunitoSans-Bold") is ready to draw. */
+  isLoaded(face: string): boolean;
+  /** For the app's root: starts loading once, on first render, and reports when the faces are ready. */
+  useAppFonts(): FontsState;
+}

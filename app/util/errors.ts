@@ -1,0 +1,99 @@
+import { isAxiosError, type AxiosError } from 'axios';
+
+import { translation } from '@/vocabulary/translator';
+
+import { actionErrorMiddleWare } from './actionError';
+import { alert } from './alert';
+import { LOG } from './log';
+
+/** The record every failed HTTP call rejects with. */
+export interface ParsedError {
+  error: { exception?: string; userType?: string };
+  /** "application-error" outside the HTTP layer, "http-error" for every HTTP-layer failure. */
+  type: string;
+  /** 1 application error, -1 no readable detail, -20 unreadable request, -10 the backend's detail. */
+  code: number;
+}
+
+export const APPLICATION_ERROR = 'application-error';
+export const HTTP_ERROR = 'http-error';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function isParsedError(value: unknown): value is ParsedError {
+  return (
+    isRecord(value) &&
+    isRecord(value.error) &&
+    typeof value.type === 'string' &&
+    typeof value.code === 'number'
+  );
+}
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** A JSON detail is used only when it is a record; any other detail is plain text for the owner. */
+function readDetail(detail: unknown): ParsedError['error'] {
+  let record: unknown = detail;
+  if (typeof detail === 'string') {
+    try {
+      record = JSON.parse(detail);
+    } catch {
+      record = undefined;
+    }
+  }
+  if (!isRecord(record)) {
+    return { exception: typeof detail === 'string' ? detail : JSON.stringify(detail), userType: 'Owner' };
+  }
+  const parsed: ParsedError['error'] = {};
+  if (text(record.exception) !== undefined) parsed.exception = text(record.exception);
+  if (text(record.userType) !== undefined) parsed.userType = text(record.userType);
+  return parsed;
+}
+
+function parseHttp(failure: AxiosError): ParsedError {
+  const status = failure.response?.status;
+  const body = failure.response?.data;
+  const detail = isRecord(body) ? body.detail : undefined;
+  // Server details can name the provider (e-mail addresses), so lines carry the status and kind only.
+  if (!failure.response || detail === undefined || detail === null || detail === '') {
+    LOG.warn(`[${HTTP_ERROR}] UnknownException: `, { status, reason: failure.code });
+    return {
+      error: { exception: translation.t('getServiceError'), userType: 'Walker' },
+      type: HTTP_ERROR,
+      code: -1,
+    };
+  }
+  if (isRecord(body) && body.name === 'DeserializationException') {
+    LOG.warn(`[${HTTP_ERROR}] DeserializationException: `, { status });
+    return {
+      error: { exception: translation.t('anErrorOccurred'), userType: 'Walker' },
+      type: HTTP_ERROR,
+      code: -20,
+    };
+  }
+  LOG.warn(`[${HTTP_ERROR}] ServiceException: `, { status });
+  return { error: readDetail(detail), type: HTTP_ERROR, code: -10 };
+}
+
+/** Turns any failure into a `ParsedError`; it never throws. */
+export function parser(failure: unknown): ParsedError {
+  if (isParsedError(failure)) return failure;
+  try {
+    if (isAxiosError(failure)) return parseHttp(failure);
+  } catch {
+    // An unreadable HTTP failure is still a failure the provider can be told about.
+  }
+  const message = failure instanceof Error ? failure.message : String(failure);
+  LOG.warn(`[${APPLICATION_ERROR}] ApplicationException: `, message);
+  return { error: { exception: message, userType: 'Walker' }, type: APPLICATION_ERROR, code: 1 };
+}
+
+/** The warning a screen shows for a service call it made itself. */
+export function handler(parsed: ParsedError | undefined): void {
+  const { exception, userType } = parsed?.error ?? {};
+  const forProvider = userType === 'Walker' && typeof exception === 'string' && exception !== '';
+  alert.showInfo('warning', forProvider ? exception : 'generalError');
+}
+
+export const VeldoException = { parser, handler, actionErrorMiddleWare };

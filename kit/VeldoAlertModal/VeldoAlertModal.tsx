@@ -1,0 +1,86 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { colors } from '@/packages/app-resources';
+
+import { hasHomeIndicator } from '../device';
+import type { SvgName } from '../resourceNames';
+import { getAdjustedHeight } from '../sizing';
+import VeldoButton, { type VeldoButtonProps } from '../VeldoButton/VeldoButton';
+import type { SheetModalProps } from '../VeldoFixedModal/VeldoFixedModal';
+import VeldoSvg from '../VeldoSvg';
+
+export interface VeldoAlertModalProps {
+  isVisible?: boolean;
+  topImage?: SvgName;
+  topImageStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Laid over the done button's settings; callers close the alert from its `onPress`. */
+  buttonProps?: VeldoButtonProps;
+  modalProps?: SheetModalProps;
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+const overlap = getAdjustedHeight(1.95);
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
+  column: { flex: 1, justifyContent: 'flex-end' },
+  picture: { width: '100%', height: getAdjustedHeight(15) },
+  box: {
+    width: '100%',
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    backgroundColor: colors.veldoDarkPrimary,
+    marginTop: -overlap,
+    paddingTop: overlap,
+    paddingBottom: hasHomeIndicator ? 40 : 0,
+  },
+  button: {
+    alignSelf: 'center',
+    width: '45%',
+    backgroundColor: colors.white,
+    borderColor: colors.white,
+    marginBottom: 20,
+  },
+  buttonText: { color: colors.veldoPrimary },
+});
+
+/** A bottom alert: a picture standing on a coloured box with the caller's content and one button. */
+export default function VeldoAlertModal({
+  isVisible = false,
+  topImage = 'PrimaryPopUpDog' as SvgName,
+  topImageStyle,
+  containerStyle = {},
+  buttonProps = {},
+  modalProps = {},
+  children,
+  testID = 'VeldoAlertModal',
+}: VeldoAlertModalProps) {
+  return (
+    <Modal
+      testID={testID}
+      isVisible={isVisible}
+      style={styles.modal}
+      backdropColor="rgba(0,0,0,0.5)"
+      backdropOpacity={0.5}
+      {...modalProps}
+    >
+      <View style={styles.column}>
+        <VeldoSvg image={topImage} style={[styles.picture, topImageStyle]} />
+        <View testID="Contanier" style={[styles.box, containerStyle]}>
+          {children}
+          <VeldoButton
+            testID="VeldoButton"
+            translate="doneUpper"
+            style={styles.button}
+            textStyle={styles.buttonText}
+            {...buttonProps}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,53 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import type { SvgEnum } from '@/packages/app-resources/names/SvgEnum';
+import { pictureOf } from '@/packages/app-resources/svg';
+
+export interface VeldoSvgProps {
+  /** The picture's name; a name without a picture draws the blank one. */
+  image?: SvgEnum | (string & {});
+  /** Same as `image`, for callers that name the picture that way. */
+  name?: SvgEnum | (string & {});
+  /** Width and height of the box at once; `width` and `height` win over it. */
+  size?: number;
+  width?: number;
+  height?: number;
+  /** Recolours the picture (glyph and frame). */
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  /** Further drawing properties for the picture. */
+  svgProps?: SvgProps;
+  testID?: string;
+}
+
+/** Draws a vector picture by name, filling its box (100 wide and 50 high unless styled). */
+export default function VeldoSvg({
+  image,
+  name,
+  size,
+  width,
+  height,
+  color,
+  style,
+  svgProps,
+  testID = 'VeldoSvg',
+}: VeldoSvgProps) {
+  const Picture = pictureOf(image ?? name);
+  const box = {
+    ...(size !== undefined && { width: size, height: size }),
+    ...(width !== undefined && { width }),
+    ...(height !== undefined && { height }),
+  };
+  return (
+    <View style={[styles.box, style, box]} testID={testID}>
+      <Picture width="100%" height="100%" {...svgProps} {...(color !== undefined && { color })} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 100, height: 50 },
+});
+
+export { VeldoSvg };

@@ -1,0 +1,183 @@
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import MaskInput from 'react-native-mask-input';
+
+import { FONT } from '@/app/theme/fonts';
+import { colors } from '@/packages/app-resources';
+
+import { trOrSelf } from '../i18n';
+import { getAdjustedFontSize } from '../sizing';
+import type { ValidityChecker } from '../validity';
+import { useLatest } from '../useLatest';
+import VeldoText from '../VeldoText/VeldoText';
+import ValidTick from '../ValidTick';
+import { stripMask, toMask, type MaskOptions } from './mask';
+
+export interface VeldoTextInputHandle {
+  focusInput(): void;
+  getText(): string;
+}
+
+type PassedInputProps = Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'placeholder' | 'placeholderTextColor' | 'keyboardType' | 'style' | 'testID' | 'defaultValue' | 'autoFocus'
+>;
+
+export interface VeldoTextInputProps extends PassedInputProps {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  /** A translation key, or a text shown as it is when it has no translation. */
+  placeholder?: string;
+  placeholderTextColor?: string;
+  header?: string;
+  headerText?: string;
+  headerStyle?: StyleProp<TextStyle>;
+  leftString?: string;
+  leftStringStyle?: StyleProp<TextStyle>;
+  leftChildren?: React.ReactNode;
+  rightChildren?: React.ReactNode;
+  maskOptions?: MaskOptions;
+  /** Only "custom" masks exist; kept for callers that name it. */
+  maskType?: string;
+  isValidChecker?: ValidityChecker<string>;
+  hideTickContainer?: boolean;
+  error?: string;
+  errorStyle?: StyleProp<TextStyle>;
+  keyboardType?: KeyboardTypeOptions;
+  disableCapitalize?: boolean;
+  autoFocus?: boolean;
+  defaultValue?: string;
+  isEditable?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  selectedContainerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  textInputTestID?: string;
+  ref?: React.Ref<VeldoTextInputHandle>;
+}
+
+const styles = StyleSheet.create({
+  frame: { borderBottomWidth: 1, borderBottomColor: colors.veldoSecondaryOrange },
+  filled: { borderBottomColor: colors.Orange.teriay },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, fontFamily: FONT.regular, fontSize: getAdjustedFontSize(18), color: colors.veldoBlack, paddingVertical: 8 },
+  title: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(13), color: colors.veldoBlack },
+  floating: {
+    position: 'absolute',
+    top: -8,
+    left: 12,
+    zIndex: 1,
+    paddingHorizontal: 4,
+    backgroundColor: colors.white,
+    fontFamily: FONT.medium,
+    fontSize: getAdjustedFontSize(12),
+    color: colors.Orange.teriay,
+  },
+  leftString: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(14), color: colors.veldoPrimary, marginRight: 8 },
+  error: { fontFamily: FONT.regular, fontSize: getAdjustedFontSize(12), color: colors.lightRed, marginTop: 4 },
+});
+
+const noop = () => undefined;
+
+/** The kit's controlled text field, optionally masked, with a hint, labels, a validity tick and an error. */
+export default function VeldoTextInput({
+  value = '',
+  onChangeText = noop,
+  placeholder = '',
+  placeholderTextColor = colors.Orange.teriay,
+  header,
+  headerText,
+  headerStyle,
+  leftString,
+  leftStringStyle,
+  leftChildren,
+  rightChildren,
+  maskOptions,
+  maskType: _maskType = 'custom',
+  isValidChecker = noop,
+  hideTickContainer = false,
+  error,
+  errorStyle,
+  keyboardType = 'default',
+  disableCapitalize = false,
+  autoFocus = false,
+  defaultValue = '',
+  isEditable,
+  containerStyle,
+  selectedContainerStyle,
+  style,
+  testID = 'VeldoTextInput',
+  textInputTestID = 'textIInput',
+  ref,
+  ...inputProps
+}: VeldoTextInputProps) {
+  const [isValid, setIsValid] = useState(false);
+  const inputRef = useRef<TextInput>(null);
+  const report = useLatest(onChangeText);
+  const checker = useLatest(isValidChecker);
+  const masked = maskOptions !== undefined;
+  const clean = (text: string) => (masked ? stripMask(text) : text);
+
+  useImperativeHandle(ref, () => ({
+    focusInput: () => inputRef.current?.focus(),
+    getText: () => value,
+  }));
+
+  // The caller hears its own value back in reported form, then the checker judges it.
+  useEffect(() => {
+    report.current(masked ? stripMask(value) : value);
+    checker.current(value, () => setIsValid(true), () => setIsValid(false));
+  }, [value]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const shared: TextInputProps = {
+    ...inputProps,
+    testID: textInputTestID,
+    value,
+    placeholder: trOrSelf(placeholder),
+    placeholderTextColor,
+    keyboardType,
+    style: [styles.input, style],
+    ...(disableCapitalize ? { autoCapitalize: 'none' as const } : {}),
+  };
+
+  const filled = value !== '';
+  return (
+    <Pressable testID={testID} onPress={() => inputRef.current?.focus()} accessible={false}>
+      {header ? <VeldoText testID="Title" translate={header} style={[styles.title, headerStyle]} /> : null}
+      <View style={[styles.frame, containerStyle, filled && styles.filled, filled && containerStyle, filled && selectedContainerStyle]}>
+        {headerText ? <VeldoText testID="headerText" text={headerText} style={[styles.floating, headerStyle]} /> : null}
+        <View style={styles.row}>
+          {leftChildren}
+          {leftString ? (
+            <VeldoText testID="leftString" translate={leftString} style={[styles.leftString, leftStringStyle]} />
+          ) : null}
+          {masked ? (
+            <MaskInput {...shared} ref={inputRef} mask={toMask(maskOptions)} onChangeText={(text) => onChangeText(clean(text))} />
+          ) : (
+            <TextInput
+              {...shared}
+              ref={inputRef}
+              autoFocus={autoFocus}
+              defaultValue={defaultValue || undefined}
+              editable={isEditable ?? inputProps.editable}
+              onChangeText={(text) => onChangeText(clean(text))}
+            />
+          )}
+          <ValidTick isValid={isValid} hidden={hideTickContainer && !isValid} />
+          {rightChildren}
+        </View>
+      </View>
+      {error ? <VeldoText testID="errorText" text={error} style={[styles.error, errorStyle]} /> : null}
+    </Pressable>
+  );
+}
