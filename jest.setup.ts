@@ -1,4 +1,9 @@
+import 'react-native-gesture-handler/jestSetup';
+
 import { LOG } from '@/app/util/log';
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 // Fakes keep module state; every test starts from a clean device.
 const fakes = [
@@ -7,6 +12,7 @@ const fakes = [
   'engagement',
   'keyValueStore',
   'linking',
+  'localization',
   'productAnalytics',
   'push',
   'secureStore',

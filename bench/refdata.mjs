@@ -46,13 +46,15 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 
 function reportLoad() {
   const runs = Array.from({ length: RUNS }, () =>
-    JSON.parse(execFileSync(process.execPath, ['--expose-gc', here, '--load'], { encoding: 'utf8' })),
+    JSON.parse(
+      execFileSync(process.execPath, ['--expose-gc', here, '--load'], { encoding: 'utf8' }),
+    ),
   );
   const pick = (key) => runs.map((run) => run[key]);
   console.log(`load, median of ${RUNS} fresh processes (min–max):`);
   for (const [label, key] of [
     ['  read and parse the table', 'readMs'],
-    ['  build records and indexes', 'buildMs'],
+    ['  build records, indexes, lists', 'buildMs'],
   ]) {
     const values = pick(key);
     console.log(
@@ -72,21 +74,22 @@ const scanNeighborhoods = (list, country, province, district) => {
   return d ? [...d.neighborhood] : [];
 };
 
-// Results are kept so that the loop cannot be optimised away.
-let kept;
+const size = (result) => (Array.isArray(result) ? result.length : result ? 1 : 0);
 
 function time(label, fn, iterations = 200_000) {
-  for (let i = 0; i < 10_000; i += 1) kept = fn();
+  let last;
+  for (let i = 0; i < 10_000; i += 1) last = fn();
   const t0 = process.hrtime.bigint();
-  for (let i = 0; i < iterations; i += 1) kept = fn();
+  for (let i = 0; i < iterations; i += 1) last = fn();
   const ns = Number(process.hrtime.bigint() - t0) / iterations;
-  console.log(`  ${label.padEnd(56)}${ns.toFixed(0).padStart(6)} ns`);
+  console.log(`  ${label.padEnd(56)}${ns.toFixed(0).padStart(6)} ns  (${size(last)} records)`);
 }
 
 function reportLookups() {
   precompile(refdataDir);
   const refdata = require('../refdata/index.ts');
-  const { NeighborhoodList, findNeighborhood, getDistricts, getNeighborhoods, getProvinces } = refdata;
+  const { NeighborhoodList, findNeighborhood, getDistricts, getNeighborhoods, getProvinces } =
+    refdata;
   const t0 = process.hrtime.bigint();
   findNeighborhood('Turkey', 'Zonguldak', 'Merkez', 'Yayla');
   const firstUse = Number(process.hrtime.bigint() - t0) / 1e3;
@@ -106,7 +109,9 @@ function reportLookups() {
   time("getNeighborhoods(…, 'Kırşehir', 'merkez') (not found)", () =>
     getNeighborhoods('Turkey', 'Kırşehir', 'merkez'),
   );
-  console.log(`  first findNeighborhood in a district (builds its index)   ${firstUse.toFixed(0)} µs`);
+  console.log(
+    `  first findNeighborhood in a district (builds its index)   ${firstUse.toFixed(0)} µs`,
+  );
 }
 
 if (process.argv.includes('--load')) {
@@ -115,5 +120,4 @@ if (process.argv.includes('--load')) {
   console.log(`node ${process.version}`);
   reportLoad();
   reportLookups();
-  if (kept === Symbol.for('never')) console.log(kept);
 }

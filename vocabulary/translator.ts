@@ -38,7 +38,7 @@ export function selectTables(applicationName: string): TableMap {
     : { en: ownerEnTranslations, tr: ownerTrTranslations };
 }
 
-export const missingKeyText = (key: string): string => `[missing "${key}" translation]`;
+const missingKeyText = (key: string): string => `[missing "${key}" translation]`;
 
 /** Builds a translator over the device's locale and the tables chosen by the application name. */
 export function createTranslation(): Translator {

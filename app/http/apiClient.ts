@@ -1,21 +1,68 @@
-import axios from 'axios';
+import { create, type InternalAxiosRequestConfig } from 'axios';
 
 import { backendBaseUrl } from '@/app/config';
 import { constants } from '@/app/constants';
+import { parser, isParsedError } from '@/app/util/errors';
+import { getCurrentLocaleLanguageCode } from '@/vocabulary/deviceLanguage';
 
+import { isBackendRequest } from './backend';
+import { hideLoading, showLoading } from './loadingCount';
+import { createTokenRefresh, isTokenExpiredError } from './refresh';
+import { sessionSnapshot } from './session';
 import { getToken } from './token';
 
 /**
- * The one HTTP client. Paths are relative to the backend base; request options may carry the
- * header `NO_LOADING: true` to keep the loading overlay away.
+ * The one HTTP client. Paths are relative to the backend base (joined with exactly one slash);
+ * the header `NO_LOADING: true` keeps a request away from the loading overlay. Every failure
+ * reaches the caller as a `ParsedError`.
  */
-export const apiClient = axios.create({
+export const apiClient = create({
   baseURL: backendBaseUrl(),
   timeout: constants.serviceTimeout,
+  headers: { lang: getCurrentLocaleLanguageCode(), 'Content-Type': 'application/json' },
 });
 
-apiClient.interceptors.request.use((request) => {
-  const token = getToken();
-  if (token && !request.headers.Authorization) request.headers.Authorization = `Bearer ${token}`;
-  return request;
-});
+const refresh = createTokenRefresh(apiClient);
+
+/** The token last set on the client, else the one the `auth` slice holds. */
+const accessToken = (): string => getToken() || sessionSnapshot().accessToken;
+
+function attachBearer(config: InternalAxiosRequestConfig): void {
+  const own = config.headers.get('Authorization');
+  if (typeof own === 'string' && own !== '') return;
+  config.headers.delete('Authorization');
+  // The backend's token goes to the backend only: maps, geocoders and weather never see it.
+  const token = isBackendRequest(config) ? accessToken() : '';
+  if (token) config.headers.set('Authorization', `Bearer ${token}`);
+}
+
+apiClient.interceptors.request.use(
+  async (config) => {
+    attachBearer(config);
+    await showLoading(config);
+    return config;
+  },
+  (failure) => Promise.reject(parser(failure)),
+);
+
+apiClient.interceptors.response.use(
+  async (response) => {
+    await hideLoading(response.config);
+    return response;
+  },
+  async (failure) => {
+    if (isParsedError(failure)) throw failure;
+    const config: InternalAxiosRequestConfig | undefined = failure?.config;
+    await hideLoading(config);
+    if (
+      isTokenExpiredError(failure) &&
+      config &&
+      isBackendRequest(config) &&
+      !config._refresh &&
+      !config._replay
+    ) {
+      return refresh.resetTokenHandler(failure);
+    }
+    throw parser(failure);
+  },
+);

@@ -55,9 +55,10 @@ function parseHttp(failure: AxiosError): ParsedError {
   const status = failure.response?.status;
   const body = failure.response?.data;
   const detail = isRecord(body) ? body.detail : undefined;
+  const reason = failure.code;
   // Server details can name the provider (e-mail addresses), so lines carry the status and kind only.
   if (!failure.response || detail === undefined || detail === null || detail === '') {
-    LOG.warn(`[${HTTP_ERROR}] UnknownException: `, { status, reason: failure.code });
+    LOG.warn(`[${HTTP_ERROR}] UnknownException: `, { status, reason });
     return {
       error: { exception: translation.t('getServiceError'), userType: 'Walker' },
       type: HTTP_ERROR,

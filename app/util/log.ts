@@ -1,4 +1,3 @@
-/* eslint-disable no-console */
 import { settings } from '@/app/platform/settings';
 
 type Level = 'debug' | 'info' | 'warn' | 'error';

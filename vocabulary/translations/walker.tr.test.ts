@@ -91,11 +91,14 @@ describe('provider text table', () => {
     ]);
   });
 
-  it('names the deployment’s operations line in the national form', async () => {
-    await jest.isolateModulesAsync(async () => {
-      const { settings } = await import('@/app/platform/settings/fake');
+  it('names the deployment’s operations line in the national form', () => {
+    // The table reads the setting when it loads, so it is loaded afresh after the setting is made.
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const { settings } = require('@/app/platform/settings/fake');
       settings.__set({ OPERATION_PHONE_NUMBER: '+90 (850) 123 45 67' });
-      const { default: table } = await import('./walker.tr');
+      const table = require('./walker.tr').default;
+      /* eslint-enable @typescript-eslint/no-require-imports */
       expect(table.walkerDemandsNotMatch).toBe(
         'Talebiniz alınmıştır. Bu yürüyüş kilo sınıflandırmana uymuyor, kilo sınıflandırmanı arttırmak için 0850 123 45 67 numarası ile iletişime geçebilirsin.',
       );

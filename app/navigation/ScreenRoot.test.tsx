@@ -1,0 +1,41 @@
+import { render, screen } from '@testing-library/react-native';
+import { useContext, type PropsWithChildren } from 'react';
+import { Text } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { configureStore } from '@/app/store/store';
+import type { RootState } from '@/app/store/rootReducer';
+import { LocationServiceContext } from '@/screens/active/LocationServiceProvider';
+
+import { ScreenRoot } from './ScreenRoot';
+import type { ScreenEntry } from './types';
+
+describe('screen roots', () => {
+  it('wraps the screen in the store and location providers and its own providers, first listed outermost', () => {
+    const order: string[] = [];
+    const named =
+      (name: string) =>
+      ({ children, label }: PropsWithChildren<{ label?: string }>) => {
+        order.push(`${name}:${label ?? ''}`);
+        return <>{children}</>;
+      };
+    function Screen({ componentId, walkId }: { componentId: string; walkId: string }) {
+      const accessToken = useSelector((s: RootState) => s.auth.accessToken);
+      const location = useContext(LocationServiceContext);
+      order.push('screen');
+      return <Text testID="probe">{`${componentId}|${walkId}|${accessToken === ''}|${location !== undefined}`}</Text>;
+    }
+    const entry: ScreenEntry = {
+      component: Screen,
+      providers: [
+        { provider: named('outer'), props: { label: 'a' } },
+        { provider: named('inner') },
+      ],
+    };
+
+    render(<ScreenRoot entry={entry} store={configureStore()} componentId="c-1" props={{ walkId: 'w-9' }} />);
+
+    expect(screen.getByTestId('probe')).toHaveTextContent('c-1|w-9|true|true');
+    expect(order).toEqual(['outer:a', 'inner:', 'screen']);
+  });
+});

@@ -1,0 +1,23 @@
+/** Fixed settings of one capture. */
+export interface CaptureSettings {
+  maxWidth: number;
+  maxHeight: number;
+  /** 0..1. */
+  quality: number;
+  includeBase64: boolean;
+  mediaType: 'photo';
+  saveToPhotos: boolean;
+}
+
+export interface CapturedPhoto {
+  /** The picture's file address (a data URI in browsers). */
+  uri: string;
+  width: number;
+  height: number;
+  base64?: string;
+}
+
+export interface CameraPort {
+  /** Takes one photo; null when the provider cancels. Rejects when the camera fails. */
+  capture(settings: CaptureSettings): Promise<CapturedPhoto | null>;
+}

@@ -1,0 +1,56 @@
+import { fileSystem } from '../fileSystem/fake';
+
+import { fitInside } from './fit';
+import type { ImageFormat, ImageResizerPort } from './types';
+
+export interface ResizeCall {
+  source: string;
+  maxWidth: number;
+  maxHeight: number;
+  format: ImageFormat;
+  quality: number;
+}
+
+type SizeRule = (width: number, height: number, quality: number) => number;
+
+// A picture of this size is behind every source; the result's bytes follow a rule a test sets
+// (by default a PNG-like 3 bytes per pixel).
+const initial = { sourceWidth: 3000, sourceHeight: 4000 };
+let source = { ...initial };
+let sizeRule: SizeRule = (w, h) => w * h * 3;
+let failure: Error | undefined;
+let calls: ResizeCall[] = [];
+
+export const imageResizer: ImageResizerPort & {
+  __setSource(width: number, height: number): void;
+  __setSizeRule(rule: SizeRule): void;
+  __fail(error: Error | undefined): void;
+  readonly __calls: ResizeCall[];
+  __reset(): void;
+} = {
+  resize: async (src, maxWidth, maxHeight, format, quality) => {
+    calls.push({ source: src, maxWidth, maxHeight, format, quality });
+    if (failure) throw failure;
+    const { width, height } = fitInside(source.sourceWidth, source.sourceHeight, maxWidth, maxHeight);
+    const uri = fileSystem.__put(`resized-${calls.length}.${format.toLowerCase()}`, `${width}x${height}`);
+    return { uri, width, height, size: sizeRule(width, height, quality) };
+  },
+  __setSource: (width, height) => {
+    source = { sourceWidth: width, sourceHeight: height };
+  },
+  __setSizeRule: (rule) => {
+    sizeRule = rule;
+  },
+  __fail: (error) => {
+    failure = error;
+  },
+  get __calls() {
+    return calls;
+  },
+  __reset: () => {
+    source = { ...initial };
+    sizeRule = (w, h) => w * h * 3;
+    failure = undefined;
+    calls = [];
+  },
+};

@@ -1,0 +1,82 @@
+import { subject, type AnalyticsEvent } from '@/app/analytics/bus';
+import { emitAppeared } from '@/app/navigation/events';
+import { layoutStore } from '@/app/navigation/rootState';
+import { secureStore } from '@/app/platform/secureStore';
+import { settings } from '@/app/platform/settings';
+import { storeVersion } from '@/app/platform/storeVersion';
+import { keyValueStore } from '@/app/platform/keyValueStore';
+import { resetStoreForTests } from '@/app/store/store';
+
+type Fake<T> = T & Record<string, any>;
+
+const events: AnalyticsEvent[] = [];
+subject.subscribe((e) => {
+  if (e.topic !== 'Store') events.push(e);
+});
+
+const seedSignIn = async (mode: 'walker' | 'partner') => {
+  await secureStore.setItem('persist:auth', JSON.stringify({ accessToken: '"A"', refreshToken: '"R"' }));
+  await keyValueStore.setItem(
+    'persist:root',
+    JSON.stringify({ walker: JSON.stringify({ id: 'w-7', mode }), _persist: JSON.stringify({ version: 1 }) }),
+  );
+};
+
+async function launch() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { App } = require('./App') as typeof import('./App');
+  await App.launch();
+}
+
+beforeEach(() => {
+  events.length = 0;
+  resetStoreForTests();
+  layoutStore.resetForTests();
+});
+
+describe('launch', () => {
+  it.each([
+    ['walker', false],
+    ['partner', true],
+  ] as const)('a saved sign-in in %s mode opens the tabs and publishes one AppOpen', async (mode, isPartner) => {
+    await seedSignIn(mode);
+    await launch();
+    expect(layoutStore.get().root).toEqual({ kind: 'tabs', linkingUrl: null });
+    const opens = events.filter((e) => e.topic === 'PageEvent');
+    expect(opens).toEqual([{ topic: 'PageEvent', action: { type: 'AppOpen', walkerId: 'w-7', isPartner } }]);
+  });
+
+  it('without a saved sign-in opens the welcome stack with the opening link and publishes nothing', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('@/app/platform/linking').linking as Fake<object>).__setInitialURL('zeduzizovidaru://x/HOME_SCREEN');
+    await launch();
+    expect(layoutStore.get().root).toEqual({
+      kind: 'stack',
+      screen: 'WelcomeScreen',
+      props: { url: 'zeduzizovidaru://x/HOME_SCREEN' },
+    });
+    expect(events.filter((e) => e.topic === 'PageEvent')).toEqual([]);
+  });
+});
+
+describe('construction', () => {
+  const construct = () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { App } = require('./App') as typeof import('./App');
+    return new App();
+  };
+
+  it('asks the store checker only when the check is on', async () => {
+    (settings as Fake<typeof settings>).__set({ CHECK_VERSION: false });
+    jest.isolateModules(() => construct());
+    expect((storeVersion as Fake<typeof storeVersion>).__asked).toBe(0);
+  });
+
+  it('publishes a router event for every screen but the loading overlay', () => {
+    construct();
+    emitAppeared({ componentId: '1', componentName: 'LoadingModal' });
+    emitAppeared({ componentId: '2', componentName: 'VeldoNotification' });
+    expect(events.filter((e) => e.topic === 'Router').map((e) => e.componentName)).toContain('VeldoNotification');
+    expect(events.filter((e) => e.topic === 'Router').map((e) => e.componentName)).not.toContain('LoadingModal');
+  });
+});

@@ -1,0 +1,57 @@
+import { backgroundLocation } from '@/app/platform/backgroundLocation';
+import type {
+  BackgroundLocationConfig,
+  BackgroundLocationEvent,
+  PermissionRationale,
+} from '@/app/platform/backgroundLocation/types';
+
+import { LOG } from './log';
+
+// Start-up's part of background location. While the app is closed the service keeps raising
+// events; nothing is sent or stored for them, and a restart reads the walk in progress afresh.
+
+export const backgroundPermissionRationale: PermissionRationale = {
+  title:
+    'Veldo Walker uygulamasının kapalıyken veya kullanımda değilken bile bu cihazın konumuna erişmesine izin verin.',
+  message:
+    'Veldo Walker uygulaması, yürüyüş sırasında yürünen rotayı kaydetmek ve gidilen mesafeyi hesaplamak için konum verilerini toplar.',
+  positiveAction: 'Her zaman izin ver olarak değiştir',
+  negativeAction: 'İptal Et',
+};
+
+/** Runs for events raised while no screen is alive; it deliberately does nothing. */
+export async function headlessTask(_event: BackgroundLocationEvent): Promise<void> {}
+
+/** Registers the headless task once per start of the script. */
+export async function registerHeadlessTask(): Promise<void> {
+  await backgroundLocation.registerHeadlessTask(headlessTask);
+}
+
+export async function requestLocationPermissions(): Promise<boolean> {
+  return backgroundLocation.requestAlwaysPermission(backgroundPermissionRationale);
+}
+
+export const backgroundLocationConfig: BackgroundLocationConfig = {
+  reset: true,
+  distanceFilter: 10,
+  stopOnTerminate: false,
+  startOnBoot: true,
+  enableHeadless: true,
+  logLevel: 'warning',
+  desiredAccuracy: 'high',
+  desiredOdometerAccuracy: 10,
+  isMoving: true,
+  locationAuthorizationRequest: 'Always',
+  backgroundPermissionRationale,
+};
+
+export async function backgroundLocationReady(): Promise<void> {
+  try {
+    await backgroundLocation.ready(backgroundLocationConfig);
+  } catch (error) {
+    LOG.error('- BackgroundGeolocation error: ', error);
+  }
+}
+
+/** The start-up calls as one group. */
+export const Location = { registerHeadlessTask, requestLocationPermissions, backgroundLocationReady };
