@@ -36,6 +36,9 @@ export const settingKeys = [
   'IOS_STORE_URL',
   'IOS_APP_STORE_ID',
   'STORE_VERSION_URL',
+  'STOCK_WALKER_MAN',
+  'STOCK_WALKER_WOMAN',
+  'STOCK_WALKER_HOME',
 ] as const;
 
 const LOCATION_TEXT =

@@ -10,6 +10,7 @@ const fakes = [
   'crashReporter',
   'deviceInfo',
   'engagement',
+  'fonts',
   'keyValueStore',
   'linking',
   'localization',
@@ -24,8 +25,7 @@ beforeEach(() => {
   for (const name of fakes) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const mod = require(`@/app/platform/${name}`);
-    const port = mod[name] as { __reset?: () => void } | undefined;
-    port?.__reset?.();
+    for (const port of Object.values(mod) as { __reset?: () => void }[]) port?.__reset?.();
   }
 });
 

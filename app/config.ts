@@ -88,3 +88,17 @@ export const trustedWebHosts = (): string[] =>
   config.TRUSTED_WEB_HOSTS.split(',')
     .map((h) => h.trim().toLowerCase())
     .filter(Boolean);
+
+/** An https address on one of the trusted hosts (or a sub-domain of one). */
+export function isTrustedWebPage(url: string | undefined | null): boolean {
+  if (!url) return false;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  if (parsed.protocol !== 'https:') return false;
+  const host = parsed.hostname.toLowerCase();
+  return trustedWebHosts().some((trusted) => host === trusted || host.endsWith(`.${trusted}`));
+}

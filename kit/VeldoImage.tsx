@@ -31,7 +31,7 @@ export interface VeldoImageProps extends Omit<ImageProps, 'source' | 'style'> {
 export function imageSourceOf(key: string): ImageSourcePropType | undefined {
   if (!Object.prototype.hasOwnProperty.call(images, key)) return undefined;
   const picture: number | string = images[key as keyof typeof images];
-  if (typeof picture === 'number') return picture;
+  if (typeof picture !== 'string') return picture;
   return picture === '' ? undefined : { uri: picture };
 }
 
@@ -74,5 +74,3 @@ export default function VeldoImage({
 const styles = StyleSheet.create({
   box: { width: 50, height: 50 },
 });
-
-export { VeldoImage };

@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
@@ -33,7 +34,6 @@ export default function VeldoSvg({
   svgProps,
   testID = 'VeldoSvg',
 }: VeldoSvgProps) {
-  const Picture = pictureOf(image ?? name);
   const box = {
     ...(size !== undefined && { width: size, height: size }),
     ...(width !== undefined && { width }),
@@ -41,7 +41,13 @@ export default function VeldoSvg({
   };
   return (
     <View style={[styles.box, style, box]} testID={testID}>
-      <Picture width="100%" height="100%" {...svgProps} {...(color !== undefined && { color })} />
+      {/* Pictures are made once, when the table loads, so a name always gives the same component. */}
+      {createElement(pictureOf(image ?? name), {
+        width: '100%',
+        height: '100%',
+        ...svgProps,
+        ...(color !== undefined && { color }),
+      })}
     </View>
   );
 }
@@ -49,5 +55,3 @@ export default function VeldoSvg({
 const styles = StyleSheet.create({
   box: { width: 100, height: 50 },
 });
-
-export { VeldoSvg };

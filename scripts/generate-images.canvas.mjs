@@ -7,6 +7,8 @@ import {
   roundRectPolygon,
 } from './generate-images.raster.mjs';
 
+const EDGE_LEVELS = 16;
+
 export class Canvas {
   constructor(width, height, glyphOf) {
     this.width = width;
@@ -18,7 +20,8 @@ export class Canvas {
   blendRow(row, coverage, [r, g, b, a]) {
     const px = this.pixels;
     for (let x = 0; x < this.width; x++) {
-      const alpha = Math.min(1, coverage[x]) * a;
+      // Edge coverage in sixteenths: smooth to the eye, and few enough shades for an indexed PNG.
+      const alpha = (Math.round(Math.min(1, coverage[x]) * EDGE_LEVELS) / EDGE_LEVELS) * a;
       if (alpha <= 0) continue;
       const i = (row * this.width + x) * 4;
       const below = px[i + 3] * (1 - alpha);
@@ -35,7 +38,18 @@ export class Canvas {
   }
 
   rect(x, y, w, h, hex, opacity = 1) {
-    fillPolygons(this, [[[x, y], [x + w, y], [x + w, y + h], [x, y + h]]], rgba(hex, opacity));
+    fillPolygons(
+      this,
+      [
+        [
+          [x, y],
+          [x + w, y],
+          [x + w, y + h],
+          [x, y + h],
+        ],
+      ],
+      rgba(hex, opacity),
+    );
   }
 
   roundRect(x, y, w, h, r, hex, opacity = 1) {
@@ -83,7 +97,8 @@ export class Canvas {
   /** 8-bit RGBA bytes. */
   bytes() {
     const out = new Uint8Array(this.width * this.height * 4);
-    for (let i = 0; i < out.length; i++) out[i] = Math.round(Math.min(1, Math.max(0, this.pixels[i])) * 255);
+    for (let i = 0; i < out.length; i++)
+      out[i] = Math.round(Math.min(1, Math.max(0, this.pixels[i])) * 255);
     return out;
   }
 }

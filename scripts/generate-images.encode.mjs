@@ -62,10 +62,53 @@ function filterRows(raw, width, height, channels) {
   return out;
 }
 
-/** PNG of a canvas: RGB when every pixel is opaque, RGBA otherwise. */
+const pngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+function pngHeader(width, height, colourType) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.writeUInt8(8, 8); // bit depth
+  header.writeUInt8(colourType, 9);
+  return chunk('IHDR', header);
+}
+
+/** An indexed PNG when the picture has at most 256 distinct pixels, else null. */
+function indexedPng(width, height, rgbaBytes) {
+  const index = new Map();
+  const raw = Buffer.alloc(width * height);
+  const view = new DataView(rgbaBytes.buffer);
+  for (let p = 0; p < width * height; p++) {
+    const key = view.getUint32(p * 4);
+    let slot = index.get(key);
+    if (slot === undefined) {
+      if (index.size === 256) return null;
+      slot = index.size;
+      index.set(key, slot);
+    }
+    raw[p] = slot;
+  }
+  const keys = [...index.keys()];
+  const plte = Buffer.alloc(keys.length * 3);
+  const trns = Buffer.alloc(keys.length);
+  keys.forEach((key, k) => {
+    plte[k * 3] = key >>> 24;
+    plte[k * 3 + 1] = (key >>> 16) & 0xff;
+    plte[k * 3 + 2] = (key >>> 8) & 0xff;
+    trns[k] = key & 0xff;
+  });
+  const chunks = [pngSignature, pngHeader(width, height, 3), chunk('PLTE', plte)];
+  if (trns.some((a) => a !== 255)) chunks.push(chunk('tRNS', trns));
+  const idat = deflateSync(filterRows(raw, width, height, 1), { level: 9 });
+  chunks.push(chunk('IDAT', idat), chunk('IEND', Buffer.alloc(0)));
+  return Buffer.concat(chunks);
+}
+
+/** PNG of a canvas: indexed when it can be, else RGB when every pixel is opaque, else RGBA. */
 export function encodePng(canvas) {
   const { width, height } = canvas;
   const rgbaBytes = canvas.bytes();
+  const indexed = indexedPng(width, height, rgbaBytes);
   let opaque = true;
   for (let i = 3; i < rgbaBytes.length; i += 4) if (rgbaBytes[i] !== 255) opaque = false;
   const channels = opaque ? 3 : 4;
@@ -73,24 +116,26 @@ export function encodePng(canvas) {
   for (let p = 0; p < width * height; p++) {
     for (let c = 0; c < channels; c++) raw[p * channels + c] = rgbaBytes[p * 4 + c];
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.writeUInt8(8, 8); // bit depth
-  header.writeUInt8(opaque ? 2 : 6, 9); // colour type: RGB or RGBA
   const idat = deflateSync(filterRows(raw, width, height, channels), { level: 9 });
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
+  const direct = Buffer.concat([
+    pngSignature,
+    pngHeader(width, height, opaque ? 2 : 6),
     chunk('IDAT', idat),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+  return indexed && indexed.length < direct.length ? indexed : direct;
 }
 
 // JPEG: the pictures drawn as JPEG are laid out on the 8-pixel block grid, so each block is one flat
 // colour and its DC coefficient alone describes it exactly; every AC coefficient is zero.
-const DC_LUMA = { bits: [0, 1, 5, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0, 0, 0], values: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11] };
-const DC_CHROMA = { bits: [0, 3, 1, 1, 1, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0], values: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11] };
+const DC_LUMA = {
+  bits: [0, 1, 5, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0, 0, 0],
+  values: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11],
+};
+const DC_CHROMA = {
+  bits: [0, 3, 1, 1, 1, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0],
+  values: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11],
+};
 // Only the end-of-block symbol (0x00) is ever written; a second symbol keeps the table well formed.
 const AC_MINIMAL = { bits: [0, 2, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0], values: [0x00, 0x01] };
 
@@ -173,7 +218,23 @@ export function encodeJpeg(canvas) {
       }
     }
   }
-  const frame = [8, height >> 8, height & 0xff, width >> 8, width & 0xff, 3, 1, 0x11, 0, 2, 0x11, 0, 3, 0x11, 0];
+  const frame = [
+    8,
+    height >> 8,
+    height & 0xff,
+    width >> 8,
+    width & 0xff,
+    3,
+    1,
+    0x11,
+    0,
+    2,
+    0x11,
+    0,
+    3,
+    0x11,
+    0,
+  ];
   return Buffer.concat([
     Buffer.from([0xff, 0xd8]),
     segment(0xe0, [0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0]),

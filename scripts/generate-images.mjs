@@ -19,7 +19,10 @@ const packageDir = join(root, 'packages', 'app-resources');
 /** The palette is a plain object literal in colors.ts; read it as data so the two never drift. */
 function readPalette() {
   const source = readFileSync(join(packageDir, 'colors.ts'), 'utf8');
-  const literal = source.slice(source.indexOf('{', source.indexOf('export const colors')), source.lastIndexOf('} as const') + 1);
+  const literal = source.slice(
+    source.indexOf('{', source.indexOf('export const colors')),
+    source.lastIndexOf('} as const') + 1,
+  );
   return new Function(`return (${literal});`)();
 }
 

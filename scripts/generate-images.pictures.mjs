@@ -49,7 +49,7 @@ const card = (file, glyph, tint, ink, size = 256) => ({
  * A wide slide: a coloured field, soft circles, bars standing in for the text the screen lays
  * over it, and the slide's glyph on a disc at the right.
  */
-const slide = (file, glyph, field, accent, ink, width = 640, height = 320) => ({
+const slide = (file, glyph, field, accent, ink, width = 480, height = 240) => ({
   file,
   width,
   height,
@@ -105,12 +105,18 @@ export function pictures(colors) {
     'mdiShieldCheck',
     'mdiCheckDecagram',
   ].map((glyph, k) =>
-    slide(`images/dizodadInfo-${k + 1}.png`, glyph, k % 2 ? colors.whiteish : partner, '#FFFFFF', k % 2 ? partner : white),
+    slide(
+      `images/dizodadInfo-${k + 1}.png`,
+      glyph,
+      k % 2 ? colors.whiteish : partner,
+      '#FFFFFF',
+      k % 2 ? partner : white,
+    ),
   );
 
   return [
     // images/
-    slide('images/RUVI-Banner-2.png', 'mdiGift', colors.Orange.light, cream, brand, 640, 240),
+    slide('images/RUVI-Banner-2.png', 'mdiGift', colors.Orange.light, cream, brand, 480, 180),
     avatar('images/dog-default.png', 'mdiDog', cream, brand),
     avatar('images/cat-default.png', 'mdiCat', cream, brand),
     {
@@ -119,21 +125,30 @@ export function pictures(colors) {
       height: 128,
       draw: (c) => {
         c.rect(14, 10, 6, 110, ink);
-        c.polygon([[20, 12], [86, 12], [72, 40], [86, 68], [20, 68]], partner);
+        c.polygon(
+          [
+            [20, 12],
+            [86, 12],
+            [72, 40],
+            [86, 68],
+            [20, 68],
+          ],
+          partner,
+        );
         c.glyphAt('mdiStar', 46, 40, 30, white);
       },
     },
     {
       file: 'images/dizodad-map-card.png',
-      width: 640,
-      height: 320,
+      width: 480,
+      height: 240,
       draw: (c) => {
-        c.roundRect(0, 0, 640, 320, 28, colors.whiteish);
-        for (let x = 40; x < 640; x += 120) c.rect(x, 0, 14, 320, white);
-        for (let y = 30; y < 320; y += 90) c.rect(0, y, 640, 12, white);
-        c.circle(430, 150, 90, partner, 0.12);
-        c.glyphAt('mdiMapMarker', 430, 130, 120, partner);
-        c.glyphAt('mdiMapMarker', 200, 210, 64, brand);
+        c.roundRect(0, 0, 480, 240, 22, colors.whiteish);
+        for (let x = 30; x < 480; x += 90) c.rect(x, 0, 10, 240, white);
+        for (let y = 22; y < 240; y += 68) c.rect(0, y, 480, 9, white);
+        c.circle(322, 112, 68, partner, 0.12);
+        c.glyphAt('mdiMapMarker', 322, 98, 90, partner);
+        c.glyphAt('mdiMapMarker', 150, 158, 48, brand);
       },
     },
     {
@@ -147,30 +162,38 @@ export function pictures(colors) {
         c.rect(80, 88, 200, 24, cream);
         c.rect(80, 136, 144, 16, colors.Orange.teriay);
         c.rect(80, 216, 96, 32, brand);
-        for (const [k, h] of [64, 112, 160, 208].entries()) c.rect(376 + k * 56, 272 - h, 40, h, white);
+        for (const [k, h] of [64, 112, 160, 208].entries())
+          c.rect(376 + k * 56, 272 - h, 40, h, white);
         c.rect(360, 272, 240, 8, cream);
       },
     },
-    backdrop('images/veldo-screen-header-background.png', brand, colors.Orange.teriay, white, 720, 240),
+    backdrop(
+      'images/veldo-screen-header-background.png',
+      brand,
+      colors.Orange.teriay,
+      white,
+      720,
+      240,
+    ),
     {
       file: 'images/veldo-walking.png',
-      width: 320,
-      height: 320,
+      width: 240,
+      height: 240,
       draw: (c) => {
-        c.circle(160, 160, 160, cream);
-        c.circle(160, 160, 118, white, 0.6);
-        c.glyphAt('mdiWalk', 130, 150, 170, brand);
-        c.glyphAt('mdiDogSide', 222, 222, 90, colors.Orange.darkSecondary);
+        c.circle(120, 120, 120, cream);
+        c.circle(120, 120, 88, white, 0.6);
+        c.glyphAt('mdiWalk', 98, 112, 128, brand);
+        c.glyphAt('mdiDogSide', 166, 166, 68, colors.Orange.darkSecondary);
       },
     },
     {
       file: 'images/home-alone.png',
-      width: 320,
-      height: 320,
+      width: 240,
+      height: 240,
       draw: (c) => {
-        c.circle(160, 160, 160, cream);
-        c.glyphAt('mdiHome', 160, 150, 230, brand);
-        c.glyphAt('mdiDog', 160, 196, 78, white);
+        c.circle(120, 120, 120, cream);
+        c.glyphAt('mdiHome', 120, 112, 172, brand);
+        c.glyphAt('mdiDog', 120, 147, 58, white);
       },
     },
     avatar('images/man-walker-default.png', 'mdiFaceMan', cream, brand),
@@ -179,7 +202,13 @@ export function pictures(colors) {
     slide('images/VELDO-APP-SLIDER-3.png', 'mdiHomeHeart', colors.Orange.light, cream, brand),
     slide('images/VELDO-APP-SLIDER-4.png', 'mdiHairDryer', colors.veldoTurquoise, '#FFFFFF', white),
     slide('images/VELDO-APP-SLIDER-DIZODAD.png', 'mdiLightbulbOn', partner, '#FFFFFF', white),
-    slide('images/VELDO-APP-SLIDER-ANKARA.png', 'mdiCity', colors.Orange.darkSecondary, cream, white),
+    slide(
+      'images/VELDO-APP-SLIDER-ANKARA.png',
+      'mdiCity',
+      colors.Orange.darkSecondary,
+      cream,
+      white,
+    ),
     {
       file: 'images/HARITADA-KAYDIR.png',
       width: 256,
@@ -213,13 +242,32 @@ export function pictures(colors) {
     glyphIcon('icons/exit.png', 'mdiClose', ink),
     glyphIcon('icons/faeces_icon.png', 'mdiEmoticonPoop', colors.Orange.dark),
     avatar('icons/example_dog1.png', 'mdiDog', colors.Yellow.light, colors.Orange.dark, 256),
-    avatar('icons/example_dog2.png', 'mdiDogSide', colors.veldoTurquoise200, colors.veldoTurquoise, 256),
+    avatar(
+      'icons/example_dog2.png',
+      'mdiDogSide',
+      colors.veldoTurquoise200,
+      colors.veldoTurquoise,
+      256,
+    ),
     card('icons/cares_image1.png', 'mdiWalk', colors.Orange.light, brand),
     card('icons/cares_image2.png', 'mdiHomeHeart', colors.veldoTurquoise200, colors.veldoTurquoise),
-    card('icons/cares_image3.png', 'mdiHairDryer', colors.veldoLightYellow, colors.Orange.darkSecondary),
+    card(
+      'icons/cares_image3.png',
+      'mdiHairDryer',
+      colors.veldoLightYellow,
+      colors.Orange.darkSecondary,
+    ),
     card('icons/cares_image4.png', 'mdiStethoscope', colors.veldoPrimary200, colors.veldoRed),
-    slide('icons/notification_banner_image1.png', 'mdiBellRing', brand, cream, white, 640, 200),
-    slide('icons/notification_banner_image2.png', 'mdiGift', colors.veldoTurquoise, '#FFFFFF', white, 640, 200),
+    slide('icons/notification_banner_image1.png', 'mdiBellRing', brand, cream, white, 480, 150),
+    slide(
+      'icons/notification_banner_image2.png',
+      'mdiGift',
+      colors.veldoTurquoise,
+      '#FFFFFF',
+      white,
+      480,
+      150,
+    ),
     discIcon('icons/notification_photo_icon.png', 'mdiCamera', brand, white),
     {
       file: 'icons/pin-walker.png',
@@ -271,7 +319,11 @@ export function pictures(colors) {
     glyphIcon('icons/orange/veldo-payment.png', 'mdiCreditCard', brand),
     glyphIcon('icons/orange/veldo-add.png', 'mdiPlusCircle', brand),
     glyphIcon('icons/orange/veldo-handglass.png', 'mdiMagnify', brand),
-    glyphIcon('icons/lightOrange/lightOrange-veldo-tick.png', 'mdiCheckCircle', colors.Orange.secondaryLight),
+    glyphIcon(
+      'icons/lightOrange/lightOrange-veldo-tick.png',
+      'mdiCheckCircle',
+      colors.Orange.secondaryLight,
+    ),
     glyphIcon('icons/gray/gray-veldo-forward.png', 'mdiChevronRight', colors.gray),
     glyphIcon('icons/white/white-veldo-down-arrow.png', 'mdiChevronDown', white),
     glyphIcon('icons/white/past-services.png', 'mdiHistory', white),

@@ -113,7 +113,10 @@ export function pathPolygons(d) {
     for (let k = 1; k <= CURVE_STEPS; k++) {
       const t = k / CURVE_STEPS;
       const u = 1 - t;
-      current.push([u * u * sx + 2 * u * t * cx + t * t * ex, u * u * sy + 2 * u * t * cy + t * t * ey]);
+      current.push([
+        u * u * sx + 2 * u * t * cx + t * t * ex,
+        u * u * sy + 2 * u * t * cy + t * t * ey,
+      ]);
     }
     x = ex;
     y = ey;
@@ -157,7 +160,9 @@ export function pathPolygons(d) {
       }
       case 'S': {
         const [rx, ry] =
-          lastControl && lastControl[2] === 'C' ? [2 * x - lastControl[0], 2 * y - lastControl[1]] : [x, y];
+          lastControl && lastControl[2] === 'C'
+            ? [2 * x - lastControl[0], 2 * y - lastControl[1]]
+            : [x, y];
         const c2x = num() + ox;
         const c2y = num() + oy;
         cubic(rx, ry, c2x, c2y, num() + ox, num() + oy);
@@ -173,7 +178,9 @@ export function pathPolygons(d) {
       }
       case 'T': {
         const [cx, cy] =
-          lastControl && lastControl[2] === 'Q' ? [2 * x - lastControl[0], 2 * y - lastControl[1]] : [x, y];
+          lastControl && lastControl[2] === 'Q'
+            ? [2 * x - lastControl[0], 2 * y - lastControl[1]]
+            : [x, y];
         quadratic(cx, cy, num() + ox, num() + oy);
         control = [cx, cy, 'Q'];
         break;

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { usesStandInBackend } from '@/app/config';
 import { AppNavigator, type TabsLook } from '@/app/navigation/AppNavigator';
 import { emitLaunched } from '@/app/navigation/events';
+import { useAppFonts } from '@/app/platform/fonts';
 import { getStore } from '@/app/store/store';
 import { LOG } from '@/app/util/log';
 
@@ -22,6 +23,7 @@ async function startStandInIfNeeded(): Promise<void> {
 /** The React root: the navigation, once the launch steps have chosen the first screen. */
 export function AppRoot({ look = tabsLook }: { look?: TabsLook }) {
   const [ready, setReady] = useState(false);
+  const [fontsReady] = useAppFonts();
   useEffect(() => {
     startStandInIfNeeded()
       .catch((error) => LOG.error('stand-in backend failed to start: ', error))
@@ -30,7 +32,7 @@ export function AppRoot({ look = tabsLook }: { look?: TabsLook }) {
         emitLaunched();
       });
   }, []);
-  if (!ready) return <View style={styles.fill} />;
+  if (!ready || !fontsReady) return <View style={styles.fill} />;
   return (
     <SafeAreaProvider>
       <AppNavigator look={look} store={getStore()} />

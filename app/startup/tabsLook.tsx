@@ -1,17 +1,13 @@
-import { View } from 'react-native';
-
 import type { TabsLook } from '@/app/navigation/AppNavigator';
+import VeldoImage from '@/kit/VeldoImage';
 import { translation } from '@/vocabulary';
 
 import { TAB_COLORS, TABS } from './tabs';
 
-
-/** The tab bar's look: translated labels and the tab images. */
+/** The tab bar's look: labels translated when the root is built, and the tab images. */
 export const tabsLook: TabsLook = {
   tabs: TABS,
   label: (key) => translation.t(key),
-  icon: (_tab, focused) => (
-    <View style={{ width: 22, height: 22, borderRadius: 11, backgroundColor: focused ? TAB_COLORS.selectedLabel : TAB_COLORS.label }} />
-  ),
+  icon: (tab, focused) => <VeldoImage image={focused ? tab.selectedIcon : tab.icon} size={24} />,
   colors: TAB_COLORS,
 };

@@ -2,7 +2,8 @@ import { stockPhotos } from './stockPhotos';
 
 /**
  * The app's own pictures by key, and the addresses of the three stock photos. The picture files are
- * drawn by scripts/generate-images.mjs; change a picture there, not here.
+ * drawn by scripts/generate-images.mjs (what each one shows is in generate-images.pictures.mjs);
+ * change a picture there and run the script, never by hand.
  */
 export const images = {
   RuviBanner2: require('./images/RUVI-Banner-2.png') as number,
@@ -91,7 +92,8 @@ export const images = {
   navBarAccountingActive: require('./icons/nav_bar/nav-bar-accounting-color.png') as number,
   navBarAccountingPassive: require('./icons/nav_bar/nav-bar-accounting-passive.png') as number,
   navBarNotificationsActive: require('./icons/nav_bar/nav-bar-notifications-color.png') as number,
-  navBarNotificationsPassive: require('./icons/nav_bar/nav-bar-notifications-passive.png') as number,
+  navBarNotificationsPassive:
+    require('./icons/nav_bar/nav-bar-notifications-passive.png') as number,
 
   veldoInsurance: require('./icons/orange/pet_sigortalarim.png') as number,
   veldoRightArrow: require('./icons/orange/veldo-right-arrow.png') as number,

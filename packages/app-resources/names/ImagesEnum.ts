@@ -84,4 +84,6 @@ export const imageNames = [
 
 export type ImagesEnum = (typeof imageNames)[number];
 
+// The enum is a value and a type of the same name, as a TypeScript enum would be.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const ImagesEnum = nameTable(imageNames);

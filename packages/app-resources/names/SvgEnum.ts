@@ -555,4 +555,6 @@ export const svgNames = [
 
 export type SvgEnum = (typeof svgNames)[number];
 
+// The enum is a value and a type of the same name, as a TypeScript enum would be.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const SvgEnum = nameTable(svgNames);

@@ -15,8 +15,7 @@ const GLYPH = 24;
 export const contrastOf = (colour: string): string =>
   /^#F{3,4}$|^#F{6}(FF)?$/i.test(colour) ? colors.veldoPrimary : colors.white;
 
-const place = (x: number, y: number, size: number) =>
-  `translate(${x} ${y}) scale(${size / GLYPH})`;
+const place = (x: number, y: number, size: number) => `translate(${x} ${y}) scale(${size / GLYPH})`;
 
 interface GlyphAt {
   d: string;

@@ -238,7 +238,7 @@ import {
   mdiWhistle,
   mdiWindowClose,
   mdiWindowOpenVariant,
-} from '@mdi/js';
+} from './mdiPaths.generated';
 
 import type { SvgEnum } from '../names/SvgEnum';
 

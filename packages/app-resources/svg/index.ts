@@ -9,7 +9,10 @@ export type { SvgPicture } from './Picture';
 const pictures = Object.fromEntries(
   (Object.keys(svgGlyphs) as Exclude<SvgEnum, 'EmptySvg'>[]).map((name) => {
     const label = svgLabels[name];
-    return [name, drawPicture(name, svgGlyphs[name], compositionOf(name, label !== undefined), label)];
+    return [
+      name,
+      drawPicture(name, svgGlyphs[name], compositionOf(name, label !== undefined), label),
+    ];
   }),
 ) as Record<Exclude<SvgEnum, 'EmptySvg'>, SvgPicture>;
 
