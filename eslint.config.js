@@ -83,4 +83,9 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'e2e/**', 'bench/**', 'scripts/**', 'devserver/**'],
     rules: { 'no-restricted-syntax': 'off' },
   },
+  {
+    // `useStandInBackend()` is a test-file set-up call, not a React hook.
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ]);

@@ -9,6 +9,7 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 const fakes = [
   'crashReporter',
   'deviceInfo',
+  'dialogs',
   'engagement',
   'fonts',
   'keyValueStore',

@@ -49,6 +49,7 @@ export interface TabsLook {
   label: (key: string) => string;
   icon: (tab: TabSpec, focused: boolean) => ReactNode;
   colors: { label: string; selectedLabel: string; background: string };
+  labelStyle?: { fontFamily?: string; fontSize?: number };
 }
 
 function TabsNavigator({ linkingUrl, look }: { linkingUrl: string | null; look: TabsLook }) {
@@ -64,6 +65,7 @@ function TabsNavigator({ linkingUrl, look }: { linkingUrl: string | null; look: 
           tabBarActiveTintColor: look.colors.selectedLabel,
           tabBarInactiveTintColor: look.colors.label,
           tabBarShowLabel: true,
+          tabBarLabelStyle: look.labelStyle,
           tabBarStyle: hidden ? { display: 'none' } : { backgroundColor: look.colors.background },
         };
       }}

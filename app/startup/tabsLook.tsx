@@ -1,4 +1,5 @@
 import type { TabsLook } from '@/app/navigation/AppNavigator';
+import { FONT } from '@/app/theme/fonts';
 import VeldoImage from '@/kit/VeldoImage';
 import { translation } from '@/vocabulary';
 
@@ -10,4 +11,5 @@ export const tabsLook: TabsLook = {
   label: (key) => translation.t(key),
   icon: (tab, focused) => <VeldoImage image={focused ? tab.selectedIcon : tab.icon} size={24} />,
   colors: TAB_COLORS,
+  labelStyle: { fontFamily: FONT.semiBold },
 };

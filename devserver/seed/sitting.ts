@@ -1,0 +1,203 @@
+import type {
+  LeadershipRow,
+  OwnerFeedback,
+  SitterRating,
+  SittingFeedback,
+  SittingSummary,
+  WalkAndCare,
+} from '@/state/sitting/types';
+
+import { onReset } from '../db';
+import { DEMO_WALKER_ID } from './walker';
+
+/** The walker the demo sittings belong to: the account of the stand-in's demo sign-in. */
+export { DEMO_WALKER_ID };
+
+/** The three-day sitting whose days the app walks through: confirmed, waiting to be started. */
+export const DEMO_SITTING_ID = 'sitting-demo-1';
+/** Matched to the demo walker and waiting for a confirm or a reject. */
+export const MATCHED_SITTING_ID = 'sitting-demo-2';
+/** Finished and not rated yet. */
+export const UNRATED_SITTING_ID = 'sitting-demo-3';
+
+/** A sitting as the stand-in keeps it: the summary, its days and what the backend knows beside. */
+export interface SeedSitting {
+  summary: SittingSummary;
+  days: WalkAndCare[];
+  walkerGroup: string;
+  isFeedbackMade: boolean;
+  feedbackSkipped: boolean;
+  walkerFeedback?: SittingFeedback;
+  rejectReason?: string;
+}
+
+export const sittingDb = {
+  sittings: [] as SeedSitting[],
+  rates: {} as Record<string, SitterRating>,
+  ownerFeedbacks: {} as Record<string, OwnerFeedback[]>,
+  leadership: [] as LeadershipRow[],
+  /** Numbers the uploads and walks made during a run. */
+  counter: 0,
+};
+
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+
+type Shape = Pick<
+  SittingSummary,
+  'sittingId' | 'ownerId' | 'petType' | 'serviceType' | 'orderStatus'
+> & {
+  sitterId?: string;
+  checkInTime: number;
+  dayCount: number;
+  district: string;
+  province?: string;
+  isFeedbackMade?: boolean;
+  daysFinished?: boolean;
+};
+
+function seedSitting(shape: Shape): SeedSitting {
+  const { sittingId, dayCount, checkInTime, district } = shape;
+  const days: WalkAndCare[] = Array.from({ length: dayCount }, (_, i) => ({
+    wncId: `${sittingId}-day-${i + 1}`,
+    day: i + 1,
+    wncStatus: shape.daysFinished ? 'Finished' : 'Requested',
+    pins: [],
+    walks: [],
+  }));
+  return {
+    summary: {
+      sittingId,
+      sitterId: shape.sitterId ?? '',
+      ownerId: shape.ownerId,
+      dogId: `pet-${sittingId}`,
+      petType: shape.petType,
+      serviceType: shape.serviceType,
+      orderStatus: shape.orderStatus,
+      paymentId: `payment-${sittingId}`,
+      wncIds: days.map((d) => d.wncId),
+      timeDetails: { checkInTime, checkOutTime: checkInTime + dayCount * DAY },
+      address: {
+        name: 'Ev',
+        street: 'Moda Caddesi',
+        number: '12',
+        apartment: '4',
+        neighborhood: 'Caferağa',
+        district,
+        province: shape.province ?? 'İstanbul',
+        geo: { latitude: 40.9872, longitude: 29.0268 },
+      },
+      questions: {
+        giveDogFood: true,
+        giveFoodAndWaterBowl: true,
+        giveToys: true,
+        giveToysText: 'Sarı top',
+      },
+      sittingDetails: { extraPets: [], operationalNote: 'Anahtar kapıcıda.' },
+      ownerInfo: { ownerFirstName: 'Elif', ownerLastName: 'Yıldız' },
+    },
+    days,
+    walkerGroup: 'A',
+    isFeedbackMade: shape.isFeedbackMade ?? false,
+    feedbackSkipped: false,
+  };
+}
+
+onReset(() => {
+  const tomorrow = Math.ceil(Date.now() / DAY) * DAY + 10 * HOUR;
+  const mine = { sitterId: DEMO_WALKER_ID, district: 'Kadıköy' };
+  sittingDb.counter = 0;
+  sittingDb.sittings = [
+    seedSitting({
+      ...mine,
+      sittingId: DEMO_SITTING_ID,
+      ownerId: 'owner-1',
+      petType: 'Dog',
+      serviceType: 'Sitting',
+      orderStatus: 'Confirmed',
+      checkInTime: tomorrow,
+      dayCount: 3,
+    }),
+    seedSitting({
+      ...mine,
+      sittingId: MATCHED_SITTING_ID,
+      ownerId: 'owner-2',
+      petType: 'Cat',
+      serviceType: 'CatSitting',
+      orderStatus: 'Matched',
+      checkInTime: tomorrow + 3 * DAY,
+      dayCount: 2,
+    }),
+    seedSitting({
+      ...mine,
+      sittingId: UNRATED_SITTING_ID,
+      ownerId: 'owner-3',
+      petType: 'Dog',
+      serviceType: 'Boarding',
+      orderStatus: 'Finished',
+      checkInTime: tomorrow - 10 * DAY,
+      dayCount: 2,
+      daysFinished: true,
+    }),
+    seedSitting({
+      ...mine,
+      sittingId: 'sitting-demo-4',
+      ownerId: 'owner-1',
+      petType: 'Dog',
+      serviceType: 'Sitting',
+      orderStatus: 'Finished',
+      checkInTime: tomorrow - 30 * DAY,
+      dayCount: 4,
+      daysFinished: true,
+      isFeedbackMade: true,
+    }),
+    seedSitting({
+      sittingId: 'sitting-pool-1',
+      ownerId: 'owner-4',
+      petType: 'Dog',
+      serviceType: 'Sitting',
+      orderStatus: 'Unmatched',
+      checkInTime: tomorrow + 5 * DAY,
+      dayCount: 3,
+      district: 'Beşiktaş',
+    }),
+    seedSitting({
+      sittingId: 'sitting-pool-2',
+      ownerId: 'owner-5',
+      petType: 'Dog',
+      serviceType: 'Boarding',
+      orderStatus: 'Unmatched',
+      checkInTime: tomorrow + 7 * DAY,
+      dayCount: 2,
+      district: 'Şişli',
+    }),
+    seedSitting({
+      sittingId: 'sitting-pool-3',
+      ownerId: 'owner-6',
+      petType: 'Cat',
+      serviceType: 'CatSitting',
+      orderStatus: 'Unmatched',
+      checkInTime: tomorrow + 4 * DAY,
+      dayCount: 2,
+      district: 'Çankaya',
+      province: 'Ankara',
+    }),
+  ];
+  sittingDb.rates = { [DEMO_WALKER_ID]: { walkerRate: 4.7, rateCount: 12 } };
+  sittingDb.ownerFeedbacks = {
+    [DEMO_WALKER_ID]: [
+      {
+        sittingId: 'sitting-demo-4',
+        ownerId: 'owner-1',
+        rate: 5,
+        note: 'Çok ilgiliydi, teşekkürler.',
+      },
+      { sittingId: UNRATED_SITTING_ID, ownerId: 'owner-3', rate: 4 },
+    ],
+  };
+  sittingDb.leadership = [
+    { firstName: 'Zeynep', lastName: 'Kaya', sittingCount: 31 },
+    { firstName: 'Mert', lastName: 'Demir', sittingCount: 24 },
+    { firstName: 'Ayşe', lastName: 'Şahin', sittingCount: 17 },
+  ];
+});
