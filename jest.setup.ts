@@ -7,6 +7,11 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 // Fakes keep module state; every test starts from a clean device.
 const fakes = [
+  'backgroundLocation',
+  'camera',
+  'fileSystem',
+  'imageResizer',
+  'permissions',
   'crashReporter',
   'deviceInfo',
   'dialogs',

@@ -8,16 +8,15 @@ import { registerScreens } from '@/app/navigation/registerScreens';
 import { linking } from '@/app/platform/linking';
 import { productAnalytics } from '@/app/platform/productAnalytics';
 import { storeVersion } from '@/app/platform/storeVersion';
+import { isLoggedIn } from '@/app/hooks/isLoggedIn';
 import { getStore, onRehydrate, setPersistor, type AppStore } from '@/app/store/store';
+import { setDateLanguage } from '@/app/util/dayjs';
+import { registerHeadlessTask } from '@/app/util/location';
+import { getCurrentLocaleLanguageCode } from '@/vocabulary';
 import { LOG } from '@/app/util/log';
 
 import { Roots } from './Roots';
 import { startupServices } from './services';
-
-const isLoggedIn = (store: AppStore): boolean => {
-  const token = store.getState().auth?.accessToken;
-  return typeof token === 'string' && token !== '';
-};
 
 const restore = (store: AppStore): Promise<Persistor> =>
   new Promise((resolve) => {
@@ -27,9 +26,13 @@ const restore = (store: AppStore): Promise<Persistor> =>
 /** The app's one long-lived object: starts the services, then picks the first screen on launch. */
 export class App {
   constructor() {
+    // Dates are written in the device's language (Turkish or English) for the whole run.
+    setDateLanguage(getCurrentLocaleLanguageCode());
     // Started in this order; none waits for an earlier one.
     startupServices.requestPushPermission();
-    startupServices.registerHeadlessTask().then(() => LOG.info('registered headless task'));
+    registerHeadlessTask()
+      .then(() => LOG.info('registered headless task'))
+      .catch((e) => LOG.error('headless task: ', e));
     startupServices.initializeEngagement();
     productAnalytics.init(config.ANALYTICS_API_KEY).catch((e) => LOG.error('analytics init failed: ', e));
     this.checkVersion();

@@ -25,7 +25,6 @@ export const startupServices = {
       .then((token) => (token ? engagement.registerDeviceToken(token) : undefined))
       .catch((error) => LOG.error('device identification failed: ', error));
   },
-  async registerHeadlessTask(): Promise<void> {},
   initializeEngagement(): void {
     engagement
       .initialize({

@@ -16,7 +16,8 @@ export function actionErrorMiddleWare<E extends object = object>(
   value?: unknown,
   extra?: E,
 ): ActionError & Partial<E> {
-  const withExtra = (made: ActionError) => ({ ...(extra ?? {}), ...made }) as ActionError & Partial<E>;
+  const withExtra = (made: ActionError) =>
+    ({ ...(extra ?? {}), ...made }) as ActionError & Partial<E>;
   if (value === undefined || value === null)
     return withExtra({ error: 'anErrorOccurred', errorUserType: 'System' });
   const inner = (value as { error?: unknown }).error;
@@ -26,6 +27,7 @@ export function actionErrorMiddleWare<E extends object = object>(
       return withExtra({ error: exception, errorUserType: userType });
     if (nonEmptyText(exception)) return withExtra({ error: exception, errorUserType: 'System' });
   }
-  if (typeof inner === 'string') return { error: inner, errorUserType: 'System' } as ActionError & Partial<E>;
+  if (typeof inner === 'string')
+    return { error: inner, errorUserType: 'System' } as ActionError & Partial<E>;
   return withExtra({ error: value, errorUserType: 'System' });
 }

@@ -13,7 +13,8 @@ type Address = AddressParts | null | undefined;
 
 const part = (value: string | number | null | undefined): string => (value ?? '').toString();
 
-const neighbourhoodPrefix = (a: AddressParts): string => (a.neighborhood ? `${a.neighborhood}, ` : '');
+const neighbourhoodPrefix = (a: AddressParts): string =>
+  a.neighborhood ? `${a.neighborhood}, ` : '';
 
 const place = (a: AddressParts): string => `${part(a.district)}/${part(a.province)}`;
 

@@ -5,7 +5,8 @@ import { dayjs, type DateValue } from './dayjs';
 
 type Numeric = number | string;
 
-const isAbsent = (value: unknown): value is null | undefined => value === undefined || value === null;
+const isAbsent = (value: unknown): value is null | undefined =>
+  value === undefined || value === null;
 
 /** Epoch milliseconds to whole epoch seconds (fraction cut toward zero); NaN for a non-number. */
 export const fromServer = (ms: unknown): number =>

@@ -30,7 +30,8 @@ export function isParsedError(value: unknown): value is ParsedError {
   );
 }
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
 
 /** A JSON detail is used only when it is a record; any other detail is plain text for the owner. */
 function readDetail(detail: unknown): ParsedError['error'] {
@@ -43,7 +44,10 @@ function readDetail(detail: unknown): ParsedError['error'] {
     }
   }
   if (!isRecord(record)) {
-    return { exception: typeof detail === 'string' ? detail : JSON.stringify(detail), userType: 'Owner' };
+    return {
+      exception: typeof detail === 'string' ? detail : JSON.stringify(detail),
+      userType: 'Owner',
+    };
   }
   const parsed: ParsedError['error'] = {};
   if (text(record.exception) !== undefined) parsed.exception = text(record.exception);

@@ -33,25 +33,43 @@ interface OrderItem {
 }
 
 /** The walks of that `walkingType` (exact match) within the period, in list order. */
-export const walkingDayFilter = <T extends WalkItem>(list: T[], period?: string | null, type?: string | null): T[] =>
+export const walkingDayFilter = <T extends WalkItem>(
+  list: T[],
+  period?: string | null,
+  type?: string | null,
+): T[] =>
   (list ?? []).filter(
     (walk) =>
-      (anyType(type) || walk.walkingType === type) && withinPeriod(walk.timeDetails?.checkInTime, period),
+      (anyType(type) || walk.walkingType === type) &&
+      withinPeriod(walk.timeDetails?.checkInTime, period),
   );
 
 /** The sittings of that `serviceType` (exact match) within the period, in list order. */
-export const sittingDayFilter = <T extends SittingItem>(list: T[], period?: string | null, type?: string | null): T[] =>
+export const sittingDayFilter = <T extends SittingItem>(
+  list: T[],
+  period?: string | null,
+  type?: string | null,
+): T[] =>
   (list ?? []).filter(
-    (sitting) => (anyType(type) || sitting.serviceType === type) && withinPeriod(sitting.checkInTime, period),
+    (sitting) =>
+      (anyType(type) || sitting.serviceType === type) && withinPeriod(sitting.checkInTime, period),
   );
 
 const offers = (order: OrderItem, type: string): boolean =>
-  (order.services ?? []).some((entry) => String(entry?.service).toLowerCase() === type.toLowerCase());
+  (order.services ?? []).some(
+    (entry) => String(entry?.service).toLowerCase() === type.toLowerCase(),
+  );
 
 /** The orders with a service of that type (letter case ignored) within the period, in list order. */
-export const orderFilter = <T extends OrderItem>(list: T[], period?: string | null, type?: string | null): T[] =>
+export const orderFilter = <T extends OrderItem>(
+  list: T[],
+  period?: string | null,
+  type?: string | null,
+): T[] =>
   (list ?? []).filter(
-    (order) => (anyType(type) || offers(order, type as string)) && withinPeriod(order.timeDetails?.checkInTime, period),
+    (order) =>
+      (anyType(type) || offers(order, type as string)) &&
+      withinPeriod(order.timeDetails?.checkInTime, period),
   );
 
 /** The list filters as one group. */

@@ -1,5 +1,10 @@
 import { resizeImageIfNeeded } from './imageSize';
-import { calculateWalkerIncome, formatPrice, uppercaseToCamelCase, walkerIncomeToPrice } from './money';
+import {
+  calculateWalkerIncome,
+  formatPrice,
+  uppercaseToCamelCase,
+  walkerIncomeToPrice,
+} from './money';
 
 /** The income, price, formatting and image-size functions as one group. */
 export const Helpers = {

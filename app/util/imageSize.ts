@@ -24,9 +24,9 @@ export async function resizeImageIfNeeded(base64: string, quality = 60): Promise
       output = (await imageResizer.resize(input, 1024, 1024, 'JPEG', current / 100)).uri;
       result = await fileSystem.readAsBase64(output);
     } finally {
-      await Promise.all([input, output].map((uri) => (uri ? fileSystem.delete(uri) : undefined))).catch(
-        (error) => LOG.warn('temporary picture could not be removed: ', error),
-      );
+      await Promise.all(
+        [input, output].map((uri) => (uri ? fileSystem.delete(uri) : undefined)),
+      ).catch((error) => LOG.warn('temporary picture could not be removed: ', error));
     }
     if (decodedBytes(result) <= MAX_BYTES || current <= MIN_QUALITY) return result;
     current -= 10;

@@ -31,5 +31,7 @@ export async function openURL(url: string): Promise<void> {
 
 /** Starts the phone's dialer with the number. */
 export function contactCall(phoneNumber: string): void {
-  linking.openURL(`tel:${phoneNumber}`).catch((error) => LOG.error('dialer could not open: ', error));
+  linking
+    .openURL(`tel:${phoneNumber}`)
+    .catch((error) => LOG.error('dialer could not open: ', error));
 }

@@ -54,4 +54,8 @@ export async function backgroundLocationReady(): Promise<void> {
 }
 
 /** The start-up calls as one group. */
-export const Location = { registerHeadlessTask, requestLocationPermissions, backgroundLocationReady };
+export const Location = {
+  registerHeadlessTask,
+  requestLocationPermissions,
+  backgroundLocationReady,
+};

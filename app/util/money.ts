@@ -13,7 +13,10 @@ const rateOf = (rate: unknown): number =>
   typeof rate === 'number' && rate !== 0 && !Number.isNaN(rate) ? rate : DEFAULT_RATE;
 
 /** The provider's income for a customer price, cut down to six decimals; 0 for no or a non-positive price. */
-export function calculateWalkerIncome(price: number | null | undefined, rate?: number | null): number {
+export function calculateWalkerIncome(
+  price: number | null | undefined,
+  rate?: number | null,
+): number {
   if (typeof price !== 'number' || Number.isNaN(price) || price <= 0) return 0;
   const income = price * (PROVIDER_SHARE - rateOf(rate)) - FIXED_FEE;
   return Math.floor(income * MICRO) / MICRO;

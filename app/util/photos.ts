@@ -10,7 +10,8 @@ export type ImageSource = { uri: string } | number;
 export const prepareBase64URI = (base64: string): string => `data:image/png;base64,${base64}`;
 
 /** The address as it is, or base64 as a PNG data URI (JPEG bytes display all the same). */
-export const getPhotoURI = (photo: string): string => (isURL(photo) ? photo : prepareBase64URI(photo));
+export const getPhotoURI = (photo: string): string =>
+  isURL(photo) ? photo : prepareBase64URI(photo);
 
 const catTypes: string[] = [ServiceTypeEnum.CatSitting, ServiceTypeEnum.CatBoarding];
 
@@ -21,7 +22,10 @@ export function petPhoto(photo?: string | null, serviceType?: string | null): Im
 }
 
 /** A provider's photo as image properties; without one, the stock portrait by gender. */
-export function profilePhoto(photo?: string | null, gender?: string | null): { source: { uri: string } } {
+export function profilePhoto(
+  photo?: string | null,
+  gender?: string | null,
+): { source: { uri: string } } {
   if (photo) return { source: { uri: getPhotoURI(photo) } };
   const woman = Boolean(gender) && gender !== GenderEnum.Male;
   return { source: { uri: woman ? images.STOCK_WALKER_WOMAN : images.STOCK_WALKER_MAN } };

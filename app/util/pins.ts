@@ -9,7 +9,9 @@ export interface PinCounts {
 }
 
 /** How many pee, poo and photo pins a walk has, whoever dropped them; other pins are not counted. */
-export function calculatePinCounts(walk: { pins?: { pinType?: string }[] | null } | null | undefined): PinCounts {
+export function calculatePinCounts(
+  walk: { pins?: { pinType?: string }[] | null } | null | undefined,
+): PinCounts {
   const counts = countBy(walk?.pins ?? [], (pin) => pin?.pinType);
   return {
     pee: counts[PinTypeEnum.Pee] ?? 0,

@@ -19,7 +19,10 @@ const serviceIcons: Partial<Record<string, [SvgEnum, SvgEnum]>> = {
   [S.Grooming]: [SvgEnum.PrimaryBorderedGroomingIcon, SvgEnum.WhiteBorderedGroomingIcon],
 };
 
-const fallback: [SvgEnum, SvgEnum] = [SvgEnum.WhiteBorderedPlannedIcon, SvgEnum.PrimaryPlannedIcon3];
+const fallback: [SvgEnum, SvgEnum] = [
+  SvgEnum.WhiteBorderedPlannedIcon,
+  SvgEnum.PrimaryPlannedIcon3,
+];
 
 /** The icon of a service type: "light" for light backgrounds' set, any other variant ("dark") the other. */
 export function findIconByService(type: string | null | undefined, variant: string): SvgEnum {

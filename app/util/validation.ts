@@ -37,8 +37,11 @@ export const validateText = (value: string | null | undefined): boolean => text(
 export const validateIban = (value: string | null | undefined): RegExpMatchArray | null =>
   text(value).trim().match(wholeIbanRegex);
 
-export const emptyStringValidChecker = <R>(value: unknown, onValid: () => R, onInvalid: () => R): R =>
-  value !== '' ? onValid() : onInvalid();
+export const emptyStringValidChecker = <R>(
+  value: unknown,
+  onValid: () => R,
+  onInvalid: () => R,
+): R => (value !== '' ? onValid() : onInvalid());
 
 export const biggerThanZeroValidChecker = <R>(
   value: unknown,
@@ -64,7 +67,10 @@ export function phoneNumberLengthValidChecker(
 const PAYMENT_ERROR_PREFIX = 'Iyzico Error: ';
 
 /** Strips the payment provider's prefix from an error message. */
-export function handlePaymentError(message: string): { isPaymentError: boolean; showMessage: string } {
+export function handlePaymentError(message: string): {
+  isPaymentError: boolean;
+  showMessage: string;
+} {
   const at = text(message).indexOf(PAYMENT_ERROR_PREFIX);
   if (at < 0) return { isPaymentError: false, showMessage: message };
   return { isPaymentError: true, showMessage: message.slice(at + PAYMENT_ERROR_PREFIX.length) };

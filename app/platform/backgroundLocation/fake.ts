@@ -1,5 +1,9 @@
 import { createDispatcher } from './dispatch';
-import type { BackgroundLocationConfig, BackgroundLocationEvent, BackgroundLocationPort } from './types';
+import type {
+  BackgroundLocationConfig,
+  BackgroundLocationEvent,
+  BackgroundLocationPort,
+} from './types';
 
 let dispatcher = createDispatcher();
 let kept: BackgroundLocationConfig | undefined;

@@ -12,7 +12,9 @@ let kept: BackgroundLocationConfig | undefined;
 // Must run when the bundle loads, before any screen: the OS may start the app for this task alone.
 TaskManager.defineTask(TASK_NAME, async ({ data, error }) => {
   try {
-    await dispatcher.deliver(error ? { name: 'error', params: error } : { name: 'location', params: data });
+    await dispatcher.deliver(
+      error ? { name: 'error', params: error } : { name: 'location', params: data },
+    );
   } catch {
     // A failing handler must not keep the OS task from finishing.
   }
@@ -30,7 +32,8 @@ export const backgroundLocation: BackgroundLocationPort = {
     return (await ExpoLocation.requestBackgroundPermissionsAsync()).granted;
   },
   ready: async (config) => {
-    if (!(await TaskManager.isAvailableAsync())) throw new Error('background tasks are not available');
+    if (!(await TaskManager.isAvailableAsync()))
+      throw new Error('background tasks are not available');
     if (!(await ExpoLocation.isBackgroundLocationAvailableAsync()))
       throw new Error('background location is not available');
     kept = config;

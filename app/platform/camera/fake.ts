@@ -2,7 +2,12 @@ import type { CameraPort, CaptureSettings, CapturedPhoto } from './types';
 
 type Outcome = CapturedPhoto | null | Error;
 
-const defaultPhoto: CapturedPhoto = { uri: 'file:///camera/photo.jpg', width: 3000, height: 4000, base64: 'AAAA' };
+const defaultPhoto: CapturedPhoto = {
+  uri: 'file:///camera/photo.jpg',
+  width: 3000,
+  height: 4000,
+  base64: 'AAAA',
+};
 
 let next: Outcome = defaultPhoto;
 let captures: CaptureSettings[] = [];

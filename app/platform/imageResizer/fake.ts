@@ -31,8 +31,16 @@ export const imageResizer: ImageResizerPort & {
   resize: async (src, maxWidth, maxHeight, format, quality) => {
     calls.push({ source: src, maxWidth, maxHeight, format, quality });
     if (failure) throw failure;
-    const { width, height } = fitInside(source.sourceWidth, source.sourceHeight, maxWidth, maxHeight);
-    const uri = fileSystem.__put(`resized-${calls.length}.${format.toLowerCase()}`, `${width}x${height}`);
+    const { width, height } = fitInside(
+      source.sourceWidth,
+      source.sourceHeight,
+      maxWidth,
+      maxHeight,
+    );
+    const uri = fileSystem.__put(
+      `resized-${calls.length}.${format.toLowerCase()}`,
+      `${width}x${height}`,
+    );
     return { uri, width, height, size: sizeRule(width, height, quality) };
   },
   __setSource: (width, height) => {

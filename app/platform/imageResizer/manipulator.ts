@@ -15,7 +15,12 @@ export function createResizer(sizeOf: (uri: string) => Promise<number>): ImageRe
           format: format === 'PNG' ? SaveFormat.PNG : SaveFormat.JPEG,
           compress: quality,
         });
-        return { uri: saved.uri, width: saved.width, height: saved.height, size: await sizeOf(saved.uri) };
+        return {
+          uri: saved.uri,
+          width: saved.width,
+          height: saved.height,
+          size: await sizeOf(saved.uri),
+        };
       } finally {
         image.release();
         original.release();

@@ -29,7 +29,8 @@ async function cameraPresent(): Promise<boolean> {
 const hasTracking = () => Platform.OS === 'ios' && Tracking.isAvailable();
 
 export const permissions: PermissionsPort = {
-  checkNotifications: async () => notificationStatus[await hasPermission(getMessaging())] ?? 'denied',
+  checkNotifications: async () =>
+    notificationStatus[await hasPermission(getMessaging())] ?? 'denied',
   checkCamera: async () => {
     if (!(await cameraPresent())) return 'unavailable';
     return fromExpo(await ImagePicker.getCameraPermissionsAsync());
@@ -38,5 +39,7 @@ export const permissions: PermissionsPort = {
   trackingStatus: async () =>
     hasTracking() ? trackingFromExpo(await Tracking.getTrackingPermissionsAsync()) : 'unavailable',
   requestTracking: async () =>
-    hasTracking() ? trackingFromExpo(await Tracking.requestTrackingPermissionsAsync()) : 'unavailable',
+    hasTracking()
+      ? trackingFromExpo(await Tracking.requestTrackingPermissionsAsync())
+      : 'unavailable',
 };

@@ -19,7 +19,9 @@ async function queryCamera(): Promise<PermissionStatus> {
 
 export const permissions: PermissionsPort = {
   checkNotifications: async () =>
-    typeof Notification === 'undefined' ? 'unavailable' : (notificationStatus[Notification.permission] ?? 'denied'),
+    typeof Notification === 'undefined'
+      ? 'unavailable'
+      : (notificationStatus[Notification.permission] ?? 'denied'),
   checkCamera: queryCamera,
   // The browser asks by itself when the file picker opens the camera.
   requestCamera: async () => 'granted',

@@ -5,7 +5,8 @@ export type PermissionStatus = 'granted' | 'limited' | 'denied' | 'blocked' | 'u
  * The app-tracking status: "not-determined" until asked, "unavailable" where the platform has no
  * such permission, or whatever the platform reports ("granted", "denied", "restricted").
  */
-export type TrackingStatus = 'not-determined' | 'denied' | 'unavailable' | 'granted' | (string & {});
+export type TrackingStatus =
+  'not-determined' | 'denied' | 'unavailable' | 'granted' | (string & {});
 
 export interface PermissionsPort {
   /** Reads the notification permission without asking. */

@@ -14,7 +14,9 @@ const unitFactors: Record<string, number> = { K: 1.609344, N: 0.8684 };
 function stepMiles(a: LatLng, b: LatLng): number {
   const cos =
     Math.sin(radians(a.latitude)) * Math.sin(radians(b.latitude)) +
-    Math.cos(radians(a.latitude)) * Math.cos(radians(b.latitude)) * Math.cos(radians(a.longitude - b.longitude));
+    Math.cos(radians(a.latitude)) *
+      Math.cos(radians(b.latitude)) *
+      Math.cos(radians(a.longitude - b.longitude));
   return ((Math.acos(Math.min(1, cos)) * 180) / Math.PI) * MILES_PER_DEGREE;
 }
 
@@ -49,7 +51,11 @@ export interface SmoothedFix extends LatLng {
 }
 
 /** One smoothing step of a location fix against the previous one. */
-export function normalizing(fix: Fix, previous: Fix | null | undefined, speedFactor: number): SmoothedFix {
+export function normalizing(
+  fix: Fix,
+  previous: Fix | null | undefined,
+  speedFactor: number,
+): SmoothedFix {
   const accuracy = Math.max(1, fix.coords.accuracy);
   const { latitude, longitude } = fix.coords;
   if (!previous) return { latitude, longitude, variance: accuracy ** 2 };

@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { camera } from '@/app/platform/camera';
+import type { CaptureSettings } from '@/app/platform/camera/types';
+import { fileSystem } from '@/app/platform/fileSystem';
+import { alert } from '@/app/util/commonAlert';
+import { loading } from '@/app/util/loading';
+import { LOG } from '@/app/util/log';
+
+import { cameraAllowed } from './cameraPermission';
+import { PhotoTooLargeError, shrinkPhoto } from './shrinkPhoto';
+
+export const CAMERA_LOADING_ID = 'ImagePickerLoadingModal';
+
+const CAPTURE: CaptureSettings = {
+  maxWidth: 800,
+  maxHeight: 800,
+  quality: 1,
+  includeBase64: true,
+  mediaType: 'photo',
+  saveToPhotos: false,
+};
+
+// A photo the provider took is never dropped silently: these say why it did not arrive.
+const TOO_LARGE = 'Fotoğraf yeterince küçültülemedi. Lütfen tekrar çekiniz.';
+const NOT_PREPARED = 'Fotoğraf hazırlanamadı. Lütfen tekrar deneyiniz.';
+
+async function takePhoto() {
+  try {
+    const photo = await camera.capture(CAPTURE);
+    return photo?.base64 ? photo : null;
+  } catch (error) {
+    LOG.error('camera capture failed: ', error);
+    return null;
+  }
+}
+
+async function captureAndPrepare(
+  compress: boolean,
+  onPhoto: (base64: string) => void,
+): Promise<void> {
+  if (!(await cameraAllowed())) return;
+  const photo = await takePhoto();
+  if (!photo) return;
+  await loading.show(CAMERA_LOADING_ID);
+  let base64: string;
+  try {
+    const image = await shrinkPhoto(photo.uri || `data:img/gif;base64,${photo.base64}`, compress);
+    base64 = await fileSystem.readAsBase64(image.uri);
+    fileSystem.delete(image.uri).catch(() => undefined);
+  } catch (error) {
+    LOG.error('photo could not be prepared: ', error);
+    await loading.hide(CAMERA_LOADING_ID);
+    alert.showInfo('error', error instanceof PhotoTooLargeError ? TOO_LARGE : NOT_PREPARED);
+    return;
+  }
+  try {
+    onPhoto(base64);
+  } finally {
+    await loading.hide(CAMERA_LOADING_ID);
+  }
+}
+
+/**
+ * Camera capture for a screen: permission, one photo, then a PNG within 800 × 800 handed to
+ * `onPhoto` as base64. With `compress` (the default) the PNG is also kept under 0.6 megabits.
+ */
+export function useCamera(
+  onPhoto: (base64: string) => void,
+  compress = true,
+): { lounchCamera: () => Promise<void> } {
+  const latest = useRef(onPhoto);
+  useEffect(() => {
+    latest.current = onPhoto;
+  }, [onPhoto]);
+
+  // A second tap while a photo is being taken or prepared would open the camera twice.
+  const busy = useRef(false);
+
+  const lounchCamera = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await captureAndPrepare(compress, (base64) => latest.current(base64));
+    } finally {
+      busy.current = false;
+    }
+  }, [compress]);
+
+  return { lounchCamera };
+}

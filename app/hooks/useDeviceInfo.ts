@@ -1,0 +1,22 @@
+import { useState } from 'react';
+
+import { deviceInfo } from '@/app/platform/deviceInfo';
+import type { PhoneInfo } from '@/state/walker/types';
+
+function readPhoneInfo(): PhoneInfo {
+  const os = deviceInfo.osName();
+  return {
+    phoneOperatingSystem: os === 'ios' ? os.toUpperCase() : os,
+    phoneModel: deviceInfo.model(),
+    appVersion: deviceInfo.appVersion(),
+  };
+}
+
+/**
+ * The device record sent with sign-in and sign-out, read once per screen. The device answers at
+ * once, so the record is filled from the first drawing on.
+ */
+export function useDeviceInfo(): PhoneInfo {
+  const [info] = useState(readPhoneInfo);
+  return info;
+}

@@ -1,0 +1,175 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { dialogs } from '@/app/platform/dialogs';
+
+import { actionErrorMiddleWare } from './actionError';
+import { handler, parser } from './errors';
+
+type FakeDialogs = typeof dialogs & {
+  __open(): { title: string; message: string }[];
+  __reset(): void;
+};
+const fake = dialogs as FakeDialogs;
+
+const SERVICE_ERROR = 'Beklenmedik bir hata oluştu.';
+const READ_ERROR = 'Bir hata meydana geldi lütfen daha sonra tekrar deneyiniz.';
+
+function answered(status: number, data: unknown): AxiosError {
+  const config = { headers: new AxiosHeaders() };
+  return new AxiosError(
+    'failed',
+    'ERR_BAD_REQUEST',
+    config,
+    {},
+    {
+      status,
+      statusText: '',
+      data,
+      headers: {},
+      config,
+    },
+  );
+}
+const detail = (value: unknown) => JSON.stringify(value);
+
+describe('parser', () => {
+  it.each([
+    [
+      'a JSON detail for the provider',
+      answered(409, { detail: detail({ exception: 'Dolu', userType: 'Walker' }) }),
+      { exception: 'Dolu', userType: 'Walker' },
+      -10,
+    ],
+    [
+      'a JSON detail for the owner',
+      answered(409, { detail: detail({ exception: 'Dolu', userType: 'Owner' }) }),
+      { exception: 'Dolu', userType: 'Owner' },
+      -10,
+    ],
+    ['a JSON record without members', answered(409, { detail: '{"other":1}' }), {}, -10],
+    [
+      'a plain-text detail',
+      answered(400, { detail: 'Walker with email a@b.c not found!' }),
+      { exception: 'Walker with email a@b.c not found!', userType: 'Owner' },
+      -10,
+    ],
+    [
+      'a detail that is the JSON of a number',
+      answered(400, { detail: '42' }),
+      { exception: '42', userType: 'Owner' },
+      -10,
+    ],
+    [
+      'a detail that is JSON null',
+      answered(400, { detail: 'null' }),
+      { exception: 'null', userType: 'Owner' },
+      -10,
+    ],
+    [
+      'a detail that is a JSON list',
+      answered(400, { detail: '[1,2]' }),
+      { exception: '[1,2]', userType: 'Owner' },
+      -10,
+    ],
+    [
+      'an unreadable request body',
+      answered(400, { name: 'DeserializationException', detail: 'x' }),
+      { exception: READ_ERROR, userType: 'Walker' },
+      -20,
+    ],
+    [
+      'an empty object body',
+      answered(500, {}),
+      { exception: SERVICE_ERROR, userType: 'Walker' },
+      -1,
+    ],
+    [
+      'an empty detail',
+      answered(403, { detail: '' }),
+      { exception: SERVICE_ERROR, userType: 'Walker' },
+      -1,
+    ],
+    [
+      'a text body',
+      answered(502, '<html>Bad gateway</html>'),
+      { exception: SERVICE_ERROR, userType: 'Walker' },
+      -1,
+    ],
+    [
+      'no answer at all',
+      new AxiosError('timeout of 25000ms exceeded', 'ECONNABORTED'),
+      { exception: SERVICE_ERROR, userType: 'Walker' },
+      -1,
+    ],
+  ])('%s', (_, failure, error, code) => {
+    expect(parser(failure)).toEqual({ error, type: 'http-error', code });
+  });
+
+  it.each([
+    [new TypeError('x is undefined'), 'x is undefined'],
+    ['thrown text', 'thrown text'],
+  ])('a failure of the app itself: %p', (failure, exception) => {
+    expect(parser(failure)).toEqual({
+      error: { exception, userType: 'Walker' },
+      type: 'application-error',
+      code: 1,
+    });
+  });
+
+  it('hands a parsed error back unchanged', () => {
+    const parsed = parser(answered(409, { detail: 'x' }));
+    expect(parser(parsed)).toBe(parsed);
+  });
+});
+
+describe('actionErrorMiddleWare', () => {
+  const parsed = (error: object) => ({ error, type: 'http-error', code: -10 });
+  it.each([
+    [
+      'exception and user type',
+      parsed({ exception: 'T', userType: 'Walker' }),
+      { error: 'T', errorUserType: 'Walker' },
+    ],
+    ['exception only', parsed({ exception: 'T' }), { error: 'T', errorUserType: 'System' }],
+    ['an error text', { error: 'plain' }, { error: 'plain', errorUserType: 'System' }],
+    ['another value', 5, { error: 5, errorUserType: 'System' }],
+    ['nothing', undefined, { error: 'anErrorOccurred', errorUserType: 'System' }],
+  ])('%s', (_, value, expected) => {
+    expect(actionErrorMiddleWare(value)).toEqual(expected);
+  });
+
+  it('adds extra fields, except beside a plain error text', () => {
+    expect(actionErrorMiddleWare(parsed({ exception: 'T' }), { walkId: 'w1' })).toEqual({
+      error: 'T',
+      errorUserType: 'System',
+      walkId: 'w1',
+    });
+    expect(actionErrorMiddleWare({ error: 'plain' }, { walkId: 'w1' })).toEqual({
+      error: 'plain',
+      errorUserType: 'System',
+    });
+  });
+
+  it('a JSON number from the backend still reaches the slice as text', () => {
+    expect(actionErrorMiddleWare(parser(answered(400, { detail: '42' })))).toEqual({
+      error: '42',
+      errorUserType: 'Owner',
+    });
+  });
+});
+
+describe('handler', () => {
+  beforeEach(() => fake.__reset());
+
+  it.each([
+    ['Walker', 'Köpek bu saatte müsait değil'],
+    ['Owner', 'İşlem sırasında bir hata oluştu. Lütfen sonra tekrar deneyiniz'],
+  ])('a message for %s', (userType, message) => {
+    handler(
+      parser(
+        answered(409, { detail: detail({ exception: 'Köpek bu saatte müsait değil', userType }) }),
+      ),
+    );
+    expect(fake.__open()).toEqual([expect.objectContaining({ title: 'Uyarı', message })]);
+  });
+});
