@@ -1,0 +1,166 @@
+import { onReset } from '../db';
+import type { Json } from './payment';
+
+/** Pet owners of the stand-in backend with a dog and a cat, each with its full profile. */
+export const SEEDED_OWNER_ID = 'owner-1';
+export const SEEDED_DOG_ID = 'dog-1';
+export const SEEDED_CAT_ID = 'cat-1';
+
+const petProfile = (
+  name: string,
+  breed: string,
+  birthday: string,
+  weight: number,
+  gender: string,
+) => ({
+  name,
+  breed,
+  photo: `pets/${name.toLowerCase()}.jpg`,
+  birthday,
+  weight,
+  gender,
+  veterinary: 'Moda Veteriner Kliniği',
+  veterinaryPhone: '902163334455',
+});
+
+function karamel(): { record: Json; full: Json } {
+  const profile = petProfile('Karamel', 'Golden Retriever', '03152019', 28, 'Female');
+  return {
+    record: {
+      id: SEEDED_DOG_ID,
+      profile: { ...profile, note: 'Kapıdan çıkarken heyecanlanır.' },
+      additional: {
+        haveAllergy: true,
+        haveObstacle: false,
+        canPullDog: true,
+        isBittenByPariahDog: false,
+        haveObsessedObject: true,
+        isFightStarter: false,
+        isAttackedBefore: false,
+        isTrained: true,
+        havePeePlace: true,
+        haveBarkingThings: true,
+        communication: 'Positive',
+        relationWithOthers: 'Compatible',
+        walkingAttitude: 'Önde yürümeyi sever.',
+        peePlaces: 'Parkın girişindeki çimler',
+        allergies: 'Tavuk',
+        obstacles: '',
+        obsessedObjects: 'Tenis topu',
+        barkingThings: 'Motosikletler',
+      },
+      weightClass: 'TypeC',
+    },
+    full: {
+      profile,
+      weightClass: 'TypeC',
+      walkingDogQuestions: {
+        isNeutered: true,
+        haveDiseaseAllergies: true,
+        haveDiseaseAllergiesText: 'Tavuk alerjisi var.',
+        doYouUseRewardFood: true,
+        haveDisabilities: false,
+        haveDisabilitiesText: '',
+        collarType: 'EasyChestCollar',
+        otherCollarType: '',
+        strapType: 'ThickStrap',
+        isTrained: true,
+        haveObsession: true,
+        haveObsessionText: 'Tenis topu',
+        isBitten: false,
+        relationWithDogs: 'Compatible',
+        relationWithCats: 'Excited',
+        relationWithHumans: 'Compatible',
+        isFightStarter: false,
+        isEatsFromTheGround: true,
+        tugOfDog: 4,
+        knownCommands: 'Otur, bekle, gel',
+        dogCharacter: 'Oyuncu ve sevecen',
+      },
+      sittingDogQuestions: {
+        sittingFoodHabits: {
+          mealPerDay: 2,
+          shouldEatAfterWalking: true,
+          mealPortion: '1,5 ölçek',
+          doesTakeSupplement: true,
+          supplementName: 'Balık yağı',
+          foodType: 'DryFood',
+          foodBrand: 'Kuzu etli kuru mama',
+          eatingHabits: 'Hızlı yer.',
+          haveFavoriteFoods: true,
+          favoriteFoodText: 'Havuç',
+          doesProtectFood: false,
+        },
+        sittingHouseHabits: {
+          prohibitedItems: ['ShoesOrSlippers', 'Trash'],
+          sleepingArea: 'DogBed',
+          sleepingPartOfHouse: 'LivingRoom',
+          maxAloneHours: 5,
+          worryOfSeparation: 'Yalnız kalınca kapıda bekler.',
+          rulesAboutPartOfHome: 'Mutfağa girmez.',
+          bedAndSeatHabits: 'Kanepeye çıkmaz.',
+        },
+        specialRules: 'Asansöre binmeden önce oturtun.',
+        toiletTraining: 'Dışarıda yapar.',
+        exercices: 'Günde iki uzun yürüyüş',
+        sitSomebodyElse: 'Daha önce bakıcıda kaldı.',
+      },
+    },
+  };
+}
+
+function pamuk(): Json {
+  return {
+    profile: petProfile('Pamuk', 'Van Kedisi', '08012021', 4, 'Male'),
+    catHabits: {
+      nutritionHabit: ['TwiceADay'],
+      otherNutritionHabit: '',
+      nutritionDescription: 'Sabah ve akşam yarım kap mama',
+      canStayAlone: ['Between4HourAnd8Hour'],
+      stayAloneText: '',
+      regularMedicine: [{ medicineType: ['Drop'], text: 'Haftada bir göz damlası' }],
+      hasSupplement: 'Tüy yumağı macunu',
+    },
+    catCharacter: {
+      isSpayed: true,
+      hasMicrochip: true,
+      toiletTraining: true,
+      relationshipWithKids: 'Yes',
+      relationshipWithDogs: 'NotSure',
+      relationshipWithCats: 'Unstable',
+      energyLevel: 3,
+      note: 'Yabancılara önce mesafeli durur.',
+    },
+  };
+}
+
+export interface OwnerRecords {
+  profile: Json;
+  dogs: Map<string, { record: Json; full: Json }>;
+}
+
+export const ownerSeed: { owners: Map<string, OwnerRecords>; cats: Map<string, Json> } = {
+  owners: new Map(),
+  cats: new Map(),
+};
+
+onReset(() => {
+  ownerSeed.owners = new Map([
+    [
+      SEEDED_OWNER_ID,
+      {
+        profile: {
+          firstName: 'Ayşe',
+          lastName: 'Demir',
+          photo: 'owners/owner-1.jpg',
+          email: 'ayse.demir@example.test',
+          telephone: '905321234567',
+          birthday: '1988-04-21',
+          sendEmail: true,
+        },
+        dogs: new Map([[SEEDED_DOG_ID, karamel()]]),
+      },
+    ],
+  ]);
+  ownerSeed.cats = new Map([[SEEDED_CAT_ID, pamuk()]]);
+});

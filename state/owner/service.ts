@@ -1,0 +1,23 @@
+import { constants } from '@/app/constants';
+import { apiClient } from '@/app/http/apiClient';
+
+import type { CatProfile, DogFullProfile, DogRecord, OwnerProfile } from './types';
+
+// Every call resolves with the whole response (its `data` is the record) and lets the parsed
+// error through to its caller.
+
+const quiet = { headers: { NO_LOADING: true } };
+const seg = (value: string): string => encodeURIComponent(value);
+const at = (relative: string): string => `${constants.OWNER_BASE}${relative}`;
+
+export const getOwner = (ownerId: string) =>
+  apiClient.get<OwnerProfile>(at(`${seg(ownerId)}/profile/`), quiet);
+
+export const getDog = (ownerId: string, dogId: string) =>
+  apiClient.get<DogRecord>(at(`${seg(ownerId)}/dog/${seg(dogId)}/`), quiet);
+
+/** A list; readers take its first element (`firstDogProfile`). */
+export const getDogFullProfile = (ownerId: string, dogId: string) =>
+  apiClient.get<DogFullProfile[]>(at(`${seg(ownerId)}/dog/${seg(dogId)}/fullProfile/`), quiet);
+
+export const getCatProfile = (catId: string) => apiClient.get<CatProfile>(at(`cat/${seg(catId)}/`));

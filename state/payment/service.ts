@@ -1,0 +1,58 @@
+import { constants } from '@/app/constants';
+import { apiClient } from '@/app/http/apiClient';
+
+import type {
+  IncomeSummary,
+  PaymentSummary,
+  PricingResult,
+  ServicePayment,
+  WalkerPayment,
+} from './types';
+
+// Every call resolves with the whole response (its `data` is the record) and lets the parsed
+// error through to its caller.
+
+const quiet = { headers: { NO_LOADING: true } };
+const seg = (value: string): string => encodeURIComponent(value);
+const at = (relative: string): string => `${constants.PAYMENT_BASE}${relative}`;
+
+export const getPayments = (walkerId: string) =>
+  apiClient.get<WalkerPayment[]>(at(`${seg(walkerId)}/walker/`), quiet);
+
+export const getPaymentByPaymentId = (paymentId: string) =>
+  apiClient.get<PaymentSummary>(at(`${seg(paymentId)}/createdSummary/`), quiet);
+
+export const getPaymentByPaymentIdService = (paymentId: string) =>
+  apiClient.get<ServicePayment>(at(`${seg(paymentId)}/`), quiet);
+
+export const getWalkerMWIncome = (walkerId: string) =>
+  apiClient.get<IncomeSummary>(at(`walker/${seg(walkerId)}/walkerMWIncome/`));
+
+/** The query of the price calculation: every given argument under its own name, the rest left out. */
+export function pricingQuery(
+  walkerIncome?: number | string,
+  veldoCommission?: number | string,
+  totalAmount?: number | string,
+  promocodeId?: string,
+): string {
+  const pairs: [string, number | string | undefined][] = [
+    ['walkerIncome', walkerIncome],
+    ['veldoCommission', veldoCommission],
+    ['totalAmount', totalAmount],
+    ['promocodeId', promocodeId],
+  ];
+  return pairs
+    .filter((pair): pair is [string, number | string] => pair[1] !== undefined && pair[1] !== null)
+    .map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
+export function calculatePrice(
+  walkerIncome?: number | string,
+  veldoCommission?: number | string,
+  totalAmount?: number | string,
+  promocodeId?: string,
+) {
+  const query = pricingQuery(walkerIncome, veldoCommission, totalAmount, promocodeId);
+  return apiClient.get<PricingResult>(at(`calculate/pricing${query ? `?${query}` : ''}`), quiet);
+}
