@@ -32,6 +32,9 @@ export interface AppConfig {
   IOS_APP_STORE_ID: string;
   /** A small document with the published version per platform, for the update check. */
   STORE_VERSION_URL: string;
+  /** The owner app's store pages, linked from the login screen. */
+  OWNER_APP_ANDROID_STORE_URL: string;
+  OWNER_APP_IOS_STORE_URL: string;
 }
 
 const text = (raw: Record<string, unknown>, key: string): string => {
@@ -70,6 +73,8 @@ export function readConfig(): AppConfig {
     IOS_STORE_URL: read('IOS_STORE_URL'),
     IOS_APP_STORE_ID: read('IOS_APP_STORE_ID'),
     STORE_VERSION_URL: read('STORE_VERSION_URL'),
+    OWNER_APP_ANDROID_STORE_URL: read('OWNER_APP_ANDROID_STORE_URL'),
+    OWNER_APP_IOS_STORE_URL: read('OWNER_APP_IOS_STORE_URL'),
   };
 }
 

@@ -13,6 +13,18 @@ interface Session {
 const sessions: Session[] = [];
 let counter = 0;
 
+/**
+ * A sign-in the stand-in always knows, for runs that start with a saved sign-in (the end-to-end
+ * runs seed these tokens). Development data only.
+ */
+export const SAVED_SESSION: Session = {
+  walkerId: 'w-demo',
+  accessToken: 'stand-in-saved-access',
+  refreshToken: 'stand-in-saved-refresh',
+};
+const seed = () => sessions.push({ ...SAVED_SESSION });
+seed();
+
 export function issueTokens(walkerId: string): { authToken: string; refreshToken: string } {
   counter += 1;
   const session = {
@@ -49,6 +61,7 @@ export function expireAccess(walkerId?: string): void {
 export function resetSessions(): void {
   sessions.length = 0;
   counter = 0;
+  seed();
 }
 
 /** Answers 403 unless the request carries a live access token. */

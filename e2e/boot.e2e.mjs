@@ -27,7 +27,7 @@ test('with no saved sign-in the app opens on the welcome stack', async () => {
 
 test('with a saved sign-in the app opens on the five tabs, in order, with their labels', async () => {
   const { page, context } = await openPage(browser, {
-    init: savedSignIn({ accessToken: 'saved-access', refreshToken: 'saved-refresh', walkerId: 'walker-1' }),
+    init: savedSignIn({ accessToken: 'stand-in-saved-access', refreshToken: 'stand-in-saved-refresh', walkerId: 'w-demo' }),
   });
   await page.goto(server.url);
   await page.getByTestId('FIRST_TAB_BAR_BUTTON').waitFor({ timeout: 30000 });

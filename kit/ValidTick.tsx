@@ -17,7 +17,12 @@ interface ValidTickProps {
 }
 
 /** The tick of a valid input, or an empty box of its size that keeps the line steady. */
-export default function ValidTick({ isValid, hidden = false, validTestID = 'validImage', emptyTestID = 'validTick' }: ValidTickProps) {
+export default function ValidTick({
+  isValid,
+  hidden = false,
+  validTestID = 'validImage',
+  emptyTestID = 'validTick',
+}: ValidTickProps) {
   if (isValid) return <VeldoImage testID={validTestID} image={tick} style={styles.tick} />;
   if (hidden) return null;
   return <View testID={emptyTestID} style={styles.tick} />;

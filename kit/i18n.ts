@@ -12,3 +12,7 @@ export function trOrSelf(keyOrText: string): string {
   const text = tr(keyOrText);
   return isMissingText(text) ? keyOrText : text;
 }
+
+/** The key's text, or `fallback` when the table has none. */
+export const trOr = (key: string, fallback: string): string =>
+  String(translation.t(key, { defaultValue: fallback }));

@@ -12,7 +12,9 @@ export function getAdjustedFontSize(size: number | string): number {
 }
 
 /** `percent` per cent of the window's width. */
-export const getAdjustedWidth = (percent: number): number => (constants.screenWidth * percent) / 100;
+export const getAdjustedWidth = (percent: number): number =>
+  (constants.screenWidth * percent) / 100;
 
 /** `percent` per cent of the window's height. */
-export const getAdjustedHeight = (percent: number): number => (constants.screenHeight * percent) / 100;
+export const getAdjustedHeight = (percent: number): number =>
+  (constants.screenHeight * percent) / 100;

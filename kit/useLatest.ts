@@ -1,8 +1,10 @@
-import { useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
-/** A ref that always holds the latest value, so effects can call callbacks without re-running. */
+/** A ref that holds the latest value after each commit, so effects and handlers call the current callback. */
 export function useLatest<T>(value: T) {
   const ref = useRef(value);
-  ref.current = value;
+  useLayoutEffect(() => {
+    ref.current = value;
+  });
   return ref;
 }

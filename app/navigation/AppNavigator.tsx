@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TabSpec } from '@/app/startup/tabs';
@@ -55,19 +55,14 @@ export interface TabsLook {
 function TabsNavigator({ linkingUrl, look }: { linkingUrl: string | null; look: TabsLook }) {
   return (
     <Tabs.Navigator
-      screenOptions={({ route }) => {
-        const inner = (route as { state?: NavigationState }).state;
-        const top = inner?.routes[inner.index ?? 0];
-        const hidden = flagsOf(top?.params)?.tabs === false;
-        return {
-          headerShown: false,
-          animation: 'none',
-          tabBarActiveTintColor: look.colors.selectedLabel,
-          tabBarInactiveTintColor: look.colors.label,
-          tabBarShowLabel: true,
-          tabBarLabelStyle: look.labelStyle,
-          tabBarStyle: hidden ? { display: 'none' } : { backgroundColor: look.colors.background },
-        };
+      screenOptions={{
+        headerShown: false,
+        animation: 'none',
+        tabBarActiveTintColor: look.colors.selectedLabel,
+        tabBarInactiveTintColor: look.colors.label,
+        tabBarShowLabel: true,
+        tabBarLabelStyle: look.labelStyle,
+        tabBarStyle: { backgroundColor: look.colors.background },
       }}
     >
       {look.tabs.map((tab, i) => (
@@ -107,12 +102,25 @@ export function AppNavigator({ look, store }: { look: TabsLook; store: Parameter
     flushWhenReady();
   }, [onStateChange]);
 
-  if (root.kind === 'none') return <View style={styles.fill} />;
+  // The root's component must keep its identity between renders (an overlay appearing must not
+  // remount the screens); it changes only with a new root.
+  const main = useMemo(() => {
+    if (root.kind === 'tabs') {
+      const { linkingUrl } = root;
+      return function TabsRoot() {
+        return <TabsNavigator linkingUrl={linkingUrl} look={look} />;
+      };
+    }
+    if (root.kind === 'stack') {
+      const { screen, props } = root;
+      return function StackRoot() {
+        return <InnerStackNavigator initial={screen} params={props} />;
+      };
+    }
+    return null;
+  }, [root, look]);
 
-  const main =
-    root.kind === 'tabs'
-      ? () => <TabsNavigator linkingUrl={root.linkingUrl} look={look} />
-      : () => <InnerStackNavigator initial={root.screen} params={root.props} />;
+  if (!main) return <View style={styles.fill} />;
 
   return (
     <View style={styles.fill}>

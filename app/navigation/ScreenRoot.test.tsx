@@ -13,9 +13,8 @@ import type { ScreenEntry } from './types';
 describe('screen roots', () => {
   it('wraps the screen in the store and location providers and its own providers, first listed outermost', () => {
     const order: string[] = [];
-    const named =
-      (name: string) =>
-      ({ children, label }: PropsWithChildren<{ label?: string }>) => {
+    const named = (name: string) =>
+      function Wrapper({ children, label }: PropsWithChildren<{ label?: string }>) {
         order.push(`${name}:${label ?? ''}`);
         return <>{children}</>;
       };

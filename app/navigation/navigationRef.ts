@@ -10,17 +10,22 @@ export interface Located {
   index: number;
 }
 
-/** Finds the navigator state holding the route whose key is `componentId`. */
-export function locate(componentId: string, state: AnyState | undefined = navigationRef.getRootState()): Located | undefined {
-  if (!state) return undefined;
+function locateIn(componentId: string, state: AnyState): Located | undefined {
   const routes = state.routes ?? [];
   for (let i = 0; i < routes.length; i += 1) {
     const route = routes[i];
     if (route.key === componentId) return { holder: state as NavigationState, index: i };
-    const inner = locate(componentId, route.state as AnyState | undefined);
-    if (inner) return inner;
+    const inner = route.state as AnyState | undefined;
+    const found = inner ? locateIn(componentId, inner) : undefined;
+    if (found) return found;
   }
   return undefined;
+}
+
+/** Finds the navigator state holding the route whose key is `componentId`. */
+export function locate(componentId: string): Located | undefined {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return root ? locateIn(componentId, root) : undefined;
 }
 
 /** The deepest focused stack, where a push with an unknown origin lands. */

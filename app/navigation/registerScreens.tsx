@@ -1,8 +1,8 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import type { AppStore } from '@/app/store/store';
 
-import { NAV_FLAGS } from './Navigate';
+import { NAV_FLAGS, type NavFlags } from './Navigate';
 import { ScreenRoot } from './ScreenRoot';
 import { Screens } from './Screens';
 
@@ -11,7 +11,25 @@ export interface RouteLike {
   params?: Record<string, unknown>;
 }
 
-export type RootComponent = ComponentType<{ route: RouteLike }>;
+interface NavigationLike {
+  addListener(event: 'focus', listener: () => void): () => void;
+  getParent(): { setOptions(options: object): void } | undefined;
+}
+
+export type RootComponent = ComponentType<{ route: RouteLike; navigation?: NavigationLike }>;
+
+/**
+ * A screen inside a tab shows or hides the tab bar whenever it comes into view, as it was pushed;
+ * so popping back to a screen with the bar brings the bar back.
+ */
+function useTabBarVisibility(navigation: NavigationLike | undefined, visible: boolean) {
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const apply = () => navigation.getParent()?.setOptions({ tabBarStyle: visible ? undefined : { display: 'none' } });
+    apply();
+    return navigation.addListener('focus', apply);
+  }, [navigation, visible]);
+}
 
 let registered = new Map<string, RootComponent>();
 
@@ -19,11 +37,14 @@ let registered = new Map<string, RootComponent>();
 export function registerScreens(store: AppStore): void {
   const next = new Map<string, RootComponent>();
   for (const [name, entry] of Screens) {
-    const Root: RootComponent = ({ route }) => {
-      const { [NAV_FLAGS]: _flags, ...props } = route.params ?? {};
+    const Root: RootComponent = function RegisteredScreen({ route, navigation }) {
+      const { [NAV_FLAGS]: flags, ...props } = route.params ?? {};
+      useTabBarVisibility(navigation, (flags as NavFlags | undefined)?.tabs !== false);
       return <ScreenRoot entry={entry} store={store} componentId={route.key} props={props} />;
     };
     Root.displayName = `Root(${name})`;
+    // Minified builds rename functions; the navigator checks that screen components are capitalised.
+    Object.defineProperty(Root, 'name', { value: `Registered${name}` });
     next.set(name, Root);
   }
   registered = next;

@@ -1,17 +1,27 @@
 import type { ComponentType } from 'react';
 
 import { ScreenNames } from '@/app/constants';
-import { WelcomeScreen } from '@/app/signin/WelcomeScreen';
+import { LoadingModal } from '@/app/http/LoadingModal';
+import { ForgotPasswordScreen, LoginScreen, WelcomeScreen } from '@/app/signin';
+import { WebViews } from '@/app/webview/WebViews';
+import KitGalleryScreen from '@/kit/gallery/KitGalleryScreen';
 
 /** The screens built so far, by registered name. */
 export function registeredScreens(): Record<string, ComponentType<any>> {
   return {
+    [ScreenNames.LOADING_MODAL]: LoadingModal,
     [ScreenNames.WELCOME_SCREEN]: WelcomeScreen,
+    [ScreenNames.LOGIN_SCREEN]: LoginScreen,
+    [ScreenNames.FORGOT_PASSWORD_SCREEN]: ForgotPasswordScreen,
+    [ScreenNames.HELPER_WEBVIEW_SCREEN]: WebViews,
   };
 }
 
 /** Screens that exist only in development builds. */
 export const KIT_GALLERY = 'KitGalleryScreen';
 export function devScreens(): Record<string, ComponentType<any>> {
-  return {};
+  return { [KIT_GALLERY]: KitGalleryScreen };
 }
+
+/** Development builds open the kit gallery from this link (web: `?link=<this link>`). */
+export const KIT_GALLERY_LINK = 'zeduzizovidaru://dev/kit-gallery';

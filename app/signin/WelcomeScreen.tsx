@@ -1,25 +1,55 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ScreenNames } from '@/app/constants';
+import { config } from '@/app/config';
+import { constants, ScreenNames } from '@/app/constants';
+import { useTrackingPermission } from '@/app/hooks/useTrackingPermission';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
+import { FONT } from '@/app/theme/fonts';
+import { getAdjustedFontSize } from '@/app/theme/sizing';
+import VeldoButton from '@/kit/VeldoButton/VeldoButton';
+import VeldoImage from '@/kit/VeldoImage';
+import VeldoText from '@/kit/VeldoText/VeldoText';
+import { colors } from '@/packages/app-resources';
 
 export function WelcomeScreen({ componentId }: ScreenProps<{ url?: string | null }>) {
+  useTrackingPermission();
+
+  const pressBeWalkerButton = () =>
+    Navigate.push(
+      componentId,
+      ScreenNames.HELPER_WEBVIEW_SCREEN,
+      { from: componentId, url: config.WALKER_APPLICATION_URL },
+      false,
+    );
+
   return (
     <View testID="WelcomeScreen" style={styles.container}>
-      <Pressable
-        testID="WelcomeScreen.loginButton"
-        style={styles.button}
-        onPress={() => Navigate.push(componentId, ScreenNames.LOGIN_SCREEN)}
-      >
-        <Text style={styles.buttonText}>OTURUM AÇ</Text>
-      </Pressable>
+      <VeldoImage image="welcome_bg" style={styles.background} resizeMode="cover" />
+      <View style={styles.bottom}>
+        <VeldoButton
+          testID="WelcomeScreen.loginButton"
+          translate="loginUpper"
+          onPress={() => Navigate.push(componentId, ScreenNames.LOGIN_SCREEN)}
+        />
+        <Pressable testID="WelcomeScreen.beWalker" onPress={pressBeWalkerButton} style={styles.link}>
+          <VeldoText translate="be_walker" style={styles.linkText} />
+        </Pressable>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, justifyContent: 'flex-end', padding: 24, backgroundColor: '#FA7659' },
-  button: { backgroundColor: '#FFFFFF', borderRadius: 24, paddingVertical: 14, alignItems: 'center' },
-  buttonText: { color: '#FA7659', fontWeight: '800' },
+  container: { flex: 1, backgroundColor: colors.veldoPrimary },
+  background: { position: 'absolute', top: 0, left: 0, width: constants.screenWidth, height: constants.screenHeight },
+  bottom: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 24, paddingBottom: 40 },
+  link: { marginTop: 16 },
+  linkText: {
+    color: colors.white,
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+    fontFamily: FONT.semiBold,
+    fontSize: getAdjustedFontSize(13),
+  },
 });

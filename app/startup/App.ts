@@ -4,7 +4,9 @@ import { publish } from '@/app/analytics/bus';
 import { config } from '@/app/config';
 import { setToken } from '@/app/http/token';
 import { navigationEvents } from '@/app/navigation/events';
+import { Navigate } from '@/app/navigation/Navigate';
 import { registerScreens } from '@/app/navigation/registerScreens';
+import { KIT_GALLERY, KIT_GALLERY_LINK } from '@/app/navigation/screenTable';
 import { linking } from '@/app/platform/linking';
 import { productAnalytics } from '@/app/platform/productAnalytics';
 import { storeVersion } from '@/app/platform/storeVersion';
@@ -67,6 +69,10 @@ export class App {
     const handle = await restore(store);
     setPersistor(handle);
     await onRehydrate(store, setToken);
+    if (__DEV__ && url === KIT_GALLERY_LINK) {
+      Navigate.setRoot({ kind: 'stack', screen: KIT_GALLERY, props: {} });
+      return;
+    }
     if (isLoggedIn(store)) {
       Roots.startTabBasedApp(url);
       const { id, mode } = store.getState().walker;

@@ -7,7 +7,7 @@ import { linking } from '@/app/platform/linking';
 import { WebPage } from '@/app/platform/webView';
 import { isTrustedWebPage } from '@/app/config';
 import { LOG } from '@/app/util/log';
-import { VeldoHeader } from '@/kit';
+import VeldoHeader from '@/kit/VeldoHeader/VeldoHeader';
 
 import { decidePage } from './pagePolicy';
 

@@ -30,12 +30,12 @@ export interface VeldoButtonProps {
   passiveStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   leftImage?: ImageName;
-  leftImageStyle?: StyleProp<ImageStyle>;
+  leftImageStyle?: StyleProp<ViewStyle>;
   leftSvg?: SvgName;
   leftSvgProps?: SvgDrawingProps;
   leftChildren?: React.ReactNode;
   rightImage?: ImageName;
-  rightImageStyle?: StyleProp<ImageStyle>;
+  rightImageStyle?: StyleProp<ViewStyle>;
   rightSvg?: SvgName;
   rightSvgProps?: SvgDrawingProps;
   innerContainer?: StyleProp<ViewStyle>;
@@ -54,7 +54,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   slot: { width: '15%', maxHeight: 40 },
   slotImage: { resizeMode: 'contain' },
   caption: {
@@ -73,15 +78,20 @@ interface SlotProps {
   svg?: SvgName;
   svgProps?: SvgDrawingProps;
   svgTestID: string;
-  style?: StyleProp<ImageStyle>;
+  style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
 }
 
 function Slot({ image, svg, svgProps, svgTestID, style, children }: SlotProps) {
-  const slotStyle = [styles.slot, style];
-  if (image) return <VeldoImage image={image} style={[styles.slot, styles.slotImage, style]} />;
-  if (svg) return <VeldoSvg image={svg} svgProps={svgProps} style={slotStyle as StyleProp<ViewStyle>} testID={svgTestID} />;
-  return <View style={slotStyle as StyleProp<ViewStyle>}>{children}</View>;
+  if (image) {
+    const pictureStyle = [styles.slot, styles.slotImage, style] as StyleProp<ImageStyle>;
+    return <VeldoImage image={image} style={pictureStyle} />;
+  }
+  if (svg)
+    return (
+      <VeldoSvg image={svg} svgProps={svgProps} style={[styles.slot, style]} testID={svgTestID} />
+    );
+  return <View style={[styles.slot, style]}>{children}</View>;
 }
 
 const noop = () => undefined;
@@ -118,11 +128,28 @@ export default function VeldoButton({
       style={[styles.container, style, disabled && passiveStyle]}
     >
       <View style={[styles.row, innerContainer]}>
-        <Slot image={leftImage} svg={leftSvg} svgProps={leftSvgProps} svgTestID="LeftSvg" style={leftImageStyle}>
+        <Slot
+          image={leftImage}
+          svg={leftSvg}
+          svgProps={leftSvgProps}
+          svgTestID="LeftSvg"
+          style={leftImageStyle}
+        >
           {leftChildren}
         </Slot>
-        <VeldoText testID="VeldoButton_text" translate={translate} text={text} style={[styles.caption, textStyle]} />
-        <Slot image={rightImage} svg={rightSvg} svgProps={rightSvgProps} svgTestID="RightSvg" style={rightImageStyle} />
+        <VeldoText
+          testID="VeldoButton_text"
+          translate={translate}
+          text={text}
+          style={[styles.caption, textStyle]}
+        />
+        <Slot
+          image={rightImage}
+          svg={rightSvg}
+          svgProps={rightSvgProps}
+          svgTestID="RightSvg"
+          style={rightImageStyle}
+        />
       </View>
       {children}
     </TouchableOpacity>

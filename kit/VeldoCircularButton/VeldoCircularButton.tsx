@@ -1,5 +1,12 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
@@ -23,7 +30,14 @@ export interface VeldoCircularButtonProps {
 const styles = StyleSheet.create({
   container: { alignItems: 'center' },
   dimmed: { opacity: 0.6 },
-  circle: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   icon: { width: 60, height: 60 },
   caption: {
     marginTop: 6,
@@ -57,7 +71,9 @@ export default function VeldoCircularButton({
       <View style={styles.circle}>
         {image ? <VeldoSvg testID="Svg" image={image} style={[styles.icon, iconStyle]} /> : null}
       </View>
-      {translate ? <VeldoText testID="Text" translate={translate} style={[styles.caption, textStyle]} /> : null}
+      {translate ? (
+        <VeldoText testID="Text" translate={translate} style={[styles.caption, textStyle]} />
+      ) : null}
     </TouchableOpacity>
   );
 }

@@ -1,5 +1,13 @@
 import React, { useImperativeHandle, useRef } from 'react';
-import { Pressable, StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
@@ -8,14 +16,20 @@ import type { SvgDrawingProps, SvgName } from '../resourceNames';
 import { getAdjustedFontSize, getAdjustedWidth } from '../sizing';
 import VeldoSvg from '../VeldoSvg';
 import VeldoText from '../VeldoText/VeldoText';
-import VeldoTextInput, { type VeldoTextInputHandle, type VeldoTextInputProps } from '../VeldoTextInput/VeldoTextInput';
+import VeldoTextInput, {
+  type VeldoTextInputHandle,
+  type VeldoTextInputProps,
+} from '../VeldoTextInput/VeldoTextInput';
 import VeldoTitle from '../VeldoTitle/VeldoTitle';
 
 export interface VeldoCircularTextInputHandle {
   focusInput(): void;
 }
 
-export interface VeldoCircularTextInputProps extends Omit<VeldoTextInputProps, 'ref' | 'style' | 'header' | 'rightChildren'> {
+export interface VeldoCircularTextInputProps extends Omit<
+  VeldoTextInputProps,
+  'ref' | 'style' | 'header' | 'rightChildren'
+> {
   header?: string;
   headerTextStyle?: StyleProp<TextStyle>;
   leftSvg?: SvgName;
@@ -58,7 +72,11 @@ const styles = StyleSheet.create({
   inputText: { fontSize: getAdjustedFontSize(14) },
   multilineText: { height: '100%', textAlignVertical: 'top' },
   icon: { width: 20, height: 20, marginRight: 8 },
-  sideText: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(14), color: colors.veldoPrimary },
+  sideText: {
+    fontFamily: FONT.medium,
+    fontSize: getAdjustedFontSize(14),
+    color: colors.veldoPrimary,
+  },
   // The right part stands outside the box, its right edge 12% of the screen beyond the box's edge.
   right: {
     position: 'absolute',
@@ -105,16 +123,39 @@ export default function VeldoCircularTextInput({
 
   const left = hasLeft ? (
     <>
-      {leftSvg ? <VeldoSvg testID="leftSvg" image={leftSvg} svgProps={leftSvgProps} style={[styles.icon, leftImageStyle]} /> : null}
+      {leftSvg ? (
+        <VeldoSvg
+          testID="leftSvg"
+          image={leftSvg}
+          svgProps={leftSvgProps}
+          style={[styles.icon, leftImageStyle]}
+        />
+      ) : null}
       {leftText || leftTranslate ? (
-        <VeldoText testID="leftText" text={leftText} translate={leftTranslate} style={[styles.sideText, leftTextStyle]} />
+        <VeldoText
+          testID="leftText"
+          text={leftText}
+          translate={leftTranslate}
+          style={[styles.sideText, leftTextStyle]}
+        />
       ) : null}
     </>
   ) : undefined;
 
   return (
-    <Pressable testID={testID} style={[styles.outer, style]} onPress={() => innerRef.current?.focusInput()} accessible={false}>
-      {header ? <VeldoTitle testID="HeaderText" translate={header} style={[styles.header, headerTextStyle]} /> : null}
+    <Pressable
+      testID={testID}
+      style={[styles.outer, style]}
+      onPress={() => innerRef.current?.focusInput()}
+      accessible={false}
+    >
+      {header ? (
+        <VeldoTitle
+          testID="HeaderText"
+          translate={header}
+          style={[styles.header, headerTextStyle]}
+        />
+      ) : null}
       <View style={styles.row}>
         <View style={{ flex: 1 }}>
           <VeldoTextInput
@@ -130,12 +171,25 @@ export default function VeldoCircularTextInput({
             {...passed}
           />
           {hasRight ? (
-            <View testID="rightContainer" style={[styles.right, { top: 0, bottom: 0 }, rightContainerStyle]}>
+            <View
+              testID="rightContainer"
+              style={[styles.right, { top: 0, bottom: 0 }, rightContainerStyle]}
+            >
               {rightSvg ? (
-                <VeldoSvg testID="rightSvg" image={rightSvg} svgProps={rightSvgProps} style={[styles.icon, rightImageStyle]} />
+                <VeldoSvg
+                  testID="rightSvg"
+                  image={rightSvg}
+                  svgProps={rightSvgProps}
+                  style={[styles.icon, rightImageStyle]}
+                />
               ) : null}
               {rightText || rightTranslate ? (
-                <VeldoText testID="rightText" text={rightText} translate={rightTranslate} style={[styles.sideText, rightTextStyle]} />
+                <VeldoText
+                  testID="rightText"
+                  text={rightText}
+                  translate={rightTranslate}
+                  style={[styles.sideText, rightTextStyle]}
+                />
               ) : null}
             </View>
           ) : null}

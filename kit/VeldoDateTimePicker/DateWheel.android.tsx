@@ -12,15 +12,33 @@ const styles = StyleSheet.create({
 });
 
 // Android's own picker is a dialog, not a wheel that can sit in a sheet; these wheels take its place.
-export default function DateWheel({ value, mode, minuteInterval, locale, minimumDate, maximumDate, onChange, testID = 'DateTimeWheel' }: DateWheelProps) {
+export default function DateWheel({
+  value,
+  mode,
+  minuteInterval,
+  locale,
+  minimumDate,
+  maximumDate,
+  onChange,
+  testID = 'DateTimeWheel',
+}: DateWheelProps) {
   const { hours, minutes } = useMemo(() => timeWheelItems(minuteInterval), [minuteInterval]);
   const current = dayjs(value);
-  const setTime = (hour: number, minute: number) => onChange(current.hour(hour).minute(minute).second(0).toDate());
+  const setTime = (hour: number, minute: number) =>
+    onChange(current.hour(hour).minute(minute).second(0).toDate());
   const setDate = (day: string) => {
     const [y, m, d] = day.split('-').map(Number);
-    onChange(current.year(y).month(m - 1).date(d).toDate());
+    onChange(
+      current
+        .year(y)
+        .month(m - 1)
+        .date(d)
+        .toDate(),
+    );
   };
-  const minute = minutes.some((item) => item.value === current.minute()) ? current.minute() : minutes[0].value;
+  const minute = minutes.some((item) => item.value === current.minute())
+    ? current.minute()
+    : minutes[0].value;
 
   return (
     <View testID={testID}>
@@ -36,10 +54,18 @@ export default function DateWheel({ value, mode, minuteInterval, locale, minimum
       {mode !== 'date' ? (
         <View style={styles.row}>
           <View style={styles.column}>
-            <WheelPicker data={hours} value={current.hour()} onValueChanged={({ item }) => setTime(item.value, minute)} />
+            <WheelPicker
+              data={hours}
+              value={current.hour()}
+              onValueChanged={({ item }) => setTime(item.value, minute)}
+            />
           </View>
           <View style={styles.column}>
-            <WheelPicker data={minutes} value={minute} onValueChanged={({ item }) => setTime(current.hour(), item.value)} />
+            <WheelPicker
+              data={minutes}
+              value={minute}
+              onValueChanged={({ item }) => setTime(current.hour(), item.value)}
+            />
           </View>
         </View>
       ) : null}

@@ -25,13 +25,22 @@ const inputStyle = {
 };
 
 /** The browser's own date and time input stands in for the wheel. */
-export default function DateWheel({ value, mode, minuteInterval, minimumDate, maximumDate, onChange, testID = 'DateTimeWheel' }: DateWheelProps) {
+export default function DateWheel({
+  value,
+  mode,
+  minuteInterval,
+  minimumDate,
+  maximumDate,
+  onChange,
+  testID = 'DateTimeWheel',
+}: DateWheelProps) {
   const format = formats[mode];
   const bound = (date?: Date) => (date && mode !== 'time' ? dayjs(date).format(format) : undefined);
   const handle = (event: { target: { value: string } }) => {
     const text = event.target.value;
     if (!text) return;
-    const parsed = mode === 'time' ? dayjs(`${dayjs(value).format('YYYY-MM-DD')}T${text}`) : dayjs(text);
+    const parsed =
+      mode === 'time' ? dayjs(`${dayjs(value).format('YYYY-MM-DD')}T${text}`) : dayjs(text);
     if (parsed.isValid()) onChange(parsed.toDate());
   };
   return (

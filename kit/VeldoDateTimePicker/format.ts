@@ -2,7 +2,11 @@ import { dayjs } from '../dateLocale';
 import type { DateTimeMode } from './wheelTypes';
 
 /** The date library format a picker shows its date in; the date mode keeps the previous one. */
-export function displayFormat(mode: DateTimeMode, customDateFormat: string | undefined, previous: string): string {
+export function displayFormat(
+  mode: DateTimeMode,
+  customDateFormat: string | undefined,
+  previous: string,
+): string {
   if (customDateFormat) return customDateFormat;
   if (mode === 'time') return 'HH:mm';
   if (mode === 'datetime') return 'LLL';
@@ -14,6 +18,3 @@ export const ageInYears = (date: Date | undefined, now: Date = new Date()): numb
   date ? Math.max(0, dayjs(now).diff(dayjs(date), 'year')) : 0;
 
 export const formatDate = (date: Date, format: string): string => dayjs(date).format(format);
-
-export const sameMoment = (a: Date | undefined, b: Date | undefined): boolean =>
-  (a === undefined && b === undefined) || (a !== undefined && b !== undefined && a.getTime() === b.getTime());

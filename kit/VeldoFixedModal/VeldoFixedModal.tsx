@@ -57,7 +57,12 @@ const styles = StyleSheet.create({
     borderRadius: 999,
   },
   headerBar: { paddingTop: 0, paddingBottom: 0, height: 'auto', marginVertical: 5 },
-  title: { textAlign: 'center', fontFamily: FONT.bold, fontSize: getAdjustedFontSize(16), lineHeight: getAdjustedFontSize(18) },
+  title: {
+    textAlign: 'center',
+    fontFamily: FONT.bold,
+    fontSize: getAdjustedFontSize(16),
+    lineHeight: getAdjustedFontSize(18),
+  },
   sideText: { textAlign: 'left', fontFamily: FONT.medium, fontSize: getAdjustedFontSize(14) },
   content: { width: constants.screenWidth },
   flexButton: { flex: 1 },
@@ -120,13 +125,23 @@ export default function VeldoFixedModal({
           }}
           {...modalProps}
         >
-          <View testID="Container" style={[styles.container, { backgroundColor: tone.ground }, containerStyle]}>
+          <View
+            testID="Container"
+            style={[styles.container, { backgroundColor: tone.ground }, containerStyle]}
+          >
             <View
               testID="Container_header"
-              style={[styles.headerContainer, { borderBottomColor: tone.line }, headerContainerStyle]}
+              style={[
+                styles.headerContainer,
+                { borderBottomColor: tone.line },
+                headerContainerStyle,
+              ]}
             >
               {hideDivider ? null : (
-                <View testID="Divider" style={[styles.divider, { backgroundColor: tone.line }, dividerStyle]} />
+                <View
+                  testID="Divider"
+                  style={[styles.divider, { backgroundColor: tone.line }, dividerStyle]}
+                />
               )}
               <VeldoHeader {...sheetHeader} />
             </View>

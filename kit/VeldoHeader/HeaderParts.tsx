@@ -1,5 +1,13 @@
 import React from 'react';
-import { StyleSheet, Switch, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Switch,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '@/packages/app-resources';
 
@@ -57,7 +65,11 @@ interface OnlineSwitchProps {
 export function OnlineSwitch({ value, onFlip, disabled, textStyle }: OnlineSwitchProps) {
   return (
     <View testID="SwitchContainer" style={styles.switchGroup}>
-      <VeldoText testID="SwitchText" translate={value ? 'onlineUpper' : 'offlineUpper'} style={textStyle} />
+      <VeldoText
+        testID="SwitchText"
+        translate={value ? 'onlineUpper' : 'offlineUpper'}
+        style={textStyle}
+      />
       <Switch
         testID="Switch"
         style={styles.switch}
@@ -75,7 +87,9 @@ export function OnlineSwitch({ value, onFlip, disabled, textStyle }: OnlineSwitc
 const noop = () => undefined;
 
 /** The right column's run of controls, the same in both headers. */
-export function RightItems(props: HeaderProps & { textStyle: StyleProp<TextStyle>; switchTextStyle: StyleProp<TextStyle> }) {
+export function RightItems(
+  props: HeaderProps & { textStyle: StyleProp<TextStyle>; switchTextStyle: StyleProp<TextStyle> },
+) {
   const {
     innerRightIcon,
     innerRightIconStyle,
@@ -99,16 +113,42 @@ export function RightItems(props: HeaderProps & { textStyle: StyleProp<TextStyle
   return (
     <>
       {innerRightIcon ? (
-        <IconButton image={innerRightIcon} style={innerRightIconStyle} onPress={innerRightOnClick} testID="InnerRightIcon" />
+        <IconButton
+          image={innerRightIcon}
+          style={innerRightIconStyle}
+          onPress={innerRightOnClick}
+          testID="InnerRightIcon"
+        />
       ) : null}
-      {rightIcon ? <IconButton image={rightIcon} style={rightIconStyle} onPress={rightOnClick} testID="RightIcon" /> : null}
+      {rightIcon ? (
+        <IconButton
+          image={rightIcon}
+          style={rightIconStyle}
+          onPress={rightOnClick}
+          testID="RightIcon"
+        />
+      ) : null}
       {rightText ? (
-        <TextButton translate={rightText} onPress={rightOnClick} style={[textStyle, rightTextStyle]} testID="RightText" />
+        <TextButton
+          translate={rightText}
+          onPress={rightOnClick}
+          style={[textStyle, rightTextStyle]}
+          testID="RightText"
+        />
       ) : null}
-      {leftButtonText ? <VeldoButton translate={leftButtonText} testID="LeftButton" {...leftButtonProps} /> : null}
-      {rightButtonText ? <VeldoButton translate={rightButtonText} testID="RightButton" {...rightButtonProps} /> : null}
+      {leftButtonText ? (
+        <VeldoButton translate={leftButtonText} testID="LeftButton" {...leftButtonProps} />
+      ) : null}
+      {rightButtonText ? (
+        <VeldoButton translate={rightButtonText} testID="RightButton" {...rightButtonProps} />
+      ) : null}
       {isSwitch ? (
-        <OnlineSwitch value={switchValue} onFlip={switchOnPress} disabled={disabled} textStyle={switchTextStyle} />
+        <OnlineSwitch
+          value={switchValue}
+          onFlip={switchOnPress}
+          disabled={disabled}
+          textStyle={switchTextStyle}
+        />
       ) : null}
     </>
   );

@@ -74,17 +74,38 @@ export default function VeldoHeader(props: VeldoHeaderProps) {
     <View testID={testID} style={[styles.bar, style]}>
       <View style={styles.left}>
         {leftText ? (
-          <TextButton translate={leftText} onPress={leftOnClick} style={[styles.sideText, leftTextStyle]} testID="LeftText" />
+          <TextButton
+            translate={leftText}
+            onPress={leftOnClick}
+            style={[styles.sideText, leftTextStyle]}
+            testID="LeftText"
+          />
         ) : null}
-        {leftIcon ? <IconButton image={leftIcon} style={leftIconStyle} onPress={leftOnClick} testID="LeftIcon" /> : null}
+        {leftIcon ? (
+          <IconButton
+            image={leftIcon}
+            style={leftIconStyle}
+            onPress={leftOnClick}
+            testID="LeftIcon"
+          />
+        ) : null}
         {leftChildren}
       </View>
       {hasMiddle ? (
         <View style={styles.middle}>
           {description ? (
-            <VeldoText testID="Description" text={description} style={[styles.description, descriptionStyle]} />
+            <VeldoText
+              testID="Description"
+              text={description}
+              style={[styles.description, descriptionStyle]}
+            />
           ) : null}
-          <VeldoText testID="Title" translate={title} text={titleText} style={[styles.title, titleStyle]} />
+          <VeldoText
+            testID="Title"
+            translate={title}
+            text={titleText}
+            style={[styles.title, titleStyle]}
+          />
         </View>
       ) : null}
       <View style={[styles.right, rightContainerStyle]}>

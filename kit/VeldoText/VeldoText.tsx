@@ -21,7 +21,14 @@ const styles = StyleSheet.create({
   text: { fontFamily: FONT.regular, fontSize: getAdjustedFontSize(14) },
 });
 
-export default function VeldoText({ translate, text, children, style, testID = 'VeldoText', ...rest }: VeldoTextProps) {
+export default function VeldoText({
+  translate,
+  text,
+  children,
+  style,
+  testID = 'VeldoText',
+  ...rest
+}: VeldoTextProps) {
   const hasKey = translate !== undefined && translate !== null && translate !== '';
   return (
     <Text {...rest} testID={testID} style={[styles.text, style]}>

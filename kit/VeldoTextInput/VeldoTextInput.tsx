@@ -30,7 +30,15 @@ export interface VeldoTextInputHandle {
 
 type PassedInputProps = Omit<
   TextInputProps,
-  'value' | 'onChangeText' | 'placeholder' | 'placeholderTextColor' | 'keyboardType' | 'style' | 'testID' | 'defaultValue' | 'autoFocus'
+  | 'value'
+  | 'onChangeText'
+  | 'placeholder'
+  | 'placeholderTextColor'
+  | 'keyboardType'
+  | 'style'
+  | 'testID'
+  | 'defaultValue'
+  | 'autoFocus'
 >;
 
 export interface VeldoTextInputProps extends PassedInputProps {
@@ -70,7 +78,13 @@ const styles = StyleSheet.create({
   frame: { borderBottomWidth: 1, borderBottomColor: colors.veldoSecondaryOrange },
   filled: { borderBottomColor: colors.Orange.teriay },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, fontFamily: FONT.regular, fontSize: getAdjustedFontSize(18), color: colors.veldoBlack, paddingVertical: 8 },
+  input: {
+    flex: 1,
+    fontFamily: FONT.regular,
+    fontSize: getAdjustedFontSize(18),
+    color: colors.veldoBlack,
+    paddingVertical: 8,
+  },
   title: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(13), color: colors.veldoBlack },
   floating: {
     position: 'absolute',
@@ -83,8 +97,18 @@ const styles = StyleSheet.create({
     fontSize: getAdjustedFontSize(12),
     color: colors.Orange.teriay,
   },
-  leftString: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(14), color: colors.veldoPrimary, marginRight: 8 },
-  error: { fontFamily: FONT.regular, fontSize: getAdjustedFontSize(12), color: colors.lightRed, marginTop: 4 },
+  leftString: {
+    fontFamily: FONT.medium,
+    fontSize: getAdjustedFontSize(14),
+    color: colors.veldoPrimary,
+    marginRight: 8,
+  },
+  error: {
+    fontFamily: FONT.regular,
+    fontSize: getAdjustedFontSize(12),
+    color: colors.lightRed,
+    marginTop: 4,
+  },
 });
 
 const noop = () => undefined;
@@ -136,7 +160,11 @@ export default function VeldoTextInput({
   // The caller hears its own value back in reported form, then the checker judges it.
   useEffect(() => {
     report.current(masked ? stripMask(value) : value);
-    checker.current(value, () => setIsValid(true), () => setIsValid(false));
+    checker.current(
+      value,
+      () => setIsValid(true),
+      () => setIsValid(false),
+    );
   }, [value]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const shared: TextInputProps = {
@@ -153,16 +181,38 @@ export default function VeldoTextInput({
   const filled = value !== '';
   return (
     <Pressable testID={testID} onPress={() => inputRef.current?.focus()} accessible={false}>
-      {header ? <VeldoText testID="Title" translate={header} style={[styles.title, headerStyle]} /> : null}
-      <View style={[styles.frame, containerStyle, filled && styles.filled, filled && containerStyle, filled && selectedContainerStyle]}>
-        {headerText ? <VeldoText testID="headerText" text={headerText} style={[styles.floating, headerStyle]} /> : null}
+      {header ? (
+        <VeldoText testID="Title" translate={header} style={[styles.title, headerStyle]} />
+      ) : null}
+      <View
+        testID="VeldoTextInput_frame"
+        style={[
+          styles.frame,
+          containerStyle,
+          filled && styles.filled,
+          filled && containerStyle,
+          filled && selectedContainerStyle,
+        ]}
+      >
+        {headerText ? (
+          <VeldoText testID="headerText" text={headerText} style={[styles.floating, headerStyle]} />
+        ) : null}
         <View style={styles.row}>
           {leftChildren}
           {leftString ? (
-            <VeldoText testID="leftString" translate={leftString} style={[styles.leftString, leftStringStyle]} />
+            <VeldoText
+              testID="leftString"
+              translate={leftString}
+              style={[styles.leftString, leftStringStyle]}
+            />
           ) : null}
           {masked ? (
-            <MaskInput {...shared} ref={inputRef} mask={toMask(maskOptions)} onChangeText={(text) => onChangeText(clean(text))} />
+            <MaskInput
+              {...shared}
+              ref={inputRef}
+              mask={toMask(maskOptions)}
+              onChangeText={(text) => onChangeText(clean(text))}
+            />
           ) : (
             <TextInput
               {...shared}
@@ -177,7 +227,9 @@ export default function VeldoTextInput({
           {rightChildren}
         </View>
       </View>
-      {error ? <VeldoText testID="errorText" text={error} style={[styles.error, errorStyle]} /> : null}
+      {error ? (
+        <VeldoText testID="errorText" text={error} style={[styles.error, errorStyle]} />
+      ) : null}
     </Pressable>
   );
 }

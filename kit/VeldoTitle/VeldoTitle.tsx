@@ -15,10 +15,21 @@ export interface VeldoTitleProps {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: FONT.extraBold, fontSize: getAdjustedFontSize(23), color: colors.veldoPrimary },
+  title: {
+    fontFamily: FONT.extraBold,
+    fontSize: getAdjustedFontSize(23),
+    color: colors.veldoPrimary,
+  },
 });
 
 /** A title-styled text; it passes on only its four own properties. */
-export default function VeldoTitle({ translate, text = '', style = {}, testID = 'Title' }: VeldoTitleProps) {
-  return <VeldoText translate={translate} text={text} style={[styles.title, style]} testID={testID} />;
+export default function VeldoTitle({
+  translate,
+  text = '',
+  style = {},
+  testID = 'Title',
+}: VeldoTitleProps) {
+  return (
+    <VeldoText translate={translate} text={text} style={[styles.title, style]} testID={testID} />
+  );
 }

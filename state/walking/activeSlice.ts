@@ -1,12 +1,157 @@
 import type { AnyAction } from 'redux';
 
-import { initialStatus, type SliceStatus } from '@/state/shared/status';
+import { failureText, initialStatus, type SliceStatus } from '@/state/shared/status';
+import { WalkStatusEnum } from '@/vocabulary';
 
-// Filled in with the domain's own fields and transitions when its operations are built.
-export type ActiveWalkingState = SliceStatus;
+import {
+  ACTIVE_WALKING_GET,
+  WALKING_CONFIRM,
+  WALKING_FINISH,
+  WALKING_GEO,
+  WALKING_PIN,
+  WALKING_REJECT,
+  WALKING_START,
+} from './actions';
+import type { ActiveWalkingSummary, Walk, WalkPin, WalkingMetrics } from './types';
 
-export const initialState: ActiveWalkingState = { ...initialStatus };
+export interface ActiveWalkingState extends SliceStatus {
+  currentWalk?: Walk;
+  nearestWalk?: Walk;
+  matchedWalks: Walk[];
+  confirmedWalks: Walk[];
+  isWalking: boolean;
+  startedWalk?: Walk;
+  isLoadingConfirm?: boolean;
+}
 
-export function reducer(state: ActiveWalkingState = initialState, _action: AnyAction): ActiveWalkingState {
-  return state;
+export const initialState: ActiveWalkingState = {
+  matchedWalks: [],
+  confirmedWalks: [],
+  isWalking: false,
+  ...initialStatus,
+};
+
+const done = { isLoading: false, error: false, errorDescription: '', userType: '' };
+const sameWalk = (a: AnyAction) => (w: Walk) =>
+  w.walkingId === a.walkingId && w.walkId === a.walkId;
+const without = (list: Walk[], index: number) =>
+  index < 0 ? list : list.filter((_, i) => i !== index);
+
+/** A copy of the walk in progress with its metrics changed; nothing to change when no walk is current. */
+function withMetrics(
+  walk: Walk | undefined,
+  change: (m: WalkingMetrics) => WalkingMetrics,
+): Walk | undefined {
+  return walk && { ...walk, walkingMetrics: change({ ...walk.walkingMetrics }) };
+}
+
+function fromSummary(
+  state: ActiveWalkingState,
+  summary: ActiveWalkingSummary | undefined,
+): ActiveWalkingState {
+  return {
+    ...state,
+    currentWalk: summary?.currentWalk ? { ...summary.currentWalk } : undefined,
+    nearestWalk: summary?.nearestWalk ? { ...summary.nearestWalk } : undefined,
+    matchedWalks: summary?.matchedWalks ?? [],
+    confirmedWalks: summary?.confirmedWalks ?? [],
+    ...done,
+  };
+}
+
+function confirmed(state: ActiveWalkingState, a: AnyAction): ActiveWalkingState {
+  const matched = state.matchedWalks ?? [];
+  const index = matched.findIndex(sameWalk(a));
+  const nearest = state.nearestWalk;
+  return {
+    ...state,
+    matchedWalks: without(matched, index),
+    confirmedWalks:
+      index < 0 ? state.confirmedWalks : [...(state.confirmedWalks ?? []), matched[index]],
+    nearestWalk:
+      nearest && sameWalk(a)(nearest)
+        ? { ...nearest, walkStatus: WalkStatusEnum.Confirmed }
+        : nearest,
+    ...done,
+  };
+}
+
+export function reducer(
+  state: ActiveWalkingState = initialState,
+  a: AnyAction,
+): ActiveWalkingState {
+  switch (a.type) {
+    case ACTIVE_WALKING_GET.REQUEST:
+    case WALKING_GEO.REQUEST:
+    case WALKING_FINISH.REQUEST:
+    case WALKING_PIN.REQUEST:
+      return { ...state, isLoading: true };
+    case ACTIVE_WALKING_GET.SUCCESS:
+      return fromSummary(state, a.activeWalking);
+    case WALKING_GEO.SUCCESS:
+      return {
+        ...state,
+        currentWalk: withMetrics(state.currentWalk, (m) => ({
+          ...m,
+          newPaths: [...(m.newPaths ?? []), { location: a.geo, tempo: a.walkerSpeed }],
+        })),
+        ...done,
+      };
+    case WALKING_PIN.SUCCESS: {
+      const pin: WalkPin = { ...a.pin, photoLink: a.pin?.photoLink || a.pin?.data };
+      return {
+        ...state,
+        currentWalk: withMetrics(state.currentWalk, (m) => ({
+          ...m,
+          newPins: [...(m.newPins ?? []), pin],
+        })),
+        ...done,
+      };
+    }
+    case WALKING_FINISH.SUCCESS:
+      return {
+        ...state,
+        currentWalk: undefined,
+        nearestWalk:
+          state.nearestWalk?.walkStatus === WalkStatusEnum.Started ? undefined : state.nearestWalk,
+        isWalking: false,
+        ...done,
+      };
+    case WALKING_START.SUCCESS: {
+      const confirmedList = state.confirmedWalks ?? [];
+      const index = confirmedList.findIndex(sameWalk(a));
+      return {
+        ...state,
+        startedWalk: index < 0 ? undefined : confirmedList[index],
+        confirmedWalks: without(confirmedList, index),
+        ...done,
+      };
+    }
+    case WALKING_CONFIRM.SUCCESS:
+      return confirmed(state, a);
+    case WALKING_REJECT.SUCCESS: {
+      const matched = state.matchedWalks ?? [];
+      const { isLoading } = state;
+      return {
+        ...state,
+        matchedWalks: without(matched, matched.findIndex(sameWalk(a))),
+        isLoadingConfirm: false,
+        ...done,
+        isLoading,
+      };
+    }
+    case ACTIVE_WALKING_GET.FAILURE:
+    case WALKING_GEO.FAILURE:
+    case WALKING_FINISH.FAILURE:
+    case WALKING_PIN.FAILURE:
+      return {
+        ...state,
+        isLoading: false,
+        error: true,
+        errorDescription: failureText(a.error),
+        userType: a.errorUserType,
+      };
+    default:
+      return state;
+  }
 }

@@ -17,5 +17,5 @@ export async function checkStore(
   const latest = doc?.[platform];
   if (typeof latest !== 'string') return null;
   const storeUrl = platform === 'ios' ? config.IOS_STORE_URL : config.ANDROID_STORE_URL;
-  return { isNeeded: isNewer(latest, currentVersion), storeUrl };
+  return { isNeeded: isNewer(latest, currentVersion), storeUrl, currentVersion, latestVersion: latest };
 }

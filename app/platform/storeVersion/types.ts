@@ -1,6 +1,10 @@
 export interface StoreVersionAnswer {
   isNeeded: boolean;
   storeUrl: string;
+  /** The installed version. */
+  currentVersion: string;
+  /** The newest version in the store. */
+  latestVersion: string;
 }
 
 export interface StoreVersionPort {

@@ -1,0 +1,134 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { config } from '@/app/config';
+import { ScreenNames } from '@/app/constants';
+import { useDeviceInfo } from '@/app/hooks/useDeviceInfo';
+import { Navigate } from '@/app/navigation/Navigate';
+import type { ScreenProps } from '@/app/navigation/types';
+import { deviceInfo } from '@/app/platform/deviceInfo';
+import { linking } from '@/app/platform/linking';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { FONT } from '@/app/theme/fonts';
+import { getAdjustedFontSize, getAdjustedWidth } from '@/app/theme/sizing';
+import { alert } from '@/app/util/commonAlert';
+import { LOG } from '@/app/util/log';
+import VeldoButton from '@/kit/VeldoButton/VeldoButton';
+import VeldoCircularTextInput, {
+  type VeldoCircularTextInputHandle,
+} from '@/kit/VeldoCircularTextInput/VeldoCircularTextInput';
+import VeldoDialogBox from '@/kit/VeldoDialogBox/VeldoDialogBox';
+import VeldoHeader from '@/kit/VeldoHeader/VeldoHeader';
+import VeldoText from '@/kit/VeldoText/VeldoText';
+import VeldoTitle from '@/kit/VeldoTitle/VeldoTitle';
+import { colors } from '@/packages/app-resources';
+import { login } from '@/state/auth/actions';
+import { translation } from '@/vocabulary';
+
+import { checkLogin, versionLine } from './logic';
+import { useLocationNotice } from './useLocationNotice';
+import { useVersionLines } from './useVersionLines';
+
+export function LoginScreen({ componentId }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const { error, errorDescription } = useAppSelector((s) => s.auth);
+  const phoneInfo = useDeviceInfo();
+  const versions = useVersionLines();
+  const [noticeVisible, closeNotice] = useLocationNotice();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const pending = useRef(false);
+  const emailInput = useRef<VeldoCircularTextInputHandle>(null);
+  const passwordInput = useRef<VeldoCircularTextInputHandle>(null);
+
+  useEffect(() => {
+    emailInput.current?.focusInput();
+  }, []);
+
+  // One error alert for each attempt this screen started.
+  useEffect(() => {
+    if (error && pending.current) {
+      pending.current = false;
+      alert.showInfo('error', errorDescription);
+    }
+  }, [error, errorDescription]);
+
+  const doLogin = () => {
+    const checked = checkLogin(email, password);
+    if (!checked.ok) {
+      alert.showInfo('error', checked.messageKey);
+      return;
+    }
+    dispatch(login.request(checked.email, checked.password, phoneInfo));
+    pending.current = true;
+  };
+
+  const openInStore = () => {
+    const url = deviceInfo.osName() === 'android' ? config.OWNER_APP_ANDROID_STORE_URL : config.OWNER_APP_IOS_STORE_URL;
+    if (url) linking.openURL(url).catch((e) => LOG.error('store page: ', e));
+  };
+
+  return (
+    <View style={styles.container} testID="LoginScreen">
+      <VeldoDialogBox visible={noticeVisible} isClose onClose={closeNotice} testID="LoginScreen.locationNotice">
+        <VeldoTitle translate="information" />
+        <VeldoText translate="locationInfoContent" />
+      </VeldoDialogBox>
+      <VeldoHeader leftIcon="PrimaryBackIcon" leftOnClick={() => Navigate.pop(componentId)} style={styles.header} />
+      <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <VeldoTitle translate="login" style={styles.title} />
+        <VeldoCircularTextInput
+          ref={emailInput}
+          testID="LoginScreen.email"
+          value={email}
+          placeholder={translation.t('emailPlaceholder')}
+          onChangeText={(text) => setEmail(text.toLowerCase())}
+          rightSvg="PrimaryMailIcon"
+          rightSvgProps={{ width: 30 }}
+          keyboardType={deviceInfo.osName() === 'android' ? 'visible-password' : 'default'}
+          textInputProps={{ onSubmitEditing: () => email && passwordInput.current?.focusInput() }}
+        />
+        <VeldoCircularTextInput
+          ref={passwordInput}
+          testID="LoginScreen.password"
+          value={password}
+          placeholder={translation.t('passwordPlaceholder')}
+          onChangeText={setPassword}
+          rightSvg="PrimaryPasswordIcon"
+          rightSvgProps={{ width: 20 }}
+          textInputProps={{ secureTextEntry: true, onSubmitEditing: () => password && doLogin() }}
+        />
+        <Pressable
+          testID="LoginScreen.forgotPassword"
+          style={styles.forgot}
+          onPress={() => Navigate.push(componentId, ScreenNames.FORGOT_PASSWORD_SCREEN)}
+        >
+          <VeldoText translate="forgotPassword" style={styles.linkText} />
+        </Pressable>
+        <VeldoButton testID="LoginScreen.loginButton" translate="loginUpper" onPress={doLogin} />
+        <Pressable testID="LoginScreen.ownerAppLink" onPress={openInStore} style={styles.ownerLink}>
+          <VeldoText translate="ownerAppLink" style={styles.centered} />
+        </Pressable>
+      </ScrollView>
+      <View style={styles.foot}>
+        <VeldoText style={styles.footText} text={versionLine(translation.t('needVersionUpdate'), versions.updateNeeded)} />
+        <VeldoText style={styles.footText} text={versionLine(translation.t('buildNumber'), versions.buildNumber)} />
+        <VeldoText style={styles.footText} text={versionLine(translation.t('latestVersion'), versions.latestVersion)} />
+        <VeldoText style={styles.footText} text={versionLine(translation.t('deviceVersion'), versions.deviceVersion)} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.white },
+  header: { backgroundColor: colors.white },
+  content: { paddingHorizontal: getAdjustedWidth(8), paddingTop: 24, gap: 16 },
+  title: { textAlign: 'center', marginBottom: 8 },
+  forgot: { alignSelf: 'flex-end' },
+  linkText: { color: colors.veldoPrimary, fontFamily: FONT.semiBold },
+  ownerLink: { marginTop: 8 },
+  centered: { textAlign: 'center', fontSize: getAdjustedFontSize(12) },
+  foot: { alignItems: 'center', paddingBottom: 16 },
+  footText: { color: '#9B9B9B', fontSize: getAdjustedFontSize(10), textAlign: 'center' },
+});

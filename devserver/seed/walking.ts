@@ -1,0 +1,155 @@
+import type { LeadershipRow, PoolWalkingOrder, Walk } from '@/state/walking/types';
+
+import { onReset } from '../db';
+import { DEMO_WALKER_ID as DEMO_ACCOUNT_ID } from './walker';
+
+/** The walker the demo walks belong to: the stand-in's demo sign-in. */
+export const DEMO_WALKER_ID = DEMO_ACCOUNT_ID;
+
+/** The walk the app takes through its road: Matched → Confirmed → on my way → Started → Finished. */
+export const DEMO_WALK = { walkingId: 'walking-demo-1', walkId: 'walk-demo-1' } as const;
+/** Confirmed and upcoming, tomorrow. */
+export const CONFIRMED_WALK = { walkingId: 'walking-demo-2', walkId: 'walk-demo-2' } as const;
+/** Finished, its walker feedback still due. */
+export const UNRATED_WALK = { walkingId: 'walking-demo-3', walkId: 'walk-demo-3' } as const;
+
+/** A walk as the stand-in keeps it: the record plus what the backend knows beside it. */
+export type SeedWalk = Walk & {
+  feedbackSkipped?: boolean;
+  rejectReason?: string;
+  batteryLevel?: number;
+};
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+const PICK_UP = { latitude: 40.9876, longitude: 29.0265 };
+
+const address = {
+  province: 'İstanbul',
+  district: 'Kadıköy',
+  neighborhood: 'Caferağa',
+  street: 'Moda Cad.',
+  number: '12',
+  apartment: '4',
+  geo: PICK_UP,
+};
+
+function seedWalk(
+  ids: { walkingId: string; walkId: string },
+  shape: Partial<SeedWalk>,
+  start: number,
+): SeedWalk {
+  return {
+    ...ids,
+    walkerId: DEMO_WALKER_ID,
+    ownerId: 'o-1',
+    dogId: 'dog-1',
+    paymentId: `payment-${ids.walkId}`,
+    walkStatus: 'Matched',
+    walkingType: 'AdHoc',
+    petType: 'Dog',
+    timeDetails: { checkInTime: start, checkOutTime: start + 30 * MINUTE, duration: 30 },
+    walkDetails: {
+      address,
+      note: 'Karamel tasmayı çekiştirir, sakin yürüyün.',
+      operationalNote: '',
+      extraDogs: [],
+    },
+    ...shape,
+  };
+}
+
+const route = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    latitude: PICK_UP.latitude + (from + i) * 0.0004,
+    longitude: PICK_UP.longitude + (from + i) * 0.0003,
+  }));
+
+function finished(
+  ids: { walkingId: string; walkId: string },
+  start: number,
+  rated: boolean,
+): SeedWalk {
+  const walk = seedWalk(ids, { walkStatus: 'Finished', walkingType: 'Planned' }, start);
+  walk.timeDetails = { ...walk.timeDetails, startTime: start, endTime: start + 31 * MINUTE };
+  walk.paths = route(0, 8);
+  walk.pins = [
+    { time: start + 10 * MINUTE, location: route(3, 1)[0], pinType: 'Pee', userType: 'Walker' },
+  ];
+  walk.heat = { celsius: 18, status: 'Clouds' };
+  walk.distance = 2.4;
+  if (rated) {
+    walk.walkerFeedback = {
+      communicationWithPeople: 1,
+      communicationWithPariahDog: 1,
+      communicationWithStreetCat: 0,
+      goodPath: 1,
+      adequateDuration: 1,
+      obsessionEffect: 0,
+      notMentionedIssue: 0,
+      walkWithDogAgain: 1,
+      tugOfDog: 2,
+      walkDifficulty: 2,
+      note: '',
+    };
+  }
+  return walk;
+}
+
+function pool(now: number): PoolWalkingOrder[] {
+  const entry = (orderId: string, serviceType: PoolWalkingOrder['serviceType'], size: number) => ({
+    orderId,
+    poolId: `pool-${orderId}`,
+    serviceType,
+    orderSize: size,
+    totalWalkerIncome: 150 * size,
+    walkIdList: Array.from({ length: size }, (_, i) => `${orderId}-walk-${i + 1}`),
+    timingDetails: {
+      orderCreatedTime: now - HOUR,
+      firstWalkTime: now + DAY,
+      lastWalkTime: now + size * DAY,
+      duration: 45,
+      walkHoursByDay: ['09:00'],
+    },
+    address: {
+      street: 'Bahariye Cad.',
+      neighborhood: 'Osmanağa',
+      district: 'Kadıköy',
+      geo: PICK_UP,
+    },
+    poolDetails: { orderType: 'FullOrder' as const, extraPets: [], operationalNote: '', note: '' },
+    ownerId: 'o-2',
+    dogId: 'dog-2',
+  });
+  return [entry('order-pool-1', 'AdHoc', 1), entry('order-pool-2', 'Package', 5)];
+}
+
+export const walkingDb = {
+  walks: [] as SeedWalk[],
+  pool: [] as PoolWalkingOrder[],
+  leadership: [] as LeadershipRow[],
+};
+
+export const walkOf = (walkingId: string, walkId: string): SeedWalk | undefined =>
+  walkingDb.walks.find((w) => w.walkingId === walkingId && w.walkId === walkId);
+export const walkById = (walkId: string): SeedWalk | undefined =>
+  walkingDb.walks.find((w) => w.walkId === walkId);
+export const walksOf = (walkerId: string): SeedWalk[] =>
+  walkingDb.walks.filter((w) => w.walkerId === walkerId);
+
+onReset(() => {
+  const now = Date.now();
+  walkingDb.walks = [
+    seedWalk(DEMO_WALK, {}, now + HOUR),
+    seedWalk(CONFIRMED_WALK, { walkStatus: 'Confirmed', walkingType: 'Planned' }, now + DAY),
+    finished(UNRATED_WALK, now - DAY, false),
+    finished({ walkingId: 'walking-demo-4', walkId: 'walk-demo-4' }, now - 3 * DAY, true),
+  ];
+  walkingDb.pool = pool(now);
+  walkingDb.leadership = [
+    { firstName: 'Ece', lastName: 'Kara', walkingCount: 48 },
+    { firstName: 'Deniz', lastName: 'Yılmaz', walkingCount: 41 },
+    { firstName: 'Mert', lastName: 'Aydın', walkingCount: 37 },
+  ];
+});

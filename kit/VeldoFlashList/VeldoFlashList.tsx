@@ -1,0 +1,49 @@
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import React from 'react';
+import { RefreshControl } from 'react-native';
+
+import { constants } from '@/app/constants';
+import { colors } from '@/packages/app-resources';
+
+export interface VeldoFlashListProps<T> extends FlashListProps<T> {
+  /**
+   * Kept for callers written for the older list, which needed a row height to start from; the
+   * list measures its rows itself and takes no estimate.
+   */
+  estimatedItemSize?: number;
+  ref?: React.Ref<FlashListRef<T>>;
+}
+
+/** A sixth of the screen: the row height callers can plan around. */
+export const DEFAULT_ROW_ESTIMATE = constants.screenHeight / 6;
+
+const viewAfterInteraction = { waitForInteraction: true, itemVisiblePercentThreshold: 50 };
+
+/** The app's recycling list, with pull-to-refresh bound to `refreshing` and `onRefresh`. */
+export default function VeldoFlashList<T>({
+  refreshing,
+  onRefresh,
+  estimatedItemSize: _estimate,
+  ref,
+  ...props
+}: VeldoFlashListProps<T>) {
+  const refreshControl = onRefresh ? (
+    <RefreshControl
+      testID="VeldoFlashList.refresh"
+      refreshing={refreshing ?? false}
+      onRefresh={onRefresh}
+      tintColor={colors.Orange.teriay}
+      colors={[colors.Orange.teriay]}
+    />
+  ) : undefined;
+  return (
+    <FlashList<T>
+      testID="VeldoFlashList"
+      viewabilityConfig={viewAfterInteraction}
+      onEndReachedThreshold={0.1}
+      refreshControl={refreshControl}
+      {...props}
+      ref={ref}
+    />
+  );
+}

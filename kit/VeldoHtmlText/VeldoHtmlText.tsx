@@ -1,0 +1,21 @@
+import React from 'react';
+import type { TextStyle } from 'react-native';
+import RenderHtml from 'react-native-render-html';
+
+import { constants } from '@/app/constants';
+
+export interface VeldoHtmlTextProps {
+  /** The HTML to show. */
+  text?: string;
+  /** The default style of every text the renderer draws. */
+  style?: TextStyle;
+}
+
+const contentWidth = constants.screenWidth;
+
+/** An HTML text laid out across the screen's width. */
+export default function VeldoHtmlText({ text = '', style }: VeldoHtmlTextProps) {
+  return (
+    <RenderHtml contentWidth={contentWidth} source={{ html: text }} baseStyle={style as never} />
+  );
+}

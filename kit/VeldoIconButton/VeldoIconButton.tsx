@@ -1,0 +1,49 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { SvgName } from '../resourceNames';
+import VeldoSvg from '../VeldoSvg';
+
+export interface VeldoIconButtonProps {
+  image?: SvgName;
+  onPress?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 60, height: 60 },
+  disabled: { opacity: 0.6 },
+});
+
+const noop = () => undefined;
+
+/** A round button that is one picture. */
+export default function VeldoIconButton({
+  image,
+  onPress = noop,
+  disabled = false,
+  style = {},
+  iconStyle,
+  testID = 'VeldoCircularButton',
+}: VeldoIconButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      disabled={disabled}
+      onPress={() => onPress()}
+      style={[styles.button, style, disabled && styles.disabled]}
+    >
+      <VeldoSvg testID="Svg" image={image} style={[styles.icon, iconStyle]} />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,22 @@
+import React from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { colors } from '@/packages/app-resources';
+
+import { overlayStyles } from './styles';
+import type { VeldoLottieAnimationProps } from './types';
+
+/** Browsers lack the animation player's web runtime; the cover shows a plain spinner instead. */
+export default function VeldoLottieAnimation({
+  lottieStyle,
+  containerStyle,
+  testID = 'VeldoLottieAnimation',
+}: VeldoLottieAnimationProps) {
+  return (
+    <View testID={testID} style={[overlayStyles.overlay, containerStyle]}>
+      <View style={[overlayStyles.player, lottieStyle]}>
+        <ActivityIndicator color={colors.veldoPrimary} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,33 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { constants } from '@/app/constants';
+
+import AddressOverlay from '../AddressOverlay';
+import { mapHeightOf } from '../mapHeight';
+import { DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA, type VeldoMapViewProps } from '../types';
+import { useAddressRegion } from '../useAddressRegion';
+import { fitProjection } from './projection';
+
+const styles = StyleSheet.create({
+  map: { width: '100%', height: constants.screenHeight, backgroundColor: '#F2EFE9' },
+});
+
+/** Address mode without map tiles: the centre pin and its bubble over a plain canvas. */
+export default function CanvasAddressMap(props: VeldoMapViewProps) {
+  const { latitudeDelta = DEFAULT_LATITUDE_DELTA, longitudeDelta = DEFAULT_LONGITUDE_DELTA } = props;
+  const { region, bubble } = useAddressRegion({ ...props, latitudeDelta, longitudeDelta });
+  const height = mapHeightOf(props.mapStyle);
+  const projection = fitProjection([region], { width: constants.screenWidth, height }, region);
+  return (
+    <View testID="MapView" style={[styles.map, props.mapStyle]}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={(event) =>
+          props.onPress?.(projection.toPlace(event.nativeEvent.locationX, event.nativeEvent.locationY))
+        }
+      />
+      <AddressOverlay mapHeight={height} text={bubble} />
+    </View>
+  );
+}

@@ -1,0 +1,136 @@
+import React, { useImperativeHandle, useState } from 'react';
+import { Pressable, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { constants } from '@/app/constants';
+
+import VeldoPhotoDownloadModal from '../../VeldoPhotoDownloadModal/VeldoPhotoDownloadModal';
+import VeldoSvg from '../../VeldoSvg';
+import DogImage from '../DogImage';
+import { mapHeightOf } from '../mapHeight';
+import PinPicture from '../PinPicture';
+import {
+  DEFAULT_LATITUDE_DELTA,
+  DEFAULT_LONGITUDE_DELTA,
+  type LatLng,
+  type VeldoMapViewProps,
+} from '../types';
+import { usePhotoViewer } from '../usePhotoViewer';
+import { usePinsOnDisplay } from '../usePinsOnDisplay';
+import { pinPhotoForViewer, positionOf, routeDots, shownPins } from '../walkLayers';
+import { fitProjection } from './projection';
+
+const styles = StyleSheet.create({
+  map: { width: '100%', height: constants.screenHeight, overflow: 'hidden', backgroundColor: '#F2EFE9' },
+  marker: { position: 'absolute' },
+  anchor: { width: 70, height: 70 },
+});
+
+const isPlace = (lat?: number, lng?: number): lat is number =>
+  typeof lat === 'number' && typeof lng === 'number';
+
+/**
+ * The walk drawn without map tiles: route dots, pins and markers on a plain canvas scaled to
+ * their bounds. Browsers, and builds without the native map, show this.
+ */
+export default function CanvasWalkMap({
+  latitude,
+  longitude,
+  latitudeDelta = DEFAULT_LATITUDE_DELTA,
+  longitudeDelta = DEFAULT_LONGITUDE_DELTA,
+  onPress,
+  mapStyle,
+  pins,
+  paths,
+  geo,
+  hideCurrentPosition = false,
+  isOldPins = false,
+  dogPhoto,
+  svgImage,
+  ref,
+}: VeldoMapViewProps) {
+  // The canvas always shows the whole walk; a move to a region has nothing to do.
+  useImperativeHandle(ref, () => ({ animateToRegion: () => undefined }));
+  const [size, setSize] = useState({ width: constants.screenWidth, height: mapHeightOf(mapStyle) });
+  const { viewer, open, setVisible } = usePhotoViewer();
+  const onDisplay = usePinsOnDisplay(pins);
+
+  const position = positionOf(paths, geo);
+  const dots = routeDots(paths);
+  const walkerPins = shownPins(onDisplay);
+  const anchor: LatLng | undefined = isPlace(latitude, longitude) ? { latitude, longitude: longitude as number } : undefined;
+  const places = [
+    ...dots.map((d) => d.location),
+    ...walkerPins.map((p) => p.pin.location),
+    ...(anchor ? [anchor] : []),
+    ...(position ? [position] : []),
+  ];
+  const projection = fitProjection(places, size, { latitudeDelta, longitudeDelta });
+  const at = (place: LatLng, w: number, h: number) => {
+    const { x, y } = projection.toPoint(place);
+    return { left: x - w / 2, top: y - h };
+  };
+
+  return (
+    <View
+      testID="MapView"
+      style={[styles.map, mapStyle]}
+      onLayout={(event: LayoutChangeEvent) => setSize(event.nativeEvent.layout)}
+    >
+      <Pressable
+        testID="MapView.canvas"
+        style={StyleSheet.absoluteFill}
+        onPress={(event) =>
+          onPress?.(projection.toPlace(event.nativeEvent.locationX, event.nativeEvent.locationY))
+        }
+      >
+        <Svg width={size.width} height={size.height}>
+          {dots.map((dot) => {
+            const { x, y } = projection.toPoint(dot.location);
+            return (
+              <Circle
+                key={dot.index}
+                testID={`MapView.routeDot.${dot.index}`}
+                cx={x}
+                cy={y}
+                r={6}
+                fill="#FC7658"
+                stroke="#D74B31"
+                strokeWidth={2}
+              />
+            );
+          })}
+        </Svg>
+      </Pressable>
+      {anchor ? (
+        <View pointerEvents="none" style={[styles.marker, at(anchor, 70, 70)]}>
+          <VeldoSvg testID="MarkerSvg" image="PrimaryPinIcon" style={styles.anchor} />
+        </View>
+      ) : null}
+      {walkerPins.map(({ index, pin, zIndex }) => {
+        const photo = pin.pinType === 'Photo';
+        return (
+          <TouchableOpacity
+            key={index}
+            testID={`MapView.pin.${index}`}
+            disabled={!photo}
+            style={[styles.marker, { zIndex }, at(pin.location, photo ? 80 : 70, photo ? 90 : 70)]}
+            onPress={() => open(pinPhotoForViewer(pin, isOldPins))}
+          >
+            <PinPicture pin={pin} isOldPins={isOldPins} testID={`MapView.pinPicture.${index}`} />
+          </TouchableOpacity>
+        );
+      })}
+      {position && !hideCurrentPosition ? (
+        <View
+          testID="MapView.position"
+          pointerEvents="none"
+          style={[styles.marker, { zIndex: 23232 }, at(position, 70, 70)]}
+        >
+          <DogImage dogPhoto={dogPhoto} svgImage={svgImage} />
+        </View>
+      ) : null}
+      <VeldoPhotoDownloadModal visible={viewer.open} photo={viewer.photo} setVisible={setVisible} />
+    </View>
+  );
+}

@@ -1,0 +1,48 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import VeldoModalListItem from './VeldoModalListItem';
+
+describe('VeldoModalListItem', () => {
+  it('calls its action on a press, and the right icon its own', () => {
+    const onPress = jest.fn();
+    const rightOnPress = jest.fn();
+    render(
+      <VeldoModalListItem
+        header="Adres"
+        description="Kadıköy"
+        rightSvg="PrimaryAddIcon"
+        onPress={onPress}
+        rightOnPress={rightOnPress}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('Header'));
+    fireEvent.press(screen.getByTestId('RightButton'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(rightOnPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('Description')).toHaveTextContent('Kadıköy');
+  });
+
+  it("when disabled ignores presses; its right icon swallows a press without the row's action", () => {
+    const onPress = jest.fn();
+    render(
+      <VeldoModalListItem header="Saat" disabled rightSvg="PrimaryAddIcon" onPress={onPress} />,
+    );
+    fireEvent.press(screen.getByTestId('VeldoModalListItem'));
+    fireEvent.press(screen.getByTestId('RightButton'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('a right icon without its own action never reaches the row', () => {
+    const onPress = jest.fn();
+    render(<VeldoModalListItem header="Saat" rightSvg="PrimaryAddIcon" onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('RightSvg'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('shows both left pictures when both are given', () => {
+    render(<VeldoModalListItem leftImage="veldoTick" leftSvg="PrimaryAddIcon" />);
+    expect(screen.getByTestId('LeftImage')).toBeOnTheScreen();
+    expect(screen.getByTestId('LeftSvg')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,155 @@
+import React from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { FONT } from '@/app/theme/fonts';
+import { colors } from '@/packages/app-resources';
+
+import type { ImageName, ImageSource, SvgDrawingProps, SvgName } from '../resourceNames';
+import { getAdjustedFontSize } from '../sizing';
+import VeldoImage from '../VeldoImage';
+import VeldoSvg from '../VeldoSvg';
+import VeldoText from '../VeldoText/VeldoText';
+import VeldoTitle from '../VeldoTitle/VeldoTitle';
+
+export interface VeldoModalListItemProps {
+  /** Literal title; callers translate first. */
+  header?: string;
+  headerTextStyle?: StyleProp<TextStyle>;
+  description?: string;
+  descriptionTextStyle?: StyleProp<TextStyle>;
+  leftImage?: ImageName;
+  leftImageSource?: ImageSource;
+  leftSvg?: SvgName;
+  leftSvgProps?: SvgDrawingProps;
+  leftImageStyle?: StyleProp<ViewStyle & ImageStyle>;
+  rightSvg?: SvgName;
+  rightSvgProps?: SvgDrawingProps;
+  rightImageStyle?: StyleProp<ViewStyle>;
+  rightOnPress?: () => void;
+  rightChildren?: React.ReactNode;
+  onPress?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '90%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.veldoSecondary,
+  },
+  left: { width: 30, height: 30, marginRight: 12 },
+  texts: { flex: 1 },
+  title: { fontSize: getAdjustedFontSize(16) },
+  description: {
+    fontFamily: FONT.regular,
+    fontSize: getAdjustedFontSize(12),
+    color: colors.veldoBlack,
+  },
+  right: { width: 15, height: 15 },
+  rightButton: { paddingLeft: 8 },
+});
+
+const noop = () => undefined;
+
+/** The app's standard list row: picture, title over description, and an optional right action. */
+export default function VeldoModalListItem({
+  header,
+  headerTextStyle,
+  description,
+  descriptionTextStyle,
+  leftImage,
+  leftImageSource,
+  leftSvg,
+  leftSvgProps,
+  leftImageStyle,
+  rightSvg,
+  rightSvgProps,
+  rightImageStyle,
+  rightOnPress,
+  rightChildren,
+  onPress = noop,
+  disabled = false,
+  style,
+  testID = 'VeldoModalListItem',
+}: VeldoModalListItemProps) {
+  const hasPicture = Boolean(leftImage || leftImageSource);
+  return (
+    <TouchableOpacity
+      testID={testID}
+      disabled={disabled}
+      onPress={() => onPress()}
+      style={[styles.row, style]}
+    >
+      {hasPicture ? (
+        <VeldoImage
+          testID="LeftImage"
+          image={leftImage}
+          source={leftImageSource}
+          style={[styles.left, leftImageStyle]}
+        />
+      ) : null}
+      {leftSvg ? (
+        <VeldoSvg
+          testID="LeftSvg"
+          image={leftSvg}
+          svgProps={leftSvgProps}
+          style={[styles.left, leftImageStyle as StyleProp<ViewStyle>]}
+        />
+      ) : null}
+      <View style={styles.texts}>
+        {header !== undefined ? (
+          <VeldoTitle testID="Header" text={header} style={[styles.title, headerTextStyle]} />
+        ) : null}
+        {description !== undefined ? (
+          <VeldoText
+            testID="Description"
+            text={description}
+            style={[styles.description, descriptionTextStyle]}
+          />
+        ) : null}
+      </View>
+      {rightSvg ? (
+        rightOnPress ? (
+          <TouchableOpacity
+            testID="RightButton"
+            style={styles.rightButton}
+            onPress={() => rightOnPress()}
+          >
+            <VeldoSvg
+              testID="RightSvg"
+              image={rightSvg}
+              svgProps={rightSvgProps}
+              style={[styles.right, rightImageStyle]}
+            />
+          </TouchableOpacity>
+        ) : (
+          // Swallows the press so that a tap on the icon never reaches the row.
+          <Pressable testID="RightButton" style={styles.rightButton} onPress={noop}>
+            <VeldoSvg
+              testID="RightSvg"
+              image={rightSvg}
+              svgProps={rightSvgProps}
+              style={[styles.right, rightImageStyle]}
+            />
+          </Pressable>
+        )
+      ) : null}
+      {rightChildren}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,139 @@
+import React, { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { FONT } from '@/app/theme/fonts';
+import { colors } from '@/packages/app-resources';
+
+import { trOrSelf } from '../i18n';
+import { getAdjustedFontSize } from '../sizing';
+import type { ValidityChecker } from '../validity';
+import { nationalNumber, phoneMask } from '../VeldoPhoneInput/nationalNumber';
+import VeldoSvg from '../VeldoSvg';
+import VeldoText from '../VeldoText/VeldoText';
+import VeldoTextInput, {
+  type VeldoTextInputHandle,
+  type VeldoTextInputProps,
+} from '../VeldoTextInput/VeldoTextInput';
+import { phoneCodeData } from './phoneCodeData';
+
+export interface VeldoNewPhoneInputProps extends Omit<VeldoTextInputProps, 'ref'> {
+  testID?: string;
+  textInputTestID?: string;
+  phoneNumber?: string | null;
+  setPhoneNumber?: (digits: string) => void;
+  isValidChecker?: ValidityChecker<string>;
+  leftChildren?: React.ReactNode;
+  leftTranslate?: string;
+  leftTextStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputContainer?: StyleProp<ViewStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  selectedInputContainerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  /** Replace the captions', the flag's, the texts' and the flag row's own styles. */
+  titleStyle?: StyleProp<TextStyle>;
+  logoStyle?: StyleProp<ViewStyle>;
+  fontStyle?: StyleProp<TextStyle>;
+  leftbottomStyle?: StyleProp<ViewStyle>;
+  /** The unfocused bottom rule in the lightest orange. */
+  disableBottom?: boolean;
+  isEditable?: boolean;
+  ref?: React.Ref<VeldoTextInputHandle>;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  left: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(12), color: colors.veldoPrimary },
+  inner: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
+  caption: { fontFamily: FONT.regular, fontSize: getAdjustedFontSize(13), marginBottom: 10 },
+  flagRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.veldoSecondaryOrange,
+    opacity: 0.6,
+    paddingBottom: 8,
+  },
+  flag: { width: 20, height: 20, marginRight: 10 },
+  dial: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(17), color: colors.black },
+  numberColumn: { marginLeft: '5%', flex: 0.98 },
+  number: { fontSize: getAdjustedFontSize(17), color: colors.black },
+});
+
+const country = phoneCodeData[0];
+const noop = () => undefined;
+
+/** A phone number in two columns: the fixed country (flag and dial code) beside the number. */
+export default function VeldoNewPhoneInput({
+  testID = 'VeldoNewPhoneInput',
+  textInputTestID = 'textInputTestID',
+  phoneNumber,
+  setPhoneNumber = noop,
+  isValidChecker,
+  leftChildren,
+  leftTranslate,
+  leftTextStyle,
+  containerStyle,
+  inputContainer,
+  inputContainerStyle,
+  selectedInputContainerStyle,
+  inputStyle,
+  titleStyle,
+  logoStyle,
+  fontStyle,
+  leftbottomStyle,
+  disableBottom = false,
+  isEditable,
+  ref,
+  ...passed
+}: VeldoNewPhoneInputProps) {
+  const [focused, setFocused] = useState(false);
+  const rule = focused
+    ? colors.Orange.teriay
+    : disableBottom
+      ? colors.Orange.light
+      : colors.veldoSecondaryOrange;
+  const caption = titleStyle ?? styles.caption;
+
+  return (
+    <View testID={testID} style={containerStyle}>
+      <View style={styles.row}>
+        {leftChildren}
+        {leftTranslate ? (
+          <VeldoText testID="leftText" translate={leftTranslate} style={[styles.left, leftTextStyle]} />
+        ) : null}
+        <View testID="inputInnetContainerTestID" style={[inputContainer, styles.inner]}>
+          <View>
+            <VeldoText translate="countryCode" style={caption} />
+            <View testID="phoneCountryTestID" style={leftbottomStyle ?? styles.flagRow}>
+              <VeldoSvg image={country.flag} style={logoStyle ?? styles.flag} />
+              <VeldoText text={country.dial_code} style={fontStyle ?? styles.dial} />
+            </View>
+          </View>
+          <View style={styles.numberColumn}>
+            <VeldoText translate="telephoneNumber" style={caption} />
+            <VeldoTextInput
+              testID="textInputComponentTestID"
+              textInputTestID={textInputTestID}
+              ref={ref}
+              {...passed}
+              value={nationalNumber(phoneNumber)}
+              onChangeText={(digits) => setPhoneNumber(digits)}
+              isValidChecker={isValidChecker}
+              keyboardType="numeric"
+              maskOptions={phoneMask}
+              placeholder={trOrSelf('enterPhoneNumber')}
+              editable={isEditable ?? true}
+              style={fontStyle ?? [styles.number, inputStyle]}
+              containerStyle={[inputContainerStyle, { borderBottomColor: rule }]}
+              selectedContainerStyle={[selectedInputContainerStyle, { borderBottomColor: rule }]}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+            />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+

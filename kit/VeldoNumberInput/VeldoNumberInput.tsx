@@ -1,0 +1,87 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { FONT } from '@/app/theme/fonts';
+import { colors } from '@/packages/app-resources';
+
+import { getAdjustedFontSize } from '../sizing';
+import VeldoSvg from '../VeldoSvg';
+import VeldoText from '../VeldoText/VeldoText';
+import VeldoTextInput, {
+  type VeldoTextInputHandle,
+  type VeldoTextInputProps,
+} from '../VeldoTextInput/VeldoTextInput';
+import { numberOf, shownText, stepped } from './step';
+
+export interface VeldoNumberInputProps extends Omit<VeldoTextInputProps, 'value' | 'ref'> {
+  value?: number | string | null;
+  setValue: (value: number) => void;
+  /** A translation key, or a literal shown as it is. */
+  placeholder?: string;
+  /** Translation key of the caption above the row. */
+  title?: string;
+  testID?: string;
+  ref?: React.Ref<VeldoTextInputHandle>;
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: FONT.regular, fontSize: getAdjustedFontSize(14) },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  field: { width: '70%' },
+  fieldBox: { borderBottomColor: colors.white },
+  buttons: { flexDirection: 'row', gap: 16 },
+  icon: { width: 18, height: 18 },
+  rule: { width: '100%', height: 1, backgroundColor: colors.Orange.teriay },
+});
+
+/** A number field with minus and plus: a press steps by 1, a long press by 10. */
+export default function VeldoNumberInput({
+  value,
+  setValue,
+  placeholder,
+  title,
+  testID = 'VeldoNumberInput',
+  ref,
+  ...passed
+}: VeldoNumberInputProps) {
+  const step = (by: number) => {
+    const next = stepped(value, by);
+    if (next !== null) setValue(next);
+  };
+  const button = (name: string, image: 'PrimaryMinusIcon' | 'PrimaryAddIcon', by: number) => (
+    <TouchableOpacity
+      testID={`VeldoNumberInput.${name}`}
+      onPress={() => step(by)}
+      onLongPress={() => step(by * 10)}
+    >
+      <VeldoSvg image={image} style={styles.icon} />
+    </TouchableOpacity>
+  );
+
+  return (
+    <View testID={testID}>
+      {title ? <VeldoText translate={title} style={styles.title} /> : null}
+      <View style={styles.row}>
+        <View style={styles.field}>
+          <VeldoTextInput
+            ref={ref}
+            testID="VeldoNumberInput.field"
+            textInputTestID="VeldoNumberInput.input"
+            value={shownText(value)}
+            onChangeText={(text) => setValue(numberOf(text))}
+            placeholder={placeholder}
+            keyboardType="number-pad"
+            returnKeyType="done"
+            containerStyle={styles.fieldBox}
+            {...passed}
+          />
+        </View>
+        <View style={styles.buttons}>
+          {button('minus', 'PrimaryMinusIcon', -1)}
+          {button('plus', 'PrimaryAddIcon', 1)}
+        </View>
+      </View>
+      <View style={styles.rule} />
+    </View>
+  );
+}

@@ -1,0 +1,111 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { FONT } from '@/app/theme/fonts';
+import { colors } from '@/packages/app-resources';
+import { NeighborhoodList } from '@/refdata';
+
+import { trOrSelf } from '../i18n';
+import { getAdjustedFontSize, getAdjustedHeight } from '../sizing';
+import type { ValidityChecker } from '../validity';
+import VeldoText from '../VeldoText/VeldoText';
+import VeldoTextInput, {
+  type VeldoTextInputHandle,
+  type VeldoTextInputProps,
+} from '../VeldoTextInput/VeldoTextInput';
+import { nationalNumber, phoneMask } from './nationalNumber';
+
+export interface VeldoPhoneInputProps extends Omit<VeldoTextInputProps, 'ref' | 'header'> {
+  testID?: string;
+  textInputTestID?: string;
+  /** Digits, with or without the leading "90". */
+  phoneNumber?: string | null;
+  /** Receives the national digits alone. */
+  setPhoneNumber?: (digits: string) => void;
+  isValidChecker?: ValidityChecker<string>;
+  header?: string;
+  headerStyle?: StyleProp<TextStyle>;
+  leftChildren?: React.ReactNode;
+  leftTranslate?: string;
+  leftTextStyle?: StyleProp<TextStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputContainer?: StyleProp<ViewStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  selectedInputContainerStyle?: StyleProp<ViewStyle>;
+  ref?: React.Ref<VeldoTextInputHandle>;
+}
+
+const styles = StyleSheet.create({
+  outer: { alignItems: 'center', justifyContent: 'center' },
+  header: { fontFamily: FONT.regular },
+  row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  left: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(12), color: colors.veldoPrimary },
+  inner: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  prefix: {
+    fontFamily: FONT.medium,
+    fontSize: getAdjustedFontSize(16),
+    color: colors.veldoPrimary,
+    marginRight: '5%',
+  },
+  field: { flex: 1 },
+  number: { fontSize: getAdjustedFontSize(16), marginBottom: -getAdjustedHeight(0.6) },
+});
+
+const countryPrefix = NeighborhoodList[0]?.countryCode ?? '+90';
+const noop = () => undefined;
+
+/** A Turkish phone number: the country prefix in front of a masked ten-digit field. */
+export default function VeldoPhoneInput({
+  testID = 'VeldoPhoneInput',
+  textInputTestID = 'textInputTestID',
+  phoneNumber,
+  setPhoneNumber = noop,
+  isValidChecker,
+  header,
+  headerStyle,
+  leftChildren,
+  leftTranslate,
+  leftTextStyle,
+  inputStyle,
+  containerStyle,
+  inputContainer,
+  inputContainerStyle,
+  selectedInputContainerStyle,
+  ref,
+  ...passed
+}: VeldoPhoneInputProps) {
+  return (
+    <View testID={testID} style={[containerStyle, styles.outer]}>
+      {header ? (
+        <VeldoText testID="headerString" translate={header} style={[styles.header, headerStyle]} />
+      ) : null}
+      <View style={styles.row}>
+        {leftChildren}
+        {leftTranslate ? (
+          <VeldoText testID="leftText" translate={leftTranslate} style={[styles.left, leftTextStyle]} />
+        ) : null}
+        <View testID="inputInnetContainerTestID" style={[inputContainer, styles.inner]}>
+          <VeldoText testID="phoneCountryTestID" text={countryPrefix} style={styles.prefix} />
+          <View style={styles.field}>
+            <VeldoTextInput
+              {...passed}
+              ref={ref}
+              testID="textInputComponentTestID"
+              textInputTestID={textInputTestID}
+              value={nationalNumber(phoneNumber)}
+              onChangeText={(digits) => setPhoneNumber(digits)}
+              isValidChecker={isValidChecker}
+              keyboardType="numeric"
+              maskOptions={phoneMask}
+              placeholder={trOrSelf('enterPhoneNumber')}
+              style={[styles.number, inputStyle]}
+              containerStyle={inputContainerStyle}
+              selectedContainerStyle={selectedInputContainerStyle}
+            />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}

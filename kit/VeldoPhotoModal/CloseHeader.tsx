@@ -1,0 +1,20 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import VeldoSvg from '../VeldoSvg';
+
+const styles = StyleSheet.create({
+  header: { width: '100%', flexDirection: 'row', justifyContent: 'flex-end', padding: 16 },
+  icon: { width: 24, height: 24 },
+});
+
+/** The viewer's header: a close button at the right. */
+export default function CloseHeader({ onClose }: { onClose: () => void }) {
+  return (
+    <View style={styles.header}>
+      <TouchableOpacity testID="VeldoPhotoModal_close" onPress={onClose}>
+        <VeldoSvg image="WhitePhotoCloseIcon" style={styles.icon} />
+      </TouchableOpacity>
+    </View>
+  );
+}

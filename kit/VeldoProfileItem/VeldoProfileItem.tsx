@@ -1,0 +1,91 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '@/packages/app-resources';
+
+import { getAdjustedFontSize, getAdjustedWidth } from '../sizing';
+import VeldoImage, { type VeldoImageProps } from '../VeldoImage';
+import VeldoSvg, { type VeldoSvgProps } from '../VeldoSvg';
+import VeldoTitle, { type VeldoTitleProps } from '../VeldoTitle/VeldoTitle';
+
+export interface VeldoProfileItemProps {
+  testID?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  /** Handed to the platform as the accessibility disabled state; presses still work. */
+  ariaDisabled?: boolean;
+  leftSvgProps?: VeldoSvgProps;
+  leftImageProps?: VeldoImageProps;
+  titleProps?: VeldoTitleProps;
+  rightChildren?: React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+const picture = getAdjustedWidth(15);
+
+const styles = StyleSheet.create({
+  row: {
+    width: '88%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.veldoSecondaryOrange,
+  },
+  picture: {
+    width: picture,
+    height: picture,
+    borderRadius: getAdjustedWidth(7.5),
+    overflow: 'hidden',
+    marginRight: 12,
+  },
+  column: { flex: 1 },
+  title: { fontSize: getAdjustedFontSize(18) },
+});
+
+const noop = () => undefined;
+
+/** A touchable summary row of a person or a pet: a round picture, a title and the caller's content. */
+export default function VeldoProfileItem({
+  testID = 'VeldoProfileItem',
+  onPress = noop,
+  disabled = false,
+  ariaDisabled,
+  leftSvgProps,
+  leftImageProps,
+  titleProps,
+  rightChildren,
+  style = {},
+}: VeldoProfileItemProps) {
+  const svg = leftSvgProps?.image ? leftSvgProps : undefined;
+  const image =
+    !svg && (leftImageProps?.image || leftImageProps?.source) ? leftImageProps : undefined;
+  const hasTitle = Boolean(titleProps?.text || titleProps?.translate);
+  return (
+    <TouchableOpacity
+      testID={testID}
+      disabled={disabled}
+      activeOpacity={disabled ? 1 : 0.7}
+      aria-disabled={ariaDisabled}
+      onPress={() => onPress()}
+      style={[styles.row, style]}
+    >
+      {svg ? <VeldoSvg {...svg} testID="leftSvg" style={[styles.picture, svg.style]} /> : null}
+      {image ? (
+        <VeldoImage
+          resizeMode="cover"
+          {...image}
+          testID="leftImage"
+          style={[styles.picture, image.style]}
+        />
+      ) : null}
+      <View style={styles.column}>
+        {hasTitle ? (
+          <VeldoTitle {...titleProps} testID="title" style={[styles.title, titleProps?.style]} />
+        ) : null}
+        {rightChildren}
+      </View>
+    </TouchableOpacity>
+  );
+}

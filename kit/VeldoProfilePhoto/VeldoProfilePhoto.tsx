@@ -1,0 +1,44 @@
+import React from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { isURL } from '@/app/util/links';
+import { colors } from '@/packages/app-resources';
+
+export interface VeldoProfilePhotoProps {
+  /** A web address, or base64 image data. */
+  photo?: string | null;
+  photoStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    overflow: 'hidden',
+    backgroundColor: colors.Orange.darkSecondary,
+  },
+  image: { width: '100%', height: '100%', borderWidth: 4, borderColor: colors.white, borderRadius: 9999 },
+});
+
+/** The address of a profile photo: a web address as it is, anything else as base64 data. */
+export const profilePhotoUri = (photo: string | null | undefined): string =>
+  isURL(photo) ? String(photo) : `data:image/gif;base64,${photo ?? ''}`;
+
+/** The round profile photo. */
+export default function VeldoProfilePhoto({
+  photo,
+  photoStyle,
+  testID = 'VeldoProfilePhoto',
+}: VeldoProfilePhotoProps) {
+  return (
+    <View testID={testID} style={[styles.frame, photoStyle]}>
+      <Image
+        testID="VeldoProfilePhoto_image"
+        source={{ uri: profilePhotoUri(photo) }}
+        style={styles.image}
+      />
+    </View>
+  );
+}

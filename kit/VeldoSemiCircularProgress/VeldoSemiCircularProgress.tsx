@@ -1,0 +1,86 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { FONT } from '@/app/theme/fonts';
+import { colors } from '@/packages/app-resources';
+
+import { getAdjustedFontSize, getAdjustedWidth } from '../sizing';
+import VeldoText from '../VeldoText/VeldoText';
+import { arcColour, gaugeGeometry, shareOf } from './gauge';
+
+export interface VeldoSemiCircularProgressProps {
+  size: number;
+  strokeWidth: number;
+  /** This week's earnings in lira. */
+  current: number;
+  /** The week's goal in lira. */
+  goal: number;
+  testID?: string;
+}
+
+const styles = StyleSheet.create({
+  texts: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: getAdjustedWidth(20),
+    alignItems: 'center',
+  },
+  week: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(20), color: colors.black },
+  sofar: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(16), color: colors.black },
+  amount: { fontFamily: FONT.extraBold, fontSize: getAdjustedFontSize(30), color: colors.black },
+});
+
+/** This week's earnings against the goal on a half-ring gauge, with the amount in its middle. */
+export default function VeldoSemiCircularProgress({
+  size,
+  strokeWidth,
+  current,
+  goal,
+  testID = 'VeldoSemiCircularProgress',
+}: VeldoSemiCircularProgressProps) {
+  const [share, setShare] = useState(0);
+  useEffect(() => setShare(shareOf(current, goal)), [current, goal]);
+
+  const { radius, circumference, arc, track } = gaugeGeometry(size, strokeWidth, share);
+  const centreX = size / 2;
+  const centreY = 0.995 * size;
+  // Strokes begin at a circle's rightmost point; turned half round they begin at the leftmost
+  // and run clockwise, up over the top.
+  const fromLeft = `rotate(180 ${centreX} ${centreY})`;
+  const ring = { r: radius, strokeWidth, fill: 'none' };
+
+  return (
+    <View testID={testID} style={{ width: size, height: size }}>
+      <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
+        <Circle testID="gauge.background" cx={centreX} cy={size} stroke="#ffedd8" {...ring} />
+        <Circle
+          testID="gauge.track"
+          cx={centreX}
+          cy={centreY}
+          stroke="#fbcaa9"
+          strokeDasharray={`${track} ${circumference - arc}`}
+          strokeLinecap="round"
+          transform={fromLeft}
+          {...ring}
+        />
+        <Circle
+          testID="gauge.arc"
+          cx={centreX}
+          cy={centreY}
+          stroke={arcColour(share)}
+          strokeDasharray={`${arc} ${circumference - arc}`}
+          strokeLinecap="round"
+          transform={fromLeft}
+          {...ring}
+        />
+      </Svg>
+      <View style={styles.texts}>
+        <VeldoText translate="thisWeekUpper" style={styles.week} />
+        <VeldoText translate="thisWeekCurrentEarnig" style={styles.sofar} />
+        <VeldoText testID="gauge.amount" text={`${current} TL`} style={styles.amount} />
+      </View>
+    </View>
+  );
+}

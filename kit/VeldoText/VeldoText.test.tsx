@@ -1,0 +1,41 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { translation } from '@/vocabulary';
+
+import VeldoTitle from '../VeldoTitle/VeldoTitle';
+import VeldoText from './VeldoText';
+
+describe('VeldoText', () => {
+  it('shows its children first, then the translated key; the literal gives way', () => {
+    render(
+      <VeldoText translate="select" text="literal">
+        <Text>• </Text>
+      </VeldoText>,
+    );
+    expect(screen.getByTestId('VeldoText')).toHaveTextContent(`• ${translation.t('select')}`);
+    expect(screen.queryByText(/literal/)).toBeNull();
+  });
+
+  it.each([
+    ['an empty key', { translate: '', text: 'Merhaba' }, 'Merhaba'],
+    ['no key', { text: 'Merhaba' }, 'Merhaba'],
+    ['a number as key text', { text: 42 }, '42'],
+  ])('with %s shows the literal', (_case, props, shown) => {
+    render(<VeldoText {...props} />);
+    expect(screen.getByTestId('VeldoText')).toHaveTextContent(shown);
+  });
+
+  it('passes other properties to the text element', () => {
+    render(<VeldoText text="uzun" numberOfLines={1} testID="line" />);
+    expect(screen.getByTestId('line').props.numberOfLines).toBe(1);
+  });
+});
+
+describe('VeldoTitle', () => {
+  it('carries the identifier "Title" by default', () => {
+    render(<VeldoTitle text="Başlık" />);
+    expect(screen.getByTestId('Title')).toHaveTextContent('Başlık');
+  });
+});

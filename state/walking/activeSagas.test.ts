@@ -1,0 +1,176 @@
+/** @jest-environment node */
+import { http, HttpResponse } from 'msw';
+
+import { recordRequests, type SeenRequest } from '@/app/http/testing';
+import type { AppStore } from '@/app/store/store';
+import { DEMO_WALK, DEMO_WALKER_ID, walkOf } from '@/devserver/seed/walking';
+import { useStandInBackend } from '@/devserver/testing';
+import { CLEAN_WALKING_NOTIFICATIONS } from '@/state/notification/actions';
+
+import {
+  ACTIVE_WALKING_GET,
+  GET_FUTURE_WALKS,
+  GET_PAST_WALKS,
+  WALKING_FINISH,
+  WALKING_GEO,
+  activeWalkingGet,
+  walkingFinish,
+  walkingGeo,
+  walkingPin,
+} from './actions';
+import { recordActions, settle, signOut, signedInStore, useSagaTimers } from './testing';
+
+const server = useStandInBackend();
+const { walkingId, walkId } = DEMO_WALK;
+const here = { latitude: 40.99, longitude: 29.03 };
+const heat = { celsius: 19, status: 'Clouds' };
+
+let store: AppStore;
+let actions: ReturnType<typeof recordActions>;
+let sent: SeenRequest[];
+const calls = (suffix: string) => sent.filter((r) => r.path.endsWith(suffix));
+
+/** The demo walk under way, as the backend and the store see it after the start. */
+async function walkUnderWay() {
+  Object.assign(walkOf(walkingId, walkId)!, {
+    walkStatus: 'Started',
+    walkingMetrics: { newPaths: [], newPins: [] },
+  });
+  store.dispatch(activeWalkingGet.request(DEMO_WALKER_ID));
+  await settle();
+  expect(store.getState().activeWalking.currentWalk?.walkId).toBe(walkId);
+  actions.clear();
+}
+
+beforeEach(() => {
+  useSagaTimers();
+  server.use(
+    http.get('*/api/payment/:walkerId/walker/', () =>
+      HttpResponse.json([{ walkingId, walkId, income: 175 }]),
+    ),
+  );
+  sent = recordRequests(server);
+  actions = recordActions();
+  store = signedInStore(DEMO_WALKER_ID);
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  signOut(store);
+  actions.stop();
+  jest.useRealTimers();
+});
+
+describe('the finish', () => {
+  it('cleans the walking notifications, succeeds, and reloads both lists 10 s later', async () => {
+    await walkUnderWay();
+    store.dispatch(walkingFinish.request(walkingId, walkId, here, heat, 2.3456));
+    await settle();
+
+    const own = (t: string) =>
+      t.startsWith('WALKING_FINISH') || t === CLEAN_WALKING_NOTIFICATIONS.REQUEST;
+    expect(actions.types(own)).toEqual([
+      WALKING_FINISH.REQUEST,
+      CLEAN_WALKING_NOTIFICATIONS.REQUEST,
+      WALKING_FINISH.SUCCESS,
+    ]);
+    expect(store.getState().activeWalking.currentWalk).toBeUndefined();
+
+    store.dispatch(walkingFinish.request(walkingId, walkId, here, heat, 2.3456)); // a second tap, not seen
+    await jest.advanceTimersByTimeAsync(9_999);
+    expect(actions.of(GET_FUTURE_WALKS.REQUEST)).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(1);
+    await settle();
+
+    expect(calls('/finish/')).toHaveLength(1);
+    expect(actions.of(GET_FUTURE_WALKS.REQUEST)).toEqual([
+      { type: GET_FUTURE_WALKS.REQUEST, walkerId: DEMO_WALKER_ID, hideLoading: undefined },
+    ]);
+    expect(actions.of(GET_PAST_WALKS.REQUEST)).toEqual([
+      { type: GET_PAST_WALKS.REQUEST, walkerId: DEMO_WALKER_ID },
+    ]);
+    const { past, isLoading } = store.getState().walking;
+    expect(past[0]).toMatchObject({
+      walkId,
+      walkStatus: 'Finished',
+      income: 175,
+      distance: 2.3456,
+      heat,
+    });
+    expect(isLoading).toBe(false);
+  });
+
+  it('a failed finish keeps the walk current and reloads nothing', async () => {
+    await walkUnderWay();
+    walkOf(walkingId, walkId)!.walkStatus = 'Finished'; // the backend no longer takes a finish
+    store.dispatch(walkingFinish.request(walkingId, walkId, here, heat, 1));
+    await jest.advanceTimersByTimeAsync(11_000);
+    await settle();
+
+    expect(
+      actions.types(
+        (t) => t.startsWith('WALKING_FINISH') || t.startsWith('CLEAN_') || t.includes('_WALKS_'),
+      ),
+    ).toEqual([WALKING_FINISH.REQUEST, WALKING_FINISH.FAILURE]);
+    expect(store.getState().activeWalking).toMatchObject({ currentWalk: { walkId }, error: true });
+  });
+});
+
+describe('geo updates and pins', () => {
+  it('a fix that arrives while the previous update is in flight sends nothing', async () => {
+    await walkUnderWay();
+    store.dispatch(walkingGeo.request(walkingId, walkId, here, 4.2, 0.11));
+    store.dispatch(
+      walkingGeo.request(walkingId, walkId, { latitude: 41, longitude: 29 }, 4.4, 0.12),
+    );
+    await settle();
+    store.dispatch(
+      walkingGeo.request(walkingId, walkId, { latitude: 41.1, longitude: 29 }, 4.6, 0.13),
+    );
+    await settle();
+
+    expect(calls('/geo/')).toHaveLength(2);
+    expect(actions.of(WALKING_GEO.SUCCESS)).toHaveLength(2);
+    expect(store.getState().activeWalking.currentWalk?.walkingMetrics?.newPaths).toEqual([
+      { location: here, tempo: 4.2 },
+      { location: { latitude: 41.1, longitude: 29 }, tempo: 4.6 },
+    ]);
+    expect(walkOf(walkingId, walkId)?.walkingMetrics?.newPaths).toHaveLength(2);
+  });
+
+  it('the success actions carry the answer, not the request and its bearer token', async () => {
+    await walkUnderWay();
+    store.dispatch(
+      walkingPin.request(walkingId, walkId, {
+        time: 1,
+        location: here,
+        pinType: 'Pee',
+        userType: 'Walker',
+      }),
+    );
+    await settle();
+    const [success] = actions.of('WALKING_PIN_SUCCESS');
+    expect(Object.keys(success.response).sort()).toEqual(['data', 'status']);
+    expect(JSON.stringify(success)).not.toContain('Bearer');
+    expect(store.getState().activeWalking.currentWalk?.walkingMetrics?.newPins).toHaveLength(1);
+  });
+
+  it('a failed summary keeps the walks of the moment', async () => {
+    await walkUnderWay();
+    server.use(
+      http.get('*/api/walking/list/walker/:id/mainAppOverallWalks/', () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
+    );
+    store.dispatch(activeWalkingGet.request(DEMO_WALKER_ID));
+    await settle();
+    expect(actions.types((t) => t.startsWith('ACTIVE_WALKING_GET'))).toEqual([
+      ACTIVE_WALKING_GET.REQUEST,
+      ACTIVE_WALKING_GET.FAILURE,
+    ]);
+    expect(store.getState().activeWalking).toMatchObject({
+      currentWalk: { walkId },
+      error: true,
+      isLoading: false,
+    });
+  });
+});

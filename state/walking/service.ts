@@ -1,0 +1,198 @@
+import type { AxiosRequestConfig } from 'axios';
+
+import { config } from '@/app/config';
+import { constants } from '@/app/constants';
+import { apiClient } from '@/app/http/apiClient';
+import { APPLICATION_ERROR, type ParsedError } from '@/app/util/errors';
+
+import type {
+  ActiveWalkingSummary,
+  GeoPoint,
+  LeadershipRow,
+  PoolWalkingOrder,
+  Walk,
+  WalkFeedback,
+  WalkFinishRequest,
+  WalkGeoUpdate,
+  WalkHeat,
+  WalkIncome,
+  WalkPin,
+  WalkerWalkSummary,
+} from './types';
+
+const { WALKING_BASE } = constants;
+const enc = (value: string | number) => encodeURIComponent(String(value));
+/** Quiet calls keep the loading overlay away. */
+const quiet: AxiosRequestConfig = { headers: { NO_LOADING: true } };
+const walking = (rest: string) => `${WALKING_BASE}${rest}`;
+/** Every operation on one walk sits under its order's id, then the walk's id. */
+const walk = (walkingId: string, walkId: string, rest: string) =>
+  walking(`${enc(walkingId)}/walk/${enc(walkId)}/${rest}`);
+const ofWalker = (walkerId: string, rest: string) => walking(`walker/${enc(walkerId)}/${rest}`);
+
+// The walk in progress.
+export const getActiveWalking = (walkerId: string) =>
+  apiClient.get<ActiveWalkingSummary>(
+    walking(`list/walker/${enc(walkerId)}/mainAppOverallWalks/`),
+    quiet,
+  );
+export const startWalking = (
+  walkingId: string,
+  walkId: string,
+  batteryLevel: number,
+  geo?: GeoPoint,
+) =>
+  apiClient.put(
+    walk(walkingId, walkId, 'start/'),
+    geo ? { geo, batteryLevel } : { batteryLevel },
+    quiet,
+  );
+export const geoWalking = (
+  walkingId: string,
+  walkId: string,
+  geo: GeoPoint,
+  tempo: number,
+  distance: number,
+) =>
+  apiClient.put(
+    walk(walkingId, walkId, 'geo/'),
+    { geo, tempo, distance } satisfies WalkGeoUpdate,
+    quiet,
+  );
+export const pinWalking = (walkingId: string, walkId: string, pin: WalkPin) =>
+  apiClient.put(walk(walkingId, walkId, 'pin/'), { pin });
+export const finishWalking = (
+  walkingId: string,
+  walkId: string,
+  geo: GeoPoint,
+  heat: WalkHeat,
+  distance: number,
+) =>
+  apiClient.put(walk(walkingId, walkId, 'finish/'), {
+    geo,
+    heat,
+    distance,
+  } satisfies WalkFinishRequest);
+/** The walk's id comes first here, unlike everywhere else; the path still starts with the order. */
+export const addArrivingTime = (walkId: string, walkingId: string, ownerId: string, time: number) =>
+  apiClient.put(walk(walkingId, walkId, `owner/${enc(ownerId)}/arrivingTime/${enc(time)}/`));
+
+// Decisions on a matched walk.
+export const confirmWalking = (walkingId: string, walkId: string) =>
+  apiClient.put(walk(walkingId, walkId, 'confirm/'), {});
+export const rejectWalk = (walkingId: string, walkId: string, walkerId: string, reason: string) =>
+  apiClient.put(
+    walk(walkingId, walkId, `walker/${enc(walkerId)}/reject-ft?rejectReason=${enc(reason)}`),
+  );
+
+// Lists and look-ups.
+export const getFutureWalks = (walkerId: string, hideLoading?: boolean) =>
+  apiClient.get<Walk[]>(
+    ofWalker(walkerId, 'futureWalks/'),
+    hideLoading === true ? quiet : undefined,
+  );
+export const getPastWalks = (walkerId: string) =>
+  apiClient.get<Walk[]>(ofWalker(walkerId, 'pastWalks/'), quiet);
+export const getWalk = (walkId: string) =>
+  apiClient.get<Walk>(walking(`${enc(walkId)}/getWalk/`), quiet);
+export const getWalkOverallByIdService = (walkId: string) =>
+  apiClient.get<Walk>(walking(`${enc(walkId)}/overall/`));
+export const getAdminWalksByOrderService = (orderId: string) =>
+  apiClient.get<Walk[]>(walking(`${enc(orderId)}/walksByOrder/`));
+
+// Feedback and ratings.
+export const giveFeedBack = (walkingId: string, walkId: string, walkerFeedBack: WalkFeedback) =>
+  apiClient.put(walk(walkingId, walkId, 'walkerFeedback/'), { walkerFeedBack });
+export const skipWalkerFeedback = (walkingId: string, walkId: string) =>
+  apiClient.put(walk(walkingId, walkId, 'skip-walker-feedback/'));
+export const getNotSkippedWalkerFeedbacks = (walkerId: string) =>
+  apiClient.get<Walk[]>(ofWalker(walkerId, 'notSkippedWalkerFeedbacks/'));
+export const getWalkerRate = (walkerId: string) =>
+  apiClient.get<number>(walking(`rating/walker/${enc(walkerId)}/`), quiet);
+export const getAverageDogRate = (id: string) =>
+  apiClient.get<number>(walking(`rating/dog/${enc(id)}/`), quiet);
+export const getOwnerReviewsOfSpecificWalker = (walkerId: string) =>
+  apiClient.get<unknown[]>(ofWalker(walkerId, 'ownerFeedbacks/'), quiet);
+export const getWalkerWalkSummary = (walkerId: string) =>
+  apiClient.get<WalkerWalkSummary>(ofWalker(walkerId, 'walkerWalkSummary/'));
+export const getLeadership = () =>
+  apiClient.get<LeadershipRow[]>(walking('list/leadership/'), quiet);
+
+// The job pool.
+export const getPoolSingleWalks = (province: string) =>
+  apiClient.get<PoolWalkingOrder[]>(walking(`pool/single/?province=${enc(province)}`));
+export const getPoolPackageWalks = (province: string) =>
+  apiClient.get<PoolWalkingOrder[]>(walking(`pool/package/?province=${enc(province)}`));
+export const getPoolOrderDetails = (
+  orderId: string,
+  poolId: string,
+  serviceType: string,
+  orderCreatedTime: number,
+) =>
+  apiClient.get<PoolWalkingOrder>(
+    walking(
+      `order/${enc(orderId)}/pool/${enc(poolId)}/service/${enc(serviceType)}/created-at/${enc(orderCreatedTime)}/`,
+    ),
+  );
+
+// Kept for completeness of the backend's interface; nothing calls them today.
+export const getRequestedOrderByOrderId = (orderId: string) =>
+  apiClient.get(walking(`order/${enc(orderId)}/`), quiet);
+export const getRequestedPackageWalks = () => apiClient.get(walking('requestedPackage/'), quiet);
+export const getRequestedSingleWalks = () => apiClient.get(walking('requestedSingle/'), quiet);
+export const getUnmatchedWalks = () => apiClient.get(walking('list/requestedOrders/'), quiet);
+export const getMgPoolWalks = () => apiClient.get(walking('pool/mg/'));
+
+// The maps provider's web services. Full addresses only: the client gives the backend's bearer
+// token to relative paths, so an endpoint that is not set must not fall back to a relative path.
+const isFullAddress = (url: string) => /^https?:\/\//i.test(url);
+const coordinates = (point: GeoPoint) => `${enc(point.latitude)},${enc(point.longitude)}`;
+const notConfigured: ParsedError = {
+  error: { exception: 'Harita servisi şu anda kullanılamıyor.', userType: 'System' },
+  type: APPLICATION_ERROR,
+  code: 1,
+};
+
+function outside(endpoint: string, query: [string, string][]) {
+  if (!isFullAddress(endpoint)) return Promise.reject(notConfigured);
+  const joined = query.map(([key, value]) => `${key}=${value}`).join('&');
+  return apiClient.get(`${endpoint}${endpoint.includes('?') ? '&' : '?'}${joined}`);
+}
+
+export const getDirection = (mode = 'walking', origin: GeoPoint, destination: GeoPoint) =>
+  outside(config.DIRECTIONS_URL, [
+    ['origin', coordinates(origin)],
+    ['destination', coordinates(destination)],
+    ['mode', enc(mode)],
+    ['key', enc(config.GOOGLE_API_KEY)],
+  ]);
+
+export const getDistance = (
+  mode = 'walking',
+  origin: GeoPoint,
+  destination: GeoPoint,
+  language = 'tr',
+) =>
+  outside(config.DISTANCE_MATRIX_URL, [
+    ['language', enc(language)],
+    ['origins', coordinates(origin)],
+    ['destinations', coordinates(destination)],
+    ['mode', enc(mode)],
+    ['key', enc(config.GOOGLE_API_KEY)],
+  ]);
+
+/**
+ * Writes each walk's income from the walker's payments into the walk records themselves and
+ * returns them in their order. Both ids must match; the last matching payment wins.
+ */
+export function walkingPayments<W extends Walk>(walks: W[], payments: WalkIncome[]): W[] {
+  const result: W[] = [];
+  for (const item of walks) {
+    for (const payment of payments) {
+      if (payment.walkingId === item.walkingId && payment.walkId === item.walkId)
+        item.income = payment.income;
+    }
+    result.push(item);
+  }
+  return result;
+}
