@@ -6,7 +6,9 @@ const absolute = /^([a-z][a-z\d+\-.]*:)?\/\//i;
  * Whether a request goes to the backend: a relative path below the client's base, or a full
  * address that starts with that base. The bearer token and the token refresh belong to these only.
  */
-export function isBackendRequest(config: Pick<InternalAxiosRequestConfig, 'url' | 'baseURL'>): boolean {
+export function isBackendRequest(
+  config: Pick<InternalAxiosRequestConfig, 'url' | 'baseURL'>,
+): boolean {
   const url = config.url ?? '';
   if (!absolute.test(url)) return true;
   const base = config.baseURL ?? '';

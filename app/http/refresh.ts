@@ -13,7 +13,7 @@ import type { TokenPair } from '@/state/walker/types';
 
 import { hold, release } from './loadingCount';
 import { saveToken, sessionSnapshot, signOutSession } from './session';
-import { setToken } from './token';
+import { getToken, setToken } from './token';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -63,7 +63,7 @@ export function createTokenRefresh(client: AxiosInstance) {
     await hold();
     let signedOut = false;
     const replays = batch.map((entry) => replay(entry.failure.config!, pair.authToken));
-    void release();
+    void Promise.allSettled(replays).then(release);
     replays.forEach((sent, i) =>
       sent.then(batch[i].resolve, (error) => {
         batch[i].reject(error);
@@ -107,9 +107,11 @@ export function createTokenRefresh(client: AxiosInstance) {
 
   /** The refresh proper for one request that failed with 403. */
   function resetTokenAndReattemptRequest(failure: AxiosError): Promise<AxiosResponse> {
-    const { refreshToken, walkerId } = sessionSnapshot();
+    const { refreshToken, walkerId, accessToken } = sessionSnapshot();
     if (!refreshToken) {
-      void signOutSession();
+      // Nobody signed in (a late answer after a sign-out, a call from the sign-in screens):
+      // there is no session to end, and the welcome stack must not replace what is on screen.
+      if (accessToken || getToken()) void signOutSession();
       return Promise.reject(parser(failure));
     }
     const result = new Promise<AxiosResponse>((resolve, reject) =>

@@ -22,7 +22,8 @@ export const refreshToken = {
 };
 
 export const logout = {
-  request: (walkerId: string, phoneInfo: PhoneInfo) => action(LOGOUT.REQUEST, { walkerId, phoneInfo }),
+  request: (walkerId: string, phoneInfo: PhoneInfo) =>
+    action(LOGOUT.REQUEST, { walkerId, phoneInfo }),
   success: () => action(LOGOUT.SUCCESS),
   failure: (error?: unknown) => action(LOGOUT.FAILURE, actionErrorMiddleWare(error)),
 };

@@ -1,23 +1,9 @@
-/** The tokens as the store keeps them. */
+export type { LoginResponse, PhoneInfo, TokenPair } from '@/state/walker/types';
+
+/** The tokens as the store keeps them (made from the backend's `TokenPair`). */
 export interface AuthTokens {
+  /** The bearer token of every request to the backend; empty when signed out. */
   accessToken: string;
+  /** The bearer token of the refresh request; empty when signed out. */
   refreshToken: string;
-}
-
-/** The tokens as the backend sends them. */
-export interface TokenPair {
-  authToken: string;
-  refreshToken: string;
-}
-
-export interface LoginResponse {
-  id: string;
-  token: TokenPair;
-}
-
-/** The device record carried by the login action and sent with the logout. */
-export interface PhoneInfo {
-  phoneOperatingSystem: string;
-  phoneModel: string;
-  appVersion: string;
 }

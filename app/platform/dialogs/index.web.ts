@@ -20,7 +20,8 @@ const boxStyle = [
   'font-family:sans-serif',
   'box-shadow:0 4px 16px rgba(0,0,0,0.3)',
 ].join(';');
-const buttonStyle = 'margin-left:12px;padding:8px 16px;border:none;background:none;color:#FA7659;font-weight:bold;cursor:pointer';
+const buttonStyle =
+  'margin-left:12px;padding:8px 16px;border:none;background:none;color:#FA7659;font-weight:bold;cursor:pointer';
 
 let counter = 0;
 

@@ -1,0 +1,32 @@
+/** @jest-environment jsdom */
+import { dialogs } from './index.web';
+
+const open = () => Array.from(document.querySelectorAll('[role="dialog"]'));
+const buttonsOf = (dialog: Element) => Array.from(dialog.querySelectorAll('button'));
+
+afterEach(() => open().forEach((d) => d.remove()));
+
+describe('browser dialogs', () => {
+  it('shows title, message and buttons in order, and a button closes it before its action runs', () => {
+    const onPress = jest.fn(() => expect(open()).toHaveLength(0));
+    dialogs.show({
+      title: 'Bilgilendirme',
+      message: 'Emin misiniz?',
+      buttons: [{ text: 'İptal' }, { text: 'Tamam', onPress }],
+    });
+    const [dialog] = open();
+    expect(dialog.textContent).toContain('Bilgilendirme');
+    expect(dialog.textContent).toContain('Emin misiniz?');
+    expect(buttonsOf(dialog).map((b) => b.textContent)).toEqual(['İptal', 'Tamam']);
+
+    buttonsOf(dialog)[1].click();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('neither Escape nor a click outside closes it', () => {
+    dialogs.show({ title: 'Uyarı', message: 'x', buttons: [{ text: 'Tamam' }] });
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    (open()[0] as HTMLElement).click();
+    expect(open()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,256 @@
+import { onReset } from '../db';
+
+/**
+ * The stand-in backend's provider accounts. The demo walker signs in with DEMO_EMAIL; the partner
+ * account also holds a marketplace-partner record (other domains find it here through
+ * `PARTNER_WALKER_ID` and `accountById`).
+ */
+export const DEMO_EMAIL = 'demo@veldo.test';
+export const PARTNER_EMAIL = 'partner@veldo.test';
+export const DEMO_PASSWORD = 'demo123';
+export const DEMO_WALKER_ID = 'w-demo';
+export const PARTNER_WALKER_ID = 'w-partner';
+export const MP_PARTNER_ID = 'mp-partner';
+
+export type Json = Record<string, unknown>;
+
+export interface WalkerAccount {
+  id: string;
+  email: string;
+  password: string;
+  profile: Json;
+  mpPartner?: Json;
+  accounting: { iBan: Json | null; walkerMerchantKey: string };
+  availableDays: Json[];
+  mpAvailabilities: Json[];
+  availableTimes: unknown[];
+  pushToken: string;
+  deleted: boolean;
+}
+
+const address = (district: string, neighbourhood: string) => ({
+  province: 'İstanbul',
+  district,
+  neighbourhood,
+  openAddress: `${neighbourhood} Mah. Bahariye Cad. No: 12`,
+  latitude: 40.9876,
+  longitude: 29.0265,
+});
+
+const activity = (topics: string[]) => ({
+  walkerGoal: { weeklyGoal: 1500, monthlyGoal: 6000 },
+  walkerTopics: topics,
+  requestedJobs: [],
+  jobsToApply: ['Boarding', 'CatSitting'],
+  desiredServiceTypes: ['AdHoc', 'Planned'],
+  desiredWalkDistricts: ['Kadıköy', 'Üsküdar'],
+  notificationStatus: 'ON',
+  notificationSetting: 'ACTIVE',
+  decidedInfo: { ownersPreferred: ['o-1', 'o-2'] },
+});
+
+function demoWalker(): WalkerAccount {
+  return {
+    id: DEMO_WALKER_ID,
+    email: DEMO_EMAIL,
+    password: DEMO_PASSWORD,
+    profile: {
+      id: DEMO_WALKER_ID,
+      firstName: 'Deniz',
+      lastName: 'Yılmaz',
+      email: DEMO_EMAIL,
+      telephone: '905551112233',
+      birthDay: '1994-05-17T00:00:00.000Z',
+      gender: 'Female',
+      photo: '',
+      address: address('Kadıköy', 'Caferağa'),
+      walkerImages: [],
+      selfIntroduction: { aboutMe: 'Beş yıldır köpek gezdiriyorum.' },
+      boarderInfo: { houseImages: [] },
+      additionalWalkerInfo: { walkerGroup: 'Medium' },
+      walkerJob: ['Walking', 'Sitting'],
+      walkerIdentity: { partnerType: 'Freelance', gender: 'Female', walkerConsent: true },
+      walkerStatus: 'Active',
+      walkerActivity: activity(['walkers', 'kadikoy']),
+      ibans: [
+        { number: 'TR330006100519786457841326', contactName: 'Deniz', contactSurname: 'Yılmaz' },
+      ],
+      rating: 4.8,
+      walkingCount: 126,
+      matchingConfirmPercent: 92,
+    },
+    accounting: {
+      iBan: {
+        number: 'TR330006100519786457841326',
+        contactName: 'Deniz',
+        contactSurname: 'Yılmaz',
+        default: true,
+      },
+      walkerMerchantKey: 'merchant-demo',
+    },
+    availableDays: [],
+    mpAvailabilities: [],
+    availableTimes: [],
+    pushToken: '',
+    deleted: false,
+  };
+}
+
+function partnerWalker(): WalkerAccount {
+  const profile = {
+    id: PARTNER_WALKER_ID,
+    firstName: 'Ece',
+    lastName: 'Kara',
+    email: PARTNER_EMAIL,
+    telephone: '905554445566',
+    birthDay: '1990-11-02T00:00:00.000Z',
+    gender: 'Female',
+    photo: '',
+    address: address('Beşiktaş', 'Sinanpaşa'),
+    walkerImages: [],
+    selfIntroduction: { aboutMe: 'Evimde kedi ve köpek konaklatıyorum.' },
+    boarderInfo: { houseImages: [] },
+    additionalWalkerInfo: { walkerGroup: 'Small' },
+    walkerJob: ['Walking', 'Boarding', 'CatBoarding'],
+    walkerIdentity: { partnerType: 'Freelance', gender: 'Female', walkerConsent: true },
+    walkerStatus: 'Active',
+    walkerActivity: activity(['walkers', 'besiktas', 'partners']),
+    ibans: [],
+  };
+  return {
+    id: PARTNER_WALKER_ID,
+    email: PARTNER_EMAIL,
+    password: DEMO_PASSWORD,
+    profile,
+    mpPartner: {
+      id: MP_PARTNER_ID,
+      profile: { ...profile, id: MP_PARTNER_ID, additionalInfo: { walkerGroup: 'Small' } },
+      mpPartnerInfoResponse: {
+        accountingInfo: { accountingType: 'Individual', taxOffice: 'Beşiktaş' },
+        partnerAccountingInfo: { accountingType: 'Individual', taxOffice: 'Beşiktaş' },
+        iban: {
+          number: 'TR120001000000000000000001',
+          contactName: 'Ece',
+          contactSurname: 'Kara',
+          default: true,
+        },
+      },
+      mpServiceDetailsResponse: {
+        partnerType: 'PoolPartner',
+        mpWalkerJobs: ['Walking', 'Boarding'],
+        mpAvailabilityInfo: [],
+      },
+      defaultMpCommissionRate: 0.15,
+    },
+    accounting: { iBan: null, walkerMerchantKey: 'merchant-partner' },
+    availableDays: [],
+    mpAvailabilities: [],
+    availableTimes: [],
+    pushToken: '',
+    deleted: false,
+  };
+}
+
+export const walkerSeed: { accounts: WalkerAccount[] } = { accounts: [] };
+
+onReset(() => {
+  walkerSeed.accounts = [demoWalker(), partnerWalker()];
+});
+
+export const accountById = (id: string): WalkerAccount | undefined =>
+  walkerSeed.accounts.find((a) => a.id === id && !a.deleted);
+
+export const accountByEmail = (email: string): WalkerAccount | undefined =>
+  walkerSeed.accounts.find((a) => a.email === email.trim().toLowerCase() && !a.deleted);
+
+/** The `getWalker` answer of an account. */
+export function summariesOf(account: WalkerAccount): Json {
+  return {
+    walkerSummaryResp: account.profile,
+    ...(account.mpPartner ? { mpPartnerSummaryResp: account.mpPartner } : {}),
+  };
+}
+
+/** The code the stand-in accepts for every phone verification. */
+export const DEMO_OTP = '123456';
+
+const quotaCount = (quotas: unknown): number =>
+  Array.isArray(quotas) ? quotas.reduce((sum, q) => sum + (Number((q as Json).count) || 0), 0) : 0;
+
+/** Opens (or replaces) the days of an availability request; answers the days as stored. */
+export function storeAvailableDays(account: WalkerAccount, request: Json): Json[] {
+  const days = Array.isArray(request.days) ? (request.days as number[]) : [];
+  const stored = days.map((day) => ({
+    day,
+    availableServices: request.availableServices ?? [],
+    partnerServiceDetails: { prices: request.priceDetails ?? [], quotas: request.quota ?? [] },
+    dailyRemainingInfo: {
+      capacity: quotaCount(request.quota),
+      remainingQuota: quotaCount(request.quota),
+    },
+    ...(request.workingHours ? { workingHours: request.workingHours } : {}),
+  }));
+  account.availableDays = [
+    ...account.availableDays.filter((d) => !days.includes(d.day as number)),
+    ...stored,
+  ];
+  return stored;
+}
+
+export function removeAvailableDays(account: WalkerAccount, days: number[]): void {
+  account.availableDays = account.availableDays.filter((d) => !days.includes(d.day as number));
+}
+
+const sameEntry = (a: Json, b: Json) => a.date === b.date && a.job === b.job;
+
+export function storeMpAvailabilities(account: WalkerAccount, entries: Json[]): void {
+  const kept = account.mpAvailabilities.filter((old) => !entries.some((e) => sameEntry(old, e)));
+  account.mpAvailabilities = [...kept, ...entries];
+}
+
+export function removeMpAvailabilities(account: WalkerAccount, keys: Json[]): void {
+  account.mpAvailabilities = account.mpAvailabilities.filter(
+    (old) => !keys.some((k) => sameEntry(old, k)),
+  );
+}
+
+/** Applies the blocks a marketplace-info change names; false when a phone code is wrong. */
+export function applyMarketplaceChange(account: WalkerAccount, request: Json): boolean {
+  const changes = Array.isArray(request.changes) ? (request.changes as string[]) : [];
+  const partner = account.mpPartner;
+  const profileDTO = request.profileDTO as Json | undefined;
+  if (changes.includes('Profile') && profileDTO) {
+    if (request.otpReferenceId !== undefined && request.otp !== DEMO_OTP) return false;
+    const target = partner ? (partner.profile as Json) : account.profile;
+    Object.assign(target, profileDTO, { id: target.id });
+  }
+  if (changes.includes('PartnerImages')) {
+    const target = partner ? (partner.profile as Json) : account.profile;
+    target.walkerImages = request.partnerImages ?? [];
+  }
+  if (partner && changes.includes('MpPartnerInfo')) {
+    partner.mpPartnerInfoResponse = request.mpPartnerInfoResponse ?? request.mpPartnerInfo;
+  }
+  if (partner && changes.includes('MpServiceDetails')) {
+    partner.mpServiceDetailsResponse =
+      request.mpServiceDetailsResponse ?? partner.mpServiceDetailsResponse;
+    if (request.additionalInfo) (partner.profile as Json).additionalInfo = request.additionalInfo;
+  }
+  return true;
+}
+
+/** Gives an account a marketplace-partner record (once); answers it. */
+export function becomePartner(account: WalkerAccount): Json {
+  account.mpPartner ??= {
+    id: `mp-${account.id}`,
+    profile: { ...account.profile, id: `mp-${account.id}` },
+    mpPartnerInfoResponse: {},
+    mpServiceDetailsResponse: {
+      partnerType: 'PoolPartner',
+      mpWalkerJobs: [],
+      mpAvailabilityInfo: [],
+    },
+    defaultMpCommissionRate: 0.15,
+  };
+  return account.mpPartner;
+}

@@ -1,0 +1,85 @@
+import { buffers, eventChannel } from 'redux-saga';
+import { PURGE } from 'redux-persist';
+import { call, put, select, take, takeEvery } from 'typed-redux-saga';
+
+import { bindSession, setSessionSnapshot, type SessionSnapshot } from '@/app/http/session';
+import { setToken } from '@/app/http/token';
+import { Roots } from '@/app/startup/Roots';
+import type { RootState } from '@/app/store/rootReducer';
+import { LOG } from '@/app/util/log';
+
+import { logout, refreshToken } from './actions';
+import type { AuthTokens } from './types';
+
+type SessionEvent =
+  { kind: 'saveTokens'; tokens: AuthTokens } | { kind: 'signOut'; done: () => void };
+
+const snapshotOf = (state: RootState): SessionSnapshot => ({
+  accessToken: state.auth?.accessToken ?? '',
+  refreshToken: state.auth?.refreshToken ?? '',
+  walkerId: state.walker?.id ?? '',
+});
+
+const isPersisted = (state: RootState): boolean =>
+  Boolean((state as RootState & { _persist?: unknown })._persist);
+
+function* mirror() {
+  setSessionSnapshot(yield* select(snapshotOf));
+}
+
+/**
+ * The sign-out after a failed token refresh: the saved state is purged, the client forgets the
+ * token, the logout success empties `auth` (in memory and in the secure store) and ends the
+ * background loop, and the welcome stack replaces everything. No logout request is sent.
+ */
+export function* forcedSignOut() {
+  // A store that was never restored has nothing saved to purge.
+  if (yield* select(isPersisted)) {
+    const purged: Promise<unknown>[] = [];
+    // What the persistence handle's `purge` dispatches: every persisted reducer clears its entry.
+    yield* put({ type: PURGE, result: (done: Promise<unknown>) => purged.push(done) });
+    try {
+      yield* call(() => Promise.all(purged));
+    } catch (error) {
+      LOG.error('[session] saved state not purged: ', error);
+    }
+  }
+  yield* call(setToken);
+  yield* put(logout.success());
+  yield* call(Roots.startIntroductionScreen, null);
+}
+
+/**
+ * Serves the HTTP client for this store: keeps its copy of the session fields current, stores the
+ * tokens of a refresh, and runs the sign-out after a failed one.
+ */
+export function* httpSession() {
+  yield* call(mirror);
+  yield* takeEvery('*', mirror);
+  const events = eventChannel<SessionEvent>(
+    (emit) =>
+      bindSession({
+        saveTokens: (tokens) => emit({ kind: 'saveTokens', tokens }),
+        signOut: () => new Promise<void>((done) => emit({ kind: 'signOut', done })),
+      }),
+    buffers.expanding(4),
+  );
+  try {
+    while (true) {
+      const event = yield* take(events);
+      if (event.kind === 'saveTokens') {
+        yield* put(refreshToken.success(event.tokens));
+      } else {
+        try {
+          yield* call(forcedSignOut);
+        } catch (error) {
+          LOG.error('[session] sign-out failed: ', error);
+        } finally {
+          event.done();
+        }
+      }
+    }
+  } finally {
+    events.close();
+  }
+}

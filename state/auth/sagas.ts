@@ -1,0 +1,126 @@
+import { call, delay, put, select, take } from 'typed-redux-saga';
+
+import { setToken } from '@/app/http/token';
+import { unsubscribeFromTopics } from '@/app/push/pushWrapper';
+import { engagement } from '@/app/platform/engagement';
+import { Roots } from '@/app/startup/Roots';
+import type { RootState } from '@/app/store/rootReducer';
+import { LOG } from '@/app/util/log';
+import { pushTokenUpdate } from '@/state/notification/actions';
+import { setWalkerId } from '@/state/walker/actions';
+import * as walkerService from '@/state/walker/service';
+
+import {
+  FORGOT_PASSWORD,
+  LOGIN,
+  LOGOUT,
+  forgotPassword as forgotPasswordActions,
+  login as loginActions,
+  logout as logoutActions,
+} from './actions';
+import { registerPushToken } from './pushSteps';
+import type { PhoneInfo } from './types';
+
+type LoginRequest = { email: string; password: string; phoneInfo: PhoneInfo };
+type LogoutRequest = { walkerId: string; phoneInfo: PhoneInfo };
+type ForgotPasswordRequest = { email: string };
+
+export function* loginWorker({ email, password, phoneInfo }: LoginRequest) {
+  try {
+    const { data } = yield* call(walkerService.emailLogin, email, password, phoneInfo);
+    // The walker id lands first: tasks woken by the login success read it at once.
+    yield* put(setWalkerId.request(data.id));
+    yield* put(
+      loginActions.success({
+        accessToken: data.token.authToken,
+        refreshToken: data.token.refreshToken,
+      }),
+    );
+    yield* call(setToken, data.token.authToken);
+    yield* delay(600);
+    try {
+      yield* call(registerPushToken);
+    } catch (error) {
+      // The provider is signed in by now; a push registration that failed must not undo that.
+      LOG.error('[login] push token not registered: ', error);
+    }
+    yield* call(Roots.startTabBasedApp, null);
+  } catch (error) {
+    yield* put(loginActions.failure(error));
+  }
+}
+
+const pushTopics = (state: RootState): string[] | undefined => {
+  const profile = state.walker.profile as
+    { walkerActivity?: { walkerTopics?: unknown } } | undefined;
+  const topics = profile?.walkerActivity?.walkerTopics;
+  return Array.isArray(topics)
+    ? topics.filter((t): t is string => typeof t === 'string')
+    : undefined;
+};
+
+/** Runs one local sign-out step; a failed step is logged and the others still run. */
+function* step(name: string, run: () => unknown) {
+  try {
+    yield* call(run);
+  } catch (error) {
+    LOG.error(`[logout] ${name} failed: `, error);
+  }
+}
+
+export function* logoutWorker({ walkerId, phoneInfo }: LogoutRequest) {
+  try {
+    try {
+      yield* call(walkerService.logout, walkerId, phoneInfo);
+    } catch (error) {
+      // The backend may not hear of it, but the device signs out all the same.
+      LOG.error('[logout] backend logout failed: ', error);
+    }
+    yield* delay(300);
+    yield* put(pushTokenUpdate.request(''));
+    yield* call(setToken);
+    yield* step('engagement identity', () => engagement.clearIdentify());
+    yield* put(logoutActions.success());
+    yield* delay(300);
+    const topics = yield* select(pushTopics);
+    if (topics) yield* step('topics', () => unsubscribeFromTopics(topics));
+    yield* call(Roots.startIntroductionScreen, null);
+  } catch (error) {
+    LOG.error('[logout] ', error);
+    yield* call(setToken);
+    yield* put(logoutActions.success());
+    yield* delay(300);
+    yield* call(Roots.startIntroductionScreen, null);
+  }
+}
+
+export function* forgotPasswordWorker({ email }: ForgotPasswordRequest) {
+  try {
+    yield* call(walkerService.forgotPassword, email);
+    yield* put(forgotPasswordActions.success());
+  } catch (error) {
+    yield* put(forgotPasswordActions.failure(error));
+  }
+}
+
+// One request at a time each: a request that arrives while its watcher is busy is not seen.
+export function* login() {
+  while (true) {
+    const request = yield* take<LoginRequest & { type: string }>(LOGIN.REQUEST);
+    yield* call(loginWorker, request);
+  }
+}
+
+export function* logout() {
+  while (true) {
+    const request = yield* take<LogoutRequest & { type: string }>(LOGOUT.REQUEST);
+    yield* call(logoutWorker, request);
+  }
+}
+
+export function* forgotPassword() {
+  while (true) {
+    const request = yield* take<ForgotPasswordRequest & { type: string }>(FORGOT_PASSWORD.REQUEST);
+    yield* call(forgotPasswordWorker, request);
+  }
+}

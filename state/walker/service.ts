@@ -1,0 +1,149 @@
+import type { AxiosRequestConfig } from 'axios';
+
+import { apiClient } from '@/app/http/apiClient';
+import { constants } from '@/app/constants';
+import { LOG } from '@/app/util/log';
+import { AvailabilityTypeEnum } from '@/vocabulary/enums/walkers';
+
+import type {
+  EditPartnerRequest,
+  LoginResponse,
+  MarketplaceInfoChangeRequest,
+  MpAvailabilityDeleteRequest,
+  MpPartnerSummary,
+  PhoneInfo,
+  TokenPair,
+  WalkerGoal,
+  WalkerSummaries,
+} from './types';
+
+const { WALKER_BASE, APPLICANT_BASE, WALKING_BASE } = constants;
+const enc = encodeURIComponent;
+/** `WALKER_BASE` + the walker id as one path segment + the rest. */
+const walker = (walkerId: string, rest = '') => `${WALKER_BASE}${enc(walkerId)}/${rest}`;
+/** Quiet calls keep the loading overlay away. */
+const quiet: AxiosRequestConfig = { headers: { NO_LOADING: true } };
+/** One `name=value` pair per entry, in list order; nothing at all for an empty list. */
+const repeated = (name: string, values: readonly (string | number)[] | undefined) =>
+  values && values.length > 0 ? `?${values.map((v) => `${name}=${enc(String(v))}`).join('&')}` : '';
+
+// Sign-in and tokens. The login sends e-mail and password only; the device record stays here.
+export const emailLogin = (email: string, password: string, _phoneInfo?: PhoneInfo) =>
+  apiClient.post<LoginResponse>(`${WALKER_BASE}login/`, { email, password });
+export const logout = (walkerId: string, phoneInfo: PhoneInfo) =>
+  apiClient.post(walker(walkerId, 'logout/'), phoneInfo);
+export const forgotPassword = (email: string) =>
+  apiClient.put(`${WALKER_BASE}forgetPassword?email=${enc(email)}`, {}, quiet);
+export const refreshToken = (walkerId: string) =>
+  apiClient.get<{ token: TokenPair }>(walker(walkerId, 'refreshToken/'));
+export const updatePushToken = (walkerId: string, token: string) =>
+  apiClient.put(walker(walkerId, 'pushToken/'), { token }, quiet);
+
+// Profile, goals and work preferences.
+export const getWalker = (walkerId: string) =>
+  apiClient.get<WalkerSummaries>(walker(walkerId, 'summaries/'), quiet);
+export const updateWalker = (walkerId: string, profile: object) =>
+  apiClient.put(walker(walkerId), profile);
+export const defineGoal = (walkerId: string, walkerGoal: WalkerGoal) =>
+  apiClient.put(walker(walkerId, 'walkerGoal/'), { walkerGoal });
+export const defineDesiredWalkDistirct = (walkerId: string, desiredWalkDistricts: string[]) =>
+  apiClient.put(walker(walkerId, 'desiredWalkDistricts/'), { desiredWalkDistricts });
+export const defineDesiredActiveServices = (walkerId: string, desiredServiceTypes: string[]) =>
+  apiClient.put(walker(walkerId, 'desiredServiceTypes/'), { desiredServiceTypes });
+export const requestNewJob = (walkerId: string, newJobs: { walkerJobs: string[] }) =>
+  apiClient.put(walker(walkerId, 'requestingNewJob/'), newJobs);
+export const changeFullTimeStatus = (walkerId: string, status: string) =>
+  apiClient.put(walker(walkerId, `full-time?status=${enc(status)}`));
+export const updateNotificationSetting = (walkerId: string, setting: string) =>
+  apiClient.put(walker(walkerId, `notificationSetting/${enc(setting)}/`));
+export const defineWalkerConsentService = (walkerId: string, consent: string | boolean) =>
+  apiClient.put(walker(walkerId, `consent/${enc(String(consent))}/`));
+export const turnOnNotifications = (walkerId: string) =>
+  apiClient.put(walker(walkerId, 'notifications/turn-on/'));
+export const turnOffNotifications = (walkerId: string) =>
+  apiClient.put(walker(walkerId, 'notifications/off/'));
+export const getAllTopics = () => apiClient.get(`${WALKER_BASE}topics/all/`, quiet);
+export const getSitter = (walkerId: string) => apiClient.get(walker(walkerId, 'sitter/'), quiet);
+export const getCalendar = (walkerId: string) =>
+  apiClient.get<{ availableTimes: unknown[] }>(walker(walkerId, 'availableTimes/'), quiet);
+export const updateCalendar = (walkerId: string, availableTimes: unknown) =>
+  apiClient.put(walker(walkerId, 'availableTimes/'), { availableTimes });
+export const deleteWalker = (walkerId: string) => apiClient.put(walker(walkerId, 'fake-delete/'));
+
+// Payout account.
+export const addAccount = (walkerId: string, account: object) =>
+  apiClient.post(walker(walkerId, 'iban/'), account);
+export const getAccounts = (walkerId: string) =>
+  apiClient.get(walker(walkerId, 'accounting/'), quiet);
+export const updateAccount = (walkerId: string, oldAccount: { number: string }, newIBan: object) =>
+  apiClient.put(walker(walkerId, 'iban/'), { oldIBanNumber: oldAccount.number, newIBan });
+
+// Availability days of walkers, sitters and groomers.
+export const getWalkerAvailableDays = (walkerId: string) =>
+  apiClient.get(`${WALKER_BASE}available-days?walkerId=${enc(walkerId)}`);
+export const setAvailability = (walkerId: string, request: object) =>
+  apiClient.post(walker(walkerId, 'availableTime/'), {
+    ...request,
+    availabilityType: AvailabilityTypeEnum.Normal,
+  });
+export const deleteAvailability = (walkerId: string, days: (string | number)[]) =>
+  apiClient.delete(walker(walkerId, `availability${repeated('days', days)}`));
+
+// Marketplace partner.
+export const becomeMpPartner = (walkerId: string) =>
+  apiClient.put<MpPartnerSummary>(walker(walkerId, 'become/mp-partner/'));
+export function changeMarketplaceInfo(walkerId: string, request: MarketplaceInfoChangeRequest) {
+  // The body carries identity and tax numbers, codes and the IBAN: the log names the blocks only.
+  LOG.debug('request', JSON.stringify({ changes: request.changes, fields: Object.keys(request) }));
+  return apiClient.put(walker(walkerId, 'marketplace-info/'), request);
+}
+export const editPartner = (walkerId: string, request: EditPartnerRequest) =>
+  apiClient.put(walker(walkerId, 'partner/'), request);
+export const getPartnerDetailsById = (walkerId: string) =>
+  apiClient.get(walker(walkerId, 'partner?userType=Walker'));
+export const changePartnerProvidedServices = (walkerId: string, body: { services: string[] }) =>
+  apiClient.put(walker(walkerId, 'groomer/active-services/'), body);
+export const getMpPartnerAvailabilities = (walkerId: string) =>
+  apiClient.get(`${WALKER_BASE}mp-partner/${enc(walkerId)}/availabilities/`);
+export const setMpAvailability = (walkerId: string, body: { mpAvailabilities: unknown[] }) =>
+  apiClient.put(walker(walkerId, 'mp-availability/'), body);
+export const deleteMpAvailability = (walkerId: string, body: MpAvailabilityDeleteRequest) =>
+  apiClient.post(walker(walkerId, 'mp-availability/delete'), body);
+
+// Phone verification.
+export const sendVerificationCode = (channel: string, phone: string) =>
+  apiClient.put(`${APPLICANT_BASE}verification/send/`, { channel, phone });
+
+// Activity logs: the pool time is now plus a fixed 3 hours, cut to whole seconds.
+export const poolActivityTime = (now: number) => Math.floor(now / 1000) * 1000 + 10_800_000;
+export const logWalkerActivity = (walkerId: string) =>
+  apiClient.put(walker(walkerId, `pool-activity?time=${poolActivityTime(Date.now())}`), {}, quiet);
+export const logMpPartnerActivity = (walkerId: string, reason: string) =>
+  apiClient.put(
+    `${WALKER_BASE}mp-partner/${enc(walkerId)}/activity?reason=${enc(reason)}`,
+    {},
+    quiet,
+  );
+
+// Presigned upload addresses.
+export const getWalkerPresignedUrl = (
+  email: string,
+  firstName: string,
+  lastName: string,
+  uploadType: string,
+  indexes?: number[],
+) =>
+  apiClient.get<string[]>(
+    `${WALKER_BASE}email/${enc(email)}/firstName/${enc(firstName)}/lastName/${enc(lastName)}` +
+      `/presigned/uploadType/${enc(uploadType)}${repeated('indexes', indexes)}`,
+  );
+export const getWalkerPresignedUrlWalking = (
+  walkingId: string,
+  relatedServiceId: string,
+  uploadType: string,
+  fileFormat: string,
+) =>
+  apiClient.get<string[]>(
+    `${WALKING_BASE}${enc(walkingId)}/upload/${enc(uploadType)}/` +
+      `?relatedServiceId=${enc(relatedServiceId)}&fileFormat=${enc(fileFormat)}`,
+  );
