@@ -1,6 +1,7 @@
 import { combineReducers, type AnyAction } from 'redux';
 import { PURGE } from 'redux-persist';
 
+import { LOGOUT } from '@/state/auth/actions';
 import { reducer as auth } from '@/state/auth/slice';
 import { reducer as availability } from '@/state/availability/slice';
 import { reducer as partnerAvailability } from '@/state/availability/partnerSlice';
@@ -47,17 +48,44 @@ export type RootState = ReturnType<CombinedShape>;
 export const PURGED_SLICES = ['activeSitting', 'sitting', 'order', 'feedback'] as const;
 
 /**
+ * The slices bound to the signed-in provider. Every sign-out (the logout road, and the forced one
+ * after a failed refresh, which ends with the same success) sets them back to their initial state,
+ * so nothing of one provider reaches the next on a shared phone. `auth` empties itself.
+ */
+export const ACCOUNT_SLICES = [
+  'activeSitting',
+  'activeWalking',
+  'availability',
+  'dog',
+  'feedback',
+  'notification',
+  'order',
+  'owner',
+  'partner',
+  'partnerAvailability',
+  'payment',
+  'promocode',
+  'sitting',
+  'walker',
+  'walking',
+] as const;
+
+/** The state with the given slices dropped, so that the combined reducer initialises them again. */
+function without(state: RootState, keys: readonly (keyof RootState)[]): RootState {
+  const next = { ...state } as Partial<RootState>;
+  for (const key of keys) delete next[key];
+  return next as RootState;
+}
+
+/**
  * Builds the root reducer. The persistence layer keeps per-reducer state (a purge flag among it),
  * so every store gets reducers of its own.
  */
 export function createRootReducer() {
   const combined = combineReducers({ ...slices, auth: persistedAuthReducer(auth) });
   return function rootReducer(state: RootState | undefined, action: AnyAction): RootState {
-    if (state && action.type === PURGE) {
-      const next = { ...state } as Partial<RootState>;
-      for (const key of PURGED_SLICES) delete next[key];
-      return combined(next as RootState, action);
-    }
+    if (state && action.type === PURGE) return combined(without(state, PURGED_SLICES), action);
+    if (state && action.type === LOGOUT.SUCCESS) return combined(without(state, ACCOUNT_SLICES), action);
     return combined(state, action);
   };
 }

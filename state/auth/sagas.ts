@@ -80,9 +80,10 @@ export function* logoutWorker({ walkerId, phoneInfo }: LogoutRequest) {
     yield* put(pushTokenUpdate.request(''));
     yield* call(setToken);
     yield* step('engagement identity', () => engagement.clearIdentify());
+    // The sign-out empties the account's state, the topic list with it: read the list first.
+    const topics = yield* select(pushTopics);
     yield* put(logoutActions.success());
     yield* delay(300);
-    const topics = yield* select(pushTopics);
     if (topics) yield* step('topics', () => unsubscribeFromTopics(topics));
     yield* call(Roots.startIntroductionScreen, null);
   } catch (error) {
