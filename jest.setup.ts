@@ -20,10 +20,12 @@ const fakes = [
   'keyValueStore',
   'linking',
   'localization',
+  'mediaLibrary',
   'productAnalytics',
   'push',
   'secureStore',
   'settings',
+  'sharing',
   'storeVersion',
 ];
 

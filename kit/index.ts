@@ -76,3 +76,65 @@ export type { VeldoStarVoteProps } from './VeldoStarVote/VeldoStarVote';
 export type { VeldoProfileItemProps } from './VeldoProfileItem/VeldoProfileItem';
 export type { VeldoProgressBarProps } from './VeldoProgressBar/VeldoProgressBar';
 export type { ValidityChecker } from './validity';
+
+// Second half: maps, viewers, feed, pickers, stats, containers, calendars, inputs, small controls
+export {
+  default as VeldoMapView,
+  DogImage,
+  ICON_SIZE,
+  setReverseGeocoder,
+} from './VeldoMapView/VeldoMapView';
+export { default as VeldoPhotoModal } from './VeldoPhotoModal/VeldoPhotoModal';
+export { default as VeldoPhotoDownloadModal } from './VeldoPhotoDownloadModal/VeldoPhotoDownloadModal';
+export { default as VeldoNotificationListItem } from './VeldoNotificationListItem/VeldoNotificationListItem';
+export { default as VeldoPetProfileContainer } from './VeldoPetProfileContainer/VeldoPetProfileContainer';
+export { default as VeldoPetProfileItem } from './VeldoPetProfileItem/VeldoPetProfileItem';
+export { default as VeldoIconButton } from './VeldoIconButton/VeldoIconButton';
+export { default as VeldoLottieAnimation } from './VeldoLottieAnimation/VeldoLottieAnimation';
+export { default as VeldoImagePicker } from './VeldoImagePicker/VeldoImagePicker';
+export { default as VeldoMultiSelectCheckBoxModal } from './VeldoMultiSelectCheckBoxModal/VeldoMultiSelectCheckBoxModal';
+export { default as VeldoMultiSelectInput } from './VeldoMultiSelectInput/VeldoMultiSelectInput';
+export { default as VeldoWalkerDashboard } from './VeldoWalkerDashboard/VeldoWalkerDashboard';
+export { default as VeldoProfilePhoto } from './VeldoProfilePhoto/VeldoProfilePhoto';
+export { default as VeldoSemiCircularProgress } from './VeldoSemiCircularProgress/VeldoSemiCircularProgress';
+export { default as VeldoWebViewModal } from './VeldoWebViewModal/VeldoWebViewModal';
+export { default as VeldoFlashList } from './VeldoFlashList/VeldoFlashList';
+export { default as VeldoKeyboardView } from './VeldoKeyboardView/VeldoKeyboardView';
+export { default as VeldoCalendar } from './VeldoCalendar/VeldoCalendar';
+export { default as VeldoDayPicker } from './VeldoDayPicker/VeldoDayPicker';
+export { default as VeldoDayItem } from './VeldoDayItem/VeldoDayItem';
+export { default as VeldoPhoneInput } from './VeldoPhoneInput/VeldoPhoneInput';
+export { default as VeldoNewPhoneInput } from './VeldoNewPhoneInput/VeldoNewPhoneInput';
+export { phoneCodeData } from './VeldoNewPhoneInput/phoneCodeData';
+export { default as VeldoNumberInput } from './VeldoNumberInput/VeldoNumberInput';
+export { default as VeldoSearchInput } from './VeldoSearchInput/VeldoSearchInput';
+export { default as VeldoSvgBackground } from './VeldoSvgBackground/VeldoSvgBackground';
+export { default as VeldoCheckBox } from './VeldoCheckBox/VeldoCheckBox';
+export { default as VeldoSwiperCard } from './VeldoSwiperCard/VeldoSwiperCard';
+export { default as VeldoVoteItem } from './VeldoVoteItem/VeldoVoteItem';
+export { default as VeldoEncircledText } from './VeldoEncircledText/VeldoEncircledText';
+export { default as VeldoHtmlText } from './VeldoHtmlText/VeldoHtmlText';
+export { default as VeldoWheelPicker } from './VeldoWheelPicker/VeldoWheelPicker';
+export { default as VeldoMultiSlider } from './VeldoMultiSlider/VeldoMultiSlider';
+export { default as VeldoConditionalView } from './VeldoConditionalView/VeldoConditionalView';
+export { default as VeldoNotification } from './VeldoNotification/VeldoNotification';
+export type {
+  VeldoMapViewProps,
+  VeldoMapHandle,
+  WalkPin,
+  RoutePoint,
+  LatLng,
+  Region,
+  RegionReport,
+} from './VeldoMapView/VeldoMapView';
+export type { VeldoPhotoModalProps } from './VeldoPhotoModal/types';
+export type { VeldoImagePickerProps } from './VeldoImagePicker/VeldoImagePicker';
+export type {
+  VeldoMultiSelectCheckBoxModalProps,
+  CheckItem,
+} from './VeldoMultiSelectCheckBoxModal/VeldoMultiSelectCheckBoxModal';
+export type { SelectedEntry } from './VeldoMultiSelectInput/VeldoMultiSelectInput';
+export type { PetProfile } from './VeldoPetProfileContainer/VeldoPetProfileContainer';
+export type { WeekdayEntry } from './VeldoDayPicker/VeldoDayPicker';
+export type { VeldoWheelPickerHandle } from './VeldoWheelPicker/VeldoWheelPicker';
+export type { VeldoFlashListProps } from './VeldoFlashList/VeldoFlashList';

@@ -9,6 +9,13 @@ import { redactStoreRecord } from './redact';
  * before anyone on the bus can see them.
  */
 export const analyticsMiddleware: Middleware = (api) => (next) => (action) => {
-  publish({ topic: 'Store', ...redactStoreRecord(api.getState(), action) });
+  const record = redactStoreRecord(api.getState(), action);
+  publish({
+    topic: 'Store',
+    get state() {
+      return record.state;
+    },
+    action: record.action,
+  });
   return next(action);
 };

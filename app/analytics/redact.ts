@@ -1,19 +1,37 @@
-const SECRET_FIELDS = new Set(['password', 'accessToken', 'refreshToken', 'token', 'authToken', 'pushToken']);
+// Passwords, tokens and one-time codes, under whatever field name carries them.
+const SECRET_FIELD = /password|token|secret|^otp$/i;
+const MAX_DEPTH = 8;
 
 function redact(value: unknown, depth: number): unknown {
-  if (depth > 4 || value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) return value;
+  if (value === null || typeof value !== 'object') return value;
+  // Deeper than any record the store keeps: nothing of it is passed on, so nothing can slip through.
+  if (depth >= MAX_DEPTH) return '[deep]';
+  if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(value as Record<string, unknown>)) {
-    out[key] = SECRET_FIELDS.has(key) ? (field ? '[redacted]' : field) : redact(field, depth + 1);
+    out[key] = SECRET_FIELD.test(key) ? (field ? '[redacted]' : field) : redact(field, depth + 1);
   }
   return out;
 }
 
-/** The state and action of a Store record without passwords and tokens. */
+/** A copy of a value without passwords, tokens and codes. */
+export const redactSecrets = <T>(value: T): T => redact(value, 0) as T;
+
+/**
+ * The state and action of a Store record without passwords and tokens. The state is copied only
+ * when a listener reads it: most records are dropped unread.
+ */
 export function redactStoreRecord(state: unknown, action: unknown) {
+  let copy: unknown;
+  let copied = false;
   return {
-    state: redact(state, 0),
+    get state(): unknown {
+      if (!copied) {
+        copy = redact(state, 0);
+        copied = true;
+      }
+      return copy;
+    },
     action: redact(action, 0) as { type: string; [field: string]: unknown },
   };
 }

@@ -62,10 +62,14 @@ describe('navigation', () => {
     render(<AppNavigator look={tabsLook} store={store} />);
     await flush();
 
-    await act(async () => Navigate.showModal(ScreenNames.HELPER_WEBVIEW_SCREEN, { url: 'https://www.veldo.test/x' }));
+    await act(async () =>
+      Navigate.showModal(ScreenNames.HELPER_WEBVIEW_SCREEN, { url: 'https://www.veldo.test/x' }),
+    );
     await flush();
     expect(focusedRoute()?.name).toBe('WebViewScreen');
-    expect(screen.getByTestId('WebViewScreen.page.url')).toHaveTextContent('https://www.veldo.test/x');
+    expect(screen.getByTestId('WebViewScreen.page.url')).toHaveTextContent(
+      'https://www.veldo.test/x',
+    );
 
     await act(async () => Navigate.dismissModal(focusedRoute()!.key));
     await flush();

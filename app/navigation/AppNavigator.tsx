@@ -21,7 +21,8 @@ const Tabs = createBottomTabNavigator();
 const MAIN = '__main__';
 
 type Params = Record<string, unknown> & { [NAV_FLAGS]?: NavFlags };
-const flagsOf = (params: unknown): NavFlags | undefined => (params as Params | undefined)?.[NAV_FLAGS];
+const flagsOf = (params: unknown): NavFlags | undefined =>
+  (params as Params | undefined)?.[NAV_FLAGS];
 
 /** Every registered screen, inside one stack navigator; the first one may get its properties. */
 function stackScreens(Stack: typeof InnerStack, initial?: string, params?: object) {
@@ -75,7 +76,12 @@ function TabsNavigator({ linkingUrl, look }: { linkingUrl: string | null; look: 
             tabBarIcon: ({ focused }) => look.icon(tab, focused),
           }}
         >
-          {() => <InnerStackNavigator initial={tab.screen} params={i === 0 ? { linkingUrl } : undefined} />}
+          {() => (
+            <InnerStackNavigator
+              initial={tab.screen}
+              params={i === 0 ? { linkingUrl } : undefined}
+            />
+          )}
         </Tabs.Screen>
       ))}
     </Tabs.Navigator>
@@ -83,7 +89,13 @@ function TabsNavigator({ linkingUrl, look }: { linkingUrl: string | null; look: 
 }
 
 /** The whole navigation: the root (a stack or the tabs), modals above it, overlays above all. */
-export function AppNavigator({ look, store }: { look: TabsLook; store: Parameters<typeof ScreenRoot>[0]['store'] }) {
+export function AppNavigator({
+  look,
+  store,
+}: {
+  look: TabsLook;
+  store: Parameters<typeof ScreenRoot>[0]['store'];
+}) {
   const { root, version, overlays } = useLayout();
   const current = useRef<{ key: string; name: string } | undefined>(undefined);
 
@@ -124,7 +136,12 @@ export function AppNavigator({ look, store }: { look: TabsLook; store: Parameter
 
   return (
     <View style={styles.fill}>
-      <NavigationContainer key={version} ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <NavigationContainer
+        key={version}
+        ref={navigationRef}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
         <RootStack.Navigator screenOptions={{ headerShown: false }}>
           <RootStack.Screen name={MAIN} component={main} />
           <RootStack.Group screenOptions={{ presentation: 'transparentModal', animation: 'fade' }}>
@@ -138,7 +155,16 @@ export function AppNavigator({ look, store }: { look: TabsLook; store: Parameter
         return (
           <View key={overlay.id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
             <OverlayAppearance id={overlay.id} name={overlay.name} />
-            <ScreenRoot entry={entry} store={store} componentId={overlay.id} props={overlay.props ?? {}} />
+            <ScreenRoot
+              entry={entry}
+              store={store}
+              componentId={overlay.id}
+              props={overlay.props ?? {}}
+              passThrough={
+                (overlay.options?.overlay as { interceptTouchOutside?: boolean } | undefined)
+                  ?.interceptTouchOutside === false
+              }
+            />
           </View>
         );
       })}

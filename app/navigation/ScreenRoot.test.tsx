@@ -22,7 +22,9 @@ describe('screen roots', () => {
       const accessToken = useSelector((s: RootState) => s.auth.accessToken);
       const location = useContext(LocationServiceContext);
       order.push('screen');
-      return <Text testID="probe">{`${componentId}|${walkId}|${accessToken === ''}|${location !== undefined}`}</Text>;
+      return (
+        <Text testID="probe">{`${componentId}|${walkId}|${accessToken === ''}|${location !== undefined}`}</Text>
+      );
     }
     const entry: ScreenEntry = {
       component: Screen,
@@ -32,7 +34,14 @@ describe('screen roots', () => {
       ],
     };
 
-    render(<ScreenRoot entry={entry} store={configureStore()} componentId="c-1" props={{ walkId: 'w-9' }} />);
+    render(
+      <ScreenRoot
+        entry={entry}
+        store={configureStore()}
+        componentId="c-1"
+        props={{ walkId: 'w-9' }}
+      />,
+    );
 
     expect(screen.getByTestId('probe')).toHaveTextContent('c-1|w-9|true|true');
     expect(order).toEqual(['outer:a', 'inner:', 'screen']);

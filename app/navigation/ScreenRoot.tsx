@@ -13,13 +13,17 @@ interface Props {
   store: AppStore;
   componentId: string;
   props: Record<string, unknown>;
+  /** Overlays that float over a usable screen let touches outside their own views through. */
+  passThrough?: boolean;
 }
 
 /** The screen with its own providers, the first listed outermost. */
 export function ScreenComponent({ entry, componentId, props }: Omit<Props, 'store'>) {
   const Screen = entry.component;
   let element: ReactElement = <Screen {...props} componentId={componentId} />;
-  for (const { provider: Provider, props: providerProps } of [...(entry.providers ?? [])].reverse()) {
+  for (const { provider: Provider, props: providerProps } of [
+    ...(entry.providers ?? []),
+  ].reverse()) {
     element = <Provider {...(providerProps ?? {})}>{element}</Provider>;
   }
   return element;
@@ -29,11 +33,12 @@ export function ScreenComponent({ entry, componentId, props }: Omit<Props, 'stor
  * Every registered screen is a root of its own, wrapped outermost first in the gesture root,
  * the store and location providers, a full-size gesture view and the bottom-sheet host.
  */
-export function ScreenRoot({ entry, store, componentId, props }: Props) {
+export function ScreenRoot({ entry, store, componentId, props, passThrough = false }: Props) {
+  const pointerEvents = passThrough ? 'box-none' : 'auto';
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureHandlerRootView style={styles.fill} pointerEvents={pointerEvents}>
       <RootProvider store={store}>
-        <View style={styles.fill} collapsable={false}>
+        <View style={styles.fill} collapsable={false} pointerEvents={pointerEvents}>
           <BottomSheetModalProvider>
             <ScreenComponent entry={entry} componentId={componentId} props={props} />
           </BottomSheetModalProvider>

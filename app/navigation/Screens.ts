@@ -9,7 +9,6 @@ const providerTable: Record<string, ProviderEntry[]> = {};
 
 // Until the tabs' own screens exist, their roots show an empty view.
 const tabPlaceholders: Record<string, ScreenEntry['component']> = {
-  [ScreenNames.HOME_SCREEN]: emptyScreen('HomeScreen'),
   [ScreenNames.WALLET_SCREEN]: emptyScreen('WalletScreen'),
   [ScreenNames.WALKER_SCREEN]: emptyScreen('WalkerScreen'),
   [ScreenNames.NOTIFICATIONS_SCREEN]: emptyScreen('NotificationsScreen'),

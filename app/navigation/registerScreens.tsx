@@ -25,7 +25,10 @@ export type RootComponent = ComponentType<{ route: RouteLike; navigation?: Navig
 function useTabBarVisibility(navigation: NavigationLike | undefined, visible: boolean) {
   useEffect(() => {
     if (!navigation) return undefined;
-    const apply = () => navigation.getParent()?.setOptions({ tabBarStyle: visible ? undefined : { display: 'none' } });
+    const apply = () =>
+      navigation
+        .getParent()
+        ?.setOptions({ tabBarStyle: visible ? undefined : { display: 'none' } });
     apply();
     return navigation.addListener('focus', apply);
   }, [navigation, visible]);

@@ -5,15 +5,19 @@ import { LoadingModal } from '@/app/http/LoadingModal';
 import { ForgotPasswordScreen, LoginScreen, WelcomeScreen } from '@/app/signin';
 import { WebViews } from '@/app/webview/WebViews';
 import KitGalleryScreen from '@/kit/gallery/KitGalleryScreen';
+import VeldoNotification from '@/kit/VeldoNotification/VeldoNotification';
+import { HomeScreen } from '@/screens/home/HomeScreen';
 
 /** The screens built so far, by registered name. */
 export function registeredScreens(): Record<string, ComponentType<any>> {
   return {
     [ScreenNames.LOADING_MODAL]: LoadingModal,
+    [ScreenNames.HOME_SCREEN]: HomeScreen,
     [ScreenNames.WELCOME_SCREEN]: WelcomeScreen,
     [ScreenNames.LOGIN_SCREEN]: LoginScreen,
     [ScreenNames.FORGOT_PASSWORD_SCREEN]: ForgotPasswordScreen,
     [ScreenNames.HELPER_WEBVIEW_SCREEN]: WebViews,
+    [ScreenNames.VELDO_NOTIFICATION]: VeldoNotification,
   };
 }
 

@@ -27,7 +27,9 @@ export const startupServices = {
       });
   },
   identifyDevice(): void {
-    EngagementHelper.identifyDevices().catch((error) => LOG.error('device identification failed: ', error));
+    EngagementHelper.identifyDevices().catch((error) =>
+      LOG.error('device identification failed: ', error),
+    );
   },
   async registerHeadlessTask(): Promise<void> {},
   initializeEngagement(): void {

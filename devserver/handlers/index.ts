@@ -1,4 +1,31 @@
 import type { RequestHandler } from 'msw';
 
+import { availabilityHandlers } from './availability';
+import { devPushHandlers } from './devPush';
+import { emergencyHandlers } from './emergency';
+import { notificationHandlers } from './notification';
+import { orderHandlers } from './order';
+import { ownerHandlers } from './owner';
+import { partnerHandlers } from './partner';
+import { paymentHandlers } from './payment';
+import { sittingHandlers } from './sitting';
+import { storageHandlers } from './storage';
+import { walkerHandlers } from './walker';
+import { walkingHandlers } from './walking';
+
 /** Every handler of the stand-in backend; each domain adds its module here. */
-export const handlers: RequestHandler[] = [];
+export const handlers: RequestHandler[] = [
+  // Payout and availability handlers go before the walker handlers, which serve the walkers they hold.
+  ...paymentHandlers,
+  ...availabilityHandlers,
+  ...walkerHandlers,
+  ...sittingHandlers,
+  ...walkingHandlers,
+  ...ownerHandlers,
+  ...emergencyHandlers,
+  ...orderHandlers,
+  ...partnerHandlers,
+  ...storageHandlers,
+  ...notificationHandlers,
+  ...devPushHandlers,
+];

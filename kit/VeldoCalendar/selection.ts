@@ -56,13 +56,18 @@ export interface PressOutcome {
  * A press on an allowed day. One-day mode and a new period mark the day alone; the second press of
  * a period marks the span and reports the day pressed second first.
  */
-export function pressDay(state: CalendarSelection, key: string, multipleSelect: boolean): PressOutcome {
+export function pressDay(
+  state: CalendarSelection,
+  key: string,
+  multipleSelect: boolean,
+): PressOutcome {
   const stamp = dayStamp(key);
   const pressed = { key, stamp };
   if (!multipleSelect || !state.start || state.end) {
     return { selection: { start: pressed, marks: single(key) }, report: [stamp] };
   }
   const s = state.start.stamp;
-  const marks = s === stamp ? single(key) : s > stamp ? periodMarks(stamp, s) : periodMarks(s, stamp);
+  const marks =
+    s === stamp ? single(key) : s > stamp ? periodMarks(stamp, s) : periodMarks(s, stamp);
   return { selection: { start: state.start, end: pressed, marks }, report: [stamp, s] };
 }

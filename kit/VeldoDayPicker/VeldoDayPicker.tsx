@@ -1,5 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
@@ -41,15 +48,18 @@ export default function VeldoDayPicker({
   onChange,
 }: VeldoDayPickerProps) {
   const [days, setDays] = useState<WeekdayEntry[]>(() => initialWeekdays(weekdaysSelected));
+  const [builtFor, setBuiltFor] = useState(weekdaysSelected);
   const report = useLatest(onChange);
 
-  const replace = (next: WeekdayEntry[]) => {
-    setDays(next);
-    report.current(chosen(next));
-  };
-  const restore = () => replace(initialWeekdays(weekdaysSelected));
+  // A new `weekdaysSelected` rebuilds the list, as a press on the reset text does.
+  if (builtFor !== weekdaysSelected) {
+    setBuiltFor(weekdaysSelected);
+    setDays(initialWeekdays(weekdaysSelected));
+  }
+  // Every new list is reported, the first one at mount included.
+  useEffect(() => report.current(chosen(days)), [days, report]);
 
-  useEffect(restore, [weekdaysSelected]); // eslint-disable-line react-hooks/exhaustive-deps
+  const restore = () => setDays(initialWeekdays(weekdaysSelected));
 
   return (
     <View>
@@ -68,7 +78,7 @@ export default function VeldoDayPicker({
             isSelected={entry.isSelected}
             style={[styles.chip, entry.isSelected ? styles.on : styles.off]}
             textStyle={entry.isSelected ? styles.onText : styles.offText}
-            onPress={() => replace(toggled(days, entry.id))}
+            onPress={() => setDays(toggled(days, entry.id))}
           />
         ))}
       </ScrollView>

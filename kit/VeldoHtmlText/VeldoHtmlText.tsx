@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
@@ -15,7 +15,7 @@ const contentWidth = constants.screenWidth;
 
 /** An HTML text laid out across the screen's width. */
 export default function VeldoHtmlText({ text = '', style }: VeldoHtmlTextProps) {
-  return (
-    <RenderHtml contentWidth={contentWidth} source={{ html: text }} baseStyle={style as never} />
-  );
+  // The renderer rebuilds its whole tree for a new source object; give it a new one only for new HTML.
+  const source = useMemo(() => ({ html: text }), [text]);
+  return <RenderHtml contentWidth={contentWidth} source={source} baseStyle={style as never} />;
 }

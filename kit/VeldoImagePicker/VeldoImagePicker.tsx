@@ -72,7 +72,10 @@ export default function VeldoImagePicker({
         .then((base64) => callbacks.current.setPhoto(base64))
         .catch((error) => {
           LOG.warn('picked photo could not be prepared: ', error);
-          alert.showInfo('error', error instanceof PhotoStillTooLargeError ? TOO_LARGE : NOT_PREPARED);
+          alert.showInfo(
+            'error',
+            error instanceof PhotoStillTooLargeError ? TOO_LARGE : NOT_PREPARED,
+          );
         });
     } else {
       current.setPhoto(picked.uri);

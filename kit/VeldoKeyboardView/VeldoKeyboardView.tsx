@@ -1,5 +1,11 @@
 import React from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ScrollViewProps,
+} from 'react-native';
 
 export interface VeldoKeyboardViewProps extends ScrollViewProps {
   children?: React.ReactNode;
@@ -17,7 +23,11 @@ const styles = StyleSheet.create({
  * scroll view and its content, but the keyboard settings stay: a drag takes the keyboard down, a tap
  * on a control while it is up reaches the control, and the insets follow the keyboard.
  */
-export default function VeldoKeyboardView({ children, testID = 'VeldoKeyboardView', ...props }: VeldoKeyboardViewProps) {
+export default function VeldoKeyboardView({
+  children,
+  testID = 'VeldoKeyboardView',
+  ...props
+}: VeldoKeyboardViewProps) {
   return (
     <KeyboardAvoidingView behavior="height" style={styles.avoid}>
       <ScrollView

@@ -25,7 +25,15 @@ const styles = StyleSheet.create({
 });
 
 /** What a walk pin looks like on the map: its photo, or the picture of its type. */
-export default function PinPicture({ pin, isOldPins, testID }: { pin: WalkPin; isOldPins: boolean; testID: string }) {
+export default function PinPicture({
+  pin,
+  isOldPins,
+  testID,
+}: {
+  pin: WalkPin;
+  isOldPins: boolean;
+  testID: string;
+}) {
   if (pin.pinType === 'Photo') {
     return (
       <View testID={testID} style={styles.photoPin}>

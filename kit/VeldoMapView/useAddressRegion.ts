@@ -28,7 +28,12 @@ export function useAddressRegion({
   reverseGeoText = '',
   onRegionChangeComplete,
 }: AddressRegionInput) {
-  const [region, setRegion] = useState<Region>({ latitude, longitude, latitudeDelta, longitudeDelta });
+  const [region, setRegion] = useState<Region>({
+    latitude,
+    longitude,
+    latitudeDelta,
+    longitudeDelta,
+  });
   const [bubble, setBubble] = useState(reverseGeoText);
   const current = useRef(region);
   const report = useLatest(onRegionChangeComplete);

@@ -23,7 +23,9 @@ export interface RouteDot {
 /** Every second route point (indices 1, 3, 5 ...) carries a dot; no line joins them. */
 export function routeDots(paths: readonly RoutePoint[] | null | undefined): RouteDot[] {
   return (paths ?? []).flatMap((point, index) =>
-    index % 2 === 1 && point?.location ? [{ index, location: point.location, zIndex: -2 - index }] : [],
+    index % 2 === 1 && point?.location
+      ? [{ index, location: point.location, zIndex: -2 - index }]
+      : [],
   );
 }
 

@@ -18,7 +18,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 14,
   },
-  label: { flex: 1, fontFamily: FONT.medium, fontSize: getAdjustedFontSize(15), color: colors.veldoBlack },
+  label: {
+    flex: 1,
+    fontFamily: FONT.medium,
+    fontSize: getAdjustedFontSize(15),
+    color: colors.veldoBlack,
+  },
   box: {
     width: 20,
     height: 20,
@@ -47,7 +52,9 @@ export default function CheckRow({ text, ticked, onPress, testID }: CheckRowProp
       <TouchableOpacity testID={testID} style={styles.row} onPress={onPress}>
         <VeldoText text={trOr(`${text}ServiceName`, text)} style={styles.label} />
         <View testID={`${testID}.box`} style={[styles.box, ticked && styles.ticked]}>
-          {ticked ? <VeldoSvg testID={`${testID}.tick`} image="WhiteTickIcon" style={styles.tick} /> : null}
+          {ticked ? (
+            <VeldoSvg testID={`${testID}.tick`} image="WhiteTickIcon" style={styles.tick} />
+          ) : null}
         </View>
       </TouchableOpacity>
       <View style={styles.divider} />

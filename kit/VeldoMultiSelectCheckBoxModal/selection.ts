@@ -9,7 +9,11 @@ export const toggleKey = (selection: readonly string[], key: string): string[] =
   selection.includes(key) ? selection.filter((k) => k !== key) : [...selection, key];
 
 /** The current items behind the ticked keys, in the order they were ticked. */
-export function selectedItems<T>(data: readonly T[], selection: readonly string[], keyOf: KeyOf<T>): T[] {
+export function selectedItems<T>(
+  data: readonly T[],
+  selection: readonly string[],
+  keyOf: KeyOf<T>,
+): T[] {
   const byKey = new Map(data.map((item, index) => [keyOf(item, index), item] as const));
   return selection.flatMap((key) => (byKey.has(key) ? [byKey.get(key) as T] : []));
 }

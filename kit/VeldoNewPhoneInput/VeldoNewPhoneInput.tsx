@@ -100,7 +100,11 @@ export default function VeldoNewPhoneInput({
       <View style={styles.row}>
         {leftChildren}
         {leftTranslate ? (
-          <VeldoText testID="leftText" translate={leftTranslate} style={[styles.left, leftTextStyle]} />
+          <VeldoText
+            testID="leftText"
+            translate={leftTranslate}
+            style={[styles.left, leftTextStyle]}
+          />
         ) : null}
         <View testID="inputInnetContainerTestID" style={[inputContainer, styles.inner]}>
           <View>
@@ -136,4 +140,3 @@ export default function VeldoNewPhoneInput({
     </View>
   );
 }
-

@@ -16,5 +16,11 @@ export interface PhoneCode {
 export const phoneCodeData: readonly PhoneCode[] = [
   { name: 'Turkey', dial_code: '+90', code: 'TR', flag: 'FlagTR' },
   // The picture set has no flag of its own for this country; nothing draws this entry's.
-  { name: 'United Arab Emirates', dial_code: '+971', code: 'AE', flag: 'EmptySvg', preferred: true },
+  {
+    name: 'United Arab Emirates',
+    dial_code: '+971',
+    code: 'AE',
+    flag: 'EmptySvg',
+    preferred: true,
+  },
 ];

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { constants } from '@/app/constants';
@@ -36,7 +36,7 @@ export default function VeldoNotification({
   navigate = noop,
   testID = 'VeldoNotification',
 }: VeldoNotificationProps) {
-  const offset = useRef(new Animated.Value(HIDDEN)).current;
+  const [offset] = useState(() => new Animated.Value(HIDDEN));
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const callbacks = useLatest({ dismisOverlay, navigate });
 

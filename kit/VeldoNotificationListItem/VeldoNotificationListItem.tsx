@@ -64,7 +64,10 @@ export default function VeldoNotificationListItem({
   isWalker,
   testID = 'VeldoNotificationListItem',
 }: VeldoNotificationListItemProps) {
-  const [viewer, setViewer] = useState<{ open: boolean; photo: string }>({ open: false, photo: '' });
+  const [viewer, setViewer] = useState<{ open: boolean; photo: string }>({
+    open: false,
+    photo: '',
+  });
   const line = feedLine(pinType, userType, isWalker);
   const time = date ? dayjs(date).format('HH:mm') : '-';
 
@@ -82,10 +85,7 @@ export default function VeldoNotificationListItem({
           style={styles.sentence}
         />
         {photo !== null && photo !== undefined ? (
-          <TouchableOpacity
-            testID="data_button"
-            onPress={() => setViewer({ open: true, photo })}
-          >
+          <TouchableOpacity testID="data_button" onPress={() => setViewer({ open: true, photo })}>
             {photo !== '' ? (
               <Image
                 testID="data_image"

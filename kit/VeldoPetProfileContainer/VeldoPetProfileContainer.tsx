@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
@@ -45,8 +45,7 @@ function VeldoPetProfileContainer({
   profile,
   testID = 'VeldoPetProfileContainer',
 }: VeldoPetProfileContainerProps) {
-  const [age, setAge] = useState(0);
-  useEffect(() => setAge(ageFromBirthday(profile.birthday)), [profile.birthday]);
+  const age = useMemo(() => ageFromBirthday(profile.birthday), [profile.birthday]);
 
   const hasWeight = text(profile.weight) !== '';
   const rows: Row[] = [

@@ -83,7 +83,11 @@ export default function VeldoPhoneInput({
       <View style={styles.row}>
         {leftChildren}
         {leftTranslate ? (
-          <VeldoText testID="leftText" translate={leftTranslate} style={[styles.left, leftTextStyle]} />
+          <VeldoText
+            testID="leftText"
+            translate={leftTranslate}
+            style={[styles.left, leftTextStyle]}
+          />
         ) : null}
         <View testID="inputInnetContainerTestID" style={[inputContainer, styles.inner]}>
           <VeldoText testID="phoneCountryTestID" text={countryPrefix} style={styles.prefix} />

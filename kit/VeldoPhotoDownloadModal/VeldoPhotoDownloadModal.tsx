@@ -47,7 +47,11 @@ const share = (address: string) =>
     .sharePicture(address, 'image/jpeg')
     .catch((error) => LOG.warn('photo was not shared: ', error));
 
-function VeldoPhotoDownloadModal({ visible = false, setVisible, photo }: VeldoPhotoDownloadModalProps) {
+function VeldoPhotoDownloadModal({
+  visible = false,
+  setVisible,
+  photo,
+}: VeldoPhotoDownloadModalProps) {
   const close = () => setVisible?.(false);
   const hasPhoto = typeof photo === 'string' && photo !== '';
   const address = hasPhoto ? displayAddress(photo) : '';

@@ -20,7 +20,14 @@ const width = constants.screenWidth;
 const height = constants.screenHeight;
 
 const styles = StyleSheet.create({
-  background: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.9)' },
+  background: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0,0,0,0.9)',
+  },
   column: { width, height: height - 50, alignItems: 'center' },
   photo: { width, height: width, marginTop: height * 0.14 },
 });
@@ -75,6 +82,7 @@ function VeldoPhotoModal({
               <CloseHeader onClose={close} />
               {paging ? (
                 <ScrollView
+                  testID="VeldoPhotoModal_pager"
                   ref={scroller}
                   horizontal
                   pagingEnabled

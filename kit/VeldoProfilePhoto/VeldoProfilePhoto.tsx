@@ -19,7 +19,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.Orange.darkSecondary,
   },
-  image: { width: '100%', height: '100%', borderWidth: 4, borderColor: colors.white, borderRadius: 9999 },
+  image: {
+    width: '100%',
+    height: '100%',
+    borderWidth: 4,
+    borderColor: colors.white,
+    borderRadius: 9999,
+  },
 });
 
 /** The address of a profile photo: a web address as it is, anything else as base64 data. */

@@ -57,7 +57,11 @@ const styles = StyleSheet.create({
   text: { fontFamily: FONT.bold, fontSize: getAdjustedFontSize(14) },
   icon: { width: 20, height: 20, marginRight: 6 },
   button: { width: width * 0.16, alignItems: 'center' },
-  buttonText: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(16), color: colors.veldoPrimary },
+  buttonText: {
+    fontFamily: FONT.medium,
+    fontSize: getAdjustedFontSize(16),
+    color: colors.veldoPrimary,
+  },
   list: {
     width: width * 0.76,
     maxHeight: height * 0.3,
@@ -71,7 +75,12 @@ const styles = StyleSheet.create({
 });
 
 const slide = (value: Animated.Value, toValue: number) =>
-  Animated.timing(value, { toValue, duration: SLIDE_MS, easing: Easing.linear, useNativeDriver: false }).start();
+  Animated.timing(value, {
+    toValue,
+    duration: SLIDE_MS,
+    easing: Easing.linear,
+    useNativeDriver: false,
+  }).start();
 
 /** A search field over the top of a screen: it narrows for a search button and lists results. */
 export default function VeldoSearchInput<T>({
@@ -86,7 +95,7 @@ export default function VeldoSearchInput<T>({
   const [text, setText] = useState('');
   const [listShown, setListShown] = useState(false);
   const [buttonShown, setButtonShown] = useState(false);
-  const boxWidth = useRef(new Animated.Value(width)).current;
+  const [boxWidth] = useState(() => new Animated.Value(width));
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const results = data ?? [];
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -40,8 +40,7 @@ export default function VeldoSemiCircularProgress({
   goal,
   testID = 'VeldoSemiCircularProgress',
 }: VeldoSemiCircularProgressProps) {
-  const [share, setShare] = useState(0);
-  useEffect(() => setShare(shareOf(current, goal)), [current, goal]);
+  const share = shareOf(current, goal);
 
   const { radius, circumference, arc, track } = gaugeGeometry(size, strokeWidth, share);
   const centreX = size / 2;

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -76,8 +76,8 @@ export default function VeldoSwiperCard({
   children,
   testID = 'VeldoSwiperCard',
 }: VeldoSwiperCardProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  const offset = useRef(new Animated.Value(50)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(50));
 
   useEffect(() => {
     if (isActive) {

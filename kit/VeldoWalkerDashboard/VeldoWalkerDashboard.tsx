@@ -42,7 +42,11 @@ const styles = StyleSheet.create({
   picture: { width: getAdjustedHeight(2), height: getAdjustedHeight(2) },
   figure: { fontFamily: FONT.semiBold, fontSize: getAdjustedFontSize(16), textAlign: 'center' },
   caption: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(11), textAlign: 'center' },
-  divider: { width: 1, height: getAdjustedHeight(10), backgroundColor: colors.veldoSecondaryOrange },
+  divider: {
+    width: 1,
+    height: getAdjustedHeight(10),
+    backgroundColor: colors.veldoSecondaryOrange,
+  },
 });
 
 interface ItemProps {

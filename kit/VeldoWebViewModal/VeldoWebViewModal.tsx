@@ -72,14 +72,14 @@ export default function VeldoWebViewModal({
   const latest = useLatest({ setVisible, setBaseModalVisible, baseModalVisible, onButtonPress });
   const decision = decidePage(url);
 
-  const closeSteps = useCallback(() => {
+  const closeSteps = () => {
     if (presented.current) {
       presented.current = false;
       sheet.current?.dismiss();
     }
     latest.current.setBaseModalVisible(true);
     latest.current.setVisible(false);
-  }, [latest]);
+  };
 
   useEffect(() => {
     if (!visible) {

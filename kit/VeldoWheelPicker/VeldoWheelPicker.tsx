@@ -70,7 +70,8 @@ export default function VeldoWheelPicker({
   ...wheelSettings
 }: VeldoWheelPickerProps) {
   const [open, setOpen] = useState(false);
-  const [chosen, setChosen] = useState<unknown>(undefined);
+  const [chosen, setChosen] = useState<unknown>(() => initialValue || undefined);
+  const [startedWith, setStartedWith] = useState({ initialValue, onValueChange });
   const report = useLatest(onValueChange);
 
   useImperativeHandle(ref, () => ({
@@ -83,10 +84,14 @@ export default function VeldoWheelPicker({
     report.current?.(value, index);
   };
 
+  // A start value counts as a choice at position 0, again whenever it or the handler changes.
+  if (startedWith.initialValue !== initialValue || startedWith.onValueChange !== onValueChange) {
+    setStartedWith({ initialValue, onValueChange });
+    if (initialValue) setChosen(initialValue);
+  }
   useEffect(() => {
-    if (initialValue) change(initialValue, 0);
-    // The handler counts as a change too, as the caller may hand a new one with a new start value.
-  }, [initialValue, onValueChange]); // eslint-disable-line react-hooks/exhaustive-deps
+    if (initialValue) report.current?.(initialValue, 0);
+  }, [initialValue, onValueChange, report]);
 
   // The chosen value stands in the placeholder's place as a key: a value with no text shows itself.
   const label = chosen && isPlaceHolderTextChanged ? String(chosen) : placeholder;

@@ -8,6 +8,7 @@ import ChoiceSections from './ChoiceSections';
 import HeaderSections from './HeaderSections';
 import InputSections from './InputSections';
 import PickerSections from './PickerSections';
+import { SecondHalfSections } from './secondHalf';
 import SheetSections from './SheetSections';
 
 export interface KitGalleryScreenProps {
@@ -33,6 +34,7 @@ export default function KitGalleryScreen(_props: KitGalleryScreenProps) {
       <PickerSections />
       <SheetSections />
       <ChoiceSections />
+      <SecondHalfSections />
     </ScrollView>
   );
 }

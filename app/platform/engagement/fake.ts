@@ -3,6 +3,7 @@ import type { EngagementPort } from './types';
 
 let current = createEngagementStandIn();
 let failNext: string | null = null;
+let claimNext: boolean | null = null;
 
 const forward =
   <K extends keyof EngagementPort>(op: K) =>
@@ -10,6 +11,16 @@ const forward =
     if (failNext === op) {
       failNext = null;
       return Promise.reject(new Error(`${op} failed`));
+    }
+    if (
+      claimNext !== null &&
+      (op === 'handlePushMessage' || op === 'handleBackgroundPushMessage')
+    ) {
+      const claimed = claimNext;
+      claimNext = null;
+      return (current.port[op] as (...a: unknown[]) => Promise<unknown>)(...args).then(
+        () => claimed,
+      );
     }
     return (current.port[op] as (...a: unknown[]) => Promise<unknown>)(...args);
   };
@@ -22,6 +33,13 @@ export const engagement = {
   setProfileAttributes: forward('setProfileAttributes'),
   track: forward('track'),
   handlePushMessage: forward('handlePushMessage') as EngagementPort['handlePushMessage'],
+  handleBackgroundPushMessage: forward(
+    'handleBackgroundPushMessage',
+  ) as EngagementPort['handleBackgroundPushMessage'],
+  /** The next push message handed over is answered with this flag (once). */
+  __claimNext: (claimed: boolean) => {
+    claimNext = claimed;
+  },
   get __calls(): EngagementCall[] {
     return current.calls;
   },
@@ -31,5 +49,6 @@ export const engagement = {
   __reset: () => {
     current = createEngagementStandIn();
     failNext = null;
+    claimNext = null;
   },
 };

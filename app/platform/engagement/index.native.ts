@@ -26,4 +26,6 @@ export const engagement: EngagementPort = {
     await CustomerIO.track(event, attributes);
   },
   handlePushMessage: (message) => CustomerIO.pushMessaging.onMessageReceived(message),
+  handleBackgroundPushMessage: (message) =>
+    CustomerIO.pushMessaging.onBackgroundMessageReceived(message),
 };

@@ -6,6 +6,9 @@ export interface EngagementCall {
   args: unknown[];
 }
 
+// The platform's own messages carry its block; nothing else is its.
+const isPlatformMessage = (message: PushMessage): boolean => Boolean(message.data?.CIO);
+
 /** Records every call and answers like the platform would; serves the web build and the tests. */
 export function createEngagementStandIn(onCall: (call: EngagementCall) => void = () => {}) {
   const calls: EngagementCall[] = [];
@@ -15,16 +18,21 @@ export function createEngagementStandIn(onCall: (call: EngagementCall) => void =
     onCall(call);
   };
   const port: EngagementPort = {
-    initialize: async (setup) => record('initialize', { region: setup.region, inApp: setup.inAppMessages }),
+    initialize: async (setup) =>
+      record('initialize', { region: setup.region, inApp: setup.inAppMessages }),
     registerDeviceToken: async () => record('registerDeviceToken'),
     identify: async (userId) => record('identify', userId),
     clearIdentify: async () => record('clearIdentify'),
-    setProfileAttributes: async (attributes) => record('setProfileAttributes', Object.keys(attributes)),
+    setProfileAttributes: async (attributes) =>
+      record('setProfileAttributes', Object.keys(attributes)),
     track: async (event) => record('track', event),
-    // The platform's own messages carry its block; nothing else is its.
     handlePushMessage: async (message: PushMessage) => {
       record('handlePushMessage', message.messageId);
-      return Boolean(message.data?.CIO);
+      return isPlatformMessage(message);
+    },
+    handleBackgroundPushMessage: async (message: PushMessage) => {
+      record('handleBackgroundPushMessage', message.messageId);
+      return isPlatformMessage(message);
     },
   };
   return { port, calls };

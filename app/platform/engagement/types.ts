@@ -17,4 +17,6 @@ export interface EngagementPort {
   track(event: string, attributes?: Record<string, unknown>): Promise<void>;
   /** Hands a push message to the platform; true when it was the platform's own and it handled it. */
   handlePushMessage(message: PushMessage): Promise<boolean>;
+  /** The same for a message that arrived while the app was in the background or closed. */
+  handleBackgroundPushMessage(message: PushMessage): Promise<boolean>;
 }

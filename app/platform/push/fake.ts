@@ -4,7 +4,10 @@ let current = createPushStandIn('fake-push-token');
 
 /** The test fake: the same in-memory service, reset between tests with `__reset`. */
 export const push = {
-  requestPermission: (...a: Parameters<typeof current.requestPermission>) => current.requestPermission(...a),
+  requestPermission: (...a: Parameters<typeof current.requestPermission>) =>
+    current.requestPermission(...a),
+  hasPermission: () => current.hasPermission(),
+  registerDeviceForRemoteMessages: () => current.registerDeviceForRemoteMessages(),
   getToken: () => current.getToken(),
   deleteToken: () => current.deleteToken(),
   onTokenRefresh: (l: (t: string) => void) => current.onTokenRefresh(l),

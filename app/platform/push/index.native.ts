@@ -4,9 +4,11 @@ import {
   getInitialNotification,
   getMessaging,
   getToken,
+  hasPermission,
   onMessage,
   onNotificationOpenedApp,
   onTokenRefresh,
+  registerDeviceForRemoteMessages,
   requestPermission,
   setBackgroundMessageHandler,
   subscribeToTopic,
@@ -28,6 +30,8 @@ const answers: Record<number, PermissionAnswer> = {
 export const push: PushClientPort = {
   requestPermission: async (options) =>
     answers[await requestPermission(messaging(), options)] ?? 'not-determined',
+  hasPermission: async () => answers[await hasPermission(messaging())] ?? 'not-determined',
+  registerDeviceForRemoteMessages: () => registerDeviceForRemoteMessages(messaging()),
   getToken: () => getToken(messaging()),
   deleteToken: () => deleteToken(messaging()),
   onTokenRefresh: (listener) => onTokenRefresh(messaging(), listener),

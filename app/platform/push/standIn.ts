@@ -4,7 +4,8 @@ type Listener = (message: PushMessage) => void;
 
 /**
  * An in-memory push service: the web build's stand-in and the test fake share it. Messages are
- * delivered to the app with `deliver` (foreground) or `open` (tapped in the tray).
+ * delivered to the app with `deliver` (foreground), `deliverInBackground` or `open` (tapped in
+ * the tray); `state.initial` is the message that started the app.
  */
 export function createPushStandIn(token: string) {
   const foreground = new Set<Listener>();
@@ -16,6 +17,7 @@ export function createPushStandIn(token: string) {
     topics: new Set<string>(),
     permission: 'granted' as 'granted' | 'denied',
     background: null as ((message: PushMessage) => Promise<void>) | null,
+    registered: false,
   };
   const add =
     <T>(set: Set<T>) =>
@@ -26,6 +28,10 @@ export function createPushStandIn(token: string) {
   return {
     state,
     requestPermission: async () => state.permission,
+    hasPermission: async () => state.permission,
+    registerDeviceForRemoteMessages: async () => {
+      state.registered = true;
+    },
     getToken: async () => state.token,
     deleteToken: async () => {
       state.token = '';
@@ -45,6 +51,9 @@ export function createPushStandIn(token: string) {
     },
     deliver: (message: PushMessage) => foreground.forEach((l) => l(message)),
     open: (message: PushMessage) => opened.forEach((l) => l(message)),
+    /** A message that arrives while the app is in the background, through the one handler. */
+    deliverInBackground: (message: PushMessage): Promise<void> =>
+      state.background ? state.background(message) : Promise.resolve(),
     rotateToken: (next: string) => {
       state.token = next;
       tokenListeners.forEach((l) => l(next));

@@ -23,7 +23,15 @@ export type Unsubscribe = () => void;
 export type PermissionAnswer = 'granted' | 'denied' | 'provisional' | 'not-determined';
 
 export interface PushClientPort {
-  requestPermission(options: { badge: boolean; alert: boolean; sound: boolean }): Promise<PermissionAnswer>;
+  requestPermission(options: {
+    badge: boolean;
+    alert: boolean;
+    sound: boolean;
+  }): Promise<PermissionAnswer>;
+  /** Reads the notification permission without asking. */
+  hasPermission(): Promise<PermissionAnswer>;
+  /** Registers the device for remote messages (needed once on the other mobile platform). */
+  registerDeviceForRemoteMessages(): Promise<void>;
   getToken(): Promise<string>;
   deleteToken(): Promise<void>;
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;

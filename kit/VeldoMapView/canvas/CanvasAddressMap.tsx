@@ -15,7 +15,8 @@ const styles = StyleSheet.create({
 
 /** Address mode without map tiles: the centre pin and its bubble over a plain canvas. */
 export default function CanvasAddressMap(props: VeldoMapViewProps) {
-  const { latitudeDelta = DEFAULT_LATITUDE_DELTA, longitudeDelta = DEFAULT_LONGITUDE_DELTA } = props;
+  const { latitudeDelta = DEFAULT_LATITUDE_DELTA, longitudeDelta = DEFAULT_LONGITUDE_DELTA } =
+    props;
   const { region, bubble } = useAddressRegion({ ...props, latitudeDelta, longitudeDelta });
   const height = mapHeightOf(props.mapStyle);
   const projection = fitProjection([region], { width: constants.screenWidth, height }, region);
@@ -24,7 +25,9 @@ export default function CanvasAddressMap(props: VeldoMapViewProps) {
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={(event) =>
-          props.onPress?.(projection.toPlace(event.nativeEvent.locationX, event.nativeEvent.locationY))
+          props.onPress?.(
+            projection.toPlace(event.nativeEvent.locationX, event.nativeEvent.locationY),
+          )
         }
       />
       <AddressOverlay mapHeight={height} text={bubble} />

@@ -1,5 +1,11 @@
 import React, { useImperativeHandle, useState } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { constants } from '@/app/constants';
@@ -21,7 +27,12 @@ import { pinPhotoForViewer, positionOf, routeDots, shownPins } from '../walkLaye
 import { fitProjection } from './projection';
 
 const styles = StyleSheet.create({
-  map: { width: '100%', height: constants.screenHeight, overflow: 'hidden', backgroundColor: '#F2EFE9' },
+  map: {
+    width: '100%',
+    height: constants.screenHeight,
+    overflow: 'hidden',
+    backgroundColor: '#F2EFE9',
+  },
   marker: { position: 'absolute' },
   anchor: { width: 70, height: 70 },
 });
@@ -58,7 +69,9 @@ export default function CanvasWalkMap({
   const position = positionOf(paths, geo);
   const dots = routeDots(paths);
   const walkerPins = shownPins(onDisplay);
-  const anchor: LatLng | undefined = isPlace(latitude, longitude) ? { latitude, longitude: longitude as number } : undefined;
+  const anchor: LatLng | undefined = isPlace(latitude, longitude)
+    ? { latitude, longitude: longitude as number }
+    : undefined;
   const places = [
     ...dots.map((d) => d.location),
     ...walkerPins.map((p) => p.pin.location),

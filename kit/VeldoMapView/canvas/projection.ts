@@ -27,8 +27,13 @@ export function fitProjection(
   const midLat = places.length ? (Math.min(...lats) + Math.max(...lats)) / 2 : 0;
   const midLng = places.length ? (Math.min(...lngs) + Math.max(...lngs)) / 2 : 0;
   const shrink = Math.cos((midLat * Math.PI) / 180) || 1;
-  const latSpan = Math.max(places.length ? Math.max(...lats) - Math.min(...lats) : 0, span.latitudeDelta);
-  const lngSpan = Math.max(places.length ? Math.max(...lngs) - Math.min(...lngs) : 0, span.longitudeDelta) * shrink;
+  const latSpan = Math.max(
+    places.length ? Math.max(...lats) - Math.min(...lats) : 0,
+    span.latitudeDelta,
+  );
+  const lngSpan =
+    Math.max(places.length ? Math.max(...lngs) - Math.min(...lngs) : 0, span.longitudeDelta) *
+    shrink;
   const usableW = Math.max(1, size.width - 2 * PADDING);
   const usableH = Math.max(1, size.height - 2 * PADDING);
   const scale = Math.min(usableW / lngSpan, usableH / latSpan);

@@ -13,7 +13,8 @@ const styles = StyleSheet.create({ map: { width: '100%', height: constants.scree
 
 /** Address mode: the user drags the map under a fixed centre pin to pick a place. */
 export default function NativeAddressMap(props: VeldoMapViewProps) {
-  const { latitudeDelta = DEFAULT_LATITUDE_DELTA, longitudeDelta = DEFAULT_LONGITUDE_DELTA } = props;
+  const { latitudeDelta = DEFAULT_LATITUDE_DELTA, longitudeDelta = DEFAULT_LONGITUDE_DELTA } =
+    props;
   const { region, bubble, onRest } = useAddressRegion({ ...props, latitudeDelta, longitudeDelta });
   return (
     <View testID="MapView">

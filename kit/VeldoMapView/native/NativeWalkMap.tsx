@@ -22,7 +22,13 @@ import type { ClusterPoint } from './clusters';
 
 const styles = StyleSheet.create({
   map: { width: '100%', height: constants.screenHeight },
-  iosFrame: { width: 100, height: 100, borderRadius: 50, alignItems: 'center', justifyContent: 'center' },
+  iosFrame: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   anchor: { width: 70, height: 70 },
   dot: {
     width: 12,

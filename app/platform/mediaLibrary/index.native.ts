@@ -1,0 +1,28 @@
+import { File, Paths } from 'expo-file-system';
+import * as MediaLibrary from 'expo-media-library/legacy';
+
+import { fromExpo } from '../permissions/status';
+import { localCopyOf } from '../sharing/localCopy';
+import { pickFromLibrary } from './libraryPicker';
+import type { MediaLibraryPort, PictureContent } from './types';
+
+async function fileOf(content: PictureContent, fileName: string): Promise<string> {
+  if ('url' in content) return localCopyOf(content.url, fileName);
+  const file = new File(Paths.cache, fileName);
+  file.create({ overwrite: true });
+  file.write(content.base64, { encoding: 'base64' });
+  return file.uri;
+}
+
+export const mediaLibrary: MediaLibraryPort = {
+  pickFromLibrary,
+  writePermission: async () => fromExpo(await MediaLibrary.getPermissionsAsync(true)),
+  requestWritePermission: async () => fromExpo(await MediaLibrary.requestPermissionsAsync(true)),
+  saveToAlbum: async (picture) => {
+    await MediaLibrary.saveToLibraryAsync(await localCopyOf(picture, `photo_${Date.now()}.jpg`));
+  },
+  // The copy in the cache becomes an entry of the device's pictures under the same name.
+  savePicture: async (content, fileName) => {
+    await MediaLibrary.createAssetAsync(await fileOf(content, fileName));
+  },
+};

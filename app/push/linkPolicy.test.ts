@@ -1,0 +1,110 @@
+import { decideLink, mayOpenPushLink } from './linkPolicy';
+
+const link = (path: string) => `zeduzizovidaru://veldo/${path}`;
+const me = { walkerId: 'w-demo' };
+
+describe('decideLink', () => {
+  it.each([
+    // Screens that show data open with their checked properties; anything else is dropped.
+    ['future_walk_detail_screen?walkId=walk-1', 'FutureWalkDetailScreen', { walkId: 'walk-1' }, []],
+    ['partner_mpchat_screen?chatId=c_9&tab=2', 'PartnerMPChatScreen', { chatId: 'c_9' }, ['tab']],
+    ['ps_dog_profile?ownerId=o1&dogId=d1', 'DogProfileScreen', { ownerId: 'o1', dogId: 'd1' }, []],
+    [
+      'sss_active?sittingId=s-1&serviceType=matched',
+      'ActiveSittingScreen',
+      { sittingId: 's-1', serviceType: 'matched' },
+      [],
+    ],
+    ['sps_service_pool?petType=Cat', 'ServicePoolScreen', { petType: 'Cat' }, []],
+    ['notifications_screen?tab=1', 'NotificationsScreen', {}, ['tab']],
+    // Internal flags never come from a link.
+    [
+      'sitting_feedback?sittingId=s1&ownerId=o1&showModal=true&goBackHome=true',
+      'SittingFeedbackScreen',
+      { sittingId: 's1', ownerId: 'o1' },
+      ['showModal', 'goBackHome'],
+    ],
+    [
+      'settings_center_main_screen?partnerType=PetHotel',
+      'SettingsCenterMainScreen',
+      {},
+      ['partnerType'],
+    ],
+    ['earning_methods?from=accept', 'EarningMethods', {}, ['from']],
+    // The provider's own screens always show their own data.
+    [
+      'walker_referral_code_screen?walkerId=someone-else',
+      'WalkerReferralCodeScreen',
+      { walkerId: 'w-demo' },
+      ['walkerId'],
+    ],
+  ])('%s opens %s with %j (dropped %j)', (path, name, props, dropped) => {
+    expect(decideLink(link(path), me)).toEqual({
+      kind: 'screen',
+      key: expect.any(String),
+      name,
+      props,
+      dropped,
+    });
+  });
+
+  it.each([
+    ['home_screen?openNotificationSettings=1', { kind: 'settings' }],
+    ['home_screen?openNotificationSettings=', { kind: 'settings' }],
+    ['home_screen', { kind: 'ignored', reason: 'home' }],
+    ['no_such_screen', { kind: 'ignored', reason: 'notALink' }],
+    // Screens that act as they open, or take records, callbacks or addresses.
+    ['settings_screen', { kind: 'ignored', reason: 'notLinkable' }],
+    ['change_phone_number_screen?otp=1', { kind: 'ignored', reason: 'notLinkable' }],
+    ['helper_webview_screen?url=https://evil.example', { kind: 'ignored', reason: 'notLinkable' }],
+    ['walking_feedback_screen?showModal=true', { kind: 'ignored', reason: 'notLinkable' }],
+    ['active_walking_screen', { kind: 'ignored', reason: 'notLinkable' }],
+    ['login_screen', { kind: 'ignored', reason: 'notLinkable' }],
+    ['share_screen', { kind: 'ignored', reason: 'notLinkable' }],
+    // Ids in the backend's form only; a screen that needs its id gets one.
+    [
+      'future_walk_detail_screen?walkId=..%2F..%2Fadmin',
+      { kind: 'ignored', reason: 'badProperty', dropped: ['walkId'] },
+    ],
+    ['future_walk_detail_screen', { kind: 'ignored', reason: 'badProperty', dropped: [] }],
+    [
+      'sss_active?sittingId=s1&serviceType=delete',
+      { kind: 'ignored', reason: 'badProperty', dropped: ['serviceType'] },
+    ],
+  ])('%s → %j', (path, decision) => {
+    expect(decideLink(link(path), me)).toEqual(decision);
+  });
+
+  it('ignores what is not a link of the app', () => {
+    expect(decideLink('https://veldo.test/faq_screen', me)).toEqual({
+      kind: 'ignored',
+      reason: 'notALink',
+    });
+    expect(decideLink(null, me)).toEqual({ kind: 'ignored', reason: 'notALink' });
+  });
+
+  it('refuses an own-data screen when nobody is signed in', () => {
+    expect(decideLink(link('walker_referral_code_screen'), {})).toMatchObject({ kind: 'ignored' });
+  });
+});
+
+describe('mayOpenPushLink', () => {
+  it.each([
+    [link('faq_screen'), true],
+    [link('home_screen?openNotificationSettings=1'), true],
+    [link('walker_referral_code_screen'), true],
+    [link('settings_screen'), false],
+    [link('future_walk_detail_screen?walkId=%3Cscript%3E'), false],
+    ['https://veldo.test/kampanya', true],
+    ['https://www.veldo.test/kampanya', true],
+    ['http://veldo.test/kampanya', false],
+    ['https://evil.example/veldo.test', false],
+    ['tel:+905551112233', false],
+    ['javascript:alert(1)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['veldo/faq_screen', false],
+    ['', false],
+  ])('%s → %p', (candidate, expected) => {
+    expect(mayOpenPushLink(candidate)).toBe(expected);
+  });
+});

@@ -1,0 +1,152 @@
+import { layoutStore } from '@/app/navigation/rootState';
+import { engagement } from '@/app/platform/engagement';
+import { linking } from '@/app/platform/linking';
+import { push } from '@/app/platform/push';
+import type { PushMessage } from '@/app/platform/push/types';
+
+import {
+  getInitialNotification,
+  onBackgroundMessage,
+  onMessage,
+  onNotificationOpened,
+  registerBackgroundPlaceholder,
+  resetPushWrapperForTests,
+  subscribeToTopics,
+  unsubscribeFromTopics,
+} from './pushWrapper';
+
+type PushFake = typeof push & {
+  __service: {
+    state: { initial: PushMessage | null; topics: Set<string>; token: string };
+    deliver(m: PushMessage): void;
+    open(m: PushMessage): void;
+    deliverInBackground(m: PushMessage): Promise<void>;
+  };
+};
+const service = () => (push as PushFake).__service;
+const opened = () => (linking as typeof linking & { __opened: string[] }).__opened;
+const banner = () => layoutStore.get().overlays.find((o) => o.id === 'VeldoNotification');
+const settle = () => new Promise((done) => setImmediate(done));
+
+const FAQ = 'zeduzizovidaru://veldo/faq_screen';
+
+beforeEach(() => {
+  layoutStore.resetForTests();
+  resetPushWrapperForTests();
+});
+
+describe('foreground messages', () => {
+  it.each([
+    [
+      'with a title: to the callback and into the banner',
+      { messageId: 'a', notification: { title: 'Merhaba' } },
+      true,
+    ],
+    [
+      'without a title: to the callback only',
+      { messageId: 'b', notification: { body: 'metin' } },
+      false,
+    ],
+    [
+      'without a notification part: to the callback only',
+      { messageId: 'c', data: { notificationType: '2' } },
+      false,
+    ],
+  ])('%s', async (_case, message: PushMessage, shown) => {
+    const seen: PushMessage[] = [];
+    onMessage((m) => seen.push(m));
+    service().deliver(message);
+    await settle();
+    expect(seen).toEqual([message]);
+    expect(banner()?.props?.message ?? null).toEqual(shown ? message : null);
+  });
+
+  it('still arrive when the engagement platform fails on them', async () => {
+    const seen: PushMessage[] = [];
+    onMessage((m) => seen.push(m));
+    (engagement as typeof engagement & { __failNext(op: string): void }).__failNext(
+      'handlePushMessage',
+    );
+    service().deliver({ messageId: 'x', notification: { title: 'T' } });
+    await settle();
+    expect(seen.map((m) => m.messageId)).toEqual(['x']);
+    expect(banner()).toBeDefined();
+  });
+});
+
+describe('messages opened from the tray', () => {
+  it.each([
+    ['an app link opens and goes no further', FAQ, [FAQ], 0],
+    [
+      'a trusted https page opens and goes no further',
+      'https://veldo.test/kampanya',
+      ['https://veldo.test/kampanya'],
+      0,
+    ],
+    ['a link of another site is dropped and the message goes on', 'https://evil.example/x', [], 1],
+    [
+      'an app link to a screen no link may open is dropped',
+      'zeduzizovidaru://veldo/settings_screen',
+      [],
+      1,
+    ],
+    ['a message without a link goes on', undefined, [], 1],
+  ])('%s', async (_case, deepLink, links, passed) => {
+    const seen: PushMessage[] = [];
+    onNotificationOpened((m) => seen.push(m));
+    service().open({ messageId: 'o', notification: { title: 'T' }, data: { deepLink } });
+    await settle();
+    expect(opened()).toEqual(links);
+    expect(seen).toHaveLength(passed);
+  });
+});
+
+describe('the message that started the app', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('reaches the callback at once and opens its link a second later', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    service().state.initial = { messageId: 'i', action: 'tap', data: { deepLink: FAQ } };
+    const calls: unknown[][] = [];
+    getInitialNotification((action, message) => calls.push([action, message.messageId]));
+    await settle();
+    expect(calls).toEqual([['tap', 'i']]);
+    jest.advanceTimersByTime(999);
+    expect(opened()).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(opened()).toEqual([FAQ]);
+  });
+
+  it('does nothing when the app was started from its icon', async () => {
+    const calls: unknown[] = [];
+    getInitialNotification((action) => calls.push(action));
+    await settle();
+    expect(calls).toEqual([]);
+  });
+});
+
+describe('the background handler', () => {
+  it.each([
+    ['registered after the placeholder, replaces it', ['placeholder', 'channel']],
+    ['registered before the placeholder, stays', ['channel', 'placeholder']],
+  ])('of the push channel, %s', async (_case, order) => {
+    const seen: PushMessage[] = [];
+    for (const who of order) {
+      if (who === 'placeholder') registerBackgroundPlaceholder();
+      else onBackgroundMessage((m) => seen.push(m));
+    }
+    await service().deliverInBackground({ messageId: 'bg', data: { notificationType: '1' } });
+    expect(seen.map((m) => m.messageId)).toEqual(['bg']);
+  });
+});
+
+describe('topics', () => {
+  it('renew the registration, then change every topic; failures never escape', async () => {
+    await subscribeToTopics(['istanbul', 'kadikoy']);
+    expect([...service().state.topics]).toEqual(['istanbul', 'kadikoy']);
+
+    jest.spyOn(push, 'unsubscribeFromTopic').mockRejectedValueOnce(new Error('offline'));
+    jest.spyOn(push, 'deleteToken').mockRejectedValueOnce(new Error('offline'));
+    await expect(unsubscribeFromTopics(['istanbul', 'kadikoy'])).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launch, openPage, savedSignIn, serve } from './harness.mjs';
+
+let server;
+let browser;
+
+before(async () => {
+  server = await serve();
+  browser = await launch();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const signedIn = savedSignIn({
+  accessToken: 'stand-in-saved-access',
+  refreshToken: 'stand-in-saved-refresh',
+  walkerId: 'w-demo',
+});
+
+const deliver = (page, message) => page.evaluate((m) => window.__pushStandIn.deliver(m), message);
+
+test('a push in the foreground shows the banner, which leaves by itself after 3.5 s', async () => {
+  const { page, context } = await openPage(browser, { init: signedIn });
+  await page.goto(server.url);
+  await page.getByTestId('FIRST_TAB_BAR_BUTTON').waitFor({ timeout: 30000 });
+  await deliver(page, {
+    messageId: 'm-1',
+    notification: { title: 'Yeni bir yürüyüş talebi', body: 'Kadıköy, 30 dk' },
+    data: { notificationType: '4' },
+  });
+  const banner = page.getByText('Yeni bir yürüyüş talebi');
+  await banner.waitFor({ timeout: 5000 });
+  const shownAt = Date.now();
+  await banner.waitFor({ state: 'detached', timeout: 8000 });
+  const shownFor = Date.now() - shownAt;
+  assert.ok(shownFor > 2500 && shownFor < 6000, `banner shown for ${shownFor} ms`);
+  await context.close();
+});
+
+test("pressing the banner opens its deep link's screen", async () => {
+  const { page, context } = await openPage(browser, { init: signedIn });
+  await page.goto(server.url);
+  await page.getByTestId('FIRST_TAB_BAR_BUTTON').waitFor({ timeout: 30000 });
+  await deliver(page, {
+    messageId: 'm-2',
+    notification: { title: 'Kazancın güncellendi', body: 'Cüzdanına göz at' },
+    data: { notificationType: '4', deepLink: 'zeduzizovidaru://app/WALLET_SCREEN' },
+  });
+  await page.getByText('Kazancın güncellendi').click({ timeout: 5000 });
+  await page.getByTestId('WalletScreen').waitFor({ timeout: 5000 });
+  await context.close();
+});

@@ -1,0 +1,84 @@
+import React, { useState } from 'react';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+
+import { Delay } from '@/app/util/delay';
+import { colors } from '@/packages/app-resources';
+
+import VeldoButton from '../../VeldoButton/VeldoButton';
+import VeldoCircularTextInput from '../../VeldoCircularTextInput/VeldoCircularTextInput';
+import VeldoFixedModal from '../../VeldoFixedModal/VeldoFixedModal';
+
+export interface AddNoteModalProps {
+  isVisible?: boolean;
+  setVisible: (visible: boolean) => void;
+  /** Translation key of the header; "sendMessageUpper" when absent or empty. */
+  title?: string;
+  sendRequest?: (note: string) => void;
+}
+
+const styles = StyleSheet.create({
+  tall: { height: '90%' },
+  body: { padding: 16, gap: 12 },
+  send: { backgroundColor: colors.Green.dark },
+  giveUp: { backgroundColor: colors.white, borderColor: colors.veldoPrimary },
+  giveUpText: { color: colors.veldoPrimary },
+});
+
+/** Asks for a note before a demand is sent; the note stays for the next opening. */
+export default function AddNoteModal({
+  isVisible = false,
+  setVisible,
+  title,
+  sendRequest,
+}: AddNoteModalProps) {
+  const [note, setNote] = useState('');
+  const [focused, setFocused] = useState(false);
+
+  const closeFromBackground = () => {
+    Keyboard.dismiss();
+    Delay.delayedFunction(200, () => setVisible(false));
+  };
+
+  return (
+    <VeldoFixedModal
+      testID="AddNoteModal"
+      isVisible={isVisible}
+      onPressBackground={closeFromBackground}
+      containerStyle={focused ? styles.tall : undefined}
+      headerProps={{ title: title || 'sendMessageUpper' }}
+    >
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.body}>
+          <VeldoCircularTextInput
+            multiline
+            textInputProps={{
+              testID: 'AddNoteModal.note',
+              textInputTestID: 'AddNoteModal.input',
+              value: note,
+              onChangeText: setNote,
+              onFocus: () => setFocused(true),
+              onBlur: () => setFocused(false),
+            }}
+          />
+          <VeldoButton
+            testID="AddNoteModal.send"
+            translate="sendRequestUpper"
+            leftSvg="WhiteBorderedTickIcon"
+            style={styles.send}
+            onPress={() => {
+              sendRequest?.(note);
+              setVisible(false);
+            }}
+          />
+          <VeldoButton
+            testID="AddNoteModal.giveUp"
+            translate="giveUpUpper"
+            style={styles.giveUp}
+            textStyle={styles.giveUpText}
+            onPress={() => setVisible(false)}
+          />
+        </View>
+      </TouchableWithoutFeedback>
+    </VeldoFixedModal>
+  );
+}

@@ -1,0 +1,11 @@
+import { uppercaseToCamelCase } from '@/app/util/money';
+
+import { trOr } from '../../i18n';
+
+/** A payment line's label: the text of its service's key ("SanitaryTrim" reads "sanitaryTrim"). */
+export const lineLabel = (service: string): string =>
+  service ? trOr(uppercaseToCamelCase(service), service) : '';
+
+/** "250.00 TL"; "0 TL" for nothing to pay. */
+export const totalText = (totalPrice: number | null | undefined): string =>
+  totalPrice ? `${totalPrice.toFixed(2)} TL` : '0 TL';

@@ -1,0 +1,17 @@
+import { constants } from '@/app/constants';
+import { Navigate } from '@/app/navigation/Navigate';
+
+/** Pushes the pet's profile: the cat's for "Cat", the dog's for any other type. */
+export function openPetProfile(
+  componentId: string | undefined,
+  petType: string | undefined,
+  ownerId: string | undefined,
+  petId: string | undefined,
+): void {
+  if (!componentId) return;
+  if (petType === 'Cat') {
+    Navigate.push(componentId, constants.ScreenNames.PS_CAT_PROFILE, { ownerId, catId: petId });
+  } else {
+    Navigate.push(componentId, constants.ScreenNames.PS_DOG_PROFILE, { ownerId, dogId: petId });
+  }
+}

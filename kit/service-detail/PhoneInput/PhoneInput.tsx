@@ -1,0 +1,153 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { FONT } from '@/app/theme/fonts';
+import { colors } from '@/packages/app-resources';
+
+import { trOrSelf } from '../../i18n';
+import { getAdjustedFontSize } from '../../sizing';
+import type { ValidityChecker } from '../../validity';
+import { nationalNumber, phoneMask } from '../../VeldoPhoneInput/nationalNumber';
+import VeldoSvg from '../../VeldoSvg';
+import VeldoText from '../../VeldoText/VeldoText';
+import VeldoTextInput, {
+  type VeldoTextInputHandle,
+  type VeldoTextInputProps,
+} from '../../VeldoTextInput/VeldoTextInput';
+
+// The form's own copy of the one country it offers.
+const country = { name: 'Turkey', dial_code: '+90', code: 'TR', flag: 'FlagTR' } as const;
+const ERROR_RED = '#dc3545';
+
+export interface PhoneInputProps extends Omit<VeldoTextInputProps, 'ref'> {
+  testID?: string;
+  textInputTestID?: string;
+  /** Digits; a leading "90" is not shown. */
+  phoneNumber?: string | null;
+  setPhoneNumber?: (digits: string) => void;
+  isValidChecker?: ValidityChecker<string>;
+  isEditable?: boolean;
+  error?: string;
+  leftChildren?: React.ReactNode;
+  leftTranslate?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  leftTextStyle?: StyleProp<TextStyle>;
+  inputContainer?: StyleProp<ViewStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  selectedInputContainerStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  logoStyle?: StyleProp<ViewStyle>;
+  fontStyle?: StyleProp<TextStyle>;
+  leftbottomStyle?: StyleProp<ViewStyle>;
+  /** Accepted; it changes nothing. */
+  disableBottom?: boolean;
+  ref?: React.Ref<VeldoTextInputHandle>;
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 10,
+    borderColor: colors.Orange.teriay,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  failing: { borderColor: ERROR_RED },
+  left: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(12), color: colors.veldoPrimary },
+  inner: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  caption: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(12), color: colors.veldoBlack },
+  country: { opacity: 0.6 },
+  flagRow: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingTop: 6 },
+  flag: { width: 20, height: 20 },
+  text: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(16), color: colors.black },
+  line: {
+    width: 1,
+    alignSelf: 'stretch',
+    backgroundColor: colors.Orange.teriay,
+    marginHorizontal: 10,
+  },
+  number: { flex: 1 },
+  plain: { borderBottomWidth: 0 },
+  tick: { width: 20, height: 20 },
+  error: { color: ERROR_RED, fontSize: getAdjustedFontSize(12), marginTop: 4 },
+});
+
+const noop = () => undefined;
+
+/** The partner forms' phone field: the fixed Turkish country block beside the masked number. */
+export default function PhoneInput({
+  testID = 'VeldoNewPhoneInput',
+  textInputTestID = 'textInputTestID',
+  phoneNumber,
+  setPhoneNumber = noop,
+  isValidChecker,
+  isEditable,
+  error,
+  leftChildren,
+  leftTranslate,
+  containerStyle,
+  inputStyle,
+  leftTextStyle,
+  inputContainer,
+  inputContainerStyle,
+  selectedInputContainerStyle,
+  titleStyle,
+  logoStyle,
+  fontStyle,
+  leftbottomStyle,
+  disableBottom: _disableBottom,
+  ref,
+  ...passed
+}: PhoneInputProps) {
+  const caption = titleStyle ?? styles.caption;
+  const text = fontStyle ?? styles.text;
+  return (
+    <View testID={testID}>
+      <View style={[containerStyle, styles.box, error ? styles.failing : null]}>
+        {leftChildren}
+        {leftTranslate ? (
+          <VeldoText
+            testID="leftText"
+            translate={leftTranslate}
+            style={[styles.left, leftTextStyle]}
+          />
+        ) : null}
+        <View testID="inputInnetContainerTestID" style={[styles.inner, inputContainer]}>
+          <View testID="phoneCountryTestID" style={styles.country}>
+            <VeldoText translate="countryCode" style={caption} />
+            <View style={leftbottomStyle ?? styles.flagRow}>
+              <VeldoSvg image={country.flag} style={logoStyle ?? styles.flag} />
+              <VeldoText text={country.dial_code} style={text} />
+            </View>
+          </View>
+          <View style={styles.line} />
+          <View style={styles.number}>
+            <VeldoText translate="telephoneNumber" style={caption} />
+            <VeldoTextInput
+              {...passed}
+              ref={ref}
+              testID="textInputComponentTestID"
+              textInputTestID={textInputTestID}
+              value={nationalNumber(phoneNumber)}
+              onChangeText={(digits) => setPhoneNumber(digits)}
+              isValidChecker={isValidChecker}
+              keyboardType="numeric"
+              maskOptions={phoneMask}
+              placeholder={trOrSelf('enterPhoneNumber')}
+              editable={isEditable ?? true}
+              hideTickContainer
+              style={fontStyle ?? [styles.text, inputStyle]}
+              containerStyle={[styles.plain, inputContainerStyle]}
+              selectedContainerStyle={[styles.plain, selectedInputContainerStyle]}
+            />
+          </View>
+        </View>
+        <VeldoSvg testID="PhoneInput.tick" image="TurquoiseCheckIcon" style={styles.tick} />
+      </View>
+      {error ? <VeldoText testID="PhoneInput.error" text={error} style={styles.error} /> : null}
+    </View>
+  );
+}
