@@ -2,8 +2,10 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { LOG } from '@/app/util/log';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load lazily by design */
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // Fakes keep module state; every test starts from a clean device.
 const fakes = [

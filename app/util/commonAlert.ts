@@ -1,6 +1,4 @@
-import { dialogs } from '@/app/platform/dialogs';
-import { translation } from '@/vocabulary/translator';
-
+import { showConfirm, showNotice } from './alert';
 import { LOG } from './log';
 
 // The dialogs offered through the common utilities package. Unlike `alert` of ./alert, a notice
@@ -16,12 +14,7 @@ function showInfo(
   onPress: () => void = pressed,
   buttonKey = 'okay',
 ): void {
-  const shown = String(message ?? '');
-  dialogs.show({
-    title: translation.t(kind),
-    message: translation.t(shown, { defaultValue: shown }),
-    buttons: [{ text: translation.t(buttonKey), onPress }],
-  });
+  showNotice(kind, message, onPress, buttonKey);
 }
 
 /** "cancel" on the left, "okay" on the right. */
@@ -31,14 +24,7 @@ function confirm(
   onConfirm: () => void = pressed,
   onCancel: () => void = nothing,
 ): void {
-  dialogs.show({
-    title: translation.t(title),
-    message: translation.t(messageKey),
-    buttons: [
-      { text: translation.t('cancel'), onPress: onCancel, style: 'cancel' },
-      { text: translation.t('okay'), onPress: onConfirm },
-    ],
-  });
+  showConfirm(title, messageKey, onConfirm, onCancel);
 }
 
 export const alert = { showInfo, confirm };

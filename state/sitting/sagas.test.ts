@@ -29,7 +29,6 @@ import { getWalkAndCares } from './service';
 import type { SittingFeedback, SittingItem } from './types';
 
 const fake = dialogs as unknown as typeof FakeDialogs;
-// eslint-disable-next-line react-hooks/rules-of-hooks -- jest set-up, not a React hook
 const server = useStandInBackend();
 const ids = (list: SittingItem[]) => list.map((s) => s.sittingId);
 const feedback: SittingFeedback = {
