@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { persistStore, type Persistor } from 'redux-persist';
 
 import { keyValueStore } from '@/app/platform/keyValueStore';
@@ -35,7 +36,8 @@ describe('store persistence', () => {
     await restore(store);
     store.dispatch({ type: LOGIN.SUCCESS, response: { accessToken: 'A1', refreshToken: 'R1' } });
     store.dispatch({ type: 'SET_WALKER_ID_SUCCESS', walkerId: 'w-1' });
-    await flush();
+    await waitFor(() => expect(plain.__items.get('persist:root') ?? '').toContain('w-1'));
+    await waitFor(() => expect(secure.__items.get('persist_auth') ?? '').toContain('A1'));
 
     const root = JSON.parse(plain.__items.get('persist:root') ?? '{}');
     expect(Object.keys(root).sort()).toEqual(['_persist', 'feedback', 'walker']);
@@ -65,14 +67,21 @@ describe('store persistence', () => {
   });
 
   it('drops tokens that an old install kept in the plain entry', () => {
-    const old = { auth: { accessToken: 'A0' }, walker: { id: 'w' }, _persist: { version: 0, rehydrated: true } };
+    const old = {
+      auth: { accessToken: 'A0' },
+      walker: { id: 'w' },
+      _persist: { version: 0, rehydrated: true },
+    };
     expect(migrations[1](old as never)).toEqual({ walker: { id: 'w' }, _persist: old._persist });
   });
 });
 
 describe('onRehydrate', () => {
   it('with a saved token: the client gets it before the login success is dispatched', async () => {
-    await secure.setItem('persist:auth', JSON.stringify({ accessToken: '"A9"', refreshToken: '"R9"' }));
+    await secure.setItem(
+      'persist:auth',
+      JSON.stringify({ accessToken: '"A9"', refreshToken: '"R9"' }),
+    );
     const store = configureStore();
     await restore(store);
     const seen: string[] = [];

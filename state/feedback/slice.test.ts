@@ -1,5 +1,6 @@
 import { persistStore, type Persistor } from 'redux-persist';
 import type { AnyAction } from 'redux';
+import { waitFor } from '@testing-library/react-native';
 
 import { keyValueStore } from '@/app/platform/keyValueStore';
 import { configureStore, type AppStore } from '@/app/store/store';
@@ -99,7 +100,11 @@ describe('on the phone across restarts', () => {
     const [first, persistor] = await restart();
     first.dispatch(skipSitting.success(sitting));
     first.dispatch(skipWalking.success(walk));
-    await flush();
+    // Writes are throttled: wait until both lists are on the device.
+    const saved = () =>
+      (keyValueStore as unknown as { __items: Map<string, string> }).__items.get('persist:root') ??
+      '';
+    await waitFor(() => expect(saved()).toContain('wk-1'));
     persistor.pause();
 
     const [second, secondPersistor] = await restart();
