@@ -15,10 +15,16 @@ subject.subscribe((e) => {
 });
 
 const seedSignIn = async (mode: 'walker' | 'partner') => {
-  await secureStore.setItem('persist:auth', JSON.stringify({ accessToken: '"A"', refreshToken: '"R"' }));
+  await secureStore.setItem(
+    'persist:auth',
+    JSON.stringify({ accessToken: '"A"', refreshToken: '"R"' }),
+  );
   await keyValueStore.setItem(
     'persist:root',
-    JSON.stringify({ walker: JSON.stringify({ id: 'w-7', mode }), _persist: JSON.stringify({ version: 1 }) }),
+    JSON.stringify({
+      walker: JSON.stringify({ id: 'w-7', mode }),
+      _persist: JSON.stringify({ version: 1 }),
+    }),
   );
 };
 
@@ -38,17 +44,24 @@ describe('launch', () => {
   it.each([
     ['walker', false],
     ['partner', true],
-  ] as const)('a saved sign-in in %s mode opens the tabs and publishes one AppOpen', async (mode, isPartner) => {
-    await seedSignIn(mode);
-    await launch();
-    expect(layoutStore.get().root).toEqual({ kind: 'tabs', linkingUrl: null });
-    const opens = events.filter((e) => e.topic === 'PageEvent');
-    expect(opens).toEqual([{ topic: 'PageEvent', action: { type: 'AppOpen', walkerId: 'w-7', isPartner } }]);
-  });
+  ] as const)(
+    'a saved sign-in in %s mode opens the tabs and publishes one AppOpen',
+    async (mode, isPartner) => {
+      await seedSignIn(mode);
+      await launch();
+      expect(layoutStore.get().root).toEqual({ kind: 'tabs', linkingUrl: null });
+      const opens = events.filter((e) => e.topic === 'PageEvent');
+      expect(opens).toEqual([
+        { topic: 'PageEvent', action: { type: 'AppOpen', walkerId: 'w-7', isPartner } },
+      ]);
+    },
+  );
 
   it('without a saved sign-in opens the welcome stack with the opening link and publishes nothing', async () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('@/app/platform/linking').linking as Fake<object>).__setInitialURL('zeduzizovidaru://x/HOME_SCREEN');
+    (require('@/app/platform/linking').linking as Fake<object>).__setInitialURL(
+      'zeduzizovidaru://x/HOME_SCREEN',
+    );
     await launch();
     expect(layoutStore.get().root).toEqual({
       kind: 'stack',
@@ -76,7 +89,62 @@ describe('construction', () => {
     construct();
     emitAppeared({ componentId: '1', componentName: 'LoadingModal' });
     emitAppeared({ componentId: '2', componentName: 'VeldoNotification' });
-    expect(events.filter((e) => e.topic === 'Router').map((e) => e.componentName)).toContain('VeldoNotification');
-    expect(events.filter((e) => e.topic === 'Router').map((e) => e.componentName)).not.toContain('LoadingModal');
+    expect(events.filter((e) => e.topic === 'Router').map((e) => e.componentName)).toContain(
+      'VeldoNotification',
+    );
+    expect(events.filter((e) => e.topic === 'Router').map((e) => e.componentName)).not.toContain(
+      'LoadingModal',
+    );
+  });
+});
+
+describe('version check', () => {
+  // The settings record is read once at load: each case loads the app afresh with its settings.
+  function constructWith(answer: unknown) {
+    let loaded: { dialogs: Fake<object>; linking: Fake<object> } | undefined;
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      require('@/app/platform/settings').settings.__set({ CHECK_VERSION: true });
+      require('@/app/platform/storeVersion').storeVersion.__answer(answer);
+      const { App } = require('./App') as typeof import('./App');
+      new App();
+      loaded = {
+        dialogs: require('@/app/platform/dialogs').dialogs,
+        linking: require('@/app/platform/linking').linking,
+      };
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    return loaded!;
+  }
+
+  it.each([
+    [
+      {
+        isNeeded: true,
+        storeUrl: 'https://store.example/app',
+        currentVersion: '1.0.0',
+        latestVersion: '1.1.0',
+      },
+      1,
+    ],
+    [
+      {
+        isNeeded: false,
+        storeUrl: 'https://store.example/app',
+        currentVersion: '1.1.0',
+        latestVersion: '1.1.0',
+      },
+      0,
+    ],
+    [null, 0],
+  ])('answer %p shows %p update alert(s)', async (answer, alerts) => {
+    const { dialogs, linking } = constructWith(answer);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(dialogs.__shown().length).toBe(alerts);
+    if (alerts) {
+      expect(dialogs.__shown()[0].message).toBe('Lütfen yeni versiyonu yükleyiniz.');
+      dialogs.__press('Tamam');
+      expect(linking.__opened).toContain('https://store.example/app');
+    }
   });
 });

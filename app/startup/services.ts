@@ -1,15 +1,13 @@
 import { startAnalyticsForwarders } from '@/app/analytics/forwarders';
 import { EngagementHelper } from '@/app/push/EngagementHelper';
 import { registerBackgroundPlaceholder, requestPermission } from '@/app/push/pushWrapper';
+import { alert } from '@/app/util/alert';
 import { LOG } from '@/app/util/log';
 
 // The page events reach the engagement platform and the backend from the very first one on.
 startAnalyticsForwarders();
 
-/**
- * The start-up calls into other areas (push, engagement, background location, alerts). They sit
- * behind this one record so those areas can plug their real implementations in as they grow.
- */
+/** The start-up's calls into push, the engagement platform and the alerts, in one record. */
 export const startupServices = {
   /**
    * Asks for the notification permission; once answered (whatever the choice) a placeholder
@@ -31,12 +29,11 @@ export const startupServices = {
       LOG.error('device identification failed: ', error),
     );
   },
-  async registerHeadlessTask(): Promise<void> {},
   initializeEngagement(): void {
     EngagementHelper.initializeSDK().catch((error) => LOG.error('engagement init failed: ', error));
   },
+  /** "Lütfen yeni versiyonu yükleyiniz." with one button that opens the store page. */
   showUpdateAlert(onPress: () => void): void {
-    LOG.warn('an update is available');
-    onPress();
+    alert.showInfo('info', 'newVersionAvalible', onPress);
   },
 };
