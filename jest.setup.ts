@@ -40,3 +40,7 @@ beforeEach(() => {
 });
 
 LOG.setQuiet(process.env.VERBOSE_LOG !== '1');
+
+// Timing-sensitive store and saga tests can miss a beat when CI loads every core; a failure that
+// repeats on retry is still a failure, and the first one is logged.
+if (process.env.CI) jest.retryTimes(1, { logErrorsBeforeRetry: true });

@@ -18,7 +18,7 @@ step "lint"
 npx eslint . --max-warnings=0
 
 step "unit tests"
-TZ=Europe/Istanbul npx jest --ci --silent --forceExit
+TZ=Europe/Istanbul npx jest --ci --silent --forceExit --maxWorkers=50%
 
 step "android bundle"
 npx expo export --platform android --output-dir dist-android >/tmp/export-android.log 2>&1 || { tail -40 /tmp/export-android.log; exit 1; }

@@ -119,7 +119,7 @@ describe('on the phone across restarts', () => {
     // The next action saves the emptied state, as the sign-out after the purge does.
     second.dispatch({ type: 'AFTER_PURGE' });
     await secondPersistor.flush();
-    await flush();
+    await waitFor(() => expect(saved()).not.toContain('wk-1'));
     secondPersistor.pause();
 
     const [third] = await restart();
