@@ -4,16 +4,12 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
-import { trOrSelf } from '../i18n';
 import { getAdjustedFontSize } from '../sizing';
 import type { ValidityChecker } from '../validity';
-import { nationalNumber, phoneMask } from '../VeldoPhoneInput/nationalNumber';
+import PhoneDigitsInput from '../VeldoPhoneInput/PhoneDigitsInput';
 import VeldoSvg from '../VeldoSvg';
 import VeldoText from '../VeldoText/VeldoText';
-import VeldoTextInput, {
-  type VeldoTextInputHandle,
-  type VeldoTextInputProps,
-} from '../VeldoTextInput/VeldoTextInput';
+import type { VeldoTextInputHandle, VeldoTextInputProps } from '../VeldoTextInput/VeldoTextInput';
 import { phoneCodeData } from './phoneCodeData';
 
 export interface VeldoNewPhoneInputProps extends Omit<VeldoTextInputProps, 'ref'> {
@@ -116,17 +112,13 @@ export default function VeldoNewPhoneInput({
           </View>
           <View style={styles.numberColumn}>
             <VeldoText translate="telephoneNumber" style={caption} />
-            <VeldoTextInput
-              testID="textInputComponentTestID"
+            <PhoneDigitsInput
               textInputTestID={textInputTestID}
               ref={ref}
               {...passed}
-              value={nationalNumber(phoneNumber)}
-              onChangeText={(digits) => setPhoneNumber(digits)}
+              phoneNumber={phoneNumber}
+              setPhoneNumber={setPhoneNumber}
               isValidChecker={isValidChecker}
-              keyboardType="numeric"
-              maskOptions={phoneMask}
-              placeholder={trOrSelf('enterPhoneNumber')}
               editable={isEditable ?? true}
               style={fontStyle ?? [styles.number, inputStyle]}
               containerStyle={[inputContainerStyle, { borderBottomColor: rule }]}

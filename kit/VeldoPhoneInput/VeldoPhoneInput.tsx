@@ -5,15 +5,11 @@ import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 import { NeighborhoodList } from '@/refdata';
 
-import { trOrSelf } from '../i18n';
 import { getAdjustedFontSize, getAdjustedHeight } from '../sizing';
 import type { ValidityChecker } from '../validity';
+import PhoneDigitsInput from './PhoneDigitsInput';
 import VeldoText from '../VeldoText/VeldoText';
-import VeldoTextInput, {
-  type VeldoTextInputHandle,
-  type VeldoTextInputProps,
-} from '../VeldoTextInput/VeldoTextInput';
-import { nationalNumber, phoneMask } from './nationalNumber';
+import type { VeldoTextInputHandle, VeldoTextInputProps } from '../VeldoTextInput/VeldoTextInput';
 
 export interface VeldoPhoneInputProps extends Omit<VeldoTextInputProps, 'ref' | 'header'> {
   testID?: string;
@@ -92,17 +88,13 @@ export default function VeldoPhoneInput({
         <View testID="inputInnetContainerTestID" style={[inputContainer, styles.inner]}>
           <VeldoText testID="phoneCountryTestID" text={countryPrefix} style={styles.prefix} />
           <View style={styles.field}>
-            <VeldoTextInput
+            <PhoneDigitsInput
               {...passed}
+              phoneNumber={phoneNumber}
+              setPhoneNumber={setPhoneNumber}
               ref={ref}
-              testID="textInputComponentTestID"
               textInputTestID={textInputTestID}
-              value={nationalNumber(phoneNumber)}
-              onChangeText={(digits) => setPhoneNumber(digits)}
               isValidChecker={isValidChecker}
-              keyboardType="numeric"
-              maskOptions={phoneMask}
-              placeholder={trOrSelf('enterPhoneNumber')}
               style={[styles.number, inputStyle]}
               containerStyle={inputContainerStyle}
               selectedContainerStyle={selectedInputContainerStyle}

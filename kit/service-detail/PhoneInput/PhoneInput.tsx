@@ -4,15 +4,14 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
-import { trOrSelf } from '../../i18n';
 import { getAdjustedFontSize } from '../../sizing';
 import type { ValidityChecker } from '../../validity';
-import { nationalNumber, phoneMask } from '../../VeldoPhoneInput/nationalNumber';
+import PhoneDigitsInput from '../../VeldoPhoneInput/PhoneDigitsInput';
 import VeldoSvg from '../../VeldoSvg';
 import VeldoText from '../../VeldoText/VeldoText';
-import VeldoTextInput, {
-  type VeldoTextInputHandle,
-  type VeldoTextInputProps,
+import type {
+  VeldoTextInputHandle,
+  VeldoTextInputProps,
 } from '../../VeldoTextInput/VeldoTextInput';
 
 // The form's own copy of the one country it offers.
@@ -126,17 +125,13 @@ export default function PhoneInput({
           <View style={styles.line} />
           <View style={styles.number}>
             <VeldoText translate="telephoneNumber" style={caption} />
-            <VeldoTextInput
+            <PhoneDigitsInput
               {...passed}
+              phoneNumber={phoneNumber}
+              setPhoneNumber={setPhoneNumber}
               ref={ref}
-              testID="textInputComponentTestID"
               textInputTestID={textInputTestID}
-              value={nationalNumber(phoneNumber)}
-              onChangeText={(digits) => setPhoneNumber(digits)}
               isValidChecker={isValidChecker}
-              keyboardType="numeric"
-              maskOptions={phoneMask}
-              placeholder={trOrSelf('enterPhoneNumber')}
               editable={isEditable ?? true}
               hideTickContainer
               style={fontStyle ?? [styles.text, inputStyle]}
