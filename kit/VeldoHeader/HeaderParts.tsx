@@ -153,3 +153,45 @@ export function RightItems(
     </>
   );
 }
+
+interface LeftItemsProps extends Pick<
+  HeaderProps,
+  'leftText' | 'leftTextStyle' | 'leftIcon' | 'leftIconStyle' | 'leftOnClick' | 'leftChildren'
+> {
+  style: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+}
+
+/** The left column both headers share: a text button, an icon button and any children. */
+export function LeftItems({
+  leftText,
+  leftTextStyle,
+  leftIcon,
+  leftIconStyle,
+  leftOnClick = () => undefined,
+  leftChildren,
+  style,
+  textStyle,
+}: LeftItemsProps) {
+  return (
+    <View style={style}>
+      {leftText ? (
+        <TextButton
+          translate={leftText}
+          onPress={leftOnClick}
+          style={[textStyle, leftTextStyle]}
+          testID="LeftText"
+        />
+      ) : null}
+      {leftIcon ? (
+        <IconButton
+          image={leftIcon}
+          style={leftIconStyle}
+          onPress={leftOnClick}
+          testID="LeftIcon"
+        />
+      ) : null}
+      {leftChildren}
+    </View>
+  );
+}

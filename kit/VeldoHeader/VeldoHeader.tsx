@@ -7,7 +7,7 @@ import { colors } from '@/packages/app-resources';
 
 import { getAdjustedFontSize } from '../sizing';
 import VeldoText from '../VeldoText/VeldoText';
-import { IconButton, RightItems, TextButton } from './HeaderParts';
+import { LeftItems, RightItems } from './HeaderParts';
 import type { HeaderProps } from './types';
 
 export type VeldoHeaderProps = HeaderProps;
@@ -72,25 +72,16 @@ export default function VeldoHeader(props: VeldoHeaderProps) {
   const hasMiddle = Boolean(description || title || titleText);
   return (
     <View testID={testID} style={[styles.bar, style]}>
-      <View style={styles.left}>
-        {leftText ? (
-          <TextButton
-            translate={leftText}
-            onPress={leftOnClick}
-            style={[styles.sideText, leftTextStyle]}
-            testID="LeftText"
-          />
-        ) : null}
-        {leftIcon ? (
-          <IconButton
-            image={leftIcon}
-            style={leftIconStyle}
-            onPress={leftOnClick}
-            testID="LeftIcon"
-          />
-        ) : null}
-        {leftChildren}
-      </View>
+      <LeftItems
+        leftText={leftText}
+        leftTextStyle={leftTextStyle}
+        leftIcon={leftIcon}
+        leftIconStyle={leftIconStyle}
+        leftOnClick={leftOnClick}
+        leftChildren={leftChildren}
+        style={styles.left}
+        textStyle={styles.sideText}
+      />
       {hasMiddle ? (
         <View style={styles.middle}>
           {description ? (

@@ -6,7 +6,7 @@ import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
 import { getAdjustedFontSize } from '../sizing';
-import { IconButton, RightItems, TextButton } from '../VeldoHeader/HeaderParts';
+import { LeftItems, RightItems } from '../VeldoHeader/HeaderParts';
 import type { HeaderProps } from '../VeldoHeader/types';
 import VeldoText from '../VeldoText/VeldoText';
 
@@ -75,25 +75,16 @@ export default function VeldoWhiteHeader(props: VeldoWhiteHeaderProps) {
   } = props;
   return (
     <View testID={testID} style={[styles.bar, style]}>
-      <View style={[styles.left, leftContainerStyle]}>
-        {leftText ? (
-          <TextButton
-            translate={leftText}
-            onPress={leftOnClick}
-            style={[styles.text, leftTextStyle]}
-            testID="LeftText"
-          />
-        ) : null}
-        {leftIcon ? (
-          <IconButton
-            image={leftIcon}
-            style={leftIconStyle}
-            onPress={leftOnClick}
-            testID="LeftIcon"
-          />
-        ) : null}
-        {leftChildren}
-      </View>
+      <LeftItems
+        leftText={leftText}
+        leftTextStyle={leftTextStyle}
+        leftIcon={leftIcon}
+        leftIconStyle={leftIconStyle}
+        leftOnClick={leftOnClick}
+        leftChildren={leftChildren}
+        style={[styles.left, leftContainerStyle]}
+        textStyle={styles.text}
+      />
       <View testID="MiddleContainer" style={[styles.middle, middleContainerStyle]}>
         {description ? (
           <VeldoText
