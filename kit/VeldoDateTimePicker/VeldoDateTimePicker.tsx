@@ -14,6 +14,7 @@ import { colors } from '@/packages/app-resources';
 
 import { tr } from '../i18n';
 import type { SvgName } from '../resourceNames';
+import { pickerFieldStyles } from '../pickerFieldStyles';
 import { getAdjustedFontSize } from '../sizing';
 import { useLatest } from '../useLatest';
 import ValidTick from '../ValidTick';
@@ -68,32 +69,7 @@ const FIRST_DATE = new Date(1996, 7, 3, 6, 0, 0);
 const LAST_DATE = new Date(new Date().getFullYear() + 5, 7, 3, 6, 0, 0);
 
 const styles = StyleSheet.create({
-  frame: {
-    borderBottomWidth: 1,
-    borderBottomColor: colors.veldoSecondaryOrange,
-    paddingVertical: 6,
-  },
-  filled: { borderBottomColor: colors.Orange.teriay },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  header: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(13), color: colors.veldoBlack },
-  leftString: {
-    fontFamily: FONT.medium,
-    fontSize: getAdjustedFontSize(14),
-    color: colors.veldoPrimary,
-    marginRight: 8,
-  },
-  value: {
-    flex: 1,
-    fontFamily: FONT.medium,
-    fontSize: getAdjustedFontSize(21),
-    color: colors.veldoBlack,
-  },
-  hint: {
-    flex: 1,
-    fontFamily: FONT.medium,
-    fontSize: getAdjustedFontSize(21),
-    color: colors.veldoSecondaryOrange,
-  },
+  ...pickerFieldStyles,
   button: {
     width: '100%',
     minHeight: 40,

@@ -9,10 +9,10 @@ import {
 } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
-import { colors } from '@/packages/app-resources';
 
 import { trOrSelf } from '../i18n';
 import type { SvgDrawingProps, SvgName } from '../resourceNames';
+import { pickerFieldStyles } from '../pickerFieldStyles';
 import { getAdjustedFontSize } from '../sizing';
 import { useLatest } from '../useLatest';
 import ValidTick from '../ValidTick';
@@ -61,32 +61,7 @@ export interface VeldoPickerProps {
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    borderBottomWidth: 1,
-    borderBottomColor: colors.veldoSecondaryOrange,
-    paddingVertical: 6,
-  },
-  filled: { borderBottomColor: colors.Orange.teriay },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  header: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(13), color: colors.veldoBlack },
-  leftString: {
-    fontFamily: FONT.medium,
-    fontSize: getAdjustedFontSize(14),
-    color: colors.veldoPrimary,
-    marginRight: 8,
-  },
-  value: {
-    flex: 1,
-    fontFamily: FONT.medium,
-    fontSize: getAdjustedFontSize(21),
-    color: colors.veldoBlack,
-  },
-  hint: {
-    flex: 1,
-    fontFamily: FONT.medium,
-    fontSize: getAdjustedFontSize(21),
-    color: colors.veldoSecondaryOrange,
-  },
+  ...pickerFieldStyles,
   caption: { fontFamily: FONT.bold, fontSize: getAdjustedFontSize(14) },
 });
 
