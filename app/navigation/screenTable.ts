@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 
 import { ScreenNames } from '@/app/constants';
 import { LoadingModal } from '@/app/http/LoadingModal';
-import { ForgotPasswordScreen, LoginScreen, WelcomeScreen } from '@/app/signin';
-import { WebViews } from '@/app/webview/WebViews';
+import { ForgotPasswordScreen, LoginScreen, WelcomeScreen } from '@/screens/signin';
+import { WebViews } from '@/screens/webview/WebViews';
 import KitGalleryScreen from '@/kit/gallery/KitGalleryScreen';
 import VeldoNotification from '@/kit/VeldoNotification/VeldoNotification';
 import { HomeScreen } from '@/screens/home/HomeScreen';

@@ -9,7 +9,7 @@ import { isTrustedWebPage } from '@/app/config';
 import { LOG } from '@/app/util/log';
 import VeldoHeader from '@/kit/VeldoHeader/VeldoHeader';
 
-import { decidePage } from './pagePolicy';
+import { decidePage } from '@/app/webview/pagePolicy';
 
 /** One of the app's own web pages under the app's header with a back button. */
 export function WebViews({ componentId, url }: ScreenProps<{ url?: string }>) {
