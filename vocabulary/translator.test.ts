@@ -47,9 +47,12 @@ describe('translator', () => {
   );
 
   it('registers the provider table for both languages when the app is the walker app', () => {
-    for (const name of ['Walker', 'walker', 'WALKER'])
-      expect(selectTables(name)).toEqual({ en: walkerTranslations, tr: walkerTranslations });
-    expect(selectTables('Walker').tr).toBe(walkerTranslations);
+    for (const name of ['Walker', 'walker', 'WALKER']) {
+      const { en, tr } = selectTables(name);
+      expect(en).toBe(tr);
+      expect(tr).toMatchObject(walkerTranslations);
+      expect(tr['placeholder.comingSoon']).toBe('Bu ekran yakında kullanıma açılacak.');
+    }
   });
 
   it('uses the owner tables under any other application name', () => {

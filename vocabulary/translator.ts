@@ -6,6 +6,7 @@ import { localization } from '@/app/platform/localization';
 import { Applications } from './enums/general';
 import ownerEnTranslations from './translations/owner.en';
 import ownerTrTranslations from './translations/owner.tr';
+import screenTexts from './translations/screens';
 import type { TextTable } from './translations/types';
 import walkerTranslations from './translations/walker.tr';
 
@@ -32,9 +33,11 @@ const DEFAULT_LOCALE = 'en';
  * The provider app registers its one table for both languages, so a device in any language reads
  * Turkish; any other application name gets the owner tables.
  */
+const providerTable: TextTable = { ...screenTexts, ...walkerTranslations };
+
 export function selectTables(applicationName: string): TableMap {
   return applicationName.toLowerCase() === Applications.walker.toLowerCase()
-    ? { en: walkerTranslations, tr: walkerTranslations }
+    ? { en: providerTable, tr: providerTable }
     : { en: ownerEnTranslations, tr: ownerTrTranslations };
 }
 

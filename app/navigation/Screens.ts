@@ -1,5 +1,6 @@
 import { ScreenNames } from '@/app/constants';
-import { emptyScreen } from '@/screens/placeholders/EmptyScreen';
+import { placeholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { placeholderTitles } from '@/screens/placeholders/titles';
 
 import type { ProviderEntry, ScreenEntry } from './types';
 import { devScreens, registeredScreens } from './screenTable';
@@ -7,16 +8,27 @@ import { devScreens, registeredScreens } from './screenTable';
 /** Registered name → screen; each area adds its screens to the screen table as they are built. */
 const providerTable: Record<string, ProviderEntry[]> = {};
 
-// Until the tabs' own screens exist, their roots show an empty view.
-const tabPlaceholders: Record<string, ScreenEntry['component']> = {
-  [ScreenNames.WALLET_SCREEN]: emptyScreen('WalletScreen'),
-  [ScreenNames.WALKER_SCREEN]: emptyScreen('WalkerScreen'),
-  [ScreenNames.NOTIFICATIONS_SCREEN]: emptyScreen('NotificationsScreen'),
-  [ScreenNames.PROFILE_SCREEN]: emptyScreen('ProfileScreen'),
-};
+// The tabs' roots are where the provider lands: their placeholders have no back button.
+const TAB_ROOTS = new Set<string>([
+  ScreenNames.WALLET_SCREEN,
+  ScreenNames.WALKER_SCREEN,
+  ScreenNames.NOTIFICATIONS_SCREEN,
+  ScreenNames.PROFILE_SCREEN,
+]);
+
+// A screen that is not built yet is registered as a titled page with a back button, so a link or a
+// button that opens it never shows a blank view.
+function placeholders(): Record<string, ScreenEntry['component']> {
+  return Object.fromEntries(
+    Object.entries(placeholderTitles).map(([name, title]) => [
+      name,
+      placeholderScreen(name, title, { back: !TAB_ROOTS.has(name) }),
+    ]),
+  );
+}
 
 function build(): Map<string, ScreenEntry> {
-  const table = { ...tabPlaceholders, ...registeredScreens(), ...(__DEV__ ? devScreens() : {}) };
+  const table = { ...placeholders(), ...registeredScreens(), ...(__DEV__ ? devScreens() : {}) };
   const map = new Map<string, ScreenEntry>();
   for (const [name, component] of Object.entries(table)) {
     const providers = providerTable[name];

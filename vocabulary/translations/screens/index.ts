@@ -1,0 +1,12 @@
+import type { TextTable } from '../types';
+import placeholders from './placeholders';
+
+/**
+ * Texts the screens show beyond the provider's listed table, one file per screen area. The listed
+ * table wins on a shared key, so an area can never change a text the backend or other screens use.
+ */
+const screenTexts: TextTable = {
+  ...placeholders,
+};
+
+export default screenTexts;
