@@ -1,6 +1,7 @@
 import ownerKeys from './__fixtures__/ownerKeys.json';
 import walkerKeys from './__fixtures__/walkerKeys.json';
 import ownerEn from './owner.en';
+import { latinFiller } from './ownerFiller';
 import ownerTr from './owner.tr';
 import walkerTranslations from './walker.tr';
 
@@ -88,10 +89,11 @@ describe('owner tables', () => {
     ['approvedTime', undefined, 'Onaylanan Saat'],
     ['Şurup', undefined, 'Şurup'],
     ['thereIsNot', 'There isn`t', undefined],
-    ['paw InsuranceText', expect.stringMatching(/^Lorem ipsum/), undefined],
+    ['paw InsuranceText', latinFiller, undefined],
+    ['patiSigortasiText', undefined, latinFiller],
     ['Female', undefined, 'Dişi'],
     ['female', undefined, 'Dişi'],
-  ])('%j stands only where given: %j, %j', (key, english, turkish) => {
+  ])('%j stands only where its text is given', (key, english, turkish) => {
     expect([ownerEn[key], ownerTr[key]]).toEqual([english, turkish]);
   });
 
