@@ -3,6 +3,8 @@ import { localization } from '@/app/platform/localization/fake';
 
 import { getCurrentLocaleLanguageCode } from './deviceLanguage';
 import { createTranslation, selectTables, translation } from './translator';
+import ownerEnTranslations from './translations/owner.en';
+import ownerTrTranslations from './translations/owner.tr';
 import walkerTranslations from './translations/walker.tr';
 
 afterEach(() => {
@@ -55,10 +57,75 @@ describe('translator', () => {
     }
   });
 
-  it('uses the owner tables under any other application name', () => {
-    deviceInfo.__set({ applicationName: 'Veldo' });
-    expect(onDevice(['tr-TR']).t('homeScreen')).toMatch(/^\[missing /);
+  it.each(['Veldo', 'veldo', 'Walker Pro', ''])(
+    'registers the owner tables under the application name %j',
+    (name) => {
+      expect(selectTables(name)).toEqual({ en: ownerEnTranslations, tr: ownerTrTranslations });
+      expect(selectTables(name).en).toBe(ownerEnTranslations);
+    },
+  );
+
+  describe.each([
+    ['tr-TR', 1],
+    ['tr', 1],
+    ['en-US', 0],
+    ['de-DE', 0],
+  ])('under the owner app on a %s device', (tag, language) => {
+    beforeEach(() => deviceInfo.__set({ applicationName: 'Veldo' }));
+
+    it.each([
+      ['Sitting', undefined, ['Dog Sitting', 'Kendi Evimde Köpek Bakım']],
+      ['Confirmed', undefined, ['Matched', 'Eşlendi']],
+      ['Started', undefined, ['Started', 'Başladı']],
+      ['started', undefined, ['Started', 'Devam Ediyor']],
+      ['Grooming', undefined, ['Pet Grooming', 'Pet Kuaför']],
+      ['grooming', undefined, ['Pet Grooming Service', 'Pet Kuaför Hizmeti']],
+      [
+        "Cannot read property 'data' of undefined",
+        undefined,
+        ['Please check your internet connection.', 'Lütfen internet bağlantınızı kontrol edin.'],
+      ],
+      [
+        'Username and password combination not found',
+        undefined,
+        ['Username or password is wrong!', 'Kullanıcı adı veya şifre hatalı.'],
+      ],
+      [
+        'walkerTextAge',
+        { age: 24, profesion: 'Veteriner' },
+        ['24 years old, Veteriner', '24 yaşında Veteriner'],
+      ],
+      ['Jan', undefined, ['January', 'Oca']],
+      ['1 Week', undefined, ['1 Week', '1 Hafta']],
+      // A key only the English table holds is reached through the fallback.
+      ['thereIsNot', undefined, ['There isn`t', 'There isn`t']],
+      ['nutritionCounselingServiceDetail', undefined, ['', '']],
+    ])('%j with %j reads its owner text', (key, options, texts) => {
+      expect(onDevice([tag]).t(key, options)).toBe(texts[language]);
+    });
+
+    it('marks a provider-only key as missing', () => {
+      expect(onDevice([tag]).t('homeScreen')).toMatch(/^\[missing /);
+    });
   });
+
+  it('keeps a Turkish-only owner key out of English devices', () => {
+    deviceInfo.__set({ applicationName: 'Veldo' });
+    expect(onDevice(['tr-TR']).t('approvedTime')).toBe('Onaylanan Saat');
+    expect(onDevice(['en-US']).t('approvedTime')).toMatch(/^\[missing /);
+  });
+
+  it.each([['tr-TR'], ['en-US']])(
+    'answers from the provider table on a %s device under "Walker"',
+    (tag) => {
+      const { t } = onDevice([tag]);
+      expect(t('Sitting')).toBe('Müşteri Evinde');
+      expect(t('started')).toMatch(/^\[missing /);
+      expect(t('Username and password combination not found')).toBe(
+        'Kullanıcı adı veya şifre hatalı!',
+      );
+    },
+  );
 
   it.each([
     ['greetingByName', { name: 'Ayşe' }, 'Merhaba, Ayşe!'],
