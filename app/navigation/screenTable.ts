@@ -6,6 +6,12 @@ import { ForgotPasswordScreen, LoginScreen, WelcomeScreen } from '@/screens/sign
 import { WebViews } from '@/screens/webview/WebViews';
 import KitGalleryScreen from '@/kit/gallery/KitGalleryScreen';
 import VeldoNotification from '@/kit/VeldoNotification/VeldoNotification';
+import {
+  GroomingFutureListRoute,
+  GroomingPastListRoute,
+} from '@/screens/history/grooming/GroomingListScreens';
+import { GroomingFutureDetailScreen } from '@/screens/history/grooming/GroomingFutureDetailScreen';
+import { GroomingPastDetailScreen } from '@/screens/history/grooming/GroomingPastDetailScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 
 /** The screens built so far, by registered name. */
@@ -18,6 +24,10 @@ export function registeredScreens(): Record<string, ComponentType<any>> {
     [ScreenNames.FORGOT_PASSWORD_SCREEN]: ForgotPasswordScreen,
     [ScreenNames.HELPER_WEBVIEW_SCREEN]: WebViews,
     [ScreenNames.VELDO_NOTIFICATION]: VeldoNotification,
+    [ScreenNames.GROOMING_FUTURE_LIST_SCREEN]: GroomingFutureListRoute,
+    [ScreenNames.GROOMING_PAST_LIST_SCREEN]: GroomingPastListRoute,
+    [ScreenNames.GROOMING_FUTURE_DETAIL_SCREEN]: GroomingFutureDetailScreen,
+    [ScreenNames.GROOMING_PAST_DETAIL_SCREEN]: GroomingPastDetailScreen,
   };
 }
 

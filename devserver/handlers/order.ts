@@ -142,10 +142,15 @@ const list =
 
 const detail = groomingStep((grooming) => HttpResponse.json(groomingDetail(grooming)));
 
-const uploadAddress = groomingStep((grooming, _body) => {
-  const count = grooming.pins.length + 1;
-  return HttpResponse.json([mintUploadUrl(`grooming/${grooming.order.orderId}/${count}.jpg`)]);
-});
+/** One address per asked-for name: two photos named alike would overwrite each other. */
+const uploadAddress: Run = (session, { orderId }, request) => {
+  const found = owned(session, orderId);
+  if (found instanceof Response) return found;
+  if (!found.grooming) return notFound();
+  const name =
+    new URL(request.url).searchParams.get('contentName') ?? String(found.grooming.pins.length + 1);
+  return HttpResponse.json([mintUploadUrl(`grooming/${orderId}/${name}.jpg`)]);
+};
 
 const addPin = groomingStep((grooming, body) => {
   const link = typeof body.mediaUrl === 'string' ? body.mediaUrl : '';

@@ -57,6 +57,12 @@ const denied = (status: number, code: string) =>
   });
 
 export const storageHandlers: RequestHandler[] = [
+  // A stored photo can be shown again by its link, as from the real storage.
+  http.get(`*/${PREFIX}*`, ({ request }) => {
+    const file = storedFile(request.url);
+    if (!file) return denied(404, 'NoSuchKey');
+    return new HttpResponse(file.bytes, { headers: { 'Content-Type': file.contentType } });
+  }),
   http.put(`*/${PREFIX}*`, async ({ request }) => {
     if (request.headers.has('Authorization')) return denied(400, 'InvalidArgument');
     const key = keyOf(request.url);

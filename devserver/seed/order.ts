@@ -1,6 +1,7 @@
 import type { GroomingOrder, OrderDetail, OrderFeedback, OrderPin } from '@/state/order/types';
 
 import { onReset } from '../db';
+import { SEEDED_CAT_ID, SEEDED_DOG_ID, SEEDED_OWNER_ID } from './owner';
 import { DEMO_WALKER_ID } from './walker';
 
 /** The groomer the demo grooming orders belong to: the stand-in's demo sign-in. */
@@ -14,6 +15,8 @@ export const CONFIRMED_GROOMING_ID = 'grooming-demo-2';
 export const STARTED_GROOMING_ID = 'grooming-demo-3';
 /** Over, not yet rated by the groomer. */
 export const FINISHED_GROOMING_ID = 'grooming-demo-4';
+/** A cat's grooming, over and already rated. */
+export const RATED_GROOMING_ID = 'grooming-demo-5';
 
 /** A grooming order as the stand-in keeps it: the list record plus what its detail shows. */
 export interface SeedGrooming {
@@ -30,11 +33,20 @@ export const groomingDb = { orders: [] as SeedGrooming[] };
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
+/** What each demo order asks for, as the lists and the detail name the services. */
+export const GROOMING_SERVICES: Record<string, string[]> = {
+  [WAITING_GROOMING_ID]: ['Wash', 'NailCut'],
+  [CONFIRMED_GROOMING_ID]: ['Wash', 'ScissorsTrim', 'EarCleaning'],
+  [STARTED_GROOMING_ID]: ['SanitaryTrim'],
+  [FINISHED_GROOMING_ID]: ['Wash', 'NailCut'],
+  [RATED_GROOMING_ID]: ['MedicatedWash'],
+};
+
 function grooming(
   orderId: string,
   status: GroomingOrder['status'],
   checkInTime: number,
-  petId: string,
+  pet: 'Dog' | 'Cat' = 'Dog',
 ): SeedGrooming {
   return {
     order: {
@@ -42,11 +54,12 @@ function grooming(
       status,
       serviceType: 'Grooming',
       timeDetails: { checkInTime },
-      demandTimeRange: [{ start: checkInTime, end: checkInTime + 2 * HOUR }],
-      isRated: { isRatedByOwner: false, isRatedByPartner: false },
-      ownerId: 'owner-demo-1',
+      demandTimeRange: [{ start: checkInTime, end: checkInTime + 2 * HOUR + HOUR / 2 }],
+      isRated: { isRatedByOwner: false, isRatedByPartner: status === 'Finished' && pet === 'Cat' },
+      ownerId: SEEDED_OWNER_ID,
       partnerId: GROOMER_ID,
-      pets: [{ petId, petType: 'Dog' }],
+      pets: [{ petId: pet === 'Cat' ? SEEDED_CAT_ID : SEEDED_DOG_ID, petType: pet }],
+      services: (GROOMING_SERVICES[orderId] ?? []).map((service) => ({ service })),
     },
     pins: [],
     note: 'Tırnakları da kesilsin lütfen.',
@@ -58,12 +71,15 @@ onReset(() => {
   // Whole hours, so a picked time compares cleanly with the asked-for window.
   const now = Math.floor(Date.now() / HOUR) * HOUR;
   groomingDb.orders = [
-    grooming(WAITING_GROOMING_ID, 'Matched', now + 2 * DAY, 'dog-demo-1'),
-    grooming(CONFIRMED_GROOMING_ID, 'Confirmed', now + DAY, 'dog-demo-2'),
-    grooming(STARTED_GROOMING_ID, 'Started', now - HOUR, 'dog-demo-1'),
-    grooming(FINISHED_GROOMING_ID, 'Finished', now - 3 * DAY, 'dog-demo-2'),
+    grooming(WAITING_GROOMING_ID, 'Matched', now + 2 * DAY),
+    grooming(CONFIRMED_GROOMING_ID, 'Confirmed', now + DAY),
+    grooming(STARTED_GROOMING_ID, 'Started', now - HOUR),
+    grooming(FINISHED_GROOMING_ID, 'Finished', now - 3 * DAY),
+    grooming(RATED_GROOMING_ID, 'Finished', now - 12 * DAY, 'Cat'),
   ];
 });
+
+export const groomingPaymentId = (orderId: string) => `payment-${orderId}`;
 
 export const groomingById = (orderId: string) =>
   groomingDb.orders.find((g) => g.order.orderId === orderId);
@@ -73,12 +89,25 @@ export function groomingDetail({ order, pins, note }: SeedGrooming): OrderDetail
   return {
     ownerId: order.ownerId,
     pets: order.pets,
-    services: [{ paymentId: `payment-${order.orderId}`, subServices: ['Bath', 'NailTrim'] }],
+    services: [
+      {
+        paymentId: groomingPaymentId(order.orderId),
+        subServices: GROOMING_SERVICES[order.orderId] ?? [],
+      },
+    ],
     pins,
     details: {
       serviceType: order.serviceType,
       timeDetails: { checkInTime: order.timeDetails.checkInTime },
-      address: { province: 'İstanbul', district: 'Kadıköy', neighborhood: 'Caferağa' },
+      address: {
+        province: 'İstanbul',
+        district: 'Kadıköy',
+        neighborhood: 'Caferağa',
+        street: 'Moda Caddesi',
+        number: '42',
+        apartment: '5',
+        geo: { latitude: 40.9869, longitude: 29.0256 },
+      },
       note,
       stakeholderDetails: { ownerInfo: { ownerId: order.ownerId, firstName: 'Selin' } },
     },

@@ -15,7 +15,8 @@ const petProfile = (
 ) => ({
   name,
   breed,
-  photo: `pets/${name.toLowerCase()}.jpg`,
+  // No photo on file: the app shows its pet avatar (a made-up address would not load).
+  photo: '',
   birthday,
   weight,
   gender,
@@ -152,7 +153,7 @@ onReset(() => {
         profile: {
           firstName: 'Ayşe',
           lastName: 'Demir',
-          photo: 'owners/owner-1.jpg',
+          photo: '',
           email: 'ayse.demir@example.test',
           telephone: '905321234567',
           birthday: '1988-04-21',

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { onReset } from '../db';
+import { GROOMING_SERVICES, groomingPaymentId } from './order';
 
 /**
  * Money side of the stand-in backend, per walker: payments, the accounting record with its IBAN,
@@ -97,6 +98,16 @@ export const paymentSeed: {
   servicePayments: Map<string, Json>;
 } = { byWalker: new Map(), summaries: new Map(), servicePayments: new Map() };
 
+/** What the demo groomer charges per service, in lira. */
+const GROOMING_PRICES: Record<string, number> = {
+  Wash: 450,
+  MedicatedWash: 600,
+  NailCut: 150,
+  ScissorsTrim: 750,
+  SanitaryTrim: 350,
+  EarCleaning: 200,
+};
+
 onReset(() => {
   const seeded = seededWalker();
   paymentSeed.byWalker = new Map([[SEEDED_WALKER_ID, seeded]]);
@@ -107,6 +118,17 @@ onReset(() => {
     ]),
   );
   paymentSeed.servicePayments = new Map([
+    ...Object.entries(GROOMING_SERVICES).map(([orderId, services]) => {
+      const lines = services.map((service) => ({
+        service,
+        amount: GROOMING_PRICES[service] ?? 300,
+      }));
+      const amount = lines.reduce((sum, line) => sum + line.amount, 0);
+      return [
+        groomingPaymentId(orderId),
+        { paymentId: groomingPaymentId(orderId), amount, subServiceDetails: lines },
+      ] as [string, Json];
+    }),
     [
       'grooming-pay-1',
       {

@@ -8,6 +8,7 @@ import { errorBody } from '@/devserver/context';
 import {
   CONFIRMED_GROOMING_ID,
   FINISHED_GROOMING_ID,
+  RATED_GROOMING_ID,
   STARTED_GROOMING_ID,
   WAITING_GROOMING_ID,
 } from '@/devserver/seed/order';
@@ -28,6 +29,7 @@ const server = useStandInBackend();
 let store: AppStore;
 const order = () => store.getState().order;
 const ids = (list: GroomingOrder[]) => list.map((o) => `${o.orderId}:${o.status}`);
+const finished = () => order().pastOrders.find((o) => o.orderId === FINISHED_GROOMING_ID)!;
 const idle = () => until(() => expect(order().isLoading).toBe(false));
 
 /** Waits on the event loop alone, for the cases that fake the clock. */
@@ -69,7 +71,10 @@ it('loads the three lists of the groomer', () => {
     `${WAITING_GROOMING_ID}:Matched`,
   ]);
   expect(ids(order().activeOrders)).toEqual([`${STARTED_GROOMING_ID}:Started`]);
-  expect(ids(order().pastOrders)).toEqual([`${FINISHED_GROOMING_ID}:Finished`]);
+  expect(ids(order().pastOrders)).toEqual([
+    `${RATED_GROOMING_ID}:Finished`,
+    `${FINISHED_GROOMING_ID}:Finished`,
+  ]);
 });
 
 it('confirms a time: the success is in the store when the screen hears of it, and the backend keeps it', async () => {
@@ -175,9 +180,9 @@ it('a rating reaches the store 500 ms after the answer, then the screen hears of
   );
   await settleUntil(() => expect(jest.getTimerCount()).toBeGreaterThan(0));
   await jest.advanceTimersByTimeAsync(450);
-  expect(order().pastOrders[0].isRated?.isRatedByPartner).toBe(false);
+  expect(finished().isRated?.isRatedByPartner).toBe(false);
   await jest.advanceTimersByTimeAsync(100);
-  expect(order().pastOrders[0].isRated).toEqual({ isRatedByOwner: false, isRatedByPartner: true });
+  expect(finished().isRated).toEqual({ isRatedByOwner: false, isRatedByPartner: true });
   expect(onSuccess).toHaveBeenCalledTimes(1);
 });
 

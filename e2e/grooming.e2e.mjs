@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { after, before, test } from 'node:test';
+
+import { launch, openPage, savedSignIn, serve } from './harness.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const shots = path.join(root, 'e2e/artifacts/screenshots');
+const photo = path.join(root, 'packages/app-resources/images/woman-walker-default.png');
+
+let server;
+let browser;
+
+before(async () => {
+  mkdirSync(shots, { recursive: true });
+  server = await serve();
+  browser = await launch();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const signedIn = savedSignIn({
+  accessToken: 'stand-in-saved-access',
+  refreshToken: 'stand-in-saved-refresh',
+  walkerId: 'w-demo',
+});
+
+// The development export's reload socket has no server behind the static files.
+const appErrors = (errors) =>
+  errors.filter((e) => !/WebSocket connection to .*\/(hot|message)/.test(e));
+
+const link = (key) => `${server.url}/?link=${encodeURIComponent(`zeduzizovidaru://app/${key}`)}`;
+const shot = (page, name) => page.screenshot({ path: path.join(shots, `grooming-${name}.png`) });
+
+/** Presses a button of the open dialog and waits until it has gone. */
+async function answer(page, text, button) {
+  const dialog = page.getByTestId('dialog');
+  await dialog.waitFor({ timeout: 15000 });
+  assert.match(await dialog.innerText(), text);
+  await dialog.getByRole('button', { name: button }).click();
+  await dialog.waitFor({ state: 'detached', timeout: 5000 });
+}
+
+test('a groomer confirms a waiting order at a time, sends a photo pin, then reads a past order', async () => {
+  const { page, errors, context } = await openPage(browser, { init: signedIn });
+  await page.goto(link('GROOMING_FUTURE_LIST_SCREEN'));
+  const waiting = page.getByTestId('groomingList.row.grooming-demo-1');
+  await waiting.waitFor({ timeout: 30000 });
+  assert.match(await waiting.innerText(), /Onay\s+Bekleniyor/);
+  await shot(page, 'future-list');
+
+  await waiting.click();
+  await page.getByText('GELECEK KUAFÖR HİZMETİ DETAYI').waitFor({ timeout: 15000 });
+  await page.getByText('Talep Edilen Hizmetler').waitFor();
+  await shot(page, 'future-detail-waiting');
+  await page.getByTestId('GroomingFutureDetail.confirm').click();
+  await page.getByText('Hizmetin Saatini Belirle').click();
+  await shot(page, 'date-sheet-wheel');
+  await page.getByText('Seç', { exact: true }).click();
+  await shot(page, 'date-sheet');
+  await page.getByTestId('DateSelectModal.confirm').click();
+  await answer(page, /Yine de onaylamak istiyor musunuz/, 'Tamam');
+  await answer(page, /İşlem başarılı!/, 'Tamam');
+  // The screen closes itself; the row now reads confirmed.
+  await page
+    .getByTestId('groomingList.row.grooming-demo-1')
+    .getByText('Onaylandı')
+    .waitFor({ timeout: 15000 });
+  await shot(page, 'future-list-confirmed');
+
+  await page.getByTestId('groomingList.row.grooming-demo-2').click();
+  await page.getByText('FOTO PİN GÖNDER').waitFor({ timeout: 15000 });
+  const chooser = page.waitForEvent('filechooser', { timeout: 15000 });
+  await page.getByTestId('GroomingFutureDetail.photo').click();
+  await (await chooser).setFiles(photo);
+  await answer(page, /Foto pin başarıyla gönderildi/, 'Tamam');
+  await page.getByText('Hizmet Öncesi Fotoğraf').waitFor({ timeout: 15000 });
+  await page.getByTestId('GroomingPhotos.photo.0').waitFor();
+  await shot(page, 'future-detail-photo');
+
+  await page.goto(link('GROOMING_PAST_LIST_SCREEN'));
+  const finished = page.getByTestId('groomingList.row.grooming-demo-4');
+  await finished.waitFor({ timeout: 30000 });
+  await page.getByText('Hizmeti Puanladın').waitFor();
+  await shot(page, 'past-list');
+  await finished.getByText('Pet Kuaför Hizmeti').click();
+  await page.getByText('GEÇMİŞ KUAFÖR HİZMETİ DETAYI').waitFor({ timeout: 15000 });
+  await page.getByTestId('PaymentDetails.total').getByText(/600/).waitFor({ timeout: 15000 });
+  await shot(page, 'past-detail');
+
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
