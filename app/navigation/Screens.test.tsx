@@ -12,7 +12,7 @@ describe('screen registry', () => {
   });
 
   it.each([
-    ['CameraScreen', 'Kamera', true],
+    ['ShareScreen', 'Paylaş', true],
     ['WalletScreen', 'Cüzdan', false],
   ])('the placeholder of %s shows "%s" (back button: %s)', (name, title, back) => {
     const pop = jest.spyOn(Navigate, 'pop').mockResolvedValue();

@@ -13,6 +13,9 @@ import {
 import { GroomingFutureDetailScreen } from '@/screens/history/grooming/GroomingFutureDetailScreen';
 import { GroomingPastDetailScreen } from '@/screens/history/grooming/GroomingPastDetailScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
+import { CameraScreen } from '@/screens/camera/CameraScreen';
+import { MpOrderVoteScreen } from '@/screens/marketplace/MpOrderVote/MpOrderVoteScreen';
+import { PartnerServiceDetailScreen } from '@/screens/marketplace/PartnerServiceDetail/PartnerServiceDetailScreen';
 
 /** The screens built so far, by registered name. */
 export function registeredScreens(): Record<string, ComponentType<any>> {
@@ -28,6 +31,9 @@ export function registeredScreens(): Record<string, ComponentType<any>> {
     [ScreenNames.GROOMING_PAST_LIST_SCREEN]: GroomingPastListRoute,
     [ScreenNames.GROOMING_FUTURE_DETAIL_SCREEN]: GroomingFutureDetailScreen,
     [ScreenNames.GROOMING_PAST_DETAIL_SCREEN]: GroomingPastDetailScreen,
+    [ScreenNames.PARTNER_MPSERVICE_DETAIL_SCREEN]: PartnerServiceDetailScreen,
+    [ScreenNames.MP_ORDER_VOTE_SCREEN]: MpOrderVoteScreen,
+    [ScreenNames.CAMERA_SCREEN]: CameraScreen,
   };
 }
 

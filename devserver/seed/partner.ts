@@ -19,6 +19,8 @@ export const ACTIVE_CHAT_ID = 'chat-demo-1';
 /** Confirmed through its chat, to be started. */
 export const CONFIRMED_MP_ORDER_ID = 'mp-order-demo-2';
 export const CONFIRMED_CHAT_ID = 'chat-demo-2';
+/** Over; the partner has not rated it yet. */
+export const FINISHED_MP_ORDER_ID = 'mp-order-demo-3';
 /** Open in the Istanbul pool. */
 export const POOL_MP_ORDER_ID = 'mp-order-pool-1';
 
@@ -137,9 +139,15 @@ onReset(() => {
     chatId: CONFIRMED_CHAT_ID,
     district: 'Moda',
   });
+  const finished = mpOrder(FINISHED_MP_ORDER_ID, 'Finished', 'Boarding', {
+    partnerId,
+    checkInTime: now - 4 * DAY,
+    district: 'Caferağa',
+  });
   mpDb.orders = [
     matched,
     confirmed,
+    finished,
     mpOrder(POOL_MP_ORDER_ID, 'Unmatched', 'Boarding', {
       checkInTime: now + 5 * DAY,
       district: 'Üsküdar',

@@ -13,3 +13,4 @@ export { default as AddNoteModal } from './AddNoteModal/AddNoteModal';
 export { default as ConfirmedInput } from './ConfirmedInput/ConfirmedInput';
 export { default as DateSelectInput } from './DateSelectInput/DateSelectInput';
 export { default as PhoneInput } from './PhoneInput/PhoneInput';
+export { default as Camera } from './Camera/CameraComponent';

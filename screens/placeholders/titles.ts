@@ -72,7 +72,4 @@ export const placeholderTitles: Readonly<Record<string, string>> = {
   PartnerMPChatScreen: 'Mesajlar',
   PartnerMPPoolScreen: 'Sipariş Havuzu',
   PartnerMpPoolDetailScreen: 'Sipariş Talebi',
-  PartnerMPServiceDetailScreen: 'Sipariş Detayı',
-  MpOrderVoteScreen: 'Siparişi Değerlendir',
-  CameraScreen: 'Kamera',
 };

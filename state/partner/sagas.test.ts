@@ -6,6 +6,7 @@ import {
   ACTIVE_CHAT_ID,
   CONFIRMED_CHAT_ID,
   CONFIRMED_MP_ORDER_ID,
+  FINISHED_MP_ORDER_ID,
   MATCHED_MP_ORDER_ID,
 } from '@/devserver/seed/partner';
 import { DEMO_WALKER_ID } from '@/devserver/seed/walker';
@@ -51,6 +52,7 @@ it('loads the partner’s orders and open chats', () => {
   expect(orders()).toEqual([
     `${MATCHED_MP_ORDER_ID}:Matched`,
     `${CONFIRMED_MP_ORDER_ID}:Confirmed`,
+    `${FINISHED_MP_ORDER_ID}:Finished`,
   ]);
   expect(chats()).toEqual([`${ACTIVE_CHAT_ID}:Active`, `${CONFIRMED_CHAT_ID}:Confirmed`]);
   expect(partner().chats[0].messages).toHaveLength(2);
@@ -97,6 +99,10 @@ it('starts, finishes and rates an order; the backend’s list agrees', async () 
     expect.objectContaining({
       orderId: CONFIRMED_MP_ORDER_ID,
       isRated: { isRatedByPartner: true },
+    }),
+    expect.objectContaining({
+      orderId: FINISHED_MP_ORDER_ID,
+      isRated: { isRatedByPartner: false },
     }),
   ]);
 });

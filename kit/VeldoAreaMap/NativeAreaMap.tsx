@@ -1,0 +1,33 @@
+import MapView, { Circle } from 'react-native-maps';
+
+import type { VeldoAreaMapProps } from './types';
+
+/** The platform's map around a place, with the area drawn as a circle and no marker. */
+export default function NativeAreaMap({
+  center,
+  radius,
+  latitudeDelta,
+  longitudeDelta,
+  strokeColor,
+  fillColor,
+  style,
+  testID,
+}: VeldoAreaMapProps) {
+  return (
+    <MapView
+      testID={testID}
+      style={style}
+      initialRegion={{ ...center, latitudeDelta, longitudeDelta }}
+      pitchEnabled={false}
+      rotateEnabled={false}
+    >
+      <Circle
+        center={center}
+        radius={radius}
+        strokeWidth={1}
+        strokeColor={strokeColor}
+        fillColor={fillColor}
+      />
+    </MapView>
+  );
+}

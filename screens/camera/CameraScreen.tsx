@@ -1,0 +1,28 @@
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { Navigate } from '@/app/navigation/Navigate';
+import type { ScreenProps } from '@/app/navigation/types';
+
+import CameraComponent, { type CameraPhoto } from '@/kit/service-detail/Camera/CameraComponent';
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000000' } });
+
+type CameraScreenProps = ScreenProps<{
+  onPhoto?: (photo: CameraPhoto) => void;
+  galleryOpen?: boolean;
+}>;
+
+/** The camera over the whole screen, always with base64; the opener closes it once it has the photo. */
+export function CameraScreen({ componentId, onPhoto, galleryOpen = true }: CameraScreenProps) {
+  return (
+    <View style={styles.fill} testID="CameraScreen">
+      <StatusBar barStyle="light-content" />
+      <CameraComponent
+        onPhoto={(photo) => onPhoto?.(photo)}
+        returnBase64
+        galleryOpen={galleryOpen}
+        onClose={() => Navigate.pop(componentId)}
+      />
+    </View>
+  );
+}
