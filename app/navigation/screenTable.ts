@@ -7,6 +7,8 @@ import { WebViews } from '@/screens/webview/WebViews';
 import KitGalleryScreen from '@/kit/gallery/KitGalleryScreen';
 import VeldoNotification from '@/kit/VeldoNotification/VeldoNotification';
 import { HomeScreen } from '@/screens/home/HomeScreen';
+import { SittingFeedbackScreen, WalkingVoteScreen } from '@/screens/feedback';
+import { OrderVoteScreen } from '@/screens/feedback/OrderVoteScreen/OrderVoteScreen';
 
 /** The screens built so far, by registered name. */
 export function registeredScreens(): Record<string, ComponentType<any>> {
@@ -18,6 +20,9 @@ export function registeredScreens(): Record<string, ComponentType<any>> {
     [ScreenNames.FORGOT_PASSWORD_SCREEN]: ForgotPasswordScreen,
     [ScreenNames.HELPER_WEBVIEW_SCREEN]: WebViews,
     [ScreenNames.VELDO_NOTIFICATION]: VeldoNotification,
+    [ScreenNames.WALKING_FEEDBACK_SCREEN]: WalkingVoteScreen,
+    [ScreenNames.SITTING_FEEDBACK]: SittingFeedbackScreen,
+    [ScreenNames.ORDER_VOTE_SCREEN]: OrderVoteScreen,
   };
 }
 
