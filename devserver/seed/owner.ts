@@ -15,7 +15,9 @@ const petProfile = (
 ) => ({
   name,
   breed,
-  photo: `pets/${name.toLowerCase()}.jpg`,
+  // The backend sends a photo as a link or as base64 data; the stand-in has neither, so the app
+  // shows its pet avatar (a bare file name would be read as broken base64 data).
+  photo: '',
   birthday,
   weight,
   gender,
@@ -141,7 +143,7 @@ function plainDog(
   breed: string,
   weight: number,
 ): { record: Json; full: Json } {
-  const profile = { ...petProfile(name, breed, '06102020', weight, 'Male'), photo: '' };
+  const profile = petProfile(name, breed, '06102020', weight, 'Male');
   return {
     record: { id, profile: { ...profile, note: '' }, additional: {}, weightClass: 'TypeB' },
     full: { profile, weightClass: 'TypeB' },

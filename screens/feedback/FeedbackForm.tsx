@@ -9,11 +9,11 @@ import VeldoButton from '@/kit/VeldoButton/VeldoButton';
 import VeldoCircularTextInput from '@/kit/VeldoCircularTextInput/VeldoCircularTextInput';
 import VeldoHeader from '@/kit/VeldoHeader/VeldoHeader';
 import VeldoKeyboardView from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
-import VeldoRadioButtonNumberedForm from '@/kit/VeldoRadioButtonNumberedForm/VeldoRadioButtonNumberedForm';
 import VeldoText from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 
 import { FeedbackModal } from './FeedbackModal';
+import { NumberScale } from './NumberScale';
 import { VoteItem } from './VoteItem';
 
 export interface FormVote {
@@ -82,12 +82,7 @@ export function FeedbackForm(props: FeedbackFormProps) {
           <View key={scale.name} style={styles.scale}>
             <VeldoText translate={scale.caption} style={styles.caption} />
             <VeldoText translate="feedback.scaleHint" style={styles.hint} />
-            <VeldoRadioButtonNumberedForm
-              testID={`${testID}.scale.${scale.name}`}
-              toNumber={5}
-              flexDirection="row"
-              setValues={scale.onChange}
-            />
+            <NumberScale testID={`${testID}.scale.${scale.name}`} onChange={scale.onChange} />
           </View>
         ))}
         <View style={styles.note}>
@@ -100,6 +95,7 @@ export function FeedbackForm(props: FeedbackFormProps) {
               onChangeText: onNoteChange,
               textInputTestID: `${testID}.noteInput`,
               hideTickContainer: true,
+              style: styles.noteText,
             }}
           />
         </View>
@@ -136,7 +132,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   scale: { width: '88%', alignSelf: 'center', marginTop: 20 },
   caption: {
-    color: colors.veldoPrimary,
+    color: colors.darkPrimaryText,
     fontFamily: FONT.extraBold,
     fontSize: getAdjustedFontSize(15),
     textAlign: 'center',
@@ -149,6 +145,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   note: { width: '88%', alignSelf: 'center', marginTop: 24 },
+  noteText: { width: '100%', height: '100%', color: colors.veldoBlack },
   buttons: {
     width: '88%',
     alignSelf: 'center',

@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   question: {
     flex: 1,
     marginHorizontal: 8,
-    color: colors.veldoPrimary,
+    color: colors.darkPrimaryText,
     fontFamily: FONT.extraBold,
     fontSize: getAdjustedFontSize(15),
     textAlign: 'center',

@@ -32,6 +32,9 @@ function FeedbackModal({ modalVisible, setModalVisible = nothing, modalIcon }: F
       topImage={modalIcon}
       containerStyle={{ marginTop: -overlap, paddingTop: overlap + 12 }}
       buttonProps={{ testID: 'FeedbackModal.done', onPress: () => setModalVisible(false) }}
+      // The alert's own background dims the screen; without the library's pressable backdrop
+      // nothing but the button can close it.
+      modalProps={{ hasBackdrop: false }}
     >
       <VeldoTitle testID="FeedbackModal.title" translate="rateServices" style={styles.title} />
       <VeldoTitle

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { endSession } from '@/app/http/testing';
@@ -74,11 +74,7 @@ it.each([
   await open();
   LABELS.forEach((label, i) => vote(label, sides[i]));
   if (difficulty) {
-    fireEvent.press(
-      within(screen.getByTestId('OrderVoteScreen.scale.dogDifficulty')).getByTestId(
-        `NumberedRadioButton.${difficulty}`,
-      ),
-    );
+    fireEvent.press(screen.getByTestId(`OrderVoteScreen.scale.dogDifficulty.${difficulty}`));
   }
   if (note) fireEvent.changeText(screen.getByTestId('OrderVoteScreen.noteInput'), note);
   await sendAndConfirm();

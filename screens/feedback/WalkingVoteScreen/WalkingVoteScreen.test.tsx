@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { endSession } from '@/app/http/testing';
@@ -47,11 +47,7 @@ async function open(props: Partial<React.ComponentProps<typeof WalkingVoteScreen
 const vote = (label: string, side: 'good' | 'bad') =>
   fireEvent.press(screen.getByTestId(`WalkingVoteScreen.vote.${label}.${side}`));
 const scale = (name: string, n: number) =>
-  fireEvent.press(
-    within(screen.getByTestId(`WalkingVoteScreen.scale.${name}`)).getByTestId(
-      `NumberedRadioButton.${n}`,
-    ),
-  );
+  fireEvent.press(screen.getByTestId(`WalkingVoteScreen.scale.${name}.${n}`));
 
 async function sendAndConfirm() {
   fireEvent.press(screen.getByTestId('WalkingVoteScreen.send'));
