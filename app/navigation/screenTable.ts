@@ -9,6 +9,7 @@ import VeldoNotification from '@/kit/VeldoNotification/VeldoNotification';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { SittingFeedbackScreen, WalkingVoteScreen } from '@/screens/feedback';
 import { OrderVoteScreen } from '@/screens/feedback/OrderVoteScreen/OrderVoteScreen';
+import { CatProfileScreen, DogProfileScreen } from '@/screens/pets';
 
 /** The screens built so far, by registered name. */
 export function registeredScreens(): Record<string, ComponentType<any>> {
@@ -23,6 +24,8 @@ export function registeredScreens(): Record<string, ComponentType<any>> {
     [ScreenNames.WALKING_FEEDBACK_SCREEN]: WalkingVoteScreen,
     [ScreenNames.SITTING_FEEDBACK]: SittingFeedbackScreen,
     [ScreenNames.ORDER_VOTE_SCREEN]: OrderVoteScreen,
+    [ScreenNames.PS_DOG_PROFILE]: DogProfileScreen,
+    [ScreenNames.PS_CAT_PROFILE]: CatProfileScreen,
   };
 }
 

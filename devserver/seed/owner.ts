@@ -113,6 +113,7 @@ function karamel(): { record: Json; full: Json } {
 
 function pamuk(): Json {
   return {
+    catId: SEEDED_CAT_ID,
     profile: petProfile('Pamuk', 'Van Kedisi', '08012021', 4, 'Male'),
     catHabits: {
       nutritionHabit: ['TwiceADay'],

@@ -44,8 +44,6 @@ export const placeholderTitles: Readonly<Record<string, string>> = {
   AboutHomeScreen: 'Evim Hakkında',
   ContactUsScreen: 'Bize Ulaşın',
   SettingsScreen: 'Ayarlar',
-  DogProfileScreen: 'Köpek Profili',
-  CatProfileScreen: 'Kedi Profili',
   LeadershipScreen: 'Liderlik Tablosu',
   AvailabilityDatePickerScreen: 'Müsaitlik Takvimi',
   AvailabilityFormScreen: 'Müsaitlik',
