@@ -48,7 +48,6 @@ export function PetItem({
   return (
     <VeldoProfileItem
       testID="PetItem"
-      disabled
       style={styles.row}
       leftImageProps={picture}
       titleProps={{ text: name ?? '' }}

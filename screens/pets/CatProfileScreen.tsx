@@ -11,6 +11,7 @@ import type { CatProfile } from '@/state/owner/types';
 
 import { CatSittingHabitsContainer } from './CatSittingHabitsContainer';
 import { petScreenStyles as styles } from './DogProfileScreen';
+import { withGenderText } from './logic';
 import { ProfileButton } from './ProfileButton';
 
 export interface CatProfileScreenProps {
@@ -79,7 +80,9 @@ export function CatProfileScreen({ componentId, catId }: ScreenProps<CatProfileS
       </View>
       {record ? (
         <View style={styles.content}>
-          {tab === 'catProfile' && profile ? <VeldoPetProfileContainer profile={profile} /> : null}
+          {tab === 'catProfile' && profile ? (
+            <VeldoPetProfileContainer profile={withGenderText(profile)} />
+          ) : null}
           {tab === 'sittingHabit' && record.catHabits ? (
             <CatSittingHabitsContainer
               catHabits={record.catHabits}

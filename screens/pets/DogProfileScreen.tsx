@@ -12,6 +12,7 @@ import type { DogFullProfile } from '@/state/owner/types';
 
 import { BehaviorHabitsContainer } from './BehaviorHabitsContainer';
 import { DogSittingHabitsContainer } from './DogSittingHabitsContainer';
+import { withGenderText } from './logic';
 import { ProfileButton } from './ProfileButton';
 
 export interface DogProfileScreenProps {
@@ -89,7 +90,9 @@ export function DogProfileScreen({
       </View>
       {record ? (
         <View style={styles.content}>
-          {tab === 'dogProfile' && profile ? <VeldoPetProfileContainer profile={profile} /> : null}
+          {tab === 'dogProfile' && profile ? (
+            <VeldoPetProfileContainer profile={withGenderText(profile)} />
+          ) : null}
           {tab === 'behaviorHabit' && record.walkingDogQuestions ? (
             <BehaviorHabitsContainer questions={record.walkingDogQuestions} />
           ) : null}

@@ -5,6 +5,7 @@ import {
   showsNumber,
   shownText,
   supplementView,
+  withGenderText,
 } from './logic';
 import { relationshipItems, stayAloneItems } from './catLists';
 import { sleepingAreaList, timeToEatList, yesNoItems } from './optionLists';
@@ -69,4 +70,12 @@ it.each([
   [undefined, undefined],
 ])('the text %j shows %j', (value, shown) => {
   expect(shownText(value)).toBe(shown);
+});
+
+it.each([
+  ['Female', 'Dişi'],
+  ['Male', 'Erkek'],
+  ['Kısırlaştırılmış dişi', 'Kısırlaştırılmış dişi'],
+])('the stored gender %s reads %s', (gender, shown) => {
+  expect(withGenderText({ gender }).gender).toBe(shown);
 });

@@ -1,3 +1,5 @@
+import { translation } from '@/vocabulary';
+
 /** One choice of an answer list: its text key and the stored value it stands for. */
 export interface Choice {
   label: string;
@@ -51,3 +53,10 @@ export function supplementView(value: unknown): { marked: boolean[]; text?: stri
 /** The line above the alone-hours slider: the hours, or the placeholder when none are given. */
 export const aloneHoursShown = (hours: unknown): number | undefined =>
   typeof hours === 'number' && hours !== 0 ? hours : undefined;
+
+/** The gender in Turkish when the table knows the stored word ("Female", "Male"), else as stored. */
+export function withGenderText<T extends { gender?: string | null }>(profile: T): T {
+  const stored = profile.gender;
+  if (!stored) return profile;
+  return { ...profile, gender: translation.t(stored, { defaultValue: stored }) };
+}
