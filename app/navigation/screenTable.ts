@@ -13,6 +13,9 @@ import {
 import { GroomingFutureDetailScreen } from '@/screens/history/grooming/GroomingFutureDetailScreen';
 import { GroomingPastDetailScreen } from '@/screens/history/grooming/GroomingPastDetailScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
+import { SittingFeedbackScreen, WalkingVoteScreen } from '@/screens/feedback';
+import { OrderVoteScreen } from '@/screens/feedback/OrderVoteScreen/OrderVoteScreen';
+import { CatProfileScreen, DogProfileScreen } from '@/screens/pets';
 
 /** The screens built so far, by registered name. */
 export function registeredScreens(): Record<string, ComponentType<any>> {
@@ -28,6 +31,11 @@ export function registeredScreens(): Record<string, ComponentType<any>> {
     [ScreenNames.GROOMING_PAST_LIST_SCREEN]: GroomingPastListRoute,
     [ScreenNames.GROOMING_FUTURE_DETAIL_SCREEN]: GroomingFutureDetailScreen,
     [ScreenNames.GROOMING_PAST_DETAIL_SCREEN]: GroomingPastDetailScreen,
+    [ScreenNames.WALKING_FEEDBACK_SCREEN]: WalkingVoteScreen,
+    [ScreenNames.SITTING_FEEDBACK]: SittingFeedbackScreen,
+    [ScreenNames.ORDER_VOTE_SCREEN]: OrderVoteScreen,
+    [ScreenNames.PS_DOG_PROFILE]: DogProfileScreen,
+    [ScreenNames.PS_CAT_PROFILE]: CatProfileScreen,
   };
 }
 
