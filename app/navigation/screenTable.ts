@@ -16,6 +16,9 @@ import { HomeScreen } from '@/screens/home/HomeScreen';
 import { CameraScreen } from '@/screens/camera/CameraScreen';
 import { MpOrderVoteScreen } from '@/screens/marketplace/MpOrderVote/MpOrderVoteScreen';
 import { PartnerServiceDetailScreen } from '@/screens/marketplace/PartnerServiceDetail/PartnerServiceDetailScreen';
+import { SittingFeedbackScreen, WalkingVoteScreen } from '@/screens/feedback';
+import { OrderVoteScreen } from '@/screens/feedback/OrderVoteScreen/OrderVoteScreen';
+import { CatProfileScreen, DogProfileScreen } from '@/screens/pets';
 
 /** The screens built so far, by registered name. */
 export function registeredScreens(): Record<string, ComponentType<any>> {
@@ -34,6 +37,11 @@ export function registeredScreens(): Record<string, ComponentType<any>> {
     [ScreenNames.PARTNER_MPSERVICE_DETAIL_SCREEN]: PartnerServiceDetailScreen,
     [ScreenNames.MP_ORDER_VOTE_SCREEN]: MpOrderVoteScreen,
     [ScreenNames.CAMERA_SCREEN]: CameraScreen,
+    [ScreenNames.WALKING_FEEDBACK_SCREEN]: WalkingVoteScreen,
+    [ScreenNames.SITTING_FEEDBACK]: SittingFeedbackScreen,
+    [ScreenNames.ORDER_VOTE_SCREEN]: OrderVoteScreen,
+    [ScreenNames.PS_DOG_PROFILE]: DogProfileScreen,
+    [ScreenNames.PS_CAT_PROFILE]: CatProfileScreen,
   };
 }
 

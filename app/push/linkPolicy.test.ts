@@ -31,6 +31,13 @@ describe('decideLink', () => {
       ['partnerType'],
     ],
     ['earning_methods?from=accept', 'EarningMethods', {}, ['from']],
+    // A rating opened from a link rates the order as the signed-in partner, never as another.
+    [
+      'order_vote_screen?orderId=g-4&walkerId=someone-else&showModal=true',
+      'OrderVoteScreen',
+      { orderId: 'g-4', walkerId: 'w-demo' },
+      ['walkerId', 'showModal'],
+    ],
     // The provider's own screens always show their own data.
     [
       'walker_referral_code_screen?walkerId=someone-else',

@@ -99,6 +99,7 @@ const LINKABLE: Partial<Record<ScreenKey, LinkRule>> = {
     required: ['orderId', 'poolId'],
   },
   SITTING_FEEDBACK: { props: { sittingId: id, ownerId: id }, required: ['sittingId', 'ownerId'] },
+  ORDER_VOTE_SCREEN: { props: { orderId: id }, required: ['orderId'], ownWalker: true },
 };
 
 export type LinkDecision =

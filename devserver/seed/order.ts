@@ -1,7 +1,7 @@
 import type { GroomingOrder, OrderDetail, OrderFeedback, OrderPin } from '@/state/order/types';
 
 import { onReset } from '../db';
-import { SEEDED_CAT_ID, SEEDED_DOG_ID, SEEDED_OWNER_ID } from './owner';
+import { SEEDED_CAT_ID } from './owner';
 import { DEMO_WALKER_ID } from './walker';
 
 /** The groomer the demo grooming orders belong to: the stand-in's demo sign-in. */
@@ -46,6 +46,7 @@ function grooming(
   orderId: string,
   status: GroomingOrder['status'],
   checkInTime: number,
+  petId: string,
   pet: 'Dog' | 'Cat' = 'Dog',
 ): SeedGrooming {
   return {
@@ -56,9 +57,9 @@ function grooming(
       timeDetails: { checkInTime },
       demandTimeRange: [{ start: checkInTime, end: checkInTime + 2 * HOUR + HOUR / 2 }],
       isRated: { isRatedByOwner: false, isRatedByPartner: status === 'Finished' && pet === 'Cat' },
-      ownerId: SEEDED_OWNER_ID,
+      ownerId: 'owner-demo-1',
       partnerId: GROOMER_ID,
-      pets: [{ petId: pet === 'Cat' ? SEEDED_CAT_ID : SEEDED_DOG_ID, petType: pet }],
+      pets: [{ petId, petType: pet }],
       services: (GROOMING_SERVICES[orderId] ?? []).map((service) => ({ service })),
     },
     pins: [],
@@ -71,11 +72,11 @@ onReset(() => {
   // Whole hours, so a picked time compares cleanly with the asked-for window.
   const now = Math.floor(Date.now() / HOUR) * HOUR;
   groomingDb.orders = [
-    grooming(WAITING_GROOMING_ID, 'Matched', now + 2 * DAY),
-    grooming(CONFIRMED_GROOMING_ID, 'Confirmed', now + DAY),
-    grooming(STARTED_GROOMING_ID, 'Started', now - HOUR),
-    grooming(FINISHED_GROOMING_ID, 'Finished', now - 3 * DAY),
-    grooming(RATED_GROOMING_ID, 'Finished', now - 12 * DAY, 'Cat'),
+    grooming(WAITING_GROOMING_ID, 'Matched', now + 2 * DAY, 'dog-demo-1'),
+    grooming(CONFIRMED_GROOMING_ID, 'Confirmed', now + DAY, 'dog-demo-2'),
+    grooming(STARTED_GROOMING_ID, 'Started', now - HOUR, 'dog-demo-1'),
+    grooming(FINISHED_GROOMING_ID, 'Finished', now - 3 * DAY, 'dog-demo-2'),
+    grooming(RATED_GROOMING_ID, 'Finished', now - 12 * DAY, SEEDED_CAT_ID, 'Cat'),
   ];
 });
 

@@ -15,7 +15,8 @@ const petProfile = (
 ) => ({
   name,
   breed,
-  // No photo on file: the app shows its pet avatar (a made-up address would not load).
+  // The backend sends a photo as a link or as base64 data; the stand-in has neither, so the app
+  // shows its pet avatar (a bare file name would be read as broken base64 data).
   photo: '',
   birthday,
   weight,
@@ -112,6 +113,7 @@ function karamel(): { record: Json; full: Json } {
 
 function pamuk(): Json {
   return {
+    catId: SEEDED_CAT_ID,
     profile: petProfile('Pamuk', 'Van Kedisi', '08012021', 4, 'Male'),
     catHabits: {
       nutritionHabit: ['TwiceADay'],
@@ -134,6 +136,43 @@ function pamuk(): Json {
     },
   };
 }
+
+/** A dog known by its card alone: the pets of the finished sitting and grooming orders. */
+function plainDog(
+  id: string,
+  name: string,
+  breed: string,
+  weight: number,
+): { record: Json; full: Json } {
+  const profile = petProfile(name, breed, '06102020', weight, 'Male');
+  return {
+    record: { id, profile: { ...profile, note: '' }, additional: {}, weightClass: 'TypeB' },
+    full: { profile, weightClass: 'TypeB' },
+  };
+}
+
+/** Owners of the finished sitting and grooming orders that wait for the provider's rating. */
+const ratedServiceOwners = (): [string, OwnerRecords][] => [
+  [
+    'owner-3',
+    {
+      profile: { firstName: 'Burak', lastName: 'Öztürk', photo: '' },
+      dogs: new Map([
+        ['pet-sitting-demo-3', plainDog('pet-sitting-demo-3', 'Zeytin', 'Labrador', 24)],
+      ]),
+    },
+  ],
+  [
+    'owner-demo-1',
+    {
+      profile: { firstName: 'Selin', lastName: 'Arslan', photo: '' },
+      dogs: new Map([
+        ['dog-demo-1', plainDog('dog-demo-1', 'Fıstık', 'Pomeranian', 3)],
+        ['dog-demo-2', plainDog('dog-demo-2', 'Paşa', 'Cavalier King Charles', 8)],
+      ]),
+    },
+  ],
+];
 
 export interface OwnerRecords {
   profile: Json;
@@ -162,6 +201,7 @@ onReset(() => {
         dogs: new Map([[SEEDED_DOG_ID, karamel()]]),
       },
     ],
+    ...ratedServiceOwners(),
   ]);
   ownerSeed.cats = new Map([[SEEDED_CAT_ID, pamuk()]]);
 });

@@ -1,6 +1,7 @@
 import type { LeadershipRow, PoolWalkingOrder, Walk } from '@/state/walking/types';
 
 import { onReset } from '../db';
+import { SEEDED_DOG_ID, SEEDED_OWNER_ID } from './owner';
 import { DEMO_WALKER_ID as DEMO_ACCOUNT_ID } from './walker';
 
 /** The walker the demo walks belong to: the stand-in's demo sign-in. */
@@ -70,8 +71,9 @@ function finished(
   ids: { walkingId: string; walkId: string },
   start: number,
   rated: boolean,
+  shape: Partial<SeedWalk> = {},
 ): SeedWalk {
-  const walk = seedWalk(ids, { walkStatus: 'Finished', walkingType: 'Planned' }, start);
+  const walk = seedWalk(ids, { walkStatus: 'Finished', walkingType: 'Planned', ...shape }, start);
   walk.timeDetails = { ...walk.timeDetails, startTime: start, endTime: start + 31 * MINUTE };
   walk.paths = route(0, 8);
   walk.pins = [
@@ -143,7 +145,8 @@ onReset(() => {
   walkingDb.walks = [
     seedWalk(DEMO_WALK, {}, now + HOUR),
     seedWalk(CONFIRMED_WALK, { walkStatus: 'Confirmed', walkingType: 'Planned' }, now + DAY),
-    finished(UNRATED_WALK, now - DAY, false),
+    // Karamel's owner, so the rating screen can show the dog it asks about.
+    finished(UNRATED_WALK, now - DAY, false, { ownerId: SEEDED_OWNER_ID, dogId: SEEDED_DOG_ID }),
     finished({ walkingId: 'walking-demo-4', walkId: 'walk-demo-4' }, now - 3 * DAY, true),
   ];
   walkingDb.pool = pool(now);

@@ -1,12 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/types';
+import { useAppSelector } from '@/app/store/hooks';
+import { useFeedback } from '@/screens/feedback/useFeedback';
 
 import { useDeepLinkDispatch } from './useDeepLinkDispatch';
 
 /** The Home tab's root: until its modules are built it only dispatches the app's deep links. */
 export function HomeScreen({ componentId, linkingUrl }: ScreenProps<{ linkingUrl?: string | null }>) {
   useDeepLinkDispatch(componentId, linkingUrl);
+  useFeedback(componentId, useAppSelector((s) => s.walker.id));
   return <View testID="HomeScreen" style={styles.fill} />;
 }
 

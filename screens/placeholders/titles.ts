@@ -4,7 +4,6 @@
  */
 export const placeholderTitles: Readonly<Record<string, string>> = {
   ServiceFinishScreen: 'Hizmeti Bitir',
-  WalkingVoteScreen: 'Yürüyüşü Değerlendir',
   ShareScreen: 'Paylaş',
   FutureWalkScreen: 'Gelecek Yürüyüşler',
   FutureWalkDetailScreen: 'Yürüyüş Detayı',
@@ -31,7 +30,6 @@ export const placeholderTitles: Readonly<Record<string, string>> = {
   PastSittingServiceDetailScreen: 'Bakım Raporu',
   PastWalkingListScreen: 'Geçmiş Yürüyüşler',
   FutureWalkingListScreen: 'Gelecek Yürüyüşler',
-  SittingFeedbackScreen: 'Bakımı Değerlendir',
   CatServicePoolScreen: 'Kedi Hizmet Havuzu',
   SittingPoolScreen: 'Bakım Havuzu',
   CatSittingPoolScreen: 'Kedi Bakım Havuzu',
@@ -46,8 +44,6 @@ export const placeholderTitles: Readonly<Record<string, string>> = {
   AboutHomeScreen: 'Evim Hakkında',
   ContactUsScreen: 'Bize Ulaşın',
   SettingsScreen: 'Ayarlar',
-  DogProfileScreen: 'Köpek Profili',
-  CatProfileScreen: 'Kedi Profili',
   LeadershipScreen: 'Liderlik Tablosu',
   AvailabilityDatePickerScreen: 'Müsaitlik Takvimi',
   AvailabilityFormScreen: 'Müsaitlik',
@@ -55,7 +51,6 @@ export const placeholderTitles: Readonly<Record<string, string>> = {
   GroomingSettingsListScreen: 'Kuaför Hizmetleri',
   GroomingSettingsDetailScreen: 'Kuaför Hizmet Ayarı',
   GroomingAvailabilityFormScreen: 'Kuaför Müsaitliği',
-  OrderVoteScreen: 'Siparişi Değerlendir',
   SettingsCenterMainScreen: 'Ayarlar Merkezi',
   PartnerProfileScreen: 'Profilim',
   PartnerAddressScreen: 'Adres',

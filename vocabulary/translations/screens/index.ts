@@ -1,4 +1,6 @@
 import type { TextTable } from '../types';
+import feedback from './feedback';
+import pets from './pets';
 import placeholders from './placeholders';
 
 /**
@@ -7,6 +9,8 @@ import placeholders from './placeholders';
  */
 const screenTexts: TextTable = {
   ...placeholders,
+  ...feedback,
+  ...pets,
 };
 
 export default screenTexts;

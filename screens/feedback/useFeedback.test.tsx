@@ -1,0 +1,94 @@
+/** @jest-environment node */
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { endSession, freshStore, signIn } from '@/app/http/testing';
+import type { AppStore } from '@/app/store/store';
+import { api } from '@/devserver/context';
+import { SEEDED_OWNER_ID } from '@/devserver/seed/owner';
+import { UNRATED_SITTING_ID } from '@/devserver/seed/sitting';
+import { DEMO_WALKER_ID } from '@/devserver/seed/walker';
+import { UNRATED_WALK } from '@/devserver/seed/walking';
+import { useStandInBackend } from '@/devserver/testing';
+
+import { shownDialogs, spyNavigation } from './testing';
+import { useFeedback } from './useFeedback';
+
+const server = useStandInBackend();
+let store: AppStore;
+let nav: ReturnType<typeof spyNavigation>;
+
+const WALKS = api(`api/walking/walker/${DEMO_WALKER_ID}/notSkippedWalkerFeedbacks/`);
+const SITTINGS = api(`api/sitting/walker/${DEMO_WALKER_ID}/feedback/not-skipped/`);
+
+beforeEach(() => {
+  nav = spyNavigation();
+  store = freshStore();
+  signIn(store);
+});
+afterEach(() => endSession(store));
+
+const mount = (walkerId?: string) =>
+  renderHook(() => useFeedback('home-1', walkerId), {
+    wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+  });
+const settle = () => new Promise((r) => setTimeout(r, 100));
+
+it('opens the first walk waiting for a rating as the prompt, and no sitting with it', async () => {
+  mount(DEMO_WALKER_ID);
+  await waitFor(() => expect(nav.push).toHaveBeenCalled());
+  await settle();
+  expect(nav.push.mock.calls).toEqual([
+    [
+      'home-1',
+      'WalkingVoteScreen',
+      {
+        componentId: 'home-1',
+        item: { ...UNRATED_WALK, ownerId: SEEDED_OWNER_ID },
+        showModal: true,
+        goBackHome: true,
+      },
+      false,
+    ],
+  ]);
+});
+
+it('with no walk waiting, opens the first sitting waiting for a rating', async () => {
+  server.use(http.get(WALKS, () => HttpResponse.json([])));
+  mount(DEMO_WALKER_ID);
+  await waitFor(() => expect(nav.push).toHaveBeenCalledTimes(1));
+  expect(nav.push).toHaveBeenCalledWith(
+    'home-1',
+    'SittingFeedbackScreen',
+    {
+      componentId: 'home-1',
+      sittingId: UNRATED_SITTING_ID,
+      ownerId: 'owner-3',
+      showModal: true,
+      goBackHome: true,
+    },
+    false,
+  );
+});
+
+it.each([
+  ['a failed walk list is passed over, the sitting still opens', WALKS, 1, []],
+  ['a failed sitting list is told', SITTINGS, 0, ['Hata: Beklenmedik bir hata oluştu.']],
+])('%s', async (_, failing, pushes, dialogs) => {
+  server.use(
+    http.get(failing, () => HttpResponse.json({ detail: '' }, { status: 500 })),
+    ...(failing === SITTINGS ? [http.get(WALKS, () => HttpResponse.json([]))] : []),
+  );
+  mount(DEMO_WALKER_ID);
+  await settle();
+  await waitFor(() => expect(shownDialogs()).toEqual(dialogs));
+  expect(nav.push).toHaveBeenCalledTimes(pushes);
+});
+
+it('asks nothing before the walker id is known', async () => {
+  mount(undefined);
+  await settle();
+  expect(nav.push).not.toHaveBeenCalled();
+});

@@ -1,0 +1,3 @@
+// The pet profiles, for the screen registry.
+export { CatProfileScreen } from './CatProfileScreen';
+export { DogProfileScreen } from './DogProfileScreen';
