@@ -4,7 +4,16 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, before, test } from 'node:test';
 
-import { launch, openPage, savedSignIn, serve } from './harness.mjs';
+import {
+  appErrors,
+  appLink,
+  launch,
+  openHomePastPrompt,
+  openLink,
+  openPage,
+  savedSignIn,
+  serve,
+} from './harness.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const shots = path.join(root, 'e2e/artifacts/screenshots');
@@ -30,11 +39,6 @@ const signedIn = savedSignIn({
   walkerId: 'w-demo',
 });
 
-// The development export's reload socket has no server behind the static files.
-const appErrors = (errors) =>
-  errors.filter((e) => !/WebSocket connection to .*\/(hot|message)/.test(e));
-
-const link = (key) => `${server.url}/?link=${encodeURIComponent(`zeduzizovidaru://app/${key}`)}`;
 const shot = (page, name) => page.screenshot({ path: path.join(shots, `grooming-${name}.png`) });
 
 /** Presses a button of the open dialog and waits until it has gone. */
@@ -48,7 +52,8 @@ async function answer(page, text, button) {
 
 test('a groomer confirms a waiting order at a time, sends a photo pin, then reads a past order', async () => {
   const { page, errors, context } = await openPage(browser, { init: signedIn });
-  await page.goto(link('GROOMING_FUTURE_LIST_SCREEN'));
+  await openHomePastPrompt(page, server.url);
+  await openLink(page, appLink('GROOMING_FUTURE_LIST_SCREEN'));
   const waiting = page.getByTestId('groomingList.row.grooming-demo-1');
   await waiting.waitFor({ timeout: 30000 });
   assert.match(await waiting.innerText(), /Onay\s+Bekleniyor/);
@@ -83,7 +88,7 @@ test('a groomer confirms a waiting order at a time, sends a photo pin, then read
   await page.getByTestId('GroomingPhotos.photo.0').waitFor();
   await shot(page, 'future-detail-photo');
 
-  await page.goto(link('GROOMING_PAST_LIST_SCREEN'));
+  await openLink(page, appLink('GROOMING_PAST_LIST_SCREEN'));
   const finished = page.getByTestId('groomingList.row.grooming-demo-4');
   await finished.waitFor({ timeout: 30000 });
   await page.getByText('Hizmeti Puanladın').waitFor();

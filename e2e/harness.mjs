@@ -33,7 +33,10 @@ export function serve(dir = distDir) {
   return new Promise((resolve) => {
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address();
-      resolve({ url: `http://127.0.0.1:${port}`, close: () => new Promise((r) => server.close(r)) });
+      resolve({
+        url: `http://127.0.0.1:${port}`,
+        close: () => new Promise((r) => server.close(r)),
+      });
     });
   });
 }
@@ -55,13 +58,23 @@ export async function launch() {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 
 /** A page whose console errors are collected, so a test can assert there were none. */
 export async function openPage(browser, { init } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'tr-TR',
+  });
   if (init) await context.addInitScript(init);
   const page = await context.newPage();
   const errors = [];
@@ -79,8 +92,46 @@ export function savedSignIn({ accessToken, refreshToken, walkerId, mode = 'walke
     refreshToken: JSON.stringify(refreshToken),
     _persist: JSON.stringify({ version: 1, rehydrated: true }),
   });
-  const walker = JSON.stringify({ id: walkerId, profile: {}, mode, initialMode: mode, isLoading: false, error: false, errorDescription: '', errorUserType: 'Walker', userType: 'Walker' });
-  const rootEntry = JSON.stringify({ walker, _persist: JSON.stringify({ version: 1, rehydrated: true }) });
+  const walker = JSON.stringify({
+    id: walkerId,
+    profile: {},
+    mode,
+    initialMode: mode,
+    isLoading: false,
+    error: false,
+    errorDescription: '',
+    errorUserType: 'Walker',
+    userType: 'Walker',
+  });
+  const rootEntry = JSON.stringify({
+    walker,
+    _persist: JSON.stringify({ version: 1, rehydrated: true }),
+  });
   return `window.sessionStorage.setItem('secure.persist_auth', ${JSON.stringify(auth)});
 window.localStorage.setItem('persist:root', ${JSON.stringify(rootEntry)});`;
+}
+
+/** A link of the app, with its query pairs. */
+export const appLink = (screen, query = {}) => {
+  const pairs = new URLSearchParams(query).toString();
+  return `zeduzizovidaru://app/${screen}${pairs ? `?${pairs}` : ''}`;
+};
+
+/** Hands the open app one of its links, as the system does when one is tapped. */
+export const openLink = (page, link) =>
+  page.evaluate((l) => window.dispatchEvent(new CustomEvent('veldo:url', { detail: l })), link);
+
+/** Console errors that belong to the app: the development export's reload sockets have no server here. */
+export const appErrors = (errors) =>
+  errors.filter((e) => !/WebSocket connection to .*\/(hot|message)/.test(e));
+
+/**
+ * Opens the app signed in and puts off Home's prompt for the demo walk that waits for a rating, so
+ * that a run can go on from Home.
+ */
+export async function openHomePastPrompt(page, url) {
+  await page.goto(url);
+  await page.getByTestId('FeedbackModal.done').click({ timeout: 30000 });
+  await page.getByTestId('WalkingVoteScreen.later').click();
+  await page.getByTestId('WalkingVoteScreen').waitFor({ state: 'detached', timeout: 10000 });
 }

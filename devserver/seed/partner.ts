@@ -142,7 +142,7 @@ onReset(() => {
   const finished = mpOrder(FINISHED_MP_ORDER_ID, 'Finished', 'Boarding', {
     partnerId,
     checkInTime: now - 4 * DAY,
-    district: 'Caferağa',
+    district: 'Kadıköy',
   });
   mpDb.orders = [
     matched,

@@ -48,11 +48,7 @@ function show() {
 }
 
 const vote = (id: number, good: boolean) =>
-  fireEvent.press(
-    screen
-      .getByTestId(`MpOrderVote.vote.${id}`)
-      .findByProps({ testID: good ? 'Button2' : 'Button' }),
-  );
+  fireEvent.press(screen.getByTestId(`MpOrderVote.vote.${id}.${good ? 'good' : 'bad'}`));
 
 beforeEach(() => fake.__reset());
 
@@ -80,7 +76,7 @@ it('sends the votes, the difficulty and the note once, then closes after the one
   vote(1, true);
   vote(1, false);
   vote(6, true);
-  fireEvent.press(screen.getByTestId('NumberedRadioButton.4'));
+  fireEvent.press(screen.getByTestId('MpOrderVote.difficulty.4'));
   fireEvent.changeText(screen.getByTestId('MpOrderVote.note').findByType(TextInput), 'Çok sakindi');
   fireEvent.press(screen.getByTestId('MpOrderVote.send'));
   expect(fake.__open().at(-1)?.message).toBe(t('areYouSure'));

@@ -8,14 +8,14 @@ import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { alert } from '@/app/util/alert';
 import { LOG } from '@/app/util/log';
-import { Pet } from '@/kit/service-detail';
 import VeldoButton from '@/kit/VeldoButton/VeldoButton';
 import VeldoCircularTextInput from '@/kit/VeldoCircularTextInput/VeldoCircularTextInput';
-import VeldoRadioButtonNumberedForm from '@/kit/VeldoRadioButtonNumberedForm/VeldoRadioButtonNumberedForm';
 import VeldoText from '@/kit/VeldoText/VeldoText';
-import VeldoVoteItem from '@/kit/VeldoVoteItem/VeldoVoteItem';
 import VeldoWhiteHeader from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
+import { NumberScale } from '@/screens/feedback/NumberScale';
+import { PetItem } from '@/screens/feedback/PetItem';
+import { VoteItem } from '@/screens/feedback/VoteItem';
 import { giveOrderFeedback } from '@/state/partner/actions';
 import type { MpOrder, MpOrderPet } from '@/state/order/types';
 import { translation } from '@/vocabulary/translator';
@@ -26,7 +26,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: 20, paddingBottom: 40, gap: 12 },
   title: { fontFamily: FONT.bold, fontSize: getAdjustedFontSize(15), color: colors.veldoBlack },
-  numbers: { justifyContent: 'space-between' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },
   button: { flex: 1 },
   later: { backgroundColor: colors.white, borderColor: colors.veldoPrimary },
@@ -34,30 +33,6 @@ const styles = StyleSheet.create({
 });
 
 type RatedOrder = Pick<MpOrder, 'orderId'> & { ownerId?: string; pets?: MpOrderPet[] };
-
-/** One vote row: it keeps its own answer, as it was last tapped. */
-function VoteItem({
-  text,
-  onChange,
-  testID,
-}: {
-  text: string;
-  onChange: (good: boolean) => void;
-  testID: string;
-}) {
-  const [vote, setVote] = useState<boolean | null>(null);
-  return (
-    <VeldoVoteItem
-      testID={testID}
-      text={text}
-      selection={vote}
-      setSelection={(good) => {
-        setVote(good);
-        onChange(good);
-      }}
-    />
-  );
-}
 
 /** The partner rates a marketplace order: three votes, the pet's difficulty and a note. */
 export function MpOrderVoteScreen({ componentId, item }: ScreenProps<{ item: RatedOrder }>) {
@@ -92,7 +67,7 @@ export function MpOrderVoteScreen({ componentId, item }: ScreenProps<{ item: Rat
       <VeldoWhiteHeader titleText="Hizmeti Puanla" leftIcon="PrimaryBackIcon" leftOnClick={pop} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {(item?.pets ?? []).map((pet) => (
-          <Pet
+          <PetItem
             key={pet.petId}
             componentId={componentId}
             name={pet.petName}
@@ -107,17 +82,15 @@ export function MpOrderVoteScreen({ componentId, item }: ScreenProps<{ item: Rat
           <VoteItem
             key={id}
             testID={`MpOrderVote.vote.${id}`}
-            text={label}
-            onChange={(good) => setVotes((current) => ({ ...current, [id]: good }))}
+            text={translation.t(label)}
+            selection={votes[id]}
+            setSelection={(good) => setVotes((current) => ({ ...current, [id]: good }))}
           />
         ))}
         <VeldoText text="Köpek zorluğu nasıldı?" style={styles.title} />
-        <VeldoRadioButtonNumberedForm
+        <NumberScale
           testID="MpOrderVote.difficulty"
-          toNumber={5}
-          flexDirection="row"
-          style={styles.numbers}
-          setValues={(values) => setDifficulty(values[0])}
+          onChange={(values) => setDifficulty(values[0])}
         />
         <VeldoText translate="doYouHaveNotesToUs" style={styles.title} />
         <VeldoCircularTextInput

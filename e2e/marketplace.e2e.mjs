@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { after, before, test } from 'node:test';
+
+import {
+  appErrors,
+  appLink,
+  launch,
+  openHomePastPrompt,
+  openLink,
+  openPage,
+  savedSignIn,
+  serve,
+} from './harness.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const shots = path.join(root, 'e2e/artifacts/screenshots');
+
+let server;
+let browser;
+
+before(async () => {
+  mkdirSync(shots, { recursive: true });
+  server = await serve();
+  browser = await launch();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const signedIn = savedSignIn({
+  accessToken: 'stand-in-saved-access',
+  refreshToken: 'stand-in-saved-refresh',
+  walkerId: 'w-demo',
+  mode: 'partner',
+});
+
+const detail = (orderId) => appLink('PARTNER_MPSERVICE_DETAIL_SCREEN', { orderId });
+const shot = (page, name) => page.screenshot({ path: path.join(shots, `marketplace-${name}.png`) });
+
+async function answer(page, text, button) {
+  const dialog = page.getByTestId('dialog');
+  await dialog.waitFor({ timeout: 15000 });
+  assert.match(await dialog.innerText(), text);
+  await dialog.getByRole('button', { name: button }).click();
+  await dialog.waitFor({ state: 'detached', timeout: 5000 });
+}
+
+test('a partner confirms a matched order, then rates a finished one', async () => {
+  const { page, errors, context } = await openPage(browser, { init: signedIn });
+  await openHomePastPrompt(page, server.url);
+  await openLink(page, detail('mp-order-demo-1'));
+  await page.getByText('Onay Bekliyor').waitFor({ timeout: 30000 });
+  await page.getByText('Günde iki kez mama veriyoruz.').waitFor();
+  await shot(page, 'detail-matched');
+  await page.getByTestId('MpFooter.confirm').click();
+  await answer(page, /Emin misiniz\?/, 'Tamam');
+  await page.getByText('Eşleşme Tamamlandı').waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('MpFooter.confirm').count(), 0);
+  await shot(page, 'detail-confirmed');
+
+  await page.getByTestId('PartnerServiceDetailScreen').getByTestId('LeftIcon').click();
+  await openLink(page, detail('mp-order-demo-3'));
+  await page.getByText('Hizmet Tamamlandı').waitFor({ timeout: 30000 });
+  await shot(page, 'detail-finished');
+  await page.getByTestId('MpFooter.rate').click();
+  await page.getByTestId('MpOrderVoteScreen').waitFor({ timeout: 15000 });
+  await page.getByTestId('MpOrderVote.send').click();
+  await answer(page, /Lütfen Benimle İletişimi kriterini puanlayınız\./, 'Tamam');
+  for (const id of [0, 1, 6]) await page.getByTestId(`MpOrderVote.vote.${id}.good`).click();
+  await page.getByTestId('MpOrderVote.difficulty.2').click();
+  await page
+    .getByTestId('MpOrderVote.note')
+    .locator('textarea, input')
+    .first()
+    .fill('Çok uyumlu bir köpekti.');
+  await shot(page, 'vote-filled');
+  await page.getByTestId('MpOrderVote.send').click();
+  await answer(page, /Emin misiniz\?/, 'Tamam');
+  await answer(page, /İşlem başarılı!/, 'Tamam');
+  await page.getByText('Hizmet Tamamlandı').waitFor({ timeout: 15000 });
+
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
