@@ -78,7 +78,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const extra: Record<string, string | boolean> = {};
   for (const key of settingKeys) extra[key] = env(key);
   // Expo sets NODE_ENV to "production" for release bundles and exports.
-  const problem = backendSettingProblem(env('SERVICE_DEFAULT_URL'), process.env.NODE_ENV === 'production');
+  const problem = backendSettingProblem(
+    env('SERVICE_DEFAULT_URL'),
+    process.env.NODE_ENV === 'production',
+  );
   if (problem) throw new Error(problem);
   extra.CHECK_VERSION = flag('CHECK_VERSION', true);
 
@@ -138,7 +141,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-camera', { cameraPermission: CAMERA_TEXT, recordAudioAndroid: false }],
       [
         'expo-image-picker',
-        { photosPermission: PHOTOS_TEXT, cameraPermission: CAMERA_TEXT, microphonePermission: false },
+        {
+          photosPermission: PHOTOS_TEXT,
+          cameraPermission: CAMERA_TEXT,
+          microphonePermission: false,
+        },
       ],
       ['expo-media-library', { photosPermission: PHOTOS_TEXT, savePhotosPermission: PHOTOS_TEXT }],
       ['expo-tracking-transparency', { userTrackingPermission: TRACKING_TEXT }],

@@ -90,7 +90,9 @@ export const withClosingSlash = (address: string): string =>
 
 /** The address the HTTP client talks to: the setting, or the stand-in's address in development. */
 export const backendBaseUrl = (): string =>
-  withClosingSlash(usesStandInBackend() ? settings.standInBaseUrl() : config.SERVICE_DEFAULT_URL.trim());
+  withClosingSlash(
+    usesStandInBackend() ? settings.standInBaseUrl() : config.SERVICE_DEFAULT_URL.trim(),
+  );
 
 /** Hosts whose https pages may be shown inside the app (web views, banners, push links). */
 export const trustedWebHosts = (): string[] =>

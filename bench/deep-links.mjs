@@ -16,7 +16,9 @@ const RUNS = 200;
 const base = 'zeduzizovidaru://veldo/';
 /** `head`, then `unit` repeated, then `tail`: `size` characters in all. */
 const build = (head, unit, tail, size) =>
-  head + unit.repeat(Math.ceil(size / unit.length)).slice(0, size - head.length - tail.length) + tail;
+  head +
+  unit.repeat(Math.ceil(size / unit.length)).slice(0, size - head.length - tail.length) +
+  tail;
 
 const shapes = (size) => [
   ['letters, then a line break', build(base, 'a', '\n', size)],
@@ -47,14 +49,20 @@ function table(title, read, size) {
   for (const [label, link] of shapes(size)) {
     const t = time(read, link);
     worst = Math.max(worst, t.worst);
-    console.log(`  ${label.padEnd(40)} ${String(link.length).padStart(7)} chars  median ${ms(t.median)}  worst ${ms(t.worst)}`);
+    console.log(
+      `  ${label.padEnd(40)} ${String(link.length).padStart(7)} chars  median ${ms(t.median)}  worst ${ms(t.worst)}`,
+    );
   }
 }
 
 console.log(`Deep-link reading, ${RUNS} runs each`);
 table('100 KB links through parseUrl (longer than its limit):', parseUrl, 100 * 1024);
 table('100 KB links read in full, without the limit:', readLink, 100 * 1024);
-table(`The same shapes at the limit, ${MAX_LINK_LENGTH} chars, through parseUrl:`, parseUrl, MAX_LINK_LENGTH);
+table(
+  `The same shapes at the limit, ${MAX_LINK_LENGTH} chars, through parseUrl:`,
+  parseUrl,
+  MAX_LINK_LENGTH,
+);
 const ordinary = time(parseUrl, `${base}a/b/walker_referral_code_screen?walkerId=7`);
 console.log(`An ordinary link: median ${ms(ordinary.median)}  worst ${ms(ordinary.worst)}`);
 console.log(`Worst hostile reading: ${ms(worst)} (budget 5 ms)`);
