@@ -34,6 +34,25 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 /** True when the text has at least one character; callers report a missing field on false. */
 export const isEmpty = (value: string | null | undefined): boolean => text(value).length > 0;
 
+/**
+ * An e-mail as the backend keeps it: lower case, where a Turkish keyboard's dotted capital "İ"
+ * and the plain "I" both become "i" (lower-casing "İ" alone gives "i" and a combining dot, an
+ * address the backend does not know).
+ */
+export const lowerCaseEmail = (value: string): string =>
+  value
+    .replace(/\u0130/g, 'i')
+    .toLowerCase()
+    .replace(/i\u0307/g, 'i');
+
+/** How an e-mail field takes its text: no capital letters, no corrections, the e-mail keyboard. */
+export const emailEntry = {
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  autoComplete: 'email',
+  keyboardType: 'email-address',
+} as const;
+
 export const validateEmail = (value: string | null | undefined): boolean =>
   emailRegex.test(text(value));
 
