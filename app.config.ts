@@ -54,9 +54,35 @@ const PHOTOS_TEXT =
 const TRACKING_TEXT =
   'Size daha uygun kampanya ve bildirimler sunabilmemiz için uygulama kullanım verilerinizi kullanmamıza izin verir misiniz?';
 
+const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+
+/**
+ * Why a backend address cannot go into this build, or undefined when it can. A release build
+ * talks to its backend over https only (the tokens travel with every call); plain http is for a
+ * backend on this machine during development.
+ */
+export function backendSettingProblem(address: string, release: boolean): string | undefined {
+  if (!release || address.trim() === '') return undefined;
+  let url: URL;
+  try {
+    url = new URL(address.trim());
+  } catch {
+    return `SERVICE_DEFAULT_URL is not an address: "${address}".`;
+  }
+  if (url.protocol === 'https:') return undefined;
+  if (url.protocol === 'http:' && LOOPBACK.test(url.hostname)) return undefined;
+  return `SERVICE_DEFAULT_URL must be an https address in a release build (got "${address}"); plain http is allowed only for localhost.`;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const extra: Record<string, string | boolean> = {};
   for (const key of settingKeys) extra[key] = env(key);
+  // Expo sets NODE_ENV to "production" for release bundles and exports.
+  const problem = backendSettingProblem(
+    env('SERVICE_DEFAULT_URL'),
+    process.env.NODE_ENV === 'production',
+  );
+  if (problem) throw new Error(problem);
   extra.CHECK_VERSION = flag('CHECK_VERSION', true);
 
   return {
@@ -115,7 +141,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-camera', { cameraPermission: CAMERA_TEXT, recordAudioAndroid: false }],
       [
         'expo-image-picker',
-        { photosPermission: PHOTOS_TEXT, cameraPermission: CAMERA_TEXT, microphonePermission: false },
+        {
+          photosPermission: PHOTOS_TEXT,
+          cameraPermission: CAMERA_TEXT,
+          microphonePermission: false,
+        },
       ],
       ['expo-media-library', { photosPermission: PHOTOS_TEXT, savePhotosPermission: PHOTOS_TEXT }],
       ['expo-tracking-transparency', { userTrackingPermission: TRACKING_TEXT }],

@@ -84,9 +84,15 @@ export const config: AppConfig = readConfig();
 export const usesStandInBackend = (): boolean =>
   config.SERVICE_DEFAULT_URL === '' && settings.isDevelopment();
 
+/** A base address ends in "/", so that paths join below it and a prefix test cannot cross hosts. */
+export const withClosingSlash = (address: string): string =>
+  address === '' || address.endsWith('/') ? address : `${address}/`;
+
 /** The address the HTTP client talks to: the setting, or the stand-in's address in development. */
 export const backendBaseUrl = (): string =>
-  usesStandInBackend() ? settings.standInBaseUrl() : config.SERVICE_DEFAULT_URL;
+  withClosingSlash(
+    usesStandInBackend() ? settings.standInBaseUrl() : config.SERVICE_DEFAULT_URL.trim(),
+  );
 
 /** Hosts whose https pages may be shown inside the app (web views, banners, push links). */
 export const trustedWebHosts = (): string[] =>

@@ -107,6 +107,18 @@ describe('bearer token', () => {
     expect(store.getState().auth.accessToken).not.toBe('');
   });
 
+  it('a request that brings a base of its own, or a look-alike host, goes without the token', async () => {
+    signIn(store);
+    server.use(http.get('https://standin.veldo.local.evil.example/*', () => HttpResponse.json({})));
+    server.use(http.get('https://evil.example/*', () => HttpResponse.json({})));
+    await apiClient.get('api/sitting/echo', { baseURL: 'https://evil.example/' });
+    await apiClient.get('https://standin.veldo.local.evil.example/api/sitting/echo');
+    expect(seen.map((s) => [s.url, s.authorization])).toEqual([
+      ['https://evil.example/api/sitting/echo', null],
+      ['https://standin.veldo.local.evil.example/api/sitting/echo', null],
+    ]);
+  });
+
   it('a 401 from the backend starts no refresh', async () => {
     signIn(store);
     server.use(

@@ -16,8 +16,10 @@ import { getToken } from './token';
  * the header `NO_LOADING: true` keeps a request away from the loading overlay. Every failure
  * reaches the caller as a `ParsedError`.
  */
+const base = backendBaseUrl();
+
 export const apiClient = create({
-  baseURL: backendBaseUrl(),
+  baseURL: base,
   timeout: constants.serviceTimeout,
   headers: { lang: getCurrentLocaleLanguageCode(), 'Content-Type': 'application/json' },
 });
@@ -32,7 +34,7 @@ function attachBearer(config: InternalAxiosRequestConfig): void {
   if (typeof own === 'string' && own !== '') return;
   config.headers.delete('Authorization');
   // The backend's token goes to the backend only: maps, geocoders and weather never see it.
-  const token = isBackendRequest(config) ? accessToken() : '';
+  const token = isBackendRequest(config, base) ? accessToken() : '';
   if (token) config.headers.set('Authorization', `Bearer ${token}`);
 }
 
@@ -57,7 +59,7 @@ apiClient.interceptors.response.use(
     if (
       isTokenExpiredError(failure) &&
       config &&
-      isBackendRequest(config) &&
+      isBackendRequest(config, base) &&
       !config._refresh &&
       !config._replay
     ) {

@@ -7,9 +7,11 @@ import { secureStore } from '@/app/platform/secureStore';
 import type { AppStore } from '@/app/store/store';
 import { errorBody } from '@/devserver/context';
 import { expireAccess, requireSession, rotate } from '@/devserver/sessions';
+import { logout } from '@/state/auth/actions';
 import { useStandInBackend } from '@/devserver/testing';
 
 import { apiClient } from './apiClient';
+import { getToken } from './token';
 import {
   endSession,
   freshStore,
@@ -170,4 +172,96 @@ it('after the forced sign-out the tokens are gone from memory, the secure store 
   await expect(apiClient.get('/api/test/item/2')).rejects.toBeDefined();
   expect(seen[seen.length - 1].authorization).toBeNull();
   persistor.pause();
+});
+
+describe('a sign-out sticks', () => {
+  const phoneInfo = { deviceId: 'd-1', osName: 'ios', appVersion: '1.0.0' } as never;
+  const secureText = () =>
+    [...(secureStore as unknown as { __items: Map<string, string> }).__items.values()].join();
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  it.each([
+    ['the logout answered 200, the refresh after the sign-out', 200, 500],
+    ['the logout answered 500, the refresh after the sign-out', 500, 500],
+    ['the refresh answered while the sign-out ran', 200, 150],
+  ])('%s: nothing the refresh brings is stored', async (_, logoutStatus, refreshMs) => {
+    const persistor = await new Promise<ReturnType<typeof persistStore>>((resolve) => {
+      const handle = persistStore(store, undefined, () => resolve(handle));
+    });
+    signIn(store);
+    expireAccess();
+    const issued: string[] = [];
+    server.use(
+      http.get('*/api/walker/:id/refreshToken/', async ({ request }) => {
+        const pair = rotate(request);
+        if (pair) issued.push(pair.authToken, pair.refreshToken);
+        await delay(refreshMs);
+        return HttpResponse.json({ token: pair });
+      }),
+      http.post('*/api/walker/:id/logout/', () => new HttpResponse(null, { status: logoutStatus })),
+    );
+
+    const call = apiClient.get('/api/test/item/1');
+    await until(() => expect(refreshes()).toHaveLength(1));
+    store.dispatch(logout.request('w-demo', phoneInfo));
+
+    await expect(call).rejects.toMatchObject({ code: -1 });
+    await until(signedOut);
+    await pause(refreshMs + 100);
+    expect(issued).toHaveLength(2);
+    expect(store.getState().auth).toMatchObject({ accessToken: '', refreshToken: '' });
+    expect(getToken()).toBeUndefined();
+    expect(served).toEqual([]);
+    issued.forEach((token) => expect(secureText()).not.toContain(token));
+    persistor.pause();
+  });
+
+  it('a blocked account (403 whatever the token): one sign-out, and no refresh after it', async () => {
+    const persistor = await new Promise<ReturnType<typeof persistStore>>((resolve) => {
+      const handle = persistStore(store, undefined, () => resolve(handle));
+    });
+    let signOuts = 0;
+    let seenAtSignOut = -1;
+    let before = '';
+    store.subscribe(() => {
+      const now = store.getState().auth.accessToken;
+      if (before !== '' && now === '') {
+        signOuts += 1;
+        if (seenAtSignOut < 0) seenAtSignOut = seen.length;
+      }
+      before = now;
+    });
+    signIn(store);
+    server.use(
+      // Sent together, the 403s arrive a few milliseconds apart.
+      http.get('*/api/test/blocked/:n', async ({ params }) => {
+        await delay(Number(params.n) * 3);
+        return HttpResponse.json({ detail: '' }, { status: 403 });
+      }),
+    );
+    const calls = Array.from({ length: 50 }, (_, n) =>
+      apiClient.get(`/api/test/blocked/${n}`).catch((error) => error),
+    );
+    await Promise.all(calls);
+    await pause(50);
+
+    expect(signOuts).toBe(1);
+    expect(layoutStore.get().version).toBe(1);
+    expect(seen.slice(seenAtSignOut).filter((s) => s.path.endsWith('/refreshToken/'))).toEqual([]);
+    expect(store.getState().auth).toMatchObject({ accessToken: '', refreshToken: '' });
+    expect(getToken()).toBeUndefined();
+    persistor.pause();
+  });
+
+  it('after the next sign-in an expired token is refreshed again', async () => {
+    signIn(store);
+    expireAccess();
+    endSession(store);
+    await expect(apiClient.get('/api/test/item/1')).rejects.toMatchObject({ code: -1 });
+    expect(refreshes()).toHaveLength(0);
+    signIn(store);
+    expireAccess();
+    await expect(apiClient.get('/api/test/item/2')).resolves.toMatchObject({ data: { n: 2 } });
+    expect(refreshes()).toHaveLength(1);
+  });
 });

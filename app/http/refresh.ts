@@ -12,7 +12,14 @@ import { parser } from '@/app/util/errors';
 import type { TokenPair } from '@/state/walker/types';
 
 import { hold, release } from './loadingCount';
-import { saveToken, sessionSnapshot, signOutSession } from './session';
+import {
+  currentSession,
+  isLive,
+  isSigningOut,
+  saveToken,
+  sessionSnapshot,
+  signOutSession,
+} from './session';
 import { getToken, setToken } from './token';
 
 declare module 'axios' {
@@ -58,24 +65,37 @@ export function createTokenRefresh(client: AxiosInstance) {
     return client.request({ ...config, headers, _replay: true, _counted: false });
   }
 
-  async function onAccessTokenFetched(batch: Waiting[], pair: TokenPair): Promise<void> {
+  async function onAccessTokenFetched(
+    batch: Waiting[],
+    pair: TokenPair,
+    session: number,
+  ): Promise<void> {
     // Held over the whole batch, so no replay waits for the overlay and they leave in list order.
     await hold();
-    let signedOut = false;
     const replays = batch.map((entry) => replay(entry.failure.config!, pair.authToken));
     void Promise.allSettled(replays).then(release);
-    replays.forEach((sent, i) =>
-      sent.then(batch[i].resolve, (error) => {
-        batch[i].reject(error);
-        if (!signedOut) {
-          signedOut = true;
+    replays.forEach((sent, i) => {
+      const entry = batch[i];
+      sent.then(
+        (response) => {
+          // An answer for a session that has since ended is not handed to anyone.
+          if (isLive(session)) entry.resolve(response);
+          else entry.reject(parser(entry.failure));
+        },
+        (error) => {
+          if (!isLive(session)) {
+            entry.reject(parser(entry.failure));
+            return;
+          }
+          entry.reject(error);
           void signOutSession();
-        }
-      }),
-    );
+        },
+      );
+    });
   }
 
   async function runRefresh(refreshToken: string, walkerId: string): Promise<void> {
+    const session = currentSession();
     let pair: TokenPair | undefined;
     try {
       const answer = await client.get(
@@ -89,6 +109,11 @@ export function createTokenRefresh(client: AxiosInstance) {
     refreshing = false;
     const batch = waiting;
     waiting = [];
+    if (!isLive(session)) {
+      // A sign-out began while the refresh was out: its tokens must not outlive it.
+      batch.forEach((entry) => entry.reject(parser(entry.failure)));
+      return;
+    }
     if (!pair) {
       batch.forEach((entry) => entry.reject(parser(entry.failure)));
       await signOutSession();
@@ -102,12 +127,14 @@ export function createTokenRefresh(client: AxiosInstance) {
       await signOutSession();
       return;
     }
-    await onAccessTokenFetched(batch, pair);
+    await onAccessTokenFetched(batch, pair, session);
   }
 
   /** The refresh proper for one request that failed with 403. */
   function resetTokenAndReattemptRequest(failure: AxiosError): Promise<AxiosResponse> {
     const { refreshToken, walkerId, accessToken } = sessionSnapshot();
+    // From a sign-out until the next sign-in a 403 is an ordinary failure.
+    if (isSigningOut()) return Promise.reject(parser(failure));
     if (!refreshToken) {
       // Nobody signed in (a late answer after a sign-out, a call from the sign-in screens):
       // there is no session to end, and the welcome stack must not replace what is on screen.

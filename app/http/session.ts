@@ -11,13 +11,40 @@ export interface SessionSnapshot {
 
 /** What the client asks of the store's side: keep new tokens, and sign the provider out. */
 export interface SessionHooks {
-  saveTokens(tokens: AuthTokens): void;
+  /** `session` is the session the tokens were asked for; the store keeps them only for that one. */
+  saveTokens(tokens: AuthTokens, session: number): void;
   signOut(): Promise<void>;
 }
 
 const empty: SessionSnapshot = { accessToken: '', refreshToken: '', walkerId: '' };
 let snapshot: SessionSnapshot = empty;
 let hooks: SessionHooks | undefined;
+// Each sign-out ends a session: work begun before it (a refresh, its replays) belongs to an older
+// number and is thrown away when it finishes. From a sign-out until the next sign-in nothing
+// starts a refresh or another sign-out.
+let session = 0;
+let signingOut = false;
+
+/** The number of the current session; it changes when a sign-out begins. */
+export const currentSession = (): number => session;
+
+/** True from the start of a sign-out until the next sign-in. */
+export const isSigningOut = (): boolean => signingOut;
+
+/** True while `started` is still the current session and no sign-out has begun since. */
+export const isLive = (started: number): boolean => started === session && !signingOut;
+
+/** A sign-out begins (the provider's own or a forced one); a second call changes nothing. */
+export function beginSignOut(): void {
+  if (signingOut) return;
+  signingOut = true;
+  session += 1;
+}
+
+/** A sign-in (or the restore of a saved one) has stored its tokens. */
+export function sessionStarted(): void {
+  signingOut = false;
+}
 
 // The store owns the session and the HTTP layer must not import it (the store's tasks import the
 // client), so the session task of the store mirrors the few fields here and answers these hooks.
@@ -39,11 +66,16 @@ export function bindSession(next: SessionHooks): () => void {
 
 /** `saveToken`: hands a new pair to the store as the `auth` slice keeps it. */
 export function saveToken(pair: { authToken: string; refreshToken: string }): void {
-  hooks?.saveTokens({ accessToken: pair.authToken, refreshToken: pair.refreshToken });
+  hooks?.saveTokens({ accessToken: pair.authToken, refreshToken: pair.refreshToken }, session);
 }
 
-/** The sign-out after a failed refresh; without a store only the client forgets the token. */
+/**
+ * The sign-out after a failed refresh, once until the next sign-in (and never while the provider's
+ * own sign-out runs); without a store only the client forgets the token.
+ */
 export async function signOutSession(): Promise<void> {
+  if (signingOut) return;
+  beginSignOut();
   if (hooks) await hooks.signOut();
   else setToken();
 }

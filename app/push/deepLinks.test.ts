@@ -1,4 +1,4 @@
-import { isURL, parseParams, parseUrl } from './deepLinks';
+import { isURL, MAX_LINK_LENGTH, parseParams, parseUrl } from './deepLinks';
 
 describe('parseUrl', () => {
   it.each([
@@ -53,6 +53,44 @@ describe('parseUrl', () => {
     const parsed = parseUrl('zeduzizovidaru://veldo/faq_screen?__proto__=x&constructor=y');
     expect(parsed?.props).toEqual({});
     expect(Object.getPrototypeOf(parsed?.props)).toBe(Object.prototype);
+  });
+});
+
+describe('hostile links', () => {
+  const head = 'zeduzizovidaru://veldo/';
+
+  it('refuses a link longer than the limit, even one that reads well', () => {
+    const atLimit = `${head}faq_screen?a=${'b'.repeat(MAX_LINK_LENGTH - head.length - 13)}`;
+    expect(atLimit).toHaveLength(MAX_LINK_LENGTH);
+    expect(parseUrl(atLimit)?.screen).toBe('FAQ_SCREEN');
+    expect(parseUrl(`${atLimit}b`)).toBeNull();
+  });
+
+  // Each of these made the old pattern retry every split of the text (seconds at 1-4 KB).
+  it.each([
+    ['letters then a line break', `${head}${'a'.repeat(1000)}\n`],
+    ['segments then a carriage return', `${head}${'/a'.repeat(500)}\r`],
+    ['letters then U+2028', `${head}${'a'.repeat(1000)}\u2028`],
+    ['segments then a colon', `${head}${'/a'.repeat(1000)}:`],
+  ])('gives null for %s', (_case, link) => {
+    expect(parseUrl(link)).toBeNull();
+  });
+
+  it('reads a pair before a long run of starts without "="', () => {
+    const link = `${head}faq_screen?tab=2${'&a'.repeat(900)}`;
+    expect(parseUrl(link)).toEqual({ screen: 'FAQ_SCREEN', props: { tab: '2' } });
+  });
+
+  it('keeps the older readings of odd links', () => {
+    expect(parseUrl('zeduzizovidaru://ve?l#do/faq_screen?a=1')).toEqual({
+      screen: 'FAQ_SCREEN',
+      props: { a: '1' },
+    });
+    expect(parseUrl('zeduzizovidaru://veldo/faq_screen?a&b=1')).toEqual({
+      screen: 'FAQ_SCREEN',
+      props: { 'a&b': '1' },
+    });
+    expect(parseUrl('zeduzizovidaru://veldo/faq_screen?a=1 b')?.props).toEqual({ a: '1 b' });
   });
 });
 

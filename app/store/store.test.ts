@@ -76,6 +76,46 @@ describe('store persistence', () => {
   });
 });
 
+describe('an update from an install that kept the tokens in the plain entry', () => {
+  const oldEntry = JSON.stringify({
+    auth: JSON.stringify({ accessToken: 'A0', refreshToken: 'R0', isLoading: false }),
+    walker: JSON.stringify({ id: 'w-0' }),
+    _persist: JSON.stringify({ version: 0, rehydrated: true }),
+  });
+
+  it('keeps the provider signed in: the tokens move to the secure store, then leave the plain entry', async () => {
+    await plain.setItem('persist:root', oldEntry);
+    const store = configureStore();
+    await restore(store);
+
+    expect(store.getState().auth).toMatchObject({ accessToken: 'A0', refreshToken: 'R0' });
+    expect(store.getState().walker.id).toBe('w-0');
+    const auth = JSON.parse(secure.__items.get('persist_auth') ?? '{}');
+    expect([JSON.parse(auth.accessToken), JSON.parse(auth.refreshToken)]).toEqual(['A0', 'R0']);
+    await waitFor(() => expect(plain.__items.get('persist:root')).not.toContain('A0'));
+    expect(plain.__items.get('persist:root')).not.toContain('R0');
+
+    // The next start reads the sign-in from the secure store alone.
+    open.splice(0).forEach((p) => p.pause());
+    const next = configureStore();
+    await restore(next);
+    expect(next.getState().auth).toMatchObject({ accessToken: 'A0', refreshToken: 'R0' });
+  });
+
+  it('a sign-in already in the secure store wins over the plain copy', async () => {
+    await plain.setItem('persist:root', oldEntry);
+    await secure.setItem(
+      'persist:auth',
+      JSON.stringify({ accessToken: '"A1"', refreshToken: '"R1"' }),
+    );
+    const store = configureStore();
+    await restore(store);
+    await flush();
+    expect(store.getState().auth).toMatchObject({ accessToken: 'A1', refreshToken: 'R1' });
+    expect(secure.__items.get('persist_auth')).toContain('A1');
+  });
+});
+
 describe('onRehydrate', () => {
   it('with a saved token: the client gets it before the login success is dispatched', async () => {
     await secure.setItem(

@@ -4,7 +4,8 @@ export { alert } from './commonAlert';
 export { isEmpty, validateEmail, validatePassword, validateText } from './validation';
 export { calculateDistance, normalizing } from './positions';
 export { FONT } from '@/app/theme/fonts';
-export { getAdjustedFontSize, getAdjustedHeight, getAdjustedWidth } from '@/app/theme/sizing';
+// The kit's copies: widths and heights are shares of 100 on tablets too.
+export { getAdjustedFontSize, getAdjustedHeight, getAdjustedWidth } from '@/kit/sizing';
 export { Theme, animations } from '@/app/theme/theme';
 export { delayedFunction } from './delay';
 export { telephone } from './telephone';

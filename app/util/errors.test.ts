@@ -106,6 +106,19 @@ describe('parser', () => {
   });
 
   it.each([
+    ['lists', (inner: unknown) => [inner]],
+    ['records inside lists', (inner: unknown) => [{ a: inner }]],
+  ])('a detail of %s nested past what can be read gives the general error', (_, wrap) => {
+    let deep: unknown = 'Walker with email a@b.c not found!';
+    for (let i = 0; i < 100000; i += 1) deep = wrap(deep);
+    expect(parser(answered(400, { detail: deep }))).toEqual({
+      error: { exception: SERVICE_ERROR, userType: 'Walker' },
+      type: 'http-error',
+      code: -1,
+    });
+  });
+
+  it.each([
     [new TypeError('x is undefined'), 'x is undefined'],
     ['thrown text', 'thrown text'],
   ])('a failure of the app itself: %p', (failure, exception) => {

@@ -55,6 +55,16 @@ function readDetail(detail: unknown): ParsedError['error'] {
   return parsed;
 }
 
+/** A failed call whose answer says nothing readable: the general Turkish error. */
+function unknownFailure(status: number | undefined, reason: string | undefined): ParsedError {
+  LOG.warn(`[${HTTP_ERROR}] UnknownException: `, { status, reason });
+  return {
+    error: { exception: translation.t('getServiceError'), userType: 'Walker' },
+    type: HTTP_ERROR,
+    code: -1,
+  };
+}
+
 function parseHttp(failure: AxiosError): ParsedError {
   const status = failure.response?.status;
   const body = failure.response?.data;
@@ -62,12 +72,7 @@ function parseHttp(failure: AxiosError): ParsedError {
   const reason = failure.code;
   // Server details can name the provider (e-mail addresses), so lines carry the status and kind only.
   if (!failure.response || detail === undefined || detail === null || detail === '') {
-    LOG.warn(`[${HTTP_ERROR}] UnknownException: `, { status, reason });
-    return {
-      error: { exception: translation.t('getServiceError'), userType: 'Walker' },
-      type: HTTP_ERROR,
-      code: -1,
-    };
+    return unknownFailure(status, reason);
   }
   if (isRecord(body) && body.name === 'DeserializationException') {
     LOG.warn(`[${HTTP_ERROR}] DeserializationException: `, { status });
@@ -84,10 +89,14 @@ function parseHttp(failure: AxiosError): ParsedError {
 /** Turns any failure into a `ParsedError`; it never throws. */
 export function parser(failure: unknown): ParsedError {
   if (isParsedError(failure)) return failure;
-  try {
-    if (isAxiosError(failure)) return parseHttp(failure);
-  } catch {
-    // An unreadable HTTP failure is still a failure the provider can be told about.
+  if (isAxiosError(failure)) {
+    try {
+      return parseHttp(failure);
+    } catch {
+      // A body that cannot be read (nested past what the runtime can walk, say) tells the
+      // provider nothing: never the HTTP library's own English sentence.
+      return unknownFailure(failure.response?.status, failure.code);
+    }
   }
   const message = failure instanceof Error ? failure.message : String(failure);
   LOG.warn(`[${APPLICATION_ERROR}] ApplicationException: `, message);

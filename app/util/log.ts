@@ -1,5 +1,7 @@
 import { settings } from '@/app/platform/settings';
 
+import { loggable } from './logSafe';
+
 type Level = 'debug' | 'info' | 'warn' | 'error';
 
 // Debug lines only in development builds; the rest always. Callers log ids and kinds, never secrets.
@@ -11,7 +13,7 @@ function write(level: Level, values: unknown[]): void {
   if (level === 'debug' && !debugEnabled) return;
   try {
     const sink = level === 'debug' ? console.log : console[level];
-    sink(`[${level}]`, ...values);
+    sink(`[${level}]`, ...values.map((value) => loggable(value)));
   } catch {
     // A logger never fails its caller.
   }

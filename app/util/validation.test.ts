@@ -27,6 +27,19 @@ describe('validateIban', () => {
     [`IBAN: TR${DIGITS_24}`, false],
     [`TR${DIGITS_24} is mine`, false],
     [`tr${DIGITS_24}`, false],
+    // Only plain spaces part the groups.
+    ['TR33 0006\n1005 1978 6457 8413 26', false],
+    ['TR33\t0006 1005 1978 6457 8413 26', false],
+    ['TR33 0006\u20281005 1978 6457 8413 26', false],
+    ['\ufeffTR33 0006 1005 1978 6457 8413 26', false],
+    ['TR33 0006 1005 1978 6457 8413 26\n', false],
+    ['TR33  0006 1005 1978 6457 8413 26', false],
+    // The check digits must fit the rest.
+    ['TR000000000000000000000000', false],
+    ['TR34 0006 1005 1978 6457 8413 26', false],
+    ['TR33 0006 1005 1978 6457 8413 27', false],
+    ['TR76 0006 2000 0000 0000 0000 01', false],
+    ['TR40 0006 2000 0000 0000 0000 01', true],
     ['', false],
     [undefined, false],
   ])('%p → %p', (text, valid) => {

@@ -4,8 +4,20 @@
 export const identityRegex =
   /TR[0-9]{2}\s?([0-9]{4}\s?){1}([0-9]{1})([0-9]{3}\s?)([0-9]{4}\s?){3}([0-9]{2})\s?/;
 
-// The payout forms need the whole text to be one IBAN, not a text that merely contains one.
-const wholeIbanRegex = /^TR[0-9]{2}(\s?[0-9]{4}){5}\s?[0-9]{2}$/;
+// The payout forms need the whole text to be one IBAN, not a text that merely contains one. Only
+// plain spaces may part the groups: a line break, a tab or an invisible mark is not part of one.
+const wholeIbanRegex = /^TR[0-9]{2}( ?[0-9]{4}){5} ?[0-9]{2}$/;
+
+/** The international check (ISO 13616): the IBAN read as a number, country and check moved last, mod 97 is 1. */
+function hasValidCheckDigits(iban: string): boolean {
+  const moved = iban.slice(4) + iban.slice(0, 4);
+  let rest = 0;
+  for (const char of moved) {
+    const value = parseInt(char, 36);
+    rest = (value < 10 ? rest * 10 + value : rest * 100 + value) % 97;
+  }
+  return rest === 1;
+}
 
 export const emailRegex =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
@@ -22,6 +34,25 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 /** True when the text has at least one character; callers report a missing field on false. */
 export const isEmpty = (value: string | null | undefined): boolean => text(value).length > 0;
 
+/**
+ * An e-mail as the backend keeps it: lower case, where a Turkish keyboard's dotted capital "İ"
+ * and the plain "I" both become "i" (lower-casing "İ" alone gives "i" and a combining dot, an
+ * address the backend does not know).
+ */
+export const lowerCaseEmail = (value: string): string =>
+  value
+    .replace(/\u0130/g, 'i')
+    .toLowerCase()
+    .replace(/i\u0307/g, 'i');
+
+/** How an e-mail field takes its text: no capital letters, no corrections, the e-mail keyboard. */
+export const emailEntry = {
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  autoComplete: 'email',
+  keyboardType: 'email-address',
+} as const;
+
 export const validateEmail = (value: string | null | undefined): boolean =>
   emailRegex.test(text(value));
 
@@ -31,11 +62,15 @@ export const validatePassword = (value: string | null | undefined): boolean =>
 export const validateText = (value: string | null | undefined): boolean => text(value).length >= 3;
 
 /**
- * The IBAN as a match (truthy) when the whole text, blanks around it aside, is "TR" and exactly
- * 24 digits, grouped in fours or not; null otherwise.
+ * The IBAN as a match (truthy) when the whole text, spaces around it aside, is "TR" and exactly
+ * 24 digits, grouped in fours by single spaces or not, with valid check digits; null otherwise.
  */
-export const validateIban = (value: string | null | undefined): RegExpMatchArray | null =>
-  text(value).trim().match(wholeIbanRegex);
+export function validateIban(value: string | null | undefined): RegExpMatchArray | null {
+  const match = text(value)
+    .replace(/^ +| +$/g, '')
+    .match(wholeIbanRegex);
+  return match && hasValidCheckDigits(match[0].replace(/ /g, '')) ? match : null;
+}
 
 export const emptyStringValidChecker = <R>(
   value: unknown,

@@ -3,11 +3,20 @@ import React, { useState } from 'react';
 
 import VeldoNumberInput from './VeldoNumberInput';
 
-function Stepper({ start, onValue }: { start: number; onValue?: (n: number) => void }) {
+function Stepper({
+  start,
+  onValue,
+  minimum,
+}: {
+  start: number;
+  onValue?: (n: number) => void;
+  minimum?: number;
+}) {
   const [value, setValue] = useState(start);
   return (
     <VeldoNumberInput
       value={value}
+      minimum={minimum}
       placeholder="Adet"
       setValue={(n) => {
         onValue?.(n);
@@ -46,5 +55,31 @@ describe('VeldoNumberInput steps', () => {
     expect(onValue).toHaveBeenLastCalledWith(0);
     expect(field().props.value).toBe('');
     expect(field().props.placeholder).toBe('Adet');
+  });
+
+  it.each([
+    ['0x1A', 1, '1'],
+    ['1e6', 16, '16'],
+    ['-5', 5, '5'],
+    ['\u200b7', 7, '7'],
+  ])('pasted "%s" is read from its decimal digits alone: %d', (typed, reported, shown) => {
+    const onValue = jest.fn();
+    render(<Stepper start={0} onValue={onValue} />);
+    fireEvent.changeText(field(), typed);
+    expect(onValue).toHaveBeenLastCalledWith(reported);
+    expect(field().props.value).toBe(shown);
+  });
+
+  it('a field with a minimum never goes below it, typed or stepped', () => {
+    const onValue = jest.fn();
+    render(<Stepper start={3} minimum={1} onValue={onValue} />);
+    fireEvent.changeText(field(), '0');
+    expect(onValue).toHaveBeenLastCalledWith(1);
+    fireEvent(minus(), 'press');
+    expect(onValue).toHaveBeenLastCalledWith(1);
+    expect(field().props.value).toBe('1');
+    fireEvent.changeText(field(), '4');
+    fireEvent(minus(), 'longPress');
+    expect(onValue).toHaveBeenLastCalledWith(1);
   });
 });

@@ -20,6 +20,9 @@ export interface VeldoNumberInputProps extends Omit<VeldoTextInputProps, 'value'
   placeholder?: string;
   /** Translation key of the caption above the row. */
   title?: string;
+  /** The smallest value the field hands on (0 by default). */
+  minimum?: number;
+
   testID?: string;
   ref?: React.Ref<VeldoTextInputHandle>;
 }
@@ -40,12 +43,15 @@ export default function VeldoNumberInput({
   setValue,
   placeholder,
   title,
+  minimum = 0,
   testID = 'VeldoNumberInput',
   ref,
   ...passed
 }: VeldoNumberInputProps) {
+  // A count: whole numbers only, as the number pad offers no separator.
+  const rules = { minimum };
   const step = (by: number) => {
-    const next = stepped(value, by);
+    const next = stepped(value, by, rules);
     if (next !== null) setValue(next);
   };
   const button = (name: string, image: 'PrimaryMinusIcon' | 'PrimaryAddIcon', by: number) => (
@@ -67,8 +73,8 @@ export default function VeldoNumberInput({
             ref={ref}
             testID="VeldoNumberInput.field"
             textInputTestID="VeldoNumberInput.input"
-            value={shownText(value)}
-            onChangeText={(text) => setValue(numberOf(text))}
+            value={shownText(value, rules)}
+            onChangeText={(text) => setValue(numberOf(text, rules))}
             placeholder={placeholder}
             keyboardType="number-pad"
             returnKeyType="done"

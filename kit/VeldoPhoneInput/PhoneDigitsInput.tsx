@@ -5,11 +5,11 @@ import VeldoTextInput, {
   type VeldoTextInputHandle,
   type VeldoTextInputProps,
 } from '../VeldoTextInput/VeldoTextInput';
-import { nationalNumber, phoneMask } from './nationalNumber';
+import { nationalNumber, phoneMask, withoutCountryCode } from './nationalNumber';
 
 export interface PhoneDigitsInputProps extends Omit<
   VeldoTextInputProps,
-  'ref' | 'value' | 'onChangeText' | 'keyboardType' | 'maskOptions'
+  'ref' | 'value' | 'onChangeText' | 'keyboardType' | 'maskOptions' | 'prepareText'
 > {
   /** Digits; a leading "90" is not shown. */
   phoneNumber?: string | null;
@@ -32,6 +32,7 @@ export default function PhoneDigitsInput({
       onChangeText={(digits) => setPhoneNumber(digits)}
       keyboardType="numeric"
       maskOptions={phoneMask}
+      prepareText={withoutCountryCode}
     />
   );
 }

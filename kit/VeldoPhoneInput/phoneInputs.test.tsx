@@ -26,6 +26,14 @@ describe.each(controls)('%s mask', (_name, Control) => {
     ['0532', '(532', '532'],
     ['0', '', ''],
     ['(212) 555-00-11 99', '(212) 555 00 11', '2125550011'],
+    // Pasted with the country code: all ten national digits stay.
+    ['+90 532 123 45 67', '(532) 123 45 67', '5321234567'],
+    ['+905321234567', '(532) 123 45 67', '5321234567'],
+    ['0090 532 123 45 67', '(532) 123 45 67', '5321234567'],
+    ['90 532 123 45 67', '(532) 123 45 67', '5321234567'],
+    ['0532 123 45 67', '(532) 123 45 67', '5321234567'],
+    // Typed on past a full number, nothing is taken away at the front.
+    ['(532) 123 45 679', '(532) 123 45 67', '5321234567'],
   ])('typing "%s" shows "%s" and reports "%s"', (typed, shown, reported) => {
     const setPhoneNumber = jest.fn();
     const { rerender } = render(<Control phoneNumber="" setPhoneNumber={setPhoneNumber} />);

@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import MaskInput from 'react-native-mask-input';
+import { formatWithMask } from 'react-native-mask-input';
 
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
@@ -55,6 +55,11 @@ export interface VeldoTextInputProps extends PassedInputProps {
   leftChildren?: React.ReactNode;
   rightChildren?: React.ReactNode;
   maskOptions?: MaskOptions;
+  /**
+   * Turns what was typed or pasted into what the mask is to read (a masked field only): a phone
+   * field drops a pasted country code here, before the mask would cut the number short.
+   */
+  prepareText?: (typed: string) => string;
   /** Only "custom" masks exist; kept for callers that name it. */
   maskType?: string;
   isValidChecker?: ValidityChecker<string>;
@@ -127,6 +132,7 @@ export default function VeldoTextInput({
   leftChildren,
   rightChildren,
   maskOptions,
+  prepareText,
   maskType: _maskType = 'custom',
   isValidChecker = noop,
   hideTickContainer = false,
@@ -150,7 +156,13 @@ export default function VeldoTextInput({
   const report = useLatest(onChangeText);
   const checker = useLatest(isValidChecker);
   const masked = maskOptions !== undefined;
-  const clean = (text: string) => (masked ? stripMask(text) : text);
+  const mask = masked ? toMask(maskOptions) : undefined;
+  const shownValue = mask ? formatWithMask({ text: value, mask }).masked : value;
+  // A masked field hands on the mask's reading of the typed text, marks stripped.
+  const reported = (typed: string) =>
+    mask
+      ? stripMask(formatWithMask({ text: prepareText ? prepareText(typed) : typed, mask }).masked)
+      : typed;
 
   useImperativeHandle(ref, () => ({
     focusInput: () => inputRef.current?.focus(),
@@ -170,7 +182,7 @@ export default function VeldoTextInput({
   const shared: TextInputProps = {
     ...inputProps,
     testID: textInputTestID,
-    value,
+    value: shownValue,
     placeholder: trOrSelf(placeholder),
     placeholderTextColor,
     keyboardType,
@@ -207,11 +219,10 @@ export default function VeldoTextInput({
             />
           ) : null}
           {masked ? (
-            <MaskInput
+            <TextInput
               {...shared}
               ref={inputRef}
-              mask={toMask(maskOptions)}
-              onChangeText={(text) => onChangeText(clean(text))}
+              onChangeText={(text) => onChangeText(reported(text))}
             />
           ) : (
             <TextInput
@@ -220,7 +231,7 @@ export default function VeldoTextInput({
               autoFocus={autoFocus}
               defaultValue={defaultValue || undefined}
               editable={isEditable ?? inputProps.editable}
-              onChangeText={(text) => onChangeText(clean(text))}
+              onChangeText={(text) => onChangeText(reported(text))}
             />
           )}
           <ValidTick isValid={isValid} hidden={hideTickContainer && !isValid} />

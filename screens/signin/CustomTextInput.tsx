@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { emailEntry, lowerCaseEmail } from '@/app/util/validation';
 import VeldoSvg from '@/kit/VeldoSvg';
 import VeldoTextInput, { type VeldoTextInputProps } from '@/kit/VeldoTextInput/VeldoTextInput';
 import { colors } from '@/packages/app-resources';
@@ -13,13 +14,10 @@ function CustomTextInputBase({ value, onChangeText, ...rest }: VeldoTextInputPro
       <VeldoTextInput
         {...rest}
         value={value}
-        keyboardType="email-address"
         disableCapitalize
-        autoCorrect={false}
-        autoComplete="email"
-        autoCapitalize="none"
+        {...emailEntry}
         style={styles.lower}
-        onChangeText={(text) => onChangeText?.(text.toLowerCase())}
+        onChangeText={(text) => onChangeText?.(lowerCaseEmail(text))}
       />
     </View>
   );

@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize, getAdjustedWidth } from '@/app/theme/sizing';
 import { alert } from '@/app/util/commonAlert';
+import { emailEntry, lowerCaseEmail } from '@/app/util/validation';
 import { LOG } from '@/app/util/log';
 import VeldoButton from '@/kit/VeldoButton/VeldoButton';
 import VeldoCircularTextInput, {
@@ -82,11 +83,14 @@ export function LoginScreen({ componentId }: ScreenProps) {
           testID="LoginScreen.email"
           value={email}
           placeholder={translation.t('emailPlaceholder')}
-          onChangeText={(text) => setEmail(text.toLowerCase())}
+          onChangeText={(text) => setEmail(lowerCaseEmail(text))}
           rightSvg="PrimaryMailIcon"
           rightSvgProps={{ width: 30 }}
-          keyboardType={deviceInfo.osName() === 'android' ? 'visible-password' : 'default'}
-          textInputProps={{ onSubmitEditing: () => email && passwordInput.current?.focusInput() }}
+          keyboardType="email-address"
+          textInputProps={{
+            ...emailEntry,
+            onSubmitEditing: () => email && passwordInput.current?.focusInput(),
+          }}
         />
         <VeldoCircularTextInput
           ref={passwordInput}

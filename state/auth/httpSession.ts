@@ -2,17 +2,25 @@ import { buffers, eventChannel } from 'redux-saga';
 import { PURGE } from 'redux-persist';
 import { call, put, select, take, takeEvery } from 'typed-redux-saga';
 
-import { bindSession, setSessionSnapshot, type SessionSnapshot } from '@/app/http/session';
+import {
+  beginSignOut,
+  bindSession,
+  isLive,
+  sessionStarted,
+  setSessionSnapshot,
+  type SessionSnapshot,
+} from '@/app/http/session';
 import { setToken } from '@/app/http/token';
 import { Roots } from '@/app/startup/Roots';
 import type { RootState } from '@/app/store/rootReducer';
 import { LOG } from '@/app/util/log';
 
-import { logout, refreshToken } from './actions';
+import { LOGIN, LOGOUT, logout, refreshToken } from './actions';
 import type { AuthTokens } from './types';
 
 type SessionEvent =
-  { kind: 'saveTokens'; tokens: AuthTokens } | { kind: 'signOut'; done: () => void };
+  | { kind: 'saveTokens'; tokens: AuthTokens; session: number }
+  | { kind: 'signOut'; done: () => void };
 
 const snapshotOf = (state: RootState): SessionSnapshot => ({
   accessToken: state.auth?.accessToken ?? '',
@@ -56,10 +64,13 @@ export function* forcedSignOut() {
 export function* httpSession() {
   yield* call(mirror);
   yield* takeEvery('*', mirror);
+  // The client hears of every sign-out as it begins, so that no refresh outlives it.
+  yield* takeEvery([LOGOUT.REQUEST, LOGOUT.SUCCESS], beginSignOut);
+  yield* takeEvery(LOGIN.SUCCESS, sessionStarted);
   const events = eventChannel<SessionEvent>(
     (emit) =>
       bindSession({
-        saveTokens: (tokens) => emit({ kind: 'saveTokens', tokens }),
+        saveTokens: (tokens, session) => emit({ kind: 'saveTokens', tokens, session }),
         signOut: () => new Promise<void>((done) => emit({ kind: 'signOut', done })),
       }),
     buffers.expanding(4),
@@ -68,7 +79,8 @@ export function* httpSession() {
     while (true) {
       const event = yield* take(events);
       if (event.kind === 'saveTokens') {
-        yield* put(refreshToken.success(event.tokens));
+        // Tokens of a session that ended while they waited here are dropped.
+        if (isLive(event.session)) yield* put(refreshToken.success(event.tokens));
       } else {
         try {
           yield* call(forcedSignOut);

@@ -29,6 +29,7 @@ import {
   type WalkerMode,
 } from './profileChanges';
 import type { MpPartnerSummary, PartnerProfile, WalkerActivity } from './types';
+import { walkerIdText } from './walkerId';
 
 export type { WalkerMode } from './profileChanges';
 
@@ -105,7 +106,19 @@ function withWalkerId(state: WalkerState, walkerId: string): WalkerState {
   return { ...state, ...done, id: walkerId, profile: { ...state.profile, id: walkerId } };
 }
 
+/** The slice with its ids as text, whatever form they arrived in (the same record when they are). */
+function withTextIds(state: WalkerState): WalkerState {
+  const id = walkerIdText(state.id);
+  const profileId = state.profile ? walkerIdText(state.profile.id) : undefined;
+  if (id === state.id && profileId === state.profile?.id) return state;
+  return { ...state, id, profile: state.profile && { ...state.profile, id: profileId ?? '' } };
+}
+
 export function reducer(state: WalkerState = initialState, a: AnyAction): WalkerState {
+  return withTextIds(reduce(state, a));
+}
+
+function reduce(state: WalkerState, a: AnyAction): WalkerState {
   if (REQUESTS.has(a.type))
     return { ...state, isLoading: true, error: false, errorDescription: '' };
   if (FAILURES.has(a.type)) {
@@ -121,13 +134,18 @@ export function reducer(state: WalkerState = initialState, a: AnyAction): Walker
   }
   switch (a.type) {
     case WALKER_CREATE.SUCCESS:
-      return { ...state, ...done, id: a.response?.id ?? state.id, profile: a.profile };
+      return {
+        ...state,
+        ...done,
+        id: a.response?.id == null ? state.id : walkerIdText(a.response.id),
+        profile: a.profile,
+      };
     case WALKER_UPDATE.SUCCESS:
       return { ...state, ...done, profile: a.profile };
     case WALKER_GET.SUCCESS:
       return { ...state, ...done, ...accountFromSummary(a.response) };
     case SET_WALKER_ID.SUCCESS:
-      return withWalkerId(state, a.walkerId);
+      return withWalkerId(state, walkerIdText(a.walkerId));
     case DEFINE_GOAL.SUCCESS:
       return withActivity(state, (activity) => ({ ...activity, walkerGoal: { ...a.goal } }));
     case DEFINE_DESIRED_WALK_DISTRICT.SUCCESS:
