@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { Suspense, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -40,10 +40,7 @@ export function ScreenRoot({ entry, store, componentId, props, passThrough = fal
       <RootProvider store={store}>
         <View style={styles.fill} collapsable={false} pointerEvents={pointerEvents}>
           <BottomSheetModalProvider>
-            {/* A screen loaded on first use draws nothing until its module is there. */}
-            <Suspense fallback={null}>
-              <ScreenComponent entry={entry} componentId={componentId} props={props} />
-            </Suspense>
+            <ScreenComponent entry={entry} componentId={componentId} props={props} />
           </BottomSheetModalProvider>
         </View>
       </RootProvider>

@@ -15,7 +15,7 @@ export interface ProviderEntry {
 }
 
 export interface ScreenEntry {
-  /** The screen; one loaded on first use suspends until its module is there. */
+  /** The screen; one loaded on first use draws nothing until its module is there. */
   component: ComponentType<any>;
   providers?: ProviderEntry[];
   /** Starts loading the screen's module ahead of its first use. */

@@ -23,5 +23,7 @@ const pick = (keep: (face: FontFaceName) => boolean): FaceMap => {
   return map;
 };
 
-export const startFaces: FaceMap = pick((face) => START_FACES.includes(face));
-export const otherFaces: FaceMap = pick((face) => !START_FACES.includes(face));
+// Picked when loaded (reading a face's entry brings in its file): the start reads only its own.
+let start: FaceMap | undefined;
+export const startFaces = (): FaceMap => (start ??= pick((face) => START_FACES.includes(face)));
+export const otherFaces = (): FaceMap => pick((face) => !START_FACES.includes(face));

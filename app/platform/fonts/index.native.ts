@@ -7,9 +7,9 @@ import type { FontLoaderPort, FontsState } from './types';
 
 export const fontLoader: FontLoaderPort = {
   loadAppFonts: () => Font.loadAsync(fontAssets),
-  loadOtherFaces: () => Font.loadAsync(otherFaces),
+  loadOtherFaces: () => Font.loadAsync(otherFaces()),
   isLoaded: (face) => Font.isLoaded(face),
-  useAppFonts: (): FontsState => Font.useFonts(startFaces),
+  useAppFonts: (): FontsState => Font.useFonts(startFaces()),
 };
 
 export const { useAppFonts, loadOtherFaces } = fontLoader;
