@@ -25,12 +25,14 @@ npx eslint . --max-warnings=0
 step "unit tests"
 TZ=Europe/Istanbul npx jest --ci --silent --forceExit --maxWorkers=50%
 
+# Native bundles are compiled as a release build compiles them: Hermes writes the location table to
+# a source map beside the bytecode (for the crash reporter) instead of into the bytecode.
 step "android bundle"
-release npx expo export --platform android --output-dir dist-android >/tmp/export-android.log 2>&1 || { tail -40 /tmp/export-android.log; exit 1; }
+release npx expo export --platform android --source-maps --output-dir dist-android >/tmp/export-android.log 2>&1 || { tail -40 /tmp/export-android.log; exit 1; }
 ls dist-android/_expo/static/js/android/*.hbc >/dev/null
 
 step "ios bundle"
-release npx expo export --platform ios --output-dir dist-ios >/tmp/export-ios.log 2>&1 || { tail -40 /tmp/export-ios.log; exit 1; }
+release npx expo export --platform ios --source-maps --output-dir dist-ios >/tmp/export-ios.log 2>&1 || { tail -40 /tmp/export-ios.log; exit 1; }
 ls dist-ios/_expo/static/js/ios/*.hbc >/dev/null
 
 step "native configuration"
