@@ -22,7 +22,7 @@ const sizeOf = (dir, ext) => {
   const found = files(dir, ext);
   return found.length === 0 ? NaN : found.reduce((sum, f) => sum + statSync(f).size, 0);
 };
-const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KiB (${(bytes / 1e6).toFixed(2)} MB)`;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const android = process.env.BENCH_ANDROID ?? 'dist-android';
