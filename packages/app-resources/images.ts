@@ -1,9 +1,10 @@
 import { stockPhotos } from './stockPhotos';
 
 /**
- * The app's own pictures by key (each picture's module runs when the picture is first asked for), and the addresses of the three stock photos. The picture files are
- * drawn by scripts/generate-images.mjs (what each one shows is in generate-images.pictures.mjs);
- * change a picture there and run the script, never by hand.
+ * The app's own pictures by key, and the addresses of the three stock photos. Each picture's file
+ * is required when the picture is first asked for, so a screen loads only the pictures it draws.
+ * The picture files are drawn by scripts/generate-images.mjs (what each one shows is in
+ * generate-images.pictures.mjs); change a picture there and run the script, never by hand.
  */
 export const images = {
   get RuviBanner2(): number {
