@@ -1,11 +1,16 @@
 #!/usr/bin/env bash
 # Every check, in order: install, types, lint, unit tests, the native bundles, the native
-# configuration, the web build and the end-to-end runs in Chromium.
+# configuration, the web build, a check that the release outputs carry no development aids, and
+# the end-to-end runs in Chromium.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export CI=1 EXPO_NO_TELEMETRY=1
 
 step() { printf '\n━━ %s\n' "$1"; }
+
+# Release exports copy no public files: the only one is the stand-in backend's service worker,
+# which development builds alone use.
+release() { EXPO_PUBLIC_FOLDER=.release-public "$@"; }
 
 step "install"
 bash scripts/ensure-deps.sh
@@ -20,21 +25,26 @@ npx eslint . --max-warnings=0
 step "unit tests"
 TZ=Europe/Istanbul npx jest --ci --silent --forceExit --maxWorkers=50%
 
+# Native bundles are compiled as a release build compiles them: Hermes writes the location table to
+# a source map beside the bytecode (for the crash reporter) instead of into the bytecode.
 step "android bundle"
-npx expo export --platform android --output-dir dist-android >/tmp/export-android.log 2>&1 || { tail -40 /tmp/export-android.log; exit 1; }
+release npx expo export --platform android --source-maps --output-dir dist-android >/tmp/export-android.log 2>&1 || { tail -40 /tmp/export-android.log; exit 1; }
 ls dist-android/_expo/static/js/android/*.hbc >/dev/null
 
 step "ios bundle"
-npx expo export --platform ios --output-dir dist-ios >/tmp/export-ios.log 2>&1 || { tail -40 /tmp/export-ios.log; exit 1; }
+release npx expo export --platform ios --source-maps --output-dir dist-ios >/tmp/export-ios.log 2>&1 || { tail -40 /tmp/export-ios.log; exit 1; }
 ls dist-ios/_expo/static/js/ios/*.hbc >/dev/null
 
 step "native configuration"
 bash scripts/prebuild-check.sh
 
 step "web build"
-npx expo export --platform web --output-dir dist-web >/tmp/export-web.log 2>&1 || { tail -40 /tmp/export-web.log; exit 1; }
+release npx expo export --platform web --output-dir dist-web >/tmp/export-web.log 2>&1 || { tail -40 /tmp/export-web.log; exit 1; }
 # The end-to-end runs use a development export: the stand-in backend only exists there.
 npx expo export --platform web --dev --output-dir dist-e2e >/tmp/export-e2e.log 2>&1 || { tail -40 /tmp/export-e2e.log; exit 1; }
+
+step "release outputs"
+bash scripts/check-release.sh dist-android dist-ios dist-web
 
 step "end-to-end"
 node --test --test-concurrency=1 e2e/*.e2e.mjs

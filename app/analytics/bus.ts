@@ -1,6 +1,6 @@
-import { filter, Subject, type Observable } from 'rxjs';
-
 import { LOG } from '@/app/util/log';
+
+import { filter, Subject, type Stream } from './stream';
 
 export type AnalyticsTopic = 'Store' | 'Router' | 'Service' | 'PageEvent';
 
@@ -15,7 +15,7 @@ export interface AnalyticsEvent {
 /** The bus: multicast, no replay; listeners run synchronously in subscription order. */
 export const subject = new Subject<AnalyticsEvent>();
 
-const topic = (name: AnalyticsTopic): Observable<AnalyticsEvent> =>
+const topic = (name: AnalyticsTopic): Stream<AnalyticsEvent> =>
   subject.pipe(filter((event) => event.topic === name));
 
 export const storeTopic = topic('Store');

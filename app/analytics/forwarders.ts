@@ -1,5 +1,3 @@
-import { filter } from 'rxjs';
-
 import { engagement } from '@/app/platform/engagement';
 import { LOG } from '@/app/util/log';
 import { AnalyticsEventNames } from '@/vocabulary/enums/analytics';
@@ -7,6 +5,7 @@ import { MpPartnerActivityTypeEnum } from '@/vocabulary/enums/walkers';
 import { logMpPartnerActivity } from '@/state/walker/service';
 
 import { EngagementPage, VeldoPage, type AnalyticsEvent } from './bus';
+import { filter } from './stream';
 
 type PageAction = NonNullable<AnalyticsEvent['action']>;
 

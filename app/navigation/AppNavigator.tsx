@@ -16,7 +16,10 @@ import { Screens } from './Screens';
 
 const RootStack = createNativeStackNavigator();
 const InnerStack = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
+// Made when the tabs are first shown: the welcome stack never loads the tab navigator.
+const makeTabs = () => createBottomTabNavigator();
+let tabsNavigator: ReturnType<typeof makeTabs> | undefined;
+const tabs = () => (tabsNavigator ??= makeTabs());
 
 const MAIN = '__main__';
 
@@ -54,6 +57,7 @@ export interface TabsLook {
 }
 
 function TabsNavigator({ linkingUrl, look }: { linkingUrl: string | null; look: TabsLook }) {
+  const Tabs = tabs();
   return (
     <Tabs.Navigator
       screenOptions={{

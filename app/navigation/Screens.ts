@@ -1,7 +1,10 @@
+import type { ComponentType } from 'react';
+
 import { ScreenNames } from '@/app/constants';
 import { placeholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 import { placeholderTitles } from '@/screens/placeholders/titles';
 
+import { lazyScreen } from './lazyScreen';
 import type { ProviderEntry, ScreenEntry } from './types';
 import { devScreens, registeredScreens } from './screenTable';
 
@@ -18,7 +21,7 @@ const TAB_ROOTS = new Set<string>([
 
 // A screen that is not built yet is registered as a titled page with a back button, so a link or a
 // button that opens it never shows a blank view.
-function placeholders(): Record<string, ScreenEntry['component']> {
+function placeholders(): Record<string, ComponentType<any>> {
   return Object.fromEntries(
     Object.entries(placeholderTitles).map(([name, title]) => [
       name,
@@ -27,14 +30,24 @@ function placeholders(): Record<string, ScreenEntry['component']> {
   );
 }
 
+// Only the table's loaders are made here: no screen module runs until its screen is first drawn.
 function build(): Map<string, ScreenEntry> {
-  const table = { ...placeholders(), ...registeredScreens(), ...(__DEV__ ? devScreens() : {}) };
   const map = new Map<string, ScreenEntry>();
-  for (const [name, component] of Object.entries(table)) {
+  const add = (name: string, entry: ScreenEntry) => {
     const providers = providerTable[name];
-    map.set(name, providers ? { component, providers } : { component });
+    map.set(name, providers ? { ...entry, providers } : entry);
+  };
+  const table = { ...registeredScreens(), ...devScreens() };
+  for (const [name, component] of Object.entries(placeholders())) {
+    if (!(name in table)) add(name, { component });
   }
+  for (const [name, load] of Object.entries(table)) add(name, lazyScreen(load));
   return map;
 }
 
 export const Screens: Map<string, ScreenEntry> = build();
+
+/** Starts loading a registered screen's module, so that it is there when the screen opens. */
+export function preloadScreen(name: string): Promise<unknown> {
+  return Screens.get(name)?.preload?.() ?? Promise.resolve();
+}

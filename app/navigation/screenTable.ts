@@ -1,55 +1,51 @@
-import type { ComponentType } from 'react';
-
+// The one place that imports screens. Each entry loads its screen when the screen is first opened,
+// so registering a screen costs the start nothing. To add a screen, add one line in this form:
+//
+//   [ScreenNames.X]: () => import('@/screens/area/XScreen').then((m) => m.XScreen),
+//
+// (a default export: `.then((m) => m.default)`). Never import a screen at the top of this file:
+// a static import brings the screen and everything it uses into the start-up.
 import { ScreenNames } from '@/app/constants';
-import { LoadingModal } from '@/app/http/LoadingModal';
-import { ForgotPasswordScreen, LoginScreen, WelcomeScreen } from '@/screens/signin';
-import { WebViews } from '@/screens/webview/WebViews';
-import KitGalleryScreen from '@/kit/gallery/KitGalleryScreen';
-import VeldoNotification from '@/kit/VeldoNotification/VeldoNotification';
-import {
-  GroomingFutureListRoute,
-  GroomingPastListRoute,
-} from '@/screens/history/grooming/GroomingListScreens';
-import { GroomingFutureDetailScreen } from '@/screens/history/grooming/GroomingFutureDetailScreen';
-import { GroomingPastDetailScreen } from '@/screens/history/grooming/GroomingPastDetailScreen';
-import { HomeScreen } from '@/screens/home/HomeScreen';
-import { CameraScreen } from '@/screens/camera/CameraScreen';
-import { MpOrderVoteScreen } from '@/screens/marketplace/MpOrderVote/MpOrderVoteScreen';
-import { PartnerServiceDetailScreen } from '@/screens/marketplace/PartnerServiceDetail/PartnerServiceDetailScreen';
-import { SittingFeedbackScreen, WalkingVoteScreen } from '@/screens/feedback';
-import { OrderVoteScreen } from '@/screens/feedback/OrderVoteScreen/OrderVoteScreen';
-import { CatProfileScreen, DogProfileScreen } from '@/screens/pets';
+
+import type { ScreenTable } from './types';
 
 /** The screens built so far, by registered name. */
-export function registeredScreens(): Record<string, ComponentType<any>> {
+export function registeredScreens(): ScreenTable {
+  // One line per screen, kept unwrapped so each entry reads (and merges) as one line.
+  // prettier-ignore
   return {
-    [ScreenNames.LOADING_MODAL]: LoadingModal,
-    [ScreenNames.HOME_SCREEN]: HomeScreen,
-    [ScreenNames.WELCOME_SCREEN]: WelcomeScreen,
-    [ScreenNames.LOGIN_SCREEN]: LoginScreen,
-    [ScreenNames.FORGOT_PASSWORD_SCREEN]: ForgotPasswordScreen,
-    [ScreenNames.HELPER_WEBVIEW_SCREEN]: WebViews,
-    [ScreenNames.VELDO_NOTIFICATION]: VeldoNotification,
-    [ScreenNames.GROOMING_FUTURE_LIST_SCREEN]: GroomingFutureListRoute,
-    [ScreenNames.GROOMING_PAST_LIST_SCREEN]: GroomingPastListRoute,
-    [ScreenNames.GROOMING_FUTURE_DETAIL_SCREEN]: GroomingFutureDetailScreen,
-    [ScreenNames.GROOMING_PAST_DETAIL_SCREEN]: GroomingPastDetailScreen,
-    [ScreenNames.PARTNER_MPSERVICE_DETAIL_SCREEN]: PartnerServiceDetailScreen,
-    [ScreenNames.MP_ORDER_VOTE_SCREEN]: MpOrderVoteScreen,
-    [ScreenNames.CAMERA_SCREEN]: CameraScreen,
-    [ScreenNames.WALKING_FEEDBACK_SCREEN]: WalkingVoteScreen,
-    [ScreenNames.SITTING_FEEDBACK]: SittingFeedbackScreen,
-    [ScreenNames.ORDER_VOTE_SCREEN]: OrderVoteScreen,
-    [ScreenNames.PS_DOG_PROFILE]: DogProfileScreen,
-    [ScreenNames.PS_CAT_PROFILE]: CatProfileScreen,
+    [ScreenNames.LOADING_MODAL]: () => import('@/app/http/LoadingModal').then((m) => m.LoadingModal),
+    [ScreenNames.HOME_SCREEN]: () => import('@/screens/home/HomeScreen').then((m) => m.HomeScreen),
+    [ScreenNames.WELCOME_SCREEN]: () => import('@/screens/signin/WelcomeScreen').then((m) => m.WelcomeScreen),
+    [ScreenNames.LOGIN_SCREEN]: () => import('@/screens/signin/LoginScreen').then((m) => m.LoginScreen),
+    [ScreenNames.FORGOT_PASSWORD_SCREEN]: () => import('@/screens/signin/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+    [ScreenNames.HELPER_WEBVIEW_SCREEN]: () => import('@/screens/webview/WebViews').then((m) => m.WebViews),
+    [ScreenNames.VELDO_NOTIFICATION]: () => import('@/kit/VeldoNotification/VeldoNotification').then((m) => m.default),
+    [ScreenNames.GROOMING_FUTURE_LIST_SCREEN]: () => import('@/screens/history/grooming/GroomingListScreens').then((m) => m.GroomingFutureListRoute),
+    [ScreenNames.GROOMING_PAST_LIST_SCREEN]: () => import('@/screens/history/grooming/GroomingListScreens').then((m) => m.GroomingPastListRoute),
+    [ScreenNames.GROOMING_FUTURE_DETAIL_SCREEN]: () => import('@/screens/history/grooming/GroomingFutureDetailScreen').then((m) => m.GroomingFutureDetailScreen),
+    [ScreenNames.GROOMING_PAST_DETAIL_SCREEN]: () => import('@/screens/history/grooming/GroomingPastDetailScreen').then((m) => m.GroomingPastDetailScreen),
+    [ScreenNames.PARTNER_MPSERVICE_DETAIL_SCREEN]: () => import('@/screens/marketplace/PartnerServiceDetail/PartnerServiceDetailScreen').then((m) => m.PartnerServiceDetailScreen),
+    [ScreenNames.MP_ORDER_VOTE_SCREEN]: () => import('@/screens/marketplace/MpOrderVote/MpOrderVoteScreen').then((m) => m.MpOrderVoteScreen),
+    [ScreenNames.CAMERA_SCREEN]: () => import('@/screens/camera/CameraScreen').then((m) => m.CameraScreen),
+    [ScreenNames.WALKING_FEEDBACK_SCREEN]: () => import('@/screens/feedback/WalkingVoteScreen/WalkingVoteScreen').then((m) => m.WalkingVoteScreen),
+    [ScreenNames.SITTING_FEEDBACK]: () => import('@/screens/feedback/SittingFeedbackScreen/SittingFeedbackScreen').then((m) => m.SittingFeedbackScreen),
+    [ScreenNames.ORDER_VOTE_SCREEN]: () => import('@/screens/feedback/OrderVoteScreen/OrderVoteScreen').then((m) => m.OrderVoteScreen),
+    [ScreenNames.PS_DOG_PROFILE]: () => import('@/screens/pets/DogProfileScreen').then((m) => m.DogProfileScreen),
+    [ScreenNames.PS_CAT_PROFILE]: () => import('@/screens/pets/CatProfileScreen').then((m) => m.CatProfileScreen),
   };
 }
 
-/** Screens that exist only in development builds. */
-export const KIT_GALLERY = 'KitGalleryScreen';
-export function devScreens(): Record<string, ComponentType<any>> {
-  return { [KIT_GALLERY]: KitGalleryScreen };
-}
-
+// Development builds only: in a release build these names are empty and the gallery's import is
+// dropped with its branch, so neither the gallery nor anything only it uses is bundled.
+/** The kit gallery's registered name. */
+export const KIT_GALLERY = __DEV__ ? 'KitGalleryScreen' : '';
 /** Development builds open the kit gallery from this link (web: `?link=<this link>`). */
-export const KIT_GALLERY_LINK = 'zeduzizovidaru://dev/kit-gallery';
+export const KIT_GALLERY_LINK = __DEV__ ? 'zeduzizovidaru://dev/kit-gallery' : '';
+
+/** Screens that exist only in development builds. */
+export function devScreens(): ScreenTable {
+  return __DEV__
+    ? { [KIT_GALLERY]: () => import('@/kit/gallery/KitGalleryScreen').then((m) => m.default) }
+    : {};
+}

@@ -3,12 +3,21 @@ import type { ComponentType, PropsWithChildren } from 'react';
 /** Every screen gets its component id plus the properties it was opened with. */
 export type ScreenProps<P extends object = object> = P & { componentId: string };
 
+/** Loads a screen's module when the screen is first opened and hands back its component. */
+export type ScreenLoader = () => Promise<ComponentType<any>>;
+
+/** Registered name → the loader of its screen. */
+export type ScreenTable = Record<string, ScreenLoader>;
+
 export interface ProviderEntry {
   provider: ComponentType<PropsWithChildren<any>>;
   props?: Record<string, unknown>;
 }
 
 export interface ScreenEntry {
+  /** The screen; one loaded on first use draws nothing until its module is there. */
   component: ComponentType<any>;
   providers?: ProviderEntry[];
+  /** Starts loading the screen's module ahead of its first use. */
+  preload?: () => Promise<unknown>;
 }

@@ -4,8 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { usesStandInBackend } from '@/app/config';
 import { AppNavigator, type TabsLook } from '@/app/navigation/AppNavigator';
-import { emitLaunched } from '@/app/navigation/events';
-import { useAppFonts } from '@/app/platform/fonts';
+import { emitLaunched, navigationEvents } from '@/app/navigation/events';
+import { preloadScreen } from '@/app/navigation/Screens';
+import { loadOtherFaces, useAppFonts } from '@/app/platform/fonts';
 import { getStore } from '@/app/store/store';
 import { LOG } from '@/app/util/log';
 
@@ -20,10 +21,34 @@ async function startStandInIfNeeded(): Promise<void> {
   }
 }
 
+// The faces no text style draws with yet load a moment after the first screen is on view.
+const OTHER_FACES_DELAY_MS = 1000;
+
+function useOtherFacesAfterFirstScreen() {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const subscription = navigationEvents.registerComponentDidAppearListener(({ componentName }) => {
+      subscription.remove();
+      preloadScreen(componentName)
+        .catch(() => undefined)
+        .then(() => {
+          timer = setTimeout(() => {
+            loadOtherFaces().catch((error) => LOG.error('font faces failed to load: ', error));
+          }, OTHER_FACES_DELAY_MS);
+        });
+    });
+    return () => {
+      subscription.remove();
+      if (timer) clearTimeout(timer);
+    };
+  }, []);
+}
+
 /** The React root: the navigation, once the launch steps have chosen the first screen. */
 export function AppRoot({ look = tabsLook }: { look?: TabsLook }) {
   const [ready, setReady] = useState(false);
   const [fontsReady] = useAppFonts();
+  useOtherFacesAfterFirstScreen();
   useEffect(() => {
     startStandInIfNeeded()
       .catch((error) => LOG.error('stand-in backend failed to start: ', error))

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
-import { NeighborhoodList } from '@/refdata';
+import { NeighborhoodList } from '@/refdata/gazetteer';
 
 import { getAdjustedFontSize, getAdjustedHeight } from '../sizing';
 import type { ValidityChecker } from '../validity';
@@ -48,7 +48,9 @@ const styles = StyleSheet.create({
   number: { fontSize: getAdjustedFontSize(16), marginBottom: -getAdjustedHeight(0.6) },
 });
 
-const countryPrefix = NeighborhoodList[0]?.countryCode ?? '+90';
+// Read when the first phone field is drawn, so the gazetteer loads on first use, not with the kit.
+let countryPrefix: string | undefined;
+const prefixOf = () => (countryPrefix ??= NeighborhoodList[0]?.countryCode ?? '+90');
 const noop = () => undefined;
 
 /** A Turkish phone number: the country prefix in front of a masked ten-digit field. */
@@ -86,7 +88,7 @@ export default function VeldoPhoneInput({
           />
         ) : null}
         <View testID="inputInnetContainerTestID" style={[inputContainer, styles.inner]}>
-          <VeldoText testID="phoneCountryTestID" text={countryPrefix} style={styles.prefix} />
+          <VeldoText testID="phoneCountryTestID" text={prefixOf()} style={styles.prefix} />
           <View style={styles.field}>
             <PhoneDigitsInput
               {...passed}

@@ -15,6 +15,9 @@ export const fontLoader: FontLoaderPort & {
     loads += 1;
     if (state[1]) throw state[1];
   },
+  loadOtherFaces: async () => {
+    if (state[1]) throw state[1];
+  },
   isLoaded: (face) => state[0] && Object.prototype.hasOwnProperty.call(fontAssets, face),
   useAppFonts: () => state,
   __set: (next) => {
@@ -27,4 +30,4 @@ export const fontLoader: FontLoaderPort & {
   __loadCount: () => loads,
 };
 
-export const { useAppFonts } = fontLoader;
+export const { useAppFonts, loadOtherFaces } = fontLoader;

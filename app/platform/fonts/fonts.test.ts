@@ -3,6 +3,7 @@ import * as Font from 'expo-font';
 
 import { fontLoader as nativeLoader } from './index.native';
 import { fontLoader as webLoader } from './index.web';
+import { START_FACES } from './faces';
 
 jest.mock('expo-font', () => ({
   loadAsync: jest.fn(async () => undefined),
@@ -63,5 +64,41 @@ describe('useAppFonts', () => {
     expect(result.current).toEqual([false, null]);
     await waitFor(() => expect(result.current).toEqual(state));
     expect(loadAsync).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('faces before the first screen', () => {
+  const sourceFaces = (): string[] => {
+    // Every face a text style names through the font table, anywhere in the app's code.
+    const { execFileSync } = jest.requireActual('node:child_process') as typeof import('node:child_process');
+    const found = execFileSync(
+      'grep',
+      ['-rhoE', 'FONT\\.[a-zA-Z]+', 'app', 'kit', 'screens', 'state', 'vocabulary', 'packages', '--include=*.ts', '--include=*.tsx'],
+      { encoding: 'utf8' },
+    );
+    const { FONT } = jest.requireActual('@/app/theme/fonts') as typeof import('@/app/theme/fonts');
+    return [...new Set(found.split('\n').filter(Boolean))].map(
+      (ref) => FONT[ref.slice('FONT.'.length) as keyof typeof FONT],
+    );
+  };
+
+  it('the start waits for every face the text styles use, and only for those', () => {
+    expect([...new Set(sourceFaces())].sort()).toEqual([...START_FACES].sort());
+  });
+
+  it.each([
+    ['phone', nativeLoader],
+    ['web', webLoader],
+  ])('the other faces load on their own, so all sixteen get installed (%s)', async (_, loader) => {
+    await loader.loadOtherFaces();
+    const later = Object.keys(loadAsync.mock.calls[0][0] as object);
+    expect(later.some((face) => START_FACES.includes(face as never))).toBe(false);
+    expect([...later, ...START_FACES].sort()).toEqual([...faces].sort());
+  });
+
+  it('the web root asks for the start faces alone', async () => {
+    const { result } = renderHook(() => webLoader.useAppFonts());
+    await waitFor(() => expect(result.current).toEqual([true, null]));
+    expect(Object.keys(loadAsync.mock.calls[0][0] as object).sort()).toEqual([...START_FACES].sort());
   });
 });
