@@ -7,6 +7,7 @@ import { WebViews } from '@/screens/webview/WebViews';
 import KitGalleryScreen from '@/kit/gallery/KitGalleryScreen';
 import VeldoNotification from '@/kit/VeldoNotification/VeldoNotification';
 import { HomeScreen } from '@/screens/home/HomeScreen';
+import { WalkerPoolScreen, WalkingServiceRequestScreen } from '@/screens/pools';
 
 /** The screens built so far, by registered name. */
 export function registeredScreens(): Record<string, ComponentType<any>> {
@@ -18,6 +19,8 @@ export function registeredScreens(): Record<string, ComponentType<any>> {
     [ScreenNames.FORGOT_PASSWORD_SCREEN]: ForgotPasswordScreen,
     [ScreenNames.HELPER_WEBVIEW_SCREEN]: WebViews,
     [ScreenNames.VELDO_NOTIFICATION]: VeldoNotification,
+    [ScreenNames.WALKER_POOL]: WalkerPoolScreen,
+    [ScreenNames.WALKING_POOL_REQUEST]: WalkingServiceRequestScreen,
   };
 }
 

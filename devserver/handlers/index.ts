@@ -12,6 +12,7 @@ import { sittingHandlers } from './sitting';
 import { storageHandlers } from './storage';
 import { walkerHandlers } from './walker';
 import { walkingHandlers } from './walking';
+import { walkingPoolHandlers } from './walkingPool';
 
 /** Every handler of the stand-in backend; each domain adds its module here. */
 export const handlers: RequestHandler[] = [
@@ -20,6 +21,8 @@ export const handlers: RequestHandler[] = [
   ...availabilityHandlers,
   ...walkerHandlers,
   ...sittingHandlers,
+  // The pool answers its own orders' walks before the walking handlers answer the rest.
+  ...walkingPoolHandlers,
   ...walkingHandlers,
   ...ownerHandlers,
   ...emergencyHandlers,

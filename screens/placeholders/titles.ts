@@ -39,8 +39,6 @@ export const placeholderTitles: Readonly<Record<string, string>> = {
   PackageWalkPoolScreen: 'Paket Yürüyüş Havuzu',
   SittingServiceRequestScreen: 'Bakım Talebi',
   CatSittingServiceRequestScreen: 'Kedi Bakım Talebi',
-  WalkerPoolScreen: 'Yürüyüş Havuzu',
-  WalkingServiceRequestScreen: 'Yürüyüş Talebi',
   ActiveSittingScreen: 'Aktif Bakım',
   ActiveWalkingScreen: 'Aktif Yürüyüş',
   AboutHomeScreen: 'Evim Hakkında',
