@@ -78,6 +78,9 @@ export function WalkerPoolScreen({ componentId, serviceType }: Props) {
           type="cornered"
           data={selectButtonData}
           defaultSelected={openingTab(serviceType)}
+          style={styles.tabRow}
+          selectedStyle={styles.tab}
+          unselectedStyle={styles.tab}
           onChange={(tab) => send({ type: 'tab', tab })}
         />
       </View>
@@ -104,5 +107,7 @@ export function WalkerPoolScreen({ componentId, serviceType }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
   tabs: { width: '92%', alignSelf: 'center', marginTop: 12 },
+  tabRow: { height: 'auto' },
+  tab: { width: '50%', minHeight: 44 },
   divider: { height: 1, backgroundColor: colors.veldoSecondary, marginTop: 8 },
 });
