@@ -8,7 +8,10 @@ export const api = (path: string): string => `*/${path.replace(/^\/+/, '')}`;
 
 /** The backend's error body: `detail` is plain text or the JSON text of { exception, userType }. */
 export const errorBody = (status: number, exception: string, userType = 'Walker') =>
-  HttpResponse.json({ name: 'ServiceException', detail: JSON.stringify({ exception, userType }) }, { status });
+  HttpResponse.json(
+    { name: 'ServiceException', detail: JSON.stringify({ exception, userType }) },
+    { status },
+  );
 
 export const plainError = (status: number, detail: string) =>
   HttpResponse.json({ name: 'ServiceException', detail }, { status });

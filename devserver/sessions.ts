@@ -55,7 +55,8 @@ export function rotate(request: Request): { authToken: string; refreshToken: str
 
 /** Ends every session of the walker, as an expiry would. */
 export function expireAccess(walkerId?: string): void {
-  for (const s of sessions) if (!walkerId || s.walkerId === walkerId) s.accessToken = `expired-${s.accessToken}`;
+  for (const s of sessions)
+    if (!walkerId || s.walkerId === walkerId) s.accessToken = `expired-${s.accessToken}`;
 }
 
 export function resetSessions(): void {

@@ -7,7 +7,13 @@ import { WebViews } from '@/screens/webview/WebViews';
 import KitGalleryScreen from '@/kit/gallery/KitGalleryScreen';
 import VeldoNotification from '@/kit/VeldoNotification/VeldoNotification';
 import { HomeScreen } from '@/screens/home/HomeScreen';
-import { WalkerPoolScreen, WalkingServiceRequestScreen } from '@/screens/pools';
+import {
+  ServicePoolScreen,
+  SittingPoolScreen,
+  SittingServiceRequestScreen,
+  WalkerPoolScreen,
+  WalkingServiceRequestScreen,
+} from '@/screens/pools';
 
 /** The screens built so far, by registered name. */
 export function registeredScreens(): Record<string, ComponentType<any>> {
@@ -21,6 +27,9 @@ export function registeredScreens(): Record<string, ComponentType<any>> {
     [ScreenNames.VELDO_NOTIFICATION]: VeldoNotification,
     [ScreenNames.WALKER_POOL]: WalkerPoolScreen,
     [ScreenNames.WALKING_POOL_REQUEST]: WalkingServiceRequestScreen,
+    [ScreenNames.SP_SCREEN]: ServicePoolScreen,
+    [ScreenNames.SPS_SITTING]: SittingPoolScreen,
+    [ScreenNames.SPS_REQUEST]: SittingServiceRequestScreen,
   };
 }
 

@@ -9,6 +9,7 @@ import { ownerHandlers } from './owner';
 import { partnerHandlers } from './partner';
 import { paymentHandlers } from './payment';
 import { sittingHandlers } from './sitting';
+import { sittingPoolHandlers } from './sittingPool';
 import { storageHandlers } from './storage';
 import { walkerHandlers } from './walker';
 import { walkingHandlers } from './walking';
@@ -21,6 +22,7 @@ export const handlers: RequestHandler[] = [
   ...availabilityHandlers,
   ...walkerHandlers,
   ...sittingHandlers,
+  ...sittingPoolHandlers,
   // The pool answers its own orders' walks before the walking handlers answer the rest.
   ...walkingPoolHandlers,
   ...walkingHandlers,

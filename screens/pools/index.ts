@@ -2,3 +2,7 @@
 export { WalkerPoolScreen } from './WalkerPoolScreen/WalkerPoolScreen';
 export { default as WalkingPoolScreen } from './WalkingPoolScreen/WalkingPoolScreen';
 export { WalkingServiceRequestScreen } from './WalkingServiceRequestScreen/WalkingServiceRequestScreen';
+export { ServicePoolScreen } from './ServicePoolScreen/ServicePoolScreen';
+export { default as SittingPoolScreen } from './SittingPoolScreen/SittingPoolScreen';
+export { ServicePoolDetailScreen } from './SittingPoolScreen/ServicePoolDetailScreen';
+export { SittingServiceRequestScreen } from './SittingServiceRequestScreen/SittingServiceRequestScreen';

@@ -16,27 +16,27 @@ export interface ServiceListItemProps {
   testID: string;
 }
 
-function IconLine({ icon, text, bold }: { icon: SvgEnum; text: string; bold?: boolean }) {
+export function IconLine({ icon, text, bold }: { icon: SvgEnum; text: string; bold?: boolean }) {
   return (
-    <View style={styles.line}>
-      <VeldoSvg image={icon} style={styles.icon} />
-      <VeldoText text={text} numberOfLines={2} style={[styles.small, bold && styles.bold]} />
+    <View style={rowStyles.line}>
+      <VeldoSvg image={icon} style={rowStyles.icon} />
+      <VeldoText text={text} numberOfLines={2} style={[rowStyles.small, bold && rowStyles.bold]} />
     </View>
   );
 }
 
 function Box({ box }: { box: DateBox }) {
   return (
-    <View style={styles.box}>
-      <VeldoText text={box.day} style={styles.day} />
-      <VeldoText text={box.month} style={styles.month} />
-      <VeldoText text={box.year} style={styles.year} />
+    <View style={rowStyles.box}>
+      <VeldoText text={box.day} style={rowStyles.day} />
+      <VeldoText text={box.month} style={rowStyles.month} />
+      <VeldoText text={box.year} style={rowStyles.year} />
     </View>
   );
 }
 
-const LeftContainer = ({ boxes }: { boxes: DateBox[] }) => (
-  <View style={[styles.left, styles.boxes]}>
+export const LeftContainer = ({ boxes }: { boxes: DateBox[] }) => (
+  <View style={[rowStyles.left, rowStyles.boxes]}>
     {boxes.map((box, i) => (
       <Box key={i} box={box} />
     ))}
@@ -46,7 +46,7 @@ const LeftContainer = ({ boxes }: { boxes: DateBox[] }) => (
 function MiddleContainer({ texts }: { texts: RowTexts }) {
   const { packageLine, singleLines } = texts;
   return (
-    <View style={styles.middle}>
+    <View style={rowStyles.middle}>
       <IconLine icon={texts.typeIcon} text={texts.typeText} bold />
       {packageLine ? (
         <IconLine
@@ -67,12 +67,12 @@ function MiddleContainer({ texts }: { texts: RowTexts }) {
 
 function RightContainer({ texts }: { texts: RowTexts }) {
   return (
-    <View style={styles.right}>
+    <View style={rowStyles.right}>
       {texts.petCount ? (
         <IconLine icon={SvgEnum.PrimaryExtraDogIcon} text={texts.petCount} />
       ) : null}
       <IconLine icon={SvgEnum.PrimaryTimeIcon} text={texts.timeToService} bold />
-      <VeldoText translate="timeToService" style={[styles.small, styles.caption]} />
+      <VeldoText translate="timeToService" style={[rowStyles.small, rowStyles.caption]} />
       <IconLine icon={SvgEnum.PrimaryCreditCardIcon} text={texts.income} bold />
     </View>
   );
@@ -86,8 +86,8 @@ export default function ServiceListItem({
   testID,
 }: ServiceListItemProps) {
   return (
-    <TouchableOpacity testID={testID} onPress={onPress} style={[styles.row, backgroundStyle]}>
-      <View style={styles.band}>
+    <TouchableOpacity testID={testID} onPress={onPress} style={[rowStyles.row, backgroundStyle]}>
+      <View style={rowStyles.band}>
         <LeftContainer boxes={texts.boxes} />
         <MiddleContainer texts={texts} />
         <RightContainer texts={texts} />
@@ -96,7 +96,7 @@ export default function ServiceListItem({
   );
 }
 
-const styles = StyleSheet.create({
+export const rowStyles = StyleSheet.create({
   row: {
     minHeight: getAdjustedHeight(10),
     borderBottomWidth: 1,

@@ -11,6 +11,10 @@ export interface RequestFooterProps {
   hasDemand: boolean;
   onSend: () => void;
   onWithdraw: () => void;
+  /** The send button's caption key. */
+  sendCaption?: string;
+  /** Test ids of the footer and its buttons start with this. */
+  idPrefix?: string;
 }
 
 /** Send a demand, or withdraw the one standing. */
@@ -19,12 +23,14 @@ export default function RequestFooter({
   hasDemand,
   onSend,
   onWithdraw,
+  sendCaption = 'sendMatchRequestUpper',
+  idPrefix = 'walkingRequest',
 }: RequestFooterProps) {
   return (
-    <View testID="walkingRequest.footer" style={styles.footer}>
+    <View testID={`${idPrefix}.footer`} style={styles.footer}>
       {known && hasDemand ? (
         <VeldoButton
-          testID="walkingRequest.withdraw"
+          testID={`${idPrefix}.withdraw`}
           translate="cancelRequestUpper"
           leftSvg="WhiteBorderedCrossIcon"
           style={styles.red}
@@ -34,8 +40,8 @@ export default function RequestFooter({
       ) : null}
       {known && !hasDemand ? (
         <VeldoButton
-          testID="walkingRequest.send"
-          translate="sendMatchRequestUpper"
+          testID={`${idPrefix}.send`}
+          translate={sendCaption}
           leftSvg="WhiteBorderedTickIcon"
           style={styles.green}
           textStyle={styles.text}
