@@ -86,7 +86,7 @@ test('filter the pool by area, ask for two walks of a package and withdraw the d
 
   await page.getByTestId(`walkingPool.row.${PACKAGE}`).click();
   await page.getByTestId('walkingRequest.send').waitFor({ timeout: 15000 });
-  await page.getByText('Zeytin').waitFor();
+  await page.getByText('Zeytin', { exact: true }).waitFor();
   await shot(page, '5-request');
   await page.getByTestId('walkingRequest.income').scrollIntoViewIfNeeded();
   await shot(page, '5b-request-notes');
