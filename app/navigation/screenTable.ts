@@ -33,6 +33,11 @@ export function registeredScreens(): ScreenTable {
     [ScreenNames.ORDER_VOTE_SCREEN]: () => import('@/screens/feedback/OrderVoteScreen/OrderVoteScreen').then((m) => m.OrderVoteScreen),
     [ScreenNames.PS_DOG_PROFILE]: () => import('@/screens/pets/DogProfileScreen').then((m) => m.DogProfileScreen),
     [ScreenNames.PS_CAT_PROFILE]: () => import('@/screens/pets/CatProfileScreen').then((m) => m.CatProfileScreen),
+    [ScreenNames.WALKER_POOL]: () => import('@/screens/pools/WalkerPoolScreen/WalkerPoolScreen').then((m) => m.WalkerPoolScreen),
+    [ScreenNames.WALKING_POOL_REQUEST]: () => import('@/screens/pools/WalkingServiceRequestScreen/WalkingServiceRequestScreen').then((m) => m.WalkingServiceRequestScreen),
+    [ScreenNames.SP_SCREEN]: () => import('@/screens/pools/ServicePoolScreen/ServicePoolScreen').then((m) => m.ServicePoolScreen),
+    [ScreenNames.SPS_SITTING]: () => import('@/screens/pools/SittingPoolScreen/SittingPoolScreen').then((m) => m.default),
+    [ScreenNames.SPS_REQUEST]: () => import('@/screens/pools/SittingServiceRequestScreen/SittingServiceRequestScreen').then((m) => m.SittingServiceRequestScreen),
   };
 }
 

@@ -16,6 +16,8 @@ describe('decideLink', () => {
       [],
     ],
     ['sps_service_pool?petType=Cat', 'ServicePoolScreen', { petType: 'Cat' }, []],
+    ['walker_pool?serviceType=Package', 'WalkerPoolScreen', { serviceType: 'Package' }, []],
+    ['walker_pool?district=Kadıköy', 'WalkerPoolScreen', {}, ['district']],
     ['notifications_screen?tab=1', 'NotificationsScreen', {}, ['tab']],
     // Internal flags never come from a link.
     [
@@ -59,6 +61,10 @@ describe('decideLink', () => {
     ['home_screen?openNotificationSettings=1', { kind: 'settings' }],
     ['home_screen?openNotificationSettings=', { kind: 'settings' }],
     ['home_screen', { kind: 'ignored', reason: 'home' }],
+    [
+      'walker_pool?serviceType=Sitting',
+      { kind: 'ignored', reason: 'badProperty', dropped: ['serviceType'] },
+    ],
     ['no_such_screen', { kind: 'ignored', reason: 'notALink' }],
     // Screens that act as they open, or take records, callbacks or addresses.
     ['settings_screen', { kind: 'ignored', reason: 'notLinkable' }],

@@ -46,7 +46,8 @@ const LINKABLE: Partial<Record<ScreenKey, LinkRule>> = {
   CONTACT_US: plain,
   LEADERSHIP_SCREEN: plain,
   EARNING_METHODS: plain,
-  WALKER_POOL: plain,
+  // A link may open the walking pool on its package tab.
+  WALKER_POOL: { props: { serviceType: oneOf('AdHoc', 'Planned', 'Package', 'Customize') } },
   PARTNER_MPPOOL_SCREEN: plain,
   PARTNER_MY_SERVICES_SCREEN: plain,
   AVAILABILITY_DATEPICKER_SCREEN: plain,

@@ -9,9 +9,11 @@ import { ownerHandlers } from './owner';
 import { partnerHandlers } from './partner';
 import { paymentHandlers } from './payment';
 import { sittingHandlers } from './sitting';
+import { sittingPoolHandlers } from './sittingPool';
 import { storageHandlers } from './storage';
 import { walkerHandlers } from './walker';
 import { walkingHandlers } from './walking';
+import { walkingPoolHandlers } from './walkingPool';
 
 /** Every handler of the stand-in backend; each domain adds its module here. */
 export const handlers: RequestHandler[] = [
@@ -20,6 +22,9 @@ export const handlers: RequestHandler[] = [
   ...availabilityHandlers,
   ...walkerHandlers,
   ...sittingHandlers,
+  ...sittingPoolHandlers,
+  // The pool answers its own orders' walks before the walking handlers answer the rest.
+  ...walkingPoolHandlers,
   ...walkingHandlers,
   ...ownerHandlers,
   ...emergencyHandlers,

@@ -83,7 +83,7 @@ function item({ summary }: SeedSitting): SittingItem {
     checkOutTime,
     district,
     paymentId,
-    extraPets: [],
+    extraPets: summary.sittingDetails?.extraPets ?? [],
   };
 }
 const homeItem = (s: SeedSitting): SittingItem => ({

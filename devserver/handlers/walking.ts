@@ -230,25 +230,8 @@ const lists: RequestHandler[] = [
   ),
 ];
 
-const inProvince = (request: Request) =>
-  new URL(request.url).searchParams.get('province') === 'İstanbul';
+// The open walks of the pool and their details are served by the walking-pool handlers.
 const pools: RequestHandler[] = [
-  http.get(
-    W('pool/single/'),
-    signedIn((r) => (inProvince(r) ? walkingDb.pool.filter((o) => o.orderSize === 1) : [])),
-  ),
-  http.get(
-    W('pool/package/'),
-    signedIn((r) => (inProvince(r) ? walkingDb.pool.filter((o) => o.orderSize > 1) : [])),
-  ),
-  http.get(
-    W('order/:orderId/pool/:poolId/service/:serviceType/created-at/:createdAt/'),
-    signedIn(
-      (_r, p) =>
-        walkingDb.pool.find((o) => o.orderId === p.orderId && o.poolId === p.poolId) ??
-        errorBody(404, 'İş bulunamadı.'),
-    ),
-  ),
   http.get(
     W('pool/mg/'),
     signedIn(() => []),

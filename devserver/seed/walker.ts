@@ -68,7 +68,8 @@ function demoWalker(): WalkerAccount {
       selfIntroduction: { aboutMe: 'Beş yıldır köpek gezdiriyorum.' },
       boarderInfo: { houseImages: [] },
       additionalWalkerInfo: { walkerGroup: 'Medium' },
-      walkerJob: ['Walking', 'Sitting'],
+      // A cat sitter too: the demo walker has a matched cat sitting.
+      walkerJob: ['Walking', 'Sitting', 'CatSitting'],
       walkerIdentity: { partnerType: 'Freelance', gender: 'Female', walkerConsent: true },
       walkerStatus: 'Active',
       walkerActivity: activity(['walkers', 'kadikoy']),

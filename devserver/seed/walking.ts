@@ -1,4 +1,4 @@
-import type { LeadershipRow, PoolWalkingOrder, Walk } from '@/state/walking/types';
+import type { LeadershipRow, Walk } from '@/state/walking/types';
 
 import { onReset } from '../db';
 import { SEEDED_DOG_ID, SEEDED_OWNER_ID } from './owner';
@@ -99,37 +99,8 @@ function finished(
   return walk;
 }
 
-function pool(now: number): PoolWalkingOrder[] {
-  const entry = (orderId: string, serviceType: PoolWalkingOrder['serviceType'], size: number) => ({
-    orderId,
-    poolId: `pool-${orderId}`,
-    serviceType,
-    orderSize: size,
-    totalWalkerIncome: 150 * size,
-    walkIdList: Array.from({ length: size }, (_, i) => `${orderId}-walk-${i + 1}`),
-    timingDetails: {
-      orderCreatedTime: now - HOUR,
-      firstWalkTime: now + DAY,
-      lastWalkTime: now + size * DAY,
-      duration: 45,
-      walkHoursByDay: ['09:00'],
-    },
-    address: {
-      street: 'Bahariye Cad.',
-      neighborhood: 'Osmanağa',
-      district: 'Kadıköy',
-      geo: PICK_UP,
-    },
-    poolDetails: { orderType: 'FullOrder' as const, extraPets: [], operationalNote: '', note: '' },
-    ownerId: 'o-2',
-    dogId: 'dog-2',
-  });
-  return [entry('order-pool-1', 'AdHoc', 1), entry('order-pool-2', 'Package', 5)];
-}
-
 export const walkingDb = {
   walks: [] as SeedWalk[],
-  pool: [] as PoolWalkingOrder[],
   leadership: [] as LeadershipRow[],
 };
 
@@ -149,7 +120,6 @@ onReset(() => {
     finished(UNRATED_WALK, now - DAY, false, { ownerId: SEEDED_OWNER_ID, dogId: SEEDED_DOG_ID }),
     finished({ walkingId: 'walking-demo-4', walkId: 'walk-demo-4' }, now - 3 * DAY, true),
   ];
-  walkingDb.pool = pool(now);
   walkingDb.leadership = [
     { firstName: 'Ece', lastName: 'Kara', walkingCount: 48 },
     { firstName: 'Deniz', lastName: 'Yılmaz', walkingCount: 41 },

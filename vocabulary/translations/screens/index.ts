@@ -2,6 +2,7 @@ import type { TextTable } from '../types';
 import feedback from './feedback';
 import pets from './pets';
 import placeholders from './placeholders';
+import pools from './pools';
 
 /**
  * Texts the screens show beyond the provider's listed table, one file per screen area. The listed
@@ -11,6 +12,7 @@ const screenTexts: TextTable = {
   ...placeholders,
   ...feedback,
   ...pets,
+  ...pools,
 };
 
 export default screenTexts;

@@ -1,0 +1,160 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import { launch, openPage, savedSignIn, serve } from './harness.mjs';
+
+let server;
+let browser;
+
+before(async () => {
+  server = await serve();
+  browser = await launch();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const signedIn = savedSignIn({
+  accessToken: 'stand-in-saved-access',
+  refreshToken: 'stand-in-saved-refresh',
+  walkerId: 'w-demo',
+});
+
+// Not the app's errors: the development server's live-reload socket, absent from a static export,
+// and the browser build's TouchableWithoutFeedback (under every sheet's backdrop), which reads
+// `element.ref` and so draws React 19's development warning once.
+const appErrors = (errors) =>
+  errors.filter(
+    (e) =>
+      !/WebSocket connection to .*\/(hot|message)/.test(e) &&
+      !/^Accessing element\.ref was removed in React 19/.test(e),
+  );
+
+const SHOTS = 'e2e/artifacts';
+// Sheets slide in for 400 ms; a picture is taken once they have settled.
+const shot = async (page, name) => {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/pools-${name}.png` });
+};
+const POOL_LINK = 'zeduzizovidaru://app/WALKER_POOL';
+const PACKAGE = 'order-ist-pkg-1';
+
+/** The newest dialog: checks its text, then presses "Tamam". */
+async function answer(page, text) {
+  const dialog = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('button', { name: 'Tamam' }) });
+  const shown = text ? dialog.filter({ hasText: text }) : dialog;
+  await shown.last().waitFor({ timeout: 15000 });
+  return shown.last();
+}
+
+const demandsSeen = (page) =>
+  page.evaluate(() => fetch('/__dev/walking-demands').then((r) => r.json()));
+
+test('filter the pool by area, ask for two walks of a package and withdraw the demand', async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  const { page, errors, context } = await openPage(browser, { init: signedIn });
+  await page.goto(`${server.url}/?link=${encodeURIComponent(POOL_LINK)}`);
+
+  // The pool of the walker's province, single walks first, both sides of İstanbul.
+  await page.getByTestId('walkingPool.row.order-ist-1').waitFor({ timeout: 30000 });
+  await page.getByTestId('walkingPool.row.order-ist-2').waitFor();
+  await shot(page, '1-pool');
+
+  await page.getByTestId('walkingPool.areaFilter').getByTestId('VeldoPicker_button').click();
+  await page.getByText('İstanbul (Anadolu)').last().click();
+  await shot(page, '2-area-sheet');
+  await page.getByText('Seç', { exact: true }).last().click();
+  await page.getByTestId('walkingPool.row.order-ist-2').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('walkingPool.row.order-ist-1').count(), 1);
+  assert.match(
+    await page.getByTestId('walkingPool.areaFilter').innerText(),
+    /İstanbul \(Anadolu\)/,
+  );
+  await shot(page, '3-pool-anatolia');
+
+  // The area carries over to the package tab: Şişli's package is left out.
+  await page.getByTestId('VeldoSelectButton.1').click();
+  await page.getByTestId(`walkingPool.row.${PACKAGE}`).waitFor();
+  assert.equal(await page.getByTestId('walkingPool.row.order-ist-pkg-4').count(), 0);
+  assert.match(await page.getByTestId('walkingPool.typeFilter').innerText(), /Hepsi/);
+  await shot(page, '4-packages');
+
+  await page.getByTestId(`walkingPool.row.${PACKAGE}`).click();
+  await page.getByTestId('walkingRequest.send').waitFor({ timeout: 15000 });
+  await page.getByText('Zeytin', { exact: true }).waitFor();
+  await shot(page, '5-request');
+  await page.getByTestId('walkingRequest.income').scrollIntoViewIfNeeded();
+  await shot(page, '5b-request-notes');
+
+  await page.getByTestId('walkingRequest.send').click();
+  await page.getByTestId('ghostChoice.list').waitFor();
+  await shot(page, '6-choice');
+  await page.getByTestId('ghostChoice.list').click();
+  await page.getByTestId(`ghostWalks.select.${PACKAGE}-walk-5`).click();
+  await page.getByTestId(`ghostWalks.select.${PACKAGE}-walk-3`).click();
+  assert.equal((await page.getByTestId('ghostWalks.count').innerText()).trim(), '2');
+  await shot(page, '7-walk-list');
+  await page.getByTestId('ghostWalks.send').click();
+
+  await page.getByTestId('AddNoteModal.input').fill('Hafta içi akşamları müsaitim.');
+  // Typing done (the phone's keyboard would close): the sheet is back to its own height.
+  await page.getByTestId('AddNoteModal.input').blur();
+  await shot(page, '8-note');
+  await page.getByTestId('AddNoteModal.send').click();
+  const confirm = await answer(page, /Emin misiniz\?/);
+  await confirm.getByRole('button', { name: 'Tamam' }).click();
+  const sent = await answer(page, /Hizmet için talepte bulundunuz\./);
+  await shot(page, '9-sent');
+  await sent.getByRole('button', { name: 'Tamam' }).click();
+
+  const { demands, received } = await demandsSeen(page);
+  assert.deepEqual(received.at(-1).body, {
+    serviceType: 'Package',
+    ownerId: 'pool-owner-pool-dog-4',
+    dogId: 'pool-dog-4',
+    walkerNote: 'Hafta içi akşamları müsaitim.',
+    demandType: 'Partial',
+    specificWalks: [`${PACKAGE}-walk-5`, `${PACKAGE}-walk-3`],
+  });
+  assert.equal(demands.filter((d) => d.walkerId === 'w-demo').length, 1);
+
+  await page.getByTestId('walkingRequest.withdraw').click();
+  const sure = await answer(page, /Emin misiniz\?/);
+  await sure.getByRole('button', { name: 'Tamam' }).click();
+  const done = await answer(page, /İşlem başarılı!/);
+  await done.getByRole('button', { name: 'Tamam' }).click();
+  await page.getByTestId('walkingRequest.send').waitFor();
+  await shot(page, '10-withdrawn');
+  const after = await demandsSeen(page);
+  assert.equal(after.demands.filter((d) => d.walkerId === 'w-demo').length, 0);
+
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('a ghost walk shows its notice first and asks for just this walk', async () => {
+  const { page, errors, context } = await openPage(browser, { init: signedIn });
+  await page.goto(`${server.url}/?link=${encodeURIComponent(POOL_LINK)}`);
+  await page.getByTestId('walkingPool.row.order-ist-pkg-3').click({ timeout: 30000 });
+  const notice = await answer(page);
+  await shot(page, '11-ghost-notice');
+  await notice.getByRole('button', { name: 'Tamam' }).click();
+  await page.getByTestId('walkingRequest.send').click({ timeout: 15000 });
+  await page.getByTestId('ghostChoice.justThis').waitFor();
+  await shot(page, '12-ghost-choice');
+  await page.getByTestId('ghostChoice.justThis').click();
+  await page.getByTestId('AddNoteModal.send').click();
+  const confirm = await answer(page, /Emin misiniz\?/);
+  await confirm.getByRole('button', { name: 'Tamam' }).click();
+  await answer(page, /Hizmet için talepte bulundunuz\./);
+  const { received } = await demandsSeen(page);
+  assert.deepEqual(received.at(-1).body.specificWalks, ['order-ist-pkg-3-walk-2']);
+  assert.equal(received.at(-1).body.demandType, 'Partial');
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});

@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import { launch, openPage, savedSignIn, serve } from './harness.mjs';
+
+let server;
+let browser;
+
+before(async () => {
+  server = await serve();
+  browser = await launch();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const signedIn = savedSignIn({
+  accessToken: 'stand-in-saved-access',
+  refreshToken: 'stand-in-saved-refresh',
+  walkerId: 'w-demo',
+});
+
+// Not the app's errors: the development server's live-reload socket, absent from a static export,
+// and the browser build's TouchableWithoutFeedback (under every sheet's backdrop), which reads
+// `element.ref` and so draws React 19's development warning once.
+const appErrors = (errors) =>
+  errors.filter(
+    (e) =>
+      !/WebSocket connection to .*\/(hot|message)/.test(e) &&
+      !/^Accessing element\.ref was removed in React 19/.test(e),
+  );
+
+const SHOTS = 'e2e/artifacts';
+// Sheets slide in for 400 ms; a picture is taken once they have settled.
+const shot = async (page, name) => {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/sitting-pools-${name}.png` });
+};
+const CAT_POOL = 'zeduzizovidaru://app/SP_SCREEN?petType=Cat';
+const JOB = 'sitting-pool-cat-1';
+
+async function dialogWith(page, text) {
+  const shown = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('button', { name: 'Tamam' }) })
+    .filter({ hasText: text });
+  await shown.last().waitFor({ timeout: 15000 });
+  return shown.last();
+}
+
+async function choose(page, filter, label) {
+  await page.getByTestId(filter).getByTestId('VeldoPicker_button').click();
+  await page.getByText(label, { exact: true }).last().click();
+  await page.getByText('Seç', { exact: true }).last().click();
+}
+
+const demandsSeen = (page) =>
+  page.evaluate(() => fetch('/__dev/sitting-demands').then((r) => r.json()));
+
+test('the cat pool: filter, send a sitting demand with a note and withdraw it', async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  const { page, errors, context } = await openPage(browser, { init: signedIn });
+  await page.goto(`${server.url}/?link=${encodeURIComponent(CAT_POOL)}`);
+
+  await page.getByTestId(`sittingPool.row.${JOB}`).waitFor({ timeout: 30000 });
+  assert.match(await page.getByTestId('sittingPool.areaFilter').innerText(), /Hepsi/);
+  await shot(page, '1-cat-pool');
+
+  await page.getByTestId('VeldoSelectButton.1').click();
+  await page.getByTestId('sittingPool.row.sitting-pool-cat-2').waitFor();
+  await choose(page, 'sittingPool.timeFilter', 'Bugün');
+  await page.getByTestId('sittingPool.row.sitting-pool-cat-2').waitFor({ state: 'detached' });
+  await shot(page, '2-boarding-today');
+
+  await page.getByTestId('VeldoSelectButton.0').click();
+  await choose(page, 'sittingPool.timeFilter', 'Hepsi');
+  // The pool's European side has no Şişli.
+  await choose(page, 'sittingPool.areaFilter', 'İstanbul (Avrupa)');
+  await page.getByTestId(`sittingPool.row.${JOB}`).waitFor({ state: 'detached' });
+  await choose(page, 'sittingPool.areaFilter', 'İstanbul (Tümü)');
+  await page.getByTestId(`sittingPool.row.${JOB}`).click();
+
+  await page.getByTestId('sittingRequest.send').waitFor({ timeout: 15000 });
+  await page.getByText('Mırmır').first().waitFor();
+  await shot(page, '3-request');
+  await page.getByTestId('sittingRequest.send').click();
+  const sure = await dialogWith(page, /Emin misiniz\?/);
+  await sure.getByRole('button', { name: 'Tamam' }).click();
+  await page.getByTestId('AddNoteModal.input').fill('Evde kedi dostu bitkiler var, sorun olmaz.');
+  await page.getByTestId('AddNoteModal.input').blur();
+  await shot(page, '4-note');
+  await page.getByTestId('AddNoteModal.send').click();
+  const sent = await dialogWith(page, /Hizmet için talepte bulundunuz\./);
+  await sent.getByRole('button', { name: 'Tamam' }).click();
+  await page.getByTestId('sittingRequest.withdraw').waitFor();
+  await shot(page, '5-requested');
+
+  const { received } = await demandsSeen(page);
+  assert.deepEqual(received.at(-1).body, {
+    serviceType: 'CatSitting',
+    ownerId: `owner-${JOB}`,
+    dogId: `pet-${JOB}`,
+    walkerNote: 'Evde kedi dostu bitkiler var, sorun olmaz.',
+    sitterType: 'PoolSitter',
+  });
+
+  await page.getByTestId('sittingRequest.withdraw').click();
+  const again = await dialogWith(page, /Emin misiniz\?/);
+  await again.getByRole('button', { name: 'Tamam' }).click();
+  const done = await dialogWith(page, /İşlem başarılı!/);
+  await done.getByRole('button', { name: 'Tamam' }).click();
+  await page.getByTestId('sittingRequest.send').waitFor();
+  const { demands } = await demandsSeen(page);
+  assert.equal(demands.filter((d) => d.walkerId === 'w-demo').length, 0);
+  await shot(page, '6-withdrawn');
+
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});

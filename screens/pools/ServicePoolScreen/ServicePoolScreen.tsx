@@ -1,0 +1,112 @@
+import React, { useCallback, useEffect, useMemo, useReducer } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Navigate } from '@/app/navigation/Navigate';
+import type { ScreenProps } from '@/app/navigation/types';
+import { useAppSelector } from '@/app/store/hooks';
+import VeldoHeader from '@/kit/VeldoHeader/VeldoHeader';
+import VeldoSelectButton from '@/kit/VeldoSelectButton/VeldoSelectButton';
+import { colors } from '@/packages/app-resources';
+import { getPoolSittingsByServiceType } from '@/state/sitting/service';
+
+import SittingPoolScreen from '../SittingPoolScreen/SittingPoolScreen';
+import { useWalkerAddress, useWalkerProfileSettled } from '../useWalkerAddress';
+import { initialSittingPool, sittingPoolReducer } from './logic';
+import SittingPoolPickers from './SittingPoolPickers';
+import {
+  defaultSittingArea,
+  filterSittings,
+  petKindOf,
+  poolJobTypes,
+  tabsOf,
+  type JobType,
+} from './tables';
+
+type Props = ScreenProps<{ petType?: string; serviceType?: string }>;
+
+/** The open sittings and boardings of one pet type for the walker's group and province. */
+export function ServicePoolScreen({ componentId, petType, serviceType }: Props) {
+  const kind = petKindOf(petType);
+  const jobs = poolJobTypes[kind];
+  const province = useWalkerAddress();
+  const settled = useWalkerProfileSettled();
+  const walkerGroup = useAppSelector(
+    (s) => s.walker.profile?.additionalWalkerInfo?.walkerGroup ?? '',
+  );
+  const openingTab =
+    serviceType === 'sittingJob' || serviceType === 'boardingJob' ? jobs[serviceType] : undefined;
+  const [state, send] = useReducer(sittingPoolReducer, undefined, () =>
+    initialSittingPool(openingTab ?? jobs.sittingJob, defaultSittingArea(province)),
+  );
+  const { lists, tab, areaKey, timeKey } = state;
+  const shown = useMemo(
+    () => filterSittings(lists[tab] ?? [], { areaKey, timeKey }),
+    [lists, tab, areaKey, timeKey],
+  );
+
+  const load = useCallback(
+    async (jobType: JobType) => {
+      send({ type: 'loadStarted' });
+      // A failed list changes nothing but the loading flag.
+      await getPoolSittingsByServiceType(jobType, walkerGroup, province).then(
+        ({ data }) => send({ type: 'loaded', jobType, jobs: Array.isArray(data) ? data : [] }),
+        () => send({ type: 'loadFailed' }),
+      );
+    },
+    [walkerGroup, province, send],
+  );
+
+  // Both tabs load together once the walker's profile can be read; later only a pull loads.
+  const [opened, setOpened] = React.useState(false);
+  useEffect(() => {
+    if (!settled || opened) return;
+    setOpened(true); // eslint-disable-line react-hooks/set-state-in-effect
+    void load(jobs.boardingJob);
+    void load(jobs.sittingJob);
+  }, [settled, opened, load, jobs]);
+
+  return (
+    <View testID="ServicePoolScreen" style={styles.fill}>
+      <VeldoHeader
+        testID="sittingPool.header"
+        title="sittigPoolUpper"
+        leftIcon="WhiteBackIcon"
+        leftOnClick={() => void Navigate.pop(componentId)}
+      />
+      <View style={styles.tabs}>
+        <VeldoSelectButton<JobType>
+          testID="sittingPool.tabs"
+          type="cornered"
+          data={tabsOf(kind)}
+          defaultSelected={openingTab}
+          style={styles.tabRow}
+          selectedStyle={styles.tab}
+          unselectedStyle={styles.tab}
+          onChange={(tab) => send({ type: 'tab', tab })}
+        />
+      </View>
+      <SittingPoolPickers
+        areaKey={state.areaKey}
+        onTime={(key) => send({ type: 'time', key })}
+        onArea={(key) => send({ type: 'area', key })}
+      />
+      <View style={styles.divider} />
+      <SittingPoolScreen
+        key={state.tab}
+        componentId={componentId}
+        petType={kind}
+        sittings={shown}
+        isLoading={state.loading > 0 || !settled}
+        onRefresh={() => void load(state.tab)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  tabs: { width: '92%', alignSelf: 'center', marginTop: 12 },
+  tabRow: { height: 'auto' },
+  tab: { width: '50%', minHeight: 44 },
+  divider: { height: 1, backgroundColor: colors.veldoSecondary, marginTop: 8 },
+});

@@ -1,0 +1,67 @@
+import React, { useEffect, useState } from 'react';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import VeldoText from '@/kit/VeldoText/VeldoText';
+import { SvgEnum } from '@/packages/app-resources';
+import { getPaymentByPaymentId } from '@/state/payment/service';
+import type { SittingItem } from '@/state/sitting/types';
+
+import { IconLine, LeftContainer, rowStyles as styles } from '../WalkingPoolScreen/ServiceListItem';
+import { sittingRowTexts } from './rowTexts';
+
+export interface SittingListItemProps {
+  job: SittingItem;
+  petType: string;
+  backgroundStyle?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  testID: string;
+}
+
+/** One open sitting or boarding: its dates, kind, check-in hour, district and income. */
+export default function ServiceListItem({
+  job,
+  petType,
+  backgroundStyle,
+  onPress,
+  testID,
+}: SittingListItemProps) {
+  const [income, setIncome] = useState<number | undefined>(undefined);
+
+  // Each row asks once for what its job pays; a failure leaves "- TL".
+  useEffect(() => {
+    if (!job.paymentId) return;
+    let live = true;
+    getPaymentByPaymentId(job.paymentId)
+      .then(({ data }) => {
+        if (live && typeof data?.walkerIncome === 'number') setIncome(data.walkerIncome);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [job.paymentId]);
+
+  const texts = sittingRowTexts(job, petType, income);
+  return (
+    <TouchableOpacity
+      testID={testID}
+      onPress={() => onPress?.()}
+      style={[styles.row, backgroundStyle]}
+    >
+      <View style={styles.band}>
+        <LeftContainer boxes={texts.boxes} />
+        <View style={[styles.middle, { width: '38%' }]}>
+          <IconLine icon={texts.kindIcon} text={texts.kind} bold />
+          <IconLine icon={SvgEnum.PrimaryFilledTimeIcon} text={texts.checkIn} />
+          <IconLine icon={SvgEnum.PrimaryFilledLocationIcon} text={texts.district} />
+        </View>
+        <View style={[styles.right, { width: '38%' }]}>
+          {texts.petCount ? <IconLine icon={texts.petIcon} text={texts.petCount} /> : null}
+          <IconLine icon={SvgEnum.PrimaryTimeIcon} text={texts.timeToService} bold />
+          <VeldoText translate="timeToService" style={[styles.small, styles.caption]} />
+          <IconLine icon={SvgEnum.PrimaryCreditCardIcon} text={texts.income} bold />
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,67 @@
+import React, { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ScreenNames } from '@/app/constants';
+import { Navigate } from '@/app/navigation/Navigate';
+import VeldoFlashList from '@/kit/VeldoFlashList/VeldoFlashList';
+import { colors } from '@/packages/app-resources';
+import type { SittingItem } from '@/state/sitting/types';
+
+import ServiceListItem from './ServiceListItem';
+
+export interface SittingPoolScreenProps {
+  componentId: string;
+  sittings?: readonly SittingItem[];
+  onRefresh?: () => void;
+  isLoading?: boolean;
+  petType?: string;
+}
+
+/** The rows of the sitting pool; a row opens the job's demand screen. */
+export default function SittingPoolScreen({
+  componentId,
+  sittings = [],
+  onRefresh,
+  isLoading = false,
+  petType = 'Dog',
+}: SittingPoolScreenProps) {
+  const renderItem = useCallback(
+    ({ item, index }: { item: SittingItem; index: number }) => (
+      <ServiceListItem
+        testID={`sittingPool.row.${item.sittingId}`}
+        job={item}
+        petType={item.petType ?? petType}
+        backgroundStyle={index % 2 === 0 ? styles.even : undefined}
+        onPress={() =>
+          Navigate.push(
+            componentId,
+            ScreenNames.SPS_REQUEST,
+            {
+              sittingId: item.sittingId,
+              petType: item.petType ?? petType,
+              serviceType: item.serviceType,
+            },
+            false,
+          )
+        }
+      />
+    ),
+    [componentId, petType],
+  );
+  return (
+    <VeldoFlashList<SittingItem>
+      testID="sittingPool.list"
+      data={sittings as SittingItem[]}
+      keyExtractor={(item) => item.sittingId}
+      renderItem={renderItem}
+      refreshing={isLoading}
+      onRefresh={onRefresh ?? (() => undefined)}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  even: { backgroundColor: colors.Orange.light },
+  content: { paddingBottom: 24 },
+});

@@ -1,0 +1,187 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ScreenNames } from '@/app/constants';
+import { Navigate } from '@/app/navigation/Navigate';
+import type { ScreenProps } from '@/app/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { alert } from '@/app/util/alert';
+import { DateUtils } from '@/app/util/date';
+import { Delay } from '@/app/util/delay';
+import { getFormattedShortAddress } from '@/app/util/address';
+import { VeldoException, type ParsedError } from '@/app/util/errors';
+import { AddNoteModal } from '@/kit/service-detail';
+import { getAdjustedFontSize } from '@/kit/sizing';
+import VeldoHeader from '@/kit/VeldoHeader/VeldoHeader';
+import { colors } from '@/packages/app-resources';
+import { createSittingDemand, deleteSittingDemand } from '@/state/order/matchingService';
+import { getAccounts } from '@/state/payment/actions';
+import { hasIbanOnFile } from '@/state/payment/selectors';
+import { translation } from '@/vocabulary/translator';
+
+import { dateText, incomeText, timeToServiceText } from '../texts';
+import OperationDetails from '../WalkingServiceRequestScreen/blocks/OperationDetails';
+import PaymentDetails from '../WalkingServiceRequestScreen/blocks/PaymentDetails';
+import RequestFooter from '../WalkingServiceRequestScreen/RequestFooter';
+import SummaryCard from '../WalkingServiceRequestScreen/SummaryCard';
+import ServiceDetails, { type ExtraPet } from './blocks/ServiceDetails';
+import { isEntitled, labelsOf, sittingDemandBody } from './labels';
+import { useSittingRequest } from './useSittingRequest';
+
+type Props = ScreenProps<{ sittingId: string; petType: string; serviceType?: string }>;
+
+const stay = (ms: number | undefined) => ({
+  date: dateText(ms),
+  time: typeof ms === 'number' ? DateUtils.getHourAndMinutes(ms) : '',
+});
+
+/** One open sitting or boarding of the pool: its details, and the sitter's demand for it. */
+export function SittingServiceRequestScreen({
+  componentId,
+  sittingId,
+  petType,
+  serviceType,
+}: Props) {
+  const dispatch = useAppDispatch();
+  const walkerId = useAppSelector((s) => s.walker.profile?.id || s.walker.id);
+  const walkerJob = useAppSelector((s) => s.walker.profile?.walkerJob);
+  const accounts = useAppSelector((s) => s.payment.accounts);
+  const data = useSittingRequest(sittingId, petType, walkerId);
+  const { sitting, pet, payment } = data;
+  const [isNoteVisible, setNoteVisible] = useState(false);
+  const labels = labelsOf(petType, sitting?.serviceType);
+
+  // Reached before any screen read the payout accounts (a link), the check would find none.
+  const askedAccounts = useRef(false);
+  useEffect(() => {
+    if (accounts.length > 0 || askedAccounts.current || !walkerId) return;
+    askedAccounts.current = true;
+    dispatch(getAccounts.request(walkerId));
+  }, [accounts.length, dispatch, walkerId]);
+
+  const demandPopUp = (action: () => void) => {
+    if (isEntitled(walkerJob, sitting, serviceType)) {
+      alert.confirm(labels?.title ?? 'info', 'areYouSure', action);
+    } else {
+      alert.showInfo(
+        'info',
+        'walkerDoesNotHaveServiceEntitlement',
+        () => void Navigate.pop(componentId),
+      );
+    }
+  };
+
+  const createDemand = () => {
+    if (hasIbanOnFile(accounts)) Delay.delayedFunction(200, () => setNoteVisible(true));
+    else
+      alert.showInfo('warning', 'enterIbanNumber', () =>
+        Navigate.showModal(ScreenNames.EARNING_METHODS, { from: 'accept' }),
+      );
+  };
+
+  const requestDemand = async (note: string) => {
+    if (!sitting) return;
+    try {
+      const { data: record } = await createSittingDemand(
+        sittingId,
+        walkerId,
+        sittingDemandBody(sitting, note),
+      );
+      data.setOwnDemands([record]);
+      data.setRequested(true);
+      alert.showInfo('info', 'pools.demandSent');
+    } catch (error) {
+      VeldoException.handler(error as ParsedError);
+    }
+  };
+
+  const deleteDemand = async () => {
+    const first = data.ownDemands?.[0];
+    if (!first) return;
+    try {
+      await deleteSittingDemand(first.matchingId);
+      data.setRequested(false);
+      alert.showInfo('info', 'operationSuccessful');
+    } catch (error) {
+      VeldoException.handler(error as ParsedError);
+    }
+  };
+
+  const timing = sitting?.timeDetails;
+  const checkIn = timing?.checkInTime;
+  const checkOut = timing?.checkOutTime;
+  const bothTimes = typeof checkIn === 'number' && typeof checkOut === 'number';
+  return (
+    <View testID="SittingServiceRequestScreen" style={styles.fill}>
+      <VeldoHeader
+        testID="sittingRequest.header"
+        title={labels?.title}
+        titleStyle={styles.title}
+        leftIcon="WhiteBackIcon"
+        leftOnClick={() => void Navigate.pop(componentId)}
+      />
+      <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
+        <SummaryCard
+          icon="PrimaryBorderedSittingIcon"
+          date={bothTimes ? `${dateText(checkIn)} - ${dateText(checkOut)}` : ' - '}
+          subtitle={labels ? translation.t(labels.description) : ''}
+          timeLeft={timeToServiceText(checkIn)}
+          timeLeftCaption={translation.t('pools.timeLeft')}
+        />
+        <ServiceDetails
+          startTime={stay(checkIn)}
+          endTime={stay(checkOut)}
+          dog={{
+            name: pet?.name ?? '-',
+            breed: pet?.breed ?? '-',
+            weight: pet?.weight ?? '-',
+            photo: pet?.photo,
+            ownerId: sitting?.ownerId,
+            petId: sitting?.dogId,
+            componentId,
+            petType,
+            importantNote: sitting?.questions?.isInMenstrualPeriod
+              ? translation.t('pools.inPeriod')
+              : undefined,
+            extraPets: (sitting?.sittingDetails?.extraPets ?? []) as ExtraPet[],
+          }}
+          address={{
+            address: sitting?.address?.geo,
+            addressDescription: sitting?.address ? getFormattedShortAddress(sitting.address) : '',
+          }}
+        />
+        <OperationDetails
+          operationNotes={sitting?.sittingDetails?.operationalNote ?? ''}
+          ownerNotes=""
+        />
+        <PaymentDetails
+          totalPrice={
+            typeof payment?.walkerIncome === 'number'
+              ? translation.t('pools.income', { amount: payment.walkerIncome.toFixed(2) })
+              : incomeText(undefined)
+          }
+        />
+      </ScrollView>
+      <RequestFooter
+        known={data.ownDemands !== undefined}
+        hasDemand={data.requested}
+        sendCaption="sendRequestUpper"
+        idPrefix="sittingRequest"
+        onSend={() => demandPopUp(createDemand)}
+        onWithdraw={() => demandPopUp(() => void deleteDemand())}
+      />
+      <AddNoteModal
+        isVisible={isNoteVisible}
+        setVisible={setNoteVisible}
+        sendRequest={(note) => void requestDemand(note)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  body: { paddingBottom: 16 },
+  // The long titles stay on two lines inside the bar.
+  title: { fontSize: getAdjustedFontSize(12), lineHeight: getAdjustedFontSize(15) },
+});

@@ -1,0 +1,77 @@
+import React, { useCallback, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ScreenNames } from '@/app/constants';
+import { Navigate } from '@/app/navigation/Navigate';
+import { useAppSelector } from '@/app/store/hooks';
+import { alert } from '@/app/util/alert';
+import VeldoFlashList from '@/kit/VeldoFlashList/VeldoFlashList';
+import { getFormattedListAddress } from '@/refdata/addressFormat';
+import { colors } from '@/packages/app-resources';
+import { logWalkerActivity } from '@/state/walker/service';
+import type { PoolWalkingOrder } from '@/state/walking/types';
+
+import { isGhostOrder, requestProps } from './openRequest';
+import { rowTexts } from './rowTexts';
+import ServiceListItem from './ServiceListItem';
+
+export interface WalkingPoolScreenProps {
+  componentId: string;
+  walkings: readonly PoolWalkingOrder[];
+  onRefresh: () => void;
+  isLoading: boolean;
+}
+
+/** The rows of the walking pool; a row opens the walk's demand screen. */
+export default function WalkingPoolScreen({
+  componentId,
+  walkings,
+  onRefresh,
+  isLoading,
+}: WalkingPoolScreenProps) {
+  const walkerId = useAppSelector((s) => s.walker.profile?.id || s.walker.id);
+
+  // The backend learns that the walker is looking at the pool; the answer does not matter.
+  useEffect(() => {
+    if (walkerId) logWalkerActivity(walkerId).catch(() => undefined);
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const open = useCallback(
+    (order: PoolWalkingOrder) => {
+      const push = () =>
+        Navigate.push(componentId, ScreenNames.WALKING_POOL_REQUEST, requestProps(order), false);
+      if (isGhostOrder(order)) alert.showInfo('info', 'ghostOrderRequestInfo', push);
+      else push();
+    },
+    [componentId],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: PoolWalkingOrder; index: number }) => (
+      <ServiceListItem
+        testID={`walkingPool.row.${item.orderId}`}
+        texts={rowTexts(item, getFormattedListAddress(item.address))}
+        backgroundStyle={index % 2 === 0 ? styles.even : undefined}
+        onPress={() => open(item)}
+      />
+    ),
+    [open],
+  );
+
+  return (
+    <VeldoFlashList<PoolWalkingOrder>
+      testID="walkingPool.list"
+      data={walkings as PoolWalkingOrder[]}
+      keyExtractor={(item, index) => `${item.orderId}${index}`}
+      renderItem={renderItem}
+      refreshing={isLoading}
+      onRefresh={onRefresh}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  even: { backgroundColor: colors.Orange.light },
+  content: { paddingBottom: 24 },
+});

@@ -1,0 +1,174 @@
+import React, { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Navigate } from '@/app/navigation/Navigate';
+import type { ScreenProps } from '@/app/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { AddNoteModal } from '@/kit/service-detail';
+import VeldoWhiteHeader from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
+import { colors } from '@/packages/app-resources';
+import { getAccounts } from '@/state/payment/actions';
+import { translation } from '@/vocabulary/translator';
+
+import { dateText, incomeText, timeToServiceText } from '../texts';
+import {
+  GhostWalkListModal,
+  GhostWalkModal,
+  OperationDetails,
+  PaymentDetails,
+  ServiceDetails,
+} from './blocks';
+import {
+  addressDescription,
+  cardDate,
+  headerTitle,
+  noteTitle,
+  typeIconOf,
+  typeSubtitle,
+} from './logic';
+import RequestFooter from './RequestFooter';
+import SummaryCard from './SummaryCard';
+import { useDemandFlow } from './useDemandFlow';
+import { useRequestData } from './useRequestData';
+
+type Props = ScreenProps<{
+  orderId: string;
+  poolId: string;
+  serviceType: string;
+  isGhostOrder?: boolean | string;
+  ghostWalkTime?: number | string;
+  ghostWalkId?: string;
+  orderCreatedTime?: number | string;
+}>;
+
+const numberOrNone = (value: number | string | undefined) =>
+  value === undefined || value === '' || Number.isNaN(Number(value)) ? undefined : Number(value);
+
+/** One open walk of the pool: its details, and the demand the walker sends or withdraws. */
+export function WalkingServiceRequestScreen(props: Props) {
+  const { componentId, orderId, poolId, serviceType, ghostWalkId } = props;
+  const isGhostOrder = props.isGhostOrder === true || props.isGhostOrder === 'true';
+  const ghostWalkTime = numberOrNone(props.ghostWalkTime);
+  const dispatch = useAppDispatch();
+  const walkerId = useAppSelector((s) => s.walker.profile?.id || s.walker.id);
+  const walkerGroup = useAppSelector((s) => s.walker.profile?.additionalWalkerInfo?.walkerGroup);
+  const accounts = useAppSelector((s) => s.payment.accounts);
+
+  const data = useRequestData({
+    componentId,
+    orderId,
+    poolId,
+    serviceType,
+    orderCreatedTime: numberOrNone(props.orderCreatedTime) ?? 0,
+    walkerId,
+  });
+  const { poolOrder, dogProfile } = data;
+  const flow = useDemandFlow({
+    componentId,
+    orderId,
+    walkerId,
+    serviceType,
+    isGhostOrder,
+    ghostWalkId,
+    poolOrder,
+    weightClass: dogProfile?.weightClass,
+    walkerGroup,
+    accounts,
+    ownDemands: data.ownDemands,
+    setOwnDemands: data.setOwnDemands,
+    setHasDemand: data.setHasDemand,
+  });
+
+  // Reached before any screen read the payout accounts (a link), the check would find none.
+  const askedAccounts = useRef(false);
+  useEffect(() => {
+    if (accounts.length > 0 || askedAccounts.current || !walkerId) return;
+    askedAccounts.current = true;
+    dispatch(getAccounts.request(walkerId));
+  }, [accounts.length, dispatch, walkerId]);
+
+  const timing = poolOrder?.timingDetails;
+  const profile = dogProfile?.profile;
+  return (
+    <View testID="WalkingServiceRequestScreen" style={styles.fill}>
+      <VeldoWhiteHeader
+        testID="walkingRequest.header"
+        title={headerTitle(serviceType)}
+        leftIcon="PrimaryBackIcon"
+        leftOnClick={() => void Navigate.pop(componentId)}
+      />
+      <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
+        <SummaryCard
+          icon={typeIconOf(serviceType)}
+          date={cardDate(serviceType, ghostWalkTime, poolOrder)}
+          subtitle={translation.t(typeSubtitle(serviceType))}
+          timeLeft={poolOrder ? timeToServiceText(timing?.firstWalkTime) : ''}
+          timeLeftCaption={translation.t('pools.timeLeft')}
+        />
+        <ServiceDetails
+          serviceType={poolOrder?.serviceType}
+          walkingDate={dateText(timing?.firstWalkTime)}
+          latWalkingDate={dateText(timing?.lastWalkTime)}
+          walkingDuration={timing?.duration}
+          walkHoursByDay={timing?.walkHoursByDay ?? []}
+          totalWalk={poolOrder?.orderSize}
+          dog={{
+            name: profile?.name ?? '-',
+            breed: profile?.breed ?? '-',
+            weight: profile?.weight ?? '-',
+            photo: profile?.photo ?? '',
+            petType: 'Dog',
+            extraPets: poolOrder?.poolDetails?.extraPets as never,
+          }}
+          address={{
+            address: poolOrder?.address?.geo,
+            addressDescription: addressDescription(poolOrder),
+          }}
+        />
+        <OperationDetails
+          operationNotes={poolOrder?.poolDetails?.operationalNote ?? ''}
+          ownerNotes={poolOrder?.poolDetails?.note ?? ''}
+        />
+        <PaymentDetails totalPrice={incomeText(poolOrder?.totalWalkerIncome)} />
+      </ScrollView>
+      <RequestFooter
+        known={data.ownDemands !== undefined}
+        hasDemand={data.hasDemand}
+        onSend={flow.onSendPress}
+        onWithdraw={flow.onWithdrawPress}
+      />
+      <GhostWalkModal
+        isVisible={flow.isChoiceVisible}
+        setVisible={flow.setChoiceVisible}
+        serviceType={serviceType}
+        onPressAllWalksDemand={flow.askForWholeOrder}
+        onPressJustThisWalkDemand={flow.prepareDemand}
+        onPressShowWalks={flow.showWalkList}
+      />
+      {poolOrder ? (
+        <GhostWalkListModal
+          isVisible={flow.isWalkListVisible}
+          setVisible={flow.setWalkListVisible}
+          orderId={poolOrder.orderId}
+          ownerId={poolOrder.ownerId}
+          totalWalkerIncome={poolOrder.totalWalkerIncome}
+          selectedWalks={flow.specificWalks}
+          setSelectedWalks={flow.setSpecificWalks}
+          setAllWalksSelected={flow.setAllWalksSelected}
+          onPressRequest={flow.prepareDemand}
+        />
+      ) : null}
+      <AddNoteModal
+        isVisible={flow.isNoteVisible}
+        setVisible={flow.setNoteVisible}
+        title={noteTitle(poolOrder?.serviceType)}
+        sendRequest={flow.onNote}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  body: { paddingBottom: 16 },
+});

@@ -1,0 +1,78 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { constants } from '@/app/constants';
+import { linking } from '@/app/platform/linking';
+import { LOG } from '@/app/util/log';
+import VeldoButton from '@/kit/VeldoButton/VeldoButton';
+import VeldoMapView from '@/kit/VeldoMapView/VeldoMapView';
+import VeldoSvg from '@/kit/VeldoSvg';
+import VeldoText from '@/kit/VeldoText/VeldoText';
+import VeldoTitle from '@/kit/VeldoTitle/VeldoTitle';
+import { getAdjustedFontSize } from '@/kit/sizing';
+import type { GeoPoint } from '@/state/walking/types';
+import { colors } from '@/packages/app-resources';
+
+export interface AddressProps {
+  address?: GeoPoint;
+  addressDescription: string;
+}
+
+/** The maps' directions to the address; the maps start from the device's own position. */
+export const directionsUrl = ({ latitude, longitude }: GeoPoint): string =>
+  `https://www.google.com/maps/dir/?api=1&destination=${encodeURIComponent(`${latitude},${longitude}`)}`;
+
+/** Where the walk starts: the address text, a map around it and a button to the maps. */
+export default function Address({ address, addressDescription }: AddressProps) {
+  const openMaps = () => {
+    if (address) linking.openURL(directionsUrl(address)).catch((e) => LOG.warn('maps: ', e));
+  };
+  return (
+    <View style={styles.box}>
+      <View style={styles.head}>
+        <VeldoTitle translate="address" style={styles.title} />
+        <VeldoButton
+          testID="walkingRequest.openMaps"
+          translate="openMapsUpper"
+          leftSvg="WhiteCalculateDistanceIcon"
+          disabled={!address}
+          style={styles.mapsButton}
+          textStyle={styles.mapsText}
+          onPress={openMaps}
+        />
+      </View>
+      <View style={styles.line}>
+        <VeldoSvg image="PrimaryLocationIcon" style={styles.icon} />
+        <VeldoText
+          testID="walkingRequest.address"
+          text={addressDescription}
+          numberOfLines={10}
+          style={styles.text}
+        />
+      </View>
+      {address ? (
+        <VeldoMapView
+          mapStyle={styles.map}
+          latitude={address.latitude}
+          longitude={address.longitude}
+          geo={address}
+          latitudeDelta={0.01}
+          longitudeDelta={0.01 * (constants.screenWidth / constants.screenHeight)}
+          hideCurrentPosition
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 12, gap: 8 },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: getAdjustedFontSize(15) },
+  mapsButton: { minHeight: 44, paddingHorizontal: 14 },
+  mapsText: { fontSize: getAdjustedFontSize(11), color: colors.white },
+  line: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
+  icon: { width: 16, height: 16, marginTop: 2 },
+  text: { flex: 1, fontSize: getAdjustedFontSize(13), color: colors.veldoBlack },
+  map: { height: constants.screenHeight * 0.2, borderRadius: 12, overflow: 'hidden' },
+});

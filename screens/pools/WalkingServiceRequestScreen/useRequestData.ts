@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+
+import { Navigate } from '@/app/navigation/Navigate';
+import { alert } from '@/app/util/alert';
+import { LOG } from '@/app/util/log';
+import { getWalkingDemand } from '@/state/order/matchingService';
+import type { DemandRecord } from '@/state/order/types';
+import { getDogFullProfile } from '@/state/owner/service';
+import type { DogFullProfile } from '@/state/owner/types';
+import { logWalkerActivity } from '@/state/walker/service';
+import { getPoolOrderDetails } from '@/state/walking/service';
+
+import { failureMessage } from '../texts';
+import type { PoolOrderDetail } from './logic';
+
+export interface RequestKeys {
+  componentId: string;
+  orderId: string;
+  poolId: string;
+  serviceType: string;
+  orderCreatedTime: number;
+  walkerId: string;
+}
+
+/** The order, its dog and the walker's own demands on it, each as soon as it arrives. */
+export function useRequestData(keys: RequestKeys) {
+  const { componentId, orderId, poolId, serviceType, orderCreatedTime, walkerId } = keys;
+  const [poolOrder, setPoolOrder] = useState<PoolOrderDetail | undefined>(undefined);
+  const [dogProfile, setDogProfile] = useState<DogFullProfile | undefined>(undefined);
+  const [ownDemands, setOwnDemands] = useState<DemandRecord[] | undefined>(undefined);
+  const [hasDemand, setHasDemand] = useState(false);
+
+  useEffect(() => {
+    if (walkerId) logWalkerActivity(walkerId).catch(() => undefined);
+    getPoolOrderDetails(orderId, poolId, serviceType, orderCreatedTime)
+      .then(({ data }) => setPoolOrder(data))
+      .catch((error) =>
+        alert.showInfo('error', failureMessage(error), () => void Navigate.pop(componentId)),
+      );
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(() => {
+    if (poolOrder?.ownerId && poolOrder.dogId) {
+      getDogFullProfile(poolOrder.ownerId, poolOrder.dogId)
+        .then(({ data }) => {
+          if (Array.isArray(data) && data.length > 0) setDogProfile(data[0]);
+        })
+        .catch((error) => LOG.warn('dog of the order: ', error));
+    }
+    getWalkingDemand(orderId)
+      .then(({ data }) => {
+        const own = (Array.isArray(data) ? data : []).filter((d) => d.walkerId === walkerId);
+        setOwnDemands(own);
+        // This load can only turn the demand on: a send may have answered meanwhile.
+        if (own.length > 0) setHasDemand(true);
+      })
+      .catch((error) => LOG.warn('demands of the order: ', error));
+  }, [orderId, walkerId, poolOrder]);
+
+  return { poolOrder, dogProfile, ownDemands, setOwnDemands, hasDemand, setHasDemand };
+}

@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { walkerGet } from '@/state/walker/actions';
+import type { PartnerProfile } from '@/state/walker/types';
+
+/** The fallback when the profile names no province. */
+export const FALLBACK_PROVINCE = 'istanbul';
+
+export function provinceOf(profile: PartnerProfile | undefined): string {
+  const address = profile?.address;
+  const province = address && typeof address === 'object' ? address.province : undefined;
+  return typeof province === 'string' && province !== '' ? province : '';
+}
+
+/** The signed-in walker's province as the profile spells it ("İstanbul"), else "istanbul". */
+export function useWalkerAddress(): string {
+  return useAppSelector((s) => provinceOf(s.walker.profile)) || FALLBACK_PROVINCE;
+}
+
+/**
+ * Whether the walker's profile can be read yet. A pool opened by a link before any screen read
+ * the profile asks for it once, so the pool of the walker's own province loads, not the fallback.
+ */
+export function useWalkerProfileSettled(): boolean {
+  const dispatch = useAppDispatch();
+  const walkerId = useAppSelector((s) => s.walker.id);
+  const known = useAppSelector((s) => provinceOf(s.walker.profile) !== '');
+  const isLoading = useAppSelector((s) => s.walker.isLoading);
+  const [asked, setAsked] = useState(false);
+
+  useEffect(() => {
+    if (known || asked || !walkerId) return;
+    dispatch(walkerGet.request(walkerId));
+    // Marks the one request as sent; the slice's loading flag then says when it has settled.
+    setAsked(true); // eslint-disable-line react-hooks/set-state-in-effect
+  }, [asked, dispatch, known, walkerId]);
+
+  return known || !walkerId || (asked && !isLoading);
+}
