@@ -1,6 +1,7 @@
 // End-to-end harness: serves the exported web build and drives Debian's Chromium with Playwright.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import assert from 'node:assert/strict';
+import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -59,9 +60,29 @@ export async function launch() {
   });
 }
 
-/** A page whose console errors are collected, so a test can assert there were none. */
-export async function openPage(browser, { init } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
+/** The phone the runs pretend to be. */
+export const PHONE = { width: 390, height: 844 };
+
+/** Where every run leaves its screenshots (git-ignored). */
+export const screenshotDir = path.join(root, 'e2e', 'artifacts', 'screenshots');
+
+// The development server's live-reload socket is absent from a static export: not the app's error.
+const NOT_APP_ERRORS = [/WebSocket connection to .*\/(hot|message)/];
+
+/** The console errors that are the app's own. */
+export const appErrors = (errors) => errors.filter((e) => !NOT_APP_ERRORS.some((re) => re.test(e)));
+
+/** Fails the test when the app wrote any error to the console (or threw one). */
+export function expectNoConsoleErrors(errors, where = '') {
+  assert.deepEqual(appErrors(errors), [], `console errors${where ? ` (${where})` : ''}`);
+}
+
+/**
+ * A phone-size page whose console errors are collected. `errors` fills as the page runs; with
+ * `context.close()` replaced by `finish()` the run also fails on any of them.
+ */
+export async function openPage(browser, { init, context: shared } = {}) {
+  const context = shared ?? (await browser.newContext({ viewport: PHONE, locale: 'tr-TR' }));
   if (init) await context.addInitScript(init);
   const page = await context.newPage();
   const errors = [];
@@ -69,7 +90,40 @@ export async function openPage(browser, { init } = {}) {
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
-  return { page, errors, context };
+  const finish = async () => {
+    await context.close();
+    expectNoConsoleErrors(errors);
+  };
+  return { page, errors, context, finish };
+}
+
+/**
+ * Saves what the phone shows now as `<name>.png` (the 390×844 viewport; `fullPage` for the whole
+ * scroll height). Names are file-safe: letters, digits, dots and dashes.
+ */
+export async function shot(page, name, { fullPage = false } = {}) {
+  mkdirSync(screenshotDir, { recursive: true });
+  const file = path.join(screenshotDir, `${name.replace(/[^\w.-]+/g, '-')}.png`);
+  // Let animations and fonts settle so the picture shows the finished layout.
+  await page.evaluate(() => document.fonts?.ready).catch(() => undefined);
+  await page.waitForTimeout(350);
+  await page.screenshot({ path: file, fullPage });
+  return file;
+}
+
+/** Signs in through the welcome and login screens and waits for the tabs. */
+export async function signIn(page, baseUrl, { email = 'demo@veldo.test', password = 'demo123' } = {}) {
+  await page.goto(baseUrl);
+  await page.getByTestId('WelcomeScreen.loginButton').click({ timeout: 30000 });
+  await page.getByTestId('LoginScreen.email').locator('input').fill(email);
+  await page.getByTestId('LoginScreen.password').locator('input').fill(password);
+  await page.getByTestId('LoginScreen.loginButton').click();
+  await page.getByTestId('FIRST_TAB_BAR_BUTTON').waitFor({ timeout: 30000 });
+}
+
+/** Opens an app link (`zeduzizovidaru://…`) the way a tapped link would reach the web build. */
+export async function openLink(page, baseUrl, link) {
+  await page.goto(`${baseUrl}/?link=${encodeURIComponent(link)}`);
 }
 
 /** A saved sign-in as the app keeps it: tokens in the secure store, the walker id in "root". */

@@ -50,7 +50,7 @@ export interface TabsLook {
   label: (key: string) => string;
   icon: (tab: TabSpec, focused: boolean) => ReactNode;
   colors: { label: string; selectedLabel: string; background: string };
-  labelStyle?: { fontFamily?: string; fontSize?: number };
+  labelStyle?: { fontFamily?: string; fontSize?: number; lineHeight?: number; paddingBottom?: number };
 }
 
 function TabsNavigator({ linkingUrl, look }: { linkingUrl: string | null; look: TabsLook }) {

@@ -1,5 +1,6 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -77,6 +78,9 @@ export interface VeldoTextInputProps extends PassedInputProps {
 const styles = StyleSheet.create({
   frame: { borderBottomWidth: 1, borderBottomColor: colors.veldoSecondaryOrange },
   filled: { borderBottomColor: colors.Orange.teriay },
+  // Focus shows in the app's colours; the browser's own focus rectangle is switched off.
+  focused: { borderColor: colors.veldoPrimary, borderBottomColor: colors.veldoPrimary },
+  noOutline: Platform.select<TextStyle>({ web: { outlineWidth: 0 }, default: {} }),
   row: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
@@ -146,6 +150,7 @@ export default function VeldoTextInput({
   ...inputProps
 }: VeldoTextInputProps) {
   const [isValid, setIsValid] = useState(false);
+  const [focused, setFocused] = useState(false);
   const inputRef = useRef<TextInput>(null);
   const report = useLatest(onChangeText);
   const checker = useLatest(isValidChecker);
@@ -174,7 +179,15 @@ export default function VeldoTextInput({
     placeholder: trOrSelf(placeholder),
     placeholderTextColor,
     keyboardType,
-    style: [styles.input, style],
+    style: [styles.input, styles.noOutline, style],
+    onFocus: (event) => {
+      setFocused(true);
+      inputProps.onFocus?.(event);
+    },
+    onBlur: (event) => {
+      setFocused(false);
+      inputProps.onBlur?.(event);
+    },
     ...(disableCapitalize ? { autoCapitalize: 'none' as const } : {}),
   };
 
@@ -192,6 +205,7 @@ export default function VeldoTextInput({
           filled && styles.filled,
           filled && containerStyle,
           filled && selectedContainerStyle,
+          focused && styles.focused,
         ]}
       >
         {headerText ? (

@@ -1,39 +1,30 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import VeldoSvg from '@/kit/VeldoSvg';
 import VeldoTextInput, { type VeldoTextInputProps } from '@/kit/VeldoTextInput/VeldoTextInput';
-import { colors } from '@/packages/app-resources';
 
 /** The e-mail field of the password screen: a mail icon and an input that keeps the text lower-case. */
 function CustomTextInputBase({ value, onChangeText, ...rest }: VeldoTextInputProps) {
   return (
-    <View style={styles.row}>
-      <VeldoSvg image="PrimaryMailIcon" width={24} height={24} />
-      <VeldoTextInput
-        {...rest}
-        value={value}
-        keyboardType="email-address"
-        disableCapitalize
-        autoCorrect={false}
-        autoComplete="email"
-        autoCapitalize="none"
-        style={styles.lower}
-        onChangeText={(text) => onChangeText?.(text.toLowerCase())}
-      />
-    </View>
+    <VeldoTextInput
+      {...rest}
+      leftChildren={<VeldoSvg image="PrimaryMailIcon" width={24} height={24} style={styles.icon} />}
+      value={value}
+      keyboardType="email-address"
+      disableCapitalize
+      autoCorrect={false}
+      autoComplete="email"
+      autoCapitalize="none"
+      style={styles.lower}
+      onChangeText={(text) => onChangeText?.(text.toLowerCase())}
+    />
   );
 }
 
 export const CustomTextInput = memo(CustomTextInputBase);
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.veldoPrimary,
-    gap: 8,
-  },
+  icon: { marginRight: 8 },
   lower: { textTransform: 'lowercase', flex: 1 },
 });

@@ -65,7 +65,14 @@ export function LoginScreen({ componentId }: ScreenProps) {
 
   const openInStore = () => {
     const url = deviceInfo.osName() === 'android' ? config.OWNER_APP_ANDROID_STORE_URL : config.OWNER_APP_IOS_STORE_URL;
-    if (url) linking.openURL(url).catch((e) => LOG.error('store page: ', e));
+    if (!url) {
+      alert.showInfo('info', 'signin.ownerAppLinkMissing');
+      return;
+    }
+    linking.openURL(url).catch((e) => {
+      LOG.error('store page: ', e);
+      alert.showInfo('error', 'signin.linkOpenFailed');
+    });
   };
 
   return (

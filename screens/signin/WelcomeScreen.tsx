@@ -6,6 +6,7 @@ import { useTrackingPermission } from '@/app/hooks/useTrackingPermission';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { FONT } from '@/app/theme/fonts';
+import { alert } from '@/app/util/commonAlert';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import VeldoButton from '@/kit/VeldoButton/VeldoButton';
 import VeldoImage from '@/kit/VeldoImage';
@@ -15,13 +16,19 @@ import { colors } from '@/packages/app-resources';
 export function WelcomeScreen({ componentId }: ScreenProps<{ url?: string | null }>) {
   useTrackingPermission();
 
-  const pressBeWalkerButton = () =>
+  const pressBeWalkerButton = () => {
+    // A build without the form's address says so rather than opening an empty page.
+    if (!config.WALKER_APPLICATION_URL) {
+      alert.showInfo('info', 'signin.applicationLinkMissing');
+      return;
+    }
     Navigate.push(
       componentId,
       ScreenNames.HELPER_WEBVIEW_SCREEN,
       { from: componentId, url: config.WALKER_APPLICATION_URL },
       false,
     );
+  };
 
   return (
     <View testID="WelcomeScreen" style={styles.container}>

@@ -1,5 +1,6 @@
 import type { TextTable } from '../types';
 import placeholders from './placeholders';
+import signin from './signin';
 
 /**
  * Texts the screens show beyond the provider's listed table, one file per screen area. The listed
@@ -7,6 +8,7 @@ import placeholders from './placeholders';
  */
 const screenTexts: TextTable = {
   ...placeholders,
+  ...signin,
 };
 
 export default screenTexts;
