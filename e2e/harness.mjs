@@ -111,6 +111,32 @@ export async function shot(page, name, { fullPage = false } = {}) {
   return file;
 }
 
+/**
+ * Saves a tall scrolling screen as a series `<name>-1.png`, `<name>-2.png` …, one phone screen
+ * each, scrolling the element with the given test id.
+ */
+export async function shotScrolling(page, name, testId, { max = 40 } = {}) {
+  const files = [];
+  const scroller = page.getByTestId(testId);
+  const scrollable = async () =>
+    scroller.evaluate((node) => {
+      let el = node;
+      while (el && el.scrollHeight <= el.clientHeight + 1) el = el.firstElementChild;
+      return el ? { top: el.scrollTop, height: el.scrollHeight, view: el.clientHeight } : null;
+    });
+  for (let i = 0; i < max; i += 1) {
+    files.push(await shot(page, `${name}-${i + 1}`));
+    const before = await scrollable();
+    if (!before || before.top + before.view >= before.height - 1) break;
+    await scroller.evaluate((node, step) => {
+      let el = node;
+      while (el && el.scrollHeight <= el.clientHeight + 1) el = el.firstElementChild;
+      el?.scrollBy(0, step);
+    }, Math.round(PHONE.height * 0.85));
+  }
+  return files;
+}
+
 /** Signs in through the welcome and login screens and waits for the tabs. */
 export async function signIn(page, baseUrl, { email = 'demo@veldo.test', password = 'demo123' } = {}) {
   await page.goto(baseUrl);

@@ -7,7 +7,7 @@ import { colors } from '@/packages/app-resources';
 
 import { getAdjustedFontSize, getAdjustedWidth } from '../sizing';
 import VeldoText from '../VeldoText/VeldoText';
-import { arcColour, gaugeGeometry, shareOf } from './gauge';
+import { arcColour, gaugeGeometry, shareOf, textScale } from './gauge';
 
 export interface VeldoSemiCircularProgressProps {
   size: number;
@@ -41,6 +41,10 @@ export default function VeldoSemiCircularProgress({
   testID = 'VeldoSemiCircularProgress',
 }: VeldoSemiCircularProgressProps) {
   const share = shareOf(current, goal);
+  // The three lines must fit inside the ring: below the size they were drawn for they shrink
+  // with the gauge rather than run over the arc.
+  const fit = textScale(size, strokeWidth);
+  const scaled = (style: { fontSize: number }) => ({ fontSize: style.fontSize * fit });
 
   const { radius, circumference, arc, track } = gaugeGeometry(size, strokeWidth, share);
   const centreX = size / 2;
@@ -76,9 +80,13 @@ export default function VeldoSemiCircularProgress({
         />
       </Svg>
       <View style={styles.texts}>
-        <VeldoText translate="thisWeekUpper" style={styles.week} />
-        <VeldoText translate="thisWeekCurrentEarnig" style={styles.sofar} />
-        <VeldoText testID="gauge.amount" text={`${current} TL`} style={styles.amount} />
+        <VeldoText translate="thisWeekUpper" style={[styles.week, scaled(styles.week)]} />
+        <VeldoText translate="thisWeekCurrentEarnig" style={[styles.sofar, scaled(styles.sofar)]} />
+        <VeldoText
+          testID="gauge.amount"
+          text={`${current} TL`}
+          style={[styles.amount, scaled(styles.amount)]}
+        />
       </View>
     </View>
   );

@@ -28,3 +28,13 @@ export function gaugeGeometry(size: number, strokeWidth: number, share: number):
 /** Red up to 30 % of the goal, yellow up to 60 %, turquoise above. */
 export const arcColour = (share: number): string =>
   share <= 15 ? '#c43720' : share <= 30 ? '#fedd4f' : '#009c9e';
+
+/** The ring's inner radius the texts were sized for (a 360-wide gauge with a 20-wide stroke). */
+const FULL_SIZE_INNER_RADIUS = 160;
+
+/** How much the texts shrink so that they stay inside the ring's inner edge: 1 at full size. */
+export function textScale(size: number, strokeWidth: number): number {
+  const inner = size / 2 - strokeWidth;
+  if (!(inner > 0)) return 0.5;
+  return Math.max(0.5, Math.min(1, inner / FULL_SIZE_INNER_RADIUS));
+}

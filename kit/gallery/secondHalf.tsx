@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
+import { Theme } from '@/app/theme/theme';
+
 import {
   ActionModal,
   AddNoteModal,
@@ -118,7 +120,7 @@ export function SecondHalfSections() {
         />
         <AddressMap address={address} />
         <ConfirmedInput title="iban" value="TR00" isConfirmed onChangeText={() => undefined} />
-        <DateSelectInput title="birthDate" value={note} onChangeText={setNote} />
+        <DateSelectInput title="yourDateOfBirth" value={note} onChangeText={setNote} />
         <PhoneInput phoneNumber={phone} setPhoneNumber={setPhone} />
         {opener('note', 'Not ekle')}
         {opener('action', 'Fotoğraf iste')}
@@ -152,7 +154,10 @@ export function SecondHalfSections() {
         />
       </Section>
       <Section name="WalkFeed">
-        <VeldoNotificationListItem pinType="Pee" date={loadedAt} dogName="Karabaş" />
+        {/* The feed follows the day/night theme, so it sits on the theme's own background. */}
+        <View style={{ backgroundColor: Theme.background, paddingVertical: 8 }}>
+          <VeldoNotificationListItem pinType="Pee" date={loadedAt} dogName="Karabaş" />
+        </View>
         <VeldoPetProfileItem name="Karabaş" breed="Golden" petType="Dog" />
         <View style={{ height: 320 }}>
           <VeldoPetProfileContainer
@@ -236,7 +241,10 @@ export function SecondHalfSections() {
         >
           <VeldoText text="  Kabul ediyorum" />
         </VeldoCheckBox>
-        <VeldoVoteItem selection={vote} setSelection={setVote} text="info" />
+        {/* The vote row is as wide as the screen: it bleeds over the section's padding. */}
+        <View style={{ marginHorizontal: -16 }}>
+          <VeldoVoteItem selection={vote} setSelection={setVote} text="info" />
+        </View>
         <VeldoHtmlText text="<p>Merhaba <b>dünya</b></p>" />
         <View style={{ height: 300 }}>
           <VeldoSwiperCard isActive image="PrimaryPetGroomingIcon" title="info" text="okay" />
