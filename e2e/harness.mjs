@@ -137,6 +137,32 @@ export async function shotScrolling(page, name, testId, { max = 40 } = {}) {
   return files;
 }
 
+/** The smallest press area the app allows, in CSS pixels. */
+export const MIN_TARGET = 44;
+
+/**
+ * The pressable controls on screen whose press area is smaller than 44×44: test id (or text),
+ * width and height. Pressables are the focusable elements the web build draws for touchables.
+ */
+export async function smallTargets(page, within = 'body') {
+  return page.evaluate(
+    ({ selector, min }) => {
+      const small = [];
+      for (const el of document.querySelectorAll(`${selector} [tabindex="0"]`)) {
+        if (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA') continue;
+        const box = el.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        if (box.width < min - 0.5 || box.height < min - 0.5) {
+          const name = el.getAttribute('data-testid') ?? el.textContent?.trim().slice(0, 24) ?? el.tagName;
+          small.push(`${name} ${Math.round(box.width)}×${Math.round(box.height)}`);
+        }
+      }
+      return small;
+    },
+    { selector: within, min: MIN_TARGET },
+  );
+}
+
 /** Signs in through the welcome and login screens and waits for the tabs. */
 export async function signIn(page, baseUrl, { email = 'demo@veldo.test', password = 'demo123' } = {}) {
   await page.goto(baseUrl);

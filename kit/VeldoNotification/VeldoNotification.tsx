@@ -9,6 +9,7 @@ import { colors } from '@/packages/app-resources';
 
 import { getAdjustedFontSize } from '../sizing';
 import { useLatest } from '../useLatest';
+import { touchArea } from '../touchArea';
 import VeldoSvg from '../VeldoSvg';
 import VeldoText from '../VeldoText/VeldoText';
 import { bannerIconOf } from './icons';
@@ -95,7 +96,7 @@ export default function VeldoNotification({
             numberOfLines={1}
           />
         </TouchableOpacity>
-        <TouchableOpacity testID="button" onPress={leave} hitSlop={10}>
+        <TouchableOpacity testID="button" onPress={leave} style={touchArea(10, 10)}>
           <VeldoSvg testID="svg2" image="PrimaryThinCloseIcon" style={styles.close} />
         </TouchableOpacity>
       </Animated.View>

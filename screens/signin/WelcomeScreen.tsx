@@ -11,6 +11,7 @@ import { getAdjustedFontSize } from '@/app/theme/sizing';
 import VeldoButton from '@/kit/VeldoButton/VeldoButton';
 import VeldoImage from '@/kit/VeldoImage';
 import VeldoText from '@/kit/VeldoText/VeldoText';
+import { touchArea } from '@/kit/touchArea';
 import { colors } from '@/packages/app-resources';
 
 export function WelcomeScreen({ componentId }: ScreenProps<{ url?: string | null }>) {
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.veldoPrimary },
   background: { position: 'absolute', top: 0, left: 0, width: constants.screenWidth, height: constants.screenHeight },
   bottom: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 24, paddingBottom: 40 },
-  link: { marginTop: 16 },
+  link: { ...touchArea(300, 36), marginTop: 16 - (44 - 36) / 2 },
   linkText: {
     color: colors.white,
     textAlign: 'center',
