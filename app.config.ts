@@ -54,8 +54,13 @@ const PHOTOS_TEXT =
 const TRACKING_TEXT =
   'Size daha uygun kampanya ve bildirimler sunabilmemiz için uygulama kullanım verilerinizi kullanmamıza izin verir misiniz?';
 
+// The app's version and build number; the stores read them from the native projects, a browser
+// from `extra` (the web manifest carries no platform sections).
+const VERSION = '1.0.0';
+const BUILD_NUMBER = 1;
+
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const extra: Record<string, string | boolean> = {};
+  const extra: Record<string, string | boolean> = { buildNumber: String(BUILD_NUMBER) };
   for (const key of settingKeys) extra[key] = env(key);
   extra.CHECK_VERSION = flag('CHECK_VERSION', true);
 
@@ -64,12 +69,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     name: 'Walker',
     slug: 'veldo-walker',
     scheme: 'zeduzizovidaru',
-    version: '1.0.0',
+    version: VERSION,
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     ios: {
       bundleIdentifier: env('IOS_BUNDLE_ID', 'com.veldo.walker'),
-      buildNumber: '1',
+      buildNumber: String(BUILD_NUMBER),
       supportsTablet: true,
       googleServicesFile: env('GOOGLE_SERVICE_INFO_PLIST', './GoogleService-Info.plist'),
       infoPlist: {
@@ -79,7 +84,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     android: {
       package: env('ANDROID_PACKAGE', 'com.veldo.walker'),
-      versionCode: 1,
+      versionCode: BUILD_NUMBER,
       googleServicesFile: env('GOOGLE_SERVICES_JSON', './google-services.json'),
       permissions: [
         'android.permission.ACCESS_COARSE_LOCATION',

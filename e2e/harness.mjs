@@ -66,8 +66,13 @@ export const PHONE = { width: 390, height: 844 };
 /** Where every run leaves its screenshots (git-ignored). */
 export const screenshotDir = path.join(root, 'e2e', 'artifacts', 'screenshots');
 
-// The development server's live-reload socket is absent from a static export: not the app's error.
-const NOT_APP_ERRORS = [/WebSocket connection to .*\/(hot|message)/];
+// Not the app's errors: the development server's live-reload socket is absent from a static
+// export, and Chromium logs every 4xx answer (a wrong password gets 409) that the app handles.
+// Server failures (5xx) and everything the app itself writes still count.
+const NOT_APP_ERRORS = [
+  /WebSocket connection to .*\/(hot|message)/,
+  /^Failed to load resource: the server responded with a status of 4\d\d/,
+];
 
 /** The console errors that are the app's own. */
 export const appErrors = (errors) => errors.filter((e) => !NOT_APP_ERRORS.some((re) => re.test(e)));

@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TabSpec } from '@/app/startup/tabs';
 
@@ -51,9 +52,16 @@ export interface TabsLook {
   icon: (tab: TabSpec, focused: boolean) => ReactNode;
   colors: { label: string; selectedLabel: string; background: string };
   labelStyle?: { fontFamily?: string; fontSize?: number; lineHeight?: number; paddingBottom?: number };
+  /** The bar's height above the device's bottom inset, tall enough for the icon and a label line. */
+  barHeight?: number;
 }
 
 function TabsNavigator({ linkingUrl, look }: { linkingUrl: string | null; look: TabsLook }) {
+  const insets = useSafeAreaInsets();
+  // A bar of our own height still keeps clear of the home indicator.
+  const barSize = look.barHeight
+    ? { height: look.barHeight + insets.bottom, paddingTop: 6, paddingBottom: 6 + insets.bottom }
+    : {};
   return (
     <Tabs.Navigator
       screenOptions={{
@@ -63,7 +71,7 @@ function TabsNavigator({ linkingUrl, look }: { linkingUrl: string | null; look: 
         tabBarInactiveTintColor: look.colors.label,
         tabBarShowLabel: true,
         tabBarLabelStyle: look.labelStyle,
-        tabBarStyle: { backgroundColor: look.colors.background },
+        tabBarStyle: { backgroundColor: look.colors.background, ...barSize },
       }}
     >
       {look.tabs.map((tab, i) => (

@@ -13,4 +13,6 @@ export const tabsLook: TabsLook = {
   colors: TAB_COLORS,
   // A line height above the font size keeps the descenders ("y", "ş") inside the label's box.
   labelStyle: { fontFamily: FONT.semiBold, fontSize: 11, lineHeight: 16, paddingBottom: 2 },
+  // The default bar squeezes the label under a 24-point icon; this one fits both.
+  barHeight: 60,
 };

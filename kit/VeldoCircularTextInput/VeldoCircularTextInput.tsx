@@ -67,6 +67,9 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.veldoSecondaryOrange,
     borderRadius: 25,
     paddingHorizontal: 16,
+    // A field is pressed to type into it: at least 44 high, like every control.
+    minHeight: 44,
+    justifyContent: 'center',
   },
   multilineFrame: { borderRadius: 10, height: 200, alignItems: 'flex-start' },
   inputText: { fontSize: getAdjustedFontSize(14) },

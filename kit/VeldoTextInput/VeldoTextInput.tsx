@@ -88,6 +88,7 @@ const styles = StyleSheet.create({
     fontSize: getAdjustedFontSize(18),
     color: colors.veldoBlack,
     paddingVertical: 8,
+    minHeight: 44,
   },
   title: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(13), color: colors.veldoBlack },
   floating: {

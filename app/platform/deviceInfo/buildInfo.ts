@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 
 interface BuiltConfig {
   version?: string;
+  extra?: { buildNumber?: unknown };
   ios?: { buildNumber?: string };
   android?: { versionCode?: number };
 }
@@ -11,9 +12,13 @@ interface BuiltConfig {
  * the app, where no store installed it.
  */
 export function configuredBuild(config: BuiltConfig | null | undefined = Constants.expoConfig) {
-  const build = config?.ios?.buildNumber ?? config?.android?.versionCode;
+  const fromExtra = config?.extra?.buildNumber;
+  const build =
+    (typeof fromExtra === 'string' && fromExtra) ||
+    config?.ios?.buildNumber ||
+    config?.android?.versionCode;
   return {
     version: config?.version || '0.0.0',
-    buildNumber: build === undefined || build === '' ? '0' : String(build),
+    buildNumber: build ? String(build) : '0',
   };
 }
