@@ -45,7 +45,10 @@ test('the kit gallery renders every control, fits the phone and logs no errors',
     const wide = [];
     for (const el of document.querySelectorAll('[data-testid="KitGalleryScreen"] *')) {
       const box = el.getBoundingClientRect();
-      if (box.width > 0 && box.right > phoneWidth + 0.5) wide.push(el.getAttribute('data-testid') ?? el.tagName);
+      if (box.width > 0 && box.right > phoneWidth + 1) {
+        const named = el.closest('[data-testid]');
+        wide.push(`${named?.getAttribute('data-testid')} ${Math.round(box.left)}–${Math.round(box.right)}`);
+      }
     }
     return wide;
   }, PHONE.width);

@@ -14,6 +14,7 @@ import { registeredRoots, type RouteLike } from './registerScreens';
 import { useLayout } from './rootState';
 import { ScreenRoot } from './ScreenRoot';
 import { Screens } from './Screens';
+import { setShownTabBarStyle } from './tabBarStyle';
 
 const RootStack = createNativeStackNavigator();
 const InnerStack = createNativeStackNavigator();
@@ -60,8 +61,10 @@ function TabsNavigator({ linkingUrl, look }: { linkingUrl: string | null; look: 
   const insets = useSafeAreaInsets();
   // A bar of our own height still keeps clear of the home indicator.
   const barSize = look.barHeight
-    ? { height: look.barHeight + insets.bottom, paddingTop: 6, paddingBottom: 6 + insets.bottom }
+    ? { height: look.barHeight + insets.bottom, paddingBottom: insets.bottom }
     : {};
+  const barStyle = { backgroundColor: look.colors.background, ...barSize };
+  setShownTabBarStyle(barStyle);
   return (
     <Tabs.Navigator
       screenOptions={{
@@ -71,7 +74,7 @@ function TabsNavigator({ linkingUrl, look }: { linkingUrl: string | null; look: 
         tabBarInactiveTintColor: look.colors.label,
         tabBarShowLabel: true,
         tabBarLabelStyle: look.labelStyle,
-        tabBarStyle: { backgroundColor: look.colors.background, ...barSize },
+        tabBarStyle: barStyle,
       }}
     >
       {look.tabs.map((tab, i) => (

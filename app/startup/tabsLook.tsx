@@ -14,5 +14,5 @@ export const tabsLook: TabsLook = {
   // A line height above the font size keeps the descenders ("y", "ş") inside the label's box.
   labelStyle: { fontFamily: FONT.semiBold, fontSize: 11, lineHeight: 16, paddingBottom: 2 },
   // The default bar squeezes the label under a 24-point icon; this one fits both.
-  barHeight: 60,
+  barHeight: 58,
 };

@@ -249,7 +249,10 @@ export function SecondHalfSections() {
         <View style={{ height: 300 }}>
           <VeldoSwiperCard isActive image="PrimaryPetGroomingIcon" title="info" text="okay" />
         </View>
-        <VeldoMultiSlider />
+        {/* Like the vote row, the slider is laid out against the whole screen width. */}
+        <View style={{ marginHorizontal: -16 }}>
+          <VeldoMultiSlider />
+        </View>
         <VeldoButton text={shown ? 'Gizle' : 'Göster'} onPress={() => setShown(!shown)} />
         <VeldoConditionalView show={shown}>
           <VeldoText text="Koşullu içerik" />
