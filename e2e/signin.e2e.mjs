@@ -64,7 +64,8 @@ test('the login screen: icons inside the fields, focus in the app colours, the v
   const focus = await email.evaluate((el) => {
     const own = getComputedStyle(el);
     const frame = el.closest('[data-testid="VeldoTextInput_frame"]');
-    return { outline: own.outlineStyle === 'none' || own.outlineWidth === '0px', border: getComputedStyle(frame).borderTopColor };
+    // Chromium's "auto" focus ring is drawn whatever the width: only "none" removes it.
+    return { outline: own.outlineStyle === 'none', border: getComputedStyle(frame).borderTopColor };
   });
   assert.equal(focus.outline, true, 'the browser draws its focus rectangle');
   assert.equal(focus.border, 'rgb(250, 118, 89)');

@@ -19,6 +19,7 @@ npx eslint . --max-warnings=0
 
 step "unit tests"
 TZ=Europe/Istanbul npx jest --ci --silent --forceExit --maxWorkers=50%
+node --test scripts/*.test.mjs
 
 step "android bundle"
 npx expo export --platform android --output-dir dist-android >/tmp/export-android.log 2>&1 || { tail -40 /tmp/export-android.log; exit 1; }

@@ -29,12 +29,23 @@ export function gaugeGeometry(size: number, strokeWidth: number, share: number):
 export const arcColour = (share: number): string =>
   share <= 15 ? '#c43720' : share <= 30 ? '#fedd4f' : '#009c9e';
 
-/** The ring's inner radius the texts were sized for (a 360-wide gauge with a 20-wide stroke). */
-const FULL_SIZE_INNER_RADIUS = 160;
+/** Line height of the gauge's texts, as a share of their font size. */
+export const LINE = 1.25;
 
-/** How much the texts shrink so that they stay inside the ring's inner edge: 1 at full size. */
-export function textScale(size: number, strokeWidth: number): number {
-  const inner = size / 2 - strokeWidth;
-  if (!(inner > 0)) return 0.5;
-  return Math.max(0.5, Math.min(1, inner / FULL_SIZE_INNER_RADIUS));
+/**
+ * Where the column of texts stands and how much it shrinks so that it stays inside the ring: its
+ * foot `bottom` above the ring's centre (lowered to 15 % of the inner radius on a small ring),
+ * its top at most 80 % of the inner radius high. Scale 1 when it fits at its full size.
+ */
+export function textLayout(
+  size: number,
+  strokeWidth: number,
+  bottom: number,
+  fullColumnHeight: number,
+): { bottom: number; scale: number } {
+  const inner = Math.max(0, (size - strokeWidth) / 2 - strokeWidth / 2);
+  const foot = Math.min(bottom, 0.15 * inner);
+  const room = 0.8 * inner - foot;
+  const scale = fullColumnHeight > 0 ? Math.max(0.4, Math.min(1, room / fullColumnHeight)) : 1;
+  return { bottom: foot, scale };
 }

@@ -80,7 +80,11 @@ const styles = StyleSheet.create({
   filled: { borderBottomColor: colors.Orange.teriay },
   // Focus shows in the app's colours; the browser's own focus rectangle is switched off.
   focused: { borderColor: colors.veldoPrimary, borderBottomColor: colors.veldoPrimary },
-  noOutline: Platform.select<TextStyle>({ web: { outlineWidth: 0 }, default: {} }),
+  // (The browser's `outline-style: auto` ring ignores a zero width; only "none" removes it.)
+  noOutline: Platform.select<TextStyle>({
+    web: { outlineStyle: 'none' } as unknown as TextStyle,
+    default: {},
+  }),
   row: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
