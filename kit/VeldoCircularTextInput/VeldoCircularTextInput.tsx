@@ -71,7 +71,12 @@ const styles = StyleSheet.create({
     minHeight: 44,
     justifyContent: 'center',
   },
-  multilineFrame: { borderRadius: 10, height: 200, alignItems: 'flex-start' },
+  multilineFrame: {
+    borderRadius: 10,
+    height: 200,
+    alignItems: 'flex-start',
+    justifyContent: 'flex-start',
+  },
   inputText: { fontSize: getAdjustedFontSize(14) },
   multilineText: { height: '100%', textAlignVertical: 'top' },
   icon: { width: 20, height: 20, marginRight: 8 },

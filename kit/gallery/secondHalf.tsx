@@ -229,7 +229,9 @@ export function SecondHalfSections() {
         <VeldoNewPhoneInput phoneNumber={phone} setPhoneNumber={setPhone} />
       </Section>
       <Section name="SmallControls">
-        <View style={{ height: 160 }}>
+        {/* The background stretches its picture over its box (half the parent's height): a
+            square box keeps this icon's proportions. */}
+        <View style={{ height: 192, width: 96 }}>
           <VeldoSvgBackground image="PrimaryPetGroomingIcon">
             <VeldoEncircledText translate="Dog" />
           </VeldoSvgBackground>
