@@ -122,11 +122,15 @@ test('a banner link to a screen not built yet opens its titled placeholder, with
       data: { notificationType: '4', deepLink: 'zeduzizovidaru://app/HELP_SCREEN' },
     }),
   );
+  await page.getByTestId('message_title').waitFor();
+  assert.deepEqual(await smallTargets(page, '[data-testid="VeldoNotification"]'), [], 'banner controls too small');
+  await shot(page, 'banner-help');
   await page.getByTestId('message_title').click();
   const header = page.getByTestId('HelpScreen.header');
   await header.waitFor({ timeout: 10000 });
   assert.match(await header.innerText(), /Yardım/);
   await shot(page, 'placeholder-help');
+  assert.deepEqual(await smallTargets(page, '[data-testid="HelpScreen.header"]'), [], 'back arrow too small');
   await header.getByTestId('LeftIcon').click();
   await page.getByTestId('HelpScreen').waitFor({ state: 'detached', timeout: 10000 });
   await finish();

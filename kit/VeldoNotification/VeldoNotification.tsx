@@ -124,7 +124,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  message: { flex: 1 },
+  // The message's press area reaches into the card's padding: 44 high without a taller card.
+  message: { flex: 1, paddingVertical: 4, marginVertical: -4 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 20, height: 20 },
   title: {
