@@ -13,6 +13,19 @@ declare global {
   }
 }
 
+const memoryOnly = { getItem: () => null, setItem: () => undefined, removeItem: () => undefined };
+
+/** The page's local storage, or nothing kept when the browser refuses it (some private modes). */
+function browserStorage(): Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> {
+  try {
+    const storage = window.localStorage;
+    storage.getItem(STAND_IN_STORAGE_KEY);
+    return storage;
+  } catch {
+    return memoryOnly;
+  }
+}
+
 /**
  * The stand-in backend in the browser: a service worker answers the app's requests. Its sessions
  * and data live in the browser's storage, so a reload keeps the provider signed in and keeps
@@ -20,7 +33,7 @@ declare global {
  */
 export async function startStandInBackend(): Promise<void> {
   keepStandInData();
-  const storage = window.localStorage;
+  const storage = browserStorage();
   const day = loadStandIn(storage, localDay());
   const worker = setupWorker(...handlers);
   worker.events.on('response:mocked', () => saveStandIn(storage, day));
