@@ -73,9 +73,13 @@ export function backendSettingProblem(address: string, release: boolean): string
   if (url.protocol === 'http:' && LOOPBACK.test(url.hostname)) return undefined;
   return `SERVICE_DEFAULT_URL must be an https address in a release build (got "${address}"); plain http is allowed only for localhost.`;
 }
+// The app's version and build number; the stores read them from the native projects, a browser
+// from `extra` (the web manifest carries no platform sections).
+const VERSION = '1.0.0';
+const BUILD_NUMBER = 1;
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const extra: Record<string, string | boolean> = {};
+  const extra: Record<string, string | boolean> = { buildNumber: String(BUILD_NUMBER) };
   for (const key of settingKeys) extra[key] = env(key);
   // Expo sets NODE_ENV to "production" for release bundles and exports.
   const problem = backendSettingProblem(
@@ -90,12 +94,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     name: 'Walker',
     slug: 'veldo-walker',
     scheme: 'zeduzizovidaru',
-    version: '1.0.0',
+    version: VERSION,
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     ios: {
       bundleIdentifier: env('IOS_BUNDLE_ID', 'com.veldo.walker'),
-      buildNumber: '1',
+      buildNumber: String(BUILD_NUMBER),
       supportsTablet: true,
       googleServicesFile: env('GOOGLE_SERVICE_INFO_PLIST', './GoogleService-Info.plist'),
       infoPlist: {
@@ -105,7 +109,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     android: {
       package: env('ANDROID_PACKAGE', 'com.veldo.walker'),
-      versionCode: 1,
+      versionCode: BUILD_NUMBER,
       googleServicesFile: env('GOOGLE_SERVICES_JSON', './google-services.json'),
       permissions: [
         'android.permission.ACCESS_COARSE_LOCATION',

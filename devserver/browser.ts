@@ -1,9 +1,48 @@
 import { setupWorker } from 'msw/browser';
 
+import { resetDatabase } from './db';
 import { handlers } from './handlers';
+import { keepStandInData } from './keptData';
+import { loadStandIn, localDay, saveStandIn, STAND_IN_STORAGE_KEY } from './keptStore';
+import { resetSessions } from './sessions';
 
-/** The stand-in backend in the browser: a service worker answers the app's requests. */
+declare global {
+  interface Window {
+    /** Development aid: `window.__standInBackend.reset()` forgets the demo's sessions and data. */
+    __standInBackend?: { reset(): void };
+  }
+}
+
+const memoryOnly = { getItem: () => null, setItem: () => undefined, removeItem: () => undefined };
+
+/** The page's local storage, or nothing kept when the browser refuses it (some private modes). */
+function browserStorage(): Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> {
+  try {
+    const storage = window.localStorage;
+    storage.getItem(STAND_IN_STORAGE_KEY);
+    return storage;
+  } catch {
+    return memoryOnly;
+  }
+}
+
+/**
+ * The stand-in backend in the browser: a service worker answers the app's requests. Its sessions
+ * and data live in the browser's storage, so a reload keeps the provider signed in and keeps
+ * what the demo changed, as a real backend would.
+ */
 export async function startStandInBackend(): Promise<void> {
+  keepStandInData();
+  const storage = browserStorage();
+  const day = loadStandIn(storage, localDay());
   const worker = setupWorker(...handlers);
+  worker.events.on('response:mocked', () => saveStandIn(storage, day));
+  window.__standInBackend = {
+    reset: () => {
+      resetDatabase();
+      resetSessions();
+      storage.removeItem(STAND_IN_STORAGE_KEY);
+    },
+  };
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
 }

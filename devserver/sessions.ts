@@ -4,14 +4,15 @@ import { HttpResponse } from 'msw';
  * Issued tokens, checked like the real backend would: an unknown or expired access token gets 403,
  * which the app answers with a refresh.
  */
-interface Session {
+export interface Session {
   walkerId: string;
   accessToken: string;
   refreshToken: string;
 }
 
-const sessions: Session[] = [];
-let counter = 0;
+/** Issued sessions and the number of the last pair; the browser build keeps both across loads. */
+export const sessionStore: { sessions: Session[]; counter: number } = { sessions: [], counter: 0 };
+const { sessions } = sessionStore;
 
 /**
  * A sign-in the stand-in always knows, for runs that start with a saved sign-in (the end-to-end
@@ -26,11 +27,12 @@ const seed = () => sessions.push({ ...SAVED_SESSION });
 seed();
 
 export function issueTokens(walkerId: string): { authToken: string; refreshToken: string } {
-  counter += 1;
+  sessionStore.counter += 1;
+  const n = sessionStore.counter;
   const session = {
     walkerId,
-    accessToken: `access-${walkerId}-${counter}`,
-    refreshToken: `refresh-${walkerId}-${counter}`,
+    accessToken: `access-${walkerId}-${n}`,
+    refreshToken: `refresh-${walkerId}-${n}`,
   };
   sessions.push(session);
   return { authToken: session.accessToken, refreshToken: session.refreshToken };
@@ -61,7 +63,7 @@ export function expireAccess(walkerId?: string): void {
 
 export function resetSessions(): void {
   sessions.length = 0;
-  counter = 0;
+  sessionStore.counter = 0;
   seed();
 }
 

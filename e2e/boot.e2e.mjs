@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launch, openPage, savedSignIn, serve } from './harness.mjs';
+import { launch, openPage, savedSignIn, serve, shot } from './harness.mjs';
 
 let server;
 let browser;
@@ -17,20 +17,26 @@ after(async () => {
 });
 
 test('with no saved sign-in the app opens on the welcome stack', async () => {
-  const { page, context } = await openPage(browser);
+  const { page, finish } = await openPage(browser);
   await page.goto(server.url);
   await page.getByTestId('WelcomeScreen').waitFor({ timeout: 30000 });
+  await shot(page, 'boot-welcome');
   assert.equal(await page.getByTestId('WelcomeScreen.loginButton').isVisible(), true);
   assert.equal(await page.getByTestId('FIRST_TAB_BAR_BUTTON').count(), 0);
-  await context.close();
+  await finish();
 });
 
 test('with a saved sign-in the app opens on the five tabs, in order, with their labels', async () => {
-  const { page, context } = await openPage(browser, {
-    init: savedSignIn({ accessToken: 'stand-in-saved-access', refreshToken: 'stand-in-saved-refresh', walkerId: 'w-demo' }),
+  const { page, finish } = await openPage(browser, {
+    init: savedSignIn({
+      accessToken: 'stand-in-saved-access',
+      refreshToken: 'stand-in-saved-refresh',
+      walkerId: 'w-demo',
+    }),
   });
   await page.goto(server.url);
   await page.getByTestId('FIRST_TAB_BAR_BUTTON').waitFor({ timeout: 30000 });
+  await shot(page, 'boot-tabs');
   const ids = ['FIRST', 'SECOND', 'THIRD', 'FOURTH', 'FIFTH'].map((n) => `${n}_TAB_BAR_BUTTON`);
   const labels = [];
   const lefts = [];
@@ -40,6 +46,9 @@ test('with a saved sign-in the app opens on the five tabs, in order, with their 
     lefts.push((await tab.boundingBox()).x);
   }
   assert.deepEqual(labels, ['Ana Sayfa', 'Hedeflerim', 'Hizmetlerim', 'Bildirimlerim', 'Profilim']);
-  assert.deepEqual([...lefts].sort((a, b) => a - b), lefts);
-  await context.close();
+  assert.deepEqual(
+    [...lefts].sort((a, b) => a - b),
+    lefts,
+  );
+  await finish();
 });

@@ -20,10 +20,15 @@ after(async () => {
 });
 
 const TOKEN = 'stand-in-saved-access';
-const signedIn = savedSignIn({ accessToken: TOKEN, refreshToken: 'stand-in-saved-refresh', walkerId: 'w-demo' });
+const signedIn = savedSignIn({
+  accessToken: TOKEN,
+  refreshToken: 'stand-in-saved-refresh',
+  walkerId: 'w-demo',
+});
 const appLink = (screen, query) => `zeduzizovidaru://app/${screen}?${new URLSearchParams(query)}`;
 // The dev build's reload sockets have no server here.
-const appErrors = (errors) => errors.filter((e) => !/WebSocket connection to .*\/(hot|message)/.test(e));
+const appErrors = (errors) =>
+  errors.filter((e) => !/WebSocket connection to .*\/(hot|message)/.test(e));
 const shot = (page, name) => page.screenshot({ path: `${SHOTS}/feedback-${name}.png` });
 
 /** The app with the saved demo sign-in, and every PUT the page sends, with its body. */
@@ -51,13 +56,14 @@ async function answerDialog(page, text, button = 'Tamam') {
 /** What the stand-in still lists as waiting for the walker's rating. */
 const stillWaiting = (page, path) =>
   page.evaluate(
-    async ([p, token]) => (await fetch(p, { headers: { Authorization: `Bearer ${token}` } })).json(),
+    async ([p, token]) =>
+      (await fetch(p, { headers: { Authorization: `Bearer ${token}` } })).json(),
     [path, TOKEN],
   );
 
-const vote = (page, screen, name, side) => page.getByTestId(`${screen}.vote.${name}.${side}`).click();
-const scale = (page, screen, name, n) =>
-  page.getByTestId(`${screen}.scale.${name}.${n}`).click();
+const vote = (page, screen, name, side) =>
+  page.getByTestId(`${screen}.vote.${name}.${side}`).click();
+const scale = (page, screen, name, n) => page.getByTestId(`${screen}.scale.${name}.${n}`).click();
 const openLink = (page, link) =>
   page.evaluate((l) => window.dispatchEvent(new CustomEvent('veldo:url', { detail: l })), link);
 
@@ -92,7 +98,8 @@ test('Home prompts for the finished walk; the walker rates it and the prompt doe
   await shot(page, 'walk-missing');
   await answerDialog(page, /Lütfen İnsanlar ile İletişim kriterini puanlayınız\./);
 
-  for (const label of WALK_LABELS) await vote(page, 'WalkingVoteScreen', label, label === 'obsessionEffect' ? 'bad' : 'good');
+  for (const label of WALK_LABELS)
+    await vote(page, 'WalkingVoteScreen', label, label === 'obsessionEffect' ? 'bad' : 'good');
   await scale(page, 'WalkingVoteScreen', 'walkDifficulty', 3);
   await scale(page, 'WalkingVoteScreen', 'tugOfDog', 4);
   await page.getByTestId('WalkingVoteScreen.noteInput').fill('Karamel parkta çok mutluydu.');
@@ -107,26 +114,32 @@ test('Home prompts for the finished walk; the walker rates it and the prompt doe
   await screen.waitFor({ state: 'detached', timeout: 10000 });
 
   const feedbacks = puts.filter((p) => p.path.endsWith('/walk/walk-demo-3/walkerFeedback/'));
-  assert.deepEqual(feedbacks.map((p) => p.body), [
-    {
-      walkerFeedBack: {
-        communicationWithPeople: 1,
-        communicationWithPariahDog: 1,
-        communicationWithStreetCat: 1,
-        goodPath: 1,
-        adequateDuration: 1,
-        obsessionEffect: 0,
-        tugOfDog: 4,
-        walkDifficulty: 3,
-        notMentionedIssue: 1,
-        walkWithDogAgain: 1,
-        note: 'Karamel parkta çok mutluydu.',
+  assert.deepEqual(
+    feedbacks.map((p) => p.body),
+    [
+      {
+        walkerFeedBack: {
+          communicationWithPeople: 1,
+          communicationWithPariahDog: 1,
+          communicationWithStreetCat: 1,
+          goodPath: 1,
+          adequateDuration: 1,
+          obsessionEffect: 0,
+          tugOfDog: 4,
+          walkDifficulty: 3,
+          notMentionedIssue: 1,
+          walkWithDogAgain: 1,
+          note: 'Karamel parkta çok mutluydu.',
+        },
       },
-    },
-  ]);
+    ],
+  );
   // Leaving through the success notice is not a skip.
   assert.equal(puts.filter((p) => p.path.includes('skip-walker-feedback')).length, 0);
-  assert.deepEqual(await stillWaiting(page, '/api/walking/walker/w-demo/notSkippedWalkerFeedbacks/'), []);
+  assert.deepEqual(
+    await stillWaiting(page, '/api/walking/walker/w-demo/notSkippedWalkerFeedbacks/'),
+    [],
+  );
   await page.waitForTimeout(1500);
   assert.equal(await page.getByTestId('WalkingVoteScreen').count(), 0);
   await shot(page, 'walk-home-after');
@@ -140,11 +153,19 @@ test('a walk prompt left unanswered is skipped; a sitting is rated from its link
   await page.getByText('geçmiş bir hizmetin var!').waitFor({ state: 'hidden', timeout: 5000 });
   await page.getByTestId('WalkingVoteScreen.later').click();
   await page.getByTestId('WalkingVoteScreen').waitFor({ state: 'detached', timeout: 10000 });
-  const skips = puts.filter((p) => p.path.endsWith('/walking-demo-3/walk/walk-demo-3/skip-walker-feedback/'));
+  const skips = puts.filter((p) =>
+    p.path.endsWith('/walking-demo-3/walk/walk-demo-3/skip-walker-feedback/'),
+  );
   assert.deepEqual(skips, [{ path: skips[0]?.path, body: undefined }]);
-  assert.deepEqual(await stillWaiting(page, '/api/walking/walker/w-demo/notSkippedWalkerFeedbacks/'), []);
+  assert.deepEqual(
+    await stillWaiting(page, '/api/walking/walker/w-demo/notSkippedWalkerFeedbacks/'),
+    [],
+  );
 
-  await openLink(page, appLink('SITTING_FEEDBACK', { sittingId: 'sitting-demo-3', ownerId: 'owner-3' }));
+  await openLink(
+    page,
+    appLink('SITTING_FEEDBACK', { sittingId: 'sitting-demo-3', ownerId: 'owner-3' }),
+  );
   const screen = page.getByTestId('SittingFeedbackScreen');
   await screen.waitFor({ timeout: 10000 });
   await page.getByText('Zeytin').waitFor({ timeout: 10000 });
@@ -170,18 +191,24 @@ test('a walk prompt left unanswered is skipped; a sitting is rated from its link
   await screen.waitFor({ state: 'detached', timeout: 10000 });
 
   const sent = puts.filter((p) => p.path.endsWith('/sitting/sitting-demo-3/walkerFeedback/'));
-  assert.deepEqual(sent.map((p) => p.body), [
-    {
-      walkerFeedback: {
-        sufficientInfo: 1,
-        dogConsistentAppInfo: 1,
-        equipments: 0,
-        applicationPerformance: 1,
-        note: 'Mama kabı eksikti.',
+  assert.deepEqual(
+    sent.map((p) => p.body),
+    [
+      {
+        walkerFeedback: {
+          sufficientInfo: 1,
+          dogConsistentAppInfo: 1,
+          equipments: 0,
+          applicationPerformance: 1,
+          note: 'Mama kabı eksikti.',
+        },
       },
-    },
-  ]);
-  assert.deepEqual(await stillWaiting(page, '/api/sitting/walker/w-demo/feedback/not-skipped/'), []);
+    ],
+  );
+  assert.deepEqual(
+    await stillWaiting(page, '/api/sitting/walker/w-demo/feedback/not-skipped/'),
+    [],
+  );
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
@@ -216,9 +243,15 @@ test('a finished grooming order is voted from its link', async () => {
   await screen.waitFor({ state: 'detached', timeout: 10000 });
 
   const sent = puts.filter((p) => p.path.endsWith('/order/grooming-demo-4/feedback/by-partner/'));
-  assert.deepEqual(sent.map((p) => p.body), [
-    { feedbacks: { CommWithMe: 1, CommWithOwner: 1, DogDifficulty: 3, DogProfileAccuracy: 1 }, note: '' },
-  ]);
+  assert.deepEqual(
+    sent.map((p) => p.body),
+    [
+      {
+        feedbacks: { CommWithMe: 1, CommWithOwner: 1, DogDifficulty: 3, DogProfileAccuracy: 1 },
+        note: '',
+      },
+    ],
+  );
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });

@@ -9,7 +9,7 @@ import {
   appLink,
   launch,
   openHomePastPrompt,
-  openLink,
+  sendLink,
   openPage,
   savedSignIn,
   serve,
@@ -53,7 +53,7 @@ async function answer(page, text, button) {
 test('a groomer confirms a waiting order at a time, sends a photo pin, then reads a past order', async () => {
   const { page, errors, context } = await openPage(browser, { init: signedIn });
   await openHomePastPrompt(page, server.url);
-  await openLink(page, appLink('GROOMING_FUTURE_LIST_SCREEN'));
+  await sendLink(page, appLink('GROOMING_FUTURE_LIST_SCREEN'));
   const waiting = page.getByTestId('groomingList.row.grooming-demo-1');
   await waiting.waitFor({ timeout: 30000 });
   assert.match(await waiting.innerText(), /Onay\s+Bekleniyor/);
@@ -88,7 +88,7 @@ test('a groomer confirms a waiting order at a time, sends a photo pin, then read
   await page.getByTestId('GroomingPhotos.photo.0').waitFor();
   await shot(page, 'future-detail-photo');
 
-  await openLink(page, appLink('GROOMING_PAST_LIST_SCREEN'));
+  await sendLink(page, appLink('GROOMING_PAST_LIST_SCREEN'));
   const finished = page.getByTestId('groomingList.row.grooming-demo-4');
   await finished.waitFor({ timeout: 30000 });
   await page.getByText('Hizmeti Puanladın').waitFor();

@@ -1,6 +1,7 @@
 // End-to-end harness: serves the exported web build and drives Debian's Chromium with Playwright.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import assert from 'node:assert/strict';
+import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -69,12 +70,34 @@ export async function launch() {
   });
 }
 
-/** A page whose console errors are collected, so a test can assert there were none. */
-export async function openPage(browser, { init } = {}) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'tr-TR',
-  });
+/** The phone the runs pretend to be. */
+export const PHONE = { width: 390, height: 844 };
+
+/** Where every run leaves its screenshots (git-ignored). */
+export const screenshotDir = path.join(root, 'e2e', 'artifacts', 'screenshots');
+
+// Not the app's errors: the development server's live-reload socket is absent from a static
+// export, and Chromium logs every 4xx answer (a wrong password gets 409) that the app handles.
+// Server failures (5xx) and everything the app itself writes still count.
+const NOT_APP_ERRORS = [
+  /WebSocket connection to .*\/(hot|message)/,
+  /^Failed to load resource: the server responded with a status of 4\d\d/,
+];
+
+/** The console errors that are the app's own. */
+export const appErrors = (errors) => errors.filter((e) => !NOT_APP_ERRORS.some((re) => re.test(e)));
+
+/** Fails the test when the app wrote any error to the console (or threw one). */
+export function expectNoConsoleErrors(errors, where = '') {
+  assert.deepEqual(appErrors(errors), [], `console errors${where ? ` (${where})` : ''}`);
+}
+
+/**
+ * A phone-size page whose console errors are collected. `errors` fills as the page runs; with
+ * `context.close()` replaced by `finish()` the run also fails on any of them.
+ */
+export async function openPage(browser, { init, context: shared } = {}) {
+  const context = shared ?? (await browser.newContext({ viewport: PHONE, locale: 'tr-TR' }));
   if (init) await context.addInitScript(init);
   const page = await context.newPage();
   const errors = [];
@@ -82,7 +105,100 @@ export async function openPage(browser, { init } = {}) {
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
-  return { page, errors, context };
+  const finish = async () => {
+    await context.close();
+    expectNoConsoleErrors(errors);
+  };
+  return { page, errors, context, finish };
+}
+
+/**
+ * Saves what the phone shows now as `<name>.png` (the 390×844 viewport; `fullPage` for the whole
+ * scroll height). Names are file-safe: letters, digits, dots and dashes.
+ */
+export async function shot(page, name, { fullPage = false } = {}) {
+  mkdirSync(screenshotDir, { recursive: true });
+  const file = path.join(screenshotDir, `${name.replace(/[^\w.-]+/g, '-')}.png`);
+  // Let animations and fonts settle so the picture shows the finished layout.
+  await page.evaluate(() => document.fonts?.ready).catch(() => undefined);
+  await page.waitForTimeout(350);
+  await page.screenshot({ path: file, fullPage });
+  return file;
+}
+
+/**
+ * Saves a tall scrolling screen as a series `<name>-1.png`, `<name>-2.png` …, one phone screen
+ * each, scrolling the element with the given test id.
+ */
+export async function shotScrolling(page, name, testId, { max = 40 } = {}) {
+  const files = [];
+  const scroller = page.getByTestId(testId);
+  const scrollable = async () =>
+    scroller.evaluate((node) => {
+      let el = node;
+      while (el && el.scrollHeight <= el.clientHeight + 1) el = el.firstElementChild;
+      return el ? { top: el.scrollTop, height: el.scrollHeight, view: el.clientHeight } : null;
+    });
+  for (let i = 0; i < max; i += 1) {
+    files.push(await shot(page, `${name}-${i + 1}`));
+    const before = await scrollable();
+    if (!before || before.top + before.view >= before.height - 1) break;
+    await scroller.evaluate(
+      (node, step) => {
+        let el = node;
+        while (el && el.scrollHeight <= el.clientHeight + 1) el = el.firstElementChild;
+        el?.scrollBy(0, step);
+      },
+      Math.round(PHONE.height * 0.85),
+    );
+  }
+  return files;
+}
+
+/** The smallest press area the app allows, in CSS pixels. */
+export const MIN_TARGET = 44;
+
+/**
+ * The pressable controls on screen whose press area is smaller than 44×44: test id (or text),
+ * width and height. Pressables are the focusable elements the web build draws for touchables.
+ */
+export async function smallTargets(page, within = 'body') {
+  return page.evaluate(
+    ({ selector, min }) => {
+      const small = [];
+      for (const el of document.querySelectorAll(`${selector} [tabindex="0"]`)) {
+        if (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA') continue;
+        const box = el.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        if (box.width < min - 0.5 || box.height < min - 0.5) {
+          const name =
+            el.getAttribute('data-testid') ?? el.textContent?.trim().slice(0, 24) ?? el.tagName;
+          small.push(`${name} ${Math.round(box.width)}×${Math.round(box.height)}`);
+        }
+      }
+      return small;
+    },
+    { selector: within, min: MIN_TARGET },
+  );
+}
+
+/** Signs in through the welcome and login screens and waits for the tabs. */
+export async function signIn(
+  page,
+  baseUrl,
+  { email = 'demo@veldo.test', password = 'demo123' } = {},
+) {
+  await page.goto(baseUrl);
+  await page.getByTestId('WelcomeScreen.loginButton').click({ timeout: 30000 });
+  await page.getByTestId('LoginScreen.email').locator('input').fill(email);
+  await page.getByTestId('LoginScreen.password').locator('input').fill(password);
+  await page.getByTestId('LoginScreen.loginButton').click();
+  await page.getByTestId('FIRST_TAB_BAR_BUTTON').waitFor({ timeout: 30000 });
+}
+
+/** Opens an app link (`zeduzizovidaru://…`) the way a tapped link would reach the web build. */
+export async function openLink(page, baseUrl, link) {
+  await page.goto(`${baseUrl}/?link=${encodeURIComponent(link)}`);
 }
 
 /** A saved sign-in as the app keeps it: tokens in the secure store, the walker id in "root". */
@@ -117,13 +233,9 @@ export const appLink = (screen, query = {}) => {
   return `zeduzizovidaru://app/${screen}${pairs ? `?${pairs}` : ''}`;
 };
 
-/** Hands the open app one of its links, as the system does when one is tapped. */
-export const openLink = (page, link) =>
+/** Hands the app that is already open one of its links, as the system does when one is tapped. */
+export const sendLink = (page, link) =>
   page.evaluate((l) => window.dispatchEvent(new CustomEvent('veldo:url', { detail: l })), link);
-
-/** Console errors that belong to the app: the development export's reload sockets have no server here. */
-export const appErrors = (errors) =>
-  errors.filter((e) => !/WebSocket connection to .*\/(hot|message)/.test(e));
 
 /**
  * Opens the app signed in and puts off Home's prompt for the demo walk that waits for a rating, so

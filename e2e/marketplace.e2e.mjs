@@ -9,7 +9,7 @@ import {
   appLink,
   launch,
   openHomePastPrompt,
-  openLink,
+  sendLink,
   openPage,
   savedSignIn,
   serve,
@@ -53,7 +53,7 @@ async function answer(page, text, button) {
 test('a partner confirms a matched order, then rates a finished one', async () => {
   const { page, errors, context } = await openPage(browser, { init: signedIn });
   await openHomePastPrompt(page, server.url);
-  await openLink(page, detail('mp-order-demo-1'));
+  await sendLink(page, detail('mp-order-demo-1'));
   await page.getByText('Onay Bekliyor').waitFor({ timeout: 30000 });
   await page.getByText('Günde iki kez mama veriyoruz.').waitFor();
   await shot(page, 'detail-matched');
@@ -64,7 +64,7 @@ test('a partner confirms a matched order, then rates a finished one', async () =
   await shot(page, 'detail-confirmed');
 
   await page.getByTestId('PartnerServiceDetailScreen').getByTestId('LeftIcon').click();
-  await openLink(page, detail('mp-order-demo-3'));
+  await sendLink(page, detail('mp-order-demo-3'));
   await page.getByText('Hizmet Tamamlandı').waitFor({ timeout: 30000 });
   await shot(page, 'detail-finished');
   await page.getByTestId('MpFooter.rate').click();

@@ -25,18 +25,21 @@ const signedIn = savedSignIn({
   walkerId: 'w-demo',
 });
 // The dev build's reload sockets have no server here.
-const appErrors = (errors) => errors.filter((e) => !/WebSocket connection to .*\/(hot|message)/.test(e));
+const appErrors = (errors) =>
+  errors.filter((e) => !/WebSocket connection to .*\/(hot|message)/.test(e));
 const shot = (page, name) => page.screenshot({ path: `${SHOTS}/pets-${name}.png` });
 const openLink = (page, link) =>
   page.evaluate((l) => window.dispatchEvent(new CustomEvent('veldo:url', { detail: l })), link);
 
 /** The labels a read-only answer marks. */
 const marked = (page, id) =>
-  page.getByTestId(`${id}.choices`).evaluate((form) =>
-    [...form.querySelectorAll('[data-testid="CircleButton"]')]
-      .filter((item) => !item.querySelector('[data-testid="UnselectedView"]'))
-      .map((item) => item.querySelector('[data-testid="translateText"]').textContent),
-  );
+  page
+    .getByTestId(`${id}.choices`)
+    .evaluate((form) =>
+      [...form.querySelectorAll('[data-testid="CircleButton"]')]
+        .filter((item) => !item.querySelector('[data-testid="UnselectedView"]'))
+        .map((item) => item.querySelector('[data-testid="translateText"]').textContent),
+    );
 
 test("from the rated walk's pet row the dog's profile opens and its tabs switch", async () => {
   const { page, errors, context } = await openPage(browser, { init: signedIn });
@@ -59,7 +62,10 @@ test("from the rated walk's pet row the dog's profile opens and its tabs switch"
 
   await page.getByTestId('DogProfileScreen.tab.sittingHabit').click();
   await page.getByTestId('DogSittingHabitsContainer').waitFor();
-  assert.deepEqual(await marked(page, 'sittingHabit.prohibitedItems'), ['Ayakkabı/Terlik', 'Çöp kutusu']);
+  assert.deepEqual(await marked(page, 'sittingHabit.prohibitedItems'), [
+    'Ayakkabı/Terlik',
+    'Çöp kutusu',
+  ]);
   await page.waitForTimeout(300);
   await shot(page, 'dog-boarding');
 

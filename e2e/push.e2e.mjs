@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launch, openPage, savedSignIn, serve } from './harness.mjs';
+import { launch, openPage, savedSignIn, serve, shot } from './harness.mjs';
 
 let server;
 let browser;
@@ -25,7 +25,7 @@ const signedIn = savedSignIn({
 const deliver = (page, message) => page.evaluate((m) => window.__pushStandIn.deliver(m), message);
 
 test('a push in the foreground shows the banner, which leaves by itself after 3.5 s', async () => {
-  const { page, context } = await openPage(browser, { init: signedIn });
+  const { page, finish } = await openPage(browser, { init: signedIn });
   await page.goto(server.url);
   await page.getByTestId('FIRST_TAB_BAR_BUTTON').waitFor({ timeout: 30000 });
   await deliver(page, {
@@ -35,15 +35,16 @@ test('a push in the foreground shows the banner, which leaves by itself after 3.
   });
   const banner = page.getByText('Yeni bir yürüyüş talebi');
   await banner.waitFor({ timeout: 5000 });
+  await shot(page, 'push-banner');
   const shownAt = Date.now();
   await banner.waitFor({ state: 'detached', timeout: 8000 });
   const shownFor = Date.now() - shownAt;
   assert.ok(shownFor > 2500 && shownFor < 6000, `banner shown for ${shownFor} ms`);
-  await context.close();
+  await finish();
 });
 
 test("pressing the banner opens its deep link's screen", async () => {
-  const { page, context } = await openPage(browser, { init: signedIn });
+  const { page, finish } = await openPage(browser, { init: signedIn });
   await page.goto(server.url);
   await page.getByTestId('FIRST_TAB_BAR_BUTTON').waitFor({ timeout: 30000 });
   await deliver(page, {
@@ -53,5 +54,6 @@ test("pressing the banner opens its deep link's screen", async () => {
   });
   await page.getByText('Kazancın güncellendi').click({ timeout: 5000 });
   await page.getByTestId('WalletScreen').waitFor({ timeout: 5000 });
-  await context.close();
+  await shot(page, 'push-deep-link-wallet');
+  await finish();
 });

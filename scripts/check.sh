@@ -24,6 +24,7 @@ npx eslint . --max-warnings=0
 
 step "unit tests"
 TZ=Europe/Istanbul npx jest --ci --silent --forceExit --maxWorkers=50%
+node --test scripts/*.test.mjs
 
 # Native bundles are compiled as a release build compiles them: Hermes writes the location table to
 # a source map beside the bytecode (for the crash reporter) instead of into the bytecode.

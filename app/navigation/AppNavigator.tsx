@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TabSpec } from '@/app/startup/tabs';
 
@@ -13,6 +14,7 @@ import { registeredRoots, type RouteLike } from './registerScreens';
 import { useLayout } from './rootState';
 import { ScreenRoot } from './ScreenRoot';
 import { Screens } from './Screens';
+import { setShownTabBarStyle } from './tabBarStyle';
 
 const RootStack = createNativeStackNavigator();
 const InnerStack = createNativeStackNavigator();
@@ -53,11 +55,20 @@ export interface TabsLook {
   label: (key: string) => string;
   icon: (tab: TabSpec, focused: boolean) => ReactNode;
   colors: { label: string; selectedLabel: string; background: string };
-  labelStyle?: { fontFamily?: string; fontSize?: number };
+  labelStyle?: { fontFamily?: string; fontSize?: number; lineHeight?: number; paddingBottom?: number };
+  /** The bar's height above the device's bottom inset, tall enough for the icon and a label line. */
+  barHeight?: number;
 }
 
 function TabsNavigator({ linkingUrl, look }: { linkingUrl: string | null; look: TabsLook }) {
   const Tabs = tabs();
+  const insets = useSafeAreaInsets();
+  // A bar of our own height still keeps clear of the home indicator.
+  const barSize = look.barHeight
+    ? { height: look.barHeight + insets.bottom, paddingBottom: insets.bottom }
+    : {};
+  const barStyle = { backgroundColor: look.colors.background, ...barSize };
+  setShownTabBarStyle(barStyle);
   return (
     <Tabs.Navigator
       screenOptions={{
@@ -67,7 +78,7 @@ function TabsNavigator({ linkingUrl, look }: { linkingUrl: string | null; look: 
         tabBarInactiveTintColor: look.colors.label,
         tabBarShowLabel: true,
         tabBarLabelStyle: look.labelStyle,
-        tabBarStyle: { backgroundColor: look.colors.background },
+        tabBarStyle: barStyle,
       }}
     >
       {look.tabs.map((tab, i) => (

@@ -5,6 +5,7 @@ import type { AppStore } from '@/app/store/store';
 import { NAV_FLAGS, type NavFlags } from './Navigate';
 import { ScreenRoot } from './ScreenRoot';
 import { Screens } from './Screens';
+import { shownTabBarStyle } from './tabBarStyle';
 
 export interface RouteLike {
   key: string;
@@ -28,7 +29,7 @@ function useTabBarVisibility(navigation: NavigationLike | undefined, visible: bo
     const apply = () =>
       navigation
         .getParent()
-        ?.setOptions({ tabBarStyle: visible ? undefined : { display: 'none' } });
+        ?.setOptions({ tabBarStyle: visible ? shownTabBarStyle() : { display: 'none' } });
     apply();
     return navigation.addListener('focus', apply);
   }, [navigation, visible]);

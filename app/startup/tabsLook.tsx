@@ -11,5 +11,8 @@ export const tabsLook: TabsLook = {
   label: (key) => translation.t(key),
   icon: (tab, focused) => <VeldoImage image={focused ? tab.selectedIcon : tab.icon} size={24} />,
   colors: TAB_COLORS,
-  labelStyle: { fontFamily: FONT.semiBold },
+  // A line height above the font size keeps the descenders ("y", "ş") inside the label's box.
+  labelStyle: { fontFamily: FONT.semiBold, fontSize: 11, lineHeight: 16, paddingBottom: 2 },
+  // The default bar squeezes the label under a 24-point icon; this one fits both.
+  barHeight: 58,
 };

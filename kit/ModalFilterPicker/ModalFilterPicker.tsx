@@ -4,11 +4,11 @@ import {
   FlatList,
   Image,
   Modal,
+  Pressable,
   StyleSheet,
   Text,
   TextInput,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
   type FlatListProps,
   type ImageSourcePropType,
@@ -216,9 +216,12 @@ export default function ModalFilterPicker<T extends FilterOption>(
       supportedOrientations={['portrait', 'landscape']}
     >
       <View testID={testID} style={{ flex: 1 }}>
-        <TouchableWithoutFeedback testID="ModalFilterPicker.backdrop" onPress={() => onCancel()}>
-          <View style={defaults.backdrop} />
-        </TouchableWithoutFeedback>
+        <Pressable
+          testID="ModalFilterPicker.backdrop"
+          accessible={false}
+          style={defaults.backdrop}
+          onPress={() => onCancel()}
+        />
         <View style={[props.overlayStyle ?? defaults.overlay, defaults.passThrough]}>
           {renderCancelButton ? (
             renderCancelButton()

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { colors } from '@/packages/app-resources';
 
+import Modal from '../SheetModal';
 import { hasHomeIndicator } from '../device';
 import type { SvgName } from '../resourceNames';
 import { getAdjustedHeight } from '../sizing';

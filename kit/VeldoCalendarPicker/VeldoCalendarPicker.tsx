@@ -12,7 +12,6 @@ import { CalendarList } from 'react-native-calendars';
 import { dayjs } from '../dateLocale';
 import { tr } from '../i18n';
 import type { SvgName } from '../resourceNames';
-import { getAdjustedHeight } from '../sizing';
 import VeldoButton from '../VeldoButton/VeldoButton';
 import VeldoFixedModal from '../VeldoFixedModal/VeldoFixedModal';
 import VeldoTitle from '../VeldoTitle/VeldoTitle';
@@ -48,7 +47,6 @@ export interface VeldoCalendarPickerProps {
 }
 
 const noop = () => undefined;
-const sheetHeight = getAdjustedHeight(70);
 
 /** Picks a day, or a range of days, on a month calendar in the kit's sheet. */
 export default function VeldoCalendarPicker({
@@ -126,10 +124,12 @@ export default function VeldoCalendarPicker({
         setVisible(false);
       }}
       containerStyle={styles.sheet}
+      contentContainerStyle={styles.sheetBody}
       modalProps={{ propagateSwipe: true }}
       headerProps={{ titleText: selection.caption, titleStyle: styles.sheetTitle }}
     >
-      <View style={{ height: sheetHeight * 0.8 }}>
+      {/* The calendar and the buttons share what the header leaves of the sheet, 80 to 15. */}
+      <View style={styles.calendarArea}>
         <CalendarList
           ref={calendar as never}
           testID="VeldoCalendarPicker_calendar"
@@ -144,7 +144,7 @@ export default function VeldoCalendarPicker({
           theme={calendarTheme}
         />
       </View>
-      <View style={[styles.buttonRow, { height: sheetHeight * 0.15 }]}>
+      <View style={styles.buttonRow}>
         <VeldoButton
           testID="cleanButton"
           translate="cleanUpper"

@@ -21,7 +21,9 @@ export const styles = StyleSheet.create({
   },
   buttonText: { color: colors.black, fontFamily: FONT.bold, fontSize: getAdjustedFontSize(14) },
   rightIcon: { marginRight: 10, height: '60%' },
-  sheet: { maxHeight: getAdjustedHeight(70), paddingBottom: 40 },
+  sheet: { height: getAdjustedHeight(70), paddingBottom: 40 },
+  sheetBody: { flex: 1 },
+  calendarArea: { flex: 80, overflow: 'hidden' },
   sheetTitle: {
     color: colors.lightBlack,
     fontFamily: FONT.extraBold,
@@ -29,6 +31,8 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
   },
   buttonRow: {
+    flex: 15,
+    minHeight: 64,
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignItems: 'center',

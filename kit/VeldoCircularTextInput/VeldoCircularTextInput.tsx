@@ -13,7 +13,7 @@ import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
 import type { SvgDrawingProps, SvgName } from '../resourceNames';
-import { getAdjustedFontSize, getAdjustedWidth } from '../sizing';
+import { getAdjustedFontSize } from '../sizing';
 import VeldoSvg from '../VeldoSvg';
 import VeldoText from '../VeldoText/VeldoText';
 import VeldoTextInput, {
@@ -67,8 +67,16 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.veldoSecondaryOrange,
     borderRadius: 25,
     paddingHorizontal: 16,
+    // A field is pressed to type into it: at least 44 high, like every control.
+    minHeight: 44,
+    justifyContent: 'center',
   },
-  multilineFrame: { borderRadius: 10, height: 200, alignItems: 'flex-start' },
+  multilineFrame: {
+    borderRadius: 10,
+    height: 200,
+    alignItems: 'flex-start',
+    justifyContent: 'flex-start',
+  },
   inputText: { fontSize: getAdjustedFontSize(14) },
   multilineText: { height: '100%', textAlignVertical: 'top' },
   icon: { width: 20, height: 20, marginRight: 8 },
@@ -77,14 +85,8 @@ const styles = StyleSheet.create({
     fontSize: getAdjustedFontSize(14),
     color: colors.veldoPrimary,
   },
-  // The right part stands outside the box, its right edge 12% of the screen beyond the box's edge.
-  right: {
-    position: 'absolute',
-    right: -getAdjustedWidth(12),
-    width: getAdjustedWidth(12),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
+  rightIcon: { marginRight: 0 },
 });
 
 /** The kit's text field in a pill (or a box, with `multiline`), with optional side icons and texts. */
@@ -142,6 +144,28 @@ export default function VeldoCircularTextInput({
     </>
   ) : undefined;
 
+  // The right icon or text sits inside the pill, after the tick, so nothing runs past the box.
+  const right = hasRight ? (
+    <View testID="rightContainer" style={[styles.right, rightContainerStyle]}>
+      {rightSvg ? (
+        <VeldoSvg
+          testID="rightSvg"
+          image={rightSvg}
+          svgProps={rightSvgProps}
+          style={[styles.icon, styles.rightIcon, rightImageStyle]}
+        />
+      ) : null}
+      {rightText || rightTranslate ? (
+        <VeldoText
+          testID="rightText"
+          text={rightText}
+          translate={rightTranslate}
+          style={[styles.sideText, rightTextStyle]}
+        />
+      ) : null}
+    </View>
+  ) : null;
+
   return (
     <Pressable
       testID={testID}
@@ -166,33 +190,17 @@ export default function VeldoCircularTextInput({
             multiline={multiline}
             keyboardType={keyboardType}
             leftChildren={left}
-            rightChildren={rightChildren}
+            rightChildren={
+              right || rightChildren ? (
+                <>
+                  {right}
+                  {rightChildren}
+                </>
+              ) : undefined
+            }
             {...textInputProps}
             {...passed}
           />
-          {hasRight ? (
-            <View
-              testID="rightContainer"
-              style={[styles.right, { top: 0, bottom: 0 }, rightContainerStyle]}
-            >
-              {rightSvg ? (
-                <VeldoSvg
-                  testID="rightSvg"
-                  image={rightSvg}
-                  svgProps={rightSvgProps}
-                  style={[styles.icon, rightImageStyle]}
-                />
-              ) : null}
-              {rightText || rightTranslate ? (
-                <VeldoText
-                  testID="rightText"
-                  text={rightText}
-                  translate={rightTranslate}
-                  style={[styles.sideText, rightTextStyle]}
-                />
-              ) : null}
-            </View>
-          ) : null}
         </View>
       </View>
     </Pressable>

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Modal, { type ModalProps } from 'react-native-modal';
+import type { ModalProps } from 'react-native-modal';
 
 import { constants } from '@/app/constants';
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
+import Modal from '../SheetModal';
 import { hasHomeIndicator } from '../device';
 import { getAdjustedFontSize } from '../sizing';
 import VeldoHeader, { type VeldoHeaderProps } from '../VeldoHeader/VeldoHeader';

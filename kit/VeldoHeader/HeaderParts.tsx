@@ -12,13 +12,18 @@ import {
 import { colors } from '@/packages/app-resources';
 
 import type { SvgName } from '../resourceNames';
+import { touchArea } from '../touchArea';
 import VeldoButton from '../VeldoButton/VeldoButton';
 import VeldoSvg from '../VeldoSvg';
 import VeldoText from '../VeldoText/VeldoText';
 import type { HeaderProps } from './types';
 
+const ICON = 20;
+
 const styles = StyleSheet.create({
-  icon: { width: 20, height: 20 },
+  icon: { width: ICON, height: ICON },
+  // Header texts are one line of about 16: the press area grows to 44 high and a little wider.
+  textArea: { ...touchArea(ICON, 16), paddingHorizontal: 6, marginHorizontal: -6 },
   switchGroup: { flexDirection: 'row', alignItems: 'center' },
   switch: { transform: [{ scaleX: 0.65 }, { scaleY: 0.65 }] },
 });
@@ -32,8 +37,14 @@ interface IconButtonProps {
 }
 
 export function IconButton({ image, onPress, style, testID, svgTestID }: IconButtonProps) {
+  const drawn = StyleSheet.flatten([styles.icon, style]);
+  const size = (value: unknown) => (typeof value === 'number' ? value : ICON);
   return (
-    <TouchableOpacity testID={testID} onPress={() => onPress()}>
+    <TouchableOpacity
+      testID={testID}
+      onPress={() => onPress()}
+      style={touchArea(size(drawn.width), size(drawn.height))}
+    >
       <VeldoSvg image={image} style={[styles.icon, style]} testID={svgTestID} />
     </TouchableOpacity>
   );
@@ -48,7 +59,7 @@ interface TextButtonProps {
 
 export function TextButton({ translate, onPress, style, testID }: TextButtonProps) {
   return (
-    <TouchableOpacity testID={testID} onPress={() => onPress()}>
+    <TouchableOpacity testID={testID} onPress={() => onPress()} style={styles.textArea}>
       <VeldoText translate={translate} style={style} />
     </TouchableOpacity>
   );

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from '../SheetModal';
 
 import { constants } from '@/app/constants';
 import { alert } from '@/app/util/alert';

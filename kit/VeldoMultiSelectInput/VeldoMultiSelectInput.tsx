@@ -7,6 +7,7 @@ import { colors } from '@/packages/app-resources';
 import { trOr, trOrSelf } from '../i18n';
 import VeldoPicker from '../VeldoPicker/VeldoPicker';
 import type { KeyValueItem } from '../VeldoPicker/wheelData';
+import { touchArea } from '../touchArea';
 import VeldoSvg from '../VeldoSvg';
 import VeldoText from '../VeldoText/VeldoText';
 import VeldoTextInput from '../VeldoTextInput/VeldoTextInput';
@@ -88,7 +89,11 @@ export default function VeldoMultiSelectInput({
         onChangeText={setName}
         placeholder={trOr('pleaseSpecify', 'Lütfen belirtiniz')}
         rightChildren={
-          <TouchableOpacity testID="VeldoMultiSelectInput.add" onPress={add}>
+          <TouchableOpacity
+            testID="VeldoMultiSelectInput.add"
+            onPress={add}
+            style={touchArea(60, 19)}
+          >
             <VeldoText text={trOr('plusAddUpper', '+ EKLE')} style={styles.add} />
           </TouchableOpacity>
         }

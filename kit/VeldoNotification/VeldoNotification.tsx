@@ -9,6 +9,7 @@ import { colors } from '@/packages/app-resources';
 
 import { getAdjustedFontSize } from '../sizing';
 import { useLatest } from '../useLatest';
+import { touchArea } from '../touchArea';
 import VeldoSvg from '../VeldoSvg';
 import VeldoText from '../VeldoText/VeldoText';
 import { bannerIconOf } from './icons';
@@ -95,7 +96,7 @@ export default function VeldoNotification({
             numberOfLines={1}
           />
         </TouchableOpacity>
-        <TouchableOpacity testID="button" onPress={leave} hitSlop={10}>
+        <TouchableOpacity testID="button" onPress={leave} style={touchArea(10, 10)}>
           <VeldoSvg testID="svg2" image="PrimaryThinCloseIcon" style={styles.close} />
         </TouchableOpacity>
       </Animated.View>
@@ -123,7 +124,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  message: { flex: 1 },
+  // The message's press area reaches into the card's padding: 44 high without a taller card.
+  message: { flex: 1, paddingVertical: 4, marginVertical: -4 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 20, height: 20 },
   title: {

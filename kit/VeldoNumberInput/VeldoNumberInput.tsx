@@ -5,6 +5,7 @@ import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
 import { getAdjustedFontSize } from '../sizing';
+import { MIN_TOUCH, touchArea } from '../touchArea';
 import VeldoSvg from '../VeldoSvg';
 import VeldoText from '../VeldoText/VeldoText';
 import VeldoTextInput, {
@@ -32,7 +33,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   field: { width: '70%' },
   fieldBox: { borderBottomColor: colors.white },
-  buttons: { flexDirection: 'row', gap: 16 },
+  // Each button's press area is 44 by 44; the row gives back the outer padding at its ends.
+  buttons: { flexDirection: 'row', marginHorizontal: -(MIN_TOUCH - 18) / 2 },
+  button: { ...touchArea(18, 18), marginHorizontal: 0 },
   icon: { width: 18, height: 18 },
   rule: { width: '100%', height: 1, backgroundColor: colors.Orange.teriay },
 });
@@ -59,6 +62,7 @@ export default function VeldoNumberInput({
       testID={`VeldoNumberInput.${name}`}
       onPress={() => step(by)}
       onLongPress={() => step(by * 10)}
+      style={styles.button}
     >
       <VeldoSvg image={image} style={styles.icon} />
     </TouchableOpacity>

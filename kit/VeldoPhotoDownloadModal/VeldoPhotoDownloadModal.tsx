@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal from '../SheetModal';
 
 import { constants } from '@/app/constants';
 import { deviceInfo } from '@/app/platform/deviceInfo';

@@ -7,7 +7,7 @@ import { colors } from '@/packages/app-resources';
 
 import { getAdjustedFontSize, getAdjustedWidth } from '../sizing';
 import VeldoText from '../VeldoText/VeldoText';
-import { arcColour, gaugeGeometry, shareOf } from './gauge';
+import { arcColour, gaugeGeometry, LINE, shareOf, textLayout } from './gauge';
 
 export interface VeldoSemiCircularProgressProps {
   size: number;
@@ -19,17 +19,25 @@ export interface VeldoSemiCircularProgressProps {
   testID?: string;
 }
 
+const BOTTOM = getAdjustedWidth(20);
+const SIZES = {
+  week: getAdjustedFontSize(20),
+  sofar: getAdjustedFontSize(16),
+  amount: getAdjustedFontSize(30),
+};
+const FULL_COLUMN = (SIZES.week + SIZES.sofar + SIZES.amount) * LINE;
+
 const styles = StyleSheet.create({
   texts: {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: getAdjustedWidth(20),
+    bottom: BOTTOM,
     alignItems: 'center',
   },
-  week: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(20), color: colors.black },
-  sofar: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(16), color: colors.black },
-  amount: { fontFamily: FONT.extraBold, fontSize: getAdjustedFontSize(30), color: colors.black },
+  week: { fontFamily: FONT.medium, fontSize: SIZES.week, color: colors.black },
+  sofar: { fontFamily: FONT.medium, fontSize: SIZES.sofar, color: colors.black },
+  amount: { fontFamily: FONT.extraBold, fontSize: SIZES.amount, color: colors.black },
 });
 
 /** This week's earnings against the goal on a half-ring gauge, with the amount in its middle. */
@@ -41,6 +49,13 @@ export default function VeldoSemiCircularProgress({
   testID = 'VeldoSemiCircularProgress',
 }: VeldoSemiCircularProgressProps) {
   const share = shareOf(current, goal);
+  // The three lines must fit inside the ring: below the size they were drawn for they shrink
+  // with the gauge rather than run over the arc.
+  const { bottom, scale: fit } = textLayout(size, strokeWidth, BOTTOM, FULL_COLUMN);
+  const scaled = (style: { fontSize: number }) => ({
+    fontSize: style.fontSize * fit,
+    lineHeight: style.fontSize * fit * LINE,
+  });
 
   const { radius, circumference, arc, track } = gaugeGeometry(size, strokeWidth, share);
   const centreX = size / 2;
@@ -75,10 +90,14 @@ export default function VeldoSemiCircularProgress({
           {...ring}
         />
       </Svg>
-      <View style={styles.texts}>
-        <VeldoText translate="thisWeekUpper" style={styles.week} />
-        <VeldoText translate="thisWeekCurrentEarnig" style={styles.sofar} />
-        <VeldoText testID="gauge.amount" text={`${current} TL`} style={styles.amount} />
+      <View style={[styles.texts, { bottom }]}>
+        <VeldoText translate="thisWeekUpper" style={[styles.week, scaled(styles.week)]} />
+        <VeldoText translate="thisWeekCurrentEarnig" style={[styles.sofar, scaled(styles.sofar)]} />
+        <VeldoText
+          testID="gauge.amount"
+          text={`${current} TL`}
+          style={[styles.amount, scaled(styles.amount)]}
+        />
       </View>
     </View>
   );

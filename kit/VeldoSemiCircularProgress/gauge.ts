@@ -28,3 +28,24 @@ export function gaugeGeometry(size: number, strokeWidth: number, share: number):
 /** Red up to 30 % of the goal, yellow up to 60 %, turquoise above. */
 export const arcColour = (share: number): string =>
   share <= 15 ? '#c43720' : share <= 30 ? '#fedd4f' : '#009c9e';
+
+/** Line height of the gauge's texts, as a share of their font size. */
+export const LINE = 1.25;
+
+/**
+ * Where the column of texts stands and how much it shrinks so that it stays inside the ring: its
+ * foot `bottom` above the ring's centre (lowered to 15 % of the inner radius on a small ring),
+ * its top at most 80 % of the inner radius high. Scale 1 when it fits at its full size.
+ */
+export function textLayout(
+  size: number,
+  strokeWidth: number,
+  bottom: number,
+  fullColumnHeight: number,
+): { bottom: number; scale: number } {
+  const inner = Math.max(0, (size - strokeWidth) / 2 - strokeWidth / 2);
+  const foot = Math.min(bottom, 0.15 * inner);
+  const room = 0.8 * inner - foot;
+  const scale = fullColumnHeight > 0 ? Math.max(0.4, Math.min(1, room / fullColumnHeight)) : 1;
+  return { bottom: foot, scale };
+}

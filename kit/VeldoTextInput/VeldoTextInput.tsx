@@ -1,5 +1,6 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -82,6 +83,13 @@ export interface VeldoTextInputProps extends PassedInputProps {
 const styles = StyleSheet.create({
   frame: { borderBottomWidth: 1, borderBottomColor: colors.veldoSecondaryOrange },
   filled: { borderBottomColor: colors.Orange.teriay },
+  // Focus shows in the app's colours; the browser's own focus rectangle is switched off.
+  focused: { borderColor: colors.veldoPrimary, borderBottomColor: colors.veldoPrimary },
+  // (The browser's `outline-style: auto` ring ignores a zero width; only "none" removes it.)
+  noOutline: Platform.select<TextStyle>({
+    web: { outlineStyle: 'none' } as unknown as TextStyle,
+    default: {},
+  }),
   row: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
@@ -89,6 +97,7 @@ const styles = StyleSheet.create({
     fontSize: getAdjustedFontSize(18),
     color: colors.veldoBlack,
     paddingVertical: 8,
+    minHeight: 44,
   },
   title: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(13), color: colors.veldoBlack },
   floating: {
@@ -152,6 +161,7 @@ export default function VeldoTextInput({
   ...inputProps
 }: VeldoTextInputProps) {
   const [isValid, setIsValid] = useState(false);
+  const [focused, setFocused] = useState(false);
   const inputRef = useRef<TextInput>(null);
   const report = useLatest(onChangeText);
   const checker = useLatest(isValidChecker);
@@ -186,7 +196,15 @@ export default function VeldoTextInput({
     placeholder: trOrSelf(placeholder),
     placeholderTextColor,
     keyboardType,
-    style: [styles.input, style],
+    style: [styles.input, styles.noOutline, style],
+    onFocus: (event) => {
+      setFocused(true);
+      inputProps.onFocus?.(event);
+    },
+    onBlur: (event) => {
+      setFocused(false);
+      inputProps.onBlur?.(event);
+    },
     ...(disableCapitalize ? { autoCapitalize: 'none' as const } : {}),
   };
 
@@ -204,6 +222,7 @@ export default function VeldoTextInput({
           filled && styles.filled,
           filled && containerStyle,
           filled && selectedContainerStyle,
+          focused && styles.focused,
         ]}
       >
         {headerText ? (

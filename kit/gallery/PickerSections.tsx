@@ -107,6 +107,9 @@ export default function PickerSections() {
           options={provinces}
           selectedOption={plainChoice}
           title="İl"
+          placeholderText="İl ara…"
+          noResultsText="Eşleşen il yok"
+          cancelButtonText="İptal"
           onSelect={(key) => {
             setPlainChoice(key);
             setPlainOpen(false);

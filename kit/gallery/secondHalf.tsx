@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
+import { Theme } from '@/app/theme/theme';
+
 import {
   ActionModal,
   AddNoteModal,
@@ -118,7 +120,7 @@ export function SecondHalfSections() {
         />
         <AddressMap address={address} />
         <ConfirmedInput title="iban" value="TR00" isConfirmed onChangeText={() => undefined} />
-        <DateSelectInput title="birthDate" value={note} onChangeText={setNote} />
+        <DateSelectInput title="yourDateOfBirth" value={note} onChangeText={setNote} />
         <PhoneInput phoneNumber={phone} setPhoneNumber={setPhone} />
         {opener('note', 'Not ekle')}
         {opener('action', 'Fotoğraf iste')}
@@ -152,7 +154,10 @@ export function SecondHalfSections() {
         />
       </Section>
       <Section name="WalkFeed">
-        <VeldoNotificationListItem pinType="Pee" date={loadedAt} dogName="Karabaş" />
+        {/* The feed follows the day/night theme, so it sits on the theme's own background. */}
+        <View style={{ backgroundColor: Theme.background, paddingVertical: 8 }}>
+          <VeldoNotificationListItem pinType="Pee" date={loadedAt} dogName="Karabaş" />
+        </View>
         <VeldoPetProfileItem name="Karabaş" breed="Golden" petType="Dog" />
         <View style={{ height: 320 }}>
           <VeldoPetProfileContainer
@@ -224,7 +229,9 @@ export function SecondHalfSections() {
         <VeldoNewPhoneInput phoneNumber={phone} setPhoneNumber={setPhone} />
       </Section>
       <Section name="SmallControls">
-        <View style={{ height: 160 }}>
+        {/* The background stretches its picture over its box (half the parent's height): a
+            square box keeps this icon's proportions. */}
+        <View style={{ height: 192, width: 96 }}>
           <VeldoSvgBackground image="PrimaryPetGroomingIcon">
             <VeldoEncircledText translate="Dog" />
           </VeldoSvgBackground>
@@ -236,12 +243,18 @@ export function SecondHalfSections() {
         >
           <VeldoText text="  Kabul ediyorum" />
         </VeldoCheckBox>
-        <VeldoVoteItem selection={vote} setSelection={setVote} text="info" />
+        {/* The vote row is as wide as the screen: it bleeds over the section's padding. */}
+        <View style={{ marginHorizontal: -16 }}>
+          <VeldoVoteItem selection={vote} setSelection={setVote} text="info" />
+        </View>
         <VeldoHtmlText text="<p>Merhaba <b>dünya</b></p>" />
         <View style={{ height: 300 }}>
           <VeldoSwiperCard isActive image="PrimaryPetGroomingIcon" title="info" text="okay" />
         </View>
-        <VeldoMultiSlider />
+        {/* Like the vote row, the slider is laid out against the whole screen width. */}
+        <View style={{ marginHorizontal: -16 }}>
+          <VeldoMultiSlider />
+        </View>
         <VeldoButton text={shown ? 'Gizle' : 'Göster'} onPress={() => setShown(!shown)} />
         <VeldoConditionalView show={shown}>
           <VeldoText text="Koşullu içerik" />

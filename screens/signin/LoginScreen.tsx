@@ -21,6 +21,7 @@ import VeldoCircularTextInput, {
 import VeldoDialogBox from '@/kit/VeldoDialogBox/VeldoDialogBox';
 import VeldoHeader from '@/kit/VeldoHeader/VeldoHeader';
 import VeldoText from '@/kit/VeldoText/VeldoText';
+import { touchArea } from '@/kit/touchArea';
 import VeldoTitle from '@/kit/VeldoTitle/VeldoTitle';
 import { colors } from '@/packages/app-resources';
 import { login } from '@/state/auth/actions';
@@ -66,7 +67,14 @@ export function LoginScreen({ componentId }: ScreenProps) {
 
   const openInStore = () => {
     const url = deviceInfo.osName() === 'android' ? config.OWNER_APP_ANDROID_STORE_URL : config.OWNER_APP_IOS_STORE_URL;
-    if (url) linking.openURL(url).catch((e) => LOG.error('store page: ', e));
+    if (!url) {
+      alert.showInfo('info', 'signin.ownerAppLinkMissing');
+      return;
+    }
+    linking.openURL(url).catch((e) => {
+      LOG.error('store page: ', e);
+      alert.showInfo('error', 'signin.linkOpenFailed');
+    });
   };
 
   return (
@@ -129,9 +137,10 @@ const styles = StyleSheet.create({
   header: { backgroundColor: colors.white },
   content: { paddingHorizontal: getAdjustedWidth(8), paddingTop: 24, gap: 16 },
   title: { textAlign: 'center', marginBottom: 8 },
-  forgot: { alignSelf: 'flex-end' },
+  // The two links are single lines of text: their press areas grow to 44 high in place.
+  forgot: { alignSelf: 'flex-end', ...touchArea(104, 19) },
   linkText: { color: colors.veldoPrimary, fontFamily: FONT.semiBold },
-  ownerLink: { marginTop: 8 },
+  ownerLink: { ...touchArea(300, 16), marginTop: 8 - (44 - 16) / 2 },
   centered: { textAlign: 'center', fontSize: getAdjustedFontSize(12) },
   foot: { alignItems: 'center', paddingBottom: 16 },
   footText: { color: '#9B9B9B', fontSize: getAdjustedFontSize(10), textAlign: 'center' },

@@ -6,22 +6,30 @@ import { useTrackingPermission } from '@/app/hooks/useTrackingPermission';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { FONT } from '@/app/theme/fonts';
+import { alert } from '@/app/util/commonAlert';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import VeldoButton from '@/kit/VeldoButton/VeldoButton';
 import VeldoImage from '@/kit/VeldoImage';
 import VeldoText from '@/kit/VeldoText/VeldoText';
+import { touchArea } from '@/kit/touchArea';
 import { colors } from '@/packages/app-resources';
 
 export function WelcomeScreen({ componentId }: ScreenProps<{ url?: string | null }>) {
   useTrackingPermission();
 
-  const pressBeWalkerButton = () =>
+  const pressBeWalkerButton = () => {
+    // A build without the form's address says so rather than opening an empty page.
+    if (!config.WALKER_APPLICATION_URL) {
+      alert.showInfo('info', 'signin.applicationLinkMissing');
+      return;
+    }
     Navigate.push(
       componentId,
       ScreenNames.HELPER_WEBVIEW_SCREEN,
       { from: componentId, url: config.WALKER_APPLICATION_URL },
       false,
     );
+  };
 
   return (
     <View testID="WelcomeScreen" style={styles.container}>
@@ -44,7 +52,7 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.veldoPrimary },
   background: { position: 'absolute', top: 0, left: 0, width: constants.screenWidth, height: constants.screenHeight },
   bottom: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 24, paddingBottom: 40 },
-  link: { marginTop: 16 },
+  link: { ...touchArea(300, 36), marginTop: 16 - (44 - 36) / 2 },
   linkText: {
     color: colors.white,
     textAlign: 'center',

@@ -1,3 +1,4 @@
+import { configuredBuild } from './buildInfo';
 import type { DeviceInfoPort } from './types';
 
 interface BatteryManagerLike {
@@ -7,8 +8,8 @@ interface BatteryManagerLike {
 export const deviceInfo: DeviceInfoPort = {
   osName: () => 'web',
   model: () => (typeof navigator !== 'undefined' ? navigator.userAgent.slice(0, 60) : 'browser'),
-  appVersion: () => '1.0.0',
-  buildNumber: () => '1',
+  appVersion: () => configuredBuild().version,
+  buildNumber: () => configuredBuild().buildNumber,
   isTablet: () => false,
   applicationName: () => 'Walker',
   batteryLevel: async () => {

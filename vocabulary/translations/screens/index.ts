@@ -3,6 +3,7 @@ import feedback from './feedback';
 import pets from './pets';
 import placeholders from './placeholders';
 import pools from './pools';
+import signin from './signin';
 
 /**
  * Texts the screens show beyond the provider's listed table, one file per screen area. The listed
@@ -13,6 +14,7 @@ const screenTexts: TextTable = {
   ...feedback,
   ...pets,
   ...pools,
+  ...signin,
 };
 
 export default screenTexts;

@@ -1,0 +1,32 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Modal, { type ModalProps } from 'react-native-modal';
+
+export type KitModalProps = Partial<Omit<ModalProps, 'children'>> & { children: ModalProps['children'] };
+
+/**
+ * The modal every kit sheet is built on. Its dimmed backdrop is a plain pressable drawn by us: the
+ * library's own backdrop wraps it in a touchable that reads `element.ref`, which React 19 removed
+ * (and the browser build reports on every opening).
+ */
+export default function SheetModal({
+  onBackdropPress,
+  backdropColor = 'black',
+  customBackdrop,
+  children,
+  ...rest
+}: KitModalProps) {
+  const backdrop = customBackdrop ?? (
+    <Pressable
+      testID="Modal.backdrop"
+      accessible={false}
+      style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
+      onPress={onBackdropPress}
+    />
+  );
+  return (
+    <Modal {...rest} backdropColor={backdropColor} onBackdropPress={onBackdropPress} customBackdrop={backdrop}>
+      {children}
+    </Modal>
+  );
+}
