@@ -1,4 +1,5 @@
 import type { TextTable } from '../types';
+import home from './home';
 import placeholders from './placeholders';
 
 /**
@@ -7,6 +8,7 @@ import placeholders from './placeholders';
  */
 const screenTexts: TextTable = {
   ...placeholders,
+  ...home,
 };
 
 export default screenTexts;
