@@ -45,7 +45,7 @@ export function HomeGreeting(props: HomeGreetingProps) {
           translate="veldoCodeUpper"
           leftSvg="PrimaryVeldoCoinIcon"
           onPress={props.onReferral}
-          style={styles.button}
+          style={[styles.button, styles.referral]}
           textStyle={styles.buttonText}
         />
         {props.showEducation && <EducationButton />}
@@ -69,6 +69,8 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   button: { width: '75%', marginTop: 8, minHeight: 44 },
+  // The kit's orange button on Home's orange ground needs an outline to read as a button.
+  referral: { borderColor: colors.white },
   partner: { backgroundColor: colors.positionBackground },
   buttonText: { fontSize: getAdjustedFontSize(13) },
 });

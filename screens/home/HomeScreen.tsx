@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ScreenNames } from '@/app/constants';
 import { useTrackingPermission } from '@/app/hooks/useTrackingPermission';
@@ -27,6 +27,7 @@ import {
   opensPartnerSettings,
   type Modules,
 } from './logic';
+import { RefreshableScroll } from './RefreshableScroll';
 import { PartnerSettingsModal } from './sheets/PartnerSettingsModal';
 import { useActiveWalkJump } from './useActiveWalkJump';
 import { useDeepLinkDispatch } from './useDeepLinkDispatch';
@@ -109,18 +110,11 @@ export function HomeScreen({
         title={layout.title}
         onContactUs={() => push(ScreenNames.CONTACT_US)}
       />
-      <ScrollView
+      <RefreshableScroll
         testID="HomeScreen.scroll"
-        showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            testID="HomeScreen.refresh"
-            refreshing={isRefreshing}
-            onRefresh={handleOnRefresh}
-            tintColor={colors.white}
-          />
-        }
+        refreshing={isRefreshing}
+        onRefresh={handleOnRefresh}
       >
         <VeldoConditionalView show={layout.showModeSwitch} testID="HomeScreen.modeSwitch">
           <HomeSwitch activeMode={mode ?? initialMode ?? 'walker'} onChange={changeAppMode} />
@@ -146,7 +140,7 @@ export function HomeScreen({
           isVisibleSittingArea={isVisibleSittingArea}
           onSelect={setActiveModule}
         />
-      </ScrollView>
+      </RefreshableScroll>
       <PartnerSettingsModal
         componentId={componentId}
         isVisible={partnerSettingsVisible}

@@ -19,6 +19,8 @@ const ACTIVE_LABEL = '#000';
 const PASSIVE_LABEL = '#DEA879';
 
 const sideOf = (mode: WalkerMode) => (mode === 'walker' ? 0 : 1);
+// The picture on the knob is white; the other one must show on the white pill.
+const iconColour = (onKnob: boolean) => (onKnob ? colors.white : colors.Orange.teriay);
 
 /** The walker/partner mode switch; it only shows `activeMode`, Home flips the mode. */
 export function HomeSwitch({ activeMode, onChange }: HomeSwitchProps) {
@@ -57,8 +59,12 @@ export function HomeSwitch({ activeMode, onChange }: HomeSwitchProps) {
           ]}
         />
         <View style={styles.halves}>
-          <VeldoSvg image="WhiteVeldoLogoIcon" style={styles.half} />
-          <VeldoSvg image="WhitePartnerHandShakeIcon" style={styles.half} />
+          <VeldoSvg image="WhiteVeldoLogoIcon" color={iconColour(isWalker)} style={styles.half} />
+          <VeldoSvg
+            image="WhitePartnerHandShakeIcon"
+            color={iconColour(!isWalker)}
+            style={styles.half}
+          />
         </View>
       </TouchableOpacity>
       <VeldoText
@@ -70,11 +76,17 @@ export function HomeSwitch({ activeMode, onChange }: HomeSwitchProps) {
 }
 
 const styles = StyleSheet.create({
+  // A white strip, so the labels' colours read on the coloured ground of either mode.
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 10,
+    alignSelf: 'center',
+    marginTop: 10,
+    paddingVertical: 4,
+    paddingHorizontal: 6,
+    borderRadius: 26,
+    backgroundColor: colors.white,
   },
   label: { fontFamily: FONT.semiBold, fontSize: getAdjustedFontSize(14), marginHorizontal: 10 },
   pill: {

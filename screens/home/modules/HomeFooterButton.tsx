@@ -52,7 +52,7 @@ function HomeFooterButton({
       accessibilityState={{ disabled }}
       style={[styles.button, disabled && styles.faded, style]}
     >
-      <VeldoSvg image={image} style={[styles.icon, imageStyle]} />
+      <VeldoSvg image={image} color={colors.white} style={[styles.icon, imageStyle]} />
       <VeldoText translate={text} style={styles.caption} />
       {count !== undefined && (
         <View

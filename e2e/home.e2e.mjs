@@ -1,0 +1,217 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import { launch, openPage, savedSignIn, serve } from './harness.mjs';
+import { leaveRatings } from './ratings.mjs';
+
+const SHOTS = 'e2e/artifacts';
+mkdirSync(SHOTS, { recursive: true });
+
+let server;
+let browser;
+
+before(async () => {
+  server = await serve();
+  browser = await launch();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const shot = (page, name) => page.screenshot({ path: `${SHOTS}/home-${name}.png` });
+const visible = (page, id) => page.getByTestId(id).locator('visible=true');
+const deliver = (page, message) => page.evaluate((m) => window.__pushStandIn.deliver(m), message);
+
+async function signIn(page, email) {
+  await page.goto(server.url);
+  await page.getByTestId('WelcomeScreen.loginButton').click({ timeout: 30000 });
+  await page.getByPlaceholder('E-MAIL').fill(email);
+  await page.getByPlaceholder('ŞİFRE').fill('demo123');
+  await page.getByTestId('LoginScreen.loginButton').click();
+}
+
+const onHome = (page) => leaveRatings(page, { onOpen: (name) => shot(page, `rating-${name}`) });
+
+// Not errors of the app: the development export's reload channel has no server here, and the
+// sheet library's one-time React 19 notice about `element.ref` shows in development builds only.
+const NOT_THE_APP = [
+  /WebSocket connection to .*\/(hot|message)'/,
+  /^Accessing element\.ref was removed in React 19/,
+];
+const appErrors = (errors) => errors.filter((e) => !NOT_THE_APP.some((known) => known.test(e)));
+
+const badgeOf = async (page, id) => (await visible(page, `${id}.badge`).first().innerText()).trim();
+
+test('the demo walker lands on Home with its modules in Turkish', async () => {
+  const { page, errors, context } = await openPage(browser);
+  await signIn(page, 'demo@veldo.test');
+  const ratings = await onHome(page);
+  assert.ok(ratings.includes('WalkingVoteScreen'), `ratings opened: ${ratings}`);
+  await page.getByText('Yaklaşan bir yürüyüşün var!').locator('visible=true').first().waitFor();
+
+  for (const text of [
+    'Hoş geldin',
+    'Deniz!',
+    'PARTNER OL!',
+    'Veldo KODUN',
+    'AYAR MERKEZİ',
+    'BİZE ULAŞIN!',
+    'GEZDİRME',
+    'EVDE BAKIM',
+    'HİZMET HAVUZU',
+  ]) {
+    await page
+      .getByText(text, { exact: true })
+      .locator('visible=true')
+      .first()
+      .waitFor({ timeout: 5000 });
+  }
+  assert.equal(await visible(page, 'EducationButton').count(), 1);
+  await shot(page, 'walker');
+
+  await page.getByText('EVDE BAKIM', { exact: true }).click();
+  await visible(page, 'SittingModule').waitFor();
+  assert.deepEqual(
+    [
+      await badgeOf(page, 'SittingModule.waiting'),
+      await badgeOf(page, 'SittingModule.upcoming'),
+      await badgeOf(page, 'SittingModule.ongoing'),
+    ],
+    ['1', '1', '1'],
+  );
+  assert.equal(await visible(page, 'WalkingModule').count(), 0);
+  await shot(page, 'walker-sitting');
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('pulling Home down from the top fetches the jobs again', async () => {
+  const { page, errors, context } = await openPage(browser, {
+    init: savedSignIn({
+      accessToken: 'stand-in-saved-access',
+      refreshToken: 'stand-in-saved-refresh',
+      walkerId: 'w-demo',
+    }),
+  });
+  const seen = [];
+  page.on('request', (r) => seen.push(new URL(r.url()).pathname));
+  await page.goto(server.url);
+  await onHome(page);
+  const futureOrders = () => seen.filter((p) => p.endsWith('/order/partner/w-demo/future/')).length;
+  const overallWalks = () => seen.filter((p) => p.endsWith('/mainAppOverallWalks/')).length;
+  assert.equal(futureOrders(), 0, 'only a refresh asks for the future orders');
+  const walksBefore = overallWalks();
+
+  const box = await visible(page, 'HomeScreen.firstName').boundingBox();
+  await page.mouse.move(box.x + 10, box.y + 5);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 10, box.y + 60, { steps: 6 });
+  await shot(page, 'pull');
+  await page.mouse.move(box.x + 10, box.y + 130, { steps: 6 });
+  await page.mouse.up();
+
+  await page.waitForFunction(() => true);
+  for (let i = 0; i < 50 && futureOrders() === 0; i += 1) await page.waitForTimeout(100);
+  assert.equal(futureOrders(), 1);
+  assert.ok(overallWalks() > walksBefore, 'the walks are asked for again');
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('the partner demo account switches to partner mode and sees its orders and chats', async () => {
+  const { page, errors, context } = await openPage(browser);
+  await signIn(page, 'partner@veldo.test');
+  await visible(page, 'HomeSwitch').waitFor({ timeout: 30000 });
+  await page.getByText('WALKER MODU', { exact: true }).locator('visible=true').waitFor();
+  await visible(page, 'WalkingModule').waitFor();
+  await shot(page, 'partner-walker-mode');
+
+  await visible(page, 'HomeSwitch.toggle').click();
+  await page.getByText('PARTNER MODU', { exact: true }).locator('visible=true').waitFor();
+  await visible(page, 'PartnerModule').waitFor();
+  assert.equal(await visible(page, 'WalkingModule').count(), 0);
+  assert.equal(await visible(page, 'SittingModule').count(), 0);
+  assert.equal(await visible(page, 'EducationButton').count(), 0);
+  for (const text of [
+    'Veldo PARTNER',
+    'DEVAM EDEN HİZMETLER',
+    'BEKLEYEN SOHBETLER',
+    'UYGUNLUK TAKVİMİ',
+    'HİZMET HAVUZU',
+  ]) {
+    await page
+      .getByText(text, { exact: true })
+      .locator('visible=true')
+      .first()
+      .waitFor({ timeout: 5000 });
+  }
+  await page.waitForFunction(() => true);
+  for (let i = 0; i < 50; i += 1) {
+    if ((await visible(page, 'PartnerModule.active.badge').count()) > 0) break;
+    await page.waitForTimeout(100);
+  }
+  assert.deepEqual(
+    [await badgeOf(page, 'PartnerModule.active'), await badgeOf(page, 'PartnerModule.waiting')],
+    ['2', '1'],
+  );
+  await shot(page, 'partner-mode');
+
+  await visible(page, 'ControlCenterButton').click();
+  await visible(page, 'PartnerSettingsModal.row.services').waitFor({ timeout: 5000 });
+  await page.waitForTimeout(600);
+  await page.getByText('Veldo PARTNER AYAR MERKEZİ').locator('visible=true').waitFor();
+  await shot(page, 'partner-settings');
+  await page.getByText('Kapat', { exact: true }).click();
+
+  await visible(page, 'HomeSwitch.toggle').click();
+  await visible(page, 'WalkingModule').waitFor();
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('a link delivered while Home is open pushes its screen after a second; a refused one nothing', async () => {
+  const { page, errors, context } = await openPage(browser, {
+    init: savedSignIn({
+      accessToken: 'stand-in-saved-access',
+      refreshToken: 'stand-in-saved-refresh',
+      walkerId: 'w-demo',
+    }),
+  });
+  await page.goto(server.url);
+  await onHome(page);
+
+  await deliver(page, {
+    messageId: 'home-1',
+    notification: { title: 'Bize yazın', body: 'Sorularınızı yanıtlayalım' },
+    data: { notificationType: '4', deepLink: 'zeduzizovidaru://app/CONTACT_US' },
+  });
+  await page.getByText('Bize yazın').click({ timeout: 5000 });
+  const pressedAt = Date.now();
+  await visible(page, 'ContactUsScreen').waitFor({ timeout: 5000 });
+  const after = Date.now() - pressedAt;
+  assert.ok(after >= 900, `the screen opened ${after} ms after the link`);
+  await shot(page, 'linked-screen');
+  await visible(page, 'ContactUsScreen').getByTestId('LeftIcon').click();
+  await visible(page, 'HomeScreen.modules').waitFor();
+
+  // A screen links may not open, by the banner and by a bare link event.
+  await deliver(page, {
+    messageId: 'home-2',
+    notification: { title: 'Hesabını sil' },
+    data: { notificationType: '4', deepLink: 'zeduzizovidaru://app/SERVICE_FINISH_SCREEN' },
+  });
+  await page.getByText('Hesabını sil').click({ timeout: 5000 });
+  await page.evaluate(() =>
+    window.dispatchEvent(
+      new CustomEvent('veldo:url', { detail: 'zeduzizovidaru://app/SERVICE_FINISH_SCREEN' }),
+    ),
+  );
+  await page.waitForTimeout(2000);
+  assert.equal(await visible(page, 'ServiceFinishScreen').count(), 0);
+  assert.equal(await visible(page, 'HomeScreen.modules').count(), 1);
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
