@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { dialogs } from '@/app/platform/dialogs';
 import type { dialogs as FakeDialogs } from '@/app/platform/dialogs/fake';
@@ -12,6 +12,7 @@ import { homeStore, renderWith } from './testing';
 jest.mock('./hooks/useFeedback', () => ({ useFeedback: jest.fn() }));
 jest.mock('./hooks/useTopic', () => ({ useTopic: jest.fn() }));
 jest.mock('./hooks/useEngagementProfile', () => ({ useEngagementProfile: jest.fn() }));
+jest.mock('@/app/hooks/useTrackingPermission', () => ({ useTrackingPermission: jest.fn() }));
 
 const fake = dialogs as unknown as typeof FakeDialogs;
 
@@ -83,12 +84,14 @@ it('the tabs switch between the walking and the sitting module', () => {
   expect(MODULES.filter(shown)).toEqual(['WalkingModule']);
 });
 
-it('the mode switch flips the mode without a request and replaces the modules', () => {
+it('the mode switch flips the mode without a request and replaces the modules', async () => {
   const { types } = renderHome(both('walker'));
   fireEvent.press(screen.getByTestId('HomeSwitch.toggle'));
   expect(types().slice(-1)).toEqual([CHANGE_MODE.SUCCESS]);
   expect(MODULES.filter(shown)).toEqual(['PartnerModule']);
   expect(shown('EducationButton')).toBe(false);
+  // The knob finishes its slide.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
 });
 
 it('greets with the first name, and with "!" alone when there is none', () => {
@@ -103,7 +106,7 @@ it('asks before becoming a partner, then sends the request with the walker id', 
     title: 'Partner Ol',
     message: 'Partner olmak istediğinize emin misiniz?',
   });
-  fake.__press('Tamam');
+  act(() => fake.__press('Tamam'));
   expect(sent.at(-1)).toMatchObject({ type: 'BECOME_MP_PARTNER_REQUEST', walkerId: 'w-1' });
 });
 

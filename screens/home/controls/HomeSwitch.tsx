@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
@@ -25,7 +25,11 @@ const iconColour = (onKnob: boolean) => (onKnob ? colors.white : colors.Orange.t
 /** The walker/partner mode switch; it only shows `activeMode`, Home flips the mode. */
 export function HomeSwitch({ activeMode, onChange }: HomeSwitchProps) {
   const [side] = useState(() => new Animated.Value(sideOf(activeMode)));
+  const shownMode = useRef(activeMode);
   useEffect(() => {
+    // The knob starts on its side; it only slides when the mode changes.
+    if (shownMode.current === activeMode) return;
+    shownMode.current = activeMode;
     Animated.timing(side, {
       toValue: sideOf(activeMode),
       duration: 300,

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import { useAppSelector } from '@/app/store/hooks';
-import VeldoText from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 
 import HomeFooterButton from './HomeFooterButton';
+import PushArea from './walking/PushArea';
 
 export interface WalkingModuleProps {
   componentId: string;
@@ -17,18 +17,19 @@ export interface WalkingModuleProps {
 export function WalkingModule({ componentId, isVisible }: WalkingModuleProps) {
   const partnerType = useAppSelector((s) => s.walker.profile?.walkerIdentity?.partnerType);
   const nearestWalk = useAppSelector((s) => s.activeWalking.nearestWalk);
+  const currentWalk = useAppSelector((s) => s.activeWalking.currentWalk);
   const waiting = useAppSelector((s) => s.activeWalking.matchedWalks?.length ?? 0);
   const upcoming = useAppSelector((s) => s.activeWalking.confirmedWalks?.length ?? 0);
   if (!isVisible) return null;
 
   return (
     <View testID="WalkingModule" style={styles.module}>
-      <View testID="WalkingModule.card" style={styles.card}>
-        <VeldoText
-          translate={nearestWalk ? 'theresAnUpcomingWalk' : 'noIncomingWalk'}
-          style={styles.cardText}
-        />
-      </View>
+      <PushArea
+        walk={nearestWalk}
+        activeWalk={currentWalk}
+        componentId={componentId}
+        isFreelance={partnerType === 'Freelance'}
+      />
       <View style={styles.divider} />
       {partnerType === 'Freelance' ? (
         <View style={styles.row}>
@@ -61,8 +62,6 @@ export function WalkingModule({ componentId, isVisible }: WalkingModuleProps) {
 
 const styles = StyleSheet.create({
   module: { paddingHorizontal: 8, paddingTop: 8 },
-  card: { paddingVertical: 16, alignItems: 'center' },
-  cardText: { color: colors.veldoBlack, textAlign: 'center' },
   divider: { height: 1, backgroundColor: colors.Orange.quaternary, marginVertical: 6 },
   row: { flexDirection: 'row' },
 });
