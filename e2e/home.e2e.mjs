@@ -215,3 +215,70 @@ test('a link delivered while Home is open pushes its screen after a second; a re
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
+
+test('the matched walk is confirmed, announced with 20 minutes and started from the card', async () => {
+  const { page, errors, context } = await openPage(browser, {
+    init: savedSignIn({
+      accessToken: 'stand-in-saved-access',
+      refreshToken: 'stand-in-saved-refresh',
+      walkerId: 'w-demo',
+    }),
+  });
+  const puts = [];
+  page.on('request', (r) => {
+    if (r.method() === 'PUT') puts.push({ path: new URL(r.url()).pathname, body: r.postData() });
+  });
+  await page.goto(server.url);
+  await onHome(page);
+  const dialog = page.getByRole('dialog');
+  const answer = async (button) => {
+    await dialog.getByRole('button', { name: button }).click();
+    await dialog.waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
+  };
+
+  await visible(page, 'FooterContainer.confirm').click();
+  await dialog.waitFor();
+  assert.match(await dialog.innerText(), /Yürüyüş Teyidi/);
+  await shot(page, 'walk-confirm');
+  await answer('Tamam');
+  await page.getByText('Yürüyüşü başarıyla onayladınız.').waitFor({ timeout: 5000 });
+  await answer('Tamam');
+  await visible(page, 'FooterContainer.start').waitFor();
+  assert.ok(puts.some((p) => p.path.endsWith('/walk/walk-demo-1/confirm/')));
+
+  await visible(page, 'FooterContainer.onMyWay').click();
+  await visible(page, 'Wheel.item.1').click();
+  await shot(page, 'walk-on-my-way');
+  const chosenAt = Date.now();
+  await page.getByText('Seç', { exact: true }).locator('visible=true').click();
+  await page.getByText('İşlem başarılı!').waitFor({ timeout: 5000 });
+  await answer('Tamam');
+  const announced = puts.find((p) => p.path.includes('/arrivingTime/'));
+  const arrival = Number(announced.path.split('/arrivingTime/')[1].replace('/', ''));
+  const early = arrival - chosenAt - 20 * 60_000;
+  assert.ok(early >= 0 && early < 10_000, `arrival ${early} ms off now + 20 min`);
+
+  // The stand-in kept it: the next walk list brings the arrival time and the control goes pale.
+  const box = await visible(page, 'HomeScreen.firstName').boundingBox();
+  const walks = page.waitForResponse((r) => r.url().includes('/mainAppOverallWalks/'));
+  await page.mouse.move(box.x + 10, box.y + 5);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 10, box.y + 130, { steps: 10 });
+  await page.mouse.up();
+  const summary = await (await walks).json();
+  assert.equal(summary.nearestWalk.timeDetails.arrivingTime, arrival);
+
+  await visible(page, 'FooterContainer.start').click();
+  await visible(page, 'WalkControlModal.start').waitFor();
+  await visible(page, 'WalkControlModal.collar').getByTestId('RadioButton.0').click();
+  await visible(page, 'WalkControlModal.strap').getByTestId('RadioButton.0').click();
+  await shot(page, 'walk-checklist');
+  await visible(page, 'WalkControlModal.start').click();
+  await visible(page, 'ActiveWalkingScreen').waitFor({ timeout: 10000 });
+  await shot(page, 'walk-active');
+  const started = puts.find((p) => p.path.endsWith('/walk/walk-demo-1/start/'));
+  const { batteryLevel } = JSON.parse(started.body);
+  assert.ok(batteryLevel === undefined || (batteryLevel >= 0 && batteryLevel <= 1), `battery ${batteryLevel}`);
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});

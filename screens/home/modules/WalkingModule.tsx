@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenNames } from '@/app/constants';
@@ -6,6 +7,8 @@ import { useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/packages/app-resources';
 
 import HomeFooterButton from './HomeFooterButton';
+import MatchedWalkingModal from './walking/MatchedWalkingModal';
+import NearestWalkingModal from './walking/NearestWalkingModal';
 import PushArea from './walking/PushArea';
 
 export interface WalkingModuleProps {
@@ -18,8 +21,10 @@ export function WalkingModule({ componentId, isVisible }: WalkingModuleProps) {
   const partnerType = useAppSelector((s) => s.walker.profile?.walkerIdentity?.partnerType);
   const nearestWalk = useAppSelector((s) => s.activeWalking.nearestWalk);
   const currentWalk = useAppSelector((s) => s.activeWalking.currentWalk);
-  const waiting = useAppSelector((s) => s.activeWalking.matchedWalks?.length ?? 0);
-  const upcoming = useAppSelector((s) => s.activeWalking.confirmedWalks?.length ?? 0);
+  const waitingWalks = useAppSelector((s) => s.activeWalking.matchedWalks);
+  const upcomingWalks = useAppSelector((s) => s.activeWalking.confirmedWalks);
+  const [upcomingOpen, setUpcomingOpen] = useState(false);
+  const [waitingOpen, setWaitingOpen] = useState(false);
   if (!isVisible) return null;
 
   return (
@@ -46,16 +51,32 @@ export function WalkingModule({ componentId, isVisible }: WalkingModuleProps) {
             testID="WalkingModule.waiting"
             text="waitingDemandsUpper"
             image="WhiteWaitingDemandsIcon"
-            badge={waiting}
+            badge={waitingWalks.length}
+            onPress={() => setWaitingOpen(true)}
           />
           <HomeFooterButton
             testID="WalkingModule.upcoming"
             text="upcomingServicesUpper"
             image="WhiteUpComingIcon"
-            badge={upcoming}
+            badge={upcomingWalks.length}
+            onPress={() => setUpcomingOpen(true)}
           />
         </View>
       )}
+      <NearestWalkingModal
+        componentId={componentId}
+        title="myUpcomingServicesUpper"
+        isVisible={upcomingOpen}
+        setIsVisible={setUpcomingOpen}
+        sittings={upcomingWalks}
+      />
+      <MatchedWalkingModal
+        componentId={componentId}
+        title="myWaitingDemandsUpper"
+        isVisible={waitingOpen}
+        setIsVisible={setWaitingOpen}
+        walkings={waitingWalks}
+      />
     </View>
   );
 }

@@ -111,6 +111,7 @@ export function FooterContainer({ walk, activeWalk, componentId }: FooterContain
           <VeldoPicker
             testID="FooterContainer.onMyWaySheet"
             containerType="button"
+            isPlaceHolderTextChanged={false}
             keyValueData={onMyWayItems}
             title="onMyWayUpper"
             placeholder="onMyWayUpper"
