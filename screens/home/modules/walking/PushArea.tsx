@@ -5,12 +5,14 @@ import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/kit/sizing';
+import VeldoButton from '@/kit/VeldoButton/VeldoButton';
 import VeldoSvg from '@/kit/VeldoSvg';
 import VeldoText from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import type { Walk } from '@/state/walking/types';
 
 import { FooterContainer } from './FooterContainer';
+import { openAddressOnMaps } from './openAddressOnMaps';
 import { TimeDetails } from './TimeDetails';
 
 export interface PushAreaProps {
@@ -48,6 +50,30 @@ export function HeaderContainer({ componentId, walk }: { componentId: string; wa
   );
 }
 
+/** Where the walk starts: inside its details when it has them, else its own address. */
+const positionOf = (walk: Walk) =>
+  walk.walkDetails ? walk.walkDetails.address?.geo : walk.address?.geo;
+
+/** The countdown and, unless the walk runs inside a sitting, the way to its address on the maps. */
+export function TimeContainer({ walk }: { walk: Walk }) {
+  const geo = positionOf(walk);
+  return (
+    <View testID="TimeContainer" style={styles.time}>
+      <TimeDetails checkInTime={walk.timeDetails?.checkInTime} />
+      {walk.walkingType !== 'WalkAndCare' && (
+        <VeldoButton
+          testID="TimeContainer.openMaps"
+          translate="openMapsUpper"
+          leftSvg="WhiteCalculateDistanceIcon"
+          onPress={() => geo && openAddressOnMaps(geo.latitude, geo.longitude)}
+          style={styles.maps}
+          textStyle={styles.mapsText}
+        />
+      )}
+    </View>
+  );
+}
+
 /** The nearest walk the backend names, with its countdown and actions; or a pointer to the pool. */
 function PushArea({ walk, activeWalk, componentId, isFreelance = true }: PushAreaProps) {
   if (!walk) {
@@ -67,9 +93,7 @@ function PushArea({ walk, activeWalk, componentId, isFreelance = true }: PushAre
   return (
     <View testID="PushArea" style={styles.card}>
       <HeaderContainer componentId={componentId} walk={walk} />
-      <View testID="TimeContainer" style={styles.time}>
-        <TimeDetails checkInTime={walk.timeDetails?.checkInTime} />
-      </View>
+      <TimeContainer walk={walk} />
       <FooterContainer walk={walk} activeWalk={activeWalk} componentId={componentId} />
     </View>
   );
@@ -87,7 +111,14 @@ const styles = StyleSheet.create({
   details: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   detailsText: { fontFamily: FONT.bold, color: colors.veldoPrimary },
   arrow: { width: 14, height: 14, marginLeft: 4 },
-  time: { paddingVertical: 10 },
+  time: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+  },
+  maps: { minHeight: 44, width: '42%', borderRadius: 12, paddingHorizontal: 6 },
+  mapsText: { fontSize: getAdjustedFontSize(11) },
   line: { color: colors.veldoBlack, textAlign: 'center' },
   pool: {
     fontFamily: FONT.extraBold,

@@ -13,6 +13,9 @@ import { homeStore, renderWith } from '../../testing';
 import { batteryLevelForStart, forgetBatteryReadingForTests } from './battery';
 import { CONFIRMED_TEXT, FooterContainer, START_OVERLAY } from './FooterContainer';
 import { arrivalTime } from './onMyWay';
+import * as maps from './openAddressOnMaps';
+import { mapsAddress } from './openAddressOnMaps';
+import { TimeContainer } from './PushArea';
 import { countdownText } from './TimeDetails';
 
 jest.mock('@/state/walking/service');
@@ -211,5 +214,39 @@ describe('texts', () => {
     ${undefined} | ${10}
   `('on my way with $key arrives in $minutes minutes', ({ key, minutes }) => {
     expect(arrivalTime(key, 1000)).toBe(1000 + minutes * 60_000);
+  });
+});
+
+describe('the walk on the maps', () => {
+  it.each`
+    origin            | address
+    ${[]}             | ${'https://maps.example/maps?daddr=40.98,29.02'}
+    ${[41.01, 28.97]} | ${'https://maps.example/maps?daddr=40.98,29.02&saddr=41.01,28.97'}
+    ${[0, 28.97]}     | ${'https://maps.example/maps?daddr=40.98,29.02'}
+  `('origin $origin', ({ origin, address }) => {
+    expect(mapsAddress('https://maps.example', 40.98, 29.02, ...origin)).toBe(address);
+  });
+
+  it('opens the position inside the walk details before the walk’s own address', () => {
+    const open = jest.spyOn(maps, 'openAddressOnMaps').mockImplementation(() => undefined);
+    const { store } = homeStore();
+    const geo = (latitude: number) => ({ geo: { latitude, longitude: 29 } });
+    renderWith(
+      store,
+      <TimeContainer
+        walk={walk('Confirmed', {
+          walkDetails: { address: geo(40.1) },
+          address: geo(40.9),
+        } as never)}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('TimeContainer.openMaps'));
+    expect(open).toHaveBeenCalledWith(40.1, 29);
+  });
+
+  it('a walk inside a sitting has no maps button', () => {
+    const { store } = homeStore();
+    renderWith(store, <TimeContainer walk={walk('Confirmed', { walkingType: 'WalkAndCare' })} />);
+    expect(screen.queryByTestId('TimeContainer.openMaps')).toBeNull();
   });
 });
