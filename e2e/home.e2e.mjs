@@ -278,7 +278,88 @@ test('the matched walk is confirmed, announced with 20 minutes and started from 
   await shot(page, 'walk-active');
   const started = puts.find((p) => p.path.endsWith('/walk/walk-demo-1/start/'));
   const { batteryLevel } = JSON.parse(started.body);
-  assert.ok(batteryLevel === undefined || (batteryLevel >= 0 && batteryLevel <= 1), `battery ${batteryLevel}`);
+  assert.ok(
+    batteryLevel === undefined || (batteryLevel >= 0 && batteryLevel <= 1),
+    `battery ${batteryLevel}`,
+  );
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('a full-time walker switches availability and works the two walk lists', async () => {
+  const { page, errors, context } = await openPage(browser);
+  const puts = [];
+  page.on('request', (r) => {
+    if (r.method() === 'PUT') puts.push(new URL(r.url()).pathname + new URL(r.url()).search);
+  });
+  await signIn(page, 'tamzamanli@veldo.test');
+  await leaveRatings(page, { expected: false });
+  const dialog = page.getByRole('dialog');
+  const answer = async (button) => {
+    await dialog.getByRole('button', { name: button }).click();
+    await dialog.waitFor({ state: 'detached', timeout: 5000 }).catch(() => {});
+  };
+
+  await page.getByText('Durum (Aktif Değil)').locator('visible=true').waitFor({ timeout: 10000 });
+  await visible(page, 'FullTimeStatusButton.switch').click();
+  await page.getByText('Durum (Aktif)', { exact: true }).locator('visible=true').waitFor();
+  for (let i = 0; i < 30 && !puts.some((p) => p.endsWith('/full-time?status=ON')); i += 1) {
+    await page.waitForTimeout(100);
+  }
+  assert.ok(puts.some((p) => p.endsWith('/walker/w-fulltime/full-time?status=ON')));
+  assert.equal(await visible(page, 'ModulesButtonGroup.sitting').count(), 0);
+  await page.waitForFunction(() => true);
+  for (
+    let i = 0;
+    i < 50 && (await visible(page, 'WalkingModule.waiting.badge').count()) === 0;
+    i += 1
+  ) {
+    await page.waitForTimeout(100);
+  }
+  assert.deepEqual(
+    [await badgeOf(page, 'WalkingModule.waiting'), await badgeOf(page, 'WalkingModule.upcoming')],
+    ['2', '1'],
+  );
+  await shot(page, 'fulltime');
+
+  await visible(page, 'WalkingModule.waiting').click();
+  await visible(page, 'MatchedWalkingModal.reject.walk-ft-2').waitFor();
+  await page.waitForTimeout(500);
+  await shot(page, 'waiting-walks');
+  await visible(page, 'MatchedWalkingModal.reject.walk-ft-2').click();
+  await answer('Tamam');
+  await visible(page, 'WalkRejectModal.reason.ServiceTime').waitFor();
+  await page.waitForTimeout(500);
+  await shot(page, 'walk-reject');
+  await visible(page, 'WalkRejectModal.reason.ServiceTime').click();
+  await answer('Tamam');
+  await page.getByText('İşlem başarılı!').waitFor({ timeout: 5000 });
+  await answer('Tamam');
+  await visible(page, 'WalkRejectModal.reason.ServiceTime').waitFor({
+    state: 'detached',
+    timeout: 5000,
+  });
+  assert.equal(
+    await visible(page, 'MatchedWalkingModal.reject.walk-ft-1').count(),
+    0,
+    'the list closed',
+  );
+  assert.ok(
+    puts.some((p) =>
+      p.endsWith('/walk/walk-ft-2/walker/w-fulltime/reject-ft?rejectReason=ServiceTime'),
+    ),
+  );
+  assert.equal(await badgeOf(page, 'WalkingModule.waiting'), '1');
+
+  await visible(page, 'WalkingModule.upcoming').click();
+  await visible(page, 'NearestWalkingModal.start.walk-ft-3').waitFor();
+  await page.waitForTimeout(500);
+  await shot(page, 'upcoming-walks');
+  await visible(page, 'NearestWalkingModal.start.walk-ft-3').click();
+  await answer('Tamam');
+  await page.getByText('Yürüyüşü başarıyla başlattınız.').waitFor({ timeout: 8000 });
+  await answer('Tamam');
+  await visible(page, 'ActiveWalkingScreen').waitFor({ timeout: 10000 });
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });

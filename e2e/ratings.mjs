@@ -7,9 +7,13 @@ const visible = (page, id) => page.getByTestId(id).locator('visible=true');
 
 /**
  * Leaves every rating screen that opens within `waitMs` by its back button, until Home is in view;
- * `onOpen` sees each one first (for a screenshot). Returns the screens left, in order.
+ * `onOpen` sees each one first (for a screenshot); an account with none due passes `expected`
+ * false. Returns the screens left, in order.
  */
-export async function leaveRatings(page, { waitMs = 6000, onOpen = async () => {} } = {}) {
+export async function leaveRatings(
+  page,
+  { waitMs = 6000, onOpen = async () => {}, expected = true } = {},
+) {
   await page
     .getByTestId('HomeScreen.modules')
     .first()
@@ -24,7 +28,10 @@ export async function leaveRatings(page, { waitMs = 6000, onOpen = async () => {
       await visible(page, open[0]).first().getByTestId('LeftIcon').click();
       left.push(open[0]);
       await page.waitForTimeout(400);
-    } else if (left.length > 0 && (await visible(page, 'HomeScreen.modules').count()) > 0) {
+    } else if (
+      (left.length > 0 || !expected) &&
+      (await visible(page, 'HomeScreen.modules').count()) > 0
+    ) {
       break;
     }
     await page.waitForTimeout(150);
