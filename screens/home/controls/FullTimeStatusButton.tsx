@@ -36,6 +36,8 @@ function FullTimeStatusButton({ walkerId, walkerStatus }: FullTimeStatusButtonPr
         onValueChange={toggleSwitch}
         trackColor={{ true: colors.white, false: colors.white }}
         thumbColor={isOn ? colors.Green.light : colors.Orange.quaternary}
+        // The browser's switch takes the "on" thumb colour under its own name.
+        {...({ activeThumbColor: colors.Green.light } as object)}
         style={styles.switch}
       />
     </View>
