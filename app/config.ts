@@ -20,6 +20,9 @@ export interface AppConfig {
   DISTANCE_MATRIX_URL: string;
   MAPS_API_KEY: string;
   MAP_TILES_URL: string;
+  /** The maps web sites a walk's address opens on (Android and web, iOS), without a path. */
+  GOOGLE_MAPS_WEB_URL: string;
+  APPLE_MAPS_WEB_URL: string;
   ANALYTICS_API_KEY: string;
   ENGAGEMENT_SITE_ID: string;
   ENGAGEMENT_API_KEY: string;
@@ -63,6 +66,8 @@ export function readConfig(): AppConfig {
     DISTANCE_MATRIX_URL: read('DISTANCE_MATRIX_URL'),
     MAPS_API_KEY: read('MAPS_API_KEY'),
     MAP_TILES_URL: read('MAP_TILES_URL'),
+    GOOGLE_MAPS_WEB_URL: read('GOOGLE_MAPS_WEB_URL'),
+    APPLE_MAPS_WEB_URL: read('APPLE_MAPS_WEB_URL'),
     ANALYTICS_API_KEY: read('ANALYTICS_API_KEY'),
     ENGAGEMENT_SITE_ID: read('ENGAGEMENT_SITE_ID'),
     ENGAGEMENT_API_KEY: read('ENGAGEMENT_API_KEY'),

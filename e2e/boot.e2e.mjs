@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launch, openPage, savedSignIn, serve, shot } from './harness.mjs';
+import { leaveRatings } from './ratings.mjs';
 
 let server;
 let browser;
@@ -36,6 +37,8 @@ test('with a saved sign-in the app opens on the five tabs, in order, with their 
   });
   await page.goto(server.url);
   await page.getByTestId('FIRST_TAB_BAR_BUTTON').waitFor({ timeout: 30000 });
+  // The ratings still due open over Home, without the tab bar.
+  await leaveRatings(page);
   await shot(page, 'boot-tabs');
   const ids = ['FIRST', 'SECOND', 'THIRD', 'FOURTH', 'FIFTH'].map((n) => `${n}_TAB_BAR_BUTTON`);
   const labels = [];

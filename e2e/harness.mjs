@@ -8,6 +8,8 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { leaveRatings } from './ratings.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = process.env.E2E_DIST ?? path.join(root, 'dist-e2e');
 
@@ -238,12 +240,10 @@ export const sendLink = (page, link) =>
   page.evaluate((l) => window.dispatchEvent(new CustomEvent('veldo:url', { detail: l })), link);
 
 /**
- * Opens the app signed in and puts off Home's prompt for the demo walk that waits for a rating, so
- * that a run can go on from Home.
+ * Opens the app signed in and puts off the ratings Home asks for on start (the demo walker has a
+ * walk and a sitting still to rate), so that a run can go on from Home.
  */
 export async function openHomePastPrompt(page, url) {
   await page.goto(url);
-  await page.getByTestId('FeedbackModal.done').click({ timeout: 30000 });
-  await page.getByTestId('WalkingVoteScreen.later').click();
-  await page.getByTestId('WalkingVoteScreen').waitFor({ state: 'detached', timeout: 10000 });
+  await leaveRatings(page);
 }

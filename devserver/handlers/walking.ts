@@ -95,7 +95,9 @@ const walkInProgress: RequestHandler[] = [
     W(':walkingId/walk/:walkId/start/'),
     onWalk(['Confirmed'], async (walk, request) => {
       walk.walkStatus = 'Started';
-      walk.batteryLevel = Number((await body(request)).batteryLevel ?? 100);
+      // Kept as sent: a start without a measured level records none.
+      const { batteryLevel } = await body(request);
+      walk.batteryLevel = typeof batteryLevel === 'number' ? batteryLevel : undefined;
       walk.timeDetails = { ...walk.timeDetails, startTime: Date.now() };
       walk.walkingMetrics = { newPaths: [], newPins: [] };
     }),

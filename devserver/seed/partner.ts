@@ -8,7 +8,7 @@ import type {
 } from '@/state/order/types';
 
 import { onReset } from '../db';
-import { DEMO_WALKER_ID } from './walker';
+import { DEMO_WALKER_ID, PARTNER_WALKER_ID } from './walker';
 
 /** The partner the demo marketplace orders and chats belong to: the stand-in's demo sign-in. */
 export const MP_PARTNER_WALKER_ID = DEMO_WALKER_ID;
@@ -21,6 +21,12 @@ export const CONFIRMED_MP_ORDER_ID = 'mp-order-demo-2';
 export const CONFIRMED_CHAT_ID = 'chat-demo-2';
 /** Over; the partner has not rated it yet. */
 export const FINISHED_MP_ORDER_ID = 'mp-order-demo-3';
+/** The partner demo account's own: one under way, one confirmed, one waiting in its chat. */
+export const PARTNER_ACCOUNT_ORDERS = {
+  started: 'mp-order-partner-1',
+  confirmed: 'mp-order-partner-2',
+  matched: 'mp-order-partner-3',
+} as const;
 /** Open in the Istanbul pool. */
 export const POOL_MP_ORDER_ID = 'mp-order-pool-1';
 
@@ -110,7 +116,7 @@ function chat(
     chatId,
     chatStatus,
     orderInfo: { orderId, serviceType, ...timeDetails, isConfirmed: chatStatus === 'Confirmed' },
-    partnerInfo: { partnerId: MP_PARTNER_WALKER_ID, district: 'Kadıköy' },
+    partnerInfo: { partnerId: order.partnerId ?? MP_PARTNER_WALKER_ID, district: 'Kadıköy' },
     ownerInfo: { ownerId: order.ownerId, firstName: 'Selin' },
     pets: [
       {
@@ -144,10 +150,12 @@ onReset(() => {
     checkInTime: now - 4 * DAY,
     district: 'Kadıköy',
   });
+  const own = partnerAccountOrders(now);
   mpDb.orders = [
     matched,
     confirmed,
     finished,
+    ...own.orders,
     mpOrder(POOL_MP_ORDER_ID, 'Unmatched', 'Boarding', {
       checkInTime: now + 5 * DAY,
       district: 'Üsküdar',
@@ -176,9 +184,50 @@ onReset(() => {
       message('Owner', confirmed.ownerId, 'Anahtarı kapıcıya bırakacağım.', now - DAY),
     ]),
   ];
+  mpDb.chats.push(...own.chats);
   mpDb.demands = [];
   mpDb.counter = 0;
 });
+
+/** Home of the partner demo account: a boarding under way, a sitting tomorrow, a chat waiting. */
+function partnerAccountOrders(now: number) {
+  const partnerId = PARTNER_WALKER_ID;
+  const ids = PARTNER_ACCOUNT_ORDERS;
+  const started = mpOrder(ids.started, 'Started', 'Boarding', {
+    partnerId,
+    checkInTime: now - DAY,
+    chatId: 'chat-partner-1',
+    district: 'Beşiktaş',
+  });
+  const confirmed = mpOrder(ids.confirmed, 'Confirmed', 'CatSitting', {
+    partnerId,
+    checkInTime: now + DAY,
+    chatId: 'chat-partner-2',
+    district: 'Şişli',
+  });
+  const matched = mpOrder(ids.matched, 'Matched', 'Boarding', {
+    partnerId,
+    checkInTime: now + 4 * DAY,
+    chatId: 'chat-partner-3',
+    district: 'Sarıyer',
+  });
+  const hello = (order: SeedMpOrder, text: string, at: number) =>
+    message('Owner', order.ownerId, text, at);
+  return {
+    orders: [started, confirmed, matched],
+    chats: [
+      chat('chat-partner-1', 'Confirmed', started, [
+        hello(started, 'Pamuk akşamları biraz huysuzlanır, sabırlı olun lütfen.', now - 2 * DAY),
+      ]),
+      chat('chat-partner-2', 'Confirmed', confirmed, [
+        hello(confirmed, 'Kedimiz Tarçın, kapıyı açık bırakmayın lütfen.', now - DAY),
+      ]),
+      chat('chat-partner-3', 'Active', matched, [
+        hello(matched, 'Merhaba, dört gece için uygun musunuz?', now - 3 * HOUR),
+      ]),
+    ],
+  };
+}
 
 export const mpOrderById = (orderId: string) =>
   mpDb.orders.find((o) => o.order.orderId === orderId);

@@ -19,6 +19,8 @@ export const DEMO_SITTING_ID = 'sitting-demo-1';
 export const MATCHED_SITTING_ID = 'sitting-demo-2';
 /** Finished and not rated yet. */
 export const UNRATED_SITTING_ID = 'sitting-demo-3';
+/** Under way since yesterday: Home's ongoing sitting. */
+export const ONGOING_SITTING_ID = 'sitting-demo-5';
 
 /** A sitting as the stand-in keeps it: the summary, its days and what the backend knows beside. */
 export interface SeedSitting {
@@ -150,6 +152,16 @@ onReset(() => {
       dayCount: 4,
       daysFinished: true,
       isFeedbackMade: true,
+    }),
+    seedSitting({
+      ...mine,
+      sittingId: ONGOING_SITTING_ID,
+      ownerId: 'owner-1',
+      petType: 'Dog',
+      serviceType: 'Boarding',
+      orderStatus: 'Started',
+      checkInTime: tomorrow - 2 * DAY,
+      dayCount: 3,
     }),
     seedSitting({
       sittingId: 'sitting-pool-1',

@@ -11,6 +11,9 @@ export const DEMO_PASSWORD = 'demo123';
 export const DEMO_WALKER_ID = 'w-demo';
 export const PARTNER_WALKER_ID = 'w-partner';
 export const MP_PARTNER_ID = 'mp-partner';
+/** A full-time walker: Home shows the availability switch and the two walk lists. */
+export const FULLTIME_EMAIL = 'tamzamanli@veldo.test';
+export const FULLTIME_WALKER_ID = 'w-fulltime';
 
 export type Json = Record<string, unknown>;
 
@@ -152,10 +155,44 @@ function partnerWalker(): WalkerAccount {
   };
 }
 
+function fullTimeWalker(): WalkerAccount {
+  return {
+    id: FULLTIME_WALKER_ID,
+    email: FULLTIME_EMAIL,
+    password: DEMO_PASSWORD,
+    profile: {
+      id: FULLTIME_WALKER_ID,
+      firstName: 'Mert',
+      lastName: 'Aydın',
+      email: FULLTIME_EMAIL,
+      telephone: '905557778899',
+      birthDay: '1992-03-08T00:00:00.000Z',
+      gender: 'Male',
+      photo: '',
+      address: address('Üsküdar', 'Altunizade'),
+      walkerImages: [],
+      selfIntroduction: { aboutMe: 'Üsküdar ve Kadıköy’de tam zamanlı yürüyüşçüyüm.' },
+      boarderInfo: { houseImages: [] },
+      additionalWalkerInfo: { walkerGroup: 'Large' },
+      walkerJob: ['Walking'],
+      walkerIdentity: { partnerType: 'Fulltime', gender: 'Male', walkerConsent: true },
+      walkerStatus: 'Active',
+      walkerActivity: { ...activity(['walkers', 'uskudar']), notificationStatus: 'OFF' },
+      ibans: [],
+    },
+    accounting: { iBan: null, walkerMerchantKey: 'merchant-fulltime' },
+    availableDays: [],
+    mpAvailabilities: [],
+    availableTimes: [],
+    pushToken: '',
+    deleted: false,
+  };
+}
+
 export const walkerSeed: { accounts: WalkerAccount[] } = { accounts: [] };
 
 onReset(() => {
-  walkerSeed.accounts = [demoWalker(), partnerWalker()];
+  walkerSeed.accounts = [demoWalker(), partnerWalker(), fullTimeWalker()];
 });
 
 export const accountById = (id: string): WalkerAccount | undefined =>

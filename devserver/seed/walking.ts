@@ -2,7 +2,7 @@ import type { LeadershipRow, Walk } from '@/state/walking/types';
 
 import { onReset } from '../db';
 import { SEEDED_DOG_ID, SEEDED_OWNER_ID } from './owner';
-import { DEMO_WALKER_ID as DEMO_ACCOUNT_ID } from './walker';
+import { DEMO_WALKER_ID as DEMO_ACCOUNT_ID, FULLTIME_WALKER_ID } from './walker';
 
 /** The walker the demo walks belong to: the stand-in's demo sign-in. */
 export const DEMO_WALKER_ID = DEMO_ACCOUNT_ID;
@@ -11,6 +11,12 @@ export const DEMO_WALKER_ID = DEMO_ACCOUNT_ID;
 export const DEMO_WALK = { walkingId: 'walking-demo-1', walkId: 'walk-demo-1' } as const;
 /** Confirmed and upcoming, tomorrow. */
 export const CONFIRMED_WALK = { walkingId: 'walking-demo-2', walkId: 'walk-demo-2' } as const;
+/** The full-time walker's: two waiting for an answer, one upcoming. */
+export const FULLTIME_WALKS = {
+  matched: { walkingId: 'walking-ft-1', walkId: 'walk-ft-1' },
+  matchedLater: { walkingId: 'walking-ft-2', walkId: 'walk-ft-2' },
+  confirmed: { walkingId: 'walking-ft-3', walkId: 'walk-ft-3' },
+} as const;
 /** Finished, its walker feedback still due. */
 export const UNRATED_WALK = { walkingId: 'walking-demo-3', walkId: 'walk-demo-3' } as const;
 
@@ -99,6 +105,19 @@ function finished(
   return walk;
 }
 
+function fullTimeWalks(now: number): SeedWalk[] {
+  const mine = { walkerId: FULLTIME_WALKER_ID, ownerId: 'o-2', dogId: 'dog-2' };
+  return [
+    seedWalk(FULLTIME_WALKS.matched, { ...mine, walkingType: 'Planned' }, now + 3 * HOUR),
+    seedWalk(FULLTIME_WALKS.matchedLater, { ...mine, walkingType: 'AdHoc' }, now + DAY + 2 * HOUR),
+    seedWalk(
+      FULLTIME_WALKS.confirmed,
+      { ...mine, walkStatus: 'Confirmed', walkingType: 'Package' },
+      now + 2 * HOUR,
+    ),
+  ];
+}
+
 export const walkingDb = {
   walks: [] as SeedWalk[],
   leadership: [] as LeadershipRow[],
@@ -119,6 +138,7 @@ onReset(() => {
     // Karamel's owner, so the rating screen can show the dog it asks about.
     finished(UNRATED_WALK, now - DAY, false, { ownerId: SEEDED_OWNER_ID, dogId: SEEDED_DOG_ID }),
     finished({ walkingId: 'walking-demo-4', walkId: 'walk-demo-4' }, now - 3 * DAY, true),
+    ...fullTimeWalks(now),
   ];
   walkingDb.leadership = [
     { firstName: 'Ece', lastName: 'Kara', walkingCount: 48 },

@@ -1,16 +1,156 @@
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenNames } from '@/app/constants';
+import { useTrackingPermission } from '@/app/hooks/useTrackingPermission';
+import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { alert } from '@/app/util/alert';
+import VeldoConditionalView from '@/kit/VeldoConditionalView/VeldoConditionalView';
+import { colors } from '@/packages/app-resources';
+import { becomeMpPartner, changeMode } from '@/state/walker/actions';
+
+import { HomeGreeting } from './HomeGreeting';
+import { HomeHeader } from './HomeHeader';
+import { HomeModules } from './HomeModules';
+import { HomeSwitch } from './controls/HomeSwitch';
+import FullTimeStatusButton from './controls/FullTimeStatusButton';
+import { useCheckSettings } from './hooks/useCheckSettings';
+import { useEngagementProfile } from './hooks/useEngagementProfile';
 import { useFeedback } from '@/screens/feedback/useFeedback';
-
+import { useTopic } from './hooks/useTopic';
+import {
+  canSit,
+  homeLayout,
+  moduleForPartnerType,
+  opensPartnerSettings,
+  type Modules,
+} from './logic';
+import { RefreshableScroll } from './RefreshableScroll';
+import { PartnerSettingsModal } from './sheets/PartnerSettingsModal';
+import { useActiveWalkJump } from './useActiveWalkJump';
 import { useDeepLinkDispatch } from './useDeepLinkDispatch';
+import { useHomeFetches } from './useHomeFetches';
 
-/** The Home tab's root: until its modules are built it only dispatches the app's deep links. */
-export function HomeScreen({ componentId, linkingUrl }: ScreenProps<{ linkingUrl?: string | null }>) {
+export type { Modules } from './logic';
+
+/** The first tab's root: the provider's jobs at a glance, the mode and the way into every flow. */
+export function HomeScreen({
+  componentId,
+  linkingUrl,
+}: ScreenProps<{ linkingUrl?: string | null }>) {
+  const dispatch = useAppDispatch();
+  const walker = useAppSelector((s) => s.walker);
+  const isRefreshing = useAppSelector((s) => s.order.isLoading);
+  const { id: walkerId, profile, partnerProfile, mode, initialMode } = walker;
+
+  useEngagementProfile();
+  useFeedback(componentId, walkerId);
+  useTopic();
+  useTrackingPermission();
+  const { checkCurrentNotification } = useCheckSettings();
+
+  const handleOnRefresh = useHomeFetches(walkerId, profile?.email);
+  useEffect(() => {
+    if (walkerId) checkCurrentNotification(walkerId, profile?.walkerActivity?.notificationSetting);
+    // Once per Home, against the setting the profile had when Home opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useDeepLinkDispatch(componentId, linkingUrl);
-  useFeedback(componentId, useAppSelector((s) => s.walker.id));
-  return <View testID="HomeScreen" style={styles.fill} />;
+  useActiveWalkJump(componentId);
+
+  const layout = useMemo(
+    () => homeLayout({ profile, partnerProfile, mode, initialMode }),
+    [profile, partnerProfile, mode, initialMode],
+  );
+  // The partner type picks the active module whenever it changes; the tabs may change it later.
+  const [activeModule, setActiveModule] = useState<Modules>(() =>
+    moduleForPartnerType(layout.partnerType),
+  );
+  const [typeSeen, setTypeSeen] = useState(layout.partnerType);
+  if (typeSeen !== layout.partnerType) {
+    setTypeSeen(layout.partnerType);
+    setActiveModule(moduleForPartnerType(layout.partnerType));
+  }
+
+  // A profile without a job list keeps the last answer.
+  const walkerJob = profile?.walkerJob;
+  const [isVisibleSittingArea, setSittingArea] = useState(() => canSit(walkerJob));
+  const [jobsSeen, setJobsSeen] = useState(walkerJob);
+  if (walkerJob && jobsSeen !== walkerJob) {
+    setJobsSeen(walkerJob);
+    setSittingArea(canSit(walkerJob));
+  }
+
+  const [partnerSettingsVisible, setPartnerSettingsVisible] = useState(false);
+  const push = (name: string, props: object = {}, tabs = false) =>
+    Navigate.push(componentId, name, props, tabs);
+
+  const changeAppMode = () => dispatch(changeMode.success());
+  const handleBecomeMpPartner = () =>
+    alert.confirm('becomePartner', 'becomePartnerYouSure', () =>
+      dispatch(
+        becomeMpPartner.request(walkerId, () =>
+          alert.showInfo('operationSuccessful', 'becomePartnerSuccess'),
+        ),
+      ),
+    );
+  const onControlCenter = () => {
+    if (opensPartnerSettings({ profile, partnerProfile, mode, initialMode }))
+      setPartnerSettingsVisible(true);
+    else push(ScreenNames.SETTINGS_CENTER_MAIN_SCREEN);
+  };
+  const ground = layout.isPartnerMode ? colors.Yellow.primary : colors.veldoPrimary;
+
+  return (
+    <View testID="HomeScreen" style={[styles.fill, { backgroundColor: ground }]}>
+      <HomeHeader
+        isPartnerMode={layout.isPartnerMode}
+        title={layout.title}
+        onContactUs={() => push(ScreenNames.CONTACT_US)}
+      />
+      <RefreshableScroll
+        testID="HomeScreen.scroll"
+        contentContainerStyle={styles.content}
+        refreshing={isRefreshing}
+        onRefresh={handleOnRefresh}
+      >
+        <VeldoConditionalView show={layout.showModeSwitch} testID="HomeScreen.modeSwitch">
+          <HomeSwitch activeMode={mode ?? initialMode ?? 'walker'} onChange={changeAppMode} />
+        </VeldoConditionalView>
+        <HomeGreeting
+          firstName={profile?.firstName}
+          showBecomePartner={layout.showBecomePartner}
+          showEducation={layout.showEducation}
+          onBecomePartner={handleBecomeMpPartner}
+          onReferral={() => push(ScreenNames.WALKER_REFERRAL_CODE_SCREEN, { walkerId }, true)}
+          onControlCenter={onControlCenter}
+        />
+        {layout.showFullTime && (
+          <FullTimeStatusButton
+            walkerId={walkerId}
+            walkerStatus={profile?.walkerActivity?.notificationStatus}
+          />
+        )}
+        <HomeModules
+          componentId={componentId}
+          layout={layout}
+          activeModule={activeModule}
+          isVisibleSittingArea={isVisibleSittingArea}
+          onSelect={setActiveModule}
+        />
+      </RefreshableScroll>
+      <PartnerSettingsModal
+        componentId={componentId}
+        isVisible={partnerSettingsVisible}
+        onClose={() => setPartnerSettingsVisible(false)}
+      />
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1 },
+});

@@ -9,6 +9,7 @@ import {
   DEMO_SITTING_ID,
   DEMO_WALKER_ID,
   MATCHED_SITTING_ID,
+  ONGOING_SITTING_ID,
   UNRATED_SITTING_ID,
 } from '@/devserver/seed/sitting';
 import { issueTokens } from '@/devserver/sessions';
@@ -100,7 +101,7 @@ describe('decisions on a sitting', () => {
   it('start moves the sitting to the ongoing list, starts its first day, then calls back', async () => {
     await loaded();
     const onSuccess = jest.fn(() =>
-      expect(ids(active().currentSittings)).toEqual([DEMO_SITTING_ID]),
+      expect(ids(active().currentSittings)).toEqual([ONGOING_SITTING_ID, DEMO_SITTING_ID]),
     );
     store.dispatch(startSitting.request(DEMO_SITTING_ID, onSuccess));
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
@@ -179,7 +180,7 @@ describe('decisions on a sitting', () => {
       }),
     );
     await waitFor(() => expect(active().error).toBe(true));
-    expect(ids(active().currentSittings)).toEqual([DEMO_SITTING_ID]);
+    expect(ids(active().currentSittings)).toEqual([ONGOING_SITTING_ID, DEMO_SITTING_ID]);
     expect(fake.__shown()[0]).toMatchObject({
       title: errorTitle(),
       message: translation.t('generalError'),

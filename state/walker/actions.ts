@@ -139,8 +139,9 @@ export const defineDesiredActiveServices = {
 };
 
 export const changeFullTimeStatus = {
-  request: (walkerId: string, status: FullTimeStatus) =>
-    action(CHANGE_FULLTIME_WALKER_STATUS.REQUEST, { walkerId, status }),
+  /** `onFailure` lets the switch that sent it go back to where it was. */
+  request: (walkerId: string, status: FullTimeStatus, onFailure?: () => void) =>
+    action(CHANGE_FULLTIME_WALKER_STATUS.REQUEST, { walkerId, status, onFailure }),
   success: (status: FullTimeStatus) => action(CHANGE_FULLTIME_WALKER_STATUS.SUCCESS, { status }),
   failure: failure(CHANGE_FULLTIME_WALKER_STATUS.FAILURE),
 };

@@ -2,6 +2,7 @@ import { call, delay, put, take } from 'typed-redux-saga';
 
 import { alert } from '@/app/util/alert';
 import { isParsedError } from '@/app/util/errors';
+import { LOG } from '@/app/util/log';
 
 import * as actions from './actions';
 import * as service from './service';
@@ -16,6 +17,16 @@ export const backendText = (caught: unknown): string =>
 
 type Failure = { type: string };
 
+/** A screen's failure callback; one that throws is logged, and the watcher goes on. */
+function runFailureCallback(onFailure: (() => void) | undefined): void {
+  if (typeof onFailure !== 'function') return;
+  try {
+    onFailure();
+  } catch (error) {
+    LOG.error('[walker] failure callback failed: ', error);
+  }
+}
+
 /**
  * A preference change: the call, the pause, the success and the "sent" notice; on a rejection the
  * backend's text in an error alert, then the failure. The profile changes only on the success.
@@ -25,6 +36,7 @@ function* preferenceChange(
   success: () => { type: string },
   failure: (error: unknown) => Failure,
   notice = true,
+  onFailure?: () => void,
 ) {
   try {
     yield* call(send);
@@ -34,6 +46,7 @@ function* preferenceChange(
   } catch (error) {
     alert.showInfo('error', backendText(error));
     yield* put(failure(error));
+    runFailureCallback(onFailure);
   }
 }
 
@@ -110,12 +123,13 @@ const sendGoal = ({ walkerId, goal }: actions.GoalRequest) =>
   );
 
 // The full-time switch shows no "sent" notice: Home's button shows the new state itself.
-const sendFullTimeStatus = ({ walkerId, status }: actions.FullTimeStatusRequest) =>
+const sendFullTimeStatus = ({ walkerId, status, onFailure }: actions.FullTimeStatusRequest) =>
   preferenceChange(
     () => service.changeFullTimeStatus(walkerId, status),
     () => actions.changeFullTimeStatus.success(status),
     actions.changeFullTimeStatus.failure,
     false,
+    onFailure,
   );
 
 /** One request at a time: a request that arrives while the worker runs is not seen. */

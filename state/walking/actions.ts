@@ -90,7 +90,7 @@ export const walkingConfirm = {
 };
 
 export const startWalking = {
-  request: (walkingId: string, walkId: string, walkerId?: string, batteryLevel = 100) =>
+  request: (walkingId: string, walkId: string, walkerId?: string, batteryLevel?: number) =>
     action(WALKING_START.REQUEST, { walkingId, walkId, walkerId, batteryLevel }),
   success: (walkingId: string, walkId: string) =>
     action(WALKING_START.SUCCESS, { walkingId, walkId }),

@@ -73,6 +73,11 @@ describe('backend calls', () => {
       },
     ],
     [
+      'startWalking without a measured battery level leaves the field out',
+      () => service.startWalking('wk-1', 'w-1', undefined),
+      { method: 'PUT', path: '/api/walking/wk-1/walk/w-1/start/', body: '{}', quiet: true },
+    ],
+    [
       'geoWalking sends the fix with tempo and distance, quietly',
       () => service.geoWalking('wk-1', 'w-1', { latitude: 41, longitude: 29 }, 4.25, 1.5),
       {

@@ -39,7 +39,8 @@ export const getActiveWalking = (walkerId: string) =>
 export const startWalking = (
   walkingId: string,
   walkId: string,
-  batteryLevel: number,
+  /** The device's fraction; left out of the body when nothing was measured. */
+  batteryLevel: number | undefined,
   geo?: GeoPoint,
 ) =>
   apiClient.put(

@@ -1,6 +1,7 @@
 import type { TextTable } from '../types';
 import feedback from './feedback';
 import pets from './pets';
+import home from './home';
 import placeholders from './placeholders';
 import pools from './pools';
 import signin from './signin';
@@ -15,6 +16,7 @@ const screenTexts: TextTable = {
   ...pets,
   ...pools,
   ...signin,
+  ...home,
 };
 
 export default screenTexts;

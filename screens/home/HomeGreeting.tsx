@@ -1,0 +1,76 @@
+import { StyleSheet, View } from 'react-native';
+
+import { FONT } from '@/app/theme/fonts';
+import VeldoButton from '@/kit/VeldoButton/VeldoButton';
+import { getAdjustedFontSize } from '@/kit/sizing';
+import VeldoText from '@/kit/VeldoText/VeldoText';
+import { colors } from '@/packages/app-resources';
+
+import { ControlCenterButton } from './controls/ControlCenterButton';
+import { EducationButton } from './controls/EducationButton';
+
+export interface HomeGreetingProps {
+  firstName?: string;
+  showBecomePartner: boolean;
+  showEducation: boolean;
+  onBecomePartner: () => void;
+  onReferral: () => void;
+  onControlCenter: () => void;
+}
+
+/** The greeting and the provider's own buttons, with the settings-centre tab at the right. */
+export function HomeGreeting(props: HomeGreetingProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.left}>
+        <VeldoText translate="welcome" style={styles.welcome} />
+        <VeldoText
+          testID="HomeScreen.firstName"
+          text={`${props.firstName ?? ''}!`}
+          numberOfLines={1}
+          style={styles.name}
+        />
+        {props.showBecomePartner && (
+          <VeldoButton
+            testID="HomeScreen.becomePartner"
+            translate="home.becomePartnerButton"
+            leftSvg="WhitePartnerIcon"
+            onPress={props.onBecomePartner}
+            style={[styles.button, styles.partner]}
+            textStyle={styles.buttonText}
+          />
+        )}
+        <VeldoButton
+          testID="HomeScreen.referral"
+          translate="veldoCodeUpper"
+          leftSvg="PrimaryVeldoCoinIcon"
+          onPress={props.onReferral}
+          style={[styles.button, styles.referral]}
+          textStyle={styles.buttonText}
+        />
+        {props.showEducation && <EducationButton />}
+      </View>
+      <View style={styles.right}>
+        <ControlCenterButton onPress={props.onControlCenter} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingLeft: 20, paddingVertical: 16 },
+  left: { flex: 0.6 },
+  right: { flex: 0.4, justifyContent: 'center' },
+  welcome: { fontFamily: FONT.bold, fontSize: getAdjustedFontSize(16), color: colors.white },
+  name: {
+    fontFamily: FONT.extraBold,
+    fontSize: getAdjustedFontSize(30),
+    color: colors.white,
+    marginBottom: 8,
+  },
+  button: { width: '75%', marginTop: 8, minHeight: 44 },
+  // The kit's orange button on Home's orange ground needs an outline to read as a button.
+  referral: { borderColor: colors.white },
+  partner: { backgroundColor: colors.positionBackground },
+  buttonText: { fontSize: getAdjustedFontSize(13) },
+});

@@ -1,0 +1,59 @@
+import { StyleSheet } from 'react-native';
+
+import { FONT } from '@/app/theme/fonts';
+import { getAdjustedFontSize } from '@/kit/sizing';
+import VeldoWhiteHeader from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
+import { colors } from '@/packages/app-resources';
+
+export interface HomeHeaderProps {
+  isPartnerMode: boolean;
+  title: string | null;
+  onContactUs: () => void;
+}
+
+/** Home's coloured bar: yellow in partner mode, the app's orange otherwise. */
+export function HomeHeader({ isPartnerMode, title, onContactUs }: HomeHeaderProps) {
+  return (
+    <VeldoWhiteHeader
+      testID="HomeScreen.header"
+      style={[
+        styles.bar,
+        { backgroundColor: isPartnerMode ? colors.Yellow.primary : colors.veldoPrimary },
+      ]}
+      title={title ?? undefined}
+      titleStyle={styles.title}
+      leftIcon="WhiteVeldoIcon"
+      leftIconStyle={styles.logo}
+      rightButtonText="contactUsUpper2"
+      rightButtonProps={{
+        testID: 'HomeScreen.contactUs',
+        onPress: onContactUs,
+        leftSvg: 'WhiteContactUsIcon',
+        leftImageStyle: styles.contactIcon,
+        style: styles.contact,
+        textStyle: styles.contactText,
+      }}
+      rightContainerStyle={styles.right}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { borderBottomWidth: 0 },
+  title: { color: colors.white, fontFamily: FONT.extraBold },
+  logo: { width: 36, height: 36 },
+  right: { flex: 0.6 },
+  contact: {
+    minHeight: 44,
+    backgroundColor: 'transparent',
+    borderColor: 'transparent',
+    paddingHorizontal: 0,
+  },
+  contactIcon: { width: 18, height: 18 },
+  contactText: {
+    width: 'auto',
+    fontFamily: FONT.bold,
+    fontSize: getAdjustedFontSize(10),
+    color: colors.white,
+  },
+});

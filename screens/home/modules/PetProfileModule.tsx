@@ -1,0 +1,92 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { ScreenNames } from '@/app/constants';
+import { Navigate } from '@/app/navigation/Navigate';
+import { FONT } from '@/app/theme/fonts';
+import { petPhoto } from '@/app/util/photos';
+import { getAdjustedFontSize } from '@/kit/sizing';
+import VeldoImage from '@/kit/VeldoImage';
+import VeldoSvg from '@/kit/VeldoSvg';
+import VeldoText from '@/kit/VeldoText/VeldoText';
+import { colors } from '@/packages/app-resources';
+import { getCatProfile, getDogFullProfile } from '@/state/owner/service';
+import type { PetProfile } from '@/state/owner/types';
+
+import { petTypeData } from './petTypeData';
+
+export interface PetProfileModuleProps {
+  componentId: string;
+  ownerId?: string;
+  petId?: string;
+  petType: 'Dog' | 'Cat';
+}
+
+/** One pet's photo, name and breed, with the way to its profile screen. */
+export function PetProfileModule({ componentId, ownerId, petId, petType }: PetProfileModuleProps) {
+  const [profile, setProfile] = useState<PetProfile | undefined>();
+  const type = petTypeData[petType] ?? petTypeData.Dog;
+
+  useEffect(() => {
+    if (!ownerId || !petId) return;
+    let alive = true;
+    const read =
+      petType === 'Cat'
+        ? getCatProfile(petId).then(({ data }) => data?.profile)
+        : getDogFullProfile(ownerId, petId).then(({ data }) =>
+            Array.isArray(data) && data.length > 0 ? data[0].profile : undefined,
+          );
+    read
+      .then((found) => {
+        if (alive && found) setProfile(found);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, [ownerId, petId, petType]);
+
+  const open = () =>
+    petType === 'Cat'
+      ? Navigate.push(componentId, ScreenNames.PS_CAT_PROFILE, { ownerId, catId: petId })
+      : Navigate.push(componentId, ScreenNames.PS_DOG_PROFILE, { ownerId, dogId: petId });
+
+  return (
+    <View testID="PetProfileModule" style={styles.row}>
+      {profile?.photo ? (
+        <VeldoImage source={petPhoto(profile.photo)} style={styles.photo} />
+      ) : (
+        <VeldoImage testID="PetProfileModule.avatar" image={type.avatar} style={styles.photo} />
+      )}
+      <View style={styles.texts}>
+        <VeldoText testID="PetProfileModule.name" text={profile?.name || '-'} style={styles.name} />
+        <VeldoText text={profile?.breed || '-'} numberOfLines={2} style={styles.breed} />
+      </View>
+      <TouchableOpacity testID="PetProfileModule.open" style={styles.button} onPress={open}>
+        <VeldoText translate={type.profileButton} style={styles.buttonText} />
+        <VeldoSvg image="PrimaryRightIcon" style={styles.arrow} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.Orange.quaternary,
+  },
+  photo: { width: 48, height: 48, borderRadius: 24 },
+  texts: { flex: 1, marginHorizontal: 10 },
+  name: { fontFamily: FONT.bold, fontSize: getAdjustedFontSize(14), color: colors.veldoBlack },
+  breed: { fontSize: getAdjustedFontSize(12), color: colors.Black.secondary },
+  button: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  buttonText: {
+    fontFamily: FONT.bold,
+    fontSize: getAdjustedFontSize(11),
+    color: colors.veldoPrimary,
+  },
+  arrow: { width: 14, height: 14, marginLeft: 4 },
+});

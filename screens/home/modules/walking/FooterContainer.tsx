@@ -1,0 +1,174 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ScreenNames } from '@/app/constants';
+import { Navigate } from '@/app/navigation/Navigate';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { alert } from '@/app/util/alert';
+import { delayedFunction } from '@/app/util/delay';
+import { VeldoException } from '@/app/util/errors';
+import { loading } from '@/app/util/loading';
+import VeldoButton from '@/kit/VeldoButton/VeldoButton';
+import VeldoPicker from '@/kit/VeldoPicker/VeldoPicker';
+import { colors } from '@/packages/app-resources';
+import { activeWalkingGet, onWalkStart, walkingConfirm } from '@/state/walking/actions';
+import { addArrivingTime, startWalking } from '@/state/walking/service';
+import type { Walk } from '@/state/walking/types';
+
+import { batteryLevelForStart } from './battery';
+import { flagsFor, INITIAL_FLAGS, mainButtonOf } from './footerState';
+import { arrivalTime, onMyWayItems } from './onMyWay';
+import WalkControlModal from './WalkControlModal';
+
+export const CONFIRMED_TEXT = 'Yürüyüşü başarıyla onayladınız.';
+export const START_OVERLAY = 'walkStartModal';
+const AFTER_SHEET_MS = 200;
+const REFETCH_AFTER_START_MS = 500;
+
+export interface FooterContainerProps {
+  walk: Walk;
+  activeWalk?: Walk;
+  componentId: string;
+}
+
+const fail = (error: unknown) => VeldoException.handler(VeldoException.parser(error));
+
+/** The nearest walk's actions: confirm, on my way, start and the way to the running walk. */
+export function FooterContainer({ walk, activeWalk, componentId }: FooterContainerProps) {
+  const dispatch = useAppDispatch();
+  const iban = useAppSelector((s) => s.payment.accounts[0]?.iBan);
+  const walkerId = useAppSelector((s) => s.walker.profile?.id || s.walker.id);
+  const confirming = useAppSelector((s) => Boolean(s.walking.isLoadingConfirm));
+  const [flags, setFlags] = useState(INITIAL_FLAGS);
+  const [checklist, setChecklist] = useState(false);
+  // The provider's own requests in flight: their buttons are inert meanwhile.
+  const [sendingArrival, setSendingArrival] = useState(false);
+  const [starting, setStarting] = useState(false);
+
+  const arriving = walk.timeDetails?.arrivingTime;
+  const next = flagsFor(walk.walkStatus, arriving, flags);
+  if (next.startShown !== flags.startShown || next.onMyWayEnabled !== flags.onMyWayEnabled) {
+    setFlags(next);
+  }
+  const main = mainButtonOf(walk.walkStatus, next);
+
+  const confirm = () => {
+    if (!iban) {
+      alert.showInfo('warning', 'shouldHaveIbanForConfirm', () =>
+        Navigate.showModal(ScreenNames.EARNING_METHODS, { from: 'accept' }),
+      );
+      return;
+    }
+    alert.confirm('walkingConfirm', 'walkConfirmLocationText', () =>
+      dispatch(
+        walkingConfirm.request(walk.walkingId, walk.walkId, () =>
+          alert.showInfo('info', CONFIRMED_TEXT),
+        ),
+      ),
+    );
+  };
+
+  const onMyWay = (key?: string) => {
+    delayedFunction(AFTER_SHEET_MS, () => {
+      setSendingArrival(true);
+      addArrivingTime(walk.walkId, walk.walkingId, walk.ownerId ?? '', arrivalTime(key, Date.now()))
+        .then(() => alert.showInfo('info', 'operationSuccessful'))
+        .catch(fail)
+        .finally(() => setSendingArrival(false));
+    });
+  };
+
+  const start = () => {
+    setChecklist(false);
+    setStarting(true);
+    delayedFunction(AFTER_SHEET_MS, async () => {
+      await loading.show(START_OVERLAY);
+      try {
+        await startWalking(walk.walkingId, walk.walkId, await batteryLevelForStart());
+        dispatch(onWalkStart.request(walk));
+        delayedFunction(REFETCH_AFTER_START_MS, () => dispatch(activeWalkingGet.request(walkerId)));
+      } catch (error) {
+        fail(error);
+      } finally {
+        await loading.hide(START_OVERLAY);
+        setStarting(false);
+      }
+    });
+  };
+
+  const goToActiveWalk = () =>
+    Navigate.push(
+      componentId,
+      ScreenNames.ACTIVE_WALKING_SCREEN,
+      { activeWalking: activeWalk },
+      false,
+    );
+
+  return (
+    <View testID="FooterContainer" style={styles.row}>
+      {walk.walkingType !== 'WalkAndCare' && (
+        <View style={styles.half}>
+          <VeldoPicker
+            testID="FooterContainer.onMyWaySheet"
+            containerType="button"
+            isPlaceHolderTextChanged={false}
+            keyValueData={onMyWayItems}
+            title="onMyWayUpper"
+            placeholder="onMyWayUpper"
+            editable={next.onMyWayEnabled && !sendingArrival}
+            onPressSelectButton={onMyWay}
+            buttonProps={{
+              testID: 'FooterContainer.onMyWay',
+              disabled: !next.onMyWayEnabled || sendingArrival,
+              style: [styles.button, next.onMyWayEnabled ? styles.onMyWay : styles.onMyWayOff],
+            }}
+          />
+        </View>
+      )}
+      <View style={styles.half}>
+        {main === 'goToActiveWalk' && (
+          <VeldoButton
+            testID="FooterContainer.goToActiveWalk"
+            translate="goToActiveWalk"
+            rightSvg="WhiteRightIcon"
+            onPress={goToActiveWalk}
+            style={styles.button}
+          />
+        )}
+        {main === 'start' && (
+          <VeldoButton
+            testID="FooterContainer.start"
+            translate="walkStartUpper"
+            disabled={starting}
+            onPress={() => setChecklist(true)}
+            style={[styles.button, styles.start]}
+          />
+        )}
+        {main === 'confirm' && (
+          <VeldoButton
+            testID="FooterContainer.confirm"
+            translate="confirmWalkUpper"
+            disabled={confirming}
+            onPress={confirm}
+            style={[styles.button, styles.confirm]}
+          />
+        )}
+      </View>
+      <WalkControlModal
+        isVisible={checklist}
+        onPressBackground={() => setChecklist(false)}
+        onPressStart={start}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 8, paddingTop: 10 },
+  half: { flex: 1 },
+  button: { minHeight: 50, borderRadius: 12 },
+  onMyWay: { backgroundColor: colors.Yellow.primary },
+  onMyWayOff: { backgroundColor: colors.veldoSecondary },
+  start: { backgroundColor: colors.Red.primary },
+  confirm: { backgroundColor: colors.Green.dark },
+});

@@ -1,0 +1,61 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { alert } from '@/app/util/alert';
+import { delayedFunction } from '@/app/util/delay';
+import VeldoButton from '@/kit/VeldoButton/VeldoButton';
+import { colors } from '@/packages/app-resources';
+import { startWalking } from '@/state/walking/actions';
+import type { Walk } from '@/state/walking/types';
+
+import { batteryLevelForStart } from './battery';
+import { WalkListSheet } from './WalkListSheet';
+
+export const CLOSE_AFTER_ACTION_MS = 300;
+
+export interface NearestWalkingModalProps {
+  componentId: string;
+  title: string;
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+  sittings: readonly Walk[];
+}
+
+/** The upcoming walks; each starts from its row after one question (no checklist here). */
+function NearestWalkingModal({ sittings, setIsVisible, ...rest }: NearestWalkingModalProps) {
+  const dispatch = useAppDispatch();
+  const busy = useAppSelector((s) => s.walking.isLoading);
+
+  const start = async (walk: Walk) => {
+    const level = await batteryLevelForStart();
+    alert.confirm('info', 'areYouSure', () => {
+      dispatch(startWalking.request(walk.walkingId, walk.walkId, walk.walkerId, level));
+      delayedFunction(CLOSE_AFTER_ACTION_MS, () => setIsVisible(false));
+    });
+  };
+
+  return (
+    <WalkListSheet
+      {...rest}
+      testID="NearestWalkingModal"
+      walks={sittings}
+      setIsVisible={setIsVisible}
+      buttons={(walk) => (
+        <VeldoButton
+          testID={`NearestWalkingModal.start.${walk.walkId}`}
+          text="BAŞLAT"
+          disabled={busy}
+          onPress={() => void start(walk)}
+          style={styles.start}
+        />
+      )}
+    />
+  );
+}
+
+export default memo(NearestWalkingModal);
+
+const styles = StyleSheet.create({
+  start: { backgroundColor: colors.veldoTurquoise, minHeight: 44, width: '60%' },
+});

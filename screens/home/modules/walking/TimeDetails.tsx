@@ -1,0 +1,53 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FONT } from '@/app/theme/fonts';
+import { DateUtils } from '@/app/util/date';
+import { getAdjustedFontSize } from '@/kit/sizing';
+import VeldoSvg from '@/kit/VeldoSvg';
+import VeldoText from '@/kit/VeldoText/VeldoText';
+import { colors } from '@/packages/app-resources';
+import { translation } from '@/vocabulary/translator';
+
+const upper = (key: string) => translation.t(key).toLocaleUpperCase('tr-TR');
+
+/** The time left until a walk begins, redrawn every second; empty until the first tick. */
+export function countdownText(checkInTime: number, nowSeconds = DateUtils.nowUnix()): string {
+  return DateUtils.getTimeToService(
+    upper('days'),
+    upper('hours'),
+    upper('seconds'),
+    nowSeconds,
+    checkInTime / 1000,
+  );
+}
+
+export function TimeDetails({ checkInTime }: { checkInTime?: number }) {
+  const [text, setText] = useState('');
+  useEffect(() => {
+    if (!checkInTime) return;
+    const timer = setInterval(() => setText(countdownText(checkInTime)), 1000);
+    return () => clearInterval(timer);
+  }, [checkInTime]);
+  if (!checkInTime) return <View />;
+  return (
+    <View testID="TimeDetails" style={styles.row}>
+      <VeldoSvg image="PrimaryTimeIcon" style={styles.icon} />
+      <View>
+        <VeldoText testID="TimeDetails.countdown" text={text} style={styles.count} />
+        <VeldoText translate="timeToWalk" style={styles.caption} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 28, height: 28, marginRight: 8 },
+  count: {
+    fontFamily: FONT.extraBold,
+    fontSize: getAdjustedFontSize(16),
+    color: colors.veldoPrimary,
+  },
+  caption: { fontFamily: FONT.bold, fontSize: getAdjustedFontSize(10), color: colors.veldoBlack },
+});

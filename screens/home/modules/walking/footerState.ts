@@ -1,0 +1,27 @@
+import { WalkStatusEnum } from '@/vocabulary';
+
+export interface FooterFlags {
+  startShown: boolean;
+  onMyWayEnabled: boolean;
+}
+
+export const INITIAL_FLAGS: FooterFlags = { startShown: false, onMyWayEnabled: false };
+
+/** The footer's flags after a draw for a walk: only Matched and Confirmed move them. */
+export function flagsFor(
+  status: string | undefined,
+  arrivingTime: number | undefined,
+  previous: FooterFlags,
+): FooterFlags {
+  if (status === WalkStatusEnum.Matched) return INITIAL_FLAGS;
+  if (status === WalkStatusEnum.Confirmed)
+    return { startShown: true, onMyWayEnabled: !arrivingTime };
+  return previous;
+}
+
+export type MainButton = 'goToActiveWalk' | 'start' | 'confirm';
+
+export function mainButtonOf(status: string | undefined, flags: FooterFlags): MainButton {
+  if (status === WalkStatusEnum.Started) return 'goToActiveWalk';
+  return flags.startShown ? 'start' : 'confirm';
+}

@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+
+import { ScreenNames } from '@/app/constants';
+import { Navigate } from '@/app/navigation/Navigate';
+import { useAppSelector } from '@/app/store/hooks';
+import { WalkStatusEnum } from '@/vocabulary';
+
+/**
+ * Opens the active walking screen once the current walk reads Started: once per status change,
+ * so a provider who goes back to Home stays there until the status changes again.
+ */
+export function useActiveWalkJump(componentId: string) {
+  const currentWalk = useAppSelector((s) => s.activeWalking.currentWalk);
+  const status = currentWalk?.walkStatus;
+
+  const goToActiveWalkingScreen = () => {
+    if (!currentWalk) return;
+    Navigate.push(
+      componentId,
+      ScreenNames.ACTIVE_WALKING_SCREEN,
+      { activeWalking: currentWalk },
+      false,
+      false,
+    );
+  };
+
+  useEffect(() => {
+    if (status === WalkStatusEnum.Started) goToActiveWalkingScreen();
+    // Only a change of the status opens it again, not a new copy of the same walk.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [status]);
+
+  return goToActiveWalkingScreen;
+}
