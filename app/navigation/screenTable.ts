@@ -7,6 +7,9 @@ import { WebViews } from '@/screens/webview/WebViews';
 import KitGalleryScreen from '@/kit/gallery/KitGalleryScreen';
 import VeldoNotification from '@/kit/VeldoNotification/VeldoNotification';
 import { HomeScreen } from '@/screens/home/HomeScreen';
+import { NotificationsScreen } from '@/screens/notifications';
+import { SettingsScreen, WalkerProfileScreen } from '@/screens/profile';
+import { EarningMethods, LeadershipScreen, WalletScreen } from '@/screens/wallet';
 
 /** The screens built so far, by registered name. */
 export function registeredScreens(): Record<string, ComponentType<any>> {
@@ -18,6 +21,12 @@ export function registeredScreens(): Record<string, ComponentType<any>> {
     [ScreenNames.FORGOT_PASSWORD_SCREEN]: ForgotPasswordScreen,
     [ScreenNames.HELPER_WEBVIEW_SCREEN]: WebViews,
     [ScreenNames.VELDO_NOTIFICATION]: VeldoNotification,
+    [ScreenNames.WALLET_SCREEN]: WalletScreen,
+    [ScreenNames.EARNING_METHODS]: EarningMethods,
+    [ScreenNames.LEADERSHIP_SCREEN]: LeadershipScreen,
+    [ScreenNames.NOTIFICATIONS_SCREEN]: NotificationsScreen,
+    [ScreenNames.PROFILE_SCREEN]: WalkerProfileScreen,
+    [ScreenNames.SETTINGS_SCREEN]: SettingsScreen,
   };
 }
 

@@ -1,5 +1,8 @@
 import type { TextTable } from '../types';
+import notifications from './notifications';
 import placeholders from './placeholders';
+import profile from './profile';
+import wallet from './wallet';
 
 /**
  * Texts the screens show beyond the provider's listed table, one file per screen area. The listed
@@ -7,6 +10,9 @@ import placeholders from './placeholders';
  */
 const screenTexts: TextTable = {
   ...placeholders,
+  ...wallet,
+  ...notifications,
+  ...profile,
 };
 
 export default screenTexts;

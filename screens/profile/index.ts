@@ -1,0 +1,2 @@
+export { WalkerProfileScreen } from './ProfileScreen/WalkerProfileScreen';
+export { SettingsScreen } from './SettingsScreen/SettingsScreen';
