@@ -8,7 +8,17 @@ import KitGalleryScreen from '@/kit/gallery/KitGalleryScreen';
 import VeldoNotification from '@/kit/VeldoNotification/VeldoNotification';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { NotificationsScreen } from '@/screens/notifications';
-import { SettingsScreen, WalkerProfileScreen } from '@/screens/profile';
+import {
+  AboutHomeScreen,
+  CollapsibleScreen,
+  ContactUsScreen,
+  FaqScreen,
+  HelpScreen,
+  ProfileSettingsScreen,
+  SettingsScreen,
+  WalkerProfileScreen,
+  WalkerReferralCodeScreen,
+} from '@/screens/profile';
 import { EarningMethods, LeadershipScreen, WalletScreen } from '@/screens/wallet';
 
 /** The screens built so far, by registered name. */
@@ -27,6 +37,13 @@ export function registeredScreens(): Record<string, ComponentType<any>> {
     [ScreenNames.NOTIFICATIONS_SCREEN]: NotificationsScreen,
     [ScreenNames.PROFILE_SCREEN]: WalkerProfileScreen,
     [ScreenNames.SETTINGS_SCREEN]: SettingsScreen,
+    [ScreenNames.PROFILE_SETTINGS_SCREEN]: ProfileSettingsScreen,
+    [ScreenNames.PS_HOME]: AboutHomeScreen,
+    [ScreenNames.WALKER_REFERRAL_CODE_SCREEN]: WalkerReferralCodeScreen,
+    [ScreenNames.HELP_SCREEN]: HelpScreen,
+    [ScreenNames.COLLIPSIBLE_SCREEN]: CollapsibleScreen,
+    [ScreenNames.FAQ_SCREEN]: FaqScreen,
+    [ScreenNames.CONTACT_US]: ContactUsScreen,
   };
 }
 

@@ -110,6 +110,7 @@ export function EarningMethods({ componentId, from }: Props) {
           testID="EarningMethods.save"
           translate={stored ? 'editUpper' : 'saveUpper'}
           disabled={!enabled}
+          passiveStyle={styles.passive}
           onPress={save}
           style={styles.button}
         />
@@ -123,4 +124,5 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 40 },
   field: { marginBottom: 18 },
   button: { marginTop: 24 },
+  passive: { backgroundColor: colors.Orange.darkSecondary, opacity: 0.6 },
 });
