@@ -42,7 +42,7 @@ export function AboutHomeScreen({ componentId }: ScreenProps<{ walkerId?: string
   return (
     <View testID="AboutHomeScreen" style={styles.screen}>
       <View style={styles.upper}>
-        <View style={StyleSheet.absoluteFill}>
+        <View style={[StyleSheet.absoluteFill, styles.wave]}>
           <VeldoSvgBackground image="PrimaryWalkerHomeVawe" />
         </View>
         <VeldoHeader
@@ -50,7 +50,6 @@ export function AboutHomeScreen({ componentId }: ScreenProps<{ walkerId?: string
           title="myHomeUpper"
           leftIcon="WhiteBackIcon"
           leftOnClick={() => void Navigate.pop(componentId)}
-          style={styles.header}
         />
         <View style={styles.titleRow}>
           <VeldoText translate="homePhotos" style={styles.title} />
@@ -75,8 +74,14 @@ export function AboutHomeScreen({ componentId }: ScreenProps<{ walkerId?: string
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  upper: { minHeight: getAdjustedHeight(43.73) },
-  header: { backgroundColor: 'transparent' },
+  upper: {
+    minHeight: getAdjustedHeight(43.73),
+    backgroundColor: colors.veldoPrimary,
+    borderBottomLeftRadius: 28,
+    borderBottomRightRadius: 28,
+    paddingBottom: 16,
+  },
+  wave: { opacity: 0.12 },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',

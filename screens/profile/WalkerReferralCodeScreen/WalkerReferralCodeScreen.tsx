@@ -92,6 +92,9 @@ export function WalkerReferralCodeScreen({ componentId }: ScreenProps<{ walkerId
   );
 }
 
+const TAB_WIDTH = 44;
+const TAB_TEXT = 160;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   band: { flexDirection: 'row', paddingLeft: 16, paddingTop: 14 },
@@ -108,9 +111,20 @@ const styles = StyleSheet.create({
   coin: { flex: 1, height: 80 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
   half: { width: '48%' },
-  tab: { width: 44, marginLeft: 8, paddingHorizontal: 0, borderTopRightRadius: 0, borderBottomRightRadius: 0 },
+  tab: { width: TAB_WIDTH, overflow: 'visible', marginLeft: 8, paddingHorizontal: 0, borderTopRightRadius: 0, borderBottomRightRadius: 0 },
   tabInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  turned: { width: 170, transform: [{ rotate: '270deg' }], alignItems: 'center' },
+  // The caption is laid out across, then turned to read from bottom to top in the narrow tab.
+  turned: {
+    position: 'absolute',
+    width: TAB_TEXT,
+    height: 20,
+    left: (TAB_WIDTH - TAB_TEXT) / 2,
+    top: '50%',
+    marginTop: -10,
+    transform: [{ rotate: '270deg' }],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tabText: { fontFamily: FONT.bold, fontSize: getAdjustedFontSize(12), color: colors.white },
   list: { flex: 1 },
   passive: { backgroundColor: colors.Orange.darkSecondary },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { alert } from '@/app/util/alert';
 import VeldoButton from '@/kit/VeldoButton/VeldoButton';
 import VeldoHeader from '@/kit/VeldoHeader/VeldoHeader';
@@ -105,6 +106,7 @@ export function EarningMethods({ componentId, from }: Props) {
           value={form.digits}
           onChangeText={field('digits')}
           containerStyle={styles.field}
+          style={styles.ibanText}
         />
         <VeldoButton
           testID="EarningMethods.save"
@@ -123,6 +125,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 40 },
   field: { marginBottom: 18 },
+  // Thirty characters in groups must fit a phone's width without scrolling.
+  ibanText: { fontSize: getAdjustedFontSize(13), letterSpacing: 0 },
   button: { marginTop: 24 },
   passive: { backgroundColor: colors.Orange.darkSecondary, opacity: 0.6 },
 });
