@@ -24,7 +24,7 @@ export default function EmptyNotifications() {
 
 const styles = StyleSheet.create({
   fill: { alignItems: 'center', minHeight: constants.screenHeight * 0.7 },
-  wave: { width: constants.screenWidth, height: 90 },
+  wave: { width: constants.screenWidth, height: 90, backgroundColor: colors.veldoPrimary },
   picture: { width: 180, height: 180, marginTop: 40 },
   title: {
     fontFamily: FONT.extraBold,

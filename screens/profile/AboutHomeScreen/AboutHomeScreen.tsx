@@ -53,7 +53,7 @@ export function AboutHomeScreen({ componentId }: ScreenProps<{ walkerId?: string
         />
         <View style={styles.titleRow}>
           <VeldoText translate="homePhotos" style={styles.title} />
-          <VeldoSvg image="MyHomeVisual" style={styles.visual} />
+          <VeldoSvg image="MyHomeVisual" color={colors.white} style={styles.visual} />
         </View>
         {info && <ImageSlider data={info.houseImages ?? []} />}
       </View>

@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginVertical: 12,
   },
-  row: { width: '100%' },
+  row: { width: '100%', paddingRight: 12 },
 });

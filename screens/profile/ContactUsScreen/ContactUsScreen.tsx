@@ -73,7 +73,7 @@ export function ContactUsScreen({ componentId, choosenSubject }: Props) {
       />
       <VeldoKeyboardView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <View style={styles.top}>
-          <View style={StyleSheet.absoluteFill}>
+          <View style={[StyleSheet.absoluteFill, styles.wave]}>
             <VeldoSvgBackground image="PrimaryVawe" />
           </View>
           <Picture name="PrimaryContactUsVisual" style={styles.visual} />
@@ -97,6 +97,8 @@ export function ContactUsScreen({ componentId, choosenSubject }: Props) {
             style={[styles.message, !subject && styles.passive]}
             textInputProps={{
               textInputTestID: 'ContactUs.messageInput',
+              containerStyle: styles.messageBox,
+              style: styles.messageText,
               editable: Boolean(subject),
               placeholder: translation.t('profile.messagePlaceholder'),
               value: message,
@@ -119,7 +121,17 @@ export function ContactUsScreen({ componentId, choosenSubject }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { paddingBottom: 40 },
-  top: { alignItems: 'center', paddingTop: 8, paddingBottom: 12, minHeight: constants.screenHeight * 0.25 },
+  top: {
+    alignItems: 'center',
+    paddingTop: 8,
+    paddingBottom: 12,
+    marginBottom: 16,
+    minHeight: constants.screenHeight * 0.25,
+    backgroundColor: colors.veldoPrimary200,
+  },
+  wave: { opacity: 0.12 },
+  messageBox: { flex: 1, width: '100%', borderBottomWidth: 0 },
+  messageText: { width: '100%', minHeight: 160 },
   visual: { width: 200, height: 140 },
   form: { paddingHorizontal: 20, gap: 16 },
   message: { marginTop: 4 },
