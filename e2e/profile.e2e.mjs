@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
-import { launch, openPage, serve } from './harness.mjs';
+import { launch, openPage, savedSignIn, serve } from './harness.mjs';
 
 const SHOTS = 'e2e/artifacts/profile';
 
@@ -176,6 +176,28 @@ test('wallet, notifications and profile: from a payout account to the sign-out',
   assert.equal(walker.profile?.firstName ?? '', '');
   const auth = JSON.parse(kept.auth ?? '{}');
   assert.ok(!auth.accessToken || JSON.parse(auth.accessToken) === '' || JSON.parse(auth.accessToken) === null);
+
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('the leadership board opens from its link', async () => {
+  const { page, errors, context } = await openPage(browser, {
+    init: savedSignIn({
+      accessToken: 'stand-in-saved-access',
+      refreshToken: 'stand-in-saved-refresh',
+      walkerId: 'w-demo',
+    }),
+  });
+  const open = (key) =>
+    page.goto(`${server.url}/?link=${encodeURIComponent(`zeduzizovidaru://app/${key}`)}`);
+
+  await open('LEADERSHIP_SCREEN');
+  await page.getByText('48 Yürüyüş').waitFor({ timeout: 30000 });
+  await shot(page, 'leadership');
+  await page.getByText('EVDE BAKIM LIDERLERI').click();
+  await page.getByText('31 Bakım').waitFor();
+  await shot(page, 'leadership-sittings');
 
   assert.deepEqual(appErrors(errors), []);
   await context.close();
