@@ -4,11 +4,13 @@ import { productAnalytics } from '@/app/platform/productAnalytics';
 
 import { useAnalyticsIdentity } from './useAnalyticsIdentity';
 
+type Identity = Parameters<typeof useAnalyticsIdentity>[0];
+
 const calls = () =>
   (productAnalytics as typeof productAnalytics & { __calls: { op: string; args: unknown[] }[] }).__calls;
 
 it('names the provider, leaving out an empty e-mail and telephone, and again on a change', () => {
-  const { rerender } = renderHook((props) => useAnalyticsIdentity(props), {
+  const { rerender } = renderHook((props: Identity) => useAnalyticsIdentity(props), {
     initialProps: { walkerId: 'w-1', firstName: 'Deniz', lastName: 'Yılmaz', email: '', telephone: '' },
   });
   expect(calls()).toEqual([

@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
+import { FONT } from '@/app/theme/fonts';
+import { getAdjustedFontSize } from '@/app/theme/sizing';
 import VeldoHeader from '@/kit/VeldoHeader/VeldoHeader';
 import VeldoSelectButton from '@/kit/VeldoSelectButton/VeldoSelectButton';
 import { colors } from '@/packages/app-resources';
@@ -38,6 +40,9 @@ export function Leadership({ componentId }: ScreenProps) {
         title="weeklyWalkerLeadershipUpper"
         leftIcon="WhiteBackIcon"
         leftOnClick={() => void Navigate.pop(componentId)}
+        style={styles.header}
+        titleStyle={styles.title}
+        rightContainerStyle={styles.headerSide}
       />
       <View style={styles.choice}>
         <VeldoSelectButton
@@ -45,6 +50,11 @@ export function Leadership({ componentId }: ScreenProps) {
           type="cornered"
           data={BOARDS}
           onChange={buttonOnChange}
+          style={styles.segments}
+          selectedStyle={styles.selected}
+          unselectedStyle={styles.unselected}
+          selectedTextStyle={styles.selectedText}
+          unselectedTextStyle={styles.unselectedText}
         />
       </View>
       <ScrollView>
@@ -64,5 +74,13 @@ export function Leadership({ componentId }: ScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  header: { height: 'auto', minHeight: 56, paddingVertical: 6 },
+  headerSide: { flex: 0.25 },
+  title: { fontSize: getAdjustedFontSize(13), textAlign: 'center' },
   choice: { backgroundColor: colors.veldoPrimary, paddingHorizontal: 16, paddingBottom: 12 },
+  segments: { width: '100%' },
+  selected: { backgroundColor: colors.white, flex: 1, minHeight: 44 },
+  unselected: { backgroundColor: colors.veldoPrimary, flex: 1, minHeight: 44, borderColor: colors.white, borderWidth: 1 },
+  selectedText: { color: colors.veldoBlack, fontFamily: FONT.bold },
+  unselectedText: { color: colors.white, fontFamily: FONT.bold },
 });
