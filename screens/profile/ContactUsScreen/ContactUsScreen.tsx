@@ -94,11 +94,10 @@ export function ContactUsScreen({ componentId, choosenSubject }: Props) {
             ref={messageField}
             testID="ContactUs.message"
             multiline
+            inputContainerStyle={styles.messageBox}
             style={[styles.message, !subject && styles.passive]}
             textInputProps={{
               textInputTestID: 'ContactUs.messageInput',
-              containerStyle: styles.messageBox,
-              style: styles.messageText,
               editable: Boolean(subject),
               placeholder: translation.t('profile.messagePlaceholder'),
               value: message,
@@ -130,8 +129,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.veldoPrimary200,
   },
   wave: { opacity: 0.12 },
-  messageBox: { flex: 1, width: '100%', borderBottomWidth: 0 },
-  messageText: { width: '100%', minHeight: 160 },
+  // The box's row stretches, so the typed lines use the whole width.
+  messageBox: { alignItems: 'stretch' },
   visual: { width: 200, height: 140 },
   form: { paddingHorizontal: 20, gap: 16 },
   message: { marginTop: 4 },
