@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { getAdjustedFontSize } from '@/app/theme/sizing';
 import VeldoFilterPicker from '@/kit/VeldoFilterPicker/VeldoFilterPicker';
 import VeldoHeader from '@/kit/VeldoHeader/VeldoHeader';
 import VeldoTextInput from '@/kit/VeldoTextInput/VeldoTextInput';
@@ -68,6 +69,7 @@ export function ProfileSettingsScreen({ componentId }: ScreenProps) {
             editable={false}
             data={[]}
             selectedItem={{ key: fields.city, value: fields.city }}
+            selectedItemStyle={styles.pickedText}
             containerStyle={styles.field}
           />
           <VeldoFilterPicker
@@ -77,6 +79,7 @@ export function ProfileSettingsScreen({ componentId }: ScreenProps) {
             editable={false}
             data={[]}
             selectedItem={{ key: fields.district, value: fields.district }}
+            selectedItemStyle={styles.pickedText}
             containerStyle={styles.field}
           />
         </View>
@@ -91,4 +94,6 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingTop: 12 },
   field: { marginBottom: 14 },
   topLabel: { alignSelf: 'flex-start', paddingTop: 10 },
+  // Read like the text fields above them.
+  pickedText: { textAlign: 'left', marginLeft: 6, fontSize: getAdjustedFontSize(15) },
 });
