@@ -13,10 +13,7 @@ const providerTable: Record<string, ProviderEntry[]> = {};
 
 // The tabs' roots are where the provider lands: their placeholders have no back button.
 const TAB_ROOTS = new Set<string>([
-  ScreenNames.WALLET_SCREEN,
   ScreenNames.WALKER_SCREEN,
-  ScreenNames.NOTIFICATIONS_SCREEN,
-  ScreenNames.PROFILE_SCREEN,
 ]);
 
 // A screen that is not built yet is registered as a titled page with a back button, so a link or a

@@ -38,6 +38,19 @@ export function registeredScreens(): ScreenTable {
     [ScreenNames.SP_SCREEN]: () => import('@/screens/pools/ServicePoolScreen/ServicePoolScreen').then((m) => m.ServicePoolScreen),
     [ScreenNames.SPS_SITTING]: () => import('@/screens/pools/SittingPoolScreen/SittingPoolScreen').then((m) => m.default),
     [ScreenNames.SPS_REQUEST]: () => import('@/screens/pools/SittingServiceRequestScreen/SittingServiceRequestScreen').then((m) => m.SittingServiceRequestScreen),
+    [ScreenNames.WALLET_SCREEN]: () => import('@/screens/wallet/WalletScreen/WalletScreen').then((m) => m.WalletScreen),
+    [ScreenNames.EARNING_METHODS]: () => import('@/screens/wallet/EarningMethods/EarningMethods').then((m) => m.EarningMethods),
+    [ScreenNames.LEADERSHIP_SCREEN]: () => import('@/screens/wallet').then((m) => m.LeadershipScreen),
+    [ScreenNames.NOTIFICATIONS_SCREEN]: () => import('@/screens/notifications').then((m) => m.NotificationsScreen),
+    [ScreenNames.PROFILE_SCREEN]: () => import('@/screens/profile/ProfileScreen/WalkerProfileScreen').then((m) => m.WalkerProfileScreen),
+    [ScreenNames.SETTINGS_SCREEN]: () => import('@/screens/profile/SettingsScreen/SettingsScreen').then((m) => m.SettingsScreen),
+    [ScreenNames.PROFILE_SETTINGS_SCREEN]: () => import('@/screens/profile/ProfileSettingsScreen/ProfileSettingsScreen').then((m) => m.ProfileSettingsScreen),
+    [ScreenNames.PS_HOME]: () => import('@/screens/profile/AboutHomeScreen/AboutHomeScreen').then((m) => m.AboutHomeScreen),
+    [ScreenNames.WALKER_REFERRAL_CODE_SCREEN]: () => import('@/screens/profile/WalkerReferralCodeScreen/WalkerReferralCodeScreen').then((m) => m.WalkerReferralCodeScreen),
+    [ScreenNames.HELP_SCREEN]: () => import('@/screens/profile/help/HelpScreen').then((m) => m.HelpScreen),
+    [ScreenNames.COLLIPSIBLE_SCREEN]: () => import('@/screens/profile').then((m) => m.CollapsibleScreen),
+    [ScreenNames.FAQ_SCREEN]: () => import('@/screens/profile').then((m) => m.FaqScreen),
+    [ScreenNames.CONTACT_US]: () => import('@/screens/profile/ContactUsScreen/ContactUsScreen').then((m) => m.ContactUsScreen),
   };
 }
 

@@ -197,7 +197,11 @@ const lists: RequestHandler[] = [
   ),
   http.get(
     W('walker/:walkerId/ownerFeedbacks/'),
-    ofCaller(() => [{ ownerId: 'o-1', rate: 5, note: 'Çok ilgiliydi.' }]),
+    ofCaller(() => [
+      { ownerId: 'o-1', rate: 5, note: 'Çok ilgiliydi.' },
+      { ownerId: 'o-2', rate: 5, note: 'Paşa yürüyüşten çok mutlu döndü, fotoğraflar harikaydı.' },
+      { ownerId: 'o-3', rate: 4, note: 'Zamanında geldi, rotayı uygulamadan takip ettim.' },
+    ]),
   ),
   http.get(
     W('walker/:walkerId/walkerWalkSummary/'),

@@ -1,5 +1,6 @@
 import { onReset } from '../db';
-import { DEMO_WALKER_ID } from './walker';
+import { DEMO_WALKER_ID, PARTNER_WALKER_ID } from './walker';
+import { olderMonth } from './notificationMonth';
 
 export type Json = Record<string, unknown>;
 
@@ -51,8 +52,10 @@ function seed(): void {
           body: 'Bölgende yeni bir yürüyüş var.',
           data: { date: now - HOUR, icon: 'notification_location_icon', notificationType: '1' },
         },
+        ...olderMonth(DEMO_WALKER_ID, now),
       ],
     ],
+    [PARTNER_WALKER_ID, olderMonth(PARTNER_WALKER_ID, now)],
   ]);
   notificationSeed.sent = [];
   notificationSeed.topics = new Map();

@@ -84,10 +84,18 @@ function seededWalker(): WalkerMoney {
   };
 }
 
+// Every provider gets a shareable code when the account opens; the rest starts empty.
 const nothingOnFile = (walkerId: string): WalkerMoney => ({
   payments: [],
   accounting: { iBan: null, walkerMerchantKey: `merchant-${walkerId}` },
-  promocode: null,
+  promocode: {
+    ...(seededWalker().promocode as Json),
+    promocodeId: `promo-${walkerId}`,
+    key: `${walkerId.replace(/^w-/, '').toUpperCase()}10`,
+    walkerId,
+    usages: [],
+    percentage: 10,
+  },
 });
 
 export const paymentSeed: {

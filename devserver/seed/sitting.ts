@@ -211,5 +211,9 @@ onReset(() => {
     { firstName: 'Zeynep', lastName: 'Kaya', sittingCount: 31 },
     { firstName: 'Mert', lastName: 'Demir', sittingCount: 24 },
     { firstName: 'Ayşe', lastName: 'Şahin', sittingCount: 17 },
+    { firstName: 'Ece', lastName: 'Kara', sittingCount: 12 },
+    { firstName: 'Onur', lastName: 'Güneş', sittingCount: 9 },
+    { firstName: 'Deniz', lastName: 'Yılmaz', sittingCount: 6 },
+    { firstName: 'Pınar', lastName: 'Erdem', sittingCount: 4 },
   ];
 });

@@ -1,4 +1,5 @@
 import { onReset } from '../db';
+import { HOUSE_PHOTOS } from './housePhotos';
 
 /**
  * The stand-in backend's provider accounts. The demo walker signs in with DEMO_EMAIL; the partner
@@ -100,6 +101,18 @@ function demoWalker(): WalkerAccount {
   };
 }
 
+// A Beşiktaş flat with a balcony, two residents, a cat and a budgie: what the boarder's home screen shows.
+const partnerHome = () => ({
+  houseImages: HOUSE_PHOTOS.map((photo) => ({ photo })),
+  haveGarden: false,
+  haveBalcony: true,
+  haveChild: false,
+  haveDog: false,
+  haveCat: true,
+  howManyPeopleLive: 2,
+  haveAnotherPet: ['Cat', 'Bird'],
+});
+
 function partnerWalker(): WalkerAccount {
   const profile = {
     id: PARTNER_WALKER_ID,
@@ -113,7 +126,7 @@ function partnerWalker(): WalkerAccount {
     address: address('Beşiktaş', 'Sinanpaşa'),
     walkerImages: [],
     selfIntroduction: { aboutMe: 'Evimde kedi ve köpek konaklatıyorum.' },
-    boarderInfo: { houseImages: [] },
+    boarderInfo: partnerHome(),
     additionalWalkerInfo: { walkerGroup: 'Small' },
     walkerJob: ['Walking', 'Boarding', 'CatBoarding'],
     walkerIdentity: { partnerType: 'Freelance', gender: 'Female', walkerConsent: true },
@@ -133,7 +146,7 @@ function partnerWalker(): WalkerAccount {
         accountingInfo: { accountingType: 'Individual', taxOffice: 'Beşiktaş' },
         partnerAccountingInfo: { accountingType: 'Individual', taxOffice: 'Beşiktaş' },
         iban: {
-          number: 'TR120001000000000000000001',
+          number: 'TR420001000000000000000001',
           contactName: 'Ece',
           contactSurname: 'Kara',
           default: true,

@@ -144,5 +144,12 @@ onReset(() => {
     { firstName: 'Ece', lastName: 'Kara', walkingCount: 48 },
     { firstName: 'Deniz', lastName: 'Yılmaz', walkingCount: 41 },
     { firstName: 'Mert', lastName: 'Aydın', walkingCount: 37 },
+    { firstName: 'Selin', lastName: 'Öztürk', walkingCount: 33 },
+    { firstName: 'Burak', lastName: 'Çelik', walkingCount: 29 },
+    { firstName: 'Elif', lastName: 'Arslan', walkingCount: 26 },
+    { firstName: 'Can', lastName: 'Yıldız', walkingCount: 22 },
+    { firstName: 'Ceren', lastName: 'Koç', walkingCount: 19 },
+    { firstName: 'Emre', lastName: 'Polat', walkingCount: 15 },
+    { firstName: 'Gizem', lastName: 'Aksoy', walkingCount: 0 },
   ];
 });

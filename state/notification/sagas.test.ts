@@ -111,11 +111,9 @@ describe('push routing', () => {
     await advance(1);
     expect(routed()).toEqual([`GET_WALKER_NOTIFICATIONS_REQUEST ${DEMO_WALKER_ID} 50`]);
     await settle(100);
-    expect(slice().walkerNotifications.notifications?.items.map((n) => n.notificationId)).toEqual([
-      'n-demo-3',
-      'n-demo-2',
-      'n-demo-1',
-    ]);
+    const ids = slice().walkerNotifications.notifications?.items.map((n) => n.notificationId);
+    expect(ids).toHaveLength(50);
+    expect(ids?.slice(0, 3)).toEqual(['n-demo-3', 'n-demo-2', 'n-demo-1']);
   });
 
   it('messages that arrive while the channel waits are kept and routed after it', async () => {

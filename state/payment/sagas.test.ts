@@ -14,7 +14,7 @@ import { ACCOUNTS_REFETCH_DELAY_MS } from './sagas';
 
 const server = useStandInBackend();
 const W = SEEDED_WALKER_ID;
-const NEW_IBAN = 'TR120001000000000000000001';
+const NEW_IBAN = 'TR420001000000000000000001';
 let store: AppStore;
 let seen: SeenRequest[];
 

@@ -4,7 +4,7 @@ import { initialState, reducer, type PaymentState } from './slice';
 import type { IbanAccount } from './types';
 
 const IBAN = 'TR330006100519786457841326';
-const NEW_IBAN = 'TR120001000000000000000001';
+const NEW_IBAN = 'TR420001000000000000000001';
 const stored: IbanAccount = {
   number: IBAN,
   contactName: 'Deniz',

@@ -216,7 +216,7 @@ it('changeMarketplaceInfo logs which blocks change, never their contents', async
   const request = {
     changes: ['MpPartnerInfo' as const],
     mpPartnerInfo: {
-      iban: { number: 'TR120001000000000000000001' },
+      iban: { number: 'TR420001000000000000000001' },
       accountingInfo: { identityNumber: '12345678901' },
     },
   };

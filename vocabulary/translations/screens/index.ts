@@ -1,10 +1,13 @@
 import type { TextTable } from '../types';
 import feedback from './feedback';
-import pets from './pets';
 import home from './home';
+import notifications from './notifications';
+import pets from './pets';
 import placeholders from './placeholders';
 import pools from './pools';
+import profile from './profile';
 import signin from './signin';
+import wallet from './wallet';
 
 /**
  * Texts the screens show beyond the provider's listed table, one file per screen area. The listed
@@ -17,6 +20,9 @@ const screenTexts: TextTable = {
   ...pools,
   ...signin,
   ...home,
+  ...wallet,
+  ...notifications,
+  ...profile,
 };
 
 export default screenTexts;

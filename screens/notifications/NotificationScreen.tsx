@@ -1,0 +1,72 @@
+import { useCallback, useEffect } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { constants } from '@/app/constants';
+import type { ScreenProps } from '@/app/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import VeldoFlashList from '@/kit/VeldoFlashList/VeldoFlashList';
+import VeldoWhiteHeader from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
+import { colors } from '@/packages/app-resources';
+import { getWalkerNotifications } from '@/state/notification/actions';
+import { translation } from '@/vocabulary/translator';
+import type { WalkerNotification } from '@/state/notification/types';
+
+import EmptyNotifications from './EmptyNotifications';
+import ListRow from './ListRow';
+
+const PAGE_SIZE = 50;
+const NO_ITEMS: WalkerNotification[] = [];
+
+const renderItem = ({ item }: { item: WalkerNotification }) => <ListRow item={item} />;
+const keyOf = (item: WalkerNotification) => item.notificationId;
+
+/** The fourth tab: the provider's notifications, newest first. */
+export function NotificationScreen(_props: Partial<ScreenProps>) {
+  const dispatch = useAppDispatch();
+  const walkerId = useAppSelector((s) => s.walker.profile?.id || s.walker.id);
+  const items = useAppSelector(
+    (s) => s.notification.walkerNotifications.notifications?.items ?? NO_ITEMS,
+  );
+  const isLoading = useAppSelector((s) => s.notification.isLoading);
+
+  const load = useCallback(
+    () => dispatch(getWalkerNotifications.request(walkerId, PAGE_SIZE)),
+    [dispatch, walkerId],
+  );
+  // Asked once when the tab is built; later pages arrive by pull-to-refresh or a push message.
+  useEffect(() => {
+    load();
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const empty = items.length === 0;
+  return (
+    <View testID="NotificationsScreen" style={styles.screen}>
+      <StatusBar barStyle="dark-content" />
+      <VeldoWhiteHeader
+        testID="NotificationsScreen.header"
+        title="notificationsUpper"
+        style={[styles.header, empty && styles.headerEmpty]}
+        titleStyle={empty ? styles.titleEmpty : styles.title}
+      />
+      <VeldoFlashList
+        testID="NotificationsScreen.list"
+        accessibilityLabel={translation.t('notifications.listLabel')}
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        estimatedItemSize={constants.screenHeight / 9}
+        refreshing={isLoading}
+        onRefresh={load}
+        ListEmptyComponent={EmptyNotifications}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  header: { borderBottomWidth: 0, backgroundColor: colors.white },
+  headerEmpty: { backgroundColor: colors.veldoPrimary },
+  title: { color: colors.veldoPrimary },
+  titleEmpty: { color: colors.white },
+});

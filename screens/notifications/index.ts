@@ -1,0 +1,1 @@
+export { NotificationScreen as NotificationsScreen } from './NotificationScreen';

@@ -1,0 +1,139 @@
+import { useRef, useState } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { constants } from '@/app/constants';
+import { Navigate } from '@/app/navigation/Navigate';
+import type { ScreenProps } from '@/app/navigation/types';
+import { dialogs } from '@/app/platform/dialogs';
+import { useAppSelector } from '@/app/store/hooks';
+import { alert } from '@/app/util/alert';
+import { delayedFunction } from '@/app/util/delay';
+import { handler, parser } from '@/app/util/errors';
+import { LOG } from '@/app/util/log';
+import VeldoButton from '@/kit/VeldoButton/VeldoButton';
+import VeldoCircularTextInput, {
+  type VeldoCircularTextInputHandle,
+} from '@/kit/VeldoCircularTextInput/VeldoCircularTextInput';
+import VeldoHeader from '@/kit/VeldoHeader/VeldoHeader';
+import VeldoKeyboardView from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
+import VeldoPicker from '@/kit/VeldoPicker/VeldoPicker';
+import VeldoSvgBackground from '@/kit/VeldoSvgBackground/VeldoSvgBackground';
+import VeldoTitle from '@/kit/VeldoTitle/VeldoTitle';
+import { colors } from '@/packages/app-resources';
+import { contact } from '@/state/emergency/service';
+import { translation } from '@/vocabulary/translator';
+
+import { Picture } from '../components/ListItem';
+import { profileLinks } from '../links';
+import { canSend, contactBody, hasTelephone, PAYMENT_ISSUE, successMessageKey, walkerSubjects } from './logic';
+
+type Props = ScreenProps<{ choosenSubject?: string }>;
+
+/** A message to the team on a chosen subject; payment questions are also offered the payment form. */
+export function ContactUsScreen({ componentId, choosenSubject }: Props) {
+  const profile = useAppSelector((s) => s.walker.profile);
+  const [subject, setSubject] = useState<string | undefined>(choosenSubject);
+  const [message, setMessage] = useState('');
+  const messageField = useRef<VeldoCircularTextInputHandle>(null);
+
+  const onSelect = (key?: string) => {
+    delayedFunction(700, () => messageField.current?.focusInput());
+    if (key === PAYMENT_ISSUE) {
+      alert.confirm('paymentForm', 'fillingPaymentFormText', () => {
+        Linking.openURL(profileLinks.PAYMENT_ISSUE_FORM_URL).catch((e: unknown) =>
+          LOG.warn('[contact] the payment form did not open', String(e)),
+        );
+      });
+    }
+  };
+
+  const send = () => {
+    if (!hasTelephone(profile)) {
+      alert.showInfo('warning', 'cantContactWithUsWithoutTelephone');
+      return;
+    }
+    if (!subject || !canSend(subject, message)) return;
+    contact('Walker', contactBody(profile, subject, message))
+      .then(() =>
+        dialogs.show({
+          title: translation.t('greetingByName', { name: profile.firstName ?? '' }),
+          message: translation.t(successMessageKey(subject)),
+          buttons: [{ text: translation.t('okay'), onPress: () => void Navigate.pop(componentId) }],
+        }),
+      )
+      .catch((error: unknown) => handler(parser(error)));
+  };
+
+  return (
+    <View testID="ContactUsScreen" style={styles.screen}>
+      <VeldoHeader
+        testID="ContactUs.header"
+        leftIcon="WhiteBackIcon"
+        leftOnClick={() => void Navigate.pop(componentId)}
+      />
+      <VeldoKeyboardView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <View style={styles.top}>
+          <View style={[StyleSheet.absoluteFill, styles.wave]}>
+            <VeldoSvgBackground image="PrimaryVawe" />
+          </View>
+          <Picture name="PrimaryContactUsVisual" style={styles.visual} />
+          <VeldoTitle translate="contactUs2" />
+        </View>
+        <View style={styles.form}>
+          <VeldoPicker
+            testID="ContactUs.subject"
+            containerType="button"
+            keyValueData={walkerSubjects}
+            value={subject}
+            placeholder="subject"
+            buttonRightSvg="SecondaryBottomArrowIcon"
+            onChange={setSubject}
+            onPressSelectButton={onSelect}
+          />
+          <VeldoCircularTextInput
+            ref={messageField}
+            testID="ContactUs.message"
+            multiline
+            inputContainerStyle={styles.messageBox}
+            style={[styles.message, !subject && styles.passive]}
+            textInputProps={{
+              textInputTestID: 'ContactUs.messageInput',
+              editable: Boolean(subject),
+              placeholder: translation.t('profile.messagePlaceholder'),
+              value: message,
+              onChangeText: setMessage,
+            }}
+          />
+          <VeldoButton
+            testID="ContactUs.send"
+            translate="sendUpper"
+            disabled={!canSend(subject, message)}
+            passiveStyle={styles.passiveButton}
+            onPress={send}
+          />
+        </View>
+      </VeldoKeyboardView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { paddingBottom: 40 },
+  top: {
+    alignItems: 'center',
+    paddingTop: 8,
+    paddingBottom: 12,
+    marginBottom: 16,
+    minHeight: constants.screenHeight * 0.25,
+    backgroundColor: colors.veldoPrimary200,
+  },
+  wave: { opacity: 0.12 },
+  // The box's row stretches, so the typed lines use the whole width.
+  messageBox: { alignItems: 'stretch' },
+  visual: { width: 200, height: 140 },
+  form: { paddingHorizontal: 20, gap: 16 },
+  message: { marginTop: 4 },
+  passive: { opacity: 0.5 },
+  passiveButton: { backgroundColor: colors.Orange.darkSecondary, opacity: 0.6 },
+});

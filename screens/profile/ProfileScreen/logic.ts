@@ -1,0 +1,38 @@
+import { images } from '@/packages/app-resources';
+import type { PartnerProfile } from '@/state/walker/types';
+
+type Figure = number | string | null | undefined;
+
+/** A dashboard figure, or "-" when it is absent or zero. */
+export const figureOrDash = (value: Figure): number | string =>
+  value === undefined || value === null || value === 0 || value === '' ? '-' : value;
+
+/** The profile's photo, else the stock portrait: the man's for "Male", the woman's otherwise. */
+export function photoOf(profile: Pick<PartnerProfile, 'photo' | 'walkerIdentity' | 'gender'>): string {
+  if (profile.photo) return profile.photo;
+  return profile.walkerIdentity?.gender === 'Male'
+    ? String(images.STOCK_WALKER_MAN ?? '')
+    : String(images.STOCK_WALKER_WOMAN ?? '');
+}
+
+/** The "Evim" row opens only for boarders. */
+export const canOpenHome = (walkerJob: readonly string[] | undefined): boolean =>
+  Array.isArray(walkerJob) && walkerJob.includes('Boarding');
+
+export interface WalkSummary {
+  walkCount?: number;
+  walkerRate?: number | string;
+}
+
+export function dashboardOf(
+  summary: WalkSummary | undefined,
+  pastSittings: readonly unknown[],
+  sittingAverage: { walkerRate?: number | string } | 0 | undefined,
+) {
+  return {
+    walkCount: figureOrDash(summary?.walkCount),
+    walkAverage: figureOrDash(summary?.walkerRate),
+    totalSitting: figureOrDash(pastSittings.length),
+    sittingAverage: figureOrDash(sittingAverage ? sittingAverage.walkerRate : undefined),
+  };
+}

@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useDeviceInfo } from '@/app/hooks/useDeviceInfo';
+import { Navigate } from '@/app/navigation/Navigate';
+import type { ScreenProps } from '@/app/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import VeldoWhiteHeader from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
+import { colors } from '@/packages/app-resources';
+
+import { ListItem } from '../components/ListItem';
+import { useStopTracking } from '../ProfileScreen/useStopTracking';
+import { deleteAccount } from './deleteAccount';
+
+/** The account's settings: for now, its deletion. */
+export function SettingsScreen({ componentId }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const walkerId = useAppSelector((s) => s.walker.profile?.id || s.walker.id);
+  const phoneInfo = useDeviceInfo();
+  const stopTracking = useStopTracking();
+  return (
+    <View testID="SettingsScreen" style={styles.screen}>
+      <VeldoWhiteHeader
+        testID="SettingsScreen.header"
+        title="settingsUpper"
+        leftIcon="PrimaryBackIcon"
+        leftOnClick={() => void Navigate.pop(componentId)}
+      />
+      <ListItem
+        testID="SettingsScreen.deleteAccount"
+        leftIcon="PrimaryTrashIcon"
+        text="deleteAccount"
+        onPress={() => deleteAccount({ walkerId, phoneInfo, dispatch, stopTracking })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });

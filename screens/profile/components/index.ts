@@ -1,0 +1,3 @@
+export { Header } from './Header';
+export { ListItem } from './ListItem';
+export { ProfileInfo } from './ProfileInfo';

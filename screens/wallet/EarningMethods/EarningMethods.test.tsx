@@ -1,0 +1,98 @@
+/** @jest-environment node */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Provider } from 'react-redux';
+
+import { endSession, freshStore, signIn } from '@/app/http/testing';
+import { Navigate } from '@/app/navigation/Navigate';
+import { dialogs } from '@/app/platform/dialogs';
+import type { AppStore } from '@/app/store/store';
+import { accountById, PARTNER_WALKER_ID } from '@/devserver/seed/walker';
+import { useStandInBackend } from '@/devserver/testing';
+
+import { EarningMethods } from './EarningMethods';
+
+const server = useStandInBackend();
+const fake = dialogs as typeof dialogs & {
+  __press(text: string): void;
+  __open(): { title: string; message: string }[];
+};
+let store: AppStore;
+
+// The accounts are read again 15 s after a write: the clock is fake so that the read can be run out.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  store = freshStore();
+  signIn(store, PARTNER_WALKER_ID);
+});
+afterEach(async () => {
+  await act(() => jest.advanceTimersByTimeAsync(20_000));
+  endSession(store);
+  jest.useRealTimers();
+});
+
+/** Lets requests under way answer while the clock stands still. */
+async function waitFor(check: () => boolean) {
+  for (let i = 0; i < 200 && !check(); i += 1) {
+    await act(() => new Promise((r) => setImmediate(r)));
+  }
+  expect(check()).toBe(true);
+}
+const loaded = () => waitFor(() => !store.getState().payment.isLoading);
+const dialogShows = (text: string) =>
+  waitFor(() => fake.__open().some((d) => d.message === text || d.title === text));
+
+const DIGITS = '920006200040000000123456';
+
+function open(from?: string) {
+  render(
+    <Provider store={store}>
+      <EarningMethods componentId="c-iban" from={from} />
+    </Provider>,
+  );
+}
+
+const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+const saveDisabled = () =>
+  screen.getByTestId('EarningMethods.save').props.accessibilityState?.disabled ?? false;
+
+it('adds a first payout account from the accept gate and closes the modal', async () => {
+  const dismiss = jest.spyOn(Navigate, 'dismissModal').mockImplementation(() => undefined);
+  open('accept');
+  await loaded();
+  expect(screen.getByText('KAYDET')).toBeTruthy();
+
+  type('EarningMethods.nameInput', 'Ece');
+  type('EarningMethods.surnameInput', 'Kara');
+  type('EarningMethods.ibanInput', DIGITS.slice(1));
+  expect(saveDisabled()).toBe(true);
+  type('EarningMethods.ibanInput', DIGITS);
+  expect(saveDisabled()).toBe(false);
+
+  fireEvent.press(screen.getByTestId('EarningMethods.save'));
+  expect(fake.__open()[0]?.message).toBe('İban numarasını eklemek istediğinize emin misiniz?');
+  act(() => fake.__press('Tamam'));
+
+  await dialogShows('İşlem başarılı!');
+  expect(accountById(PARTNER_WALKER_ID)?.accounting.iBan).toMatchObject({
+    number: `TR${DIGITS}`,
+    contactName: 'Ece',
+    contactSurname: 'Kara',
+  });
+  act(() => fake.__press('Tamam'));
+  expect(dismiss).toHaveBeenCalledWith('c-iban');
+});
+
+it('tells the provider when the backend refuses the number and keeps the input', async () => {
+  open();
+  await loaded();
+  type('EarningMethods.nameInput', 'Ece');
+  type('EarningMethods.surnameInput', 'Kara');
+  server.use(http.post('*/api/walker/:id/iban/', () => HttpResponse.json({}, { status: 400 })));
+  type('EarningMethods.ibanInput', DIGITS);
+  fireEvent.press(screen.getByTestId('EarningMethods.save'));
+  act(() => fake.__press('Tamam'));
+  await dialogShows('Hata');
+  expect(fake.__open()[0]?.message).toBe('Girdiğiniz IBAN bilgisi yanlış. Lütfen tekrar deneyin.');
+  expect(screen.getByTestId('EarningMethods.nameInput').props.value).toBe('Ece');
+});

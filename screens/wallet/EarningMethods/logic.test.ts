@@ -1,0 +1,68 @@
+import {
+  addBody,
+  canSave,
+  CONFIRMS,
+  emptyForm,
+  formFromAccount,
+  saveKind,
+  updatedAccount,
+} from './logic';
+
+const DIGITS = '330006100519786457841326';
+const stored = { number: `TR${DIGITS}`, contactName: 'Deniz', contactSurname: 'Yılmaz' };
+const loaded = formFromAccount(stored);
+
+describe('the save button', () => {
+  it.each([
+    ['all filled, 24 digits', { name: 'Ali', surname: 'Kaya', digits: DIGITS }, true],
+    ['23 digits', { name: 'Ali', surname: 'Kaya', digits: DIGITS.slice(1) }, false],
+    ['no name', { name: '', surname: 'Kaya', digits: DIGITS }, false],
+    ['no surname', { name: 'Ali', surname: '', digits: DIGITS }, false],
+  ])('without an account on file: %s', (_case, form, enabled) => {
+    expect(canSave(form, emptyForm, false)).toBe(enabled);
+  });
+
+  it.each([
+    ['unchanged', loaded, false],
+    ['surname changed', { ...loaded, surname: 'Demir' }, true],
+    ['new number', { ...loaded, digits: '1'.repeat(24) }, true],
+    ['name cleared while the number changed', { ...loaded, name: '', digits: '1'.repeat(24) }, false],
+    ['number cut short', { ...loaded, digits: DIGITS.slice(2) }, false],
+  ])('with an account on file: %s', (_case, form, enabled) => {
+    expect(canSave(form, loaded, true)).toBe(enabled);
+  });
+});
+
+it('loads the stored account into the form without the country letters', () => {
+  expect(loaded).toEqual({ name: 'Deniz', surname: 'Yılmaz', digits: DIGITS });
+  expect(formFromAccount({ number: `TR${DIGITS}` })).toEqual({ name: '', surname: '', digits: DIGITS });
+  expect(formFromAccount(undefined)).toEqual(emptyForm);
+});
+
+it.each([
+  [undefined, DIGITS, 'İban numarasını eklemek', 'add'],
+  [stored, DIGITS, 'Emin misiniz', 'sameNumber'],
+  [stored, '1'.repeat(24), 'değiştirmek', 'newNumber'],
+] as const)('picks the confirmation for the save', (account, digits, _text, kind) => {
+  expect(saveKind(account, digits)).toBe(kind);
+  expect(CONFIRMS[kind].message).toBeTruthy();
+});
+
+describe('IBAN entry validation', () => {
+  it('builds the bodies with the country prefix', () => {
+    const form = { name: 'Ali', surname: 'Kaya', digits: DIGITS };
+    expect(addBody(form)).toEqual({ iBan: `TR${DIGITS}`, contactName: 'Ali', contactSurname: 'Kaya' });
+    expect(updatedAccount(form)).toEqual({
+      number: `TR${DIGITS}`,
+      contactName: 'Ali',
+      contactSurname: 'Kaya',
+      default: true,
+    });
+  });
+
+  it.each([DIGITS.slice(3), 'AB' + DIGITS.slice(2), ''])('refuses the number %p', (digits) => {
+    const form = { name: 'Ali', surname: 'Kaya', digits };
+    expect(addBody(form)).toBeUndefined();
+    expect(updatedAccount(form)).toBeUndefined();
+  });
+});

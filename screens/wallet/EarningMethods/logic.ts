@@ -1,0 +1,68 @@
+import { validateIban } from '@/app/util/validation';
+import type { AccountingRecord, IbanAccount, IbanAddRequest } from '@/state/payment/types';
+
+/** The payout form as the provider types it: `digits` are the 24 digits after "TR", no blanks. */
+export interface IbanForm {
+  name: string;
+  surname: string;
+  digits: string;
+}
+
+export const IBAN_DIGITS = 24;
+export const IBAN_MASK = '99 9999 9999 9999 9999 9999 99';
+export const emptyForm: IbanForm = { name: '', surname: '', digits: '' };
+
+/** The account on file, or none when the first record holds no IBAN. */
+export const storedIban = (accounts: readonly AccountingRecord[]): IbanAccount | undefined =>
+  accounts[0]?.iBan ?? undefined;
+
+/** The form as the stored account fills it; empty texts when nothing is on file. */
+export function formFromAccount(account: IbanAccount | undefined): IbanForm {
+  if (!account) return emptyForm;
+  return {
+    name: account.contactName ?? '',
+    surname: account.contactSurname ?? '',
+    digits: (account.number ?? '').replace(/\D/g, ''),
+  };
+}
+
+/**
+ * A new account needs all three fields and the full 24 digits; a change also needs something to
+ * differ from what was loaded.
+ */
+export function canSave(form: IbanForm, initial: IbanForm, hasAccount: boolean): boolean {
+  const complete =
+    form.name.length > 0 && form.surname.length > 0 && form.digits.length === IBAN_DIGITS;
+  if (!hasAccount) return complete;
+  const changed =
+    form.name !== initial.name || form.surname !== initial.surname || form.digits !== initial.digits;
+  return complete && changed;
+}
+
+export type SaveKind = 'add' | 'sameNumber' | 'newNumber';
+
+/** Which confirmation the save asks for. */
+export function saveKind(stored: IbanAccount | undefined, digits: string): SaveKind {
+  if (!stored) return 'add';
+  return stored.number.slice(2) === digits ? 'sameNumber' : 'newNumber';
+}
+
+export const CONFIRMS: Record<SaveKind, { title: string; message: string }> = {
+  add: { title: 'ibanNumber', message: 'isSureAddIbanNumber' },
+  sameNumber: { title: 'info', message: 'areYouSure' },
+  newNumber: { title: 'ibanNumber', message: 'isSureChangeIbanNumber' },
+};
+
+/** The add body, or none when the number fails the IBAN pattern. */
+export function addBody(form: IbanForm): IbanAddRequest | undefined {
+  const iBan = `TR${form.digits}`;
+  if (!validateIban(iBan)) return undefined;
+  return { iBan, contactName: form.name, contactSurname: form.surname };
+}
+
+/** The changed account, or none when the number fails the IBAN pattern. */
+export function updatedAccount(form: IbanForm): IbanAccount | undefined {
+  const number = `TR${form.digits}`;
+  if (!validateIban(number)) return undefined;
+  return { number, contactName: form.name, contactSurname: form.surname, default: true };
+}

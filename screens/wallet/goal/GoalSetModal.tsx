@@ -1,0 +1,87 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { constants } from '@/app/constants';
+import { useAppDispatch } from '@/app/store/hooks';
+import { delayedFunction } from '@/app/util/delay';
+import { FONT } from '@/app/theme/fonts';
+import { getAdjustedFontSize } from '@/app/theme/sizing';
+import VeldoFixedModal from '@/kit/VeldoFixedModal/VeldoFixedModal';
+import VeldoText from '@/kit/VeldoText/VeldoText';
+import VeldoTextInput, { type VeldoTextInputHandle } from '@/kit/VeldoTextInput/VeldoTextInput';
+import { colors } from '@/packages/app-resources';
+import { defineGoalServices } from '@/state/walker/actions';
+import type { WalkerGoal } from '@/state/walker/types';
+
+import { typedGoal } from './logic';
+
+interface Props {
+  isVisible: boolean;
+  onPressBackground: () => void;
+  walkerId: string;
+  goal: WalkerGoal;
+}
+
+type HeldGoal = Omit<WalkerGoal, 'weeklyGoal'> & { weeklyGoal: number | '' };
+
+/** The sheet that sets the weekly goal; it keeps its own copy of the goal it was first given. */
+export default function GoalSetModal({ isVisible, onPressBackground, walkerId, goal }: Props) {
+  const dispatch = useAppDispatch();
+  const [held, setHeld] = useState<HeldGoal>(() => ({ ...goal }));
+  const input = useRef<VeldoTextInputHandle>(null);
+
+  useEffect(() => {
+    delayedFunction(200, () => input.current?.focusInput());
+  }, [isVisible]);
+
+  const submit = () => {
+    if (held.weeklyGoal === '') return;
+    delayedFunction(500, onPressBackground);
+    dispatch(defineGoalServices.request(walkerId, { ...held, weeklyGoal: held.weeklyGoal }));
+  };
+
+  return (
+    <VeldoFixedModal
+      testID="GoalSetModal"
+      isVisible={isVisible}
+      onPressBackground={onPressBackground}
+      containerStyle={styles.sheet}
+      headerProps={{
+        title: 'setGoalsUpper',
+        ...(held.weeklyGoal === '' ? {} : { rightText: 'okay', rightOnClick: submit }),
+      }}
+    >
+      <View style={styles.row}>
+        <View style={styles.field}>
+          <VeldoTextInput
+            ref={input}
+            testID="GoalSetModal.input"
+            textInputTestID="GoalSetModal.goalInput"
+            keyboardType="decimal-pad"
+            placeholder="myGoalsPlaceholder"
+            value={String(held.weeklyGoal)}
+            onChangeText={(text) =>
+              setHeld((current) => {
+                const next = typedGoal(text);
+                return current.weeklyGoal === next ? current : { ...current, weeklyGoal: next };
+              })
+            }
+          />
+        </View>
+        <VeldoText translate="wallet.lira" style={styles.unit} />
+      </View>
+    </VeldoFixedModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { minHeight: constants.screenHeight * 0.6 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingTop: 24 },
+  field: { flex: 1 },
+  unit: {
+    fontFamily: FONT.bold,
+    fontSize: getAdjustedFontSize(16),
+    color: colors.veldoPrimary,
+    marginLeft: 8,
+  },
+});

@@ -1,0 +1,3 @@
+export { EarningMethods } from './EarningMethods/EarningMethods';
+export { Leadership as LeadershipScreen } from './LeadershipScreen/Leadership';
+export { WalletScreen } from './WalletScreen/WalletScreen';
