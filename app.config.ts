@@ -41,6 +41,8 @@ export const settingKeys = [
   'STOCK_WALKER_MAN',
   'STOCK_WALKER_WOMAN',
   'STOCK_WALKER_HOME',
+  'DEMO_ROUTE',
+  'DEMO_ROUTE_SPEED',
 ] as const;
 
 const LOCATION_TEXT =
