@@ -55,7 +55,8 @@ export function locationListener(
 /** Any thrown value as a location error; codes outside 1–3 read as 0. */
 export function asLocationError(value: unknown, fallbackCode = 0): LocationError {
   const raw = (value ?? {}) as { code?: unknown; message?: unknown };
-  const code = typeof raw.code === 'number' && [1, 2, 3].includes(raw.code) ? raw.code : fallbackCode;
+  const code =
+    typeof raw.code === 'number' && [1, 2, 3].includes(raw.code) ? raw.code : fallbackCode;
   const message = typeof raw.message === 'string' ? raw.message : String(value ?? 'location error');
   return { code, message };
 }

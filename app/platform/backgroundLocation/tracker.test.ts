@@ -43,7 +43,9 @@ describe('the odometer', () => {
     const { tracker, heard } = setup();
     const route = [START, ...walkNorth([15, 45, 125, 2161])];
     await tracker.ingest(route.map((p) => raw(p)));
-    expect(heard.map((f) => f.odometer)).toEqual([0, 15, 60, 185, 2346].map((m) => expect.closeTo(m, 9)));
+    expect(heard.map((f) => f.odometer)).toEqual(
+      [0, 15, 60, 185, 2346].map((m) => expect.closeTo(m, 9)),
+    );
   });
 
   it('measures the recorded Moda walk, fix by fix, as its length', async () => {
@@ -103,7 +105,11 @@ describe('the odometer', () => {
   it('orders a batch by time before counting it', async () => {
     const { tracker, heard } = setup();
     const [a, b] = walkNorth([20, 20]);
-    await tracker.ingest([raw(b, 5, 3000 + clock), raw(START, 5, 1000 + clock), raw(a, 5, 2000 + clock)]);
+    await tracker.ingest([
+      raw(b, 5, 3000 + clock),
+      raw(START, 5, 1000 + clock),
+      raw(a, 5, 2000 + clock),
+    ]);
     clock += 3000;
     expect(heard.map((f) => Math.round(f.odometer))).toEqual([0, 20, 40]);
   });
@@ -153,4 +159,3 @@ describe('across a restart', () => {
 it('measures a metre as the great circle does', () => {
   expect(greatCircleMetres(START, northOf(START, 1))).toBeCloseTo(1, 9);
 });
-

@@ -107,7 +107,11 @@ export function createTracker(store: KeyValueStorePort, dispatcher: Dispatcher) 
   return {
     configure(next: TrackerSettings): Promise<TrackingState> {
       settings = { ...next };
-      return serial(() => ({ enabled: kept.enabled, isMoving: kept.isMoving, odometer: kept.odometer }));
+      return serial(() => ({
+        enabled: kept.enabled,
+        isMoving: kept.isMoving,
+        odometer: kept.odometer,
+      }));
     },
     /** Filters a batch, counts it, keeps the record, then delivers each accepted fix in order. */
     async ingest(batch: readonly RawFix[]): Promise<LocationFix[]> {
@@ -150,7 +154,11 @@ export function createTracker(store: KeyValueStorePort, dispatcher: Dispatcher) 
       });
     },
     state(): Promise<TrackingState> {
-      return serial(() => ({ enabled: kept.enabled, isMoving: kept.isMoving, odometer: kept.odometer }));
+      return serial(() => ({
+        enabled: kept.enabled,
+        isMoving: kept.isMoving,
+        odometer: kept.odometer,
+      }));
     },
   };
 }

@@ -110,7 +110,10 @@ export interface BackgroundLocationPort {
   registerHeadlessTask(task: BackgroundLocationHandler): Promise<void>;
   addEventListener(listener: BackgroundLocationHandler): Unsubscribe;
   /** Fixes and errors only. */
-  onLocation(onFix: (fix: LocationFix) => void, onError?: (error: LocationError) => void): Unsubscribe;
+  onLocation(
+    onFix: (fix: LocationFix) => void,
+    onError?: (error: LocationError) => void,
+  ): Unsubscribe;
   /** Asks for location access "always" (foreground first, then background). */
   requestAlwaysPermission(rationale: PermissionRationale): Promise<boolean>;
   /** Configures the service (checks it can run) and keeps the configuration for every start. */
