@@ -1052,6 +1052,8 @@ const walkerTranslations: TextTable = {
   howToUseTitle: '⚡ Nasıl işler:',
   availableServicesWarning:
     'Bu hizmeti devre dışı bırakmak üzeresiniz. Hizmeti kaldırmanız durumunda, bu hizmete ilişkin tüm uygunluklarınız sistemden silinecektir. İşlemi gerçekleştirmek istediğinize emin misiniz?',
+  walkFinishNoPosition:
+    'Konumunuz henüz alınamadığı için yürüyüş bitirilemedi. Yürüyüş kaydı devam ediyor; birkaç saniye sonra tekrar deneyin.',
 };
 
 export default walkerTranslations;
