@@ -25,7 +25,7 @@ async function mount(configured = true) {
       <Probe />
     </LocationServiceProvider>,
   );
-  if (configured) await act(settle);
+  if (configured) await settle();
   return { seen, view };
 }
 
@@ -40,8 +40,8 @@ describe('the location service of a screen root', () => {
     expect(callNames()).not.toContain('start');
     await act(async () => {
       release();
-      await settle();
     });
+    await settle();
     expect(seen.value!.isReady).toBe(true);
     expect(fake.config).toMatchObject({
       distanceFilter: 10,

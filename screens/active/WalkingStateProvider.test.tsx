@@ -14,7 +14,7 @@ async function mount(store = storeWith()) {
     return null;
   }
   mountRoot(store, <Probe />);
-  await act(settle);
+  await settle();
   return { store, seen };
 }
 
@@ -77,8 +77,8 @@ describe('the active-walk state of a screen root', () => {
     await tracking();
     await act(async () => {
       end(store);
-      await settle();
     });
+    await settle();
     expect(callNames()).toEqual(['start', 'getState', 'stop', 'removeListeners']);
     expect(fake.__listeners).toBe(0);
   });
@@ -88,19 +88,19 @@ describe('the active-walk state of a screen root', () => {
     fake.addEventListener(jest.fn());
     await act(async () => {
       store.dispatch(walkingFinish.success());
-      await settle();
     });
+    await settle();
     expect(callNames()).toEqual(['getState', 'removeListeners']);
   });
 
   it('stops nothing when a walk starts running, and nothing at mount or unmount', async () => {
     const store = storeWith({ ...WALK, walkStatus: 'Confirmed' as never });
     const view = mountRoot(store, null);
-    await act(settle);
+    await settle();
     await act(async () => {
       setCurrentWalk(store, WALK);
-      await settle();
     });
+    await settle();
     view.unmount();
     await settle();
     expect(callNames()).toEqual([]);
@@ -113,8 +113,8 @@ describe('the active-walk state of a screen root', () => {
     fake.__failState(new Error('no state'));
     await act(async () => {
       store.dispatch(walkingFinish.success());
-      await settle();
     });
+    await settle();
     expect(error).toHaveBeenCalledWith('Cleanup error:', new Error('no state'));
     expect(fake.__listeners).toBe(1);
     expect(callNames()).not.toContain('stop');

@@ -23,9 +23,9 @@ export interface ActiveWalkStateValue {
 export const WalkingStateContext = createContext<ActiveWalkStateValue | undefined>(undefined);
 
 // Three plain values, so a geo update (a new copy of the walk) re-renders nothing here.
-const selectWalkId = (s: RootState) => s.activeWalking.currentWalk?.walkId;
-const selectWalkingId = (s: RootState) => s.activeWalking.currentWalk?.walkingId;
-const selectRunning = (s: RootState) =>
+export const selectWalkId = (s: RootState) => s.activeWalking.currentWalk?.walkId;
+export const selectWalkingId = (s: RootState) => s.activeWalking.currentWalk?.walkingId;
+export const selectRunning = (s: RootState) =>
   s.activeWalking.currentWalk?.walkStatus === WalkStatusEnum.Started;
 
 /** When the walk stops running: stop the service if it tracks, then drop every handler. */

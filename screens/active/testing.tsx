@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { RootProvider } from '@/app/navigation/RootProvider';
@@ -36,9 +36,15 @@ export function mountRoot(store: AppStore, children: ReactNode) {
   return render(<RootProvider store={store}>{children}</RootProvider>);
 }
 
-/** Lets the promises of the fake (each answers after a timer turn) settle. */
-export const settle = async (turns = 4) => {
-  for (let i = 0; i < turns; i += 1) await new Promise((r) => setTimeout(r, 0));
+/**
+ * Lets the promises of the fake (each answers after a timer turn) and the renders they cause
+ * settle: one act per turn, so that each turn's effects run before the next.
+ */
+export const settle = async (turns = 6) => {
+  for (let i = 0; i < turns; i += 1)
+    await act(async () => {
+      await new Promise((r) => setImmediate(r));
+    });
 };
 
 /** The calls on the service since the test began, the configurations left out. */

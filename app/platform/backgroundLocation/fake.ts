@@ -44,7 +44,7 @@ let calls: { name: Call; arg?: unknown }[] = [];
 let odometerSets: number[] = [];
 
 const record = (name: Call, arg?: unknown) => calls.push({ name, arg });
-const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const tick = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 /** A complete fix from a few fields: speed and odometer as given, never a sample unless asked. */
 export const fixOf = (fields: {

@@ -9,14 +9,22 @@ import {
 } from 'react';
 
 import type { LocationFix } from '@/app/platform/backgroundLocation/types';
+import { useStore } from 'react-redux';
+
 import { useAppDispatch } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/rootReducer';
 import { alert } from '@/app/util/alert';
 import { LOG } from '@/app/util/log';
 import { walkingGeo, walkingPin } from '@/state/walking/actions';
 import type { WalkHeat } from '@/state/walking/types';
 
 import { useLocationService } from '../LocationServiceProvider';
-import { useActiveWalkingState } from '../WalkingStateProvider';
+import {
+  selectRunning,
+  selectWalkId,
+  selectWalkingId,
+  useActiveWalkingState,
+} from '../WalkingStateProvider';
 
 import { finishWalk, type FinishOutcome } from './finish';
 import { buildPin, type PinKind } from './pins';
@@ -54,6 +62,7 @@ export function WalkingProvider({ children }: PropsWithChildren) {
   const service = useLocationService();
   const walk = useActiveWalkingState();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const [location, setLocation] = useState<WalkLocation>();
   const [heat, setHeat] = useState<WalkHeat>();
   const [error, setError] = useState<string | null>(null);
@@ -65,8 +74,11 @@ export function WalkingProvider({ children }: PropsWithChildren) {
     (fix: LocationFix) => {
       if (fix.sample) return;
       setLocation(toWalkLocation(fix));
-      const { walkingId, walkId, hasActiveWalk } = latest.current.walk;
-      if (!hasActiveWalk || !walkingId || !walkId || finished.current) return;
+      // Read at the fix itself: a walk that stopped running a moment ago gets nothing more.
+      const now = store.getState();
+      const walkingId = selectWalkingId(now);
+      const walkId = selectWalkId(now);
+      if (!selectRunning(now) || !walkingId || !walkId || finished.current) return;
       try {
         const update = toGeoUpdate(fix);
         dispatch(walkingGeo.request(walkingId, walkId, update.geo, update.tempo, update.distance));
@@ -74,7 +86,7 @@ export function WalkingProvider({ children }: PropsWithChildren) {
         LOG.error('Konum gönderme hatası:', failure);
       }
     },
-    [dispatch, latest],
+    [dispatch, store],
   );
 
   const restart = useTrackingRestart(service, walk, onFix, setError);
