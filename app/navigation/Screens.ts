@@ -2,10 +2,10 @@ import { ScreenNames } from '@/app/constants';
 import { emptyScreen } from '@/screens/placeholders/EmptyScreen';
 
 import type { ProviderEntry, ScreenEntry } from './types';
-import { devScreens, registeredScreens } from './screenTable';
+import { devScreens, registeredScreens, screenProviders } from './screenTable';
 
 /** Registered name → screen; each area adds its screens to the screen table as they are built. */
-const providerTable: Record<string, ProviderEntry[]> = {};
+const providerTable: Record<string, ProviderEntry[]> = screenProviders();
 
 // Until the tabs' own screens exist, their roots show an empty view.
 const tabPlaceholders: Record<string, ScreenEntry['component']> = {

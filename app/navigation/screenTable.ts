@@ -7,6 +7,9 @@ import { WebViews } from '@/screens/webview/WebViews';
 import KitGalleryScreen from '@/kit/gallery/KitGalleryScreen';
 import VeldoNotification from '@/kit/VeldoNotification/VeldoNotification';
 import { HomeScreen } from '@/screens/home/HomeScreen';
+import { WalkingProvider } from '@/screens/active/walkingProvider/WalkingProvider';
+
+import type { ProviderEntry } from './types';
 
 /** The screens built so far, by registered name. */
 export function registeredScreens(): Record<string, ComponentType<any>> {
@@ -18,6 +21,14 @@ export function registeredScreens(): Record<string, ComponentType<any>> {
     [ScreenNames.FORGOT_PASSWORD_SCREEN]: ForgotPasswordScreen,
     [ScreenNames.HELPER_WEBVIEW_SCREEN]: WebViews,
     [ScreenNames.VELDO_NOTIFICATION]: VeldoNotification,
+  };
+}
+
+/** The providers a screen brings of its own, inside those every root has. */
+export function screenProviders(): Record<string, ProviderEntry[]> {
+  return {
+    // Only the walk screen's root turns fixes into the walk's telemetry.
+    [ScreenNames.ACTIVE_WALKING_SCREEN]: [{ provider: WalkingProvider }],
   };
 }
 

@@ -2,8 +2,8 @@ import * as ExpoLocation from 'expo-location';
 import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 
-import { dialogs } from '../dialogs';
-import { keyValueStore } from '../keyValueStore';
+import { dialogs } from '@/app/platform/dialogs';
+import { keyValueStore } from '@/app/platform/keyValueStore';
 
 import { asLocationError, createDispatcher, locationFailure, locationListener } from './dispatch';
 import { createTracker } from './tracker';
@@ -90,10 +90,14 @@ async function taskOptions(): Promise<ExpoLocation.LocationTaskOptions> {
   };
 }
 
-const timeout = (ms: number) =>
-  new Promise<never>((_, reject) =>
-    setTimeout(() => reject(locationFailure(3, 'no position in time')), ms),
-  );
+/** The promise, or a code-3 failure once `ms` have passed without it. */
+function within<T>(promise: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(locationFailure(3, 'no position in time')), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
 
 export const backgroundLocation: BackgroundLocationPort = {
   taskName: TASK_NAME,
@@ -127,10 +131,10 @@ export const backgroundLocation: BackgroundLocationPort = {
     const cached = await ExpoLocation.getLastKnownPositionAsync({ maxAge: options.maximumAge });
     const fix =
       cached ??
-      (await Promise.race([
+      (await within(
         ExpoLocation.getCurrentPositionAsync({ accuracy: ExpoLocation.Accuracy.High }),
-        timeout(options.timeout),
-      ]).catch((error) => {
+        options.timeout,
+      ).catch((error) => {
         throw locationFailure(asLocationError(error, 2).code, String(error?.message ?? error));
       }));
     return tracker.oneOff(fix, options.extras);

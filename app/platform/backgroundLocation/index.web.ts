@@ -1,6 +1,6 @@
 import { config } from '@/app/config';
 
-import { keyValueStore } from '../keyValueStore';
+import { keyValueStore } from '@/app/platform/keyValueStore';
 
 import { createReplay, routeFix, type RouteReplay } from './demoRoute';
 import { asLocationError, createDispatcher, locationFailure, locationListener } from './dispatch';
