@@ -81,11 +81,22 @@ describe('the odometer', () => {
     expect(heard[2].odometer).toBeCloseTo(metres, 9);
   });
 
-  it('adds nothing for a fix that is too inaccurate while it is the last one', async () => {
+  it('ignores a stray inaccurate fix among accurate ones, however far it strays', async () => {
     const { tracker, heard } = setup();
-    const [a] = walkNorth([30]);
-    await tracker.ingest([raw(START), raw(a, 40)]);
-    expect(heard.map((f) => f.odometer)).toEqual([0, 0]);
+    const [a, b] = walkNorth([60, 15]);
+    await tracker.ingest([raw(START), raw(a, 40), raw(b)]);
+    expect(heard.map((f) => Math.round(f.odometer))).toEqual([0, 0, 75]);
+  });
+
+  it('still measures a walk where the phone never gets under the threshold', async () => {
+    const { tracker } = setup();
+    const route = [START, ...walkNorth(Array.from({ length: 20 }, () => 11))];
+    const fixes = await tracker.ingest(route.map((p) => raw(p, 14)));
+    // From the fifth fix on, every second 11 m step spans more than the 14 m uncertainty.
+    expect(fixes[fixes.length - 1].odometer).toBeCloseTo(220, 6);
+    expect(fixes.map((f) => Math.round(f.odometer)).slice(0, 8)).toEqual([
+      0, 0, 0, 0, 44, 44, 66, 66,
+    ]);
   });
 
   it.each([

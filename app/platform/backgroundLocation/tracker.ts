@@ -27,9 +27,15 @@ interface Kept {
 export interface TrackerSettings {
   /** Metres of movement before the next fix is delivered. */
   distanceFilter: number;
-  /** Metres: a less accurate fix is delivered but adds nothing to the odometer. */
+  /**
+   * Metres: a fix at most this inaccurate counts towards the odometer; less accurate ones count
+   * only in a run of them, each once it lies further from the last counted fix than its accuracy.
+   */
   odometerAccuracy: number;
 }
+
+/** Inaccurate fixes in a row before they may count. */
+const POOR_RUN = 5;
 
 const fresh = (): Kept => ({ odometer: 0, enabled: false, isMoving: false });
 
@@ -61,6 +67,7 @@ export function createTracker(store: KeyValueStorePort, dispatcher: Dispatcher) 
   let loading: Promise<void> | undefined;
   let queue: Promise<unknown> = Promise.resolve();
   let settings: TrackerSettings = { distanceFilter: 10, odometerAccuracy: 10 };
+  let poorRun = 0;
 
   const load = () =>
     (loading ??= store
@@ -87,11 +94,19 @@ export function createTracker(store: KeyValueStorePort, dispatcher: Dispatcher) 
     // A fix no newer than the last one delivered is a repeat or arrived out of order.
     if (last && here.time <= last.time) return null;
     if (last && greatCircleMetres(last, here) < settings.distanceFilter) return null;
-    const accuracy = raw.coords.accuracy;
-    const countable =
-      accuracy === undefined || accuracy === null || accuracy <= settings.odometerAccuracy;
-    if (countable) {
-      if (anchor) kept.odometer += greatCircleMetres(anchor, here);
+    const accuracy = raw.coords.accuracy ?? 0;
+    const step = anchor ? greatCircleMetres(anchor, here) : 0;
+    const accurate = accuracy <= settings.odometerAccuracy;
+    poorRun = accurate ? 0 : poorRun + 1;
+    // An accurate fix counts; a stray inaccurate one among accurate fixes does not. But where the
+    // phone stays above the threshold (a narrow street, say), ignoring every fix would leave the
+    // walk with no distance at all: from the fifth inaccurate fix in a row, one counts once the
+    // walker has gone further from the last counted fix than the fix's own uncertainty.
+    // Steps shorter than the distance filter wait, so that the fix after a stray one (delivered
+    // because it is far from the stray) does not add jitter.
+    const moved = step >= settings.distanceFilter;
+    if (!anchor || (moved && (accurate || (poorRun >= POOR_RUN && step > accuracy)))) {
+      kept.odometer += step;
       kept.anchor = here;
     }
     kept.last = here;
