@@ -7,6 +7,8 @@ import { WebViews } from '@/screens/webview/WebViews';
 import KitGalleryScreen from '@/kit/gallery/KitGalleryScreen';
 import VeldoNotification from '@/kit/VeldoNotification/VeldoNotification';
 import { HomeScreen } from '@/screens/home/HomeScreen';
+import { ActiveWalkingScreen } from '@/screens/active/ActiveWalkingScreen/ActiveWalkingScreen';
+import { ServiceFinishScreen } from '@/screens/active/ServiceFinishScreen';
 import { WalkingProvider } from '@/screens/active/walkingProvider/WalkingProvider';
 
 import type { ProviderEntry } from './types';
@@ -21,6 +23,8 @@ export function registeredScreens(): Record<string, ComponentType<any>> {
     [ScreenNames.FORGOT_PASSWORD_SCREEN]: ForgotPasswordScreen,
     [ScreenNames.HELPER_WEBVIEW_SCREEN]: WebViews,
     [ScreenNames.VELDO_NOTIFICATION]: VeldoNotification,
+    [ScreenNames.ACTIVE_WALKING_SCREEN]: ActiveWalkingScreen,
+    [ScreenNames.SERVICE_FINISH_SCREEN]: ServiceFinishScreen,
   };
 }
 

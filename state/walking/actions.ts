@@ -82,8 +82,9 @@ export const walkingGeo = {
 };
 
 export const walkingPin = {
-  request: (walkingId: string, walkId: string, pin: WalkPin) =>
-    action(WALKING_PIN.REQUEST, { walkingId, walkId, pin }),
+  /** `onDone` runs once the backend answered, either way: the next pin may go. */
+  request: (walkingId: string, walkId: string, pin: WalkPin, onDone?: () => void) =>
+    action(WALKING_PIN.REQUEST, { walkingId, walkId, pin, onDone }),
   success: (pin: WalkPin, response: ServiceAnswer) =>
     action(WALKING_PIN.SUCCESS, { pin, response }),
   failure: failureOf(WALKING_PIN.FAILURE),

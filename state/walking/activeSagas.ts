@@ -85,12 +85,14 @@ export function* geoWalkingWorker({
   }
 }
 
-export function* pinWalkingWorker({ walkingId, walkId, pin }: Request<typeof walkingPin>) {
+export function* pinWalkingWorker({ walkingId, walkId, pin, onDone }: Request<typeof walkingPin>) {
   try {
     const response = yield* call(service.pinWalking, walkingId, walkId, pin);
     yield* put(walkingPin.success(pin, answer(response)));
   } catch (error) {
     yield* put(walkingPin.failure(error));
+  } finally {
+    onDone?.();
   }
 }
 

@@ -27,6 +27,7 @@ import {
 } from '../WalkingStateProvider';
 
 import { finishWalk, type FinishOutcome } from './finish';
+import { createPinQueue } from './pinQueue';
 import { buildPin, type PinKind } from './pins';
 import { DEFAULT_HEAT, toGeoUpdate, toWalkLocation, type WalkLocation } from './telemetry';
 import { useLatest } from './useLatest';
@@ -69,6 +70,11 @@ export function WalkingProvider({ children }: PropsWithChildren) {
   const latest = useLatest({ walk, service });
   // Once the backend took the finish, late fixes send nothing more for this walk.
   const finished = useRef(false);
+  const [queue] = useState(() =>
+    createPinQueue((job, done) =>
+      dispatch(walkingPin.request(job.walkingId, job.walkId, job.pin, done)),
+    ),
+  );
 
   const onFix = useCallback(
     (fix: LocationFix) => {
@@ -128,11 +134,11 @@ export function WalkingProvider({ children }: PropsWithChildren) {
       sendPin: (pinType, at, linkOrData) => {
         const { walkingId, walkId } = latest.current.walk;
         const pin = buildPin(pinType, at, linkOrData);
-        if (walkingId && walkId && pin) dispatch(walkingPin.request(walkingId, walkId, pin));
+        if (walkingId && walkId && pin) queue.add({ walkingId, walkId, pin });
       },
       resetGeoOdometer: () => latest.current.service.resetOdometer(),
     }),
-    [dispatch, latest, restart, heat],
+    [dispatch, latest, restart, heat, queue],
   );
 
   const state = useMemo<WalkingStateValue>(
