@@ -1,6 +1,7 @@
 import type { LeadershipRow, PoolWalkingOrder, Walk } from '@/state/walking/types';
 
 import { onReset } from '../db';
+import { SEEDED_DOG_ID, SEEDED_OWNER_ID } from './owner';
 import { DEMO_WALKER_ID as DEMO_ACCOUNT_ID } from './walker';
 
 /** The walker the demo walks belong to: the stand-in's demo sign-in. */
@@ -43,8 +44,9 @@ function seedWalk(
   return {
     ...ids,
     walkerId: DEMO_WALKER_ID,
-    ownerId: 'o-1',
-    dogId: 'dog-1',
+    // The owner and dog the owner seed holds, so a walk's dog can be read.
+    ownerId: SEEDED_OWNER_ID,
+    dogId: SEEDED_DOG_ID,
     paymentId: `payment-${ids.walkId}`,
     walkStatus: 'Matched',
     walkingType: 'AdHoc',

@@ -28,9 +28,12 @@ export function ServiceFinishScreen({ componentId, petType, onPress }: ServiceFi
           iconStyle={styles.closeIcon}
         />
         <VeldoSvg
+          testID="serviceFinish.pet"
           image={
             petType === PetTypeEnum.Cat ? 'PrimaryFinishServiceCat' : 'PrimaryFinishServiceDog'
           }
+          // White on the orange background.
+          color={colors.white}
           style={styles.pet}
         />
       </VeldoSvgBackground>

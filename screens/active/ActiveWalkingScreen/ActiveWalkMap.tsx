@@ -9,7 +9,7 @@ import type { VeldoMapHandle } from '@/kit/VeldoMapView/types';
 import type { DogRecord } from '@/state/owner/types';
 import type { GeoPoint } from '@/state/walking/types';
 
-import { initialPosition, lastPosition } from './logic';
+import { drawablePhoto, initialPosition, lastPosition } from './logic';
 
 export interface ActiveWalkMapHandle {
   setMapToCenterPosition(): void;
@@ -63,7 +63,7 @@ export const ActiveWalkMap = forwardRef<ActiveWalkMapHandle, { dog?: DogRecord |
         pins={pins ?? NO_PINS}
         paths={paths && paths.length > 0 ? paths : NO_PINS}
         geo={address ?? null}
-        dogPhoto={dog?.profile?.photo || null}
+        dogPhoto={drawablePhoto(dog?.profile?.photo) ?? null}
         mapStyle={styles.map}
       />
     );

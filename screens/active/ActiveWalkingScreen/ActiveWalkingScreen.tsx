@@ -21,6 +21,9 @@ import { BottomDashboard } from './BottomDashboard';
 import { Dashboard, Footer, Header, Notifications } from './index';
 import { isId } from './logic';
 
+/** The pin bar's height above the safe area: the feed sheet rests on it. */
+const PIN_BAR_HEIGHT = 72;
+
 const selectStatus = (s: RootState) => s.activeWalking.currentWalk?.walkStatus;
 
 /** The walk in progress: map, header, figures, pin feed and pin bar; the finish page once it ends. */
@@ -101,7 +104,11 @@ export function ActiveWalkingScreen({
         <Header componentId={componentId} dog={dog} />
         <Dashboard />
       </View>
-      <Notifications dogName={dog?.profile?.name ?? ''} renderFooter={footer} />
+      <Notifications
+        dogName={dog?.profile?.name ?? ''}
+        renderFooter={footer}
+        bottomInset={PIN_BAR_HEIGHT + insets.bottom}
+      />
       <View style={[styles.bottom, { paddingBottom: insets.bottom }]}>
         <BottomDashboard componentId={componentId} />
       </View>
@@ -112,5 +119,12 @@ export function ActiveWalkingScreen({
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#FFFFFF' },
   top: { position: 'absolute', left: 10, right: 10, top: 0, zIndex: 2 },
-  bottom: { backgroundColor: '#FFFFFF', zIndex: 3 },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    zIndex: 3,
+  },
 });

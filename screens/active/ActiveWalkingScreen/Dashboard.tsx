@@ -19,18 +19,20 @@ function Figure(props: {
   icon: string;
   value: string;
   unit?: string;
+  /** A key of the text table, or with `fixed` the caption itself. */
   caption: string;
+  fixed?: boolean;
   testID: string;
 }) {
   return (
     <View style={styles.chip} testID={props.testID}>
       <VeldoSvg image={props.icon} style={styles.icon} />
-      <View>
-        <VeldoText style={styles.value} testID={`${props.testID}.value`}>
+      <View style={styles.figureTexts}>
+        <VeldoText style={styles.value} numberOfLines={1} testID={`${props.testID}.value`}>
           {props.unit ? `${props.value} ${props.unit}` : props.value}
         </VeldoText>
         <VeldoText
-          translate={props.caption}
+          translate={props.fixed ? undefined : props.caption}
           text={props.caption}
           style={styles.caption}
           numberOfLines={1}
@@ -65,6 +67,7 @@ export function Dashboard() {
         value={figures.speed}
         unit="KM/H"
         caption="Tempo"
+        fixed
       />
       <Figure
         testID="dashboard.distance"
@@ -87,6 +90,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 6, marginTop: 8 },
   chip: {
     flexDirection: 'row',
+    overflow: 'hidden',
     alignItems: 'center',
     gap: 4,
     backgroundColor: colors.white,
@@ -94,13 +98,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 6,
     minHeight: 44,
-    minWidth: 112,
+    flex: 1,
+    minWidth: 0,
     shadowColor: '#000',
     shadowOpacity: 0.12,
     shadowRadius: 4,
     elevation: 3,
   },
-  icon: { width: 22, height: 22 },
-  value: { fontSize: 13, fontWeight: '700', color: colors.lightBlack },
+  icon: { width: 20, height: 20 },
+  figureTexts: { flex: 1 },
+  value: { fontSize: 12, fontWeight: '700', color: colors.lightBlack },
   caption: { fontSize: 10, color: '#555555' },
 });

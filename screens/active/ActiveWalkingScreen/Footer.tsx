@@ -6,7 +6,6 @@ import { Navigate } from '@/app/navigation/Navigate';
 import { Theme } from '@/app/theme/theme';
 import { getWeatherData } from '@/app/util/walkTables';
 import { VeldoButton, VeldoIconButton, VeldoSvg, VeldoText } from '@/kit';
-import { colors } from '@/packages/app-resources';
 import type { Walk } from '@/state/walking/types';
 
 import { useWalkingMethods } from '../walkingProvider/WalkingProvider';
@@ -85,8 +84,9 @@ const styles = StyleSheet.create({
   },
   weather: { flexDirection: 'row', alignItems: 'center', gap: 4, minWidth: 72 },
   weatherIcon: { width: 28, height: 28 },
-  degrees: { fontSize: 15, fontWeight: '700', color: colors.lightBlack },
-  small: { fontSize: 10, color: '#555555' },
+  // On the sheet's handle, in the theme's colours (the night theme is dark).
+  degrees: { fontSize: 15, fontWeight: '700', color: Theme.text },
+  small: { fontSize: 10, color: Theme.smallText },
   round: { width: 44, height: 44, borderRadius: 22 },
   roundIcon: { width: 40, height: 40 },
   button: { flex: 1, minHeight: 44, paddingHorizontal: 4 },

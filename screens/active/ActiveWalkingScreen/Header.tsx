@@ -14,7 +14,7 @@ import { companyPhoneNumber } from '@/state/emergency/service';
 import type { DogRecord } from '@/state/owner/types';
 
 import { EmergencyModal } from './EmergencyModal';
-import { dialable } from './logic';
+import { dialable, drawablePhoto } from './logic';
 
 const selectIds = (s: RootState) => {
   const walk = s.activeWalking.currentWalk;
@@ -61,7 +61,7 @@ export const Header = memo(function Header({
         iconStyle={styles.backIcon}
       />
       <View style={styles.pill}>
-        <Image source={petPhoto(dog?.profile?.photo)} style={styles.photo} />
+        <Image source={petPhoto(drawablePhoto(dog?.profile?.photo))} style={styles.photo} />
         <View style={styles.texts}>
           <VeldoText style={styles.name} numberOfLines={1}>
             {dog?.profile?.name ?? ''}

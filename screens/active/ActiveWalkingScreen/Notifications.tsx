@@ -21,9 +21,12 @@ const keyOf = (pin: WalkPin) => `${pin.time}_${pin.pinType}`;
 export const Notifications = memo(function Notifications({
   dogName,
   renderFooter,
+  bottomInset = 0,
 }: {
   dogName?: string;
   renderFooter: ReactElement;
+  /** Room left under the sheet for the pin bar. */
+  bottomInset?: number;
 }) {
   const pins = useAppSelector(selectPins, samePinCount);
   const startTime = useAppSelector(selectStart);
@@ -52,6 +55,7 @@ export const Notifications = memo(function Notifications({
     <BottomSheet
       index={0}
       snapPoints={SNAP_POINTS}
+      bottomInset={bottomInset}
       handleComponent={() => <View style={styles.handle}>{renderFooter}</View>}
       backgroundComponent={() => <View style={styles.background} />}
     >

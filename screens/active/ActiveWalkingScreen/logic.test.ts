@@ -1,5 +1,6 @@
 import {
   dashboardFigures,
+  drawablePhoto,
   dialable,
   feedRows,
   initialPosition,
@@ -90,4 +91,16 @@ it.each([
   [undefined, null],
 ])('the company phone %p dials as %p', (phone, dialled) => {
   expect(dialable(phone)).toBe(dialled);
+});
+
+it.each([
+  ['https://cdn.veldo.test/pets/karamel.jpg', true],
+  [
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+    true,
+  ],
+  ['pets/karamel.jpg', false],
+  ['', false],
+])('the pet photo %p is drawn: %p', (photo, drawn) => {
+  expect(drawablePhoto(photo) !== undefined).toBe(drawn);
 });

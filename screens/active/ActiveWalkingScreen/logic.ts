@@ -1,3 +1,4 @@
+import { isBase64, isURL } from '@/app/util/links';
 import type { ElapsedTime } from '@/app/util/serviceTimes';
 import type { GeoPoint, WalkPathPoint, WalkPin } from '@/state/walking/types';
 
@@ -73,3 +74,7 @@ export const dialable = (phone: string | undefined | null): string | null => {
 /** An id that may go into a request path: a non-empty text of letters, digits, "-" and "_". */
 export const isId = (value: unknown): value is string =>
   typeof value === 'string' && /^[A-Za-z0-9_-]{1,128}$/.test(value);
+
+/** A pet photo that can be drawn (an address or base64 data); anything else draws the avatar. */
+export const drawablePhoto = (photo: string | null | undefined): string | undefined =>
+  photo && (isURL(photo) || isBase64(photo)) ? photo : undefined;
