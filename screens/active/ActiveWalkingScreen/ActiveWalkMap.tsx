@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -9,7 +9,7 @@ import type { VeldoMapHandle } from '@/kit/VeldoMapView/types';
 import type { DogRecord } from '@/state/owner/types';
 import type { GeoPoint } from '@/state/walking/types';
 
-import { drawablePhoto, initialPosition, lastPosition } from './logic';
+import { drawablePhoto, drawnRoute, initialPosition, lastPosition } from './logic';
 
 export interface ActiveWalkMapHandle {
   setMapToCenterPosition(): void;
@@ -55,13 +55,14 @@ export const ActiveWalkMap = forwardRef<ActiveWalkMapHandle, { dog?: DogRecord |
     }, [paths, address]);
 
     const start = initialPosition(paths, address);
+    const route = useMemo(() => drawnRoute(paths), [paths]);
     return (
       <VeldoMapView
         ref={map}
         latitude={start.latitude}
         longitude={start.longitude}
         pins={pins ?? NO_PINS}
-        paths={paths && paths.length > 0 ? paths : NO_PINS}
+        paths={route.length > 0 ? route : NO_PINS}
         geo={address ?? null}
         dogPhoto={drawablePhoto(dog?.profile?.photo) ?? null}
         mapStyle={styles.map}

@@ -1,5 +1,7 @@
 import {
+  MAX_DRAWN_POINTS,
   dashboardFigures,
+  drawnRoute,
   drawablePhoto,
   dialable,
   feedRows,
@@ -103,4 +105,27 @@ it.each([
   ['', false],
 ])('the pet photo %p is drawn: %p', (photo, drawn) => {
   expect(drawablePhoto(photo) !== undefined).toBe(drawn);
+});
+
+describe('the route the map draws', () => {
+  const route = (n: number) => Array.from({ length: n }, (_, i) => i);
+  it.each([
+    [10, 10],
+    [MAX_DRAWN_POINTS, MAX_DRAWN_POINTS],
+    [MAX_DRAWN_POINTS + 1, 201],
+    [3600, 226],
+    [100_000, 392],
+  ])('%p points draw as %p', (n, drawn) => {
+    const out = drawnRoute(route(n));
+    expect(out).toHaveLength(drawn);
+    expect(out.length).toBeLessThanOrEqual(MAX_DRAWN_POINTS);
+    expect(out[0]).toBe(0);
+    expect(out[out.length - 1]).toBe(n - 1);
+  });
+
+  it('keeps the points already drawn when one more fix comes', () => {
+    const before = drawnRoute(route(1000));
+    const after = drawnRoute(route(1001));
+    expect(after.slice(0, before.length - 1)).toEqual(before.slice(0, -1));
+  });
 });

@@ -78,3 +78,23 @@ export const isId = (value: unknown): value is string =>
 /** A pet photo that can be drawn (an address or base64 data); anything else draws the avatar. */
 export const drawablePhoto = (photo: string | null | undefined): string | undefined =>
   photo && (isURL(photo) || isBase64(photo)) ? photo : undefined;
+
+/** The route points the map draws at most (it puts a dot on every second one). */
+export const MAX_DRAWN_POINTS = 400;
+
+/**
+ * The route as the map draws it: whole while short; once longer, every `stride`-th point, the
+ * stride doubling as the route doubles, and always the last point (the walker stands there). The
+ * drawing stays the same size however long the walk, and between doublings a new fix only adds
+ * to the end, so the points already drawn keep their places.
+ */
+export function drawnRoute<P>(paths: readonly P[] | undefined): readonly P[] {
+  const route = paths ?? [];
+  if (route.length <= MAX_DRAWN_POINTS) return route;
+  let stride = 2;
+  while (route.length / stride > MAX_DRAWN_POINTS) stride *= 2;
+  const kept: P[] = [];
+  for (let i = 0; i < route.length - 1; i += stride) kept.push(route[i]);
+  kept.push(route[route.length - 1]);
+  return kept;
+}
