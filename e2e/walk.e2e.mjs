@@ -95,17 +95,35 @@ test('a walk on the recorded route: telemetry, pins, finish', async () => {
   }
   for (const p of metrics.newPaths) assert.ok(Math.abs(p.tempo - 5.04) < 1e-9, `tempo ${p.tempo}`);
 
+  // The emergency sheet: subjects, then backed out of without sending anything.
+  await page.getByTestId('header.sos').click();
+  await page.getByTestId('emergency.subject.escapeUpper').waitFor({ timeout: 5000 });
+  await page.waitForTimeout(800); // the sheet slides in
+  await page.screenshot({ path: `${SHOTS}/walk-emergency.png` });
+  await page.getByTestId('emergency.giveUp').click();
+  await page.getByTestId('EmergencyModal').waitFor({ state: 'detached', timeout: 5000 });
+
   await page.getByTestId('pinBar.finish').click();
   await page.getByRole('button', { name: 'Tamam' }).click();
   await page.getByTestId('ServiceFinishScreen').waitFor({ timeout: 10000 });
   await page.screenshot({ path: `${SHOTS}/walk-finished.png` });
   const past = await backend(page, 'GET', '/api/walking/list/walker/w-demo/mainAppOverallWalks/');
   assert.equal(past.body.currentWalk, undefined);
+  const history = await backend(page, 'GET', '/api/walking/walker/w-demo/pastWalks/');
+  const finished = history.body.find((w) => w.walkId === WALK.walkId);
+  assert.equal(finished?.walkStatus, 'Finished');
+  assert.ok(finished.distance > 0.3, `finished with ${finished.distance} km`);
+  assert.equal(finished.heat.status, 'Clouds');
 
   assert.deepEqual(missing, []);
-  // The development export's reload sockets have no server here.
+  // The development export's reload sockets have no server here; the kit's sheet (its modal
+  // library reads `element.ref`, which React 19 warns about in development) is reported apart.
+  const known = [
+    /WebSocket connection to .*\/(hot|message)/,
+    /^Accessing element\.ref was removed in React 19/,
+  ];
   assert.deepEqual(
-    errors.filter((e) => !/WebSocket connection to .*\/(hot|message)/.test(e)),
+    errors.filter((e) => !known.some((k) => k.test(e))),
     [],
   );
   await context.close();
