@@ -12,10 +12,7 @@ export interface NavFlags {
   modal?: boolean;
 }
 
-const withFlags = (props: object | undefined, flags: NavFlags) => ({
-  ...(props ?? {}),
-  [NAV_FLAGS]: flags,
-});
+const withFlags = (props: object | undefined, flags: NavFlags) => ({ ...(props ?? {}), [NAV_FLAGS]: flags });
 
 const rootKey = () => navigationRef.getRootState()?.key;
 
@@ -25,20 +22,10 @@ function pushOnto(target: string | undefined, name: string, params: object) {
 
 /** The one way screens and tasks move between screens. */
 export const Navigate = {
-  push(
-    componentId: string,
-    name: string,
-    props?: object,
-    bottomTabsVisible = true,
-    popGesture = true,
-  ): void {
+  push(componentId: string, name: string, props?: object, bottomTabsVisible = true, popGesture = true): void {
     whenReady(() => {
       const holder = locate(componentId)?.holder ?? focusedStack();
-      pushOnto(
-        holder?.key,
-        name,
-        withFlags(props, { tabs: bottomTabsVisible, gesture: popGesture }),
-      );
+      pushOnto(holder?.key, name, withFlags(props, { tabs: bottomTabsVisible, gesture: popGesture }));
     });
   },
 
@@ -68,15 +55,12 @@ export const Navigate = {
       const found = locate(componentId);
       if (!found) return;
       const above = found.holder.routes.length - 1 - found.index;
-      if (above > 0)
-        navigationRef.dispatch({ ...StackActions.pop(above), target: found.holder.key });
+      if (above > 0) navigationRef.dispatch({ ...StackActions.pop(above), target: found.holder.key });
     });
   },
 
   showModal(name: string, props?: object): void {
-    whenReady(() =>
-      pushOnto(rootKey(), name, withFlags(props, { tabs: false, gesture: true, modal: true })),
-    );
+    whenReady(() => pushOnto(rootKey(), name, withFlags(props, { tabs: false, gesture: true, modal: true })));
   },
 
   dismissModal(componentId: string): void {

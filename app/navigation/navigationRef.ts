@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -33,9 +29,7 @@ export function locate(componentId: string): Located | undefined {
 }
 
 /** The deepest focused stack, where a push with an unknown origin lands. */
-export function focusedStack(
-  state: AnyState | undefined = navigationRef.getRootState(),
-): NavigationState | undefined {
+export function focusedStack(state: AnyState | undefined = navigationRef.getRootState()): NavigationState | undefined {
   if (!state) return undefined;
   const route = state.routes?.[state.index ?? state.routes.length - 1];
   const inner = route?.state as AnyState | undefined;
@@ -45,9 +39,7 @@ export function focusedStack(
 }
 
 /** The route that is in view: the deepest focused one. */
-export function focusedRoute(
-  state: AnyState | undefined = navigationRef.getRootState(),
-): { key: string; name: string } | undefined {
+export function focusedRoute(state: AnyState | undefined = navigationRef.getRootState()): { key: string; name: string } | undefined {
   if (!state) return undefined;
   const route = state.routes?.[state.index ?? state.routes.length - 1];
   if (!route) return undefined;

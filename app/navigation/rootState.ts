@@ -30,10 +30,7 @@ export const layoutStore = {
     notify();
   },
   showOverlay(layout: OverlayLayout) {
-    snapshot = {
-      ...snapshot,
-      overlays: [...snapshot.overlays.filter((o) => o.id !== layout.id), layout],
-    };
+    snapshot = { ...snapshot, overlays: [...snapshot.overlays.filter((o) => o.id !== layout.id), layout] };
     notify();
   },
   dismissOverlay(id: string) {
@@ -51,5 +48,4 @@ export const layoutStore = {
   },
 };
 
-export const useLayout = (): Snapshot =>
-  useSyncExternalStore(layoutStore.subscribe, layoutStore.get, layoutStore.get);
+export const useLayout = (): Snapshot => useSyncExternalStore(layoutStore.subscribe, layoutStore.get, layoutStore.get);

@@ -6,10 +6,7 @@ import { useOpenStartedWalk } from '@/screens/active/useOpenStartedWalk';
 import { useDeepLinkDispatch } from './useDeepLinkDispatch';
 
 /** The Home tab's root: until its modules are built it only dispatches the app's deep links. */
-export function HomeScreen({
-  componentId,
-  linkingUrl,
-}: ScreenProps<{ linkingUrl?: string | null }>) {
+export function HomeScreen({ componentId, linkingUrl }: ScreenProps<{ linkingUrl?: string | null }>) {
   useDeepLinkDispatch(componentId, linkingUrl);
   useOpenStartedWalk(componentId);
   return <View testID="HomeScreen" style={styles.fill} />;
