@@ -47,6 +47,8 @@ export const settingKeys = [
   'WALKER_INFORMATION_URL',
   'PRIVACY_POLICY_URL',
   'PAYMENT_ISSUE_FORM_URL',
+  'DEMO_ROUTE',
+  'DEMO_ROUTE_SPEED',
 ] as const;
 
 const LOCATION_TEXT =

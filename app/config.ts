@@ -38,7 +38,24 @@ export interface AppConfig {
   /** The owner app's store pages, linked from the login screen. */
   OWNER_APP_ANDROID_STORE_URL: string;
   OWNER_APP_IOS_STORE_URL: string;
+  /** Web only: replay a recorded walk instead of the browser's position (a development aid). */
+  DEMO_ROUTE: boolean;
+  /** How many times faster than walking the recorded walk plays; 1 is walking speed. */
+  DEMO_ROUTE_SPEED: number;
 }
+
+/** A flag: true/1 or false/0; anything else (or nothing) keeps the default. */
+const flag = (value: unknown, fallback: boolean): boolean => {
+  if (value === true || value === 'true' || value === '1') return true;
+  if (value === false || value === 'false' || value === '0') return false;
+  return fallback;
+};
+
+/** A positive factor; anything else reads as 1. */
+const factor = (value: unknown): number => {
+  const n = typeof value === 'number' ? value : Number(String(value ?? '').trim() || NaN);
+  return Number.isFinite(n) && n > 0 ? n : 1;
+};
 
 const text = (raw: Record<string, unknown>, key: string): string => {
   const value = raw[key];
@@ -80,6 +97,8 @@ export function readConfig(): AppConfig {
     STORE_VERSION_URL: read('STORE_VERSION_URL'),
     OWNER_APP_ANDROID_STORE_URL: read('OWNER_APP_ANDROID_STORE_URL'),
     OWNER_APP_IOS_STORE_URL: read('OWNER_APP_IOS_STORE_URL'),
+    DEMO_ROUTE: flag(raw.DEMO_ROUTE, settings.isDevelopment()),
+    DEMO_ROUTE_SPEED: factor(raw.DEMO_ROUTE_SPEED),
   };
 }
 

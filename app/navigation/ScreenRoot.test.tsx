@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useContext, type PropsWithChildren } from 'react';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -11,7 +11,7 @@ import { ScreenRoot } from './ScreenRoot';
 import type { ScreenEntry } from './types';
 
 describe('screen roots', () => {
-  it('wraps the screen in the store and location providers and its own providers, first listed outermost', () => {
+  it('wraps the screen in the store and location providers and its own providers, first listed outermost', async () => {
     const order: string[] = [];
     const named = (name: string) =>
       function Wrapper({ children, label }: PropsWithChildren<{ label?: string }>) {
@@ -44,6 +44,8 @@ describe('screen roots', () => {
     );
 
     expect(screen.getByTestId('probe')).toHaveTextContent('c-1|w-9|true|true');
-    expect(order).toEqual(['outer:a', 'inner:', 'screen']);
+    expect(order.slice(0, 3)).toEqual(['outer:a', 'inner:', 'screen']);
+    // The root's location service confirms its configuration after the first render.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 });

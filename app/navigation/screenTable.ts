@@ -51,6 +51,8 @@ export function registeredScreens(): ScreenTable {
     [ScreenNames.COLLIPSIBLE_SCREEN]: () => import('@/screens/profile').then((m) => m.CollapsibleScreen),
     [ScreenNames.FAQ_SCREEN]: () => import('@/screens/profile').then((m) => m.FaqScreen),
     [ScreenNames.CONTACT_US]: () => import('@/screens/profile/ContactUsScreen/ContactUsScreen').then((m) => m.ContactUsScreen),
+    [ScreenNames.ACTIVE_WALKING_SCREEN]: () => import('@/screens/active/ActiveWalkingScreen/ActiveWalkingRoute').then((m) => m.ActiveWalkingRoute),
+    [ScreenNames.SERVICE_FINISH_SCREEN]: () => import('@/screens/active/ServiceFinishScreen').then((m) => m.ServiceFinishScreen),
   };
 }
 

@@ -2,6 +2,7 @@ import { backgroundLocation } from '@/app/platform/backgroundLocation';
 import type {
   BackgroundLocationConfig,
   BackgroundLocationEvent,
+  CurrentPositionOptions,
   PermissionRationale,
 } from '@/app/platform/backgroundLocation/types';
 
@@ -37,12 +38,27 @@ export const backgroundLocationConfig: BackgroundLocationConfig = {
   stopOnTerminate: false,
   startOnBoot: true,
   enableHeadless: true,
+  foregroundService: true,
+  // Android keeps a walk recording with the screen off only under a visible notification.
+  notification: {
+    title: 'Yürüyüş kaydediliyor',
+    body: 'Rotanız ve yürüdüğünüz mesafe kaydediliyor.',
+    color: '#F8745D',
+  },
   logLevel: 'warning',
   desiredAccuracy: 'high',
   desiredOdometerAccuracy: 10,
   isMoving: true,
   locationAuthorizationRequest: 'Always',
   backgroundPermissionRationale,
+};
+
+/** One position: a cached fix up to 5 s old will do, and no answer within 30 s is a failure. */
+export const currentPositionOptions: Omit<CurrentPositionOptions, 'extras'> = {
+  timeout: 30_000,
+  maximumAge: 5_000,
+  desiredAccuracy: 'high',
+  samples: 1,
 };
 
 export async function backgroundLocationReady(): Promise<void> {

@@ -5,6 +5,7 @@ import { devPushHandlers } from './devPush';
 import { emergencyHandlers } from './emergency';
 import { notificationHandlers } from './notification';
 import { orderHandlers } from './order';
+import { outsideHandlers } from './outside';
 import { ownerHandlers } from './owner';
 import { partnerHandlers } from './partner';
 import { paymentHandlers } from './payment';
@@ -33,4 +34,5 @@ export const handlers: RequestHandler[] = [
   ...storageHandlers,
   ...notificationHandlers,
   ...devPushHandlers,
+  ...outsideHandlers,
 ];

@@ -50,8 +50,9 @@ function seedWalk(
   return {
     ...ids,
     walkerId: DEMO_WALKER_ID,
-    ownerId: 'o-1',
-    dogId: 'dog-1',
+    // The owner and dog the owner seed holds, so a walk's dog can be read.
+    ownerId: SEEDED_OWNER_ID,
+    dogId: SEEDED_DOG_ID,
     paymentId: `payment-${ids.walkId}`,
     walkStatus: 'Matched',
     walkingType: 'AdHoc',

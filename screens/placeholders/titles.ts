@@ -3,7 +3,6 @@
  * button that opens one shows a titled page with a way back instead of a blank view.
  */
 export const placeholderTitles: Readonly<Record<string, string>> = {
-  ServiceFinishScreen: 'Hizmeti Bitir',
   ShareScreen: 'Paylaş',
   FutureWalkScreen: 'Gelecek Yürüyüşler',
   FutureWalkDetailScreen: 'Yürüyüş Detayı',
@@ -26,7 +25,6 @@ export const placeholderTitles: Readonly<Record<string, string>> = {
   PackageWalkPoolScreen: 'Paket Yürüyüş Havuzu',
   CatSittingServiceRequestScreen: 'Kedi Bakım Talebi',
   ActiveSittingScreen: 'Aktif Bakım',
-  ActiveWalkingScreen: 'Aktif Yürüyüş',
   AvailabilityDatePickerScreen: 'Müsaitlik Takvimi',
   AvailabilityFormScreen: 'Müsaitlik',
   ServiceSettingsScreen: 'Hizmet Ayarları',

@@ -1,6 +1,6 @@
 import { constants } from '@/app/constants';
 import { action, createRequestTypes } from '@/app/store/requestTypes';
-import { actionErrorMiddleWare } from '@/app/util/actionError';
+import { actionErrorMiddleWare, type ActionError } from '@/app/util/actionError';
 
 import type {
   ActiveWalkingSummary,
@@ -40,9 +40,30 @@ export const activeWalkingGet = {
   failure: failureOf(ACTIVE_WALKING_GET.FAILURE),
 };
 
+/** What the caller of a finish hears back: the walk screen stops tracking only on a success. */
+export interface FinishCallbacks {
+  onSuccess?: OnSuccess;
+  onFailure?: (failure: ActionError) => void;
+}
+
 export const walkingFinish = {
-  request: (walkingId: string, walkId: string, geo: GeoPoint, heat: WalkHeat, distance: number) =>
-    action(WALKING_FINISH.REQUEST, { walkingId, walkId, geo, heat, distance }),
+  request: (
+    walkingId: string,
+    walkId: string,
+    geo: GeoPoint,
+    heat: WalkHeat,
+    distance: number,
+    callbacks: FinishCallbacks = {},
+  ) =>
+    action(WALKING_FINISH.REQUEST, {
+      walkingId,
+      walkId,
+      geo,
+      heat,
+      distance,
+      onSuccess: callbacks.onSuccess,
+      onFailure: callbacks.onFailure,
+    }),
   success: () => action(WALKING_FINISH.SUCCESS),
   failure: failureOf(WALKING_FINISH.FAILURE),
 };
@@ -61,8 +82,9 @@ export const walkingGeo = {
 };
 
 export const walkingPin = {
-  request: (walkingId: string, walkId: string, pin: WalkPin) =>
-    action(WALKING_PIN.REQUEST, { walkingId, walkId, pin }),
+  /** `onDone` runs once the backend answered, either way: the next pin may go. */
+  request: (walkingId: string, walkId: string, pin: WalkPin, onDone?: () => void) =>
+    action(WALKING_PIN.REQUEST, { walkingId, walkId, pin, onDone }),
   success: (pin: WalkPin, response: ServiceAnswer) =>
     action(WALKING_PIN.SUCCESS, { pin, response }),
   failure: failureOf(WALKING_PIN.FAILURE),

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { call, delay, put, select, take } from 'typed-redux-saga';
 
+import { LOG } from '@/app/util/log';
 import { cleanWalkingNotifications } from '@/state/notification/actions';
 
 import {
@@ -44,18 +45,28 @@ export function* finishWalkingWorker({
   geo,
   heat,
   distance,
+  onSuccess,
+  onFailure,
 }: Request<typeof walkingFinish>) {
   try {
     yield* call(service.finishWalking, walkingId, walkId, geo, heat, distance);
+  } catch (error) {
+    const failure = walkingFinish.failure(error);
+    yield* put(failure);
+    onFailure?.({ error: failure.error, errorUserType: failure.errorUserType });
+    return;
+  }
+  try {
     yield* put(cleanWalkingNotifications.request());
     yield* put(walkingFinish.success());
+    onSuccess?.();
     const walkerId = yield* select(selectWalkerId);
     yield* delay(LIST_RELOAD_AFTER_FINISH_MS);
     // No `hideLoading`: the upcoming list comes back under the loading overlay.
     yield* put(futureWalksGet.request(walkerId));
     yield* put(pastWalksGet.request(walkerId));
   } catch (error) {
-    yield* put(walkingFinish.failure(error));
+    LOG.error('walk finish follow-up failed: ', error);
   }
 }
 
@@ -74,12 +85,14 @@ export function* geoWalkingWorker({
   }
 }
 
-export function* pinWalkingWorker({ walkingId, walkId, pin }: Request<typeof walkingPin>) {
+export function* pinWalkingWorker({ walkingId, walkId, pin, onDone }: Request<typeof walkingPin>) {
   try {
     const response = yield* call(service.pinWalking, walkingId, walkId, pin);
     yield* put(walkingPin.success(pin, answer(response)));
   } catch (error) {
     yield* put(walkingPin.failure(error));
+  } finally {
+    onDone?.();
   }
 }
 

@@ -7,7 +7,7 @@ const keys = Object.keys(walkerTranslations);
 
 describe('provider text table', () => {
   it('holds exactly the listed keys, each with a text', () => {
-    expect(listedKeys).toHaveLength(1013);
+    expect(listedKeys).toHaveLength(1016);
     expect([...keys].sort()).toEqual([...listedKeys].sort());
     expect(Object.entries(walkerTranslations).filter(([, text]) => text.trim() === '')).toEqual([]);
   });

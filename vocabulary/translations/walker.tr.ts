@@ -1052,6 +1052,12 @@ const walkerTranslations: TextTable = {
   howToUseTitle: '⚡ Nasıl işler:',
   availableServicesWarning:
     'Bu hizmeti devre dışı bırakmak üzeresiniz. Hizmeti kaldırmanız durumunda, bu hizmete ilişkin tüm uygunluklarınız sistemden silinecektir. İşlemi gerçekleştirmek istediğinize emin misiniz?',
+  photoPinNoPosition:
+    'Konumunuz henüz alınamadığı için fotoğraf işaretlenemedi. Birkaç saniye sonra fotoğrafı tekrar kullanın.',
+  companyPhoneUnavailable:
+    'Şirket telefon numarası şu anda alınamadı. Lütfen daha sonra tekrar deneyin.',
+  walkFinishNoPosition:
+    'Konumunuz henüz alınamadığı için yürüyüş bitirilemedi. Yürüyüş kaydı devam ediyor; birkaç saniye sonra tekrar deneyin.',
 };
 
 export default walkerTranslations;

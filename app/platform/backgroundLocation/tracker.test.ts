@@ -1,0 +1,172 @@
+import { MODA_WALK, MODA_WALK_METRES, pointAlong } from './demoRoute';
+import { createDispatcher } from './dispatch';
+import { greatCircleMetres, northOf, type Point } from './greatCircle';
+import { TRACKER_KEY, createTracker } from './tracker';
+import type { LocationFix, RawFix } from './types';
+
+const START: Point = { latitude: 40.9876, longitude: 29.0265 };
+
+function memory() {
+  const items = new Map<string, string>();
+  return {
+    items,
+    getItem: async (k: string) => items.get(k) ?? null,
+    setItem: async (k: string, v: string) => void items.set(k, v),
+    removeItem: async (k: string) => void items.delete(k),
+  };
+}
+
+function setup(store = memory()) {
+  const dispatcher = createDispatcher();
+  const tracker = createTracker(store, dispatcher);
+  const heard: LocationFix[] = [];
+  dispatcher.addListener((e) => {
+    if (e.name === 'location') heard.push(e.params as LocationFix);
+  });
+  return { store, dispatcher, tracker, heard };
+}
+
+let clock = 1_000_000;
+const raw = (p: Point, accuracy: number | null = 5, time = (clock += 1000)): RawFix => ({
+  coords: { ...p, accuracy, speed: 1.4 },
+  timestamp: time,
+});
+
+/** Points north of START after each step of so many metres. */
+function walkNorth(steps: number[]): Point[] {
+  let at = START;
+  return steps.map((m) => (at = northOf(at, m)));
+}
+
+describe('the odometer', () => {
+  it('sums great-circle steps exactly along a known route', async () => {
+    const { tracker, heard } = setup();
+    const route = [START, ...walkNorth([15, 45, 125, 2161])];
+    await tracker.ingest(route.map((p) => raw(p)));
+    expect(heard.map((f) => f.odometer)).toEqual(
+      [0, 15, 60, 185, 2346].map((m) => expect.closeTo(m, 9)),
+    );
+  });
+
+  it('measures the recorded Moda walk, fix by fix, as its length', async () => {
+    const { tracker } = setup();
+    const atWaypoints = await tracker.ingest(MODA_WALK.map((p) => raw(p)));
+    expect(atWaypoints).toHaveLength(MODA_WALK.length);
+    expect(atWaypoints[atWaypoints.length - 1].odometer).toBeCloseTo(MODA_WALK_METRES, 9);
+    expect(MODA_WALK_METRES).toBeGreaterThan(1950);
+  });
+
+  it('loses under 0.1 % to the corners when fixes come every 12 m', async () => {
+    const { tracker } = setup();
+    const count = Math.floor(MODA_WALK_METRES / 12);
+    const fixes = await tracker.ingest(
+      Array.from({ length: count + 1 }, (_, i) => raw(pointAlong(i * 12))),
+    );
+    expect(fixes).toHaveLength(count + 1);
+    expect(count * 12 - fixes[count].odometer).toBeGreaterThanOrEqual(0);
+    expect(count * 12 - fixes[count].odometer).toBeLessThan(2);
+  });
+
+  it.each([
+    // [case, accuracy of the middle fix, delivered, odometer after the last]
+    ['an accurate middle fix counts', 8, 3, 40],
+    ['a fix at exactly the threshold counts', 10, 3, 40],
+    ['a less accurate fix moves the walker but the next step spans it', 25, 3, 40],
+    ['a fix without accuracy counts', null, 3, 40],
+  ])('%s', async (_case, accuracy, delivered, metres) => {
+    const { tracker, heard } = setup();
+    const [a, b] = walkNorth([20, 20]);
+    await tracker.ingest([raw(START), raw(a, accuracy as number | null), raw(b)]);
+    expect(heard).toHaveLength(delivered);
+    expect(heard[2].odometer).toBeCloseTo(metres, 9);
+  });
+
+  it('ignores a stray inaccurate fix among accurate ones, however far it strays', async () => {
+    const { tracker, heard } = setup();
+    const [a, b] = walkNorth([60, 15]);
+    await tracker.ingest([raw(START), raw(a, 40), raw(b)]);
+    expect(heard.map((f) => Math.round(f.odometer))).toEqual([0, 0, 75]);
+  });
+
+  it('still measures a walk where the phone never gets under the threshold', async () => {
+    const { tracker } = setup();
+    const route = [START, ...walkNorth(Array.from({ length: 20 }, () => 11))];
+    const fixes = await tracker.ingest(route.map((p) => raw(p, 14)));
+    // From the fifth fix on, every second 11 m step spans more than the 14 m uncertainty.
+    expect(fixes[fixes.length - 1].odometer).toBeCloseTo(220, 6);
+    expect(fixes.map((f) => Math.round(f.odometer)).slice(0, 8)).toEqual([
+      0, 0, 0, 0, 44, 44, 66, 66,
+    ]);
+  });
+
+  it.each([
+    ['closer than the distance filter', (p: Point) => raw(northOf(p, 9.9))],
+    ['no newer than the last fix', (p: Point) => raw(northOf(p, 50), 5, clock)],
+    ['an impossible position', () => raw({ latitude: 91, longitude: 29 })],
+    ['not a number', () => raw({ latitude: NaN, longitude: 29 })],
+  ])('drops a fix %s: not delivered, not counted', async (_case, next) => {
+    const { tracker, heard } = setup();
+    await tracker.ingest([raw(START)]);
+    await tracker.ingest([next(START)]);
+    expect(heard).toHaveLength(1);
+    await tracker.ingest([raw(northOf(START, 12))]);
+    expect(heard[1].odometer).toBeCloseTo(12, 9);
+  });
+
+  it('orders a batch by time before counting it', async () => {
+    const { tracker, heard } = setup();
+    const [a, b] = walkNorth([20, 20]);
+    await tracker.ingest([
+      raw(b, 5, 3000 + clock),
+      raw(START, 5, 1000 + clock),
+      raw(a, 5, 2000 + clock),
+    ]);
+    clock += 3000;
+    expect(heard.map((f) => Math.round(f.odometer))).toEqual([0, 20, 40]);
+  });
+});
+
+describe('across a restart', () => {
+  it('keeps the odometer and where the last step ended, so the next fix adds the stretch between', async () => {
+    const first = setup();
+    await first.tracker.ingest([raw(START), raw(northOf(START, 100))]);
+    const again = setup(first.store);
+    await again.tracker.ingest([raw(northOf(START, 250))]);
+    expect(again.heard[0].odometer).toBeCloseTo(250, 9);
+    expect(JSON.parse(first.store.items.get(TRACKER_KEY) ?? '{}').odometer).toBeCloseTo(250, 9);
+  });
+
+  it('counts fixes while no screen listens (headless) and keeps them', async () => {
+    const store = memory();
+    const dispatcher = createDispatcher();
+    const headless = jest.fn();
+    dispatcher.setHeadless(headless);
+    const tracker = createTracker(store, dispatcher);
+    await tracker.ingest([raw(START), raw(northOf(START, 70))]);
+    expect(headless).toHaveBeenCalledTimes(2);
+    expect((await createTracker(store, createDispatcher()).state()).odometer).toBeCloseTo(70, 9);
+  });
+
+  it('starts afresh from a setting of the odometer: no step from before it', async () => {
+    const { tracker, heard } = setup();
+    await tracker.ingest([raw(START), raw(northOf(START, 100))]);
+    await tracker.setOdometer(0);
+    await tracker.ingest([raw(northOf(START, 300))]);
+    await tracker.ingest([raw(northOf(START, 330))]);
+    expect(heard.slice(2).map((f) => f.odometer)).toEqual([0, expect.closeTo(30, 9)]);
+  });
+
+  it('reads a damaged record as a fresh one', async () => {
+    const store = memory();
+    store.items.set(TRACKER_KEY, '{not json');
+    expect(await createTracker(store, createDispatcher()).state()).toEqual({
+      enabled: false,
+      isMoving: false,
+      odometer: 0,
+    });
+  });
+});
+
+it('measures a metre as the great circle does', () => {
+  expect(greatCircleMetres(START, northOf(START, 1))).toBeCloseTo(1, 9);
+});

@@ -1,0 +1,130 @@
+// The walk engine and the walk screen in Chromium on the recorded Moda walk: the demo walk is
+// started at the stand-in backend, Home opens the walk screen once the refresh brings it, the route
+// and the distance grow, pee and poo pins land, the walk is finished and the finish page shows.
+// The geo updates the stand-in recorded must carry two-decimal figures that never go backwards.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import { launch, openPage, savedSignIn, serve } from './harness.mjs';
+
+const SHOTS = 'e2e/artifacts';
+let server;
+let browser;
+
+before(async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  server = await serve();
+  browser = await launch();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const TOKEN = 'stand-in-saved-access';
+const signedIn = savedSignIn({
+  accessToken: TOKEN,
+  refreshToken: 'stand-in-saved-refresh',
+  walkerId: 'w-demo',
+});
+const WALK = { walkingId: 'walking-demo-2', walkId: 'walk-demo-2' };
+
+/** A call to the stand-in backend from the page, as the app itself would make it. */
+const backend = (page, method, path) =>
+  page.evaluate(
+    async ({ method, path, token }) => {
+      const answer = await fetch(path, {
+        method,
+        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+        body: method === 'GET' ? undefined : '{"batteryLevel":87}',
+      });
+      return { status: answer.status, body: await answer.json() };
+    },
+    { method, path, token: TOKEN },
+  );
+
+const distanceShown = async (page) =>
+  Number((await page.getByTestId('dashboard.distance.value').innerText()).replace(/[^\d.]/g, ''));
+
+test('a walk on the recorded route: telemetry, pins, finish', async () => {
+  const { page, errors, context } = await openPage(browser, { init: signedIn });
+  const missing = [];
+  page.on('response', (r) => {
+    if (r.status() >= 400) missing.push(`${r.status()} ${new URL(r.url()).pathname}`);
+  });
+  await page.goto(server.url);
+  await page.getByTestId('FIRST_TAB_BAR_BUTTON').waitFor({ timeout: 30000 });
+  await page.evaluate(() => window.__locationStandIn.setSpeed(30));
+
+  const started = await backend(
+    page,
+    'PUT',
+    `/api/walking/${WALK.walkingId}/walk/${WALK.walkId}/start/`,
+  );
+  assert.equal(started.status, 200);
+  // The background refresh (every 15 s) brings the started walk in; Home opens its screen.
+  await page.getByTestId('ActiveWalkingScreen').waitFor({ timeout: 25000 });
+  // Browsers report notifications as off: the walk screen asks for them once.
+  await page.getByRole('button', { name: 'Ayarlara Git' }).click();
+  await page.getByTestId('dashboard.distance.value').waitFor();
+  await page.waitForTimeout(4000);
+  const early = await distanceShown(page);
+  await page.screenshot({ path: `${SHOTS}/walk-live.png` });
+  await page.waitForTimeout(5000);
+  const later = await distanceShown(page);
+  assert.ok(later > early, `distance grows: ${early} → ${later}`);
+
+  await page.getByTestId('pinBar.pee').click();
+  await page.getByTestId('pinBar.poo').click();
+  await page.waitForTimeout(2500);
+  await page.screenshot({ path: `${SHOTS}/walk-pins.png` });
+
+  const record = await backend(page, 'GET', '/api/walking/list/walker/w-demo/mainAppOverallWalks/');
+  const metrics = record.body.currentWalk.walkingMetrics;
+  assert.deepEqual(
+    metrics.newPins.map((p) => p.pinType),
+    ['Pee', 'Shit'],
+  );
+  const distances = metrics.newPaths.map((p) => p.distance);
+  assert.ok(distances.length >= 5, `geo updates recorded: ${distances.length}`);
+  for (const [i, km] of distances.entries()) {
+    assert.equal(Number(km.toFixed(2)), km, `two decimals: ${km}`);
+    if (i > 0) assert.ok(km >= distances[i - 1], `never backwards: ${distances[i - 1]} → ${km}`);
+  }
+  for (const p of metrics.newPaths) assert.ok(Math.abs(p.tempo - 5.04) < 1e-9, `tempo ${p.tempo}`);
+
+  // The emergency sheet: subjects, then backed out of without sending anything.
+  await page.getByTestId('header.sos').click();
+  await page.getByTestId('emergency.subject.escapeUpper').waitFor({ timeout: 5000 });
+  await page.waitForTimeout(800); // the sheet slides in
+  await page.screenshot({ path: `${SHOTS}/walk-emergency.png` });
+  await page.getByTestId('emergency.giveUp').click();
+  await page.getByTestId('EmergencyModal').waitFor({ state: 'detached', timeout: 5000 });
+
+  await page.getByTestId('pinBar.finish').click();
+  await page.getByRole('button', { name: 'Tamam' }).click();
+  await page.getByTestId('ServiceFinishScreen').waitFor({ timeout: 10000 });
+  await page.screenshot({ path: `${SHOTS}/walk-finished.png` });
+  const past = await backend(page, 'GET', '/api/walking/list/walker/w-demo/mainAppOverallWalks/');
+  assert.equal(past.body.currentWalk, undefined);
+  const history = await backend(page, 'GET', '/api/walking/walker/w-demo/pastWalks/');
+  const finished = history.body.find((w) => w.walkId === WALK.walkId);
+  assert.equal(finished?.walkStatus, 'Finished');
+  assert.ok(finished.distance > 0.3, `finished with ${finished.distance} km`);
+  assert.equal(finished.heat.status, 'Clouds');
+
+  assert.deepEqual(missing, []);
+  // The development export's reload sockets have no server here; the kit's sheet (its modal
+  // library reads `element.ref`, which React 19 warns about in development) is reported apart.
+  const known = [
+    /WebSocket connection to .*\/(hot|message)/,
+    /^Accessing element\.ref was removed in React 19/,
+  ];
+  assert.deepEqual(
+    errors.filter((e) => !known.some((k) => k.test(e))),
+    [],
+  );
+  await context.close();
+});

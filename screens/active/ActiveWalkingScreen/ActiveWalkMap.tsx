@@ -1,0 +1,76 @@
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import { useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/rootReducer';
+import { VeldoMapView } from '@/kit';
+import type { VeldoMapHandle } from '@/kit/VeldoMapView/types';
+import type { DogRecord } from '@/state/owner/types';
+import type { GeoPoint } from '@/state/walking/types';
+
+import { drawablePhoto, drawnRoute, initialPosition, lastPosition } from './logic';
+
+export interface ActiveWalkMapHandle {
+  setMapToCenterPosition(): void;
+  getLastLocation(): GeoPoint;
+  getInitialLocation(): GeoPoint;
+}
+
+const SPANS = { latitudeDelta: 0.0025, longitudeDelta: 0.0034 };
+const NO_PINS: never[] = [];
+
+const selectMapData = (s: RootState) => {
+  const walk = s.activeWalking.currentWalk;
+  return {
+    paths: walk?.walkingMetrics?.newPaths,
+    pins: walk?.walkingMetrics?.newPins,
+    address: walk?.walkDetails?.address?.geo,
+  };
+};
+
+/** The walk's route, pins, start and the walker, with a handle that brings the camera back. */
+export const ActiveWalkMap = forwardRef<ActiveWalkMapHandle, { dog?: DogRecord | null }>(
+  function ActiveWalkMap({ dog }, ref) {
+    const { paths, pins, address } = useAppSelector(selectMapData, shallowEqual);
+    const map = useRef<VeldoMapHandle>(null);
+    const latest = useRef({ paths, address });
+    useEffect(() => {
+      latest.current = { paths, address };
+    });
+
+    useImperativeHandle(ref, () => ({
+      setMapToCenterPosition: () => {
+        const { paths: route, address: home } = latest.current;
+        map.current?.animateToRegion({ ...lastPosition(route, home), ...SPANS }, 1000);
+      },
+      getLastLocation: () => lastPosition(latest.current.paths, latest.current.address),
+      getInitialLocation: () => initialPosition(latest.current.paths, latest.current.address),
+    }));
+
+    // The first recorded point brings the camera to it; later points move only the marker.
+    useEffect(() => {
+      if (paths?.length === 1)
+        map.current?.animateToRegion({ ...lastPosition(paths, address), ...SPANS }, 1000);
+    }, [paths, address]);
+
+    const start = initialPosition(paths, address);
+    const route = useMemo(() => drawnRoute(paths), [paths]);
+    return (
+      <VeldoMapView
+        ref={map}
+        latitude={start.latitude}
+        longitude={start.longitude}
+        pins={pins ?? NO_PINS}
+        paths={route.length > 0 ? route : NO_PINS}
+        geo={address ?? null}
+        dogPhoto={drawablePhoto(dog?.profile?.photo) ?? null}
+        mapStyle={styles.map}
+      />
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  map: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});

@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ScreenNames } from '@/app/constants';
+import { Navigate } from '@/app/navigation/Navigate';
+import { RootProvider } from '@/app/navigation/RootProvider';
+import { fixOf } from '@/app/platform/backgroundLocation/fake';
+import * as owner from '@/state/owner/service';
+import * as emergency from '@/state/emergency/service';
+import { walkingFinish } from '@/state/walking/actions';
+import * as service from '@/state/walking/service';
+
+import { fake, settle, storeWith, WALK } from '../testing';
+import { WalkingProvider } from '../walkingProvider/WalkingProvider';
+import { ActiveWalkingScreen } from './ActiveWalkingScreen';
+
+// The sheet's test double, read as the ES module the app imports.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));
+jest.mock('@/state/outside/weather', () => ({
+  getWeatherService: async () => ({ main: { temp: 18.6 }, weather: [{ main: 'Clouds' }] }),
+}));
+
+const walk = {
+  ...WALK,
+  ownerId: 'o-1',
+  dogId: 'dog-1',
+  walkerId: 'w-demo',
+  timeDetails: { startTime: Date.now() - 60_000 },
+};
+const ok = { status: 200, data: {} } as never;
+
+beforeEach(() => {
+  jest
+    .spyOn(owner, 'getDog')
+    .mockResolvedValue({ data: { profile: { name: 'Karamel', breed: 'Golden' } } } as never);
+  jest
+    .spyOn(emergency, 'companyPhoneNumber')
+    .mockResolvedValue({ data: { companyPhone: '0216 555 44 33' } } as never);
+  jest.spyOn(service, 'geoWalking').mockResolvedValue(ok);
+  jest.spyOn(service, 'pinWalking').mockResolvedValue(ok);
+});
+
+async function mount(current = walk) {
+  const store = storeWith(current as never);
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 47, left: 0, right: 0, bottom: 34 },
+      }}
+    >
+      <RootProvider store={store}>
+        <WalkingProvider>
+          <ActiveWalkingScreen componentId="walk-screen" activeWalking={current as never} />
+        </WalkingProvider>
+      </RootProvider>
+    </SafeAreaProvider>,
+  );
+  await settle();
+  return store;
+}
+
+it('shows the live walk: the dog once, the figures, and tracking started once the service is ready', async () => {
+  await mount();
+  expect(screen.getByTestId('ActiveWalkingScreen')).toBeTruthy();
+  expect(owner.getDog).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('Karamel')).toBeTruthy();
+  expect(fake.__calls.map((c) => c.name)).toContain('start');
+  await act(async () => {
+    await fake.__fix(fixOf({ speed: 1.5, odometer: 2346 }));
+  });
+  await settle();
+  expect(screen.getByTestId('dashboard.distance.value')).toHaveTextContent('2.35 KM');
+  expect(screen.getByTestId('dashboard.speed.value')).toHaveTextContent('5.40 KM/H');
+});
+
+it('sends pee and poo pins one after another', async () => {
+  await mount();
+  await act(async () => {
+    await fake.__fix(fixOf({ odometer: 100 }));
+  });
+  await settle();
+  fireEvent.press(screen.getByTestId('pinBar.pee'));
+  fireEvent.press(screen.getByTestId('pinBar.poo'));
+  await settle();
+  expect((service.pinWalking as jest.Mock).mock.calls.map((c) => c[2].pinType)).toEqual([
+    'Pee',
+    'Shit',
+  ]);
+});
+
+it('turns into the finish page when the walk ends, and rates the walk it was opened with', async () => {
+  const push = jest.spyOn(Navigate, 'push').mockImplementation(() => undefined);
+  const store = await mount();
+  await act(async () => {
+    store.dispatch(walkingFinish.success());
+  });
+  await settle();
+  expect(screen.queryByTestId('ActiveWalkingScreen')).toBeNull();
+  fireEvent.press(screen.getByTestId('serviceFinish.vote'));
+  expect(push).toHaveBeenCalledWith(
+    'walk-screen',
+    ScreenNames.WALKING_FEEDBACK_SCREEN,
+    expect.objectContaining({
+      item: { walkId: 'walk-t-1', ownerId: 'o-1', walkingId: 'walking-t-1' },
+      goBackHome: true,
+    }),
+    false,
+    false,
+  );
+});
+
+it('mounted while the walk is not Started: the finish page, no dog, no tracking', async () => {
+  await mount({ ...walk, walkStatus: 'Finished' as never });
+  expect(screen.getByTestId('ServiceFinishScreen')).toBeTruthy();
+  expect(owner.getDog).not.toHaveBeenCalled();
+  expect(fake.__calls.map((c) => c.name)).not.toContain('start');
+});

@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import { useInterval } from '@/app/hooks/useInterval';
+import { useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/rootReducer';
+import { alert } from '@/app/util/alert';
+import { calculateTimeDistance } from '@/app/util/serviceTimes';
+import { VeldoButton, VeldoIconButton } from '@/kit';
+import { colors } from '@/packages/app-resources';
+import { PinTypeEnum } from '@/vocabulary';
+
+import { useLatest } from '../walkingProvider/useLatest';
+import { useWalkingMethods, useWalkingState } from '../walkingProvider/WalkingProvider';
+
+import { photoReminderDue } from './logic';
+import { createPhotoHandler, openCamera } from './usePhotoPin';
+import { useFinishWalk } from './useFinishWalk';
+
+const selectBar = (s: RootState) => {
+  const walk = s.activeWalking.currentWalk;
+  return {
+    walkingId: walk?.walkingId,
+    walkId: walk?.walkId,
+    pins: walk?.walkingMetrics?.newPins,
+    startTime: walk?.timeDetails?.startTime,
+  };
+};
+
+/** Poo, pee and photo pins, and the end-walk button; offers the camera once at 25 minutes. */
+export function BottomDashboard(_props: { componentId: string }) {
+  const bar = useAppSelector(selectBar, shallowEqual);
+  const { location } = useWalkingState();
+  const { sendPin } = useWalkingMethods();
+  const finish = useFinishWalk();
+  const [reminding, setReminding] = useState(true);
+  const live = useLatest({ bar, location, sendPin });
+  const [handlePhoto] = useState(() =>
+    createPhotoHandler({
+      walk: () => live.current.bar,
+      location: () => live.current.location,
+      sendPin: (type, at, link) => live.current.sendPin(type, at, link),
+    }),
+  );
+  const takePhoto = () => openCamera(handlePhoto);
+
+  useInterval(
+    () => {
+      const { minute } = calculateTimeDistance(bar.startTime ?? Date.now());
+      if (!photoReminderDue(bar.pins, minute)) return;
+      setReminding(false);
+      alert.confirm('info', 'takePhotoPopup', takePhoto);
+    },
+    5000,
+    reminding,
+  );
+
+  return (
+    <View style={styles.bar} testID="BottomDashboard">
+      <VeldoIconButton
+        testID="pinBar.poo"
+        image="WhiteFaecesIcon"
+        onPress={() => sendPin(PinTypeEnum.Shit, location)}
+        style={styles.pin}
+        iconStyle={styles.pinIcon}
+      />
+      <VeldoIconButton
+        testID="pinBar.pee"
+        image="WhitePeeIcon"
+        onPress={() => sendPin(PinTypeEnum.Pee, location)}
+        style={styles.pin}
+        iconStyle={styles.pinIcon}
+      />
+      <VeldoIconButton
+        testID="pinBar.photo"
+        image="WhitePhotoIcon"
+        onPress={takePhoto}
+        style={styles.pin}
+        iconStyle={styles.pinIcon}
+      />
+      <VeldoButton
+        testID="pinBar.finish"
+        translate="walkingEndUpper"
+        leftSvg="PrimaryPawIcon"
+        onPress={finish}
+        style={styles.finish}
+        textStyle={styles.finishText}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: colors.white,
+  },
+  pin: { width: 52, height: 52, borderRadius: 26, backgroundColor: colors.veldoDarkPrimary },
+  pinIcon: { width: 30, height: 30 },
+  finish: { flex: 1, minHeight: 52 },
+  finishText: { fontSize: 14, fontWeight: '700' },
+});

@@ -1,0 +1,112 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useInterval } from '@/app/hooks/useInterval';
+import { useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/rootReducer';
+import { calculateTimeDistance } from '@/app/util/serviceTimes';
+import { VeldoSvg, VeldoText } from '@/kit';
+import { colors } from '@/packages/app-resources';
+
+import { useWalkingMethods, useWalkingState } from '../walkingProvider/WalkingProvider';
+
+import { dashboardFigures, lastPointDistance, odometerGuard } from './logic';
+
+const selectStartTime = (s: RootState) => s.activeWalking.currentWalk?.timeDetails?.startTime;
+const selectPaths = (s: RootState) => s.activeWalking.currentWalk?.walkingMetrics?.newPaths;
+
+function Figure(props: {
+  icon: string;
+  value: string;
+  unit?: string;
+  /** A key of the text table, or with `fixed` the caption itself. */
+  caption: string;
+  fixed?: boolean;
+  testID: string;
+}) {
+  return (
+    <View style={styles.chip} testID={props.testID}>
+      <VeldoSvg image={props.icon} style={styles.icon} />
+      <View style={styles.figureTexts}>
+        <VeldoText style={styles.value} numberOfLines={1} testID={`${props.testID}.value`}>
+          {props.unit ? `${props.value} ${props.unit}` : props.value}
+        </VeldoText>
+        <VeldoText
+          translate={props.fixed ? undefined : props.caption}
+          text={props.caption}
+          style={styles.caption}
+          numberOfLines={1}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** Speed, distance and elapsed time; the one part of the walk screen that redraws per fix. */
+export function Dashboard() {
+  const startTime = useAppSelector(selectStartTime);
+  const paths = useAppSelector(selectPaths);
+  // Read once: the route the walk had when the screen opened.
+  const [startUpDistance] = useState(() => lastPointDistance(paths));
+  const { location } = useWalkingState();
+  const { resetGeoOdometer } = useWalkingMethods();
+  const [elapsed, setElapsed] = useState('');
+  const figures = dashboardFigures(location, startUpDistance);
+
+  useInterval(() => {
+    const time = calculateTimeDistance(startTime ?? Date.now());
+    setElapsed(time.text);
+    if (odometerGuard(time, Number(figures.distance))) resetGeoOdometer();
+  }, 1000);
+
+  return (
+    <View style={styles.row} testID="Dashboard">
+      <Figure
+        testID="dashboard.speed"
+        icon="PrimaryBeatIcon"
+        value={figures.speed}
+        unit="KM/H"
+        caption="Tempo"
+        fixed
+      />
+      <Figure
+        testID="dashboard.distance"
+        icon="PrimaryPawIcon"
+        value={figures.distance}
+        unit="KM"
+        caption="walkDistance"
+      />
+      <Figure
+        testID="dashboard.time"
+        icon="PrimaryTimerIcon"
+        value={elapsed}
+        caption="passingTime"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 6, marginTop: 8 },
+  chip: {
+    flexDirection: 'row',
+    overflow: 'hidden',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: colors.white,
+    borderRadius: 22,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    minHeight: 44,
+    flex: 1,
+    minWidth: 0,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    elevation: 3,
+  },
+  icon: { width: 20, height: 20 },
+  figureTexts: { flex: 1 },
+  value: { fontSize: 12, fontWeight: '700', color: colors.lightBlack },
+  caption: { fontSize: 10, color: '#555555' },
+});

@@ -1,0 +1,131 @@
+import {
+  MAX_DRAWN_POINTS,
+  dashboardFigures,
+  drawnRoute,
+  drawablePhoto,
+  dialable,
+  feedRows,
+  initialPosition,
+  lastPointDistance,
+  lastPosition,
+  odometerGuard,
+  photoReminderDue,
+  samePinCount,
+} from './logic';
+
+const at = (second: number, minute = 0, hour = 0) => ({ text: '', hour, minute, second });
+
+describe('the dashboard', () => {
+  it.each([
+    [undefined, 0, '0.00', '0.00'],
+    [undefined, 1.237, '0.00', '1.24'],
+    [{ geo: { latitude: 1, longitude: 1 }, speed: 5.404, distance: 2.346 }, 9, '5.40', '2.35'],
+    [{ geo: { latitude: 1, longitude: 1 }, speed: 0, distance: 0 }, 9, '0.00', '0.00'],
+  ])('live %j, opened at %p km → %s km/h, %s km', (location, startUp, speed, distance) => {
+    expect(dashboardFigures(location, startUp)).toEqual({ speed, distance });
+  });
+
+  it('opens with the last route point’s distance', () => {
+    expect(lastPointDistance([{ location: { latitude: 1, longitude: 1 }, distance: 0.8 }])).toBe(
+      0.8,
+    );
+    expect(lastPointDistance([{ location: { latitude: 1, longitude: 1 } }])).toBe(0);
+    expect(lastPointDistance(undefined)).toBe(0);
+  });
+
+  it.each([
+    [at(10), 1.01, true],
+    [at(11), 1.01, true],
+    [at(10), 1, false],
+    [at(12), 5, false],
+    [at(10, 1), 5, false],
+    [at(10, 60, 1), 5, false],
+  ])('the odometer guard at %j with %p km: %p', (elapsed, km, reset) => {
+    expect(odometerGuard(elapsed, km)).toBe(reset);
+  });
+});
+
+describe('the map’s two positions', () => {
+  const address = { latitude: 40.98, longitude: 29.02 };
+  const route = [
+    { location: { latitude: 40.1, longitude: 29.1 } },
+    { location: { latitude: 40.2, longitude: 29.2 } },
+  ];
+  it('are the route’s ends, else the address, else 0, 0', () => {
+    expect(initialPosition(route, address)).toEqual(route[0].location);
+    expect(lastPosition(route, address)).toEqual(route[1].location);
+    expect(lastPosition([], address)).toEqual(address);
+    expect(initialPosition(undefined, undefined)).toEqual({ latitude: 0, longitude: 0 });
+  });
+});
+
+describe('the pin feed and the reminder', () => {
+  const pin = (pinType: 'Pee' | 'Photo', time: number) => ({
+    pinType,
+    time,
+    location: { latitude: 1, longitude: 1 },
+    userType: 'Walker' as const,
+  });
+  it('lists newest first and takes a new list only when the count changes', () => {
+    expect(feedRows([pin('Pee', 1), pin('Photo', 3), pin('Pee', 2)]).map((p) => p.time)).toEqual([
+      3, 2, 1,
+    ]);
+    expect(samePinCount([pin('Pee', 1)], [pin('Photo', 9)])).toBe(true);
+    expect(samePinCount([pin('Pee', 1)], [])).toBe(false);
+    expect(samePinCount(undefined, [])).toBe(false);
+  });
+
+  it.each([
+    [[pin('Pee', 1)], 25, true],
+    [[pin('Pee', 1)], 24, false],
+    [[pin('Photo', 1)], 40, false],
+    [undefined, 40, false],
+  ])('reminds with %j at minute %p: %p', (pins, minute, due) => {
+    expect(photoReminderDue(pins, minute)).toBe(due);
+  });
+});
+
+it.each([
+  ['0216 555 44 33', '02165554433'],
+  ['+90 (212) 555-44-33', '+902125554433'],
+  ['', null],
+  ['tel:123; rm', null],
+  [undefined, null],
+])('the company phone %p dials as %p', (phone, dialled) => {
+  expect(dialable(phone)).toBe(dialled);
+});
+
+it.each([
+  ['https://cdn.veldo.test/pets/karamel.jpg', true],
+  [
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+    true,
+  ],
+  ['pets/karamel.jpg', false],
+  ['', false],
+])('the pet photo %p is drawn: %p', (photo, drawn) => {
+  expect(drawablePhoto(photo) !== undefined).toBe(drawn);
+});
+
+describe('the route the map draws', () => {
+  const route = (n: number) => Array.from({ length: n }, (_, i) => i);
+  it.each([
+    [10, 10],
+    [MAX_DRAWN_POINTS, MAX_DRAWN_POINTS],
+    [MAX_DRAWN_POINTS + 1, 201],
+    [3600, 226],
+    [100_000, 392],
+  ])('%p points draw as %p', (n, drawn) => {
+    const out = drawnRoute(route(n));
+    expect(out).toHaveLength(drawn);
+    expect(out.length).toBeLessThanOrEqual(MAX_DRAWN_POINTS);
+    expect(out[0]).toBe(0);
+    expect(out[out.length - 1]).toBe(n - 1);
+  });
+
+  it('keeps the points already drawn when one more fix comes', () => {
+    const before = drawnRoute(route(1000));
+    const after = drawnRoute(route(1001));
+    expect(after.slice(0, before.length - 1)).toEqual(before.slice(0, -1));
+  });
+});

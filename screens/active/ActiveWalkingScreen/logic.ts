@@ -1,0 +1,100 @@
+import { isBase64, isURL } from '@/app/util/links';
+import type { ElapsedTime } from '@/app/util/serviceTimes';
+import type { GeoPoint, WalkPathPoint, WalkPin } from '@/state/walking/types';
+
+import type { WalkLocation } from '../walkingProvider/telemetry';
+
+// The pure parts of the walk screen: figures, positions and the feed's order.
+
+/** Two places after the point, as the dashboard shows its figures ("0.00"). */
+export const twoPlaces = (value: number | undefined | null): string =>
+  Number.isFinite(value) && (value as number) > 0 ? (value as number).toFixed(2) : '0.00';
+
+/** The dashboard's speed and distance: the live fix, else 0 and the distance it opened with. */
+export function dashboardFigures(location: WalkLocation | undefined, startUpDistance: number) {
+  return {
+    speed: twoPlaces(location ? location.speed : 0),
+    distance: twoPlaces(location ? location.distance : startUpDistance),
+  };
+}
+
+/** The distance of the route's last point, in km; 0 without one. */
+export const lastPointDistance = (paths: readonly WalkPathPoint[] | undefined): number => {
+  const last = paths && paths.length > 0 ? paths[paths.length - 1] : undefined;
+  const km = Number(last?.distance);
+  return Number.isFinite(km) ? km : 0;
+};
+
+/**
+ * Ten seconds into a walk, more than 1 km on the odometer can only be a total another walk left
+ * behind: it is set to 0.
+ */
+export const odometerGuard = (elapsed: ElapsedTime, shownDistanceKm: number): boolean =>
+  (elapsed.second === 10 || elapsed.second === 11) &&
+  elapsed.minute < 1 &&
+  elapsed.hour < 1 &&
+  shownDistanceKm > 1;
+
+const asPoint = (p: Partial<GeoPoint> | undefined): GeoPoint => ({
+  latitude: p?.latitude ?? 0,
+  longitude: p?.longitude ?? 0,
+});
+
+/** The walk's first recorded point, else the walk's address. */
+export const initialPosition = (paths: readonly WalkPathPoint[] | undefined, address?: GeoPoint) =>
+  paths && paths.length > 0 ? asPoint(paths[0].location) : asPoint(address);
+
+/** The walk's last recorded point, else the walk's address. */
+export const lastPosition = (paths: readonly WalkPathPoint[] | undefined, address?: GeoPoint) =>
+  paths && paths.length > 0 ? asPoint(paths[paths.length - 1].location) : asPoint(address);
+
+/** The feed's rows: newest first. */
+export const feedRows = (pins: readonly WalkPin[] | undefined): WalkPin[] =>
+  [...(pins ?? [])].sort((a, b) => (b.time ?? 0) - (a.time ?? 0));
+
+/** The feed takes a new list only when the number of pins changes (or the list comes or goes). */
+export function samePinCount(
+  a: readonly WalkPin[] | undefined,
+  b: readonly WalkPin[] | undefined,
+): boolean {
+  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length;
+  return a === b;
+}
+
+/** The photo reminder: 25 minutes into the walk and still no photo pin. */
+export const photoReminderDue = (pins: readonly WalkPin[] | undefined, minute: number): boolean =>
+  Array.isArray(pins) && minute >= 25 && !pins.some((p) => p.pinType === 'Photo');
+
+/** A company phone that may be dialled: digits, with an optional leading "+". */
+export const dialable = (phone: string | undefined | null): string | null => {
+  const compact = (phone ?? '').replace(/[\s()-]/g, '');
+  return /^\+?\d{3,15}$/.test(compact) ? compact : null;
+};
+
+/** An id that may go into a request path: a non-empty text of letters, digits, "-" and "_". */
+export const isId = (value: unknown): value is string =>
+  typeof value === 'string' && /^[A-Za-z0-9_-]{1,128}$/.test(value);
+
+/** A pet photo that can be drawn (an address or base64 data); anything else draws the avatar. */
+export const drawablePhoto = (photo: string | null | undefined): string | undefined =>
+  photo && (isURL(photo) || isBase64(photo)) ? photo : undefined;
+
+/** The route points the map draws at most (it puts a dot on every second one). */
+export const MAX_DRAWN_POINTS = 400;
+
+/**
+ * The route as the map draws it: whole while short; once longer, every `stride`-th point, the
+ * stride doubling as the route doubles, and always the last point (the walker stands there). The
+ * drawing stays the same size however long the walk, and between doublings a new fix only adds
+ * to the end, so the points already drawn keep their places.
+ */
+export function drawnRoute<P>(paths: readonly P[] | undefined): readonly P[] {
+  const route = paths ?? [];
+  if (route.length <= MAX_DRAWN_POINTS) return route;
+  let stride = 2;
+  while (route.length / stride > MAX_DRAWN_POINTS) stride *= 2;
+  const kept: P[] = [];
+  for (let i = 0; i < route.length - 1; i += stride) kept.push(route[i]);
+  kept.push(route[route.length - 1]);
+  return kept;
+}

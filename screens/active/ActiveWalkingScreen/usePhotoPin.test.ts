@@ -1,0 +1,103 @@
+import { Navigate } from '@/app/navigation/Navigate';
+import { dialogs } from '@/app/platform/dialogs';
+import * as upload from '@/state/order/upload';
+import * as walker from '@/state/walker/service';
+
+import { createPhotoHandler } from './usePhotoPin';
+
+type DialogsFake = typeof dialogs & { __shown(): { title: string; message: string }[] };
+const shown = () => (dialogs as DialogsFake).__shown().map((d) => d.message);
+
+const here = { geo: { latitude: 40.98, longitude: 29.02 }, speed: 0, distance: 0.4 };
+let dismiss: jest.SpyInstance;
+let links: jest.SpyInstance;
+let put: jest.SpyInstance;
+
+beforeEach(() => {
+  dismiss = jest.spyOn(Navigate, 'dismissAllModals').mockImplementation(() => undefined);
+  links = jest.spyOn(walker, 'getWalkerPresignedUrlWalking').mockResolvedValue({
+    data: ['https://store.veldo.test/p/1.jpg?X-Signature=s&X-Expires=900'],
+  } as never);
+  put = jest.spyOn(upload, 'uploadImageToPresignedUrl').mockResolvedValue(undefined);
+});
+
+function handler(location: () => typeof here | undefined = () => here) {
+  const sendPin = jest.fn();
+  const handle = createPhotoHandler({
+    walk: () => ({ walkingId: 'walking-1', walkId: 'walk-1' }),
+    location,
+    sendPin,
+  });
+  return { handle, sendPin };
+}
+
+it('asks for a link, puts the JPEG there, pins the link without its signature and closes the camera', async () => {
+  const { handle, sendPin } = handler();
+  await handle({ base64: 'AAAA', path: '/tmp/p.jpg', fromLibrary: false });
+  expect(links).toHaveBeenCalledWith('walking-1', 'walk-1', 'WalkingPin', 'jpg');
+  expect(put).toHaveBeenCalledWith(
+    'https://store.veldo.test/p/1.jpg?X-Signature=s&X-Expires=900',
+    'AAAA',
+    'image/jpg',
+  );
+  expect(sendPin).toHaveBeenCalledWith('Photo', here, 'https://store.veldo.test/p/1.jpg');
+  expect(dismiss).toHaveBeenCalled();
+});
+
+it('pins with the position as it stands when the photo is used, not when the camera opened', async () => {
+  let now: typeof here | undefined;
+  const { handle, sendPin } = handler(() => now);
+  now = { ...here, geo: { latitude: 41.01, longitude: 28.97 } };
+  await handle({ base64: 'AAAA' });
+  expect(sendPin.mock.calls[0][1].geo).toEqual({ latitude: 41.01, longitude: 28.97 });
+});
+
+it('keeps the camera open and says why when no position is known yet; nothing is uploaded', async () => {
+  const { handle, sendPin } = handler(() => undefined);
+  await handle({ base64: 'AAAA' });
+  expect(shown()).toEqual([
+    'Konumunuz henüz alınamadığı için fotoğraf işaretlenemedi. Birkaç saniye sonra fotoğrafı tekrar kullanın.',
+  ]);
+  expect(links).not.toHaveBeenCalled();
+  expect(sendPin).not.toHaveBeenCalled();
+  expect(dismiss).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['no photo data', { path: '/tmp/p.jpg' }, (): void => undefined, [], true],
+  [
+    'an empty link list',
+    { base64: 'AAAA' },
+    (): void => void links.mockResolvedValueOnce({ data: [] } as never),
+    ['Bir sorun oluştu. Lütfen tekrar deneyin.'],
+    false,
+  ],
+  [
+    'no list at all',
+    { base64: 'AAAA' },
+    (): void => void links.mockResolvedValueOnce({ data: {} } as never),
+    [],
+    false,
+  ],
+  [
+    'a failed link request',
+    { base64: 'AAAA' },
+    (): void => void links.mockRejectedValueOnce(new Error('503')),
+    [],
+    false,
+  ],
+  [
+    'a failed upload',
+    { base64: 'AAAA' },
+    (): void => void put.mockRejectedValueOnce(new Error('Failed to upload image')),
+    ['Bir sorun oluştu. Lütfen tekrar deneyin!'],
+    false,
+  ],
+])('with %s: no pin', async (_case, result, arrange, messages, closes) => {
+  arrange();
+  const { handle, sendPin } = handler();
+  await handle(result);
+  expect(sendPin).not.toHaveBeenCalled();
+  expect(shown()).toEqual(messages);
+  expect(dismiss.mock.calls.length > 0).toBe(closes);
+});

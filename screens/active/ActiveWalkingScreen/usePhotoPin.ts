@@ -1,0 +1,74 @@
+import { Navigate } from '@/app/navigation/Navigate';
+import { ScreenNames } from '@/app/constants';
+import { alert } from '@/app/util/alert';
+import { LOG } from '@/app/util/log';
+import { uploadImageToPresignedUrl } from '@/state/order/upload';
+import { getWalkerPresignedUrlWalking } from '@/state/walker/service';
+import { PinTypeEnum, UploadTypeEnum } from '@/vocabulary';
+
+import type { WalkLocation } from '../walkingProvider/telemetry';
+
+export interface PhotoResult {
+  path?: string;
+  base64?: string;
+  fromLibrary?: boolean;
+}
+
+export interface PhotoPinDeps {
+  walk: () => { walkingId?: string; walkId?: string } | undefined;
+  /** The position as it stands when the photo is used, not when the camera opened. */
+  location: () => WalkLocation | undefined;
+  sendPin: (type: PinTypeEnum, at: WalkLocation | undefined, link?: string) => void;
+}
+
+const plainError = (message: string) => alert.showInfo('error', message);
+
+/**
+ * The photo pin: ask for an upload link, put the JPEG there (no bearer token), then pin the link
+ * without its signature. The camera closes only when the pin went out; otherwise it stays open
+ * with its preview, so that the same photo can be used again.
+ */
+export function createPhotoHandler(deps: PhotoPinDeps) {
+  return async function handlePhoto(result: PhotoResult | undefined): Promise<void> {
+    if (!result?.base64) {
+      Navigate.dismissAllModals();
+      return;
+    }
+    const at = deps.location();
+    if (!at) {
+      alert.showInfo('warning', 'photoPinNoPosition');
+      return;
+    }
+    const walk = deps.walk();
+    let links: unknown;
+    try {
+      const answer = await getWalkerPresignedUrlWalking(
+        walk?.walkingId ?? '',
+        walk?.walkId ?? '',
+        UploadTypeEnum.WalkingPin,
+        'jpg',
+      );
+      links = answer.data;
+    } catch (error) {
+      LOG.error('photo pin link failed: ', error);
+      return;
+    }
+    if (!Array.isArray(links)) return;
+    const link = links[0];
+    if (typeof link !== 'string' || link === '') {
+      plainError('Bir sorun oluştu. Lütfen tekrar deneyin.');
+      return;
+    }
+    try {
+      await uploadImageToPresignedUrl(link, result.base64, 'image/jpg');
+    } catch {
+      plainError('Bir sorun oluştu. Lütfen tekrar deneyin!');
+      return;
+    }
+    deps.sendPin(PinTypeEnum.Photo, at, link.split('?')[0]);
+    Navigate.dismissAllModals();
+  };
+}
+
+export const openCamera = (onPhoto: (result: PhotoResult | undefined) => void) =>
+  Navigate.showModal(ScreenNames.CAMERA_SCREEN, { onPhoto, galleryOpen: false });

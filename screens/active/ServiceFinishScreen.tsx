@@ -1,0 +1,75 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Navigate } from '@/app/navigation/Navigate';
+import { colors } from '@/packages/app-resources';
+import { VeldoButton, VeldoIconButton, VeldoSvg, VeldoSvgBackground, VeldoText } from '@/kit';
+import { PetTypeEnum } from '@/vocabulary';
+
+export interface ServiceFinishScreenProps {
+  componentId: string;
+  petType?: string;
+  /** Leads to the rating of the service. */
+  onPress: () => void;
+}
+
+/** The page that closes a finished walk or sitting: the pet, the good news, rate or go home. */
+export function ServiceFinishScreen({ componentId, petType, onPress }: ServiceFinishScreenProps) {
+  const insets = useSafeAreaInsets();
+  const home = () => Navigate.popToRoot(componentId);
+  return (
+    <View style={styles.fill} testID="ServiceFinishScreen">
+      <VeldoSvgBackground image="PrimaryFinishServiceBackground" style={styles.top}>
+        <VeldoIconButton
+          testID="serviceFinish.close"
+          image="WhitePhotoCloseIcon"
+          onPress={home}
+          style={[styles.close, { top: insets.top + 8 }]}
+          iconStyle={styles.closeIcon}
+        />
+        <VeldoSvg
+          testID="serviceFinish.pet"
+          image={
+            petType === PetTypeEnum.Cat ? 'PrimaryFinishServiceCat' : 'PrimaryFinishServiceDog'
+          }
+          // White on the orange background.
+          color={colors.white}
+          style={styles.pet}
+        />
+      </VeldoSvgBackground>
+      <ScrollView contentContainerStyle={styles.column}>
+        <VeldoText translate="serviceCompletedSuccessfully" style={styles.message} />
+        <VeldoButton
+          testID="serviceFinish.vote"
+          translate="voteService"
+          onPress={onPress}
+          style={styles.button}
+        />
+        <VeldoButton
+          testID="serviceFinish.home"
+          translate="buyNewService"
+          onPress={home}
+          style={[styles.button, styles.secondary]}
+          textStyle={styles.secondaryText}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  top: { height: 360, alignItems: 'center', justifyContent: 'flex-end' },
+  close: { position: 'absolute', right: 12, width: 44, height: 44 },
+  closeIcon: { width: 28, height: 28 },
+  pet: { width: 220, height: 220, marginBottom: 16 },
+  column: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 24, gap: 16 },
+  message: { fontSize: 24, fontWeight: '700', textAlign: 'center', color: colors.lightBlack },
+  button: { width: '100%', minHeight: 48 },
+  secondary: {
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.veldoDarkPrimary,
+  },
+  secondaryText: { color: colors.veldoDarkPrimary },
+});

@@ -1,0 +1,172 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type PropsWithChildren,
+} from 'react';
+
+import type { LocationFix } from '@/app/platform/backgroundLocation/types';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/rootReducer';
+import { alert } from '@/app/util/alert';
+import { LOG } from '@/app/util/log';
+import { walkingGeo, walkingPin } from '@/state/walking/actions';
+import type { WalkHeat } from '@/state/walking/types';
+
+import { useLocationService } from '../LocationServiceProvider';
+import {
+  selectRunning,
+  selectWalkId,
+  selectWalkingId,
+  useActiveWalkingState,
+} from '../WalkingStateProvider';
+
+import { finishWalk, type FinishOutcome } from './finish';
+import { createPinQueue } from './pinQueue';
+import { buildPin, type PinKind } from './pins';
+import { DEFAULT_HEAT, toGeoUpdate, toWalkLocation, type WalkLocation } from './telemetry';
+import { useLatest } from './useLatest';
+import { useTrackingRestart } from './useTrackingRestart';
+import { useWalkWeather, weatherAtFinish } from './useWalkWeather';
+
+export interface WalkingStateValue {
+  hasActiveWalk: boolean;
+  location?: WalkLocation;
+  error: string | null;
+  /** The held location's kilometres; 0 without one. */
+  distance: number;
+  heat?: WalkHeat;
+}
+
+export interface WalkingMethods {
+  startNewWalk(): Promise<void>;
+  stopWalking(location: WalkLocation | undefined, heat?: WalkHeat): Promise<FinishOutcome>;
+  getWheaterData(): WalkHeat;
+  sendPin(pinType: PinKind, location: WalkLocation | undefined, linkOrData?: string): void;
+  resetGeoOdometer(): void;
+}
+
+// Two contexts: a fix changes the state, never the methods, so controls that only act re-render
+// only when the weather or the walk itself changes.
+const MethodsContext = createContext<WalkingMethods | undefined>(undefined);
+const StateContext = createContext<WalkingStateValue | undefined>(undefined);
+
+const OUTSIDE = 'useWalking must be used within a WalkingProvider';
+
+/** The walk screen's telemetry: every fix becomes the held location and one geo update. */
+export function WalkingProvider({ children }: PropsWithChildren) {
+  const service = useLocationService();
+  const walk = useActiveWalkingState();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [location, setLocation] = useState<WalkLocation>();
+  const [heat, setHeat] = useState<WalkHeat>();
+  const [error, setError] = useState<string | null>(null);
+  const latest = useLatest({ walk, service });
+  // Once the backend took the finish, late fixes send nothing more for this walk.
+  const finished = useRef(false);
+  const [queue] = useState(() =>
+    createPinQueue((job, done) =>
+      dispatch(walkingPin.request(job.walkingId, job.walkId, job.pin, done)),
+    ),
+  );
+
+  const onFix = useCallback(
+    (fix: LocationFix) => {
+      if (fix.sample) return;
+      setLocation(toWalkLocation(fix));
+      // Read at the fix itself: a walk that stopped running a moment ago gets nothing more.
+      const now = store.getState();
+      const walkingId = selectWalkingId(now);
+      const walkId = selectWalkId(now);
+      if (!selectRunning(now) || !walkingId || !walkId || finished.current) return;
+      try {
+        const update = toGeoUpdate(fix);
+        dispatch(walkingGeo.request(walkingId, walkId, update.geo, update.tempo, update.distance));
+      } catch (failure) {
+        LOG.error('Konum gönderme hatası:', failure);
+      }
+    },
+    [dispatch, store],
+  );
+
+  const restart = useTrackingRestart(service, walk, onFix, setError);
+  useWalkWeather(location, heat, setHeat);
+
+  const methods = useMemo<WalkingMethods>(
+    () => ({
+      startNewWalk: async () => {
+        try {
+          await restart();
+          finished.current = false;
+          setLocation(undefined);
+        } catch {
+          // Recorded in `error` by the restart; tracking starts at the next trigger.
+        }
+      },
+      stopWalking: async (at, given) => {
+        const { walk: ids, service: current } = latest.current;
+        const outcome = await finishWalk(at, given, {
+          walkingId: ids.walkingId,
+          walkId: ids.walkId,
+          heldHeat: heat,
+          dispatch,
+          weatherAt: weatherAtFinish,
+          fallbackHeat: DEFAULT_HEAT,
+          stopTracking: () => {
+            finished.current = true;
+            return current.stopTracking();
+          },
+          resetOdometer: current.resetOdometer,
+          clearLocation: () => setLocation(undefined),
+          recordError: setError,
+          tell: (message) => alert.showInfo('warning', message),
+        });
+        return outcome;
+      },
+      // A footer that shows the weather redraws once it arrives: the methods change with it.
+      getWheaterData: () => heat ?? DEFAULT_HEAT,
+      sendPin: (pinType, at, linkOrData) => {
+        const { walkingId, walkId } = latest.current.walk;
+        const pin = buildPin(pinType, at, linkOrData);
+        if (walkingId && walkId && pin) queue.add({ walkingId, walkId, pin });
+      },
+      resetGeoOdometer: () => latest.current.service.resetOdometer(),
+    }),
+    [dispatch, latest, restart, heat, queue],
+  );
+
+  const state = useMemo<WalkingStateValue>(
+    () => ({
+      hasActiveWalk: walk.hasActiveWalk,
+      location,
+      error,
+      distance: location?.distance ?? 0,
+      heat,
+    }),
+    [walk.hasActiveWalk, location, error, heat],
+  );
+
+  return (
+    <MethodsContext.Provider value={methods}>
+      <StateContext.Provider value={state}>{children}</StateContext.Provider>
+    </MethodsContext.Provider>
+  );
+}
+
+export function useWalkingMethods(): WalkingMethods {
+  const value = useContext(MethodsContext);
+  if (!value) throw new Error(OUTSIDE);
+  return value;
+}
+
+export function useWalkingState(): WalkingStateValue {
+  const value = useContext(StateContext);
+  if (!value) throw new Error(OUTSIDE);
+  return value;
+}

@@ -1,0 +1,103 @@
+import type { ActionError } from '@/app/util/actionError';
+import { walkingFinish } from '@/state/walking/actions';
+import type { WalkHeat } from '@/state/walking/types';
+
+import type { WalkLocation } from './telemetry';
+
+/**
+ * - `nothing`: no location was given;
+ * - `notSent`: the walk's ids or a position are missing; the walk and its tracking go on;
+ * - `refused`: the backend did not take the finish; the walk and its tracking go on;
+ * - `finished`: the backend took it; tracking stopped and the odometer was set to 0;
+ * - `failed`: the position could not be read, or stopping failed after the finish was taken.
+ */
+export type FinishOutcome = 'nothing' | 'notSent' | 'refused' | 'finished' | 'failed';
+
+export interface FinishDeps {
+  walkingId?: string;
+  walkId?: string;
+  heldHeat?: WalkHeat;
+  dispatch(action: ReturnType<typeof walkingFinish.request>): unknown;
+  /** The weather asked for at the finish when none is held; undefined when it did not come. */
+  weatherAt(latitude: number, longitude: number): Promise<WalkHeat | undefined>;
+  /** The record to send when no weather could be had at all. */
+  fallbackHeat: WalkHeat;
+  stopTracking(): Promise<void>;
+  resetOdometer(): void;
+  clearLocation(): void;
+  recordError(message: string): void;
+  /** Tells the walker, by a message key or the server's own text. */
+  tell(message: string): void;
+}
+
+export const NO_POSITION_MESSAGE = 'walkFinishNoPosition';
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** What the walker is shown for a refused finish: the server's text for them, else the general one. */
+export const refusalText = (failure: ActionError): string =>
+  failure.errorUserType === 'Walker' && typeof failure.error === 'string' && failure.error !== ''
+    ? failure.error
+    : 'generalError';
+
+/**
+ * Sends the finish and, only once the backend took it, stops tracking, sets the odometer to 0
+ * and drops the held location. Until then the walk belongs to the walker: a finish that cannot be
+ * sent or is refused leaves tracking and the distance as they are, and says so.
+ */
+export async function finishWalk(
+  location: WalkLocation | undefined,
+  heat: WalkHeat | undefined,
+  deps: FinishDeps,
+): Promise<FinishOutcome> {
+  if (!location) return 'nothing';
+  let latitude: number;
+  let longitude: number;
+  try {
+    ({ latitude, longitude } = location.geo);
+  } catch (error) {
+    deps.recordError(messageOf(error));
+    return 'failed';
+  }
+  const { walkingId, walkId } = deps;
+  if (!walkingId || !walkId || !latitude || !longitude) {
+    deps.tell(NO_POSITION_MESSAGE);
+    return 'notSent';
+  }
+  const weather =
+    heat ??
+    deps.heldHeat ??
+    (await deps.weatherAt(latitude, longitude).catch(() => undefined)) ??
+    deps.fallbackHeat;
+
+  const refusal = await new Promise<ActionError | null>((settle) => {
+    deps.dispatch(
+      walkingFinish.request(
+        walkingId,
+        walkId,
+        { latitude, longitude },
+        weather,
+        location.distance,
+        {
+          onSuccess: () => settle(null),
+          onFailure: settle,
+        },
+      ),
+    );
+  });
+  if (refusal) {
+    const text = refusalText(refusal);
+    deps.recordError(text);
+    deps.tell(text);
+    return 'refused';
+  }
+  try {
+    await deps.stopTracking();
+    deps.resetOdometer();
+    deps.clearLocation();
+    return 'finished';
+  } catch (error) {
+    deps.recordError(messageOf(error));
+    return 'failed';
+  }
+}

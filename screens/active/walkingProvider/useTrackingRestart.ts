@@ -1,0 +1,72 @@
+import { useEffect, useState } from 'react';
+import { AppState, Platform } from 'react-native';
+
+import { backgroundLocation } from '@/app/platform/backgroundLocation';
+import type { LocationFix } from '@/app/platform/backgroundLocation/types';
+
+import type { ActiveWalkStateValue } from '../WalkingStateProvider';
+import { NOT_READY, type LocationServiceValue } from '../LocationServiceProvider';
+
+import { claimOdometer } from './odometerOwner';
+import { useLatest } from './useLatest';
+
+/**
+ * On Android the foreground service keeps the handlers alive while the app is away, so only the
+ * first return to the foreground (after mount, or after the service became ready) restarts
+ * tracking; elsewhere every return does.
+ */
+export const restartsOnlyOnFirstReturn = (): boolean => Platform.OS === 'android';
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The tracking restart and its triggers: readiness of the screen root's service (and the walk
+ * turning Started), and the app coming back to the foreground.
+ */
+export function useTrackingRestart(
+  service: LocationServiceValue,
+  walk: ActiveWalkStateValue,
+  onFix: (fix: LocationFix) => void,
+  recordError: (message: string) => void,
+) {
+  const latest = useLatest({ service, walk, onFix, recordError });
+
+  // Created once: the handlers read the latest service and walk when they run.
+  const [{ restart, restartIfRunning }] = useState(() => {
+    const run = async () => {
+      const { service: current, walk: ids, onFix: handler } = latest.current;
+      try {
+        if (!current.isReady) throw new Error(NOT_READY);
+        await current.stopTracking();
+        if (ids.walkId) await claimOdometer(ids.walkId);
+        await current.startTracking(handler, () => {
+          // Fixes flow at once instead of after the service has detected motion.
+          backgroundLocation.changePace(true).catch(() => undefined);
+        });
+      } catch (error) {
+        latest.current.recordError(messageOf(error));
+        throw error;
+      }
+    };
+    const runIfWalking = () => {
+      if (!latest.current.walk.hasActiveWalk) return;
+      run().catch((error) => latest.current.recordError(messageOf(error)));
+    };
+    return { restart: run, restartIfRunning: runIfWalking };
+  });
+
+  useEffect(() => {
+    restartIfRunning();
+  }, [service.isReady, walk.hasActiveWalk, restartIfRunning]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      restartIfRunning();
+      if (restartsOnlyOnFirstReturn()) subscription.remove();
+    });
+    return () => subscription.remove();
+  }, [service.isReady, restartIfRunning]);
+
+  return restart;
+}

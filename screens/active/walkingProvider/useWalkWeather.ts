@@ -1,0 +1,46 @@
+import { useEffect, useRef } from 'react';
+
+import { getWeatherService } from '@/state/outside/weather';
+import type { WalkHeat } from '@/state/walking/types';
+
+import { heatOf, type WalkLocation } from './telemetry';
+
+/** How long a finish waits for the weather when none came during the walk. */
+export const FINISH_WEATHER_WAIT_MS = 4_000;
+
+/**
+ * The walk's weather, asked for with the first fix and held for good once it comes. A failure is
+ * silent and the next fix asks again; one request at a time.
+ */
+export function useWalkWeather(
+  location: WalkLocation | undefined,
+  heat: WalkHeat | undefined,
+  setHeat: (heat: WalkHeat) => void,
+): void {
+  const asking = useRef(false);
+  useEffect(() => {
+    if (!location || heat || asking.current) return;
+    asking.current = true;
+    getWeatherService(location.geo.latitude, location.geo.longitude)
+      .then((reply) => setHeat(heatOf(reply)))
+      .catch(() => undefined)
+      .finally(() => {
+        asking.current = false;
+      });
+  }, [location, heat, setHeat]);
+}
+
+/** The weather for a finish: asked for once more, given up after a short wait. */
+export function weatherAtFinish(
+  latitude: number,
+  longitude: number,
+): Promise<WalkHeat | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), FINISH_WEATHER_WAIT_MS);
+  });
+  const asked = getWeatherService(latitude, longitude)
+    .then(heatOf)
+    .catch(() => undefined);
+  return Promise.race([asked, late]).finally(() => clearTimeout(timer));
+}
