@@ -27,4 +27,3 @@ export function keepStandInData(): void {
   keep('walking', walkingDb);
   keep('operationsInbox', operationsInbox);
 }
-

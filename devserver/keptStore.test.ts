@@ -16,7 +16,8 @@ function memoryStorage() {
   };
 }
 
-const bearer = (token: string) => new Request('http://x/', { headers: { Authorization: `Bearer ${token}` } });
+const bearer = (token: string) =>
+  new Request('http://x/', { headers: { Authorization: `Bearer ${token}` } });
 
 beforeAll(keepStandInData);
 afterEach(() => {
@@ -27,7 +28,9 @@ afterEach(() => {
 describe('encode and decode', () => {
   it('bring back maps, sets, dates and bytes, also nested', () => {
     const value = {
-      owners: new Map([['o1', { dogs: new Map([['d1', { name: 'Karamel' }]]), tags: new Set(['a']) }]]),
+      owners: new Map([
+        ['o1', { dogs: new Map([['d1', { name: 'Karamel' }]]), tags: new Set(['a']) }],
+      ]),
       at: new Date('2026-03-01T10:00:00.000Z'),
       bytes: Uint8Array.from([1, 2, 255]),
       list: [1, 'iki', null],

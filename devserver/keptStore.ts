@@ -26,7 +26,10 @@ export function saveStandIn(storage: TextStorage, day: string): void {
   const data: Record<string, unknown> = {};
   for (const [name, record] of keptRecords()) data[name] = record;
   try {
-    storage.setItem(STAND_IN_STORAGE_KEY, encode({ day, data, sessions: sessionStore } satisfies Saved));
+    storage.setItem(
+      STAND_IN_STORAGE_KEY,
+      encode({ day, data, sessions: sessionStore } satisfies Saved),
+    );
   } catch {
     // Storage full or switched off: the demo simply starts afresh next time.
   }

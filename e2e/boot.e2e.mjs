@@ -37,8 +37,7 @@ test('with a saved sign-in the app opens on the five tabs, in order, with their 
   });
   await page.goto(server.url);
   await page.getByTestId('FIRST_TAB_BAR_BUTTON').waitFor({ timeout: 30000 });
-  // The ratings still due open over Home, without the tab bar.
-  await leaveRatings(page);
+  await leaveRatings(page, { expected: false });
   await shot(page, 'boot-tabs');
   const ids = ['FIRST', 'SECOND', 'THIRD', 'FOURTH', 'FIFTH'].map((n) => `${n}_TAB_BAR_BUTTON`);
   const labels = [];

@@ -33,7 +33,7 @@ const shot = (page, name) => page.screenshot({ path: `${SHOTS}/feedback-${name}.
 
 /** The app with the saved demo sign-in, and every PUT the page sends, with its body. */
 async function openApp() {
-  const opened = await openPage(browser, { init: signedIn });
+  const opened = await openPage(browser, { ratings: true, init: signedIn });
   const puts = [];
   opened.page.on('request', (request) => {
     if (request.method() !== 'PUT') return;

@@ -96,10 +96,26 @@ export function expectNoConsoleErrors(errors, where = '') {
 
 /**
  * A phone-size page whose console errors are collected. `errors` fills as the page runs; with
- * `context.close()` replaced by `finish()` the run also fails on any of them.
+ * `context.close()` replaced by `finish()` the run also fails on any of them. The demo walker's
+ * walk and sitting that wait for a rating are there only with `ratings` (the runs about ratings).
  */
-export async function openPage(browser, { init, context: shared } = {}) {
-  const context = shared ?? (await browser.newContext({ viewport: PHONE, locale: 'tr-TR' }));
+export async function openPage(
+  browser,
+  { init, context: shared, ratings = false, notifications = false } = {},
+) {
+  // A phone on which the walker has allowed the location (and, when asked, notifications), standing
+  // in Moda.
+  const context =
+    shared ??
+    (await browser.newContext({
+      viewport: PHONE,
+      locale: 'tr-TR',
+      permissions: notifications ? ['geolocation', 'notifications'] : ['geolocation'],
+      geolocation: { latitude: 40.9869, longitude: 29.0256 },
+    }));
+  await context.addInitScript((pendingRatings) => {
+    window.__standInOptions = { pendingRatings };
+  }, ratings);
   if (init) await context.addInitScript(init);
   const page = await context.newPage();
   const errors = [];
@@ -240,10 +256,10 @@ export const sendLink = (page, link) =>
   page.evaluate((l) => window.dispatchEvent(new CustomEvent('veldo:url', { detail: l })), link);
 
 /**
- * Opens the app signed in and puts off the ratings Home asks for on start (the demo walker has a
- * walk and a sitting still to rate), so that a run can go on from Home.
+ * Opens the app signed in and waits for Home, putting off any rating Home asks for on start, so
+ * that a run can go on from Home.
  */
 export async function openHomePastPrompt(page, url) {
   await page.goto(url);
-  await leaveRatings(page);
+  await leaveRatings(page, { expected: false });
 }

@@ -46,7 +46,7 @@ const appErrors = (errors) => errors.filter((e) => !NOT_THE_APP.some((known) => 
 const badgeOf = async (page, id) => (await visible(page, `${id}.badge`).first().innerText()).trim();
 
 test('the demo walker lands on Home with its modules in Turkish', async () => {
-  const { page, errors, context } = await openPage(browser);
+  const { page, errors, context } = await openPage(browser, { ratings: true });
   await signIn(page, 'demo@veldo.test');
   const ratings = await onHome(page);
   assert.ok(ratings.includes('WalkingVoteScreen'), `ratings opened: ${ratings}`);
@@ -90,6 +90,7 @@ test('the demo walker lands on Home with its modules in Turkish', async () => {
 
 test('pulling Home down from the top fetches the jobs again', async () => {
   const { page, errors, context } = await openPage(browser, {
+    ratings: true,
     init: savedSignIn({
       accessToken: 'stand-in-saved-access',
       refreshToken: 'stand-in-saved-refresh',
@@ -122,7 +123,7 @@ test('pulling Home down from the top fetches the jobs again', async () => {
 });
 
 test('the partner demo account switches to partner mode and sees its orders and chats', async () => {
-  const { page, errors, context } = await openPage(browser);
+  const { page, errors, context } = await openPage(browser, { ratings: true });
   await signIn(page, 'partner@veldo.test');
   await visible(page, 'HomeSwitch').waitFor({ timeout: 30000 });
   await page.getByText('WALKER MODU', { exact: true }).locator('visible=true').waitFor();
@@ -174,6 +175,7 @@ test('the partner demo account switches to partner mode and sees its orders and 
 
 test('a link delivered while Home is open pushes its screen after a second; a refused one nothing', async () => {
   const { page, errors, context } = await openPage(browser, {
+    ratings: true,
     init: savedSignIn({
       accessToken: 'stand-in-saved-access',
       refreshToken: 'stand-in-saved-refresh',
@@ -218,6 +220,7 @@ test('a link delivered while Home is open pushes its screen after a second; a re
 
 test('the matched walk is confirmed, announced with 20 minutes and started from the card', async () => {
   const { page, errors, context } = await openPage(browser, {
+    ratings: true,
     init: savedSignIn({
       accessToken: 'stand-in-saved-access',
       refreshToken: 'stand-in-saved-refresh',
@@ -287,7 +290,7 @@ test('the matched walk is confirmed, announced with 20 minutes and started from 
 });
 
 test('a full-time walker switches availability and works the two walk lists', async () => {
-  const { page, errors, context } = await openPage(browser);
+  const { page, errors, context } = await openPage(browser, { ratings: true, notifications: true });
   const puts = [];
   page.on('request', (r) => {
     if (r.method() === 'PUT') puts.push(new URL(r.url()).pathname + new URL(r.url()).search);

@@ -42,7 +42,7 @@ const marked = (page, id) =>
     );
 
 test("from the rated walk's pet row the dog's profile opens and its tabs switch", async () => {
-  const { page, errors, context } = await openPage(browser, { init: signedIn });
+  const { page, errors, context } = await openPage(browser, { ratings: true, init: signedIn });
   await page.goto(server.url);
   await page.getByTestId('FeedbackModal.done').click({ timeout: 30000 });
   await page.getByText('geçmiş bir hizmetin var!').waitFor({ state: 'hidden', timeout: 5000 });
@@ -77,7 +77,7 @@ test("from the rated walk's pet row the dog's profile opens and its tabs switch"
 });
 
 test("a cat's profile opens from its link and shows its care habits", async () => {
-  const { page, errors, context } = await openPage(browser, { init: signedIn });
+  const { page, errors, context } = await openPage(browser, { ratings: true, init: signedIn });
   await page.goto(server.url);
   await page.getByTestId('FeedbackModal.done').click({ timeout: 30000 });
   await page.getByTestId('WalkingVoteScreen.later').click();

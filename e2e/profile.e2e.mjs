@@ -65,7 +65,10 @@ test('wallet, notifications and profile: from a payout account to the sign-out',
   // Wallet: add the first payout account.
   await page.getByTestId('SECOND_TAB_BAR_BUTTON').click();
   await page.getByTestId('WalletScreen').waitFor();
-  await page.locator('[data-testid="GoalDashboard"], [data-testid="GoalDashboard.empty"]').first().waitFor();
+  await page
+    .locator('[data-testid="GoalDashboard"], [data-testid="GoalDashboard.empty"]')
+    .first()
+    .waitFor();
   await shot(page, 'wallet');
   await page.getByTestId('WalletScreen.iban').click();
   await page.getByTestId('EarningMethods').waitFor();
@@ -74,7 +77,7 @@ test('wallet, notifications and profile: from a payout account to the sign-out',
   await page.getByTestId('EarningMethods.ibanInput').pressSequentially(IBAN_DIGITS);
   assert.equal(
     await page.getByTestId('EarningMethods.ibanInput').inputValue(),
-    '12 0006 2000 4000 0000 1234 56',
+    '92 0006 2000 4000 0000 1234 56',
   );
   await shot(page, 'earning-methods');
   await page.getByTestId('EarningMethods.save').click();
@@ -154,7 +157,9 @@ test('wallet, notifications and profile: from a payout account to the sign-out',
   await page.getByText('Konu', { exact: true }).click();
   await sheetShot(page, 'contact-subject');
   await page.getByText('Seç', { exact: true }).click();
-  await page.getByTestId('ContactUs.messageInput').fill('Geçen haftaki ödememi göremiyorum.\nYardımcı olur musunuz?');
+  await page
+    .getByTestId('ContactUs.messageInput')
+    .fill('Geçen haftaki ödememi göremiyorum.\nYardımcı olur musunuz?');
   await shot(page, 'contact-us');
   await page.getByTestId('ContactUs.send').click();
   await answer(page, /Merhaba, Ece!/);
@@ -175,7 +180,11 @@ test('wallet, notifications and profile: from a payout account to the sign-out',
   assert.equal(walker.profile?.id ?? '', '');
   assert.equal(walker.profile?.firstName ?? '', '');
   const auth = JSON.parse(kept.auth ?? '{}');
-  assert.ok(!auth.accessToken || JSON.parse(auth.accessToken) === '' || JSON.parse(auth.accessToken) === null);
+  assert.ok(
+    !auth.accessToken ||
+      JSON.parse(auth.accessToken) === '' ||
+      JSON.parse(auth.accessToken) === null,
+  );
 
   assert.deepEqual(appErrors(errors), []);
   await context.close();

@@ -122,8 +122,11 @@ test('a banner link to a screen not built yet opens its titled placeholder, with
   await signIn(page, server.url);
   await page.evaluate(() =>
     window.__pushStandIn.deliver({
-      notification: { title: 'Yardım', body: 'Sorunuz yanıtlandı.' },
-      data: { notificationType: '4', deepLink: 'zeduzizovidaru://app/HELP_SCREEN' },
+      notification: { title: 'Müsaitlik', body: 'Takviminizi güncelleyin.' },
+      data: {
+        notificationType: '4',
+        deepLink: 'zeduzizovidaru://app/AVAILABILITY_DATEPICKER_SCREEN',
+      },
     }),
   );
   await page.getByTestId('message_title').waitFor();
@@ -132,14 +135,14 @@ test('a banner link to a screen not built yet opens its titled placeholder, with
     [],
     'banner controls too small',
   );
-  await shot(page, 'banner-help');
+  await shot(page, 'banner-placeholder');
   await page.getByTestId('message_title').click();
-  const header = page.getByTestId('HelpScreen.header');
+  const header = page.getByTestId('AvailabilityDatePickerScreen.header');
   await header.waitFor({ timeout: 10000 });
-  assert.match(await header.innerText(), /Yardım/);
-  await shot(page, 'placeholder-help');
+  assert.match(await header.innerText(), /Müsaitlik Takvimi/);
+  await shot(page, 'placeholder-screen');
   assert.deepEqual(
-    await smallTargets(page, '[data-testid="HelpScreen.header"]'),
+    await smallTargets(page, '[data-testid="AvailabilityDatePickerScreen.header"]'),
     [],
     'back arrow too small',
   );

@@ -1,5 +1,7 @@
 import type { RequestHandler } from 'msw';
 
+import '../seed';
+
 import { availabilityHandlers } from './availability';
 import { devPushHandlers } from './devPush';
 import { emergencyHandlers } from './emergency';

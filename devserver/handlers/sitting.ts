@@ -4,6 +4,7 @@ import type { SittingFeedback, SittingItem, SittingPin, WalkAndCare } from '@/st
 import { RejectReasonEnum } from '@/vocabulary';
 
 import { api, errorBody } from '../context';
+import { ratingsDue } from '../options';
 import { sittingDb, type SeedSitting } from '../seed/sitting';
 import { requireSession } from '../sessions';
 
@@ -133,7 +134,7 @@ const past = (session: Session) =>
 const waitingFeedback = (session: Session) =>
   HttpResponse.json(
     withStatus(mine(session), 'Finished')
-      .filter((s) => !s.isFeedbackMade && !s.feedbackSkipped)
+      .filter((s) => ratingsDue() && !s.isFeedbackMade && !s.feedbackSkipped)
       .map(item),
   );
 

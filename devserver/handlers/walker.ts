@@ -191,7 +191,8 @@ const payout: RequestHandler[] = [
     W(':id/iban/'),
     owned(async (account, request) => {
       const { iBan, contactName, contactSurname } = await body(request);
-      if (typeof iBan !== 'string' || !/^TR\d{24}$/.test(iBan)) return errorBody(400, 'IBAN geçersiz.');
+      if (typeof iBan !== 'string' || !/^TR\d{24}$/.test(iBan))
+        return errorBody(400, 'IBAN geçersiz.');
       account.accounting.iBan = { number: iBan, contactName, contactSurname, default: true };
     }),
   ),

@@ -3,6 +3,7 @@ import { http, HttpResponse, type HttpResponseResolver, type RequestHandler } fr
 import type { ActiveWalkingSummary, GeoPoint, WalkPin } from '@/state/walking/types';
 
 import { api, errorBody } from '../context';
+import { ratingsDue } from '../options';
 import { walkById, walkOf, walkingDb, walksOf, type SeedWalk } from '../seed/walking';
 import { requireSession } from '../sessions';
 
@@ -193,7 +194,7 @@ const lists: RequestHandler[] = [
   ),
   http.get(
     W('walker/:walkerId/notSkippedWalkerFeedbacks/'),
-    ofCaller((id) => walksOf(id).filter(feedbackDue)),
+    ofCaller((id) => (ratingsDue() ? walksOf(id).filter(feedbackDue) : [])),
   ),
   http.get(
     W('walker/:walkerId/ownerFeedbacks/'),

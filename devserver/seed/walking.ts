@@ -107,7 +107,7 @@ function finished(
 }
 
 function fullTimeWalks(now: number): SeedWalk[] {
-  const mine = { walkerId: FULLTIME_WALKER_ID, ownerId: 'o-2', dogId: 'dog-2' };
+  const mine = { walkerId: FULLTIME_WALKER_ID, ownerId: SEEDED_OWNER_ID, dogId: SEEDED_DOG_ID };
   return [
     seedWalk(FULLTIME_WALKS.matched, { ...mine, walkingType: 'Planned' }, now + 3 * HOUR),
     seedWalk(FULLTIME_WALKS.matchedLater, { ...mine, walkingType: 'AdHoc' }, now + DAY + 2 * HOUR),
