@@ -103,14 +103,17 @@ export async function openPage(
   browser,
   { init, context: shared, ratings = false, notifications = false } = {},
 ) {
-  // A phone on which the walker has allowed the location (and, when asked, notifications), standing
+  // A phone on which the walker has allowed the location and the camera (and, when asked,
+  // notifications; Chromium denies what is not listed), standing
   // in Moda.
   const context =
     shared ??
     (await browser.newContext({
       viewport: PHONE,
       locale: 'tr-TR',
-      permissions: notifications ? ['geolocation', 'notifications'] : ['geolocation'],
+      permissions: notifications
+        ? ['geolocation', 'camera', 'notifications']
+        : ['geolocation', 'camera'],
       geolocation: { latitude: 40.9869, longitude: 29.0256 },
     }));
   await context.addInitScript((pendingRatings) => {

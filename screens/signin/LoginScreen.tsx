@@ -66,7 +66,10 @@ export function LoginScreen({ componentId }: ScreenProps) {
   };
 
   const openInStore = () => {
-    const url = deviceInfo.osName() === 'android' ? config.OWNER_APP_ANDROID_STORE_URL : config.OWNER_APP_IOS_STORE_URL;
+    const url =
+      deviceInfo.osName() === 'android'
+        ? config.OWNER_APP_ANDROID_STORE_URL
+        : config.OWNER_APP_IOS_STORE_URL;
     if (!url) {
       alert.showInfo('info', 'signin.ownerAppLinkMissing');
       return;
@@ -79,12 +82,25 @@ export function LoginScreen({ componentId }: ScreenProps) {
 
   return (
     <View style={styles.container} testID="LoginScreen">
-      <VeldoDialogBox visible={noticeVisible} isClose onClose={closeNotice} testID="LoginScreen.locationNotice">
+      <VeldoDialogBox
+        visible={noticeVisible}
+        isClose
+        onClose={closeNotice}
+        testID="LoginScreen.locationNotice"
+      >
         <VeldoTitle translate="information" />
         <VeldoText translate="locationInfoContent" />
       </VeldoDialogBox>
-      <VeldoHeader leftIcon="PrimaryBackIcon" leftOnClick={() => Navigate.pop(componentId)} style={styles.header} />
-      <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <VeldoHeader
+        leftIcon="PrimaryBackIcon"
+        leftOnClick={() => Navigate.pop(componentId)}
+        style={styles.header}
+      />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
         <VeldoTitle translate="login" style={styles.title} />
         <VeldoCircularTextInput
           ref={emailInput}
@@ -123,10 +139,22 @@ export function LoginScreen({ componentId }: ScreenProps) {
         </Pressable>
       </ScrollView>
       <View style={styles.foot}>
-        <VeldoText style={styles.footText} text={versionLine(translation.t('needVersionUpdate'), versions.updateNeeded)} />
-        <VeldoText style={styles.footText} text={versionLine(translation.t('buildNumber'), versions.buildNumber)} />
-        <VeldoText style={styles.footText} text={versionLine(translation.t('latestVersion'), versions.latestVersion)} />
-        <VeldoText style={styles.footText} text={versionLine(translation.t('deviceVersion'), versions.deviceVersion)} />
+        <VeldoText
+          style={styles.footText}
+          text={versionLine(translation.t('needVersionUpdate'), versions.updateNeeded)}
+        />
+        <VeldoText
+          style={styles.footText}
+          text={versionLine(translation.t('buildNumber'), versions.buildNumber)}
+        />
+        <VeldoText
+          style={styles.footText}
+          text={versionLine(translation.t('latestVersion'), versions.latestVersion)}
+        />
+        <VeldoText
+          style={styles.footText}
+          text={versionLine(translation.t('deviceVersion'), versions.deviceVersion)}
+        />
       </View>
     </View>
   );
@@ -138,7 +166,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: getAdjustedWidth(8), paddingTop: 24, gap: 16 },
   title: { textAlign: 'center', marginBottom: 8 },
   // The two links are single lines of text: their press areas grow to 44 high in place.
-  forgot: { alignSelf: 'flex-end', ...touchArea(104, 19) },
+  // At least 44 high whatever the line height, without moving the fields around it.
+  forgot: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center', marginVertical: -12 },
   linkText: { color: colors.veldoPrimary, fontFamily: FONT.semiBold },
   ownerLink: { ...touchArea(300, 16), marginTop: 8 - (44 - 16) / 2 },
   centered: { textAlign: 'center', fontSize: getAdjustedFontSize(12) },
