@@ -12,6 +12,12 @@ import {
 } from '@/screens/history/grooming/GroomingListScreens';
 import { GroomingFutureDetailScreen } from '@/screens/history/grooming/GroomingFutureDetailScreen';
 import { GroomingPastDetailScreen } from '@/screens/history/grooming/GroomingPastDetailScreen';
+import {
+  HistoryWalkDetailScreen,
+  PastServicesScreen,
+  PastSittingListRoute,
+  PastWalkingListRoute,
+} from '@/screens/history';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { SittingFeedbackScreen, WalkingVoteScreen } from '@/screens/feedback';
 import { OrderVoteScreen } from '@/screens/feedback/OrderVoteScreen/OrderVoteScreen';
@@ -36,6 +42,10 @@ export function registeredScreens(): Record<string, ComponentType<any>> {
     [ScreenNames.ORDER_VOTE_SCREEN]: OrderVoteScreen,
     [ScreenNames.PS_DOG_PROFILE]: DogProfileScreen,
     [ScreenNames.PS_CAT_PROFILE]: CatProfileScreen,
+    [ScreenNames.PAST_SERVICES]: PastServicesScreen,
+    [ScreenNames.PAST_WALKING_LIST]: PastWalkingListRoute,
+    [ScreenNames.PAST_SITTING_LIST]: PastSittingListRoute,
+    [ScreenNames.HISTORY_WALK_DETAIL_SCREEN]: HistoryWalkDetailScreen,
   };
 }
 

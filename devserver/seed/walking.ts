@@ -2,6 +2,7 @@ import type { LeadershipRow, PoolWalkingOrder, Walk } from '@/state/walking/type
 
 import { onReset } from '../db';
 import { SEEDED_DOG_ID, SEEDED_OWNER_ID } from './owner';
+import { pastMonth, upcomingWalks } from './walkHistory';
 import { DEMO_WALKER_ID as DEMO_ACCOUNT_ID } from './walker';
 
 /** The walker the demo walks belong to: the stand-in's demo sign-in. */
@@ -148,6 +149,8 @@ onReset(() => {
     // Karamel's owner, so the rating screen can show the dog it asks about.
     finished(UNRATED_WALK, now - DAY, false, { ownerId: SEEDED_OWNER_ID, dogId: SEEDED_DOG_ID }),
     finished({ walkingId: 'walking-demo-4', walkId: 'walk-demo-4' }, now - 3 * DAY, true),
+    ...upcomingWalks(now, DEMO_WALKER_ID),
+    ...pastMonth(now, DEMO_WALKER_ID),
   ];
   walkingDb.pool = pool(now);
   walkingDb.leadership = [
