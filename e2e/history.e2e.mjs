@@ -120,7 +120,10 @@ test('past walks filter by type and date, and a walk opens its report with route
 });
 
 test('a walk that recorded no route nor weather still opens its report', async () => {
-  const { page, errors, context } = await openApp('HISTORY_WALK_DETAIL_SCREEN', '?walkId=walk-hist-10');
+  const { page, errors, context } = await openApp(
+    'HISTORY_WALK_DETAIL_SCREEN',
+    '?walkId=walk-hist-10',
+  );
   await page.getByTestId('walkReport.footer').waitFor({ timeout: 30000 });
   assert.equal(await page.getByTestId('walkReport.weather.text').innerText(), '-');
   assert.equal(await page.getByTestId('MapView.routeDot.1').count(), 0);

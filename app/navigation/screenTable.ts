@@ -13,6 +13,8 @@ import {
 import { GroomingFutureDetailScreen } from '@/screens/history/grooming/GroomingFutureDetailScreen';
 import { GroomingPastDetailScreen } from '@/screens/history/grooming/GroomingPastDetailScreen';
 import {
+  FutureWalkDetailScreen,
+  FutureWalkingListRoute,
   HistoryWalkDetailScreen,
   PastServicesScreen,
   PastSittingListRoute,
@@ -46,6 +48,8 @@ export function registeredScreens(): Record<string, ComponentType<any>> {
     [ScreenNames.PAST_WALKING_LIST]: PastWalkingListRoute,
     [ScreenNames.PAST_SITTING_LIST]: PastSittingListRoute,
     [ScreenNames.HISTORY_WALK_DETAIL_SCREEN]: HistoryWalkDetailScreen,
+    [ScreenNames.FUTURE_WALKING_LIST]: FutureWalkingListRoute,
+    [ScreenNames.FUTURE_WALK_DETAIL_SCREEN]: FutureWalkDetailScreen,
   };
 }
 

@@ -27,6 +27,8 @@ export function standaloneList<P extends ListProps>(
     title: string;
     testID: string;
     load: (walkerId: string) => { type: string };
+    /** Records the rows need beside the list, read once on opening. */
+    alsoLoad?: (walkerId: string) => { type: string };
     loading: (state: RootState) => boolean;
   },
 ) {
@@ -38,6 +40,9 @@ export function standaloneList<P extends ListProps>(
       if (walkerId) dispatch(options.load(walkerId));
     }, [dispatch, walkerId]);
     useEffect(refresh, [refresh]);
+    useEffect(() => {
+      if (walkerId && options.alsoLoad) dispatch(options.alsoLoad(walkerId));
+    }, [dispatch, walkerId]);
     const listProps = { ...props, onRefresh: refresh, isLoading } as unknown as P;
     return (
       <View style={styles.fill} testID={options.testID}>

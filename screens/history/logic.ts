@@ -160,3 +160,7 @@ export function stayCounts(checkIn?: number, checkOut?: number): { day: string; 
     night: night === undefined ? '-' : String(night),
   };
 }
+
+/** The provider has a payout account on file: the first account carries an IBAN. */
+export const hasPayoutAccount = (accounts: readonly { iBan?: unknown }[] | null | undefined) =>
+  Array.isArray(accounts) && accounts.length > 0 && Boolean(accounts[0]?.iBan);
