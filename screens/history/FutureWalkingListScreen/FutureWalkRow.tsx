@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ScreenNames } from '@/app/constants';
@@ -89,12 +89,11 @@ function FutureWalkRow({
   refreshWalks,
   testID,
 }: FutureWalkRowProps) {
-  const [status, setStatus] = useState(item.walkStatus);
+  const status = item.walkStatus;
   // A row asks for a fresh list when it first shows and whenever its walk's status moves.
   useEffect(() => {
-    setStatus(item.walkStatus);
     refreshWalks();
-  }, [item.walkStatus]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [status]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const confirm = () => {
     if (!hasPayoutAccount(accounts)) {
