@@ -47,8 +47,7 @@ async function answer(page, text, button) {
 /** Opens a picker's sheet, settles on a row (or leaves the wheel alone) and confirms. */
 async function pick(page, picker, row) {
   await page.getByTestId(`pastServices.${picker}Picker`).click();
-  const sheet = page.getByTestId(`pastServices.${picker}Sheet`);
-  if (row !== undefined) await sheet.getByTestId(`Wheel.item.${row}`).click();
+  if (row !== undefined) await page.getByTestId(`Wheel.item.${row}`).last().click();
   await page.getByText('Seç', { exact: true }).last().click();
   await page.waitForTimeout(300);
 }
@@ -112,7 +111,8 @@ test('past walks filter by type and date, and a walk opens its report with route
   await shot(page, 'walk-report');
 
   await page.getByTestId('walkReport.rate').click();
-  await page.getByText('Karamel').first().waitFor({ timeout: 15000 });
+  await page.getByTestId('WalkingVoteScreen').last().waitFor({ timeout: 15000 });
+  await page.waitForTimeout(500);
   await shot(page, 'walk-report-vote');
 
   assert.deepEqual(appErrors(errors), []);
@@ -128,6 +128,44 @@ test('a walk that recorded no route nor weather still opens its report', async (
   assert.equal(await page.getByTestId('walkReport.weather.text').innerText(), '-');
   assert.equal(await page.getByTestId('MapView.routeDot.1').count(), 0);
   await shot(page, 'walk-report-no-route');
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('an upcoming walk is confirmed from its row, opened, and started from its detail', async () => {
+  const { page, errors, context } = await openApp('FUTURE_WALKING_LIST');
+  const row = page.getByTestId('futureWalks.row.walk-next-1');
+  await row.waitFor({ timeout: 30000 });
+  await page.getByTestId('futureWalks.row.walk-next-3').getByText('Yürüyüşü Onayladın').waitFor();
+  assert.match(await row.innerText(), /\d+ Gün \d+ Saat \d+ Dk/);
+  await shot(page, 'future-walks');
+
+  await row.getByTestId('FutureWalkRow.confirm').click();
+  await answer(page, /Yürüyüşe gideceğimi onaylıyorum/, 'Tamam');
+  await answer(page, /Yürüyüşü başarıyla onayladınız/, 'Tamam');
+  await row.getByText('Yürüyüşü Onayladın').waitFor({ timeout: 10000 });
+  await shot(page, 'future-walks-confirmed');
+
+  await page.getByTestId('futureWalks.row.walk-next-2').click();
+  await page.getByText('GELECEK HİZMET DETAYI').waitFor({ timeout: 15000 });
+  await page.getByTestId('FutureWalkDetail.total').getByText(/TL/).waitFor({ timeout: 15000 });
+  await page.getByText('Profili Görüntüle').waitFor({ timeout: 15000 });
+  await shot(page, 'future-detail-matched');
+  await page.getByTestId('FutureWalkDetail.confirm').click();
+  await answer(page, /Emin misiniz/, 'Tamam');
+  await answer(page, /Yürüyüşü başarıyla onayladınız/, 'Tamam');
+  await page.getByTestId('FutureWalkDetail.start').waitFor({ timeout: 10000 });
+  await page.getByTestId('FutureWalkDetail.service').scrollIntoViewIfNeeded();
+  await shot(page, 'future-detail-confirmed');
+  await page.getByTestId('FutureWalkDetail.start').click();
+  // Asked twice: the second question follows the first at once.
+  const dialog = page.getByTestId('dialog');
+  await dialog.getByRole('button', { name: 'Tamam' }).click({ timeout: 15000 });
+  await page.waitForTimeout(500);
+  await answer(page, /Emin misiniz/, 'Tamam');
+  await answer(page, /Yürüyüşü başarıyla başlattınız/, 'Tamam');
+  await page.getByTestId('FutureWalkDetail.screen').waitFor({ state: 'detached', timeout: 10000 });
+
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });

@@ -51,7 +51,8 @@ const styles = StyleSheet.create({
     fontSize: getAdjustedFontSize(11),
     color: colors.gray,
   },
-  right: { width: '40%', alignItems: 'flex-end', gap: 8 },
+  right: { width: '42%', alignItems: 'flex-end', gap: 8 },
+  countdown: { fontFamily: FONT.bold, fontSize: getAdjustedFontSize(11), color: colors.veldoBlack },
   pill: { minHeight: 44, width: '100%', paddingHorizontal: 8, backgroundColor: colors.buttonGreen },
   badge: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.buttonGreen },
   pillText: { fontSize: getAdjustedFontSize(10), color: colors.white },
@@ -153,7 +154,7 @@ function FutureWalkRow({
             <VeldoText
               testID="FutureWalkRow.timeLeft"
               text={timeLeft(item.timeDetails?.checkInTime)}
-              style={styles.figure}
+              style={styles.countdown}
             />
             <VeldoText translate="history.timeToService" style={styles.caption} />
           </View>

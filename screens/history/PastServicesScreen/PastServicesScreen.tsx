@@ -90,7 +90,9 @@ export function PastServicesScreen({
             onChange={(value) => change({ kind: 'tab', tab: value as HistoryTab })}
             style={styles.tabRow}
             selectedStyle={styles.tab}
-            unselectedStyle={styles.tab}
+            unselectedStyle={styles.unselectedTab}
+            selectedTextStyle={styles.selectedTabText}
+            unselectedTextStyle={styles.unselectedTabText}
           />
         </View>
       )}

@@ -8,8 +8,18 @@ import { colors } from '@/packages/app-resources';
 export const servicesStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   tabs: { width: '100%', marginTop: 12 },
-  tabRow: { height: 44, justifyContent: 'center' },
-  tab: { minHeight: 44, paddingHorizontal: 4 },
+  tabRow: { height: 44, justifyContent: 'center', alignSelf: 'center' },
+  tab: { width: '45%', minHeight: 44, paddingHorizontal: 4 },
+  unselectedTab: {
+    width: '45%',
+    minHeight: 44,
+    paddingHorizontal: 4,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.veldoPrimary,
+  },
+  selectedTabText: { fontFamily: FONT.bold, color: colors.white },
+  unselectedTabText: { fontFamily: FONT.bold, color: colors.veldoPrimary },
   filters: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

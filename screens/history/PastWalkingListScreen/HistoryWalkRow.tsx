@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     color: colors.gray,
   },
   pill: {
-    minWidth: constants.screenWidth * 0.34,
+    minWidth: constants.screenWidth * 0.38,
     minHeight: 44,
     paddingHorizontal: 10,
   },

@@ -40,7 +40,7 @@ export const sittingStyles = StyleSheet.create({
   },
   right: { width: '43%', alignItems: 'flex-end', gap: 6 },
   countdown: { fontFamily: FONT.bold, fontSize: getAdjustedFontSize(12), color: colors.veldoBlack },
-  button: { width: '82%', minHeight: 44, paddingHorizontal: 6 },
+  button: { width: '100%', minHeight: 44, paddingHorizontal: 4 },
   green: { backgroundColor: colors.buttonGreen },
   passive: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.veldoPrimary },
   whiteText: { fontSize: getAdjustedFontSize(10), color: colors.white },
