@@ -45,7 +45,9 @@ describe('row and report texts', () => {
     [3, 0, 0, '0.00'],
     [undefined, 0, 30 * MIN, '0.00'],
   ])('speed of %p km over %p..%p ms reads %s', (km, start, end, text) =>
-    expect(speedText(km, at('2026-06-01T10:00:00') + start, at('2026-06-01T10:00:00') + end)).toBe(text),
+    expect(speedText(km, at('2026-06-01T10:00:00') + start, at('2026-06-01T10:00:00') + end)).toBe(
+      text,
+    ),
   );
 
   it.each([
@@ -116,7 +118,8 @@ describe('the report map', () => {
       start: address.geo,
       centre: address.geo,
       route: [],
-    }));
+    }),
+  );
 
   it('a walk with neither route nor address has no map', () =>
     expect(reportMap(walk({ paths: undefined }))).toBeNull());

@@ -50,8 +50,7 @@ function pick(picker: 'type' | 'day', row: number) {
   fireEvent.press(within(sheet).getByText('Seç'));
 }
 
-const pickerText = (picker: 'type' | 'day') =>
-  screen.getByTestId(`pastServices.${picker}Picker`);
+const pickerText = (picker: 'type' | 'day') => screen.getByTestId(`pastServices.${picker}Picker`);
 
 it.each([
   ['sitting', 'pastSittings.list'],
