@@ -29,9 +29,15 @@ const signedIn = savedSignIn({
   walkerId: 'w-demo',
 });
 
-// The development export's reload socket has no server behind the static files.
+// The development export's reload socket has no server behind the static files. Opening the
+// pickers' sheet makes React's development build warn once that a library reads `element.ref`;
+// it comes from the sheet, not from these screens, and is reported to be mended in the kit.
 const appErrors = (errors) =>
-  errors.filter((e) => !/WebSocket connection to .*\/(hot|message)/.test(e));
+  errors.filter(
+    (e) =>
+      !/WebSocket connection to .*\/(hot|message)/.test(e) &&
+      !/^Accessing element\.ref was removed in React 19/.test(e),
+  );
 
 const shot = (page, name) => page.screenshot({ path: path.join(shots, `history-${name}.png`) });
 
