@@ -126,13 +126,12 @@ function base(n: number, start: number, shape: Partial<Walk>, walkerId: string):
       extraDogs: [],
     },
     address: address(place, n),
-    income: 150 + (n % 4) * 25,
     ...shape,
   };
 }
 
 /** Twenty-four finished walks over the last thirty days, the latest first. */
-export function pastMonth(now: number, walkerId: string): Walk[] {
+export function pastMonth(now: number, walkerId: string): (Walk & { feedbackSkipped?: boolean })[] {
   return Array.from({ length: 24 }, (_, n) => {
     const start = now - DAY * (1.5 + n * 1.2) - (n % 3) * 2 * 60 * MINUTE;
     const walk = base(n, start, {}, walkerId);
@@ -144,14 +143,17 @@ export function pastMonth(now: number, walkerId: string): Walk[] {
     walk.pins = pinsAlong(route, start, minutes, n);
     walk.heat = { celsius: 6 + ((n * 7) % 15), status: WEATHER[n % WEATHER.length] };
     walk.distance = Number(((minutes / 60) * (3.6 + (n % 5) * 0.4)).toFixed(2));
+    // Half of them rated; the others' prompt was put off, so Home does not ask for them again.
     if (n % 2 === 1) walk.walkerFeedback = RATED;
+    const record: Walk & { feedbackSkipped?: boolean } = walk;
+    if (n % 2 === 0) record.feedbackSkipped = true;
     // One walk whose phone lost its position and its weather: the report must still open.
     if (n === 9) {
       walk.paths = [];
       walk.pins = [];
       delete walk.heat;
     }
-    return walk;
+    return record;
   });
 }
 

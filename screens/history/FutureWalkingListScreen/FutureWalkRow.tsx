@@ -54,6 +54,7 @@ const styles = StyleSheet.create({
   right: { width: '42%', alignItems: 'flex-end', gap: 8 },
   countdown: { fontFamily: FONT.bold, fontSize: getAdjustedFontSize(11), color: colors.veldoBlack },
   pill: { minHeight: 44, width: '100%', paddingHorizontal: 8, backgroundColor: colors.buttonGreen },
+  tick: { width: 18, height: 18 },
   badge: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.buttonGreen },
   pillText: { fontSize: getAdjustedFontSize(10), color: colors.white },
   badgeText: { fontSize: getAdjustedFontSize(10), color: colors.buttonGreen },
@@ -165,6 +166,7 @@ function FutureWalkRow({
               testID="FutureWalkRow.confirmed"
               translate="walkConfirmed"
               leftImage="confirmTick"
+              leftImageStyle={styles.tick}
               disabled
               style={[styles.pill, styles.badge]}
               passiveStyle={styles.badge}
@@ -176,6 +178,7 @@ function FutureWalkRow({
             testID="FutureWalkRow.confirm"
             translate="confirmWalk"
             leftImage="confirmTick"
+            leftImageStyle={styles.tick}
             style={styles.pill}
             textStyle={styles.pillText}
             onPress={confirm}
