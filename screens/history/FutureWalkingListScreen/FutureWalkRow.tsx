@@ -56,8 +56,8 @@ const styles = StyleSheet.create({
   pill: { minHeight: 44, width: '100%', paddingHorizontal: 8, backgroundColor: colors.buttonGreen },
   tick: { width: 18, height: 18 },
   badge: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.buttonGreen },
-  pillText: { fontSize: getAdjustedFontSize(10), color: colors.white },
-  badgeText: { fontSize: getAdjustedFontSize(10), color: colors.buttonGreen },
+  pillText: { fontSize: getAdjustedFontSize(10), color: colors.white, paddingLeft: 6 },
+  badgeText: { fontSize: getAdjustedFontSize(10), color: colors.buttonGreen, paddingLeft: 6 },
 });
 
 export interface FutureWalkRowProps {
