@@ -53,6 +53,12 @@ export function registeredScreens(): ScreenTable {
     [ScreenNames.CONTACT_US]: () => import('@/screens/profile/ContactUsScreen/ContactUsScreen').then((m) => m.ContactUsScreen),
     [ScreenNames.ACTIVE_WALKING_SCREEN]: () => import('@/screens/active/ActiveWalkingScreen/ActiveWalkingRoute').then((m) => m.ActiveWalkingRoute),
     [ScreenNames.SERVICE_FINISH_SCREEN]: () => import('@/screens/active/ServiceFinishScreen').then((m) => m.ServiceFinishScreen),
+    [ScreenNames.PAST_SERVICES]: () => import('@/screens/history/PastServicesScreen/PastServicesScreen').then((m) => m.PastServicesScreen),
+    [ScreenNames.PAST_WALKING_LIST]: () => import('@/screens/history').then((m) => m.PastWalkingListRoute),
+    [ScreenNames.PAST_SITTING_LIST]: () => import('@/screens/history').then((m) => m.PastSittingListRoute),
+    [ScreenNames.HISTORY_WALK_DETAIL_SCREEN]: () => import('@/screens/history/HistoryWalkDetailScreen/HistoryWalkDetailScreen').then((m) => m.HistoryWalkDetailScreen),
+    [ScreenNames.FUTURE_WALKING_LIST]: () => import('@/screens/history').then((m) => m.FutureWalkingListRoute),
+    [ScreenNames.FUTURE_WALK_DETAIL_SCREEN]: () => import('@/screens/history/FutureWalkDetailScreen/FutureWalkDetailScreen').then((m) => m.FutureWalkDetailScreen),
   };
 }
 

@@ -19,6 +19,27 @@ describe('decideLink', () => {
     ['walker_pool?serviceType=Package', 'WalkerPoolScreen', { serviceType: 'Package' }, []],
     ['walker_pool?district=Kadıköy', 'WalkerPoolScreen', {}, ['district']],
     ['notifications_screen?tab=1', 'NotificationsScreen', {}, ['tab']],
+    // History lists open unfiltered: filters, flags and records never come from a link.
+    [
+      'past_walking_list?walkingServicesFilter=Package&isLoading=true',
+      'PastWalkingListScreen',
+      {},
+      ['walkingServicesFilter', 'isLoading'],
+    ],
+    ['past_sitting_list?dayFilter=all', 'PastSittingListScreen', {}, ['dayFilter']],
+    ['future_walking_list', 'FutureWalkingListScreen', {}, []],
+    [
+      'past_services?defaultTab=sitting&hideButtons=true',
+      'PastServicesScreen',
+      { defaultTab: 'sitting' },
+      ['hideButtons'],
+    ],
+    [
+      'history_walk_detail_screen?walkId=walk-hist-1&item=x',
+      'HistoryWalkDetailScreen',
+      { walkId: 'walk-hist-1' },
+      ['item'],
+    ],
     // Internal flags never come from a link.
     [
       'sitting_feedback?sittingId=s1&ownerId=o1&showModal=true&goBackHome=true',

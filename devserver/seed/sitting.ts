@@ -105,6 +105,18 @@ function seedSitting(shape: Shape): SeedSitting {
   };
 }
 
+/** An evening-to-morning stay, shorter than a whole day. */
+function shortStay(shape: Shape): SeedSitting {
+  const sitting = seedSitting(shape);
+  const checkInTime = shape.checkInTime;
+  sitting.summary.timeDetails = {
+    ...sitting.summary.timeDetails,
+    checkInTime,
+    checkOutTime: checkInTime + 16 * HOUR,
+  };
+  return sitting;
+}
+
 onReset(() => {
   const tomorrow = Math.ceil(Date.now() / DAY) * DAY + 10 * HOUR;
   const mine = { sitterId: DEMO_WALKER_ID, district: 'Kadıköy' };
@@ -150,6 +162,31 @@ onReset(() => {
       orderStatus: 'Finished',
       checkInTime: tomorrow - 30 * DAY,
       dayCount: 4,
+      daysFinished: true,
+      isFeedbackMade: true,
+    }),
+    // A cat boarding last month and a one-night stay: the past list's two date forms.
+    seedSitting({
+      ...mine,
+      sittingId: 'sitting-hist-1',
+      ownerId: 'owner-2',
+      petType: 'Cat',
+      serviceType: 'CatBoarding',
+      orderStatus: 'Finished',
+      checkInTime: tomorrow - 20 * DAY,
+      dayCount: 3,
+      daysFinished: true,
+      isFeedbackMade: true,
+    }),
+    shortStay({
+      ...mine,
+      sittingId: 'sitting-hist-2',
+      ownerId: 'owner-1',
+      petType: 'Dog',
+      serviceType: 'Boarding',
+      orderStatus: 'Finished',
+      checkInTime: tomorrow - 5 * DAY + 8 * HOUR,
+      dayCount: 1,
       daysFinished: true,
       isFeedbackMade: true,
     }),

@@ -2,6 +2,7 @@ import type { LeadershipRow, Walk } from '@/state/walking/types';
 
 import { onReset } from '../db';
 import { SEEDED_DOG_ID, SEEDED_OWNER_ID } from './owner';
+import { pastMonth, upcomingWalks } from './walkHistory';
 import { DEMO_WALKER_ID as DEMO_ACCOUNT_ID, FULLTIME_WALKER_ID } from './walker';
 
 /** The walker the demo walks belong to: the stand-in's demo sign-in. */
@@ -140,6 +141,8 @@ onReset(() => {
     finished(UNRATED_WALK, now - DAY, false, { ownerId: SEEDED_OWNER_ID, dogId: SEEDED_DOG_ID }),
     finished({ walkingId: 'walking-demo-4', walkId: 'walk-demo-4' }, now - 3 * DAY, true),
     ...fullTimeWalks(now),
+    ...upcomingWalks(now, DEMO_WALKER_ID),
+    ...pastMonth(now, DEMO_WALKER_ID),
   ];
   walkingDb.leadership = [
     { firstName: 'Ece', lastName: 'Kara', walkingCount: 48 },

@@ -219,7 +219,9 @@ describe('ratings', () => {
     const rated = lists()
       .pastSittings.filter((s) => s.isFeedbackMade)
       .map((s) => s.sittingId);
-    expect(rated.sort()).toEqual([UNRATED_SITTING_ID, 'sitting-demo-4']);
+    expect(rated.sort()).toEqual(
+      [UNRATED_SITTING_ID, 'sitting-demo-4', 'sitting-hist-1', 'sitting-hist-2'].sort(),
+    );
   });
 
   it('a failed rating puts the failure first, then alerts "generalError", and the screen stays', async () => {

@@ -2,6 +2,7 @@ import type { TextTable } from '../types';
 import feedback from './feedback';
 import home from './home';
 import notifications from './notifications';
+import history from './history';
 import pets from './pets';
 import placeholders from './placeholders';
 import pools from './pools';
@@ -23,6 +24,7 @@ const screenTexts: TextTable = {
   ...wallet,
   ...notifications,
   ...profile,
+  ...history,
 };
 
 export default screenTexts;

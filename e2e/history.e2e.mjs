@@ -1,0 +1,177 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { after, before, test } from 'node:test';
+
+import { launch, openPage, savedSignIn, serve } from './harness.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const shots = path.join(root, 'e2e/artifacts/screenshots');
+
+let server;
+let browser;
+
+before(async () => {
+  mkdirSync(shots, { recursive: true });
+  server = await serve();
+  browser = await launch();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const signedIn = savedSignIn({
+  accessToken: 'stand-in-saved-access',
+  refreshToken: 'stand-in-saved-refresh',
+  walkerId: 'w-demo',
+});
+
+// The development export's reload socket has no server behind the static files. Opening the
+// pickers' sheet makes React's development build warn once that a library reads `element.ref`;
+// it comes from the sheet, not from these screens, and is reported to be mended in the kit.
+const appErrors = (errors) =>
+  errors.filter(
+    (e) =>
+      !/WebSocket connection to .*\/(hot|message)/.test(e) &&
+      !/^Accessing element\.ref was removed in React 19/.test(e),
+  );
+
+const shot = (page, name) => page.screenshot({ path: path.join(shots, `history-${name}.png`) });
+
+/** Presses a button of the open dialog and waits until it has gone. */
+async function answer(page, text, button) {
+  const dialog = page.getByTestId('dialog');
+  await dialog.waitFor({ timeout: 15000 });
+  assert.match(await dialog.innerText(), text);
+  await dialog.getByRole('button', { name: button }).click();
+  await dialog.waitFor({ state: 'detached', timeout: 5000 });
+}
+
+/** Opens a picker's sheet, settles on a row (or leaves the wheel alone) and confirms. */
+async function pick(page, picker, row) {
+  await page.getByTestId(`pastServices.${picker}Picker`).click();
+  if (row !== undefined) await page.getByTestId(`Wheel.item.${row}`).last().click();
+  await page.getByText('Seç', { exact: true }).last().click();
+  await page.waitForTimeout(300);
+}
+
+const openLink = (page, key, query = '') =>
+  page.evaluate(
+    (l) => window.dispatchEvent(new CustomEvent('veldo:url', { detail: l })),
+    `zeduzizovidaru://app/${key}${query}`,
+  );
+
+/** The app on Home, its prompt for the unrated walk put off, then the screen a link names. */
+async function openApp(key, query) {
+  const opened = await openPage(browser, { init: signedIn });
+  await opened.page.goto(server.url);
+  await opened.page.getByTestId('FeedbackModal.done').click({ timeout: 30000 });
+  await opened.page.getByTestId('WalkingVoteScreen.later').click();
+  await opened.page.getByTestId('WalkingVoteScreen').waitFor({ state: 'detached', timeout: 10000 });
+  await openLink(opened.page, key, query);
+  return opened;
+}
+
+test('past walks filter by type and date, and a walk opens its report with route and pins', async () => {
+  const { page, errors, context } = await openApp('PAST_SERVICES');
+  const latest = page.getByTestId('pastWalks.row.walk-demo-3');
+  await latest.waitFor({ timeout: 30000 });
+  assert.match(await latest.innerText(), /2\.40 KM/);
+  await page.getByTestId('pastWalks.row.walk-hist-2').getByText('Hizmeti Puanladın').waitFor();
+  await shot(page, 'past-walks');
+
+  await pick(page, 'type', 1);
+  await shot(page, 'past-walks-package');
+  await page.getByTestId('pastWalks.row.walk-hist-3').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('pastWalks.row.walk-demo-3').count(), 0);
+  await pick(page, 'type', 4);
+  await pick(page, 'day');
+  await page.getByTestId('pastServices.dayPicker').getByText('Son 7 Gün').waitFor();
+  await shot(page, 'past-walks-week');
+
+  // The sitting tab starts unfiltered, and so do its pickers.
+  await page.getByTestId('VeldoSelectButton.1').click();
+  await page.getByTestId('pastSittings.row.sitting-hist-1').waitFor({ timeout: 10000 });
+  await page.getByTestId('pastServices.dayPicker').getByText('Tarih Aralığı').waitFor();
+  const short = page.getByTestId('pastSittings.row.sitting-hist-2');
+  assert.match(await short.innerText(), /1 gün 0 gece/);
+  await shot(page, 'past-sittings');
+  await pick(page, 'type', 1);
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('pastSittings.row.sitting-hist-1').count(), 0);
+  await short.waitFor();
+  await shot(page, 'past-sittings-boarding');
+
+  await page.getByTestId('VeldoSelectButton.0').click();
+  await latest.click();
+  await page.getByText('GEÇMİŞ YÜRÜYÜŞ RAPORU').waitFor({ timeout: 15000 });
+  await page.getByTestId('walkReport.footer').waitFor({ timeout: 15000 });
+  await page.getByTestId('MapView.routeDot.1').waitFor({ timeout: 15000 });
+  await page.getByTestId('MapView.pin.0').waitFor();
+  await page.getByTestId('walkReport.dog').getByText('Karamel').waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('walkReport.pee.text').innerText(), '1');
+  assert.equal(await page.getByTestId('walkReport.distance.text').innerText(), '2.40');
+  await shot(page, 'walk-report');
+
+  await page.getByTestId('walkReport.rate').click();
+  await page.getByTestId('WalkingVoteScreen').last().waitFor({ timeout: 15000 });
+  await page.waitForTimeout(500);
+  await shot(page, 'walk-report-vote');
+
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('a walk that recorded no route nor weather still opens its report', async () => {
+  const { page, errors, context } = await openApp(
+    'HISTORY_WALK_DETAIL_SCREEN',
+    '?walkId=walk-hist-10',
+  );
+  await page.getByTestId('walkReport.footer').waitFor({ timeout: 30000 });
+  assert.equal(await page.getByTestId('walkReport.weather.text').innerText(), '-');
+  assert.equal(await page.getByTestId('MapView.routeDot.1').count(), 0);
+  await shot(page, 'walk-report-no-route');
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
+
+test('an upcoming walk is confirmed from its row, opened, and started from its detail', async () => {
+  const { page, errors, context } = await openApp('FUTURE_WALKING_LIST');
+  const row = page.getByTestId('futureWalks.row.walk-next-1');
+  await row.waitFor({ timeout: 30000 });
+  await page.getByTestId('futureWalks.row.walk-next-3').getByText('Yürüyüşü Onayladın').waitFor();
+  assert.match(await row.innerText(), /\d+ Gün \d+ Saat \d+ Dk/);
+  await shot(page, 'future-walks');
+
+  await row.getByTestId('FutureWalkRow.confirm').click();
+  await answer(page, /Yürüyüşe gideceğimi onaylıyorum/, 'Tamam');
+  await answer(page, /Yürüyüşü başarıyla onayladınız/, 'Tamam');
+  await row.getByText('Yürüyüşü Onayladın').waitFor({ timeout: 10000 });
+  await shot(page, 'future-walks-confirmed');
+
+  await page.getByTestId('futureWalks.row.walk-next-2').click();
+  await page.getByText('GELECEK HİZMET DETAYI').waitFor({ timeout: 15000 });
+  await page.getByTestId('FutureWalkDetail.total').getByText(/TL/).waitFor({ timeout: 15000 });
+  await page.getByText('Profili Görüntüle').waitFor({ timeout: 15000 });
+  await shot(page, 'future-detail-matched');
+  await page.getByTestId('FutureWalkDetail.confirm').click();
+  await answer(page, /Emin misiniz/, 'Tamam');
+  await answer(page, /Yürüyüşü başarıyla onayladınız/, 'Tamam');
+  await page.getByTestId('FutureWalkDetail.start').waitFor({ timeout: 10000 });
+  await page.getByTestId('FutureWalkDetail.service').scrollIntoViewIfNeeded();
+  await shot(page, 'future-detail-confirmed');
+  await page.getByTestId('FutureWalkDetail.start').click();
+  // Asked twice: the second question follows the first at once.
+  const dialog = page.getByTestId('dialog');
+  await dialog.getByRole('button', { name: 'Tamam' }).click({ timeout: 15000 });
+  await page.waitForTimeout(500);
+  await answer(page, /Emin misiniz/, 'Tamam');
+  await answer(page, /Yürüyüşü başarıyla başlattınız/, 'Tamam');
+  await page.getByTestId('FutureWalkDetail.screen').waitFor({ state: 'detached', timeout: 10000 });
+
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});

@@ -1,0 +1,115 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { freshStore, signIn } from '@/app/http/testing';
+import { Navigate } from '@/app/navigation/Navigate';
+import { deviceInfo } from '@/app/platform/deviceInfo';
+import type { AppStore } from '@/app/store/store';
+import { walkById } from '@/devserver/seed/walking';
+import { DEMO_WALKER_ID } from '@/devserver/seed/walker';
+import { useStandInBackend } from '@/devserver/testing';
+import { dialogFake, shownDialogs } from '@/screens/feedback/testing';
+import { WALKER_UPDATE } from '@/state/walker/actions';
+
+import { FutureWalkDetailScreen } from './FutureWalkDetailScreen';
+
+useStandInBackend();
+let store: AppStore;
+const fake = deviceInfo as typeof deviceInfo & { __set(v: object): void; __reset(): void };
+
+beforeEach(() => {
+  store = freshStore();
+  signIn(store, DEMO_WALKER_ID);
+  fake.__reset();
+});
+
+function asPartner(partnerType: string) {
+  const profile = store.getState().walker.profile;
+  store.dispatch({
+    type: WALKER_UPDATE.SUCCESS,
+    profile: { ...profile, walkerIdentity: { partnerType } },
+  });
+}
+
+function show(walkId?: string, item?: object) {
+  render(
+    <Provider store={store}>
+      <FutureWalkDetailScreen componentId="detail" walkId={walkId} item={item as never} />
+    </Provider>,
+  );
+}
+
+it.each([
+  ['Fulltime', true, '-'],
+  ['Freelance', false, /\d+\.\d\d TL/],
+])('a %s provider: reject shown %p, income %p', async (type, reject, income) => {
+  asPartner(type);
+  show('walk-next-1');
+  await screen.findByTestId('FutureWalkDetail.confirm');
+  expect(screen.queryByTestId('FutureWalkDetail.reject') !== null).toBe(reject);
+  await waitFor(() =>
+    expect(screen.getByTestId('FutureWalkDetail.total')).toHaveTextContent(income),
+  );
+});
+
+it("without a payment summary the income reads 0 TL; pushed without walkId it loads the item's", async () => {
+  delete walkById('walk-next-2')!.paymentId;
+  show(undefined, { walkId: 'walk-next-2' });
+  await screen.findByTestId('FutureWalkDetail.confirm');
+  expect(screen.getByTestId('FutureWalkDetail.total')).toHaveTextContent('0 TL');
+});
+
+it('a confirmation turns the footer into the start button, with no IBAN check', async () => {
+  show('walk-next-1');
+  fireEvent.press(await screen.findByTestId('FutureWalkDetail.confirm'));
+  expect(shownDialogs().at(-1)).toBe('Bilgilendirme: Emin misiniz?');
+  dialogFake.__press('Tamam');
+  await waitFor(
+    () => expect(shownDialogs().at(-1)).toBe('Bilgilendirme: Yürüyüşü başarıyla onayladınız.'),
+    { timeout: 3000 },
+  );
+  dialogFake.__press('Tamam');
+  expect(await screen.findByTestId('FutureWalkDetail.start')).toBeTruthy();
+});
+
+it.each([
+  [0.8, 0.8],
+  [-1, 100],
+])(
+  'starting asks twice and sends the battery level read (%p → %p), then closes',
+  async (level, sent) => {
+    fake.__set({ batteryLevel: level });
+    const pop = jest.spyOn(Navigate, 'pop').mockImplementation(() => Promise.resolve());
+    const dispatch = jest.spyOn(store, 'dispatch');
+    show('walk-next-3');
+    fireEvent.press(await screen.findByTestId('FutureWalkDetail.start'));
+    dialogFake.__press('Tamam');
+    await Promise.resolve();
+    dialogFake.__press('Tamam');
+    const start = dispatch.mock.calls
+      .map(([a]) => a as { type: string; batteryLevel?: number })
+      .find((a) => a.type === 'WALKING_START_REQUEST');
+    expect(start?.batteryLevel).toBe(sent);
+    expect(pop).toHaveBeenCalledWith('detail');
+    pop.mockRestore();
+  },
+);
+
+it('cancelling the second question sends nothing and keeps the screen', async () => {
+  const pop = jest.spyOn(Navigate, 'pop').mockImplementation(() => Promise.resolve());
+  show('walk-next-3');
+  fireEvent.press(await screen.findByTestId('FutureWalkDetail.start'));
+  dialogFake.__press('Tamam');
+  dialogFake.__press('İptal');
+  expect(pop).not.toHaveBeenCalled();
+  pop.mockRestore();
+});
+
+it.each([
+  ['walk-next-1', true],
+  ['walk-next-5', false],
+])('%s offers the maps button: %p', async (walkId, offered) => {
+  show(walkId);
+  await screen.findByTestId('FutureWalkDetail.address');
+  expect(screen.queryByTestId('FutureWalkDetail.openMaps') !== null).toBe(offered);
+});

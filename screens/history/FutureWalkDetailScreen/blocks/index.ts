@@ -1,0 +1,2 @@
+export { ServiceDetails } from './ServiceDetails';
+export { PaymentDetails } from './PaymentDetails';

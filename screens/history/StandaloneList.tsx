@@ -1,0 +1,58 @@
+import { useCallback, useEffect, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Navigate } from '@/app/navigation/Navigate';
+import type { ScreenProps } from '@/app/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/rootReducer';
+import VeldoWhiteHeader from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
+import { colors } from '@/packages/app-resources';
+import { selectWalkerId } from '@/state/walking/selectors';
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.white } });
+
+interface ListProps {
+  componentId: string;
+  onRefresh?: () => void;
+  isLoading?: boolean;
+}
+
+/**
+ * A history list opened on its own (from a link) has no services screen around it: it gets a
+ * header with a way back, and loads and refreshes the signed-in provider's records itself.
+ */
+export function standaloneList<P extends ListProps>(
+  List: ComponentType<P>,
+  options: {
+    title: string;
+    testID: string;
+    load: (walkerId: string) => { type: string };
+    /** Records the rows need beside the list, read once on opening. */
+    alsoLoad?: (walkerId: string) => { type: string };
+    loading: (state: RootState) => boolean;
+  },
+) {
+  return function StandaloneListScreen(props: ScreenProps<Omit<P, keyof ListProps>>) {
+    const dispatch = useAppDispatch();
+    const walkerId = useAppSelector(selectWalkerId);
+    const isLoading = useAppSelector(options.loading);
+    const refresh = useCallback(() => {
+      if (walkerId) dispatch(options.load(walkerId));
+    }, [dispatch, walkerId]);
+    useEffect(refresh, [refresh]);
+    useEffect(() => {
+      if (walkerId && options.alsoLoad) dispatch(options.alsoLoad(walkerId));
+    }, [dispatch, walkerId]);
+    const listProps = { ...props, onRefresh: refresh, isLoading } as unknown as P;
+    return (
+      <View style={styles.fill} testID={options.testID}>
+        <VeldoWhiteHeader
+          title={options.title}
+          leftIcon="PrimaryBackIcon"
+          leftOnClick={() => Navigate.pop(props.componentId)}
+        />
+        <List {...listProps} />
+      </View>
+    );
+  };
+}

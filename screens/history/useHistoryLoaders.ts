@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { getPastOrders } from '@/state/order/actions';
+import { getPastSittings } from '@/state/sitting/actions';
+import { pastWalksGet } from '@/state/walking/actions';
+import { selectWalkerId } from '@/state/walking/selectors';
+import { PartnerTypesEnum } from '@/vocabulary';
+
+export interface PastLoaders {
+  onRefreshWalkings?: () => void;
+  onRefreshSittings?: () => void;
+  onRefreshOrders?: () => void;
+  isLoading?: boolean;
+  sittingIsLoading?: boolean;
+  hideButtons?: boolean;
+}
+
+/** The signed-in provider's partner type, as the walker profile gives it. */
+export const usePartnerType = (): string | undefined =>
+  useAppSelector(
+    (s) =>
+      (s.walker as { profile?: { walkerIdentity?: { partnerType?: string } } }).profile
+        ?.walkerIdentity?.partnerType,
+  );
+
+/**
+ * What the past services screen lists from. The my-services tab hands in its reloads and flags;
+ * opened without them (from a link), the screen reloads the signed-in provider's past services
+ * itself, once on opening and on every pull, and follows the slices' loading flags.
+ */
+export function usePastLoaders(given: PastLoaders): Required<PastLoaders> {
+  const dispatch = useAppDispatch();
+  const walkerId = useAppSelector(selectWalkerId);
+  const partnerType = usePartnerType();
+  const walkingLoading = useAppSelector((s) => s.walking.isLoading);
+  const sittingLoading = useAppSelector((s) => s.sitting.isLoading);
+  const standalone = given.onRefreshWalkings === undefined && given.onRefreshSittings === undefined;
+  const hideButtons = given.hideButtons ?? partnerType === PartnerTypesEnum.PetGroomer;
+
+  const own = useMemo(() => {
+    const run = (make: (id: string) => { type: string }) => () => {
+      if (walkerId) dispatch(make(walkerId));
+    };
+    return {
+      walkings: run(pastWalksGet.request),
+      sittings: run(getPastSittings.request),
+      orders: run(getPastOrders.request),
+    };
+  }, [dispatch, walkerId]);
+
+  const load = useCallback(() => {
+    if (!standalone) return;
+    if (hideButtons) own.orders();
+    else {
+      own.walkings();
+      own.sittings();
+    }
+  }, [standalone, hideButtons, own]);
+  useEffect(load, [load]);
+
+  const noop = () => undefined;
+  return {
+    onRefreshWalkings: given.onRefreshWalkings ?? (standalone ? own.walkings : noop),
+    onRefreshSittings: given.onRefreshSittings ?? (standalone ? own.sittings : noop),
+    onRefreshOrders: given.onRefreshOrders ?? (standalone ? own.orders : noop),
+    isLoading: standalone ? Boolean(walkingLoading) : given.isLoading === true,
+    sittingIsLoading: standalone ? Boolean(sittingLoading) : given.sittingIsLoading === true,
+    hideButtons,
+  };
+}
