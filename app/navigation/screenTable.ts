@@ -33,6 +33,7 @@ export function registeredScreens(): ScreenTable {
     [ScreenNames.ORDER_VOTE_SCREEN]: () => import('@/screens/feedback/OrderVoteScreen/OrderVoteScreen').then((m) => m.OrderVoteScreen),
     [ScreenNames.PS_DOG_PROFILE]: () => import('@/screens/pets/DogProfileScreen').then((m) => m.DogProfileScreen),
     [ScreenNames.PS_CAT_PROFILE]: () => import('@/screens/pets/CatProfileScreen').then((m) => m.CatProfileScreen),
+    [ScreenNames.SETTINGS_CENTER_MAIN_SCREEN]: () => import('@/screens/partner-settings/SettingsCenter/SettingsCenterModal').then((m) => m.SettingsCenterModal),
   };
 }
 

@@ -51,7 +51,6 @@ export const placeholderTitles: Readonly<Record<string, string>> = {
   GroomingSettingsListScreen: 'Kuaför Hizmetleri',
   GroomingSettingsDetailScreen: 'Kuaför Hizmet Ayarı',
   GroomingAvailabilityFormScreen: 'Kuaför Müsaitliği',
-  SettingsCenterMainScreen: 'Ayarlar Merkezi',
   PartnerProfileScreen: 'Profilim',
   PartnerAddressScreen: 'Adres',
   PartnerPaymentScreen: 'Ödeme Bilgileri',
