@@ -34,6 +34,7 @@ export function registeredScreens(): ScreenTable {
     [ScreenNames.PS_DOG_PROFILE]: () => import('@/screens/pets/DogProfileScreen').then((m) => m.DogProfileScreen),
     [ScreenNames.PS_CAT_PROFILE]: () => import('@/screens/pets/CatProfileScreen').then((m) => m.CatProfileScreen),
     [ScreenNames.SETTINGS_CENTER_MAIN_SCREEN]: () => import('@/screens/partner-settings/SettingsCenter/SettingsCenterModal').then((m) => m.SettingsCenterModal),
+    [ScreenNames.PARTNER_PROFILE_DETAIL_INTRO_TEXT_SCREEN]: () => import('@/screens/partner-settings/IntroText/ProfileDetailIntroTextScreen').then((m) => m.ProfileDetailIntroTextScreen),
   };
 }
 

@@ -56,7 +56,6 @@ export const placeholderTitles: Readonly<Record<string, string>> = {
   PartnerPaymentScreen: 'Ödeme Bilgileri',
   PartnerProfileDetailScreen: 'Profil Detayı',
   PartnerServicesScreen: 'Hizmetler ve Fiyatlar',
-  PartnerProfileDetailIntroTextScreen: 'Tanıtım Yazıları',
   PartnerProfileDetailIntroPhotosScreen: 'Tanıtım Fotoğrafları',
   PartnerServicesHomeInfosScreen: 'Ev Bilgileri',
   AvailabilityPartnerDatePickerScreen: 'Müsaitlik Takvimi',
