@@ -35,6 +35,7 @@ export function registeredScreens(): ScreenTable {
     [ScreenNames.PS_CAT_PROFILE]: () => import('@/screens/pets/CatProfileScreen').then((m) => m.CatProfileScreen),
     [ScreenNames.SETTINGS_CENTER_MAIN_SCREEN]: () => import('@/screens/partner-settings/SettingsCenter/SettingsCenterModal').then((m) => m.SettingsCenterModal),
     [ScreenNames.PARTNER_PROFILE_DETAIL_INTRO_TEXT_SCREEN]: () => import('@/screens/partner-settings/IntroText/ProfileDetailIntroTextScreen').then((m) => m.ProfileDetailIntroTextScreen),
+    [ScreenNames.PARTNER_SERVICES_HOME_INFOS_SCREEN]: () => import('@/screens/partner-settings/HomeInfos/HomeInfosScreen').then((m) => m.HomeInfosScreen),
   };
 }
 

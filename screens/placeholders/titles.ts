@@ -57,7 +57,6 @@ export const placeholderTitles: Readonly<Record<string, string>> = {
   PartnerProfileDetailScreen: 'Profil Detayı',
   PartnerServicesScreen: 'Hizmetler ve Fiyatlar',
   PartnerProfileDetailIntroPhotosScreen: 'Tanıtım Fotoğrafları',
-  PartnerServicesHomeInfosScreen: 'Ev Bilgileri',
   AvailabilityPartnerDatePickerScreen: 'Müsaitlik Takvimi',
   AvailabilityPartnerFormScreen: 'Müsaitlik',
   ChangePhoneNumberScreen: 'Telefon Numarası',
