@@ -56,7 +56,6 @@ export const placeholderTitles: Readonly<Record<string, string>> = {
   PartnerPaymentScreen: 'Ödeme Bilgileri',
   PartnerProfileDetailScreen: 'Profil Detayı',
   PartnerServicesScreen: 'Hizmetler ve Fiyatlar',
-  PartnerProfileDetailIntroPhotosScreen: 'Tanıtım Fotoğrafları',
   AvailabilityPartnerDatePickerScreen: 'Müsaitlik Takvimi',
   AvailabilityPartnerFormScreen: 'Müsaitlik',
   ChangePhoneNumberScreen: 'Telefon Numarası',
