@@ -21,6 +21,7 @@ import { pickPhotoContents } from '../photos/pickPhotos';
 import { PhotoGrid } from '../photos/PhotoGrid';
 import { uploadPartnerPhotos } from '../photos/upload';
 import { profileInUse } from '../profileInUse';
+import { useProfileLoaded } from '../useProfileLoaded';
 import { HomeInfosForm } from './HomeInfosForm';
 import { formOrNew, hasErrors, homeChange, validate } from './logic';
 import { useHouseForm } from './useHouseForm';
@@ -39,6 +40,7 @@ const styles = StyleSheet.create({
 export function HomeInfosScreen({ componentId }: ScreenProps) {
   const dispatch = useAppDispatch();
   const walker = useAppSelector((state) => state.walker);
+  useProfileLoaded();
   const profile = profileInUse(walker);
   const home = useHouseForm(profile);
   const attempted = useRef(false);

@@ -19,6 +19,7 @@ import { pickPhotoContents } from '../photos/pickPhotos';
 import { PhotoGrid } from '../photos/PhotoGrid';
 import { uploadPartnerPhotos } from '../photos/upload';
 import { profileInUse } from '../profileInUse';
+import { useProfileLoaded } from '../useProfileLoaded';
 import { afterDelete, distinctImages, toggledLink } from './logic';
 
 const styles = StyleSheet.create({
@@ -42,6 +43,7 @@ const styles = StyleSheet.create({
 export function ProfileDetailIntroPhotosScreen({ componentId }: ScreenProps) {
   const dispatch = useAppDispatch();
   const walker = useAppSelector((state) => state.walker);
+  useProfileLoaded();
   const profile = profileInUse(walker);
   const stored = profile.walkerImages;
   const [photos, setPhotos] = useState<PartnerImage[]>(() => [...(stored ?? [])]);

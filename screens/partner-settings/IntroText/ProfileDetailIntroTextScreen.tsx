@@ -17,6 +17,7 @@ import { colors } from '@/packages/app-resources';
 import { updatePartner } from '@/state/walker/actions';
 
 import { profileInUse } from '../profileInUse';
+import { useProfileLoaded } from '../useProfileLoaded';
 import { emptyTexts, introChange, passes, textsOf, validateForm, type IntroField } from './logic';
 import { INTRO_SECTIONS } from './sections';
 
@@ -36,6 +37,7 @@ const styles = StyleSheet.create({
 export function ProfileDetailIntroTextScreen({ componentId }: ScreenProps) {
   const dispatch = useAppDispatch();
   const walkerId = useAppSelector((state) => state.walker.id);
+  useProfileLoaded();
   const profile = useAppSelector((state) => profileInUse(state.walker));
   const [texts, setTexts] = useState(() => textsOf(profile));
   const [errors, setErrors] = useState(emptyTexts);

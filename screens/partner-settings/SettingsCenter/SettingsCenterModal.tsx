@@ -11,6 +11,7 @@ import VeldoWhiteHeader from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
 
 import { ActiveDistrictModal } from '../ActiveDistrict/ActiveDistrictModal';
+import { useProfileLoaded } from '../useProfileLoaded';
 import { canRequestJobs, hasPayoutAccount, middleRowFor } from './logic';
 import { SettingsCenterItem } from './SettingsCenterItem';
 import { SittingJobRequestModal } from './SittingJobRequestModal';
@@ -27,6 +28,7 @@ type Props = ScreenProps<{
  * property handed in (by a link, say) cannot open a pet hotel's or a groomer's settings.
  */
 export function SettingsCenterModal({ componentId }: Props) {
+  useProfileLoaded();
   const profile = useAppSelector((state) => state.walker.profile);
   const [chooserShown, setChooserShown] = useState(false);
   const [jobRequestShown, setJobRequestShown] = useState(false);
