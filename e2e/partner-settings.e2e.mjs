@@ -52,6 +52,12 @@ const signedIn = savedSignIn({
 const shot = (page, name) =>
   page.screenshot({ path: path.join(shots, `partner-settings-${name}.png`) });
 
+/** Sheets slide in for 400 ms: the picture is taken once they stand. */
+const sheetShot = async (page, name) => {
+  await page.waitForTimeout(700);
+  await shot(page, name);
+};
+
 /** Presses a button of the open dialog and waits until it has gone. */
 async function answer(page, text, button) {
   const dialog = page.getByTestId('dialog');
@@ -86,13 +92,13 @@ async function chooseDistrictAndService(page) {
 
   await page.getByTestId('settingsCenter.notifications').click();
   await page.getByText('Kadıköy, Üsküdar').waitFor({ timeout: 10000 });
-  await shot(page, 'chooser-summaries');
+  await sheetShot(page, 'chooser-summaries');
   await page.getByTestId('activeDistrict.summary.districts').click();
   await page.getByTestId('activeDistrict.area.istanbulAll').waitFor();
-  await shot(page, 'chooser-areas');
+  await sheetShot(page, 'chooser-areas');
   await page.getByTestId('activeDistrict.area.istanbulAnatolia').click();
   await page.getByTestId('activeDistrict.row.Beykoz').click();
-  await shot(page, 'chooser-anatolia');
+  await sheetShot(page, 'chooser-anatolia');
   await page.getByText('Onayla', { exact: true }).click();
   await answer(page, /Aktif ilçeleri eklemek/, 'Tamam');
   await answer(page, /İsteğiniz başarıyla gönderildi/, 'Tamam');
@@ -101,19 +107,19 @@ async function chooseDistrictAndService(page) {
   await page.getByText('Beykoz, Kadıköy, Üsküdar').waitFor({ timeout: 10000 });
   await page.getByTestId('activeDistrict.summary.services').click();
   await page.getByTestId('activeDistrict.row.Boarding').click();
-  await shot(page, 'chooser-services');
+  await sheetShot(page, 'chooser-services');
   await page.getByText('Onayla', { exact: true }).click();
   await answer(page, /Aktif servisleri eklemek/, 'Tamam');
   await answer(page, /İsteğiniz başarıyla gönderildi/, 'Tamam');
   await page.getByTestId('settingsCenter.notifications').click();
   await page.getByText('Anlık Yürüyüş, Planlı Yürüyüş, Kendi Evimde').waitFor({ timeout: 10000 });
-  await shot(page, 'chooser-saved');
+  await sheetShot(page, 'chooser-saved');
   await page.mouse.click(195, 60);
   await page.getByTestId('activeDistrict.summary.services').waitFor({ state: 'detached' });
 
   await page.getByTestId('settingsCenter.jobRequest').click();
   await page.getByText('Kendi Evimde Köpek Bakım').waitFor({ timeout: 10000 });
-  await shot(page, 'job-request');
+  await sheetShot(page, 'job-request');
   await page.getByText('VAZGEÇ').click();
   await page.getByText('Kendi Evimde Köpek Bakım').waitFor({ state: 'detached' });
   await page.getByTestId('SettingsCenterModal').getByTestId('LeftIcon').click();

@@ -34,6 +34,8 @@ const styles = StyleSheet.create({
   footer: { padding: 16, gap: 10, borderTopWidth: 1, borderTopColor: colors.veldoSecondaryOrange },
   second: { backgroundColor: colors.white, borderColor: colors.veldoPrimary },
   secondText: { color: colors.veldoPrimary },
+  // Two photos a row need the full width, past the form's side padding.
+  grid: { marginHorizontal: -20 },
 });
 
 /** The home a boarding partner keeps pets in, and its photos; saved with the whole profile. */
@@ -99,6 +101,7 @@ export function HomeInfosScreen({ componentId }: ScreenProps) {
         />
         <PhotoGrid
           testID="homeInfos.photos"
+          style={styles.grid}
           photos={home.photos}
           selected={home.selected}
           showMarks

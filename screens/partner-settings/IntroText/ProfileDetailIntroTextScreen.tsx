@@ -23,8 +23,8 @@ import { INTRO_SECTIONS } from './sections';
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
-  body: { padding: 20, gap: 24, paddingBottom: 40 },
-  section: { gap: 6 },
+  body: { padding: 20, paddingBottom: 40 },
+  section: { gap: 6, marginBottom: 28 },
   title: { fontFamily: FONT.bold, fontSize: getAdjustedFontSize(15), color: colors.veldoBlack },
   description: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(13), color: colors.gray },
   field: { minHeight: constants.screenHeight * 0.1, textAlignVertical: 'top' },

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { constants } from '@/app/constants';
 import VeldoImage from '@/kit/VeldoImage';
@@ -16,6 +16,7 @@ export interface PhotoGridProps {
   showMarks: boolean;
   onPress: (photo: PartnerImage) => void;
   testID: string;
+  style?: StyleProp<ViewStyle>;
 }
 
 const styles = StyleSheet.create({
@@ -36,9 +37,9 @@ const styles = StyleSheet.create({
 });
 
 /** Stored photos, two to a row; a photo stored again under its link is fetched afresh. */
-export function PhotoGrid({ photos, selected, showMarks, onPress, testID }: PhotoGridProps) {
+export function PhotoGrid({ photos, selected, showMarks, onPress, testID, style }: PhotoGridProps) {
   return (
-    <View style={styles.grid} testID={testID}>
+    <View style={[styles.grid, style]} testID={testID}>
       {photos.map((photo) => (
         <Pressable
           key={`${photo.photoIndex}.${photo.photo}`}
