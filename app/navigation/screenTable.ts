@@ -59,6 +59,10 @@ export function registeredScreens(): ScreenTable {
     [ScreenNames.HISTORY_WALK_DETAIL_SCREEN]: () => import('@/screens/history/HistoryWalkDetailScreen/HistoryWalkDetailScreen').then((m) => m.HistoryWalkDetailScreen),
     [ScreenNames.FUTURE_WALKING_LIST]: () => import('@/screens/history').then((m) => m.FutureWalkingListRoute),
     [ScreenNames.FUTURE_WALK_DETAIL_SCREEN]: () => import('@/screens/history/FutureWalkDetailScreen/FutureWalkDetailScreen').then((m) => m.FutureWalkDetailScreen),
+    [ScreenNames.SETTINGS_CENTER_MAIN_SCREEN]: () => import('@/screens/partner-settings/SettingsCenter/SettingsCenterModal').then((m) => m.SettingsCenterModal),
+    [ScreenNames.PARTNER_PROFILE_DETAIL_INTRO_TEXT_SCREEN]: () => import('@/screens/partner-settings/IntroText/ProfileDetailIntroTextScreen').then((m) => m.ProfileDetailIntroTextScreen),
+    [ScreenNames.PARTNER_SERVICES_HOME_INFOS_SCREEN]: () => import('@/screens/partner-settings/HomeInfos/HomeInfosScreen').then((m) => m.HomeInfosScreen),
+    [ScreenNames.PARTNER_PROFILE_DETAIL_INTRO_PHOTOS_SCREEN]: () => import('@/screens/partner-settings/IntroPhotos/ProfileDetailIntroPhotosScreen').then((m) => m.ProfileDetailIntroPhotosScreen),
   };
 }
 

@@ -41,6 +41,18 @@ const address = (district: string, neighbourhood: string) => ({
   longitude: 29.0265,
 });
 
+/** A home as a boarding partner describes it; the house photos are added from the app. */
+const home = (people: number, haveDog: boolean) => ({
+  haveGarden: true,
+  haveBalcony: true,
+  howManyPeopleLive: people,
+  haveChild: false,
+  haveDog,
+  haveCat: !haveDog,
+  haveAnotherPet: haveDog ? [] : ['Bird'],
+  houseImages: [],
+});
+
 const activity = (topics: string[]) => ({
   walkerGoal: { weeklyGoal: 1500, monthlyGoal: 6000 },
   walkerTopics: topics,
@@ -70,7 +82,7 @@ function demoWalker(): WalkerAccount {
       address: address('Kadıköy', 'Caferağa'),
       walkerImages: [],
       selfIntroduction: { aboutMe: 'Beş yıldır köpek gezdiriyorum.' },
-      boarderInfo: { houseImages: [] },
+      boarderInfo: home(2, true),
       additionalWalkerInfo: { walkerGroup: 'Medium' },
       // A cat sitter too: the demo walker has a matched cat sitting.
       walkerJob: ['Walking', 'Sitting', 'CatSitting'],
@@ -125,7 +137,17 @@ function partnerWalker(): WalkerAccount {
     photo: '',
     address: address('Beşiktaş', 'Sinanpaşa'),
     walkerImages: [],
-    selfIntroduction: { aboutMe: 'Evimde kedi ve köpek konaklatıyorum.' },
+    selfIntroduction: {
+      aboutMe: 'Evimde kedi ve köpek konaklatıyorum.',
+      selfIntroductionTitle: 'Öğretmen, kedi annesi, sakin',
+      selfIntroductionBody:
+        'Merhaba, ben Ece. 34 yaşındayım ve Beşiktaş’ta yaşıyorum. Yedi yıldır evimde kedi ve köpek konaklatıyorum. Bahçeli evimizde misafirlerim güvenle oynar.',
+      dailyRoutineText:
+        'Sabahları yarım saatlik bir yürüyüşle başlarız; öğleden sonra bahçede oyun ve dinlenme vardır, akşam ise uzun bir parka çıkarız.',
+      petExperienceText: '',
+      safetyTrustText:
+        'Balkonumda koruma filesi var; gün içinde size fotoğraf ve video gönderirim.',
+    },
     boarderInfo: partnerHome(),
     additionalWalkerInfo: { walkerGroup: 'Small' },
     walkerJob: ['Walking', 'Boarding', 'CatBoarding'],

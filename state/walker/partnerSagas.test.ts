@@ -28,8 +28,8 @@ afterEach(() => store.dispatch(logout.success()));
 const walker = () => store.getState().walker;
 const backendPartner = () => accountById(P)!.mpPartner!.profile as Json;
 const photo = (index: number): PartnerImage => ({
-  index,
-  url: `https://storage.veldo.local/p${index}.jpg`,
+  photoIndex: index,
+  photo: `https://storage.veldo.local/p${index}.jpg`,
 });
 
 /** Signs the partner account in and reads its summary, as the partner screens find it. */

@@ -2,7 +2,10 @@ import type { MarketplaceInfoChangeRequest as Change, PartnerImage } from './typ
 import * as A from './actions';
 import { initialState, reducer, type WalkerState } from './slice';
 
-const photo = (index: number): PartnerImage => ({ index, url: `https://s/p${index}.jpg` });
+const photo = (index: number): PartnerImage => ({
+  photoIndex: index,
+  photo: `https://s/p${index}.jpg`,
+});
 const account: WalkerState = {
   ...initialState,
   id: 'w-1',
@@ -141,7 +144,7 @@ describe('the next change is built from the store', () => {
     expect(state.partnerProfile?.walkerImages).toEqual([photo(0), photo(1)]);
     expect(state.profile.additionalInfo?.walkerGroup).toBe('Large');
     // New photos take the smallest free index, counted from the list the store now holds.
-    const taken = new Set(source(state).walkerImages?.map((p) => p.index));
+    const taken = new Set(source(state).walkerImages?.map((p) => p.photoIndex));
     expect([0, 1, 2].find((i) => !taken.has(i))).toBe(2);
   });
 });

@@ -15,7 +15,7 @@ const run = (actions: AnyAction[], from: WalkerState = initialState) =>
 const walkerProfile: PartnerProfile = {
   id: 'w-1',
   firstName: 'Deniz',
-  walkerImages: [{ index: 0, url: 'https://s/w0.jpg' }],
+  walkerImages: [{ photoIndex: 0, photo: 'https://s/w0.jpg' }],
   walkerActivity: { walkerGoal: { weeklyGoal: 1, monthlyGoal: 4 }, walkerTopics: ['walkers'] },
 };
 const partner: MpPartnerSummary = {

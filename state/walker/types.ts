@@ -38,9 +38,10 @@ export interface MarketplaceInfoChangeRequest {
   walkerGroup?: string;
 }
 
+/** One stored photo of the partner: its storage link and its slot number, unique within its list. */
 export interface PartnerImage {
-  index: number;
-  url: string;
+  photo: string;
+  photoIndex: number;
   [field: string]: unknown;
 }
 

@@ -3,6 +3,7 @@ import feedback from './feedback';
 import home from './home';
 import notifications from './notifications';
 import history from './history';
+import partnerSettings from './partnerSettings';
 import pets from './pets';
 import placeholders from './placeholders';
 import pools from './pools';
@@ -25,6 +26,7 @@ const screenTexts: TextTable = {
   ...notifications,
   ...profile,
   ...history,
+  ...partnerSettings,
 };
 
 export default screenTexts;

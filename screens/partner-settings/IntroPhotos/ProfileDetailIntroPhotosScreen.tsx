@@ -1,0 +1,142 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Navigate } from '@/app/navigation/Navigate';
+import type { ScreenProps } from '@/app/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { FONT } from '@/app/theme/fonts';
+import { getAdjustedFontSize } from '@/app/theme/sizing';
+import { alert } from '@/app/util/alert';
+import VeldoButton from '@/kit/VeldoButton/VeldoButton';
+import VeldoText from '@/kit/VeldoText/VeldoText';
+import VeldoWhiteHeader from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
+import { colors } from '@/packages/app-resources';
+import { updatePartner } from '@/state/walker/actions';
+import type { PartnerImage } from '@/state/walker/types';
+
+import { getSafePhotoIndexes } from '../photos/indexes';
+import { pickPhotoContents } from '../photos/pickPhotos';
+import { PhotoGrid } from '../photos/PhotoGrid';
+import { uploadPartnerPhotos } from '../photos/upload';
+import { profileInUse } from '../profileInUse';
+import { useProfileLoaded } from '../useProfileLoaded';
+import { afterDelete, distinctImages, toggledLink } from './logic';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  header: { borderBottomWidth: 0 },
+  lead: {
+    fontFamily: FONT.medium,
+    fontSize: getAdjustedFontSize(13),
+    color: colors.veldoBlack,
+    textAlign: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.Orange.secondary,
+  },
+  body: { paddingVertical: 16, paddingBottom: 40 },
+  footer: { padding: 16, borderTopWidth: 1, borderTopColor: colors.veldoSecondaryOrange },
+});
+
+/** The partner's intro photos: picked and uploaded six at a time, deleted in a selection. */
+export function ProfileDetailIntroPhotosScreen({ componentId }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const walker = useAppSelector((state) => state.walker);
+  useProfileLoaded();
+  const profile = profileInUse(walker);
+  const stored = profile.walkerImages;
+  const [photos, setPhotos] = useState<PartnerImage[]>(() => [...(stored ?? [])]);
+  const [selecting, setSelecting] = useState(false);
+  const [selected, setSelected] = useState<string[]>([]);
+  const [seen, setSeen] = useState(stored);
+  if (seen !== stored) {
+    setSeen(stored);
+    if (stored && stored.length > 0) setPhotos([...stored]);
+  }
+
+  // Only a save sent from here raises the failure alert, not an error the slice held before.
+  const saving = useRef(false);
+  useEffect(() => {
+    if (walker.error && saving.current) {
+      saving.current = false;
+      alert.showInfo('error', 'operationFailed');
+    }
+  }, [walker.error]);
+
+  const save = (partnerImages: PartnerImage[]) => {
+    saving.current = true;
+    dispatch(
+      updatePartner.request(walker.id, { partnerImages, changes: ['PartnerImages'] }, () => {
+        saving.current = false;
+        alert.showInfo('info', 'operationSuccessful');
+      }),
+    );
+  };
+
+  const pickAndUpload = async () => {
+    try {
+      const contents = await pickPhotoContents({ size: 800, quality: 0.8, lenient: true });
+      if (!contents) return;
+      const { images, dropped } = distinctImages(contents);
+      if (images.length === 0) {
+        alert.showInfo('error', 'noValidImagesSelected');
+        return;
+      }
+      if (dropped) alert.showInfo('warning', 'duplicatePhotosRemoved');
+      const indexes = getSafePhotoIndexes(images.length, photos, stored);
+      const names = {
+        email: walker.profile?.email ?? '',
+        firstName: profile.firstName ?? '',
+        lastName: profile.lastName ?? '',
+      };
+      const added = await uploadPartnerPhotos(names, 'WalkerImages', indexes, images);
+      const next = [...photos, ...added];
+      setPhotos(next);
+      save(next);
+    } catch {
+      alert.showInfo('error', 'operationFailed');
+    }
+  };
+
+  const deleteSelected = () => {
+    const next = afterDelete(photos, selected);
+    setPhotos(next);
+    setSelected([]);
+    setSelecting(false);
+    save(next);
+  };
+
+  return (
+    <View style={styles.fill} testID="ProfileDetailIntroPhotosScreen">
+      <VeldoWhiteHeader
+        title="partnerProfilePhotoDetailScreen"
+        style={styles.header}
+        leftIcon="PrimaryBackIcon"
+        leftOnClick={() => Navigate.pop(componentId)}
+        rightText={selecting ? 'giveUp' : 'selectPhotos'}
+        rightOnClick={() => setSelecting((on) => !on)}
+      />
+      <VeldoText
+        style={styles.lead}
+        text="Uygulama profilinizde  gözükecek fotoğrafınızı yükleyin."
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <PhotoGrid
+          testID="introPhotos.photos"
+          photos={photos}
+          selected={selected}
+          showMarks={selecting}
+          onPress={(photo) => setSelected((old) => toggledLink(old, photo.photo))}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <VeldoButton
+          testID="introPhotos.button"
+          text={selecting ? 'SEÇİLENLERİ SİL' : 'FOTOĞRAF SEÇ VE YÜKLE'}
+          onPress={selecting ? deleteSelected : () => void pickAndUpload()}
+        />
+      </View>
+    </View>
+  );
+}

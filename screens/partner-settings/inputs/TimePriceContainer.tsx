@@ -1,0 +1,102 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { SvgName } from '@/kit/resourceNames';
+import VeldoSvg from '@/kit/VeldoSvg';
+import VeldoText from '@/kit/VeldoText/VeldoText';
+import VeldoTextInput from '@/kit/VeldoTextInput/VeldoTextInput';
+
+import {
+  PRICE_ROWS,
+  rowPreview,
+  shownPrice,
+  withPriceEntry,
+  type FixedPriceRow,
+  type PriceDetail,
+} from './priceLogic';
+import { inputStyles } from './styles';
+
+export interface TimePriceContainerProps {
+  data?: PriceDetail[] | null;
+  setData: (rows: PriceDetail[]) => void;
+  commissionRate?: number | null;
+  testID?: string;
+}
+
+const styles = StyleSheet.create({
+  title: { marginBottom: 8 },
+  item: { paddingVertical: 8 },
+  label: { flexDirection: 'row', alignItems: 'center', gap: 8, width: 120 },
+});
+
+interface TimeItemProps {
+  row: FixedPriceRow;
+  data?: PriceDetail[] | null;
+  setData: (rows: PriceDetail[]) => void;
+  commissionRate?: number | null;
+  testID: string;
+}
+
+function TimeItem({ row, data, setData, commissionRate, testID }: TimeItemProps) {
+  const list = data ?? undefined;
+  // The field also reports the price it shows; only a text that differs is an edit.
+  const onChange = (text: string) => {
+    const next = withPriceEntry(list, row, text, commissionRate);
+    if (next) setData(next);
+  };
+  return (
+    <View style={styles.item} testID={testID}>
+      <View style={inputStyles.priceRow}>
+        <View style={styles.label}>
+          <VeldoSvg image={row.icon as SvgName} width={28} height={28} />
+          <VeldoText style={inputStyles.caption} text={row.caption} />
+        </View>
+        <VeldoTextInput
+          containerStyle={inputStyles.priceField}
+          value={shownPrice(list, row, commissionRate)}
+          onChangeText={onChange}
+          placeholder="Fiyat giriniz"
+          keyboardType="number-pad"
+          hideTickContainer
+          testID={`${testID}.price`}
+          textInputTestID={`${testID}.input`}
+        />
+        <VeldoText style={inputStyles.currency} text="TL" />
+      </View>
+      <View style={inputStyles.footer}>
+        <VeldoText style={inputStyles.footerText} text="Hesabıma geçecek tutar" />
+        <VeldoText
+          style={inputStyles.footerValue}
+          text={rowPreview(list, row)}
+          testID={`${testID}.preview`}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The walk price table: a price per walk length and one for an extra dog, each with its income. */
+export function TimePriceContainer({
+  data,
+  setData,
+  commissionRate,
+  testID = 'TimePriceContainer',
+}: TimePriceContainerProps) {
+  return (
+    <View testID={testID}>
+      <VeldoText
+        style={[inputStyles.bold, styles.title]}
+        text="Her yürüyüş için ücret tarifenizi girin."
+      />
+      {PRICE_ROWS.map((row) => (
+        <TimeItem
+          key={`${row.priceDetailsType}.${row.affectedSubService}`}
+          row={row}
+          data={data}
+          setData={setData}
+          commissionRate={commissionRate}
+          testID={`${testID}.${row.affectedSubService || row.priceDetailsType}`}
+        />
+      ))}
+    </View>
+  );
+}

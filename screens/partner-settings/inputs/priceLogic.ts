@@ -1,0 +1,111 @@
+import { calculateWalkerIncome, formatPrice, walkerIncomeToPrice } from '@/app/util/money';
+
+/** One walk price row as the backend keeps it: what the partner earns for one item. */
+export interface PriceDetail {
+  priceDetailsType: string;
+  affectedSubService?: string;
+  priceDetails?: { walkerIncome?: number; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+export interface FixedPriceRow {
+  icon: string;
+  caption: string;
+  priceDetailsType: 'WalkDuration' | 'ExtraDog';
+  affectedSubService: '' | 'Short' | 'Medium' | 'Long';
+}
+
+/** The four rows of the walk price table, in the order they are drawn. */
+export const PRICE_ROWS: readonly FixedPriceRow[] = [
+  {
+    icon: 'TimeSvg30DK',
+    caption: '30 Dk.',
+    priceDetailsType: 'WalkDuration',
+    affectedSubService: 'Short',
+  },
+  {
+    icon: 'TimeSvg45DK',
+    caption: '45 Dk.',
+    priceDetailsType: 'WalkDuration',
+    affectedSubService: 'Medium',
+  },
+  {
+    icon: 'TimeSvg60DK',
+    caption: '60 Dk.',
+    priceDetailsType: 'WalkDuration',
+    affectedSubService: 'Long',
+  },
+  {
+    icon: 'PrimaryExtraDogIcon',
+    caption: 'Ekstra Köpek',
+    priceDetailsType: 'ExtraDog',
+    affectedSubService: '',
+  },
+];
+
+/** A row without a sub-service stands for every row of its type; the first match in the list wins. */
+const matches = (row: PriceDetail, fixed: FixedPriceRow) =>
+  row.priceDetailsType === fixed.priceDetailsType &&
+  (!row.affectedSubService || row.affectedSubService === fixed.affectedSubService);
+
+export const matchingIndex = (data: readonly PriceDetail[] | undefined, fixed: FixedPriceRow) =>
+  (data ?? []).findIndex((row) => matches(row, fixed));
+
+const incomeOf = (row: PriceDetail | undefined): number => {
+  const income = row?.priceDetails?.walkerIncome;
+  return typeof income === 'number' && !Number.isNaN(income) ? income : 0;
+};
+
+/** The number a typed price reads as; text that is no number counts as 0. */
+export function readPrice(text: string | undefined | null): number {
+  const value = Number(String(text ?? '').trim());
+  return Number.isNaN(value) ? 0 : value;
+}
+
+/** "~81.80": what the partner receives, rounded to one decimal and printed with two. */
+export const incomePreview = (income: number): string => `~${formatPrice(income)}`;
+
+/** The preview of a price as typed. */
+export const previewOfPrice = (text: string | undefined, rate?: number | null): string =>
+  incomePreview(calculateWalkerIncome(readPrice(text), rate));
+
+/** The customer price a row's stored income stands for, as the field shows it; empty for none. */
+export function shownPrice(
+  data: readonly PriceDetail[] | undefined,
+  fixed: FixedPriceRow,
+  rate?: number | null,
+): string {
+  const income = incomeOf((data ?? [])[matchingIndex(data, fixed)]);
+  return income !== 0 ? String(walkerIncomeToPrice(income, rate)) : '';
+}
+
+export function rowPreview(data: readonly PriceDetail[] | undefined, fixed: FixedPriceRow): string {
+  return incomePreview(incomeOf((data ?? [])[matchingIndex(data, fixed)]));
+}
+
+/**
+ * The list after a price typed into one row: the matching row replaced in place (its other fields
+ * kept), or the new row appended. The list passed in is left as it is. Undefined when the text is
+ * the price the row already shows: the field reporting its own value is no edit.
+ */
+export function withPriceEntry(
+  data: readonly PriceDetail[] | undefined,
+  fixed: FixedPriceRow,
+  text: string,
+  rate?: number | null,
+): PriceDetail[] | undefined {
+  if (text === shownPrice(data, fixed, rate)) return undefined;
+  const walkerIncome = calculateWalkerIncome(readPrice(text), rate);
+  const list = [...(data ?? [])];
+  const at = matchingIndex(list, fixed);
+  const old = at >= 0 ? list[at] : undefined;
+  const row: PriceDetail = {
+    ...old,
+    priceDetailsType: fixed.priceDetailsType,
+    affectedSubService: fixed.affectedSubService,
+    priceDetails: { ...old?.priceDetails, walkerIncome },
+  };
+  if (at >= 0) list[at] = row;
+  else list.push(row);
+  return list;
+}

@@ -1,0 +1,10 @@
+import type { PartnerProfile } from '@/state/walker/types';
+
+interface WalkerProfiles {
+  profile: PartnerProfile;
+  partnerProfile?: PartnerProfile;
+}
+
+/** The profile the partner screens edit: the partner's own once it has a first name, else the walker's. */
+export const profileInUse = (walker: WalkerProfiles): PartnerProfile =>
+  walker.partnerProfile?.firstName ? walker.partnerProfile : walker.profile;
