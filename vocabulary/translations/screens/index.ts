@@ -1,5 +1,6 @@
 import type { TextTable } from '../types';
 import feedback from './feedback';
+import marketplace from './marketplace';
 import pets from './pets';
 import placeholders from './placeholders';
 
@@ -11,6 +12,7 @@ const screenTexts: TextTable = {
   ...placeholders,
   ...feedback,
   ...pets,
+  ...marketplace,
 };
 
 export default screenTexts;
