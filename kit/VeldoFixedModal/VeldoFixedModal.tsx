@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
 import { constants } from '@/app/constants';
@@ -37,6 +37,7 @@ const palette = {
 
 const styles = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
   container: {
     width: constants.screenWidth,
     borderTopLeftRadius: 10,
@@ -90,6 +91,10 @@ export default function VeldoFixedModal({
   // The sheet fades while it is dragged down; a press or a finished swipe brings it back.
   const [opacity, setOpacity] = useState(1);
   const tone = palette[mode];
+  const pressBackground = () => {
+    onPressBackground();
+    setOpacity(1);
+  };
 
   const sheetHeader: VeldoHeaderProps = {
     style: [styles.headerBar, { backgroundColor: tone.ground }, headerStyle],
@@ -111,13 +116,19 @@ export default function VeldoFixedModal({
           swipeThreshold={50}
           animationInTiming={400}
           animationOutTiming={400}
-          backdropColor="rgba(0,0,0,0.5)"
+          // The sheet draws its own backdrop: the library's wraps it in TouchableWithoutFeedback,
+          // which reads `element.ref` on the web, an error in React 19.
+          customBackdrop={
+            <Pressable
+              testID="VeldoFixedModal.backdrop"
+              accessible={false}
+              style={styles.backdrop}
+              onPress={pressBackground}
+            />
+          }
           style={[styles.modal, { opacity }]}
           deviceHeight={constants.screenHeight}
-          onBackdropPress={() => {
-            onPressBackground();
-            setOpacity(1);
-          }}
+          onBackdropPress={pressBackground}
           onSwipeMove={(shown) => setOpacity(shown)}
           onSwipeComplete={({ swipingDirection }) => {
             if (swipingDirection === 'down') onPressBackground();

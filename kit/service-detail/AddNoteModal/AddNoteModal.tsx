@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { Delay } from '@/app/util/delay';
 import { colors } from '@/packages/app-resources';
@@ -47,38 +47,37 @@ export default function AddNoteModal({
       containerStyle={focused ? styles.tall : undefined}
       headerProps={{ title: title || 'sendMessageUpper' }}
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.body}>
-          <VeldoCircularTextInput
-            multiline
-            textInputProps={{
-              testID: 'AddNoteModal.note',
-              textInputTestID: 'AddNoteModal.input',
-              value: note,
-              onChangeText: setNote,
-              onFocus: () => setFocused(true),
-              onBlur: () => setFocused(false),
-            }}
-          />
-          <VeldoButton
-            testID="AddNoteModal.send"
-            translate="sendRequestUpper"
-            leftSvg="WhiteBorderedTickIcon"
-            style={styles.send}
-            onPress={() => {
-              sendRequest?.(note);
-              setVisible(false);
-            }}
-          />
-          <VeldoButton
-            testID="AddNoteModal.giveUp"
-            translate="giveUpUpper"
-            style={styles.giveUp}
-            textStyle={styles.giveUpText}
-            onPress={() => setVisible(false)}
-          />
-        </View>
-      </TouchableWithoutFeedback>
+      {/* Not TouchableWithoutFeedback: on the web it reads `element.ref`, an error in React 19. */}
+      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+        <VeldoCircularTextInput
+          multiline
+          textInputProps={{
+            testID: 'AddNoteModal.note',
+            textInputTestID: 'AddNoteModal.input',
+            value: note,
+            onChangeText: setNote,
+            onFocus: () => setFocused(true),
+            onBlur: () => setFocused(false),
+          }}
+        />
+        <VeldoButton
+          testID="AddNoteModal.send"
+          translate="sendRequestUpper"
+          leftSvg="WhiteBorderedTickIcon"
+          style={styles.send}
+          onPress={() => {
+            sendRequest?.(note);
+            setVisible(false);
+          }}
+        />
+        <VeldoButton
+          testID="AddNoteModal.giveUp"
+          translate="giveUpUpper"
+          style={styles.giveUp}
+          textStyle={styles.giveUpText}
+          onPress={() => setVisible(false)}
+        />
+      </Pressable>
     </VeldoFixedModal>
   );
 }

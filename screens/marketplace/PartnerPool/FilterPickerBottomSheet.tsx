@@ -21,11 +21,12 @@ interface Props {
 }
 
 const styles = StyleSheet.create({
-  sheet: { height: constants.screenHeight * 0.44 },
-  body: { flex: 1, alignItems: 'center', paddingVertical: 8 },
+  sheet: { height: Math.max(constants.screenHeight * 0.44, 340) },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
   title: { fontFamily: FONT.bold, fontSize: 16, color: colors.black, marginBottom: 4 },
-  wheel: { width: '90%', height: '60%' },
-  buttons: { flexDirection: 'row', gap: 12, width: '90%', marginTop: 8 },
+  // Four choices of 44 points show whole.
+  wheel: { width: '90%', height: 180, overflow: 'hidden' },
+  buttons: { flexDirection: 'row', gap: 12, width: '90%' },
   button: { flex: 1 },
   outline: { backgroundColor: colors.white, borderColor: colors.veldoPrimary },
   outlineText: { color: colors.veldoPrimary },

@@ -4,13 +4,13 @@ import { ScreenNames, constants } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import { FONT } from '@/app/theme/fonts';
 import { petPhoto } from '@/app/util/photos';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
 import VeldoSvg from '@/kit/VeldoSvg';
 import VeldoText from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import type { MpChat } from '@/state/order/types';
 
 import { petLine } from './logic';
+import PillButton from './PillButton';
 
 interface Props {
   componentId: string;
@@ -35,13 +35,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   owner: { fontFamily: FONT.bold, fontSize: 15, color: colors.black },
   line: { fontSize: 12, color: colors.Black.secondary },
-  profile: {
-    minHeight: 44,
-    paddingHorizontal: 10,
-    backgroundColor: colors.white,
-    borderColor: colors.veldoPrimary,
-  },
-  profileText: { fontFamily: FONT.bold, fontSize: 11, color: colors.veldoPrimary },
 });
 
 /** Back, the pet and its owner, the partner's district and the pet profile button. */
@@ -75,17 +68,20 @@ export default function ChatHeader({ componentId, petInfo, ownerInfo, district }
       </Pressable>
       <Image style={styles.photo} source={petPhoto(petInfo?.photo)} />
       <View style={styles.texts}>
-        <VeldoText style={styles.owner} text={ownerInfo?.firstName ?? ''} numberOfLines={1} />
+        <VeldoText
+          testID="ChatHeader.owner"
+          style={styles.owner}
+          text={ownerInfo?.firstName ?? ''}
+          numberOfLines={1}
+        />
         {petInfo !== undefined && (
           <VeldoText style={styles.line} text={petLine(petInfo)} numberOfLines={1} />
         )}
         <VeldoText style={styles.line} text={district ?? ''} numberOfLines={1} />
       </View>
-      <VeldoButton
+      <PillButton
         testID="ChatHeader.petProfile"
         translate="mp.chat.petProfile"
-        style={styles.profile}
-        textStyle={styles.profileText}
         onPress={openProfile}
       />
     </View>

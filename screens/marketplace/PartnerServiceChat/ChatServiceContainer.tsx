@@ -4,7 +4,6 @@ import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import { FONT } from '@/app/theme/fonts';
 import { iconFactory } from '@/app/util/titles';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
 import VeldoSvg from '@/kit/VeldoSvg';
 import VeldoText from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
@@ -12,6 +11,7 @@ import type { MpChat } from '@/state/order/types';
 import { translation } from '@/vocabulary/translator';
 
 import { serviceDateText } from './logic';
+import PillButton from './PillButton';
 
 interface Props {
   componentId: string;
@@ -46,13 +46,6 @@ const styles = StyleSheet.create({
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
   date: { fontFamily: FONT.semiBold, fontSize: 13, color: colors.black },
   right: { alignItems: 'center', justifyContent: 'space-between', gap: 6 },
-  detail: {
-    minHeight: 44,
-    paddingHorizontal: 10,
-    backgroundColor: colors.white,
-    borderColor: colors.veldoPrimary,
-  },
-  detailText: { fontFamily: FONT.bold, fontSize: 11, color: colors.veldoPrimary },
   statusRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   status: { fontFamily: FONT.semiBold, fontSize: 11, color: colors.black },
 });
@@ -95,11 +88,9 @@ export default function ChatServiceContainer({
       </View>
       <View style={styles.right}>
         {Boolean(orderInfo.orderId) && (
-          <VeldoButton
+          <PillButton
             testID={isStabil ? 'ChatService.compact.detail' : 'ChatService.detail'}
             translate="mp.chat.serviceDetail"
-            style={styles.detail}
-            textStyle={styles.detailText}
             onPress={openDetail}
           />
         )}

@@ -1,14 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FONT } from '@/app/theme/fonts';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
 import { colors } from '@/packages/app-resources';
+
+import PillButton from './PillButton';
 
 interface Props {
   isConfirmed: boolean;
   onConfirmChat: () => void;
   onRejectChat: () => void;
 }
+
+/** A green dark enough for white text. */
+const DARK_GREEN = '#1E7B34';
 
 const styles = StyleSheet.create({
   bar: {
@@ -17,10 +20,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: colors.white,
   },
-  button: { width: '44%' },
-  reject: { backgroundColor: colors.Red.teriary },
-  accept: { backgroundColor: '#1E7B34' },
-  text: { fontFamily: FONT.bold, fontSize: 13, color: colors.white },
+  button: { width: '44%', minHeight: 50 },
 });
 
 /** Reject and accept, side by side, until the match is confirmed. */
@@ -28,18 +28,18 @@ export default function Footer({ isConfirmed, onConfirmChat, onRejectChat }: Pro
   if (isConfirmed) return null;
   return (
     <View style={styles.bar} testID="ChatFooter">
-      <VeldoButton
+      <PillButton
         testID="ChatFooter.reject"
         translate="mp.chat.reject"
-        style={[styles.button, styles.reject]}
-        textStyle={styles.text}
+        ground={colors.Red.teriary}
+        style={styles.button}
         onPress={onRejectChat}
       />
-      <VeldoButton
+      <PillButton
         testID="ChatFooter.accept"
         translate="mp.chat.accept"
-        style={[styles.button, styles.accept]}
-        textStyle={styles.text}
+        ground={DARK_GREEN}
+        style={styles.button}
         onPress={onConfirmChat}
       />
     </View>

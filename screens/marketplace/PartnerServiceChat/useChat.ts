@@ -63,7 +63,8 @@ export function useChat(chatId: string | undefined, toEnd: () => void) {
           const before = held.current?.messages?.length ?? 0;
           hold(data);
           setPending((list) => stillPending(data, list));
-          if ((data?.messages?.length ?? 0) > before) scroll.current();
+          // The opening fetch leaves the list at its top; a poll with news scrolls to it.
+          if (quiet && (data?.messages?.length ?? 0) > before) scroll.current();
         },
         (error: unknown) => {
           if (!live.current || failing.current) return;

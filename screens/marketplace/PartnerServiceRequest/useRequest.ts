@@ -50,7 +50,7 @@ export function useRequest(orderId: string | undefined) {
       );
     }
     // The gate reads the accounts on file; Home may not have loaded them on this road.
-    if (walkerId && accounts.length === 0) dispatch(getAccounts.request(walkerId));
+    if (walkerId && !hasPayoutAccount(accounts)) dispatch(getAccounts.request(walkerId));
     return () => {
       live.current = false;
     };

@@ -97,7 +97,7 @@ export default function PartnerServiceSwitch({
       <Pressable
         testID="PartnerServiceSwitch.toggle"
         accessibilityRole="switch"
-        accessibilityState={{ checked: partner }}
+        aria-checked={partner}
         hitSlop={4}
         style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
         onPress={tap}
