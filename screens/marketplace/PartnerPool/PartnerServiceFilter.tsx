@@ -41,7 +41,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.Orange.secondary,
   },
-  strip: { paddingHorizontal: 12, paddingVertical: 8, gap: 8 },
+  // The three pills fit a phone's width; a chosen value's longer label scrolls.
+  strip: { paddingHorizontal: 8, paddingVertical: 8, gap: 6 },
   clear: {
     width: 36,
     height: 36,
