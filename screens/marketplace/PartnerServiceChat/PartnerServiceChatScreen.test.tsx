@@ -80,3 +80,22 @@ it('a sent message shows at once and is stored with the owner’s answer on its 
     ),
   );
 });
+
+it('pins the compact order card only once the list has scrolled past 160 points', async () => {
+  show(PARTNER_CHAT_ID);
+  await screen.findByTestId('ChatService');
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('VeldoFlashList'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: { width: 390, height: 600 },
+      },
+    });
+  const pinned = () => screen.queryByTestId('ChatService.compact') !== null;
+  const seen = [160, 161, 400, 160].map((y) => {
+    scrollTo(y);
+    return pinned();
+  });
+  expect(seen).toEqual([false, true, true, false]);
+});
