@@ -3,7 +3,14 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import type { ChatMessage, MpOrder, MpOrderDetail } from '@/state/order/types';
 
 import { api, errorBody } from '../context';
-import { chatById, mpDb, mpOrderById, type SeedMpOrder } from '../seed/partner';
+import {
+  chatById,
+  deliverReplies,
+  mpDb,
+  mpOrderById,
+  scheduleReply,
+  type SeedMpOrder,
+} from '../seed/partner';
 import { requireSession } from '../sessions';
 
 // The backend's marketplace interface: the partner's orders and chats, the pool of open orders and
@@ -62,6 +69,7 @@ function ownOrder(session: Session, orderId: string): SeedMpOrder | Response {
 }
 
 function ownChat(session: Session, chatId: string) {
+  deliverReplies();
   const chat = chatById(chatId);
   if (!chat) return errorBody(404, 'Sohbet bulunamadı.');
   return chat.partnerInfo.partnerId === session.walkerId ? chat : notYours();
@@ -72,13 +80,14 @@ const forPartner =
   (session, { partnerId }, request) =>
     partnerId === session.walkerId ? run(partnerId, request) : notYours();
 
-const partnerChats = forPartner((partnerId, request) =>
-  ok(
+const partnerChats = forPartner((partnerId, request) => {
+  deliverReplies();
+  return ok(
     mpDb.chats.filter(
       (c) => c.partnerInfo.partnerId === partnerId && within(statuses(request), c.chatStatus),
     ),
-  ),
-);
+  );
+});
 
 const partnerOrders = forPartner((partnerId, request) =>
   ok(
@@ -133,8 +142,8 @@ const message: Run = async (session, { chatId }, request) => {
   const found = ownChat(session, chatId);
   if (found instanceof Response) return found;
   const body = await readJson(request);
-  const text = typeof body.messageText === 'string' ? body.messageText.trim() : '';
-  if (text === '') return refuse('Mesaj boş olamaz.');
+  const text = typeof body.messageText === 'string' ? body.messageText : '';
+  if (text.trim() === '') return refuse('Mesaj boş olamaz.');
   if (body.userId !== found.partnerInfo.partnerId) return notYours();
   if (found.chatStatus !== 'Active' && found.chatStatus !== 'Confirmed')
     return refuse('Bu sohbete mesaj gönderilemez.');
@@ -146,6 +155,8 @@ const message: Run = async (session, { chatId }, request) => {
     messageTime: typeof body.messageTime === 'number' ? body.messageTime : Date.now() / 1000,
   };
   found.messages.push(sent);
+  // The demo owner writes back a few seconds later, while the chat is still open to talk.
+  if (found.chatStatus === 'Active') scheduleReply(found.chatId);
   return ok();
 };
 

@@ -21,12 +21,9 @@ export const CONFIRMED_MP_ORDER_ID = 'mp-order-demo-2';
 export const CONFIRMED_CHAT_ID = 'chat-demo-2';
 /** Over; the partner has not rated it yet. */
 export const FINISHED_MP_ORDER_ID = 'mp-order-demo-3';
-/** The partner demo account's own: one under way, one confirmed, one waiting in its chat. */
-export const PARTNER_ACCOUNT_ORDERS = {
-  started: 'mp-order-partner-1',
-  confirmed: 'mp-order-partner-2',
-  matched: 'mp-order-partner-3',
-} as const;
+/** The partner account's match waiting in its chat. */
+export const PARTNER_MATCHED_ORDER_ID = 'mp-order-partner-1';
+export const PARTNER_CHAT_ID = 'chat-partner-1';
 /** Open in the Istanbul pool. */
 export const POOL_MP_ORDER_ID = 'mp-order-pool-1';
 
@@ -45,6 +42,8 @@ export const mpDb = {
   orders: [] as SeedMpOrder[],
   chats: [] as MpChat[],
   demands: [] as (DemandRecord & { orderId: string })[],
+  /** Owners' answers on their way: each joins its chat once its time has come. */
+  replies: [] as { chatId: string; at: number; text: string }[],
   counter: 0,
 };
 
@@ -60,6 +59,23 @@ const pet: MpOrderPet = {
   photo: '',
 };
 
+const catPet: MpOrderPet = {
+  petId: 'cat-demo-1',
+  petName: 'Pamuk',
+  breed: 'Van Kedisi',
+  petType: 'Cat',
+  photo: '',
+};
+
+const beagle: MpOrderPet = {
+  petId: 'dog-demo-2',
+  petName: 'Fıstık',
+  breed: 'Beagle',
+  petType: 'Dog',
+  weightClass: 'TypeA',
+  photo: '',
+};
+
 function mpOrder(
   orderId: string,
   status: MpOrder['status'],
@@ -68,11 +84,22 @@ function mpOrder(
     province?: string;
     district?: string;
     checkInTime: number;
+    checkOutTime?: number | null;
     chatId?: string;
+    rated?: boolean;
   },
 ): SeedMpOrder {
-  const { province = 'İstanbul', district = 'Kadıköy', checkInTime, chatId, ...rest } = extra;
-  const pets = [pet];
+  const {
+    province = 'İstanbul',
+    district = 'Kadıköy',
+    checkInTime,
+    checkOutTime,
+    chatId,
+    rated = false,
+    pets = [pet],
+    ...rest
+  } = extra;
+  const out = checkOutTime === undefined ? checkInTime + 2 * DAY : checkOutTime;
   return {
     order: {
       orderId,
@@ -80,9 +107,9 @@ function mpOrder(
       status,
       address: { province, district },
       demandCount: 0,
-      timeDetails: { checkInTime, checkOutTime: checkInTime + 2 * DAY },
+      timeDetails: out === null ? { checkInTime } : { checkInTime, checkOutTime: out },
       pets,
-      isRated: { isRatedByPartner: false },
+      isRated: { isRatedByPartner: rated },
       ...(chatId ? { chatId } : {}),
     },
     ownerId: 'owner-demo-1',
@@ -110,29 +137,169 @@ function chat(
   chatStatus: MpChat['chatStatus'],
   order: SeedMpOrder,
   messages: ChatMessage[],
+  who: { partnerId?: string; district?: string; firstName?: string } = {},
 ): MpChat {
   const { orderId, serviceType, timeDetails } = order.order;
+  const { partnerId = MP_PARTNER_WALKER_ID, district = 'Kadıköy', firstName = 'Selin' } = who;
   return {
     chatId,
     chatStatus,
     orderInfo: { orderId, serviceType, ...timeDetails, isConfirmed: chatStatus === 'Confirmed' },
-    partnerInfo: { partnerId: order.partnerId ?? MP_PARTNER_WALKER_ID, district: 'Kadıköy' },
-    ownerInfo: { ownerId: order.ownerId, firstName: 'Selin' },
-    pets: [
-      {
-        petId: pet.petId,
-        petName: pet.petName,
-        breed: pet.breed,
-        petType: pet.petType,
-        photo: pet.photo,
-      },
-    ],
+    partnerInfo: { partnerId, district },
+    ownerInfo: { ownerId: order.ownerId, firstName },
+    pets: order.pets.map(({ petId, petName, breed, petType, photo }) => ({
+      petId,
+      petName,
+      breed,
+      petType,
+      photo,
+    })),
     messages,
   };
 }
 
+/** What an owner writes back a few seconds after the partner's message, in turn. */
+export const OWNER_REPLIES = [
+  'Harika, teşekkür ederim! Akşam yedi gibi getirebilirim.',
+  'Mama ve tasmasını yanımda getireceğim.',
+  'Başka bir sorunuz olursa yazabilirsiniz.',
+];
+/** How long the owner takes to answer, in milliseconds. */
+export const OWNER_REPLY_DELAY = 3000;
+
+/** The partner account's own marketplace road: a chat to answer, orders in every status. */
+function partnerAccountRoad(now: number) {
+  const partnerId = PARTNER_WALKER_ID;
+  const who = { partnerId, district: 'Beşiktaş', firstName: 'Burak' };
+  const matched = mpOrder(PARTNER_MATCHED_ORDER_ID, 'Matched', 'Boarding', {
+    partnerId,
+    ownerId: 'owner-demo-2',
+    pets: [beagle],
+    checkInTime: now + 2 * DAY + 3 * HOUR,
+    checkOutTime: now + 8 * DAY,
+    chatId: PARTNER_CHAT_ID,
+    district: 'Beşiktaş',
+  });
+  const catMatched = mpOrder('mp-order-partner-2', 'Matched', 'CatBoarding', {
+    partnerId,
+    ownerId: 'owner-demo-3',
+    pets: [catPet],
+    checkInTime: now + 5 * DAY,
+    checkOutTime: now + 7 * DAY,
+    chatId: 'chat-partner-2',
+    district: 'Şişli',
+  });
+  const orders = [
+    matched,
+    catMatched,
+    mpOrder('mp-order-partner-3', 'Confirmed', 'Planned', {
+      partnerId,
+      checkInTime: now + DAY + 2 * HOUR,
+      checkOutTime: null,
+      district: 'Beşiktaş',
+    }),
+    mpOrder('mp-order-partner-4', 'Started', 'Boarding', {
+      partnerId,
+      checkInTime: now - DAY,
+      checkOutTime: now + 5 * DAY,
+      district: 'Sarıyer',
+    }),
+    mpOrder('mp-order-partner-5', 'Finished', 'Boarding', {
+      partnerId,
+      checkInTime: now - 10 * DAY,
+      checkOutTime: now - 4 * DAY,
+      district: 'Beşiktaş',
+    }),
+    mpOrder('mp-order-partner-6', 'Finished', 'CatBoarding', {
+      partnerId,
+      pets: [catPet],
+      checkInTime: now - 20 * DAY,
+      checkOutTime: now - 17 * DAY,
+      rated: true,
+      district: 'Şişli',
+    }),
+    mpOrder('mp-order-partner-7', 'Cancelled', 'Boarding', {
+      partnerId,
+      checkInTime: now + 12 * DAY,
+      district: 'Beşiktaş',
+    }),
+  ];
+  const chats = [
+    chat(
+      PARTNER_CHAT_ID,
+      'Active',
+      matched,
+      [
+        message(
+          'Owner',
+          matched.ownerId,
+          'Merhaba, Fıstık için bir haftalık konaklama arıyoruz.',
+          now - 3 * HOUR,
+        ),
+        message(
+          'Owner',
+          matched.ownerId,
+          'Bahçeniz var mı? Çok hareketli bir köpek.',
+          now - 3 * HOUR + 60_000,
+        ),
+      ],
+      who,
+    ),
+    chat(
+      'chat-partner-2',
+      'Active',
+      catMatched,
+      [
+        message(
+          'Owner',
+          catMatched.ownerId,
+          'Pamuk biraz çekingendir, sabırlı olmanız yeter.',
+          now - DAY,
+        ),
+      ],
+      { ...who, firstName: 'Zeynep' },
+    ),
+  ];
+  return { orders, chats };
+}
+
+/** Open orders in the three big provinces, spread over today, tomorrow, the week and the month. */
+function openPool(now: number, today: number): SeedMpOrder[] {
+  const open = (
+    orderId: string,
+    serviceType: MpOrder['serviceType'],
+    province: string,
+    district: string,
+    checkInTime: number,
+    pets: MpOrderPet[] = [pet],
+  ) =>
+    mpOrder(orderId, 'Unmatched', serviceType, {
+      province,
+      district,
+      checkInTime,
+      pets,
+      ownerId: 'owner-demo-4',
+      checkOutTime: serviceType === 'Planned' ? null : undefined,
+    });
+  return [
+    open('mp-order-pool-4', 'Boarding', 'İstanbul', 'Beşiktaş', today + 20 * HOUR, [beagle]),
+    open('mp-order-pool-5', 'CatBoarding', 'İstanbul', 'Sarıyer', today + DAY + 10 * HOUR, [
+      catPet,
+    ]),
+    open('mp-order-pool-6', 'Planned', 'İstanbul', 'Şişli', today + DAY + 18 * HOUR),
+    open('mp-order-pool-7', 'Boarding', 'İstanbul', 'Kadıköy', now + 18 * DAY, [pet, beagle]),
+    open('mp-order-pool-8', 'Boarding', 'Ankara', 'Çankaya', now + 3 * DAY),
+    open('mp-order-pool-9', 'CatBoarding', 'Ankara', 'Keçiören', now + 9 * DAY, [catPet]),
+    open('mp-order-pool-10', 'Boarding', 'İzmir', 'Karşıyaka', now + 2 * DAY),
+    open('mp-order-pool-11', 'CatSitting', 'İzmir', 'Bornova', now + 6 * DAY, [catPet]),
+  ];
+}
+
 onReset(() => {
   const now = Math.floor(Date.now() / HOUR) * HOUR;
+  const midnight = new Date();
+  midnight.setHours(0, 0, 0, 0);
+  const today = midnight.getTime();
   const partnerId = MP_PARTNER_WALKER_ID;
   const matched = mpOrder(MATCHED_MP_ORDER_ID, 'Matched', 'Boarding', {
     partnerId,
@@ -150,12 +317,11 @@ onReset(() => {
     checkInTime: now - 4 * DAY,
     district: 'Kadıköy',
   });
-  const own = partnerAccountOrders(now);
+  const road = partnerAccountRoad(now);
   mpDb.orders = [
     matched,
     confirmed,
     finished,
-    ...own.orders,
     mpOrder(POOL_MP_ORDER_ID, 'Unmatched', 'Boarding', {
       checkInTime: now + 5 * DAY,
       district: 'Üsküdar',
@@ -169,6 +335,8 @@ onReset(() => {
       checkInTime: now + 4 * DAY,
       district: 'Beşiktaş',
     }),
+    ...openPool(now, today),
+    ...road.orders,
   ];
   mpDb.chats = [
     chat(ACTIVE_CHAT_ID, 'Active', matched, [
@@ -183,50 +351,29 @@ onReset(() => {
     chat(CONFIRMED_CHAT_ID, 'Confirmed', confirmed, [
       message('Owner', confirmed.ownerId, 'Anahtarı kapıcıya bırakacağım.', now - DAY),
     ]),
+    ...road.chats,
   ];
-  mpDb.chats.push(...own.chats);
   mpDb.demands = [];
+  mpDb.replies = [];
   mpDb.counter = 0;
 });
 
-/** Home of the partner demo account: a boarding under way, a sitting tomorrow, a chat waiting. */
-function partnerAccountOrders(now: number) {
-  const partnerId = PARTNER_WALKER_ID;
-  const ids = PARTNER_ACCOUNT_ORDERS;
-  const started = mpOrder(ids.started, 'Started', 'Boarding', {
-    partnerId,
-    checkInTime: now - DAY,
-    chatId: 'chat-partner-1',
-    district: 'Beşiktaş',
-  });
-  const confirmed = mpOrder(ids.confirmed, 'Confirmed', 'CatSitting', {
-    partnerId,
-    checkInTime: now + DAY,
-    chatId: 'chat-partner-2',
-    district: 'Şişli',
-  });
-  const matched = mpOrder(ids.matched, 'Matched', 'Boarding', {
-    partnerId,
-    checkInTime: now + 4 * DAY,
-    chatId: 'chat-partner-3',
-    district: 'Sarıyer',
-  });
-  const hello = (order: SeedMpOrder, text: string, at: number) =>
-    message('Owner', order.ownerId, text, at);
-  return {
-    orders: [started, confirmed, matched],
-    chats: [
-      chat('chat-partner-1', 'Confirmed', started, [
-        hello(started, 'Pamuk akşamları biraz huysuzlanır, sabırlı olun lütfen.', now - 2 * DAY),
-      ]),
-      chat('chat-partner-2', 'Confirmed', confirmed, [
-        hello(confirmed, 'Kedimiz Tarçın, kapıyı açık bırakmayın lütfen.', now - DAY),
-      ]),
-      chat('chat-partner-3', 'Active', matched, [
-        hello(matched, 'Merhaba, dört gece için uygun musunuz?', now - 3 * HOUR),
-      ]),
-    ],
-  };
+/** Puts the owners' answers that are due by now at the end of their chats. */
+export function deliverReplies(now = Date.now()): void {
+  const due = mpDb.replies.filter((r) => r.at <= now);
+  mpDb.replies = mpDb.replies.filter((r) => r.at > now);
+  for (const reply of due) {
+    const found = chatById(reply.chatId);
+    if (!found) continue;
+    found.messages.push(message('Owner', found.ownerInfo.ownerId, reply.text, reply.at));
+  }
+}
+
+/** The owner answers the partner's message a few seconds later. */
+export function scheduleReply(chatId: string, now = Date.now()): void {
+  mpDb.counter += 1;
+  const text = OWNER_REPLIES[(mpDb.counter - 1) % OWNER_REPLIES.length];
+  mpDb.replies.push({ chatId, at: now + OWNER_REPLY_DELAY, text });
 }
 
 export const mpOrderById = (orderId: string) =>

@@ -33,8 +33,4 @@ export const placeholderTitles: Readonly<Record<string, string>> = {
   AvailabilityPartnerDatePickerScreen: 'Müsaitlik Takvimi',
   AvailabilityPartnerFormScreen: 'Müsaitlik',
   ChangePhoneNumberScreen: 'Telefon Numarası',
-  PartnerMyServicesScreen: 'Siparişlerim',
-  PartnerMPChatScreen: 'Mesajlar',
-  PartnerMPPoolScreen: 'Sipariş Havuzu',
-  PartnerMpPoolDetailScreen: 'Sipariş Talebi',
 };

@@ -29,10 +29,22 @@ beforeEach(() => {
 afterEach(() => store.dispatch(logout.success()));
 
 it.each([
-  [undefined, ['Boarding'], [POOL_MP_ORDER_ID]],
-  ['Ankara', ['Sitting', 'Boarding'], ['mp-order-pool-2']],
-  ['Ankara', ['Boarding'], []],
-  [undefined, [], [POOL_MP_ORDER_ID, 'mp-order-pool-3']],
+  [undefined, ['Boarding'], [POOL_MP_ORDER_ID, 'mp-order-pool-4', 'mp-order-pool-7']],
+  ['Ankara', ['Sitting', 'Boarding'], ['mp-order-pool-2', 'mp-order-pool-8']],
+  ['Ankara', ['Sitting'], ['mp-order-pool-2']],
+  ['İzmir', ['Groomer'], []],
+  [
+    undefined,
+    [],
+    [
+      POOL_MP_ORDER_ID,
+      'mp-order-pool-3',
+      'mp-order-pool-4',
+      'mp-order-pool-5',
+      'mp-order-pool-6',
+      'mp-order-pool-7',
+    ],
+  ],
 ])('the pool of %s for %j', async (province, jobs, expected) => {
   const { data } = await getMpOrdersByStatus(['Unmatched'], province, jobs);
   expect(data.map((o) => o.orderId)).toEqual(expected);

@@ -4,6 +4,7 @@ import home from './home';
 import notifications from './notifications';
 import history from './history';
 import partnerSettings from './partnerSettings';
+import marketplace from './marketplace';
 import pets from './pets';
 import placeholders from './placeholders';
 import pools from './pools';
@@ -27,6 +28,7 @@ const screenTexts: TextTable = {
   ...profile,
   ...history,
   ...partnerSettings,
+  ...marketplace,
 };
 
 export default screenTexts;

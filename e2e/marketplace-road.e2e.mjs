@@ -1,0 +1,171 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { after, before, test } from 'node:test';
+
+import { appErrors, appLink, launch, openLink, openPage, serve } from './harness.mjs';
+
+// The partner's marketplace road: a chat answered and accepted, the orders list with the mode
+// switch, then a pool order asked for (after the payout-account gate) and withdrawn.
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const shots = path.join(root, 'e2e/artifacts/screenshots');
+
+let server;
+let browser;
+
+before(async () => {
+  mkdirSync(shots, { recursive: true });
+  server = await serve();
+  browser = await launch();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const shot = (page, name) => page.screenshot({ path: path.join(shots, `mp-road-${name}.png`) });
+
+async function answer(page, text, button) {
+  const dialog = page.getByTestId('dialog');
+  await dialog.waitFor({ timeout: 15000 });
+  assert.match(await dialog.innerText(), text);
+  await dialog.getByRole('button', { name: button }).click();
+  // The next dialog may open at once, so wait for this one's text to go.
+  await page.getByTestId('dialog').filter({ hasText: text }).waitFor({ state: 'detached', timeout: 5000 });
+}
+
+async function signInAsPartner(page) {
+  await page.goto(server.url);
+  await page.getByTestId('WelcomeScreen.loginButton').click({ timeout: 30000 });
+  await page.getByPlaceholder('E-MAIL').fill('partner@veldo.test');
+  await page.getByPlaceholder('ŞİFRE').fill('demo123');
+  await page.getByTestId('LoginScreen.loginButton').click();
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
+}
+
+/** Saves a payout account as the payout form does, with the signed-in provider's token. */
+async function savePayoutAccount(page) {
+  const status = await page.evaluate(async () => {
+    const saved = JSON.parse(window.sessionStorage.getItem('secure.persist_auth') ?? '{}');
+    const token = JSON.parse(saved.accessToken ?? '""');
+    const reply = await fetch('/api/walker/w-partner/iban/', {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        iBan: 'TR120001000000000000000001',
+        contactName: 'Ece',
+        contactSurname: 'Kara',
+      }),
+    });
+    return reply.status;
+  });
+  assert.equal(status, 200);
+}
+
+const back = (page, screen) => page.getByTestId(screen).getByTestId('LeftIcon').click();
+
+test('a partner answers and accepts a match, then asks for a pool order and withdraws', async () => {
+  const { page, errors, context } = await openPage(browser);
+  await signInAsPartner(page);
+
+  // The chat, opened from Home.
+  await openLink(page, appLink('PARTNER_MPCHAT_SCREEN', { chatId: 'chat-partner-1' }));
+  const chat = page.getByTestId('PartnerServiceChatScreen');
+  await chat.getByText('Bahçeniz var mı? Çok hareketli bir köpek.').waitFor({ timeout: 30000 });
+  await shot(page, 'chat-open');
+  const field = page.getByTestId('ChatInput.input');
+  await field.fill('Merhaba Burak Bey, geniş bir bahçemiz var.');
+  await page.getByTestId('ChatInput.send').click();
+  await chat.getByText('Merhaba Burak Bey, geniş bir bahçemiz var.').waitFor();
+  assert.equal(await field.inputValue(), '');
+  await shot(page, 'chat-sent');
+  // The owner's answer comes in by the quiet poll, with no overlay over the chat.
+  await chat.getByText('Harika, teşekkür ederim!', { exact: false }).waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('LoadingModal').count(), 0);
+  await shot(page, 'chat-reply');
+  await page.getByTestId('ChatFooter.accept').click();
+  await page.getByTestId('ChatInfo.confirmed').waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('ChatFooter').count(), 0);
+  await chat.getByText('Müşteri Adımı').first().waitFor();
+  await shot(page, 'chat-accepted');
+  await page.getByTestId('ChatHeader.back').click();
+  await chat.waitFor({ state: 'detached', timeout: 10000 });
+
+  // The orders list and the mode switch.
+  await openLink(page, appLink('PARTNER_MY_SERVICES_SCREEN'));
+  const list = page.getByTestId('PartnerMyServicesScreen');
+  await list.getByTestId('PartnerMyServices.row.mp-order-partner-1').waitFor({ timeout: 30000 });
+  await list.getByText('Eşleşme Tamamlandı').first().waitFor();
+  await shot(page, 'orders');
+  const toggle = list.getByTestId('PartnerServiceSwitch.toggle');
+  const checked = await toggle.getAttribute('aria-checked');
+  await toggle.click();
+  await page.waitForTimeout(400);
+  assert.notEqual(await toggle.getAttribute('aria-checked'), checked);
+  await shot(page, 'orders-mode-switched');
+
+  // The pool and its filter.
+  await openLink(page, appLink('PARTNER_MPPOOL_SCREEN'));
+  const pool = page.getByTestId('PartnerPoolScreen');
+  await pool.getByTestId('PartnerPool.row.mp-order-pool-4').waitFor({ timeout: 30000 });
+  await shot(page, 'pool');
+  await pool.getByTestId('PartnerServiceFilter.time').click();
+  // The sheet's options, a list of rows in the browser: the first is "Bugün".
+  const today = page.getByTestId('ItemWheel.item.0');
+  await today.waitFor({ timeout: 10000 });
+  assert.equal((await today.innerText()).trim(), 'Bugün');
+  await page.waitForTimeout(500);
+  await shot(page, 'pool-time-sheet');
+  await today.click();
+  await page.getByTestId('FilterPickerBottomSheet.ok').click();
+  await today.waitFor({ state: 'detached', timeout: 5000 });
+  await pool.getByTestId('PartnerServiceFilter.clear').waitFor();
+  assert.equal(await pool.getByTestId('PartnerPool.row.mp-order-pool-7').count(), 0);
+  await pool.getByTestId('PartnerPool.row.mp-order-pool-4').waitFor();
+  await shot(page, 'pool-today');
+  await pool.getByTestId('PartnerServiceFilter.clear').click();
+  await pool.getByTestId('PartnerPool.row.mp-order-pool-7').waitFor();
+
+  // The request: first the payout-account gate, then the note, the send and the withdrawal.
+  await pool.getByTestId('PartnerPool.row.mp-order-pool-4').click();
+  const request = page.getByTestId('PartnerServiceRequestScreen');
+  await request.getByTestId('RequestFooter.send').waitFor({ timeout: 30000 });
+  await shot(page, 'request');
+  await request.getByTestId('RequestFooter.send').click();
+  await answer(page, /Emin misiniz\?/, 'Tamam');
+  await answer(page, /Lütfen Iban numarası giriniz\./, 'Tamam');
+  await page.getByTestId('EarningMethods').waitFor({ timeout: 15000 });
+  await shot(page, 'request-payout-form');
+  await savePayoutAccount(page);
+  await page.getByTestId('EarningMethods').getByTestId('LeftIcon').click();
+  await page.getByTestId('EarningMethods').waitFor({ state: 'detached', timeout: 10000 });
+  await back(page, 'PartnerServiceRequestScreen');
+  await pool.getByTestId('PartnerPool.row.mp-order-pool-4').click();
+  await request.getByTestId('RequestFooter.send').waitFor({ timeout: 30000 });
+  await request.getByTestId('RequestFooter.send').click();
+  await answer(page, /Emin misiniz\?/, 'Tamam');
+  const note = page.getByTestId('AddNoteModal.input');
+  await note.waitFor({ timeout: 10000 }).catch(async (error) => {
+    await shot(page, 'request-note-missing');
+    throw error;
+  });
+  await note.fill('Bahçeli evimde Fıstık çok rahat eder.');
+  await shot(page, 'request-note');
+  // Leaving the field shrinks the sheet back first; then its send button stays put.
+  await note.blur();
+  await page.waitForTimeout(500);
+  await page.getByTestId('AddNoteModal.send').click();
+  await answer(page, /Hizmet için talepte bulundunuz\./, 'Tamam');
+  await request.getByTestId('RequestFooter.withdraw').waitFor({ timeout: 10000 });
+  await shot(page, 'request-sent');
+  await request.getByTestId('RequestFooter.withdraw').click();
+  await answer(page, /Emin misiniz\?/, 'Tamam');
+  await answer(page, /İşlem başarılı!/, 'Tamam');
+  await request.getByTestId('RequestFooter.send').waitFor({ timeout: 10000 });
+
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});

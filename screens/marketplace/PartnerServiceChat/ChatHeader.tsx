@@ -1,0 +1,89 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { ScreenNames, constants } from '@/app/constants';
+import { Navigate } from '@/app/navigation/Navigate';
+import { FONT } from '@/app/theme/fonts';
+import { petPhoto } from '@/app/util/photos';
+import VeldoSvg from '@/kit/VeldoSvg';
+import VeldoText from '@/kit/VeldoText/VeldoText';
+import { colors } from '@/packages/app-resources';
+import type { MpChat } from '@/state/order/types';
+
+import { petLine } from './logic';
+import PillButton from './PillButton';
+
+interface Props {
+  componentId: string;
+  petInfo?: MpChat['pets'][number];
+  ownerInfo?: MpChat['ownerInfo'];
+  district?: string;
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    paddingTop: constants.statusBarMargin + 6,
+    paddingBottom: 8,
+    paddingHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.Orange.secondary,
+  },
+  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  photo: { width: 44, height: 44, borderRadius: 22, marginRight: 8 },
+  texts: { flex: 1 },
+  owner: { fontFamily: FONT.bold, fontSize: 15, color: colors.black },
+  line: { fontSize: 12, color: colors.Black.secondary },
+});
+
+/** Back, the pet and its owner, the partner's district and the pet profile button. */
+export default function ChatHeader({ componentId, petInfo, ownerInfo, district }: Props) {
+  const openProfile = () => {
+    if (!petInfo) return;
+    const ownerId = ownerInfo?.ownerId ?? '';
+    if (petInfo.petType === 'Dog')
+      Navigate.push(
+        componentId,
+        ScreenNames.PS_DOG_PROFILE,
+        { ownerId, dogId: petInfo.petId },
+        false,
+      );
+    else
+      Navigate.push(
+        componentId,
+        ScreenNames.PS_CAT_PROFILE,
+        { ownerId, catId: petInfo.petId },
+        false,
+      );
+  };
+  return (
+    <View style={styles.bar} testID="ChatHeader">
+      <Pressable
+        testID="ChatHeader.back"
+        style={styles.back}
+        onPress={() => Navigate.pop(componentId)}
+      >
+        <VeldoSvg image="PrimaryBackIcon" size={22} />
+      </Pressable>
+      <Image style={styles.photo} source={petPhoto(petInfo?.photo)} />
+      <View style={styles.texts}>
+        <VeldoText
+          testID="ChatHeader.owner"
+          style={styles.owner}
+          text={ownerInfo?.firstName ?? ''}
+          numberOfLines={1}
+        />
+        {petInfo !== undefined && (
+          <VeldoText style={styles.line} text={petLine(petInfo)} numberOfLines={1} />
+        )}
+        <VeldoText style={styles.line} text={district ?? ''} numberOfLines={1} />
+      </View>
+      <PillButton
+        testID="ChatHeader.petProfile"
+        translate="mp.chat.petProfile"
+        onPress={openProfile}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,28 @@
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { changeMode } from '@/state/walker/actions';
+import { effectiveMode } from '@/state/walker/slice';
+
+import PartnerServiceSwitch from './PartnerServiceSwitch';
+
+/**
+ * The mode switch wired to the store, as the services tab and Home place it: it reads the mode and
+ * the provider's id and flips the mode on each tap. Providers with only a partner record never
+ * see it.
+ */
+export function ModeSwitch() {
+  const dispatch = useAppDispatch();
+  const mode = useAppSelector((s) => effectiveMode(s.walker));
+  const walkerId = useAppSelector((s) => s.walker.id);
+  const justPartner = useAppSelector((s) => Boolean(s.walker.profile?.justMpPartner));
+  if (justPartner) return null;
+  return (
+    <PartnerServiceSwitch
+      activeMode={mode}
+      walkerId={walkerId}
+      leftText="mp.switch.premium"
+      rightText="mp.switch.marketplace"
+      rightIcon="WhitePersonIcon"
+      onChange={() => dispatch(changeMode.success())}
+    />
+  );
+}
