@@ -4,7 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, before, test } from 'node:test';
 
-import { launch, openPage, savedSignIn, serve } from './harness.mjs';
+import { launch, openHomePastPrompt, openPage, savedSignIn, serve } from './harness.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const shots = path.join(root, 'e2e/artifacts/screenshots');
@@ -64,13 +64,10 @@ const openLink = (page, key, query = '') =>
     `zeduzizovidaru://app/${key}${query}`,
   );
 
-/** The app on Home, its prompt for the unrated walk put off, then the screen a link names. */
+/** The app on Home, then the screen a link names. */
 async function openApp(key, query) {
-  const opened = await openPage(browser, { init: signedIn });
-  await opened.page.goto(server.url);
-  await opened.page.getByTestId('FeedbackModal.done').click({ timeout: 30000 });
-  await opened.page.getByTestId('WalkingVoteScreen.later').click();
-  await opened.page.getByTestId('WalkingVoteScreen').waitFor({ state: 'detached', timeout: 10000 });
+  const opened = await openPage(browser, { init: signedIn, notifications: true });
+  await openHomePastPrompt(opened.page, server.url);
   await openLink(opened.page, key, query);
   return opened;
 }

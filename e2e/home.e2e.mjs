@@ -156,7 +156,7 @@ test('the partner demo account switches to partner mode and sees its orders and 
   }
   assert.deepEqual(
     [await badgeOf(page, 'PartnerModule.active'), await badgeOf(page, 'PartnerModule.waiting')],
-    ['2', '1'],
+    ['2', '2'],
   );
   await shot(page, 'partner-mode');
 

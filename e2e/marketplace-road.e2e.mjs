@@ -4,7 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, before, test } from 'node:test';
 
-import { appErrors, appLink, launch, openLink, openPage, serve } from './harness.mjs';
+import { appErrors, appLink, launch, openPage, sendLink, serve } from './harness.mjs';
 
 // The partner's marketplace road: a chat answered and accepted, the orders list with the mode
 // switch, then a pool order asked for (after the payout-account gate) and withdrawn.
@@ -34,7 +34,10 @@ async function answer(page, text, button) {
   assert.match(await dialog.innerText(), text);
   await dialog.getByRole('button', { name: button }).click();
   // The next dialog may open at once, so wait for this one's text to go.
-  await page.getByTestId('dialog').filter({ hasText: text }).waitFor({ state: 'detached', timeout: 5000 });
+  await page
+    .getByTestId('dialog')
+    .filter({ hasText: text })
+    .waitFor({ state: 'detached', timeout: 5000 });
 }
 
 async function signInAsPartner(page) {
@@ -72,7 +75,7 @@ test('a partner answers and accepts a match, then asks for a pool order and with
   await signInAsPartner(page);
 
   // The chat, opened from Home.
-  await openLink(page, appLink('PARTNER_MPCHAT_SCREEN', { chatId: 'chat-partner-1' }));
+  await sendLink(page, appLink('PARTNER_MPCHAT_SCREEN', { chatId: 'chat-partner-1' }));
   const chat = page.getByTestId('PartnerServiceChatScreen');
   await chat.getByText('Bahçeniz var mı? Çok hareketli bir köpek.').waitFor({ timeout: 30000 });
   await shot(page, 'chat-open');
@@ -95,7 +98,7 @@ test('a partner answers and accepts a match, then asks for a pool order and with
   await chat.waitFor({ state: 'detached', timeout: 10000 });
 
   // The orders list and the mode switch.
-  await openLink(page, appLink('PARTNER_MY_SERVICES_SCREEN'));
+  await sendLink(page, appLink('PARTNER_MY_SERVICES_SCREEN'));
   const list = page.getByTestId('PartnerMyServicesScreen');
   await list.getByTestId('PartnerMyServices.row.mp-order-partner-1').waitFor({ timeout: 30000 });
   await list.getByText('Eşleşme Tamamlandı').first().waitFor();
@@ -108,7 +111,7 @@ test('a partner answers and accepts a match, then asks for a pool order and with
   await shot(page, 'orders-mode-switched');
 
   // The pool and its filter.
-  await openLink(page, appLink('PARTNER_MPPOOL_SCREEN'));
+  await sendLink(page, appLink('PARTNER_MPPOOL_SCREEN'));
   const pool = page.getByTestId('PartnerPoolScreen');
   await pool.getByTestId('PartnerPool.row.mp-order-pool-4').waitFor({ timeout: 30000 });
   await shot(page, 'pool');

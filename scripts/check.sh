@@ -48,4 +48,5 @@ step "release outputs"
 bash scripts/check-release.sh dist-android dist-ios dist-web
 
 step "end-to-end"
-node --test --test-concurrency=1 e2e/*.e2e.mjs
+# The runs are independent (each its own browser context and stand-in), so several go at once.
+node --test --test-concurrency="${E2E_CONCURRENCY:-4}" e2e/*.e2e.mjs
