@@ -9,7 +9,7 @@ import {
   appLink,
   launch,
   openHomePastPrompt,
-  openLink,
+  sendLink,
   openPage,
   savedSignIn,
   serve,
@@ -83,7 +83,7 @@ const picturesLoaded = (page) =>
   );
 
 async function chooseDistrictAndService(page) {
-  await openLink(page, appLink('SETTINGS_CENTER_MAIN_SCREEN', { partnerType: 'PetHotel' }));
+  await sendLink(page, appLink('SETTINGS_CENTER_MAIN_SCREEN', { partnerType: 'PetHotel' }));
   await page.getByTestId('SettingsCenterModal').waitFor({ timeout: 30000 });
   // The link cannot pick the gated row: the demo walker is a freelancer.
   await page.getByTestId('settingsCenter.jobRequest').waitFor();
@@ -127,7 +127,7 @@ async function chooseDistrictAndService(page) {
 }
 
 async function writeIntroTexts(page) {
-  await openLink(page, appLink('PARTNER_PROFILE_DETAIL_INTRO_TEXT_SCREEN'));
+  await sendLink(page, appLink('PARTNER_PROFILE_DETAIL_INTRO_TEXT_SCREEN'));
   await page.getByTestId('ProfileDetailIntroTextScreen').waitFor({ timeout: 30000 });
   await page.getByTestId('introText.save').click();
   await page.getByText('Tanıtım başlığı boş bırakılamaz').waitFor();
@@ -145,7 +145,7 @@ async function writeIntroTexts(page) {
 }
 
 async function editHome(page) {
-  await openLink(page, appLink('PARTNER_SERVICES_HOME_INFOS_SCREEN'));
+  await sendLink(page, appLink('PARTNER_SERVICES_HOME_INFOS_SCREEN'));
   await page.getByTestId('HomeInfosScreen').waitFor({ timeout: 30000 });
   await shot(page, 'home');
   await page.getByTestId('homeInfos.people.input').fill('3');
@@ -164,7 +164,7 @@ async function editHome(page) {
 }
 
 async function addIntroPhoto(page) {
-  await openLink(page, appLink('PARTNER_PROFILE_DETAIL_INTRO_PHOTOS_SCREEN'));
+  await sendLink(page, appLink('PARTNER_PROFILE_DETAIL_INTRO_PHOTOS_SCREEN'));
   await page.getByTestId('ProfileDetailIntroPhotosScreen').waitFor({ timeout: 30000 });
   await shot(page, 'intro-photos-empty');
   await pickFiles(page, 'introPhotos.button', [portrait]);
@@ -186,7 +186,7 @@ test('a provider sets districts and services, writes an intro, edits the home an
   await addIntroPhoto(page);
 
   // Reopened, every screen starts from what was saved.
-  await openLink(page, appLink('PARTNER_PROFILE_DETAIL_INTRO_TEXT_SCREEN'));
+  await sendLink(page, appLink('PARTNER_PROFILE_DETAIL_INTRO_TEXT_SCREEN'));
   const title = page.getByTestId('introText.selfIntroductionTitle.input');
   await title.waitFor({ timeout: 30000 });
   await page.waitForFunction(
@@ -197,7 +197,7 @@ test('a provider sets districts and services, writes an intro, edits the home an
     { timeout: 15000 },
   );
   await page.getByTestId('ProfileDetailIntroTextScreen').getByTestId('LeftIcon').click();
-  await openLink(page, appLink('PARTNER_SERVICES_HOME_INFOS_SCREEN'));
+  await sendLink(page, appLink('PARTNER_SERVICES_HOME_INFOS_SCREEN'));
   await page.getByTestId('homeInfos.photos.photo.1').waitFor({ timeout: 30000 });
   assert.equal(await page.getByTestId('homeInfos.photos.photo.0').count(), 0);
   assert.equal(await page.getByTestId('homeInfos.people.input').inputValue(), '3');
@@ -205,11 +205,11 @@ test('a provider sets districts and services, writes an intro, edits the home an
   await page.getByTestId('homeInfos.photos').scrollIntoViewIfNeeded();
   await shot(page, 'home-kept');
   await page.getByTestId('HomeInfosScreen').getByTestId('LeftIcon').click();
-  await openLink(page, appLink('PARTNER_PROFILE_DETAIL_INTRO_PHOTOS_SCREEN'));
+  await sendLink(page, appLink('PARTNER_PROFILE_DETAIL_INTRO_PHOTOS_SCREEN'));
   await page.getByTestId('introPhotos.photos.photo.0').waitFor({ timeout: 30000 });
   await picturesLoaded(page);
   await shot(page, 'intro-photos-kept');
-  await openLink(page, appLink('SETTINGS_CENTER_MAIN_SCREEN'));
+  await sendLink(page, appLink('SETTINGS_CENTER_MAIN_SCREEN'));
   await page.getByTestId('settingsCenter.notifications').click();
   await page.getByText('Beykoz, Kadıköy, Üsküdar').waitFor({ timeout: 10000 });
 
