@@ -38,6 +38,7 @@ export function registeredScreens(): ScreenTable {
     [ScreenNames.SP_SCREEN]: () => import('@/screens/pools/ServicePoolScreen/ServicePoolScreen').then((m) => m.ServicePoolScreen),
     [ScreenNames.SPS_SITTING]: () => import('@/screens/pools/SittingPoolScreen/SittingPoolScreen').then((m) => m.default),
     [ScreenNames.SPS_REQUEST]: () => import('@/screens/pools/SittingServiceRequestScreen/SittingServiceRequestScreen').then((m) => m.SittingServiceRequestScreen),
+    [ScreenNames.SSS_ACTIVE]: () => import('@/screens/active/sitting/ActiveSittingScreen').then((m) => m.ActiveSittingScreen),
   };
 }
 

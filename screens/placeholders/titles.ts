@@ -34,7 +34,6 @@ export const placeholderTitles: Readonly<Record<string, string>> = {
   SingleWalkPoolScreen: 'Tekli Yürüyüş Havuzu',
   PackageWalkPoolScreen: 'Paket Yürüyüş Havuzu',
   CatSittingServiceRequestScreen: 'Kedi Bakım Talebi',
-  ActiveSittingScreen: 'Aktif Bakım',
   ActiveWalkingScreen: 'Aktif Yürüyüş',
   AboutHomeScreen: 'Evim Hakkında',
   ContactUsScreen: 'Bize Ulaşın',

@@ -1,4 +1,5 @@
 import type { TextTable } from '../types';
+import activeSitting from './activeSitting';
 import feedback from './feedback';
 import pets from './pets';
 import placeholders from './placeholders';
@@ -13,6 +14,7 @@ const screenTexts: TextTable = {
   ...feedback,
   ...pets,
   ...pools,
+  ...activeSitting,
 };
 
 export default screenTexts;
