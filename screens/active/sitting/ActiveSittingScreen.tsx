@@ -183,7 +183,11 @@ export function ActiveSittingScreen({ componentId, sittingId, serviceType }: Pro
         onPressGaveFood={pin('Food')}
         onPressPlayPet={pin('Play')}
         onPressSandClean={pin('SandClean')}
-        onPressSendPhoto={actions.sendPhotoPress}
+        onPressSendPhoto={() => {
+          // A sheet stays above every screen: it makes way for the camera.
+          setReportVisible(false);
+          actions.sendPhotoPress();
+        }}
         petType={summary.petType}
         partnerType={partnerType}
         sittingStatus={summary.orderStatus}
