@@ -216,10 +216,10 @@ onReset(() => {
     {
       pinType: 'Message',
       userType: 'Owner',
-      pinTime: tomorrow - 2 * HOUR,
+      pinTime: Date.now() - 2 * HOUR,
       message: 'Karamel akşam yemeğini saat 19:00’da yer, kapıyı da iki kez kilitleyelim lütfen.',
     },
-    { pinType: 'Photo', userType: 'Owner', pinTime: tomorrow - HOUR },
+    { pinType: 'Photo', userType: 'Owner', pinTime: Date.now() - HOUR },
   );
   sittingDb.rates = { [DEMO_WALKER_ID]: { walkerRate: 4.7, rateCount: 12 } };
   sittingDb.ownerFeedbacks = {

@@ -35,6 +35,8 @@ const styles = StyleSheet.create({
   left: { left: 16 },
   right: { right: 16 },
   empty: { textAlign: 'center', paddingVertical: 20 },
+  // The brand-coloured phone on a white disc, so it shows on the brand-coloured bar.
+  phone: { backgroundColor: colors.white, borderRadius: 16, padding: 4, marginRight: 12 },
 });
 
 type DayWalk = WalkAndCare['walks'][number];
@@ -85,6 +87,7 @@ export function ActiveSittingScreen({ componentId, sittingId, serviceType }: Pro
         leftIcon="WhiteBackIcon"
         leftOnClick={pop}
         innerRightIcon="PrimaryCircularPhoneIcon"
+        innerRightIconStyle={styles.phone}
         innerRightOnClick={() => contactCall(data.companyPhone)}
         rightIcon="RedSOSIcon"
         rightOnClick={() => setEmergencyVisible(true)}

@@ -20,7 +20,8 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   icon: { width: 22, height: 22 },
-  text: { fontFamily: FONT.bold, fontSize: getAdjustedFontSize(13), color: colors.Yellow.primary },
+  // The brand's yellow would not read on white: the darker brand red carries the caption.
+  text: { fontFamily: FONT.bold, fontSize: getAdjustedFontSize(13), color: colors.veldoDarkRed },
 });
 
 /** Opens the chosen day's walks. */
