@@ -49,11 +49,16 @@ export function NotificationPhoto({ uri }: { uri?: string }) {
   useEffect(() => {
     if (!uri) return;
     let live = true;
-    Image.getSize(
-      uri,
-      (width, height) => live && height > 0 && setRatio(width / height),
-      () => undefined,
-    );
+    // Without a size the frame keeps its fixed height.
+    try {
+      Image.getSize(
+        uri,
+        (width, height) => live && height > 0 && setRatio(width / height),
+        () => undefined,
+      );
+    } catch {
+      // no size to be had
+    }
     return () => {
       live = false;
     };
@@ -62,7 +67,10 @@ export function NotificationPhoto({ uri }: { uri?: string }) {
   }, []);
   if (!uri) return null;
   return (
-    <View style={[styles.photoFrame, ratio ? { aspectRatio: ratio, height: undefined } : null]}>
+    <View
+      testID="activeSitting.pinPhotoFrame"
+      style={[styles.photoFrame, ratio ? { aspectRatio: ratio, height: undefined } : null]}
+    >
       <VeldoImage
         source={{ uri }}
         style={styles.photo}
