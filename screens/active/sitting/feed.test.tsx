@@ -8,7 +8,8 @@ import { Navigate } from '@/app/navigation/Navigate';
 import { DateUtils } from '@/app/util/date';
 import { walkingDb } from '@/devserver/seed/walking';
 import { useStandInBackend } from '@/devserver/testing';
-import { freshStore, signIn } from '@/app/http/testing';
+import { endSession, freshStore, signIn } from '@/app/http/testing';
+import type { AppStore } from '@/app/store/store';
 import { dialogFake, shownDialogs } from '@/screens/feedback/testing';
 import type { SittingPin, WalkAndCare } from '@/state/sitting/types';
 
@@ -17,7 +18,15 @@ import { Notification } from './Notification';
 import { WalkItem } from './WalkItem';
 
 useStandInBackend();
-beforeEach(() => signIn(freshStore()));
+let store: AppStore | undefined;
+beforeEach(() => {
+  store = freshStore();
+  signIn(store);
+});
+afterEach(() => {
+  if (store) endSession(store);
+  store = undefined;
+});
 afterEach(() => jest.useRealTimers());
 
 const at = Date.UTC(2026, 11, 26, 9, 5);
