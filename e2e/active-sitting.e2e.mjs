@@ -78,8 +78,6 @@ const pins = (page, type) => page.locator(`[data-testid^="activeSitting.pin.${ty
 test('a sitting day: photo and message pins, a walk within the day, the finish, the next day', async () => {
   const { page, errors, context } = await openPage(browser, { init: signedIn });
   await context.grantPermissions(['camera']);
-  if (process.env.E2E_DEBUG) page.on('console', (m) => console.log('PAGE', m.type(), m.text().slice(0, 300)));
-  if (process.env.E2E_DEBUG) page.on('request', (r) => console.log('REQ', r.method(), r.url().slice(0, 160)));
   await openHomePastPrompt(page, server.url);
 
   // Home's start of the sitting, which begins its first day.

@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   right: { right: 16 },
   empty: { textAlign: 'center', paddingVertical: 20 },
   // The brand-coloured phone on a white disc, so it shows on the brand-coloured bar.
-  phone: { backgroundColor: colors.white, borderRadius: 16, padding: 4, marginRight: 12 },
+  phone: { backgroundColor: colors.white, borderRadius: 16, padding: 2, marginRight: 12 },
 });
 
 type DayWalk = WalkAndCare['walks'][number];
