@@ -28,6 +28,7 @@ const fakes = [
   'secureStore',
   'settings',
   'sharing',
+  'positionFix',
   'storeVersion',
 ];
 

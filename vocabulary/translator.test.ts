@@ -133,7 +133,12 @@ describe('translator', () => {
     ['stayDayAndNight', { day: 3, night: 2 }, '3 gün 2 gece'],
     ['stayDayAndNight', { day: '', night: '' }, ' gün  gece'],
     ['stayDayAndNight', {}, ' gün  gece'],
-    ['walkContinues', { defaultValue: 'walkContinues' }, 'walkContinues'],
+    [
+      'walkContinues',
+      { defaultValue: 'walkContinues' },
+      'Yürüyüş devam ediyor. Yürüyüş ekranına Ana Sayfa’dan ulaşabilirsin.',
+    ],
+    ['noSuchKeyAnywhere', { defaultValue: 'noSuchKeyAnywhere' }, 'noSuchKeyAnywhere'],
     ['Network Error', { defaultValue: 'Network Error' }, 'Bağlantı Hatası!'],
     ['Network error', { defaultValue: 'Network error' }, 'Network error'],
     ['female', undefined, 'Kadın'],

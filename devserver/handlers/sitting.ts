@@ -5,8 +5,10 @@ import { RejectReasonEnum } from '@/vocabulary';
 
 import { api, errorBody } from '../context';
 import { ratingsDue } from '../options';
-import { sittingDb, type SeedSitting } from '../seed/sitting';
+import { sittingDb, sittingWalk, type SeedSitting } from '../seed/sitting';
+import { walkingDb } from '../seed/walking';
 import { requireSession } from '../sessions';
+import { mintUploadUrl } from './storage';
 
 // The backend's sitting interface over the seeded sittings: a confirmed sitting starts with its
 // first day, each finished day starts the next, and the last one finishes the sitting.
@@ -204,16 +206,23 @@ const feedback = decide(
   },
 );
 
+/** A walk of the day, created as a confirmed walk of the sitter that starts in a quarter hour. */
 const createWalk: Run = (session, params) => {
   const found = ownedDay(session, params);
   if (found instanceof Response) return found;
-  const [, day] = found;
+  const [sitting, day] = found;
   if (day.wncStatus !== 'Started')
     return refuse('Yürüyüş yalnızca başlamış bir günde oluşturulabilir.');
+  const previous = day.walks[day.walks.length - 1];
+  const running =
+    previous && !walkingDb.walks.find((w) => w.walkId === previous.walkId)?.timeDetails?.endTime;
+  if (running) return refuse('Zaten tamamlanmamış yürüyüş var!');
   sittingDb.counter += 1;
   const walkId = `${day.wncId}-walk-${sittingDb.counter}`;
-  day.walks.push({ walkId, serviceType: 'WalkAndCare' });
+  const { summary } = sitting;
+  day.walks.push({ walkId, serviceType: summary.serviceType });
   day.pins.push(pin('WNCWalk', { wncWalkId: walkId }));
+  walkingDb.walks.push(sittingWalk(walkId, summary, Date.now() + 15 * 60_000));
   return ok();
 };
 
@@ -258,13 +267,10 @@ const uploadAddress: Run = (session, { sittingId, uploadType }, request) => {
   const sitting = owned(session, sittingId);
   if (sitting instanceof Response) return sitting;
   sittingDb.counter += 1;
-  const parts = [uploadType, sittingId, query(request, 'relatedServiceId') ?? ''].map(
-    encodeURIComponent,
-  );
-  const format = encodeURIComponent(query(request, 'fileFormat') ?? 'jpg');
-  const file = `${parts.join('/')}/${sittingDb.counter}.${format}`;
+  const day = query(request, 'relatedServiceId') ?? '';
+  const format = query(request, 'fileFormat') ?? 'jpg';
   return HttpResponse.json([
-    `${new URL(request.url).origin}/stand-in-storage/sitting/${file}?signature=stand-in`,
+    mintUploadUrl(`sitting/${uploadType}/${sittingId}/${day}/${sittingDb.counter}.${format}`),
   ]);
 };
 
@@ -321,6 +327,4 @@ export const sittingHandlers: RequestHandler[] = [
   get(':sittingId/presigned/uploadType/:uploadType', uploadAddress),
   get(':sittingId/cares/all/', walkAndCares),
   get(':sittingId/', summary),
-  // The photo itself goes to the address handed out above, without the backend's token.
-  http.put(api('stand-in-storage/sitting/*'), () => new HttpResponse(null, { status: 200 })),
 ];

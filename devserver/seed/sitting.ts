@@ -8,7 +8,9 @@ import type {
 } from '@/state/sitting/types';
 
 import { onReset } from '../db';
+import { SEEDED_DOG_ID } from './owner';
 import { DEMO_WALKER_ID } from './walker';
+import type { SeedWalk } from './walking';
 
 /** The walker the demo sittings belong to: the account of the stand-in's demo sign-in. */
 export { DEMO_WALKER_ID };
@@ -56,6 +58,7 @@ type Shape = Pick<
   province?: string;
   isFeedbackMade?: boolean;
   daysFinished?: boolean;
+  dogId?: string;
 };
 
 function seedSitting(shape: Shape): SeedSitting {
@@ -72,7 +75,7 @@ function seedSitting(shape: Shape): SeedSitting {
       sittingId,
       sitterId: shape.sitterId ?? '',
       ownerId: shape.ownerId,
-      dogId: `pet-${sittingId}`,
+      dogId: shape.dogId ?? `pet-${sittingId}`,
       petType: shape.petType,
       serviceType: shape.serviceType,
       orderStatus: shape.orderStatus,
@@ -117,6 +120,30 @@ function shortStay(shape: Shape): SeedSitting {
   return sitting;
 }
 
+/** A walk created within a sitting's day: confirmed, the sitter's own, at the pet's home. */
+export function sittingWalk(walkId: string, summary: SittingSummary, start: number): SeedWalk {
+  return {
+    walkingId: `walking-${walkId}`,
+    walkId,
+    walkerId: summary.sitterId,
+    ownerId: summary.ownerId,
+    dogId: summary.dogId,
+    walkStatus: 'Confirmed',
+    walkingType: 'AdHoc',
+    petType: 'Dog',
+    timeDetails: { checkInTime: start, checkOutTime: start + 30 * 60_000, duration: 30 },
+    walkDetails: {
+      address: {
+        ...summary.address,
+        geo: summary.address?.geo ?? { latitude: 40.9872, longitude: 29.0268 },
+      },
+      note: '',
+      operationalNote: 'Bakım sırasında oluşturulan yürüyüş.',
+      extraDogs: [],
+    },
+  } as SeedWalk;
+}
+
 onReset(() => {
   const tomorrow = Math.ceil(Date.now() / DAY) * DAY + 10 * HOUR;
   const mine = { sitterId: DEMO_WALKER_ID, district: 'Kadıköy' };
@@ -131,6 +158,7 @@ onReset(() => {
       orderStatus: 'Confirmed',
       checkInTime: tomorrow,
       dayCount: 3,
+      dogId: SEEDED_DOG_ID,
     }),
     seedSitting({
       ...mine,
@@ -232,6 +260,16 @@ onReset(() => {
       province: 'Ankara',
     }),
   ];
+  // The family asks early for news of the first day.
+  sittingDb.sittings[0].days[0].pins.push(
+    {
+      pinType: 'Message',
+      userType: 'Owner',
+      pinTime: Date.now() - 2 * HOUR,
+      message: 'Karamel akşam yemeğini saat 19:00’da yer, kapıyı da iki kez kilitleyelim lütfen.',
+    },
+    { pinType: 'Photo', userType: 'Owner', pinTime: Date.now() - HOUR },
+  );
   sittingDb.rates = { [DEMO_WALKER_ID]: { walkerRate: 4.7, rateCount: 12 } };
   sittingDb.ownerFeedbacks = {
     [DEMO_WALKER_ID]: [

@@ -18,7 +18,6 @@ export const placeholderTitles: Readonly<Record<string, string>> = {
   SingleWalkPoolScreen: 'Tekli Yürüyüş Havuzu',
   PackageWalkPoolScreen: 'Paket Yürüyüş Havuzu',
   CatSittingServiceRequestScreen: 'Kedi Bakım Talebi',
-  ActiveSittingScreen: 'Aktif Bakım',
   AvailabilityDatePickerScreen: 'Müsaitlik Takvimi',
   AvailabilityFormScreen: 'Müsaitlik',
   ServiceSettingsScreen: 'Hizmet Ayarları',

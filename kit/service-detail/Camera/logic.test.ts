@@ -10,6 +10,12 @@ describe('camera addresses', () => {
   });
 
   it.each([
+    [
+      'data:image/jpeg;base64,AAAA',
+      'web',
+      ['data:image/jpeg;base64,AAAA', 'data:image/jpeg;base64,AAAA'],
+    ],
+    ['blob:http://localhost/1', 'web', ['blob:http://localhost/1', 'blob:http://localhost/1']],
     ['file:///a.jpg', 'android', ['file:///a.jpg', '/a.jpg']],
     ['/a.jpg', 'ios', ['/a.jpg', 'file:///a.jpg']],
     ['/a.jpg', 'android', ['file:///a.jpg', 'file:///a.jpg']],

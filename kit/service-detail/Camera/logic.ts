@@ -7,6 +7,8 @@ export const shotPath = (path: string, os: string): string =>
  * iOS), then the other form, since libraries disagree on which one they hand out.
  */
 export function readAttempts(path: string, os: string): [string, string] {
+  // A data, blob or web address (the browser's camera) is read as it is.
+  if (/^(data|blob|https?):/i.test(path)) return [path, path];
   const hasScheme = path.startsWith('file://');
   const first = hasScheme || os === 'ios' ? path : `file://${path}`;
   const second = hasScheme ? path.replace('file://', '') : `file://${path}`;

@@ -1,4 +1,5 @@
 import type { TextTable } from '../types';
+import activeSitting from './activeSitting';
 import feedback from './feedback';
 import home from './home';
 import notifications from './notifications';
@@ -29,6 +30,7 @@ const screenTexts: TextTable = {
   ...history,
   ...partnerSettings,
   ...marketplace,
+  ...activeSitting,
 };
 
 export default screenTexts;

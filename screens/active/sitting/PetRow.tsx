@@ -1,0 +1,75 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ScreenNames } from '@/app/constants';
+import { Navigate } from '@/app/navigation/Navigate';
+import { petPhoto } from '@/app/util/photos';
+import { getAdjustedFontSize } from '@/kit/sizing';
+import VeldoButton from '@/kit/VeldoButton/VeldoButton';
+import VeldoImage from '@/kit/VeldoImage';
+import VeldoText from '@/kit/VeldoText/VeldoText';
+import VeldoTitle from '@/kit/VeldoTitle/VeldoTitle';
+import { colors } from '@/packages/app-resources';
+import { firstDogProfile } from '@/state/owner/readers';
+import { getCatProfile, getDogFullProfile } from '@/state/owner/service';
+
+type Card = { name?: string; breed?: string; photo?: string };
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
+  photo: { width: 56, height: 56, borderRadius: 28 },
+  texts: { flex: 1 },
+  name: { fontSize: getAdjustedFontSize(16) },
+  breed: { fontSize: getAdjustedFontSize(13), color: colors.lightBlack },
+  button: { minHeight: 44, paddingHorizontal: 12 },
+  buttonText: { fontSize: getAdjustedFontSize(12) },
+});
+
+export interface PetRowProps {
+  componentId: string;
+  ownerId?: string;
+  petId?: string;
+  petType?: string;
+}
+
+/** The sitting's pet: photo, name and breed, and the way to its profile. */
+export function PetRow({ componentId, ownerId, petId, petType }: PetRowProps) {
+  const [card, setCard] = useState<Card>();
+  useEffect(() => {
+    if (!ownerId || !petId) return;
+    let live = true;
+    const read =
+      petType === 'Dog'
+        ? getDogFullProfile(ownerId, petId).then(({ data }) => firstDogProfile(data)?.profile)
+        : getCatProfile(petId).then(({ data }) => data?.profile);
+    read.then((profile) => live && setCard(profile as Card | undefined)).catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [ownerId, petId, petType]);
+
+  const isCat = petType === 'Cat';
+  const openProfile = () =>
+    isCat
+      ? Navigate.push(componentId, ScreenNames.PS_CAT_PROFILE, { ownerId, catId: petId })
+      : Navigate.push(componentId, ScreenNames.PS_DOG_PROFILE, { ownerId, dogId: petId });
+  return (
+    <View style={styles.row} testID="activeSitting.pet">
+      <VeldoImage
+        source={petPhoto(card?.photo, isCat ? 'CatSitting' : 'Sitting')}
+        style={styles.photo}
+      />
+      <View style={styles.texts}>
+        <VeldoTitle text={card?.name || '-'} style={styles.name} />
+        <VeldoText text={card?.breed || '-'} style={styles.breed} />
+      </View>
+      <VeldoButton
+        testID="activeSitting.petProfile"
+        translate={isCat ? 'catProfileUpper' : 'dogProfileUpper'}
+        style={styles.button}
+        textStyle={styles.buttonText}
+        onPress={openProfile}
+      />
+    </View>
+  );
+}

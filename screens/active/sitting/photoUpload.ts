@@ -1,0 +1,42 @@
+import { PHOTO_CONTENT_TYPE, uploadToPresignedUrls } from '@/state/order/photoUpload';
+import { UPLOAD_FAILED } from '@/state/order/upload';
+import { getSittingPresignedUrl } from '@/state/sitting/service';
+import { UploadTypeEnum } from '@/vocabulary';
+
+/** Why a picture did not reach storage: no address could be had, or the upload itself failed. */
+export class SittingUploadError extends Error {
+  constructor(readonly stage: 'address' | 'upload') {
+    super(UPLOAD_FAILED);
+  }
+}
+
+/**
+ * Puts a day's picture to storage and gives the link the pin carries (the address without its
+ * signature). An answer without any address counts as a failed upload, not as a crash.
+ */
+export async function uploadDayPhoto(
+  sittingId: string,
+  wncId: string,
+  base64: string,
+): Promise<string> {
+  let urls: string[];
+  try {
+    ({ data: urls } = await getSittingPresignedUrl(
+      sittingId,
+      UploadTypeEnum.SittingWncPin,
+      'jpg',
+      wncId,
+    ));
+  } catch {
+    throw new SittingUploadError('address');
+  }
+  if (!Array.isArray(urls) || urls.length === 0 || typeof urls[0] !== 'string' || !urls[0]) {
+    throw new SittingUploadError('upload');
+  }
+  try {
+    const [link] = await uploadToPresignedUrls(urls.slice(0, 1), [base64], PHOTO_CONTENT_TYPE.pin);
+    return link;
+  } catch {
+    throw new SittingUploadError('upload');
+  }
+}
