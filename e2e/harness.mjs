@@ -217,8 +217,12 @@ export async function signIn(
   await page.getByTestId('FIRST_TAB_BAR_BUTTON').waitFor({ timeout: 30000 });
 }
 
-/** Opens an app link (`zeduzizovidaru://…`) the way a tapped link would reach the web build. */
+/**
+ * Opens an app link (`zeduzizovidaru://…`) the way a tapped link reaches the web build: with a base
+ * address the page starts afresh on it; without one the app already open hears it (as `sendLink`).
+ */
 export async function openLink(page, baseUrl, link) {
+  if (link === undefined) return sendLink(page, baseUrl);
   await page.goto(`${baseUrl}/?link=${encodeURIComponent(link)}`);
 }
 
