@@ -22,8 +22,8 @@ import { futureIncomeText } from '../logic';
 import { usePartnerType } from '../useHistoryLoaders';
 import { PaymentDetails, ServiceDetails } from './blocks';
 import { Footer } from './Footer';
-import { openAddressOnMaps } from './openAddressOnMaps';
-import RejectModal from './RejectModal';
+import { openAddressOnMaps } from '@/screens/home/modules/walking/openAddressOnMaps';
+import { RejectModal } from '@/screens/home/modules/walking/RejectModal';
 import { useFutureWalk } from './useFutureWalk';
 
 export interface FutureWalkDetailProps {
@@ -91,7 +91,7 @@ export function FutureWalkDetailScreen({
         leftSvg="WhiteCalculateDistanceIcon"
         style={styles.maps}
         textStyle={styles.mapsText}
-        onPress={() => void openAddressOnMaps(mapsGeo.latitude, mapsGeo.longitude)}
+        onPress={() => openAddressOnMaps(mapsGeo.latitude, mapsGeo.longitude)}
       />
     ) : null;
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { freshStore, signIn } from '@/app/http/testing';
@@ -34,10 +34,8 @@ function show(filters: { walkingServicesFilter?: string; dayFilter?: string } = 
 }
 
 const row = (id: string) => screen.getByTestId(`futureWalks.row.${id}`);
-const confirmOf = (id: string) =>
-  screen.getAllByTestId('FutureWalkRow.confirm')[
-    screen.getAllByTestId(/^futureWalks\.row\./).findIndex((r) => r.props.testID.endsWith(id))
-  ];
+// The row's own button: rows already confirmed show a badge instead, so list positions differ.
+const confirmOf = (id: string) => within(row(id)).getByTestId('FutureWalkRow.confirm');
 
 it('without a payout account the IBAN warning leads to the account form, and nothing is sent', async () => {
   const modal = jest.spyOn(Navigate, 'showModal').mockImplementation(() => undefined);
@@ -73,7 +71,9 @@ it('a confirmed walk turns its button into the badge, after the question and wit
     () => expect(shownDialogs().at(-1)).toBe('Bilgilendirme: Yürüyüşü başarıyla onayladınız.'),
     { timeout: 3000 },
   );
-  expect(row('walk-next-1')).toHaveTextContent(/Yürüyüşü Onayladın/);
+  await waitFor(() => expect(row('walk-next-1')).toHaveTextContent(/Yürüyüşü Onayladın/), {
+    timeout: 3000,
+  });
 });
 
 it.each([

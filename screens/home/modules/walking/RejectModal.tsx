@@ -21,7 +21,8 @@ export interface RejectModalProps {
 export const WALK_REJECT_REASONS: { key: RejectReasonEnum; label: string }[] = [
   { key: 'Distance', label: 'Konum Uzak' },
   { key: 'ServiceTime', label: 'Tarih Uygun Değil' },
-  { key: 'DogBreed', label: 'Köpek Irkı/Type ı Uygun Değil' },
+  // In Turkish throughout: "Tipi", not the English "Type".
+  { key: 'DogBreed', label: 'Köpek Irkı/Tipi Uygun Değil' },
   { key: 'DogOrSittingProperties', label: 'Köpek özellikleri Uygun Değil' },
   { key: 'OwnerCommunication', label: 'Köpek Sahibi ile İletişim' },
   { key: 'PersonalReasons', label: 'Özel Sebepler (Sağlık, Okul gibi son dakika sebepler)' },
