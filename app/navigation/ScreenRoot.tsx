@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -31,7 +30,9 @@ export function ScreenComponent({ entry, componentId, props }: Omit<Props, 'stor
 
 /**
  * Every registered screen is a root of its own, wrapped outermost first in the gesture root,
- * the store and location providers, a full-size gesture view and the bottom-sheet host.
+ * the store and location providers and a full-size gesture view. A sheet that needs a modal host
+ * brings its own in a full-screen modal, so the sheet library is loaded and run only when such a
+ * sheet first opens, not before every screen.
  */
 export function ScreenRoot({ entry, store, componentId, props, passThrough = false }: Props) {
   const pointerEvents = passThrough ? 'box-none' : 'auto';
@@ -39,9 +40,7 @@ export function ScreenRoot({ entry, store, componentId, props, passThrough = fal
     <GestureHandlerRootView style={styles.fill} pointerEvents={pointerEvents}>
       <RootProvider store={store}>
         <View style={styles.fill} collapsable={false} pointerEvents={pointerEvents}>
-          <BottomSheetModalProvider>
-            <ScreenComponent entry={entry} componentId={componentId} props={props} />
-          </BottomSheetModalProvider>
+          <ScreenComponent entry={entry} componentId={componentId} props={props} />
         </View>
       </RootProvider>
     </GestureHandlerRootView>

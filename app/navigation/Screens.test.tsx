@@ -50,6 +50,22 @@ describe('the screen registry', () => {
     expect(mockLoaded).toEqual(['HomeScreen']);
   });
 
+  it('registers every screen of the two chunks under its own name, without running it', () => {
+    const { registeredScreens } = require('./screenTable') as typeof import('./screenTable');
+    const table = registeredScreens();
+    const groups = [require('./startScreens'), require('./appScreens')] as Record<
+      string,
+      unknown
+    >[];
+    const keys = groups.flatMap((group) => Object.keys(group));
+    expect(new Set(keys).size).toBe(keys.length);
+    for (const key of keys) {
+      expect([key, key in ScreenNames]).toEqual([key, true]);
+      expect(table[ScreenNames[key as keyof typeof ScreenNames]]).toBeDefined();
+    }
+    expect(mockLoaded).toEqual([]);
+  });
+
   it('keeps the kit gallery out of a release build', () => {
     const g = globalThis as unknown as { __DEV__: boolean };
     const dev = g.__DEV__;

@@ -75,8 +75,10 @@ describe("VeldoWebViewModal keeps only the app's own pages inside", () => {
     expect(onNavigationStateChange).toHaveBeenCalledTimes(inside ? 1 : 0);
   });
 
-  it('hands its page that rule', () => {
-    mount();
+  it('shows nothing while hidden and hands its page that rule once shown', () => {
+    const { show } = mount();
+    expect(screen.UNSAFE_queryByType(WebPage)).toBeNull();
+    show({ visible: true });
     const page = screen.UNSAFE_getByType(WebPage);
     expect(page.props.url).toBe(TRUSTED);
     expect(page.props.allowNavigation('https://elsewhere.example.com/')).toBe(false);

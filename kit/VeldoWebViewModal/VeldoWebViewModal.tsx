@@ -1,10 +1,12 @@
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
+  BottomSheetModalProvider,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { linking } from '@/app/platform/linking';
 import { WebPage } from '@/app/platform/webView';
@@ -36,6 +38,7 @@ export interface VeldoWebViewModalProps {
 const OPEN_DELAY_MS = 500;
 
 const styles = StyleSheet.create({
+  host: { flex: 1 },
   content: { flex: 1 },
   title: { fontFamily: FONT.bold, textAlign: 'center', color: colors.veldoPrimary, padding: 8 },
   page: { width: '100%', height: '95%' },
@@ -116,42 +119,57 @@ export default function VeldoWebViewModal({
     [],
   );
 
+  // The sheet floats in a full-screen modal of its own with its own sheet host, so no screen
+  // needs a host above it and the sheet library loads only when a page is first shown.
+  if (!visible || !('show' in decision)) return null;
   return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      backdropComponent={backdrop}
-      handleIndicatorStyle={styles.indicator}
-      onDismiss={() => {
-        presented.current = false;
-        closeSteps();
-      }}
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={closeSteps}
     >
-      <View testID={testID} style={styles.content}>
-        {title ? <VeldoText translate={title} style={styles.title} /> : null}
-        {'show' in decision ? (
-          <WebPage
-            testID="VeldoWebViewModal.page"
-            url={decision.show}
-            style={styles.page}
-            allowNavigation={(next) => keepInside(next, onNavigationStateChange)}
-          />
-        ) : null}
-        {buttonText ? (
-          <View style={styles.strip}>
-            <VeldoButton
-              testID="VeldoWebViewModalButton"
-              translate={buttonText}
-              style={styles.button}
-              onPress={() => {
-                closeSteps();
-                latest.current.onButtonPress();
-              }}
-            />
-          </View>
-        ) : null}
-      </View>
-    </BottomSheetModal>
+      <GestureHandlerRootView style={styles.host}>
+        <BottomSheetModalProvider>
+          <BottomSheetModal
+            ref={sheet}
+            snapPoints={snapPoints}
+            enableDynamicSizing={false}
+            backdropComponent={backdrop}
+            handleIndicatorStyle={styles.indicator}
+            onDismiss={() => {
+              presented.current = false;
+              closeSteps();
+            }}
+          >
+            <View testID={testID} style={styles.content}>
+              {title ? <VeldoText translate={title} style={styles.title} /> : null}
+              {'show' in decision ? (
+                <WebPage
+                  testID="VeldoWebViewModal.page"
+                  url={decision.show}
+                  style={styles.page}
+                  allowNavigation={(next) => keepInside(next, onNavigationStateChange)}
+                />
+              ) : null}
+              {buttonText ? (
+                <View style={styles.strip}>
+                  <VeldoButton
+                    testID="VeldoWebViewModalButton"
+                    translate={buttonText}
+                    style={styles.button}
+                    onPress={() => {
+                      closeSteps();
+                      latest.current.onButtonPress();
+                    }}
+                  />
+                </View>
+              ) : null}
+            </View>
+          </BottomSheetModal>
+        </BottomSheetModalProvider>
+      </GestureHandlerRootView>
+    </Modal>
   );
 }
