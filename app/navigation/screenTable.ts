@@ -68,6 +68,8 @@ export function registeredScreens(): ScreenTable {
     [ScreenNames.PARTNER_SERVICES_HOME_INFOS_SCREEN]: () => import('@/screens/partner-settings/HomeInfos/HomeInfosScreen').then((m) => m.HomeInfosScreen),
     [ScreenNames.PARTNER_PROFILE_DETAIL_INTRO_PHOTOS_SCREEN]: () => import('@/screens/partner-settings/IntroPhotos/ProfileDetailIntroPhotosScreen').then((m) => m.ProfileDetailIntroPhotosScreen),
     [ScreenNames.SSS_ACTIVE]: () => import('@/screens/active/sitting/ActiveSittingScreen').then((m) => m.ActiveSittingScreen),
+    [ScreenNames.AVAILABILITY_DATEPICKER_SCREEN]: () => import('@/screens/availability/DatePicker/AvailabilityDatePickerScreen').then((m) => m.AvailabilityDatePickerScreen),
+    [ScreenNames.AVAILABILITY_PARTNER_DATEPICKER_SCREEN]: () => import('@/screens/availability/PartnerDatePicker/AvailabilityPartnerDatePickerScreen').then((m) => m.AvailabilityPartnerDatePickerScreen),
   };
 }
 

@@ -7,6 +7,9 @@ const availability: TextTable = {
   'availability.openDays': 'Günleri aç',
   'availability.closeDays': 'Günleri kapat',
   'availability.back': 'Geri',
+  'availability.dayOpen': 'müsait',
+  'availability.dayClosed': 'kapalı',
+  'availability.daySelected': 'seçili',
 };
 
 export default availability;
