@@ -46,12 +46,13 @@ function draw(
 const BLACK = colors.black;
 const LIGHT = colors.Orange.teriay;
 const WHITE = colors.white;
+const CLOSED = colors.Orange.darkSecondary;
 
 it.each([
   // what, state, entry, selected, number colour, struck, closed picture, badge, presses
   ['before today, no entry', 'disabled', undefined, false, LIGHT, false, false, null, 0],
   ['before today, with an entry', 'disabled', withQuotas, false, BLACK, false, false, null, 0],
-  ['later, no entry', '', undefined, false, LIGHT, true, true, null, 1],
+  ['later, no entry', '', undefined, false, CLOSED, true, true, null, 1],
   ['today, no entry', 'today', undefined, false, BLACK, false, true, null, 1],
   ['with an entry and quotas', '', withQuotas, false, BLACK, false, false, '2/5', 1],
   ['with an entry, no quotas', '', noQuotas, false, BLACK, false, false, null, 1],

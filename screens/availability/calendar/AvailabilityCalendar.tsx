@@ -24,6 +24,8 @@ export interface AvailabilityCalendarProps<T> {
 /** One month: seven rows of a tenth of the screen (the title, the weekdays and the weeks). */
 const MONTH_HEIGHT = 7 * CELL_HEIGHT;
 const MONTHS_AHEAD = 6;
+/** The week grid runs from edge to edge. */
+const FULL_WIDTH = { paddingLeft: 0, paddingRight: 0 };
 
 const theme = {
   calendarBackground: colors.white,
@@ -77,6 +79,7 @@ export function AvailabilityCalendar<T>({
       futureScrollRange={MONTHS_AHEAD}
       calendarHeight={MONTH_HEIGHT}
       calendarWidth={constants.screenWidth}
+      calendarStyle={FULL_WIDTH}
       scrollEnabled
       hideExtraDays
       markingType="custom"

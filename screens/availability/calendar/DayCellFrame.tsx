@@ -26,6 +26,9 @@ export interface CalendarDayProps<T> {
 export const CELL_HEIGHT = constants.screenHeight / 10;
 const NUMBER_BOX = getAdjustedWidth(8);
 const LINE = colors.Orange.teriay;
+const CLOSED_NUMBER = colors.Orange.darkSecondary;
+/** A pale tint behind closed days, so the struck number still reads over it. */
+const CLOSED_TINT = colors.Orange.light;
 
 const styles = StyleSheet.create({
   cell: {
@@ -59,7 +62,8 @@ const styles = StyleSheet.create({
   number: { fontFamily: FONT.bold, fontSize: getAdjustedFontSize(14), textAlign: 'center' },
   disabled: { color: LINE },
   todayNumber: { color: colors.black },
-  closed: { color: LINE, textDecorationLine: 'line-through', textDecorationColor: LINE },
+  // Closed days can still be tapped to open them, so their number stays readable.
+  closed: { color: CLOSED_NUMBER, textDecorationLine: 'line-through', textDecorationColor: LINE },
 });
 
 /** The first of a month that begins on a Monday sits on the screen's left edge: no left line. */
@@ -119,6 +123,7 @@ export function DayCellFrame<T>({
       {closed && (
         <VeldoSvg
           image="LightDisabledDayBG"
+          color={CLOSED_TINT}
           style={styles.background}
           svgProps={{ width: '100%', height: '100%', preserveAspectRatio: 'none' }}
           testID={`availability.day.${date.dateString}.closed`}
