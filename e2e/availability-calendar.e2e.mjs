@@ -10,6 +10,7 @@ import {
   sendLink,
   serve,
   shot,
+  shotScrolling,
   signIn,
   smallTargets,
 } from './harness.mjs';
@@ -58,6 +59,24 @@ async function expectMarks(page, { open = [], closed = [], badges = {} }) {
   }
 }
 
+/**
+ * Leaves the form for the calendar under it: the placeholder's back arrow, or the form's own
+ * (the last visible one, since the calendar below keeps its header in the page).
+ */
+async function backToCalendar(page, formId, calendarId) {
+  const placeholder = page.getByTestId(formId);
+  if ((await placeholder.count()) > 0) await placeholder.getByTestId('LeftIcon').click();
+  else await page.locator('[data-testid="AvailabilityHeader.back"]:visible').last().click();
+  await page.getByTestId(calendarId).waitFor({ state: 'visible', timeout: 15000 });
+  // The selection is gone when the calendar shows again.
+  await page.waitForFunction(
+    (id) => !document.querySelector(`[data-testid="${id}.footer"]`),
+    calendarId,
+    { timeout: 5000 },
+  );
+  assert.match(await headerText(page), /UYGUNLUK TAKVİMİ/);
+}
+
 /** Taps the days in order and checks the header counts them. */
 async function selectInOrder(page, days) {
   for (const n of days) await (await cell(page, n)).click();
@@ -96,6 +115,15 @@ test('a sitter opens the calendar by its link, selects three days and reaches th
     .first();
   await form.waitFor({ timeout: 30000 });
   await shot(page, 'availability-calendar-walker-form');
+  await backToCalendar(page, 'AvailabilityFormScreen', 'availabilityDatePicker');
+  await shot(page, 'availability-calendar-walker-back');
+  // Every month down to the sixth after this one draws in full.
+  const pages = await shotScrolling(
+    page,
+    'availability-calendar-walker-months',
+    'availability.calendar',
+  );
+  assert.ok(pages.length > 3, 'the months scroll');
   await finish();
 });
 
@@ -126,5 +154,6 @@ test('a partner opens the partner calendar, selects three days and reaches the p
     .first()
     .waitFor({ timeout: 30000 });
   await shot(page, 'availability-calendar-partner-form');
+  await backToCalendar(page, 'AvailabilityPartnerFormScreen', 'availabilityPartnerDatePicker');
   await finish();
 });
