@@ -79,6 +79,8 @@ export function registeredScreens(): ScreenTable {
     [ScreenNames.PARTNER_SERVICES_HOME_INFOS_SCREEN]: () => appScreens().then((m) => m.PARTNER_SERVICES_HOME_INFOS_SCREEN()),
     [ScreenNames.PARTNER_PROFILE_DETAIL_INTRO_PHOTOS_SCREEN]: () => appScreens().then((m) => m.PARTNER_PROFILE_DETAIL_INTRO_PHOTOS_SCREEN()),
     [ScreenNames.SSS_ACTIVE]: () => appScreens().then((m) => m.SSS_ACTIVE()),
+    [ScreenNames.AVAILABILITY_DATEPICKER_SCREEN]: () => appScreens().then((m) => m.AVAILABILITY_DATEPICKER_SCREEN()),
+    [ScreenNames.AVAILABILITY_PARTNER_DATEPICKER_SCREEN]: () => appScreens().then((m) => m.AVAILABILITY_PARTNER_DATEPICKER_SCREEN()),
   };
 }
 

@@ -4,7 +4,13 @@ import { freshStore } from '@/app/http/testing';
 import { setToken } from '@/app/http/token';
 import * as service from '@/state/walker/service';
 
-import { DEMO_PASSWORD, DEMO_WALKER_ID, PARTNER_EMAIL, PARTNER_WALKER_ID } from '../seed/walker';
+import {
+  DEMO_PASSWORD,
+  DEMO_WALKER_ID,
+  FULLTIME_EMAIL,
+  PARTNER_EMAIL,
+  PARTNER_WALKER_ID,
+} from '../seed/walker';
 import { useStandInBackend } from '../testing';
 
 useStandInBackend();
@@ -44,8 +50,9 @@ describe('stand-in walker backend', () => {
     });
   });
 
+  // The availability seed holds the demo and partner accounts; this walker has no seeded days.
   it('stores opened days with "Normal" and closes them by stamp', async () => {
-    const { id } = await signInAs(PARTNER_EMAIL);
+    const { id } = await signInAs(FULLTIME_EMAIL);
     const day = 1_767_236_400_000;
     await service.setAvailability(id, { days: [day], quota: [{ count: 2, quotaType: 'General' }] });
     expect((await service.getWalkerAvailableDays(id)).data).toEqual([

@@ -2,11 +2,13 @@ import dayjs from 'dayjs';
 
 import { onReset } from '../db';
 import { SEEDED_WALKER_ID, type Json } from './payment';
+import { PARTNER_WALKER_ID } from './walker';
 
 /**
  * Availability of the stand-in backend, per walker: walker-family days (stamped at local 00:00
- * plus 3 hours) and partner entries per date and job (plus 4 hours). The seeded walker has the
- * next days open; the walker handlers serve every other walker.
+ * plus 3 hours) and partner entries per date and job (plus 4 hours). The demo walker and the
+ * partner account have the next days open, some of them partly or fully booked; the walker
+ * handlers serve every other walker.
  */
 export interface WalkerAvailability {
   days: Json[];
@@ -24,11 +26,11 @@ const generalQuota = (count: number, activeServiceCount = 0) => ({
   activeServiceCount,
 });
 
-function sitterDay(n: number, taken: number): Json {
+function sitterDay(n: number, taken: number, capacity = 1): Json {
   return {
     day: walkerStampAhead(n),
-    partnerServiceDetails: { prices: [], quotas: [generalQuota(1, taken)] },
-    dailyRemainingInfo: { capacity: 1, remainingQuota: 1 - taken },
+    partnerServiceDetails: { prices: [], quotas: [generalQuota(capacity, taken)] },
+    dailyRemainingInfo: { capacity, remainingQuota: capacity - taken },
   };
 }
 
@@ -81,6 +83,19 @@ onReset(() => {
           partnerEntry(1, 'Walking'),
           partnerEntry(1, 'Sitting'),
           partnerEntry(2, 'Boarding'),
+        ],
+      },
+    ],
+    [
+      // The partner account boards two dogs a day at home: one day half full, one full.
+      PARTNER_WALKER_ID,
+      {
+        days: [sitterDay(1, 1, 2), sitterDay(4, 0, 2), sitterDay(5, 2, 2)],
+        partnerEntries: [
+          partnerEntry(2, 'Walking'),
+          partnerEntry(2, 'Boarding'),
+          partnerEntry(6, 'Boarding'),
+          partnerEntry(7, 'Walking'),
         ],
       },
     ],

@@ -18,7 +18,6 @@ export const placeholderTitles: Readonly<Record<string, string>> = {
   SingleWalkPoolScreen: 'Tekli Yürüyüş Havuzu',
   PackageWalkPoolScreen: 'Paket Yürüyüş Havuzu',
   CatSittingServiceRequestScreen: 'Kedi Bakım Talebi',
-  AvailabilityDatePickerScreen: 'Müsaitlik Takvimi',
   AvailabilityFormScreen: 'Müsaitlik',
   ServiceSettingsScreen: 'Hizmet Ayarları',
   GroomingSettingsListScreen: 'Kuaför Hizmetleri',
@@ -29,7 +28,6 @@ export const placeholderTitles: Readonly<Record<string, string>> = {
   PartnerPaymentScreen: 'Ödeme Bilgileri',
   PartnerProfileDetailScreen: 'Profil Detayı',
   PartnerServicesScreen: 'Hizmetler ve Fiyatlar',
-  AvailabilityPartnerDatePickerScreen: 'Müsaitlik Takvimi',
   AvailabilityPartnerFormScreen: 'Müsaitlik',
   ChangePhoneNumberScreen: 'Telefon Numarası',
 };

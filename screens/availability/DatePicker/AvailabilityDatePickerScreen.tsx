@@ -1,0 +1,55 @@
+import React, { useEffect, useMemo } from 'react';
+
+import { Navigate } from '@/app/navigation/Navigate';
+import type { ScreenProps } from '@/app/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { getAvailabileDays } from '@/state/availability/actions';
+
+import { AvailabilityCalendar } from '../calendar/AvailabilityCalendar';
+import { buildMarkings, entriesByDate } from '../calendar/marks';
+import { FOOTER_SPACE, PickerLayout } from '../calendar/PickerLayout';
+import { useBackGuard, useDaySelection } from '../calendar/useDaySelection';
+import { AvailabilityDayCell } from './AvailabilityDayCell';
+import { editParams, formScreenFor } from './logic';
+
+/** The calendar of a sitter, boarder, pet hotel or groomer: open days, how full, and the edit. */
+export function AvailabilityDatePickerScreen({ componentId }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const walkerId = useAppSelector((state) => state.walker.id);
+  const partnerType = useAppSelector((state) => state.walker.profile?.walkerIdentity?.partnerType);
+  const availableDays = useAppSelector((state) => state.availability.availableDays);
+  const { selectedDays, onDayPress, clear, clearSoon } = useDaySelection();
+  const goBack = useBackGuard(componentId);
+
+  const byDate = useMemo(() => entriesByDate(availableDays, (day) => day.day), [availableDays]);
+  const markings = useMemo(() => buildMarkings(byDate, selectedDays), [byDate, selectedDays]);
+
+  useEffect(() => {
+    if (walkerId) dispatch(getAvailabileDays.request(walkerId));
+    // One load per showing; the forms' saves update the same list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onEdit = () => {
+    if (selectedDays.length === 0) return;
+    Navigate.push(componentId, formScreenFor(partnerType), editParams(selectedDays, byDate), false);
+    clearSoon();
+  };
+
+  return (
+    <PickerLayout
+      testID="availabilityDatePicker"
+      selectedCount={selectedDays.length}
+      onBack={goBack}
+      onGiveUp={clear}
+      onEdit={onEdit}
+    >
+      <AvailabilityCalendar
+        markings={markings}
+        onDayPress={onDayPress}
+        dayComponent={AvailabilityDayCell}
+        bottomInset={selectedDays.length > 0 ? FOOTER_SPACE : 0}
+      />
+    </PickerLayout>
+  );
+}
