@@ -67,6 +67,8 @@ export function registeredScreens(): ScreenTable {
     [ScreenNames.PARTNER_PROFILE_DETAIL_INTRO_TEXT_SCREEN]: () => import('@/screens/partner-settings/IntroText/ProfileDetailIntroTextScreen').then((m) => m.ProfileDetailIntroTextScreen),
     [ScreenNames.PARTNER_SERVICES_HOME_INFOS_SCREEN]: () => import('@/screens/partner-settings/HomeInfos/HomeInfosScreen').then((m) => m.HomeInfosScreen),
     [ScreenNames.PARTNER_PROFILE_DETAIL_INTRO_PHOTOS_SCREEN]: () => import('@/screens/partner-settings/IntroPhotos/ProfileDetailIntroPhotosScreen').then((m) => m.ProfileDetailIntroPhotosScreen),
+    [ScreenNames.PARTNER_PAYMENT_SCREEN]: () => import('@/screens/partner-settings/Payment/PartnerPaymentScreen').then((m) => m.PartnerPaymentScreen),
+    [ScreenNames.PARTNER_PROFILE_DETAIL_SCREEN]: () => import('@/screens/partner-settings/ProfileDetail/PartnerProfileDetailScreen').then((m) => m.PartnerProfileDetailScreen),
     [ScreenNames.SSS_ACTIVE]: () => import('@/screens/active/sitting/ActiveSittingScreen').then((m) => m.ActiveSittingScreen),
   };
 }
