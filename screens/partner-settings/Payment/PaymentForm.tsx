@@ -27,6 +27,17 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   fields: { gap: 14 },
+  // Boxed like the text fields around it, and tall enough to press.
+  picker: {
+    minHeight: 56,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 10,
+    borderColor: colors.Orange.teriay,
+    paddingHorizontal: 12,
+  },
+  pickerFailing: { borderColor: colors.veldoPrimary },
+  pickerText: { fontSize: getAdjustedFontSize(17) },
   typeError: { color: colors.veldoPrimary, fontSize: getAdjustedFontSize(12), marginTop: 4 },
 });
 
@@ -113,6 +124,9 @@ export function PaymentForm(props: PaymentFormProps) {
           setVisibleModal={setPickerOpen}
           placeholder="accountingTypes"
           rightIcon="PrimaryDownIcon"
+          containerStyle={[styles.picker, errors.accountingType !== '' && styles.pickerFailing]}
+          selectedItemStyle={styles.pickerText}
+          placeholderStyle={styles.pickerText}
         />
         {errors.accountingType !== '' && (
           <VeldoText

@@ -31,7 +31,13 @@ const ADVICE =
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
   body: { padding: 20, paddingBottom: 40, gap: 20, alignItems: 'stretch' },
-  picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, alignSelf: 'center' },
+  picture: {
+    width: PICTURE,
+    height: PICTURE,
+    borderRadius: PICTURE / 2,
+    overflow: 'hidden',
+    alignSelf: 'center',
+  },
   empty: {
     width: PICTURE,
     height: PICTURE,
