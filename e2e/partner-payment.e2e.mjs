@@ -61,13 +61,27 @@ async function noSmallTargets(page, screen) {
   assert.deepEqual(await smallTargets(page, `[data-testid="${screen}"]`), [], screen);
 }
 
+const visible = (page, id) => page.getByTestId(id).locator('visible=true');
+
+/** Opens the payment details as a partner does: partner mode, the settings menu, its row. */
+async function openPaymentFromMenu(page) {
+  await visible(page, 'HomeSwitch.toggle').click({ timeout: 30000 });
+  await visible(page, 'PartnerModule').waitFor({ timeout: 15000 });
+  await visible(page, 'ControlCenterButton').click();
+  await visible(page, 'PartnerSettingsModal.row.payment').waitFor({ timeout: 5000 });
+  await page.waitForTimeout(600);
+  await shot(page, 'menu');
+  await visible(page, 'PartnerSettingsModal.row.payment').click();
+  await page.getByTestId('PartnerPaymentScreen').waitFor({ timeout: 30000 });
+}
+
 async function openPayment(page) {
   await sendLink(page, appLink('PARTNER_PAYMENT_SCREEN'));
   await page.getByTestId('PartnerPaymentScreen').waitFor({ timeout: 30000 });
 }
 
 async function refuseThenSavePayment(page) {
-  await openPayment(page);
+  await openPaymentFromMenu(page);
   assert.equal(await input(page, 'iban').inputValue(), 'TR420001000000000000000001');
   await shot(page, 'payment');
   await noSmallTargets(page, 'PartnerPaymentScreen');
@@ -206,7 +220,7 @@ test('a partner fixes and saves the payment details, changes the photo and finds
   const { page, errors, context } = await openPage(browser);
   await signIn(page, server.url, { email: 'partner@veldo.test' });
   await refuseThenSavePayment(page);
-  // From the stand-in, not the open screen's memory: the page starts afresh.
+  // The page starts afresh: the screen fills again from what was stored.
   await page.reload();
   await page.getByTestId('FIRST_TAB_BAR_BUTTON').waitFor({ timeout: 30000 });
   await findPaymentKept(page);
