@@ -150,6 +150,21 @@ it('a refused upload sends nothing and keeps the chosen photo; a failed update w
   await waitFor(() => expect(fake.__open().at(-1)?.message).toMatch(/İşlem sırasında bir hata/));
 });
 
+it('a second press while the photo goes up uploads it once', async () => {
+  jest.spyOn(Navigate, 'pop').mockResolvedValue(undefined);
+  await show();
+  await choose('photo');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('profileDetail.save'));
+    fireEvent.press(screen.getByTestId('profileDetail.save'));
+    await settle(400);
+  });
+  await waitFor(() => expect(fake.__open().at(-1)?.message).toBe('İşlem başarılı!'));
+  expect(uploads()).toHaveLength(1);
+  expect(seen.filter((r) => r.method === 'PUT' && r.path.includes('/upload/'))).toHaveLength(1);
+  expect(sent()).toHaveLength(1);
+});
+
 it('an empty answer for the upload address ends the save', async () => {
   await show();
   await choose('photo');

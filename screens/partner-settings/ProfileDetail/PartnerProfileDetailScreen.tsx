@@ -80,23 +80,32 @@ export function PartnerProfileDetailScreen({ componentId }: ScreenProps) {
     }
   }, [walker.error]);
 
-  const save = async () => {
-    if (!chosen) return;
-    let photo: string | undefined;
+  // A second press while the photo is still going up would upload it twice.
+  const uploading = useRef(false);
+
+  const upload = async (fileUri: string): Promise<string | undefined> => {
+    uploading.current = true;
     try {
-      photo = await uploadProfilePhoto(
+      return await uploadProfilePhoto(
         {
           email: profile.email ?? walker.profile?.email ?? '',
           firstName: profile.firstName ?? '',
           lastName: profile.lastName ?? '',
         },
-        chosen,
+        fileUri,
       );
     } catch (error) {
       // The chosen photo stays on screen; the partner can press save again.
       LOG.warn('profile photo upload failed: ', error);
-      return;
+      return undefined;
+    } finally {
+      uploading.current = false;
     }
+  };
+
+  const save = async () => {
+    if (!chosen || uploading.current) return;
+    const photo = await upload(chosen);
     if (!photo) return;
     submitted.current = true;
     dispatch(
