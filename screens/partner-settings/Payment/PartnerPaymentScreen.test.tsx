@@ -21,6 +21,7 @@ let dispatched: jest.SpyInstance;
 
 const IBAN = 'TR420001000000000000000001';
 const IDENTITY = '10000000146';
+const TAX_NUMBER = '4810012345';
 
 async function show() {
   store = freshStore();
@@ -103,7 +104,7 @@ it('switching from a limited company to a firm drops the tax number and the comp
   ).toBeTruthy();
 });
 
-it('never logs the IBAN or the identity number, and tells the partner when the save fails', async () => {
+it('never logs the IBAN, the identity or the tax number, and tells the partner when the save fails', async () => {
   const logged: unknown[] = [];
   for (const level of ['debug', 'info', 'warn', 'error'] as const) {
     jest.spyOn(LOG, level).mockImplementation((...values) => void logged.push(values));
@@ -112,14 +113,20 @@ it('never logs the IBAN or the identity number, and tells the partner when the s
     http.put('*/marketplace-info/', () => HttpResponse.json({ detail: 'down' }, { status: 500 })),
   );
   await show();
+  fireEvent.press(screen.getByTestId('payment.accountingType'));
+  fireEvent.press(screen.getByTestId('VeldoFilterPicker.option.Limited Şirket'));
+  fireEvent.changeText(field('legalCompanyTitle'), 'Kara Evcil Hayvan Ltd.');
+  fireEvent.changeText(field('taxNumber'), TAX_NUMBER);
   fireEvent.changeText(field('identityNumber'), IDENTITY);
   save();
   await waitFor(() => expect(fake.__open().at(-1)?.message).toMatch(/Bir hata meydana geldi/));
+  expect(sent()[0].request.mpPartnerInfo.accountingInfo.taxNumber).toBe(TAX_NUMBER);
   expect(field('iban').props.value).toBe(IBAN);
   const text = JSON.stringify(logged);
   expect(text).toContain('MpPartnerInfo');
   expect(text).not.toContain(IBAN);
   expect(text).not.toContain(IDENTITY);
+  expect(text).not.toContain(TAX_NUMBER);
 });
 
 it('shows no failure for an error the slice held before the screen opened', async () => {
