@@ -81,6 +81,8 @@ export function registeredScreens(): ScreenTable {
     [ScreenNames.SSS_ACTIVE]: () => appScreens().then((m) => m.SSS_ACTIVE()),
     [ScreenNames.AVAILABILITY_DATEPICKER_SCREEN]: () => appScreens().then((m) => m.AVAILABILITY_DATEPICKER_SCREEN()),
     [ScreenNames.AVAILABILITY_PARTNER_DATEPICKER_SCREEN]: () => appScreens().then((m) => m.AVAILABILITY_PARTNER_DATEPICKER_SCREEN()),
+    [ScreenNames.PARTNER_PAYMENT_SCREEN]: () => appScreens().then((m) => m.PARTNER_PAYMENT_SCREEN()),
+    [ScreenNames.PARTNER_PROFILE_DETAIL_SCREEN]: () => appScreens().then((m) => m.PARTNER_PROFILE_DETAIL_SCREEN()),
   };
 }
 

@@ -165,8 +165,8 @@ function partnerWalker(): WalkerAccount {
       id: MP_PARTNER_ID,
       profile: { ...profile, id: MP_PARTNER_ID, additionalInfo: { walkerGroup: 'Small' } },
       mpPartnerInfoResponse: {
-        accountingInfo: { accountingType: 'Individual', taxOffice: 'Beşiktaş' },
-        partnerAccountingInfo: { accountingType: 'Individual', taxOffice: 'Beşiktaş' },
+        accountingInfo: { accountingType: 'PERSONAL', taxOffice: 'Beşiktaş' },
+        partnerAccountingInfo: { accountingType: 'PERSONAL', taxOffice: 'Beşiktaş' },
         iban: {
           number: 'TR420001000000000000000001',
           contactName: 'Ece',

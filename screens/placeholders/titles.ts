@@ -25,8 +25,6 @@ export const placeholderTitles: Readonly<Record<string, string>> = {
   GroomingAvailabilityFormScreen: 'Kuaför Müsaitliği',
   PartnerProfileScreen: 'Profilim',
   PartnerAddressScreen: 'Adres',
-  PartnerPaymentScreen: 'Ödeme Bilgileri',
-  PartnerProfileDetailScreen: 'Profil Detayı',
   PartnerServicesScreen: 'Hizmetler ve Fiyatlar',
   AvailabilityPartnerFormScreen: 'Müsaitlik',
   ChangePhoneNumberScreen: 'Telefon Numarası',

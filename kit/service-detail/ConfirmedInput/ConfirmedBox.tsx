@@ -65,5 +65,6 @@ export default function ConfirmedBox({
 
 export const fieldStyles = StyleSheet.create({
   plain: { borderBottomWidth: 0 },
-  readOnly: { color: colors.veldoPrimary, opacity: 0.35 },
+  // Grey, set apart from typed text, yet readable on white.
+  readOnly: { color: colors.gray },
 });

@@ -1,0 +1,141 @@
+import { AccountingTypeEnum as A } from '@/vocabulary/enums/walkers';
+
+import {
+  IDENTITY_LENGTH,
+  REQUIRED,
+  emptyTexts,
+  formOfStored,
+  passes,
+  paymentChange,
+  shownFields,
+  validateForm,
+  type PaymentTexts,
+} from './logic';
+
+const filled = (over: Partial<PaymentTexts> = {}): PaymentTexts => ({
+  contactName: 'Ece',
+  contactSurname: 'Kara',
+  iban: 'TR420001000000000000000001',
+  legalCompanyTitle: 'Kara Evcil Hayvan Ltd.',
+  identityNumber: '12345678901',
+  taxOffice: 'Beşiktaş',
+  taxNumber: '1234567890',
+  ...over,
+});
+
+describe('identity number', () => {
+  it.each([
+    ['', REQUIRED],
+    ['   ', REQUIRED],
+    ['1234567890', IDENTITY_LENGTH],
+    ['123456789012', IDENTITY_LENGTH],
+    ['12345678901', ''],
+    [' 12345678901 ', ''], // only the trimmed length counts
+    ['abcdefghijk', ''], // nor need the characters be digits
+  ])('%j gives %j', (identityNumber, message) => {
+    expect(validateForm(filled({ identityNumber }), A.Personal).identityNumber).toBe(message);
+  });
+});
+
+describe('tax number, tax office and company title by accounting type', () => {
+  it.each([
+    [A.Personal, '', '', ''],
+    [A.PrivateCompany, REQUIRED, REQUIRED, ''],
+    [A.LimitedOrJointStockCompany, REQUIRED, REQUIRED, REQUIRED],
+  ])(
+    '%s with the three blank asks title %j, office %j, number %j',
+    (type, title, office, number) => {
+      const errors = validateForm(
+        filled({ legalCompanyTitle: ' ', taxOffice: '', taxNumber: '' }),
+        type,
+      );
+      expect([errors.legalCompanyTitle, errors.taxOffice, errors.taxNumber]).toEqual([
+        title,
+        office,
+        number,
+      ]);
+    },
+  );
+
+  it.each([
+    [undefined, false, false, false],
+    [A.Personal, false, false, false],
+    [A.PrivateCompany, true, true, false],
+    [A.LimitedOrJointStockCompany, true, true, true],
+  ])('%s shows title %s, office %s, number %s', (type, title, office, number) => {
+    expect(shownFields(type)).toEqual({
+      legalCompanyTitle: title,
+      identityNumber: true,
+      taxOffice: office,
+      taxNumber: number,
+    });
+  });
+});
+
+describe('IBAN', () => {
+  it.each([
+    ['', REQUIRED],
+    ['  ', REQUIRED],
+    ['TR420001000000000000000001', ''],
+    ['TR42 0001 0000 0000 0000 0000 01', ''],
+    // Any non-blank text is taken; the backend checks the account.
+    ['12', ''],
+  ])('%j gives %j', (iban, message) => {
+    expect(validateForm(filled({ iban }), A.Personal).iban).toBe(message);
+  });
+});
+
+it('an empty form with no type flags the holder, the IBAN, the type and the identity number only', () => {
+  const errors = validateForm(emptyTexts(), undefined);
+  expect(errors).toEqual({
+    contactName: REQUIRED,
+    contactSurname: REQUIRED,
+    iban: REQUIRED,
+    accountingType: REQUIRED,
+    identityNumber: REQUIRED,
+    legalCompanyTitle: '',
+    taxOffice: '',
+    taxNumber: '',
+  });
+  expect(passes(errors)).toBe(false);
+  expect(passes(validateForm(filled(), A.LimitedOrJointStockCompany))).toBe(true);
+});
+
+it('fills the form from the stored details and finds the type by its wire value', () => {
+  const form = formOfStored({
+    iban: { number: 'TR42', contactName: 'Ece' },
+    accountingInfo: { accountingType: 'PRIVATE_COMPANY', taxOffice: 'Beşiktaş' },
+  });
+  expect(form.texts).toEqual({
+    ...emptyTexts(),
+    iban: 'TR42',
+    contactName: 'Ece',
+    taxOffice: 'Beşiktaş',
+  });
+  expect(form.type?.key).toBe('Firma');
+  expect(formOfStored({ accountingInfo: { accountingType: 'Individual' } }).type).toBeUndefined();
+  expect(formOfStored(undefined).texts).toEqual(emptyTexts());
+});
+
+it('sends hidden company fields back as typed, under both block names, with the rest kept', () => {
+  const stored = { partnerId: 'mp-1', iban: { number: 'old', extra: 1 } };
+  const texts = filled({ identityNumber: ' 12345678901 ' });
+  const request = paymentChange(stored, texts, A.Personal);
+  const accountingInfo = {
+    identityNumber: ' 12345678901 ',
+    taxOffice: 'Beşiktaş',
+    taxNumber: '1234567890',
+    legalCompanyTitle: 'Kara Evcil Hayvan Ltd.',
+    accountingType: 'PERSONAL',
+  };
+  expect(request).toEqual({
+    changes: ['MpPartnerInfo'],
+    mpPartnerInfo: request.mpPartnerInfoResponse,
+    mpPartnerInfoResponse: {
+      partnerId: 'mp-1',
+      accountingInfo,
+      partnerAccountingInfo: accountingInfo,
+      iban: { number: texts.iban, contactName: 'Ece', contactSurname: 'Kara', default: true },
+    },
+  });
+});
