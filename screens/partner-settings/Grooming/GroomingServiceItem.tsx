@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Switch, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  StyleSheet,
+  Switch,
+  TextInput,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
@@ -57,6 +65,12 @@ const styles = StyleSheet.create({
     color: colors.veldoBlack,
     paddingVertical: 8,
   },
+  focused: { borderColor: colors.veldoPrimary },
+  // The pill shows the focus in the app's colours; the browser's own ring is switched off.
+  noOutline: Platform.select<TextStyle>({
+    web: { outlineStyle: 'none' } as unknown as TextStyle,
+    default: {},
+  }),
   amount: { fontFamily: FONT.bold, fontSize: getAdjustedFontSize(14), color: colors.veldoBlack },
 });
 
@@ -84,6 +98,7 @@ export function GroomingServiceItem({
       });
   // While typing, the field keeps the text as typed ("12." on the way to "12.5").
   const [draft, setDraft] = useState<string | undefined>(undefined);
+  const [focused, setFocused] = useState(false);
   const income = price?.walkerIncome ?? 0;
   const { customerPrice, loading } = useCustomerPrice(price, value);
 
@@ -112,13 +127,17 @@ export function GroomingServiceItem({
       <View style={styles.body}>
         <View style={styles.line}>
           <VeldoText style={styles.label} translate="income" />
-          <View style={styles.pill}>
+          <View style={[styles.pill, focused && styles.focused]}>
             <TextInput
               testID={`${testID}.income`}
-              style={styles.input}
+              style={[styles.input, styles.noOutline]}
               value={draft ?? String(income)}
               onChangeText={onType}
-              onBlur={() => setDraft(undefined)}
+              onFocus={() => setFocused(true)}
+              onBlur={() => {
+                setFocused(false);
+                setDraft(undefined);
+              }}
               keyboardType="decimal-pad"
               editable={!disabled}
             />

@@ -30,6 +30,7 @@ export function SittingPriceInput({
         <VeldoText style={[inputStyles.caption, { width: 120 }]} text={text} />
         <VeldoTextInput
           containerStyle={inputStyles.priceField}
+          style={inputStyles.priceInput}
           value={value}
           onChangeText={setValue}
           placeholder="Fiyat Giriniz"

@@ -52,6 +52,7 @@ function TimeItem({ row, data, setData, commissionRate, testID }: TimeItemProps)
         </View>
         <VeldoTextInput
           containerStyle={inputStyles.priceField}
+          style={inputStyles.priceInput}
           value={shownPrice(list, row, commissionRate)}
           onChangeText={onChange}
           placeholder="Fiyat giriniz"

@@ -10,6 +10,9 @@ export const inputStyles = StyleSheet.create({
   caption: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(13), color: colors.veldoBlack },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   priceField: { flex: 1, minHeight: 44 },
+  // A browser field is as wide as its default size unless told it may shrink: the "TL" after it
+  // would be pushed out of the card.
+  priceInput: { minWidth: 0 },
   currency: {
     fontFamily: FONT.semiBold,
     fontSize: getAdjustedFontSize(14),
