@@ -74,8 +74,9 @@ async function openServices(page) {
   await page.getByTestId('PartnerServicesScreen').waitFor({ timeout: 30000 });
 }
 
-test('a partner changes a walk price and a slot, saves, and finds them kept', async () => {
-  const { page, errors } = await openPage(browser);
+test('a partner changes a walk price and a slot, saves, and finds them kept', async (t) => {
+  const { page, errors, context } = await openPage(browser);
+  t.after(() => context.close());
   await signIn(page, server.url, { email: 'partner@veldo.test' });
   await openServices(page);
   await fieldHolds(page, 'partnerServices.walkPrices.Short.input', '150');
@@ -120,13 +121,14 @@ async function openWashPrices(page) {
   await page.getByTestId('GroomingSettingDetailScreen').waitFor({ timeout: 30000 });
 }
 
-test('a groomer offers one more service, changes a grooming price, saves, and finds it kept', async () => {
+test('a groomer offers one more service, changes a grooming price, saves, and finds it kept', async (t) => {
   const signedIn = savedSignIn({
     accessToken: 'stand-in-saved-access',
     refreshToken: 'stand-in-saved-refresh',
     walkerId: 'w-demo',
   });
-  const { page, errors } = await openPage(browser, { init: signedIn });
+  const { page, errors, context } = await openPage(browser, { init: signedIn });
+  t.after(() => context.close());
   await openHomePastPrompt(page, server.url);
   await sendLink(page, appLink('GROOMING_SETTINGS_LIST_SCREEN'));
   await page.getByTestId('GroomingSettingListScreen').waitFor({ timeout: 30000 });
