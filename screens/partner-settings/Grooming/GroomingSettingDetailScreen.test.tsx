@@ -131,3 +131,14 @@ it('leads a groomer without a payout account to enter one, sending nothing', asy
   expect(pushed).toHaveBeenCalledWith('grooming-detail-1', 'EarningMethods', {}, false);
   expect(backendPrices()!.prices).toHaveLength(6);
 });
+
+it('sends one save when two confirms are answered before the first save ends', async () => {
+  const seen = recordRequests(server);
+  await show('Wash');
+  fireEvent.press(screen.getByTestId('groomingDetail.save'));
+  fireEvent.press(screen.getByTestId('groomingDetail.save'));
+  act(() => fake.__press('Tamam'));
+  act(() => fake.__press('Tamam'));
+  await waitFor(() => expect(fake.__open().at(-1)?.message).toBe('İşlem başarılı!'));
+  expect(seen.filter((r) => r.method === 'PUT' && r.path.endsWith('/partner/'))).toHaveLength(1);
+});

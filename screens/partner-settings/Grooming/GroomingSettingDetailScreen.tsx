@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenNames } from '@/app/constants';
@@ -78,13 +78,21 @@ export function GroomingSettingDetailScreen(props: GroomingSettingDetailProps) {
     />
   );
 
+  // One save at a time: a second confirm answered while the first save runs sends nothing.
+  const saving = useRef(false);
   const send = async (request: EditPartnerRequest) => {
+    if (saving.current) return;
+    saving.current = true;
     try {
       await editPartner(walker.id, request);
-      alert.showInfo('info', 'operationSuccessful', pop);
     } catch (error) {
       handler(parser(error));
+      return;
+    } finally {
+      saving.current = false;
     }
+    // Outside the try: the backend took the prices, so nothing after this is a failed save.
+    alert.showInfo('info', 'operationSuccessful', pop);
   };
 
   const save = () => {

@@ -43,10 +43,11 @@ export function GroomingSettingListScreen({ componentId }: ScreenProps) {
   const changeActives = async (services: string[]) => {
     try {
       await changePartnerProvidedServices(walkerId, { services });
-      setActives(services);
     } catch (error) {
       handler(parser(error));
+      return;
     }
+    setActives(services);
   };
 
   const openPrices = (row: GroomingServiceRow) => {
