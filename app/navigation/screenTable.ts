@@ -83,6 +83,9 @@ export function registeredScreens(): ScreenTable {
     [ScreenNames.AVAILABILITY_PARTNER_DATEPICKER_SCREEN]: () => appScreens().then((m) => m.AVAILABILITY_PARTNER_DATEPICKER_SCREEN()),
     [ScreenNames.PARTNER_PAYMENT_SCREEN]: () => appScreens().then((m) => m.PARTNER_PAYMENT_SCREEN()),
     [ScreenNames.PARTNER_PROFILE_DETAIL_SCREEN]: () => appScreens().then((m) => m.PARTNER_PROFILE_DETAIL_SCREEN()),
+    [ScreenNames.PARTNER_SERVICES_SCREEN]: () => appScreens().then((m) => m.PARTNER_SERVICES_SCREEN()),
+    [ScreenNames.GROOMING_SETTINGS_LIST_SCREEN]: () => appScreens().then((m) => m.GROOMING_SETTINGS_LIST_SCREEN()),
+    [ScreenNames.GROOMING_SETTINGS_DETAIL_SCREEN]: () => appScreens().then((m) => m.GROOMING_SETTINGS_DETAIL_SCREEN()),
   };
 }
 

@@ -1,5 +1,6 @@
 import { onReset } from '../db';
 import { HOUSE_PHOTOS } from './housePhotos';
+import { groomerDetail, partnerOfferedJobs } from './partnerServices';
 
 /**
  * The stand-in backend's provider accounts. The demo walker signs in with DEMO_EMAIL; the partner
@@ -92,6 +93,8 @@ function demoWalker(): WalkerAccount {
       ibans: [
         { number: 'TR330006100519786457841326', contactName: 'Deniz', contactSurname: 'Yılmaz' },
       ],
+      // Also a groomer: the grooming settings read and save this record.
+      partnerDetail: groomerDetail(),
       rating: 4.8,
       walkingCount: 126,
       matchingConfirmPercent: 92,
@@ -174,11 +177,7 @@ function partnerWalker(): WalkerAccount {
           default: true,
         },
       },
-      mpServiceDetailsResponse: {
-        partnerType: 'PoolPartner',
-        mpWalkerJobs: ['Walking', 'Boarding'],
-        mpAvailabilityInfo: [],
-      },
+      mpServiceDetailsResponse: partnerOfferedJobs(),
       defaultMpCommissionRate: 0.15,
     },
     accounting: { iBan: null, walkerMerchantKey: 'merchant-partner' },

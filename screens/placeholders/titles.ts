@@ -20,12 +20,9 @@ export const placeholderTitles: Readonly<Record<string, string>> = {
   CatSittingServiceRequestScreen: 'Kedi Bakım Talebi',
   AvailabilityFormScreen: 'Müsaitlik',
   ServiceSettingsScreen: 'Hizmet Ayarları',
-  GroomingSettingsListScreen: 'Kuaför Hizmetleri',
-  GroomingSettingsDetailScreen: 'Kuaför Hizmet Ayarı',
   GroomingAvailabilityFormScreen: 'Kuaför Müsaitliği',
   PartnerProfileScreen: 'Profilim',
   PartnerAddressScreen: 'Adres',
-  PartnerServicesScreen: 'Hizmetler ve Fiyatlar',
   AvailabilityPartnerFormScreen: 'Müsaitlik',
   ChangePhoneNumberScreen: 'Telefon Numarası',
 };

@@ -28,16 +28,19 @@ export function SittingPriceInput({
     <View testID={testID}>
       <View style={inputStyles.priceRow}>
         <VeldoText style={[inputStyles.caption, { width: 120 }]} text={text} />
-        <VeldoTextInput
-          containerStyle={inputStyles.priceField}
-          value={value}
-          onChangeText={setValue}
-          placeholder="Fiyat Giriniz"
-          keyboardType="numeric"
-          hideTickContainer
-          testID={`${testID}.price`}
-          textInputTestID={`${testID}.input`}
-        />
+        <View style={inputStyles.priceField}>
+          <VeldoTextInput
+            containerStyle={inputStyles.priceFrame}
+            style={inputStyles.priceInput}
+            value={value}
+            onChangeText={setValue}
+            placeholder="Fiyat Giriniz"
+            keyboardType="numeric"
+            hideTickContainer
+            testID={`${testID}.price`}
+            textInputTestID={`${testID}.input`}
+          />
+        </View>
         <VeldoText style={inputStyles.currency} text="TL" />
       </View>
       <View style={inputStyles.footer}>

@@ -50,16 +50,19 @@ function TimeItem({ row, data, setData, commissionRate, testID }: TimeItemProps)
           <VeldoSvg image={row.icon as SvgName} width={28} height={28} />
           <VeldoText style={inputStyles.caption} text={row.caption} />
         </View>
-        <VeldoTextInput
-          containerStyle={inputStyles.priceField}
-          value={shownPrice(list, row, commissionRate)}
-          onChangeText={onChange}
-          placeholder="Fiyat giriniz"
-          keyboardType="number-pad"
-          hideTickContainer
-          testID={`${testID}.price`}
-          textInputTestID={`${testID}.input`}
-        />
+        <View style={inputStyles.priceField}>
+          <VeldoTextInput
+            containerStyle={inputStyles.priceFrame}
+            style={inputStyles.priceInput}
+            value={shownPrice(list, row, commissionRate)}
+            onChangeText={onChange}
+            placeholder="Fiyat giriniz"
+            keyboardType="number-pad"
+            hideTickContainer
+            testID={`${testID}.price`}
+            textInputTestID={`${testID}.input`}
+          />
+        </View>
         <VeldoText style={inputStyles.currency} text="TL" />
       </View>
       <View style={inputStyles.footer}>

@@ -10,6 +10,10 @@ export const inputStyles = StyleSheet.create({
   caption: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(13), color: colors.veldoBlack },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   priceField: { flex: 1, minHeight: 44 },
+  // The kit field's outer view takes its content's width, and a browser field is as wide as its
+  // default size: the field sits in a growing view and may shrink, so the "TL" after it stays in.
+  priceFrame: { minHeight: 44 },
+  priceInput: { minWidth: 0 },
   currency: {
     fontFamily: FONT.semiBold,
     fontSize: getAdjustedFontSize(14),

@@ -1,0 +1,175 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import {
+  appErrors,
+  appLink,
+  launch,
+  openHomePastPrompt,
+  openPage,
+  savedSignIn,
+  sendLink,
+  serve,
+  shot,
+  shotScrolling,
+  signIn,
+  smallTargets,
+} from './harness.mjs';
+
+let server;
+let browser;
+
+before(async () => {
+  server = await serve();
+  browser = await launch();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const snap = (page, name) => shot(page, `partner-services-${name}`);
+
+/** Takes a picture of the open dialog, presses one of its buttons and waits until it has gone. */
+async function answer(page, text, button, name) {
+  const dialog = page.getByTestId('dialog');
+  await dialog.waitFor({ timeout: 15000 });
+  assert.match(await dialog.innerText(), text);
+  if (name) await snap(page, name);
+  await dialog.getByRole('button', { name: button }).click();
+  await dialog.waitFor({ state: 'detached', timeout: 5000 });
+}
+
+/**
+ * Whether a slot or a weight-group option shows as chosen: the web build draws the tick of a
+ * chosen slot and the dot of a chosen option as one more element inside it.
+ */
+const checked = (page, testId) =>
+  page
+    .getByTestId(testId)
+    .evaluate((node) =>
+      String(
+        node.getAttribute('role') === 'radio'
+          ? node.firstElementChild.childElementCount > 0
+          : node.childElementCount > 1,
+      ),
+    );
+const switchOn = (page, testId) => page.getByTestId(testId).locator('input').isChecked();
+
+/** Waits until the field with this test id holds the value. */
+const fieldHolds = (page, testId, value) =>
+  page.waitForFunction(
+    ([id, v]) => document.querySelector(`[data-testid="${id}"]`)?.value === v,
+    [testId, value],
+    { timeout: 15000 },
+  );
+
+async function expectLargeTargets(page, within) {
+  assert.deepEqual(await smallTargets(page, `[data-testid="${within}"]`), [], within);
+}
+
+async function openServices(page) {
+  await sendLink(page, appLink('PARTNER_SERVICES_SCREEN'));
+  await page.getByTestId('PartnerServicesScreen').waitFor({ timeout: 30000 });
+}
+
+test('a partner changes a walk price and a slot, saves, and finds them kept', async (t) => {
+  const { page, errors, context } = await openPage(browser);
+  t.after(() => context.close());
+  await signIn(page, server.url, { email: 'partner@veldo.test' });
+  await openServices(page);
+  await fieldHolds(page, 'partnerServices.walkPrices.Short.input', '150');
+  assert.equal(await checked(page, 'partnerServices.slots.slot.1'), 'true');
+  assert.equal(await checked(page, 'partnerServices.slots.slot.2'), 'false');
+  await shotScrolling(page, 'partner-services-opened', 'partnerServices.scroll');
+  await expectLargeTargets(page, 'PartnerServicesScreen');
+
+  // A job switched on and off again asks first.
+  await page.getByTestId('partnerServices.card.CatSitting.switch').locator('input').click();
+  await page.getByTestId('partnerServices.nightly.CatSitting.input').waitFor();
+  await page.getByTestId('partnerServices.card.CatSitting.switch').locator('input').click();
+  await answer(page, /devre dışı bırakmak üzeresiniz/, 'Tamam', 'switch-off-warning');
+  await page.getByTestId('partnerServices.nightly.CatSitting.input').waitFor({ state: 'detached' });
+
+  await page.getByTestId('partnerServices.slots.slot.2').click();
+  await page.getByTestId('partnerServices.walkPrices.Short.input').fill('180');
+  await page.getByText('~147.40').waitFor();
+  // A cleared nightly price holds the save back until it is typed again.
+  await page.getByTestId('partnerServices.nightly.Boarding.input').fill('');
+  assert.equal(await page.getByTestId('partnerServices.save').getAttribute('aria-disabled'), 'true');
+  await snap(page, 'save-disabled');
+  await page.getByTestId('partnerServices.nightly.Boarding.input').fill('550');
+  await page.getByTestId('partnerServices.group.option.TypeB').click();
+  await page.getByTestId('partnerServices.group').scrollIntoViewIfNeeded();
+  await snap(page, 'changed');
+  await page.getByTestId('partnerServices.save').click();
+  await answer(page, /İşlem başarılı!/, 'Tamam', 'saved');
+  await page.getByTestId('PartnerServicesScreen').waitFor({ state: 'detached' });
+
+  await openServices(page);
+  await fieldHolds(page, 'partnerServices.walkPrices.Short.input', '180');
+  await fieldHolds(page, 'partnerServices.nightly.Boarding.input', '550');
+  assert.equal(await checked(page, 'partnerServices.slots.slot.2'), 'true');
+  assert.equal(await checked(page, 'partnerServices.group.option.TypeB'), 'true');
+  await snap(page, 'reopened');
+  assert.deepEqual(appErrors(errors), []);
+});
+
+async function openWashPrices(page) {
+  await page.getByTestId('groomingSettings.row.Wash.prices').click();
+  await page.getByTestId('GroomingSettingDetailScreen').waitFor({ timeout: 30000 });
+}
+
+test('a groomer offers one more service, changes a grooming price, saves, and finds it kept', async (t) => {
+  const signedIn = savedSignIn({
+    accessToken: 'stand-in-saved-access',
+    refreshToken: 'stand-in-saved-refresh',
+    walkerId: 'w-demo',
+  });
+  const { page, errors, context } = await openPage(browser, { init: signedIn });
+  t.after(() => context.close());
+  await openHomePastPrompt(page, server.url);
+  await sendLink(page, appLink('GROOMING_SETTINGS_LIST_SCREEN'));
+  await page.getByTestId('GroomingSettingListScreen').waitFor({ timeout: 30000 });
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="groomingSettings.row.Wash.switch"] input')?.checked,
+    null,
+    { timeout: 15000 },
+  );
+  assert.equal(await switchOn(page, 'groomingSettings.row.Dye.switch'), false);
+  await snap(page, 'grooming-list');
+  await expectLargeTargets(page, 'GroomingSettingListScreen');
+
+  await page.getByTestId('groomingSettings.row.Dye.switch').locator('input').click();
+  await answer(page, /Emin misiniz\?/, 'Tamam', 'grooming-switch-confirm');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="groomingSettings.row.Dye.switch"] input')?.checked,
+    null,
+    { timeout: 15000 },
+  );
+
+  await openWashPrices(page);
+  await page.getByTestId('groomingDetail.item.Dog.customerPrice').getByText('305 ₺').waitFor();
+  await snap(page, 'grooming-detail');
+  await expectLargeTargets(page, 'GroomingSettingDetailScreen');
+  await page.getByTestId('groomingDetail.item.Dog.income').fill('280');
+  await page.getByTestId('groomingDetail.item.Dog.customerPrice').getByText('342 ₺').waitFor();
+  await page.getByTestId('groomingDetail.item.Poodle.switch').locator('input').click();
+  await page.getByTestId('groomingDetail.item.Poodle.income').fill('150');
+  await page.getByTestId('groomingDetail.item.Poodle.customerPrice').getByText('183 ₺').waitFor();
+  await snap(page, 'grooming-detail-changed');
+  await page.getByTestId('groomingDetail.save').click();
+  await answer(page, /Emin misiniz\?/, 'Tamam', 'grooming-save-confirm');
+  await answer(page, /İşlem başarılı!/, 'Tamam', 'grooming-saved');
+  await page.getByTestId('GroomingSettingDetailScreen').waitFor({ state: 'detached' });
+
+  // Back on the list, which reads the detail again: the prices open as saved.
+  await openWashPrices(page);
+  await fieldHolds(page, 'groomingDetail.item.Dog.income', '280');
+  await fieldHolds(page, 'groomingDetail.item.Poodle.income', '150');
+  assert.equal(await switchOn(page, 'groomingDetail.item.Golden Retriever.switch'), false);
+  await snap(page, 'grooming-reopened');
+  assert.deepEqual(appErrors(errors), []);
+});

@@ -1,0 +1,162 @@
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  StyleSheet,
+  Switch,
+  TextInput,
+  View,
+  type TextStyle,
+} from 'react-native';
+
+import { FONT } from '@/app/theme/fonts';
+import { getAdjustedFontSize } from '@/app/theme/sizing';
+import type { SvgName } from '@/kit/resourceNames';
+import VeldoSvg from '@/kit/VeldoSvg';
+import VeldoText from '@/kit/VeldoText/VeldoText';
+import { colors } from '@/packages/app-resources';
+import { translation } from '@/vocabulary/translator';
+
+import { GroomingAccordion } from './GroomingAccordion';
+import { readIncome } from './logic';
+import { useCustomerPrice } from './useCustomerPrice';
+
+export interface GroomingServiceItemProps {
+  /** Set for a breed only: the breed's name as the backend spells it. */
+  title?: string;
+  /** The service's label key, named inside the title. */
+  service: string;
+  icon?: SvgName;
+  type: 'Dog' | 'Cat';
+  price?: { walkerIncome?: number; veldoCommissionRate?: number; [field: string]: unknown };
+  setPrice: (income: number) => void;
+  value: boolean;
+  setValue: () => void;
+  disabled?: boolean;
+  testID: string;
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 56 },
+  title: {
+    flex: 1,
+    fontFamily: FONT.bold,
+    fontSize: getAdjustedFontSize(14),
+    color: colors.veldoBlack,
+  },
+  body: { paddingBottom: 14, gap: 10 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
+  label: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(13), color: colors.veldoBlack },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    minWidth: 120,
+    paddingHorizontal: 14,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: colors.Orange.teriay,
+  },
+  input: {
+    flex: 1,
+    textAlign: 'right',
+    fontFamily: FONT.semiBold,
+    fontSize: getAdjustedFontSize(14),
+    color: colors.veldoBlack,
+    paddingVertical: 8,
+  },
+  focused: { borderColor: colors.veldoPrimary },
+  // The pill shows the focus in the app's colours; the browser's own ring is switched off.
+  noOutline: Platform.select<TextStyle>({
+    web: { outlineStyle: 'none' } as unknown as TextStyle,
+    default: {},
+  }),
+  amount: { fontFamily: FONT.bold, fontSize: getAdjustedFontSize(14), color: colors.veldoBlack },
+});
+
+const PET_WORD = { Dog: 'Köpek', Cat: 'Kedi' } as const;
+
+/** One priced pet type or breed of a grooming service: a switch, the income and the customer price. */
+export function GroomingServiceItem({
+  title,
+  service,
+  icon,
+  type,
+  price,
+  setPrice,
+  value,
+  setValue,
+  disabled = false,
+  testID,
+}: GroomingServiceItemProps) {
+  const label = translation.t(service);
+  const heading = title
+    ? `${title} ${label}`
+    : translation.t('generalPetServicePriceInformations', {
+        petType: PET_WORD[type],
+        service: label,
+      });
+  // While typing, the field keeps the text as typed ("12." on the way to "12.5").
+  const [draft, setDraft] = useState<string | undefined>(undefined);
+  const [focused, setFocused] = useState(false);
+  const income = price?.walkerIncome ?? 0;
+  const { customerPrice, loading } = useCustomerPrice(price, value);
+
+  const onType = (text: string) => {
+    // An emptied field stores 0 and shows it at once.
+    setDraft(text.trim() === '' ? undefined : text);
+    const read = readIncome(text);
+    if (read !== undefined) setPrice(read);
+  };
+
+  const header = (
+    <View style={styles.header}>
+      {!title && icon && <VeldoSvg image={icon} width={32} height={32} />}
+      <VeldoText style={styles.title} text={heading} />
+      <Switch
+        testID={`${testID}.switch`}
+        value={value}
+        onValueChange={setValue}
+        trackColor={{ false: colors.veldoSecondaryOrange, true: colors.veldoTurquoise }}
+        thumbColor={colors.white}
+      />
+    </View>
+  );
+  return (
+    <GroomingAccordion open={value} header={header} testID={testID}>
+      <View style={styles.body}>
+        <View style={styles.line}>
+          <VeldoText style={styles.label} translate="income" />
+          <View style={[styles.pill, focused && styles.focused]}>
+            <TextInput
+              testID={`${testID}.income`}
+              style={[styles.input, styles.noOutline]}
+              value={draft ?? String(income)}
+              onChangeText={onType}
+              onFocus={() => setFocused(true)}
+              onBlur={() => {
+                setFocused(false);
+                setDraft(undefined);
+              }}
+              keyboardType="decimal-pad"
+              editable={!disabled}
+            />
+            <VeldoText style={styles.amount} text=" ₺" />
+          </View>
+        </View>
+        <View style={styles.line}>
+          <VeldoText style={styles.label} translate="priceShownToCustomer" />
+          {loading ? (
+            <ActivityIndicator testID={`${testID}.loading`} color={colors.veldoPrimary} />
+          ) : (
+            <VeldoText
+              testID={`${testID}.customerPrice`}
+              style={styles.amount}
+              text={`${customerPrice} ₺`}
+            />
+          )}
+        </View>
+      </View>
+    </GroomingAccordion>
+  );
+}

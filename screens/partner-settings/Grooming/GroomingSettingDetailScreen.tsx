@@ -1,0 +1,165 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ScreenNames } from '@/app/constants';
+import { Navigate } from '@/app/navigation/Navigate';
+import type { ScreenProps } from '@/app/navigation/types';
+import { useAppSelector } from '@/app/store/hooks';
+import { alert } from '@/app/util/alert';
+import { handler, parser } from '@/app/util/errors';
+import type { SvgName } from '@/kit/resourceNames';
+import VeldoButton from '@/kit/VeldoButton/VeldoButton';
+import VeldoFlashList from '@/kit/VeldoFlashList/VeldoFlashList';
+import VeldoWhiteHeader from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
+import { colors } from '@/packages/app-resources';
+import { editPartner } from '@/state/walker/service';
+import type { EditPartnerRequest } from '@/state/walker/types';
+import { translation } from '@/vocabulary/translator';
+
+import { GroomingServiceItem } from './GroomingServiceItem';
+import {
+  DOG_OR_CAT_NEEDED,
+  breedsOf,
+  firstPriceOf,
+  groupBySub,
+  isOn,
+  savedPrices,
+  toggleSub,
+  withIncome,
+  type GroomingPrice,
+  type PartnerServiceDetails,
+  type PricingCriterion,
+} from './logic';
+import { labelKey } from './services';
+
+export type GroomingSettingDetailProps = ScreenProps<{
+  service: string;
+  icon: SvgName;
+  text: string;
+  defaultPartnerServiceDetails: PartnerServiceDetails;
+  partnerPricesForService: GroomingPrice[];
+  pricingCriteria: PricingCriterion[];
+}>;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  list: { paddingHorizontal: 20, paddingBottom: 30 },
+  footer: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 16,
+    borderTopWidth: 1,
+    borderTopColor: colors.veldoSecondaryOrange,
+  },
+  button: { flex: 1 },
+  outlined: { flex: 1, backgroundColor: colors.white, borderColor: colors.veldoPrimary },
+  outlinedText: { color: colors.veldoPrimary },
+});
+
+/** The prices of one grooming service: for dogs, for cats and for each breed priced apart. */
+export function GroomingSettingDetailScreen(props: GroomingSettingDetailProps) {
+  const { componentId, service, text, defaultPartnerServiceDetails, pricingCriteria } = props;
+  const walker = useAppSelector((state) => state.walker);
+  // Built once from what the list handed over; the backend is not read again while open.
+  const [selection, setSelection] = useState(() => groupBySub(props.partnerPricesForService ?? []));
+  const pop = () => Navigate.pop(componentId);
+  const label = labelKey(text);
+
+  const itemFor = (sub: string, type: 'Dog' | 'Cat', priceType: string, extra: object = {}) => (
+    <GroomingServiceItem
+      testID={`groomingDetail.item.${sub}`}
+      service={label}
+      type={type}
+      value={isOn(selection, sub)}
+      price={firstPriceOf(selection, sub)}
+      setValue={() => setSelection((old) => toggleSub(old, sub, service, priceType))}
+      setPrice={(income) => setSelection((old) => withIncome(old, sub, income))}
+      {...extra}
+    />
+  );
+
+  // One save at a time: a second confirm answered while the first save runs sends nothing.
+  const saving = useRef(false);
+  const send = async (request: EditPartnerRequest) => {
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      await editPartner(walker.id, request);
+    } catch (error) {
+      handler(parser(error));
+      return;
+    } finally {
+      saving.current = false;
+    }
+    // Outside the try: the backend took the prices, so nothing after this is a failed save.
+    alert.showInfo('info', 'operationSuccessful', pop);
+  };
+
+  const save = () => {
+    if (!isOn(selection, 'Dog') && !isOn(selection, 'Cat')) {
+      alert.showInfo('info', DOG_OR_CAT_NEEDED);
+      return;
+    }
+    const iban = walker.profile?.ibans?.[0];
+    if (!iban) {
+      // The backend keeps the prices with the payout account: lead the partner to enter one.
+      alert.showInfo('warning', 'enterIbanNumber', () =>
+        Navigate.push(componentId, ScreenNames.EARNING_METHODS, {}, false),
+      );
+      return;
+    }
+    const request = {
+      partnerType: 'PetGroomer',
+      partnerServiceDetails: {
+        ...defaultPartnerServiceDetails,
+        prices: savedPrices(defaultPartnerServiceDetails, service, selection),
+      },
+      iban,
+    } as EditPartnerRequest;
+    alert.confirm('info', 'areYouSure', () => void send(request));
+  };
+
+  const header = (
+    <View>
+      {itemFor('Dog', 'Dog', 'PetType', { icon: 'PrimaryHomeDogIcon' })}
+      {itemFor('Cat', 'Cat', 'PetType', { icon: 'PrimaryHomeCatIcon' })}
+    </View>
+  );
+
+  return (
+    <View style={styles.fill} testID="GroomingSettingDetailScreen">
+      <VeldoWhiteHeader
+        titleText={`${translation.t(text)} HİZMETİNİ DÜZENLE`}
+        leftIcon="PrimaryBackIcon"
+        leftOnClick={pop}
+      />
+      <VeldoFlashList
+        testID="groomingDetail.list"
+        data={breedsOf(pricingCriteria)}
+        keyExtractor={(criterion) => criterion.pricingCriteriaFor}
+        extraData={selection}
+        ListHeaderComponent={header}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) =>
+          itemFor(item.pricingCriteriaFor, 'Dog', 'Breed', { title: item.pricingCriteriaFor })
+        }
+      />
+      <View style={styles.footer}>
+        <VeldoButton
+          testID="groomingDetail.giveUp"
+          translate="giveUpUpper"
+          onPress={pop}
+          style={styles.outlined}
+          textStyle={styles.outlinedText}
+        />
+        <VeldoButton
+          testID="groomingDetail.save"
+          translate="saveUpper"
+          onPress={save}
+          style={styles.button}
+        />
+      </View>
+    </View>
+  );
+}
