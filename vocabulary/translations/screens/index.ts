@@ -2,6 +2,7 @@ import type { TextTable } from '../types';
 import activeSitting from './activeSitting';
 import feedback from './feedback';
 import home from './home';
+import homeModules from './homeModules';
 import notifications from './notifications';
 import history from './history';
 import partnerSettings from './partnerSettings';
@@ -24,6 +25,7 @@ const screenTexts: TextTable = {
   ...pools,
   ...signin,
   ...home,
+  ...homeModules,
   ...wallet,
   ...notifications,
   ...profile,
