@@ -22,12 +22,14 @@ export async function learnPinCount(orderId: string): Promise<void> {
 
 /**
  * Sends a start or finish photo: the photo to storage as one of the order's pins, then the step
- * with the photo's stored link. An order with a step on its way takes no second one, so a finish
- * can never go out twice; the mark is lifted by the success, or by a failure the groomer may retry.
+ * with the photo's stored link. An order with a step on its way takes no second one, and a step
+ * that went through is never sent again, so a finish can never go out twice; only a failure lifts
+ * the mark, so that the groomer may try again.
  */
 export function useGroomingPhotoSend() {
   const dispatch = useAppDispatch();
   const sending = useRef(new Set<string>());
+  const done = useRef(new Set<string>());
   const [busy, setBusy] = useState<readonly string[]>([]);
   const failed = useAppSelector((s) => s.order.error && !s.order.isLoading);
 
@@ -46,7 +48,7 @@ export function useGroomingPhotoSend() {
     (step: PhotoStep, orderId: string, photo: string, onSuccess: () => void) => {
       const number = takeContentNumber(orderId);
       return async () => {
-        if (sending.current.has(orderId)) return;
+        if (sending.current.has(orderId) || done.current.has(`${step}:${orderId}`)) return;
         sending.current.add(orderId);
         setBusy([...sending.current]);
         let link: string;
@@ -58,12 +60,13 @@ export function useGroomingPhotoSend() {
           alert.showInfo('error', 'generalError');
           return;
         }
-        const done = () => {
+        const succeeded = () => {
+          done.current.add(`${step}:${orderId}`);
           release(orderId);
           onSuccess();
         };
         const request = step === 'start' ? orderStart.request : orderFinish.request;
-        dispatch(request(orderId, link, done));
+        dispatch(request(orderId, link, succeeded));
       };
     },
     [dispatch, release],
