@@ -228,7 +228,11 @@ function fullTimeWalker(): WalkerAccount {
 }
 
 function groomerAccount(): WalkerAccount {
-  const iBan = { number: 'TR420001000000000000000001', contactName: 'Elif', contactSurname: 'Kaya' };
+  const iBan = {
+    number: 'TR420001000000000000000001',
+    contactName: 'Elif',
+    contactSurname: 'Kaya',
+  };
   return {
     id: GROOMER_WALKER_ID,
     email: GROOMER_EMAIL,

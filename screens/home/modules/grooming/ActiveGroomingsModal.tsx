@@ -18,7 +18,6 @@ import { learnPinCount } from './useGroomingPhotoSend';
 
 export const HAND_OVER_MS = 200;
 
-
 type Step = (orderId: string, photo: string, onSuccess: () => void) => void;
 
 export interface ActiveGroomingsModalProps {

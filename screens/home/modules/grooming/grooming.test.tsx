@@ -37,7 +37,10 @@ function record(): Seen[] {
     };
     seen.push(entry);
     if (request.method === 'PUT' && !entry.path.includes('/upload/'))
-      entry.body = await request.clone().json().catch(() => undefined);
+      entry.body = await request
+        .clone()
+        .json()
+        .catch(() => undefined);
   });
   return seen;
 }

@@ -29,11 +29,11 @@ const order = (orderId: string, status: GroomingOrder['status'], extra = {}): Gr
 
 describe('time left until a grooming', () => {
   it.each`
-    ahead                           | text
+    ahead                            | text
     ${2 * DAY + 3 * HOUR + 15 * MIN} | ${'2 Gün 3 Saat 15 Dk'}
-    ${45 * MIN}                     | ${'0 Gün 0 Saat 45 Dk'}
-    ${0}                            | ${'0 Gün 0 Saat 0 Dk'}
-    ${-HOUR}                        | ${'0 Saat 0 Dk'}
+    ${45 * MIN}                      | ${'0 Gün 0 Saat 45 Dk'}
+    ${0}                             | ${'0 Gün 0 Saat 0 Dk'}
+    ${-HOUR}                         | ${'0 Saat 0 Dk'}
   `('$ahead s ahead reads "$text"', ({ ahead, text }) => {
     expect(groomingTimeLeft((NOW + ahead) * 1000, NOW)).toBe(text);
   });
@@ -49,11 +49,11 @@ describe('time left until a grooming', () => {
 describe('the owner window of a waiting row', () => {
   const at = (h: number, m = 0) => new Date(2026, 5, 12, h, m).getTime();
   it.each`
-    case               | range                                    | text
-    ${'a window'}      | ${[{ start: at(10), end: at(12, 30) }]} | ${'10:00-12:30'}
+    case               | range                                                             | text
+    ${'a window'}      | ${[{ start: at(10), end: at(12, 30) }]}                           | ${'10:00-12:30'}
     ${'the first one'} | ${[{ start: at(8), end: at(9) }, { start: at(14), end: at(15) }]} | ${'08:00-09:00'}
-    ${'no window'}     | ${undefined}                             | ${''}
-    ${'an empty list'} | ${[]}                                    | ${''}
+    ${'no window'}     | ${undefined}                                                      | ${''}
+    ${'an empty list'} | ${[]}                                                             | ${''}
   `('$case → "$text"', ({ range, text }) => {
     const waiting = order('g-1', 'Matched', { demandTimeRange: range });
     expect(windowTextOf(waiting)).toBe(text);

@@ -45,9 +45,7 @@ export function WaitingChatsModal({
       dispatch(confirmChat.request(chat.chatId, chat.orderInfo?.orderId ?? '', track())),
     );
   const reject = (chat: MpChat) =>
-    alert.confirm('info', 'areYouSure', () =>
-      dispatch(rejectChat.request(chat.chatId, track())),
-    );
+    alert.confirm('info', 'areYouSure', () => dispatch(rejectChat.request(chat.chatId, track())));
 
   return (
     <VeldoFixedModal

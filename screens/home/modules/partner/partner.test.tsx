@@ -116,20 +116,23 @@ describe('partner module', () => {
   });
 
   it.each`
-    sheet        | button                                            | chatId
+    sheet        | button                                             | chatId
     ${'active'}  | ${'ActiveServicesModal.review.mp-order-partner-4'} | ${'chat-partner-4'}
     ${'waiting'} | ${'WaitingChatsModal.review.chat-partner-2'}       | ${'chat-partner-2'}
-  `('"İNCELE" in the $sheet sheet closes it and opens the chat 200 ms later', async ({ sheet, button, chatId }) => {
-    await mount();
-    jest.useFakeTimers();
-    fireEvent.press(screen.getByTestId(`PartnerModule.${sheet}`));
-    fireEvent.press(screen.getByTestId(button));
-    act(() => jest.advanceTimersByTime(199));
-    expect(push).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    jest.useRealTimers();
-    expect(push).toHaveBeenCalledWith('home', 'PartnerMPChatScreen', { chatId }, false);
-  });
+  `(
+    '"İNCELE" in the $sheet sheet closes it and opens the chat 200 ms later',
+    async ({ sheet, button, chatId }) => {
+      await mount();
+      jest.useFakeTimers();
+      fireEvent.press(screen.getByTestId(`PartnerModule.${sheet}`));
+      fireEvent.press(screen.getByTestId(button));
+      act(() => jest.advanceTimersByTime(199));
+      expect(push).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      jest.useRealTimers();
+      expect(push).toHaveBeenCalledWith('home', 'PartnerMPChatScreen', { chatId }, false);
+    },
+  );
 
   it('a failed start reports the server text, and the order stays as it was', async () => {
     await mount();
@@ -140,7 +143,10 @@ describe('partner module', () => {
     fireEvent.press(screen.getByTestId('ActiveServicesModal.start.mp-order-partner-3'));
     act(() => fake.__press('Tamam'));
     await waitFor(() =>
-      expect(fake.__open().at(-1)).toMatchObject({ title: 'Hata', message: 'Sipariş başlatılamadı.' }),
+      expect(fake.__open().at(-1)).toMatchObject({
+        title: 'Hata',
+        message: 'Sipariş başlatılamadı.',
+      }),
     );
     expect(screen.getByTestId('ActiveServicesModal.row.mp-order-partner-3')).toHaveTextContent(
       /Onaylandı/,
@@ -152,27 +158,38 @@ describe('partner rows', () => {
   const order = (serviceType: string, status = 'Confirmed') =>
     ({ orderId: 'o', serviceType, status, timeDetails: { checkInTime: 0 } }) as MpOrder;
   it.each`
-    serviceType      | active                          | waiting
-    ${'AdHoc'}       | ${'Anlık Yürüyüş'}              | ${'Anlık Yürüyüş Hizmeti'}
-    ${'Customize'}   | ${'Kendi Paketim'}              | ${'Paket Yürüyüş Hizmeti'}
-    ${'CatSitting'}  | ${'Müşteri Evinde Kedi Bakımı'} | ${'Müşteri Evinde'}
-    ${'Grooming'}    | ${'Pet Kuaför Hizmeti'}         | ${'Pet Kuaför Hizmeti'}
-  `('$serviceType reads "$active" among the services and "$waiting" among the chats', ({ serviceType, active, waiting }) => {
-    const t = (key?: string) => translation.t(key ?? '');
-    expect(t(activeServiceRowProps(order(serviceType)).titleProps?.translate)).toBe(active);
-    const chat = { chatId: 'c', orderInfo: { orderId: 'o', serviceType }, messages: [] } as unknown as MpChat;
-    expect(t(waitingChatRowProps(chat).titleProps?.translate)).toBe(waiting);
-  });
+    serviceType     | active                          | waiting
+    ${'AdHoc'}      | ${'Anlık Yürüyüş'}              | ${'Anlık Yürüyüş Hizmeti'}
+    ${'Customize'}  | ${'Kendi Paketim'}              | ${'Paket Yürüyüş Hizmeti'}
+    ${'CatSitting'} | ${'Müşteri Evinde Kedi Bakımı'} | ${'Müşteri Evinde'}
+    ${'Grooming'}   | ${'Pet Kuaför Hizmeti'}         | ${'Pet Kuaför Hizmeti'}
+  `(
+    '$serviceType reads "$active" among the services and "$waiting" among the chats',
+    ({ serviceType, active, waiting }) => {
+      const t = (key?: string) => translation.t(key ?? '');
+      expect(t(activeServiceRowProps(order(serviceType)).titleProps?.translate)).toBe(active);
+      const chat = {
+        chatId: 'c',
+        orderInfo: { orderId: 'o', serviceType },
+        messages: [],
+      } as unknown as MpChat;
+      expect(t(waitingChatRowProps(chat).titleProps?.translate)).toBe(waiting);
+    },
+  );
 
   it.each`
-    ahead                          | text
-    ${86_400_000 + 9_000_000}       | ${'1 GÜN 2 SAAT 30 DK'}
-    ${-60_000}                     | ${'0 SAAT 0 DK'}
-    ${undefined}                   | ${''}
+    ahead                     | text
+    ${86_400_000 + 9_000_000} | ${'1 GÜN 2 SAAT 30 DK'}
+    ${-60_000}                | ${'0 SAAT 0 DK'}
+    ${undefined}              | ${''}
   `('a chat $ahead ms ahead reads "$text"', ({ ahead, text }) => {
     const now = 1_750_000_000;
     const checkInTime = ahead === undefined ? undefined : now * 1000 + ahead;
-    const chat = { chatId: 'c', orderInfo: { orderId: 'o', checkInTime }, messages: [] } as unknown as MpChat;
+    const chat = {
+      chatId: 'c',
+      orderInfo: { orderId: 'o', checkInTime },
+      messages: [],
+    } as unknown as MpChat;
     expect(waitingChatRowProps(chat, now).timeText).toBe(text);
   });
 });

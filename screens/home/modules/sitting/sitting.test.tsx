@@ -77,10 +77,10 @@ describe('sitting module', () => {
   });
 
   it.each`
-    partnerType     | pool
-    ${'Freelance'}  | ${true}
-    ${'Fulltime'}   | ${true}
-    ${'PetHotel'}   | ${false}
+    partnerType      | pool
+    ${'Freelance'}   | ${true}
+    ${'Fulltime'}    | ${true}
+    ${'PetHotel'}    | ${false}
     ${'PoolPartner'} | ${false}
   `('a $partnerType provider gets the pool button: $pool', ({ partnerType, pool }) => {
     mount({}, { ...groomerReady, walkerIdentity: { partnerType } } as PartnerProfile);
@@ -133,7 +133,12 @@ describe('sitting module', () => {
     expect(screen.getByTestId(`${list}.row.s-2`)).toHaveTextContent(/Kendi Evimde Kedi Bakımı/);
     fireEvent.press(screen.getByTestId(`${list}.row.s-2`));
     act(() => jest.advanceTimersByTime(200));
-    expect(push).toHaveBeenCalledWith('home', 'ActiveSittingScreen', { sittingId: 's-2', serviceType }, false);
+    expect(push).toHaveBeenCalledWith(
+      'home',
+      'ActiveSittingScreen',
+      { sittingId: 's-2', serviceType },
+      false,
+    );
   });
 
   it('an upcoming sitting whose check-in has passed reads 0 SAAT 0 DK', () => {
