@@ -86,12 +86,16 @@ export const GROOMER_ORDER_IDS = {
 function groomerAccountOrders(now: number): SeedGrooming[] {
   const mine = (id: string, status: GroomingOrder['status'], at: number, pet: 'Dog' | 'Cat') =>
     grooming(id, status, at, pet === 'Cat' ? SEEDED_CAT_ID : 'dog-demo-2', pet, GROOMER_WALKER_ID);
-  const noWindow = mine(GROOMER_ORDER_IDS.waitingNoWindow, 'Matched', now + 4 * DAY, 'Cat');
+  // A salon's hours: the days ahead start at 10:00, 11:00 and 14:00 local time.
+  const midnight = new Date(now);
+  midnight.setHours(0, 0, 0, 0);
+  const dayAt = (days: number, hour: number) => midnight.getTime() + days * DAY + hour * HOUR;
+  const noWindow = mine(GROOMER_ORDER_IDS.waitingNoWindow, 'Matched', dayAt(4, 14), 'Cat');
   delete noWindow.order.demandTimeRange;
   return [
-    mine(GROOMER_ORDER_IDS.waiting, 'Matched', now + 3 * DAY + 2 * HOUR, 'Dog'),
+    mine(GROOMER_ORDER_IDS.waiting, 'Matched', dayAt(3, 10), 'Dog'),
     noWindow,
-    mine(GROOMER_ORDER_IDS.confirmed, 'Confirmed', now + 2 * DAY + 3 * HOUR, 'Dog'),
+    mine(GROOMER_ORDER_IDS.confirmed, 'Confirmed', dayAt(2, 11), 'Dog'),
     mine(GROOMER_ORDER_IDS.started, 'Started', now - HOUR, 'Cat'),
     mine(GROOMER_ORDER_IDS.finished, 'Finished', now - 5 * DAY, 'Dog'),
   ];
