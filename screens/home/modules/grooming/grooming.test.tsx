@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 import { Provider } from 'react-redux';
 
 import { endSession, freshStore, signIn } from '@/app/http/testing';
@@ -7,6 +8,7 @@ import { camera } from '@/app/platform/camera';
 import { dialogs } from '@/app/platform/dialogs';
 import type { dialogs as FakeDialogs } from '@/app/platform/dialogs/fake';
 import type { AppStore } from '@/app/store/store';
+import { errorBody } from '@/devserver/context';
 import { storedFile } from '@/devserver/handlers/storage';
 import { GROOMER_ORDER_IDS, groomingById } from '@/devserver/seed/order';
 import { GROOMER_WALKER_ID } from '@/devserver/seed/walker';
@@ -147,6 +149,31 @@ describe('grooming module', () => {
     const { activeOrders, futureOrders } = store.getState().order;
     expect([...activeOrders, ...futureOrders].some((o) => o.orderId === STARTED)).toBe(false);
     expect(screen.getByTestId('PetGroomingModule.active.badge')).toHaveTextContent('1');
+  });
+
+  it('a failed finish keeps the photo sheet and its order, and the groomer may try again', async () => {
+    const seen = record();
+    await mount();
+    server.use(
+      http.put('*/api/order/:orderId/finish/', () => errorBody(400, 'Şu an tamamlanamıyor.'), {
+        once: true,
+      }),
+    );
+    await openPhotoSheet(STARTED, 'complete');
+    await act(async () => fireEvent.press(screen.getByText(t('takePhotoUpper'))));
+    await waitFor(() =>
+      expect(fake.__open().at(-1)).toMatchObject({
+        title: 'Hata',
+        message: 'Şu an tamamlanamıyor.',
+      }),
+    );
+    act(() => fake.__press(t('okay')));
+    expect(screen.getByText(/BİTİRİRKEN/)).toBeTruthy();
+    expect(store.getState().order.activeOrders.some((o) => o.orderId === STARTED)).toBe(true);
+
+    await act(async () => fireEvent.press(screen.getByText(t('takePhotoUpper'))));
+    await waitDialog(t('operationSuccessfull'));
+    expect(seen.filter((r) => r.path.endsWith(`/${STARTED}/finish/`))).toHaveLength(2);
   });
 
   it('the start and the finish photo of one order never ask for the same storage name', async () => {
