@@ -10,7 +10,9 @@ import { colors } from '@/packages/app-resources';
 import { activeSittingGet, startSitting } from '@/state/sitting/actions';
 import type { SittingItem } from '@/state/sitting/types';
 
+import { RowButtons } from './grooming/rowButtons';
 import HomeFooterButton from './HomeFooterButton';
+import { RejectModal } from './sitting/RejectModal';
 import { SittingListSheet } from './sitting/SittingListSheet';
 import { VeldoPoolModalTemplate } from './sitting/VeldoPoolModalTemplate';
 import { useAvailabilityGate } from './useAvailabilityGate';
@@ -36,6 +38,8 @@ export function SittingModule({ componentId, isVisible }: SittingModuleProps) {
   const [upcomingOpen, setUpcomingOpen] = useState(false);
   const [ongoingOpen, setOngoingOpen] = useState(false);
   const [poolOpen, setPoolOpen] = useState(false);
+  const [rejectOpen, setRejectOpen] = useState(false);
+  const [rejectId, setRejectId] = useState<string>();
   const openCalendar = useAvailabilityGate(componentId, ScreenNames.AVAILABILITY_DATEPICKER_SCREEN);
 
   useEffect(() => {
@@ -107,6 +111,28 @@ export function SittingModule({ componentId, isVisible }: SittingModuleProps) {
         isVisible={waitingOpen}
         setIsVisible={setWaitingOpen}
         sittings={waiting}
+        buttons={(sitting) => (
+          <RowButtons
+            style={styles.half}
+            buttons={[
+              {
+                testID: `MatchedSittingsModal.reject.${sitting.sittingId}`,
+                translate: 'homeModules.reject',
+                tone: 'red',
+                onPress: () => {
+                  setRejectId(sitting.sittingId);
+                  setRejectOpen(true);
+                },
+              },
+            ]}
+          />
+        )}
+      />
+      <RejectModal
+        sittingId={rejectId}
+        isModalVisible={rejectOpen}
+        setModalVisible={setRejectOpen}
+        setUpperScopeModalVisible={setWaitingOpen}
       />
       <SittingListSheet
         componentId={componentId}
@@ -147,5 +173,6 @@ export function SittingModule({ componentId, isVisible }: SittingModuleProps) {
 const styles = StyleSheet.create({
   module: { paddingHorizontal: 8, paddingTop: 8 },
   row: { flexDirection: 'row' },
+  half: { width: '60%' },
   start: { backgroundColor: colors.veldoTurquoise, minHeight: 44, width: '60%' },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getAdjustedFontSize } from '@/kit/sizing';
 import VeldoButton from '@/kit/VeldoButton/VeldoButton';
@@ -22,9 +22,15 @@ const TONES = {
 } as const;
 
 /** A row's buttons side by side, of equal width. */
-export function RowButtons({ buttons }: { buttons: readonly RowButton[] }) {
+export function RowButtons({
+  buttons,
+  style,
+}: {
+  buttons: readonly RowButton[];
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, style]}>
       {buttons.map(({ testID, translate, text, tone, disabled, onPress }) => (
         <VeldoButton
           key={testID}

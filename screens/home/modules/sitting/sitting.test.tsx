@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Navigate } from '@/app/navigation/Navigate';
 import { dialogs } from '@/app/platform/dialogs';
 import type { dialogs as FakeDialogs } from '@/app/platform/dialogs/fake';
-import { SITTING_START, startSitting } from '@/state/sitting/actions';
+import { SITTING_START, sittingReject, startSitting } from '@/state/sitting/actions';
 import type { SittingItem } from '@/state/sitting/types';
 import type { PartnerProfile } from '@/state/walker/types';
 
@@ -176,5 +176,43 @@ describe('sitting module', () => {
     fireEvent.press(screen.getByTestId('VeldoPoolModalTemplate.Cat'));
     act(() => jest.advanceTimersByTime(100));
     expect(push).toHaveBeenCalledWith('home', 'ServicePoolScreen', { petType: 'Cat' }, false);
+  });
+});
+
+describe('sitting rejection', () => {
+  it('a waiting sitting is rejected with a reason after the ranking warning; the sheets then close', () => {
+    const { store, sent } = mount({ matched: [sitting('s-6')] });
+    fireEvent.press(screen.getByTestId('SittingModule.waiting'));
+    fireEvent.press(screen.getByTestId('MatchedSittingsModal.reject.s-6'));
+    const labels = screen
+      .getAllByTestId(/^SittingRejectModal\.reason\./)
+      .map((b) => b.props.testID.split('.').at(-1));
+    expect(labels).toEqual([
+      'Distance',
+      'DogBreed',
+      'DogOrSittingProperties',
+      'OwnerCommunication',
+      'ServiceTime',
+      'PersonalReasons',
+    ]);
+    fireEvent.press(screen.getByTestId('SittingRejectModal.reason.ServiceTime'));
+    expect(fake.__open().at(-1)?.title).toBe('Bilgilendirme');
+    act(() => fake.__press('Tamam'));
+    const request = sent.find((a) => a.type === 'SITTING_REJECT_REQUEST');
+    expect(request).toMatchObject({ sittingId: 's-6', reason: 'ServiceTime' });
+    act(() => void store.dispatch(sittingReject.success('s-6')));
+    act(() => request?.onSuccess());
+    act(() => fake.__press('Tamam'));
+    expect(screen.queryByTestId('MatchedSittingsModal.row.s-6')).toBeNull();
+    expect(screen.getByTestId('SittingModule.waiting')).toBeDisabled();
+  });
+
+  it('"VAZGEÇ" closes the reject sheet only', () => {
+    mount({ matched: [sitting('s-7')] });
+    fireEvent.press(screen.getByTestId('SittingModule.waiting'));
+    fireEvent.press(screen.getByTestId('MatchedSittingsModal.reject.s-7'));
+    fireEvent.press(screen.getByTestId('SittingRejectModal.giveUp'));
+    expect(screen.queryByTestId('SittingRejectModal.reason.Distance')).toBeNull();
+    expect(screen.getByTestId('MatchedSittingsModal.row.s-7')).toBeTruthy();
   });
 });
