@@ -203,6 +203,19 @@ test('a sitter opens the sitting lists and the pool chooser; the calendar asks f
     await page.mouse.click(195, 40);
     await row.first().waitFor({ state: 'hidden' });
   }
+  await visible(page, 'SittingModule.waiting').click();
+  const waitingRow = page
+    .locator('[data-testid^="MatchedSittingsModal.reject."]')
+    .locator('visible=true');
+  await waitingRow.first().click();
+  await visible(page, 'SittingRejectModal.reason.Distance').waitFor();
+  await shot(page, 'home-modules-sitting-reject');
+  await visible(page, 'SittingRejectModal.reason.Distance').click();
+  await answer(page, /Reddetmeyi onaylıyor musunuz\?/, 'Tamam');
+  await answer(page, /İşlem başarılı!/, 'Tamam');
+  await waitingRow.first().waitFor({ state: 'hidden' });
+  assert.equal(await visible(page, 'SittingModule.waiting.badge').count(), 0);
+
   await visible(page, 'SittingModule.pool').click();
   await visible(page, 'VeldoPoolModalTemplate.Dog').waitFor();
   await shot(page, 'home-modules-sitting-pools');
