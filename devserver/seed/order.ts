@@ -2,7 +2,7 @@ import type { GroomingOrder, OrderDetail, OrderFeedback, OrderPin } from '@/stat
 
 import { onReset } from '../db';
 import { SEEDED_CAT_ID } from './owner';
-import { DEMO_WALKER_ID } from './walker';
+import { DEMO_WALKER_ID, GROOMER_WALKER_ID } from './walker';
 
 /** The groomer the demo grooming orders belong to: the stand-in's demo sign-in. */
 export const GROOMER_ID = DEMO_WALKER_ID;
@@ -40,6 +40,11 @@ export const GROOMING_SERVICES: Record<string, string[]> = {
   [STARTED_GROOMING_ID]: ['SanitaryTrim'],
   [FINISHED_GROOMING_ID]: ['Wash', 'NailCut'],
   [RATED_GROOMING_ID]: ['MedicatedWash'],
+  'grooming-kuafor-1': ['Wash', 'ScissorsTrim'],
+  'grooming-kuafor-2': ['MedicatedWash', 'NailCut'],
+  'grooming-kuafor-3': ['Wash', 'EarCleaning'],
+  'grooming-kuafor-4': ['SanitaryTrim', 'NailCut'],
+  'grooming-kuafor-5': ['Wash'],
 };
 
 function grooming(
@@ -48,6 +53,7 @@ function grooming(
   checkInTime: number,
   petId: string,
   pet: 'Dog' | 'Cat' = 'Dog',
+  partnerId = GROOMER_ID,
 ): SeedGrooming {
   return {
     order: {
@@ -58,7 +64,7 @@ function grooming(
       demandTimeRange: [{ start: checkInTime, end: checkInTime + 2 * HOUR + HOUR / 2 }],
       isRated: { isRatedByOwner: false, isRatedByPartner: status === 'Finished' && pet === 'Cat' },
       ownerId: 'owner-demo-1',
-      partnerId: GROOMER_ID,
+      partnerId,
       pets: [{ petId, petType: pet }],
       services: (GROOMING_SERVICES[orderId] ?? []).map((service) => ({ service })),
     },
@@ -66,6 +72,33 @@ function grooming(
     note: 'Tırnakları da kesilsin lütfen.',
     photos: {},
   };
+}
+
+/** The groomer account's own orders: two waiting (one without a window), confirmed, under way, over. */
+export const GROOMER_ORDER_IDS = {
+  waiting: 'grooming-kuafor-1',
+  waitingNoWindow: 'grooming-kuafor-2',
+  confirmed: 'grooming-kuafor-3',
+  started: 'grooming-kuafor-4',
+  finished: 'grooming-kuafor-5',
+} as const;
+
+function groomerAccountOrders(now: number): SeedGrooming[] {
+  const mine = (id: string, status: GroomingOrder['status'], at: number, pet: 'Dog' | 'Cat') =>
+    grooming(id, status, at, pet === 'Cat' ? SEEDED_CAT_ID : 'dog-demo-2', pet, GROOMER_WALKER_ID);
+  // A salon's hours: the days ahead start at 10:00, 11:00 and 14:00 local time.
+  const midnight = new Date(now);
+  midnight.setHours(0, 0, 0, 0);
+  const dayAt = (days: number, hour: number) => midnight.getTime() + days * DAY + hour * HOUR;
+  const noWindow = mine(GROOMER_ORDER_IDS.waitingNoWindow, 'Matched', dayAt(4, 14), 'Cat');
+  delete noWindow.order.demandTimeRange;
+  return [
+    mine(GROOMER_ORDER_IDS.waiting, 'Matched', dayAt(3, 10), 'Dog'),
+    noWindow,
+    mine(GROOMER_ORDER_IDS.confirmed, 'Confirmed', dayAt(2, 11), 'Dog'),
+    mine(GROOMER_ORDER_IDS.started, 'Started', now - HOUR, 'Cat'),
+    mine(GROOMER_ORDER_IDS.finished, 'Finished', now - 5 * DAY, 'Dog'),
+  ];
 }
 
 onReset(() => {
@@ -77,6 +110,7 @@ onReset(() => {
     grooming(STARTED_GROOMING_ID, 'Started', now - HOUR, 'dog-demo-1'),
     grooming(FINISHED_GROOMING_ID, 'Finished', now - 3 * DAY, 'dog-demo-2'),
     grooming(RATED_GROOMING_ID, 'Finished', now - 12 * DAY, SEEDED_CAT_ID, 'Cat'),
+    ...groomerAccountOrders(now),
   ];
 });
 

@@ -189,21 +189,26 @@ function partnerAccountRoad(now: number) {
     chatId: 'chat-partner-2',
     district: 'Şişli',
   });
+  // Agreed in their chats: Home lists them under the services under way, each with its chat.
+  const confirmedWalk = mpOrder('mp-order-partner-3', 'Confirmed', 'Planned', {
+    partnerId,
+    checkInTime: now + DAY + 2 * HOUR,
+    checkOutTime: null,
+    chatId: 'chat-partner-3',
+    district: 'Beşiktaş',
+  });
+  const startedStay = mpOrder('mp-order-partner-4', 'Started', 'Boarding', {
+    partnerId,
+    checkInTime: now - DAY,
+    checkOutTime: now + 5 * DAY,
+    chatId: 'chat-partner-4',
+    district: 'Sarıyer',
+  });
   const orders = [
     matched,
     catMatched,
-    mpOrder('mp-order-partner-3', 'Confirmed', 'Planned', {
-      partnerId,
-      checkInTime: now + DAY + 2 * HOUR,
-      checkOutTime: null,
-      district: 'Beşiktaş',
-    }),
-    mpOrder('mp-order-partner-4', 'Started', 'Boarding', {
-      partnerId,
-      checkInTime: now - DAY,
-      checkOutTime: now + 5 * DAY,
-      district: 'Sarıyer',
-    }),
+    confirmedWalk,
+    startedStay,
     mpOrder('mp-order-partner-5', 'Finished', 'Boarding', {
       partnerId,
       checkInTime: now - 10 * DAY,
@@ -258,6 +263,23 @@ function partnerAccountRoad(now: number) {
         ),
       ],
       { ...who, firstName: 'Zeynep' },
+    ),
+    chat(
+      'chat-partner-3',
+      'Confirmed',
+      confirmedWalk,
+      [message('Owner', confirmedWalk.ownerId, 'Yarın saat ikide kapıda olacağız.', now - DAY)],
+      { ...who, firstName: 'Ayşe' },
+    ),
+    chat(
+      'chat-partner-4',
+      'Confirmed',
+      startedStay,
+      [
+        message('Owner', startedStay.ownerId, 'Karamel nasıl, uyum sağladı mı?', now - 2 * HOUR),
+        message('Walker', partnerId, 'Çok iyi, bahçede oynuyor.', now - HOUR),
+      ],
+      { ...who, firstName: 'Can' },
     ),
   ];
   return { orders, chats };

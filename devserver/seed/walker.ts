@@ -16,6 +16,9 @@ export const MP_PARTNER_ID = 'mp-partner';
 /** A full-time walker: Home shows the availability switch and the two walk lists. */
 export const FULLTIME_EMAIL = 'tamzamanli@veldo.test';
 export const FULLTIME_WALKER_ID = 'w-fulltime';
+/** A pet groomer: Home shows the grooming module with orders in every status. */
+export const GROOMER_EMAIL = 'kuafor@veldo.test';
+export const GROOMER_WALKER_ID = 'w-groomer';
 
 export type Json = Record<string, unknown>;
 
@@ -223,10 +226,51 @@ function fullTimeWalker(): WalkerAccount {
   };
 }
 
+function groomerAccount(): WalkerAccount {
+  const iBan = {
+    number: 'TR420001000000000000000001',
+    contactName: 'Elif',
+    contactSurname: 'Kaya',
+  };
+  return {
+    id: GROOMER_WALKER_ID,
+    email: GROOMER_EMAIL,
+    password: DEMO_PASSWORD,
+    profile: {
+      id: GROOMER_WALKER_ID,
+      firstName: 'Elif',
+      lastName: 'Kaya',
+      email: GROOMER_EMAIL,
+      telephone: '905554443322',
+      birthDay: '1990-09-21T00:00:00.000Z',
+      gender: 'Female',
+      photo: '',
+      address: address('Beşiktaş', 'Sinanpaşa'),
+      walkerImages: [],
+      selfIntroduction: {
+        selfIntroductionTitle: 'Sevgiyle tıraş',
+        selfIntroductionBody: 'Sekiz yıldır kedi ve köpek bakımı yapıyorum.',
+      },
+      boarderInfo: { houseImages: [] },
+      walkerJob: ['Groomer'],
+      walkerIdentity: { partnerType: 'PetGroomer', gender: 'Female', walkerConsent: true },
+      walkerStatus: 'Active',
+      walkerActivity: activity(['groomers', 'besiktas']),
+      ibans: [iBan],
+    },
+    accounting: { iBan: { ...iBan, default: true }, walkerMerchantKey: 'merchant-groomer' },
+    availableDays: [],
+    mpAvailabilities: [],
+    availableTimes: [],
+    pushToken: '',
+    deleted: false,
+  };
+}
+
 export const walkerSeed: { accounts: WalkerAccount[] } = { accounts: [] };
 
 onReset(() => {
-  walkerSeed.accounts = [demoWalker(), partnerWalker(), fullTimeWalker()];
+  walkerSeed.accounts = [demoWalker(), partnerWalker(), fullTimeWalker(), groomerAccount()];
 });
 
 export const accountById = (id: string): WalkerAccount | undefined =>

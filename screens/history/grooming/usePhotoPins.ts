@@ -1,7 +1,8 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { alert } from '@/app/util/alert';
 import { LOG } from '@/app/util/log';
+import { takeContentNumber } from '@/state/order/contentNumbers';
 import { addGroomingPhotoPin } from '@/state/order/photoUpload';
 import type { OrderPin } from '@/state/order/types';
 
@@ -19,11 +20,10 @@ export function usePhotoPins(
   pinCount: number,
   onPinAdded: (pin: OrderPin) => void,
 ): (base64: string) => Promise<void> {
-  const lastReserved = useRef(0);
   return useCallback(
     async (base64: string) => {
-      const number = reserveContentNumber(pinCount, lastReserved.current);
-      lastReserved.current = number;
+      // Shared with Home's start and finish photos of the same order.
+      const number = takeContentNumber(orderId, pinCount);
       let link: string;
       try {
         link = await addGroomingPhotoPin(orderId, base64, String(number));

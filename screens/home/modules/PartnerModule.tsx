@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenNames } from '@/app/constants';
@@ -6,7 +6,9 @@ import { Navigate } from '@/app/navigation/Navigate';
 import { useAppSelector } from '@/app/store/hooks';
 
 import HomeFooterButton from './HomeFooterButton';
+import { ActiveServicesModal } from './partner/ActiveServicesModal';
 import { activeServicesOf, waitingChatsOf } from './partner/lists';
+import { WaitingChatsModal } from './partner/WaitingChatsModal';
 
 export interface PartnerModuleProps {
   componentId: string;
@@ -18,6 +20,8 @@ export function PartnerModule({ componentId }: PartnerModuleProps) {
   const chats = useAppSelector((s) => s.partner.chats);
   const active = useMemo(() => activeServicesOf(services), [services]);
   const waiting = useMemo(() => waitingChatsOf(chats, active), [chats, active]);
+  const [activeOpen, setActiveOpen] = useState(false);
+  const [waitingOpen, setWaitingOpen] = useState(false);
   const push = (screen: string) => Navigate.push(componentId, screen, {}, false);
 
   return (
@@ -29,6 +33,7 @@ export function PartnerModule({ componentId }: PartnerModuleProps) {
           image="WhiteActivePartnerIcon"
           badge={active.length}
           badgeColor="turquoise"
+          onPress={() => active.length > 0 && setActiveOpen(true)}
         />
         <HomeFooterButton
           testID="PartnerModule.waiting"
@@ -36,6 +41,7 @@ export function PartnerModule({ componentId }: PartnerModuleProps) {
           image="WhiteWaitingChatIcon"
           badge={waiting.length}
           badgeColor="red"
+          onPress={() => waiting.length > 0 && setWaitingOpen(true)}
         />
       </View>
       <View style={styles.row}>
@@ -52,6 +58,19 @@ export function PartnerModule({ componentId }: PartnerModuleProps) {
           onPress={() => push(ScreenNames.PARTNER_MPPOOL_SCREEN)}
         />
       </View>
+      <ActiveServicesModal
+        componentId={componentId}
+        isVisible={activeOpen}
+        setIsVisible={setActiveOpen}
+        services={active}
+      />
+      <WaitingChatsModal
+        componentId={componentId}
+        title="waitingChatsUpper"
+        isVisible={waitingOpen}
+        setIsVisible={setWaitingOpen}
+        orders={waiting}
+      />
     </View>
   );
 }

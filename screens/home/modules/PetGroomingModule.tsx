@@ -1,8 +1,17 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/app/store/hooks';
+import { ScreenNames } from '@/app/constants';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { alert } from '@/app/util/alert';
+import { activeOrderGet, getFutureOrders } from '@/state/order/actions';
 
+import { ActiveGroomingsModal } from './grooming/ActiveGroomingsModal';
+import { activeGroomingsOf, waitingGroomingsOf } from './grooming/logic';
+import { useGroomingPhotoSend } from './grooming/useGroomingPhotoSend';
+import { WaitingGroomingsModal } from './grooming/WaitingGroomingsModal';
 import HomeFooterButton from './HomeFooterButton';
+import { useAvailabilityGate } from './useAvailabilityGate';
 
 export interface PetGroomingModuleProps {
   componentId: string;
@@ -10,35 +19,86 @@ export interface PetGroomingModuleProps {
 }
 
 /** Home's block of grooming orders: those under way or confirmed, and those waiting. */
-export function PetGroomingModule({ isVisible }: PetGroomingModuleProps) {
-  const active = useAppSelector(
-    (s) =>
-      s.order.activeOrders.length +
-      s.order.futureOrders.filter((o) => o.status === 'Confirmed').length,
+export function PetGroomingModule({ componentId, isVisible }: PetGroomingModuleProps) {
+  const dispatch = useAppDispatch();
+  const partnerId = useAppSelector((s) => s.walker.profile?.id ?? s.walker.id);
+  const activeOrders = useAppSelector((s) => s.order.activeOrders);
+  const futureOrders = useAppSelector((s) => s.order.futureOrders);
+  const active = useMemo(
+    () => activeGroomingsOf(activeOrders, futureOrders),
+    [activeOrders, futureOrders],
   );
-  const waiting = useAppSelector(
-    (s) => s.order.futureOrders.filter((o) => o.status === 'Matched').length,
-  );
-  if (!isVisible) return null;
+  const waiting = useMemo(() => waitingGroomingsOf(futureOrders), [futureOrders]);
+  const [activeOpen, setActiveOpen] = useState(false);
+  const [waitingOpen, setWaitingOpen] = useState(false);
+  const openCalendar = useAvailabilityGate(componentId, ScreenNames.AVAILABILITY_DATEPICKER_SCREEN);
+  const { prepare, busy } = useGroomingPhotoSend();
 
+  useEffect(() => {
+    if (!partnerId) return;
+    dispatch(getFutureOrders.request(partnerId));
+    dispatch(activeOrderGet.request(partnerId));
+  }, [dispatch, partnerId]);
+
+  // The start is asked about once its photo is there; the finish goes out with its photo at once.
+  const onStartService = useCallback(
+    (orderId: string, photo: string, onSuccess: () => void) => {
+      const send = prepare('start', orderId, photo, onSuccess);
+      alert.confirm('info', 'areYouSure', () => void send());
+    },
+    [prepare],
+  );
+  const onCompleteService = useCallback(
+    (orderId: string, photo: string, onSuccess: () => void) =>
+      void prepare('finish', orderId, photo, onSuccess)(),
+    [prepare],
+  );
+
+  if (!isVisible) return null;
   return (
     <View testID="PetGroomingModule" style={styles.module}>
       <View style={styles.row}>
         <HomeFooterButton
           testID="PetGroomingModule.active"
           text="activeServicesUpper"
-          image="WhiteHomeOngoingServicesIcon"
-          badge={active}
+          image="PetGroomingWhiteIcon"
+          badge={active.length}
           badgeColor="turquoise"
+          onPress={() => active.length > 0 && setActiveOpen(true)}
         />
         <HomeFooterButton
           testID="PetGroomingModule.waiting"
           text="waitingDemandsUpper"
           image="WhiteWaitingDemandsIcon"
-          badge={waiting}
+          badge={waiting.length}
           badgeColor="red"
+          onPress={() => waiting.length > 0 && setWaitingOpen(true)}
         />
       </View>
+      <View style={[styles.row, styles.half]}>
+        <HomeFooterButton
+          testID="PetGroomingModule.calendar"
+          text="availabilityCalendarUpper"
+          image="AvailabilityCalendarIcon"
+          onPress={openCalendar}
+        />
+      </View>
+      <ActiveGroomingsModal
+        componentId={componentId}
+        isVisible={activeOpen}
+        setIsVisible={setActiveOpen}
+        orders={active}
+        onStartService={onStartService}
+        onCompleteService={onCompleteService}
+        busy={busy}
+      />
+      <WaitingGroomingsModal
+        componentId={componentId}
+        title="myWaitingDemandsUpper"
+        isVisible={waitingOpen}
+        setIsVisible={setWaitingOpen}
+        orders={waiting}
+      />
     </View>
   );
 }
@@ -46,4 +106,5 @@ export function PetGroomingModule({ isVisible }: PetGroomingModuleProps) {
 const styles = StyleSheet.create({
   module: { paddingHorizontal: 8, paddingTop: 8 },
   row: { flexDirection: 'row' },
+  half: { opacity: 0.5 },
 });

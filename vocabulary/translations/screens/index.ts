@@ -3,6 +3,7 @@ import activeSitting from './activeSitting';
 import availability from './availability';
 import feedback from './feedback';
 import home from './home';
+import homeModules from './homeModules';
 import notifications from './notifications';
 import history from './history';
 import partnerSettings from './partnerSettings';
@@ -25,6 +26,7 @@ const screenTexts: TextTable = {
   ...pools,
   ...signin,
   ...home,
+  ...homeModules,
   ...wallet,
   ...notifications,
   ...profile,

@@ -1,0 +1,21 @@
+import { useCallback } from 'react';
+
+import { Navigate } from '@/app/navigation/Navigate';
+import { useAppSelector } from '@/app/store/hooks';
+import { alert } from '@/app/util/alert';
+
+import { availabilityWarning } from './availabilityGate';
+
+/**
+ * The press of an availability calendar button: the first unmet condition is shown as a warning
+ * and nothing opens; otherwise the calendar is pushed. The store is read at the press.
+ */
+export function useAvailabilityGate(componentId: string, screen: string) {
+  const profile = useAppSelector((s) => s.walker.profile);
+  const accounts = useAppSelector((s) => s.payment.accounts);
+  return useCallback(() => {
+    const warning = availabilityWarning(profile, accounts);
+    if (warning) alert.showInfo('warning', warning);
+    else Navigate.push(componentId, screen, {}, false);
+  }, [profile, accounts, componentId, screen]);
+}

@@ -1,0 +1,17 @@
+import type { TextTable } from '../types';
+
+/** The Home modules' own captions, notices and warnings. */
+const homeModules: TextTable = {
+  'homeModules.finish': 'BİTİR',
+  'homeModules.reject': 'REDDET',
+  'homeModules.confirmedChat': 'ONAYLADIN',
+  'homeModules.requestedWindow': 'Talep Edilen Saat Aralığı:',
+  'homeModules.startPhoto': 'HİZMETİ BAŞLATIRKEN DOSTUMUZUN BİR FOTOĞRAFINI ÇEK VE GÖNDER!',
+  'homeModules.finishPhoto': 'HİZMETİ BİTİRİRKEN DOSTUMUZUN BİR FOTOĞRAFINI ÇEK VE GÖNDER!',
+  'homeModules.gate.iban': 'Lütfen iban numaranızı giriniz',
+  'homeModules.gate.photos': 'Lütfen resimlerinizi yükleyiniz',
+  'homeModules.gate.housePhotos': 'Lütfen evinizin resimlerini yükleyiniz',
+  'homeModules.gate.introduction': 'Lütfen kendinizi tanıtınız',
+};
+
+export default homeModules;
