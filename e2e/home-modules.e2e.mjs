@@ -160,7 +160,8 @@ test('a groomer starts an order with a photo sent to storage, then completes it'
   assert.ok(uploads[0].size > 0, 'the photo arrives with its bytes');
   const start = steps.find((s) => s.pathname.endsWith('/grooming-kuafor-3/start/'));
   assert.ok(uploads[0].pathname.endsWith('/grooming/grooming-kuafor-3/1.jpg'));
-  assert.match(start.body.photo, /\/upload\/grooming\/grooming-kuafor-3\/1\.jpg$/);
+  // The step itself carries the photo inline, as base64 text.
+  assert.match(start.body.photo, /^[A-Za-z0-9+/=]{100,}$/);
 
   await visible(page, 'PetGroomingModule.active').click();
   await visible(page, 'ActiveGroomingsModal.complete.grooming-kuafor-3').waitFor();

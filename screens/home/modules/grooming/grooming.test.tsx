@@ -108,7 +108,7 @@ describe('grooming module', () => {
     expect(screen.getByText(/BAŞLATIRKEN/)).toBeTruthy();
   });
 
-  it('a start sends the photo to storage without the bearer token, then starts with its link', async () => {
+  it('a start sends the photo to storage without the bearer token, then starts with the photo inline', async () => {
     const seen = record();
     await mount();
     await openPhotoSheet(CONFIRMED, 'start');
@@ -118,8 +118,9 @@ describe('grooming module', () => {
     await waitDialog(t('operationSuccessfull'));
 
     const start = seen.find((r) => r.path.endsWith(`/${CONFIRMED}/start/`));
-    const link = String(start?.body?.photo);
+    const link = String(groomingById(CONFIRMED)?.pins[0]?.pin);
     expect(link).not.toContain('?');
+    expect(start?.body?.photo).toMatch(/^[A-Za-z0-9+/=]+$/);
     expect(storedFile(link)?.headers.authorization).toBeUndefined();
     expect(storedFile(link)?.contentType).toBe('image/jpeg');
     expect(groomingById(CONFIRMED)?.pins.map((p) => p.pin)).toEqual([link]);

@@ -22,7 +22,7 @@ export async function learnPinCount(orderId: string): Promise<void> {
 
 /**
  * Sends a start or finish photo: the photo to storage as one of the order's pins, then the step
- * with the photo's stored link. An order with a step on its way takes no second one, and a step
+ * with the photo inline as base64 text, as the order's start and finish take it. An order with a step on its way takes no second one, and a step
  * that went through is never sent again, so a finish can never go out twice; only a failure lifts
  * the mark, so that the groomer may try again.
  */
@@ -51,9 +51,8 @@ export function useGroomingPhotoSend() {
         if (sending.current.has(orderId) || done.current.has(`${step}:${orderId}`)) return;
         sending.current.add(orderId);
         setBusy([...sending.current]);
-        let link: string;
         try {
-          link = await addGroomingPhotoPin(orderId, photo, String(number));
+          await addGroomingPhotoPin(orderId, photo, String(number));
         } catch (error) {
           LOG.warn('grooming step photo not sent', { orderId, step, kind: (error as Error)?.name });
           release(orderId);
@@ -66,7 +65,7 @@ export function useGroomingPhotoSend() {
           onSuccess();
         };
         const request = step === 'start' ? orderStart.request : orderFinish.request;
-        dispatch(request(orderId, link, succeeded));
+        dispatch(request(orderId, photo, succeeded));
       };
     },
     [dispatch, release],
