@@ -67,6 +67,9 @@ export function registeredScreens(): ScreenTable {
     [ScreenNames.PARTNER_PROFILE_DETAIL_INTRO_TEXT_SCREEN]: () => import('@/screens/partner-settings/IntroText/ProfileDetailIntroTextScreen').then((m) => m.ProfileDetailIntroTextScreen),
     [ScreenNames.PARTNER_SERVICES_HOME_INFOS_SCREEN]: () => import('@/screens/partner-settings/HomeInfos/HomeInfosScreen').then((m) => m.HomeInfosScreen),
     [ScreenNames.PARTNER_PROFILE_DETAIL_INTRO_PHOTOS_SCREEN]: () => import('@/screens/partner-settings/IntroPhotos/ProfileDetailIntroPhotosScreen').then((m) => m.ProfileDetailIntroPhotosScreen),
+    [ScreenNames.PARTNER_PROFILE_SCREEN]: () => import('@/screens/partner-settings').then((m) => m.PartnerProfileScreen),
+    [ScreenNames.CHANGE_PHONE_NUMBER_SCREEN]: () => import('@/screens/partner-settings').then((m) => m.ChangePhoneNumberScreen),
+    [ScreenNames.PARTNER_ADDRESS_SCREEN]: () => import('@/screens/partner-settings').then((m) => m.PartnerAddressScreen),
     [ScreenNames.SSS_ACTIVE]: () => import('@/screens/active/sitting/ActiveSittingScreen').then((m) => m.ActiveSittingScreen),
   };
 }

@@ -24,12 +24,9 @@ export const placeholderTitles: Readonly<Record<string, string>> = {
   GroomingSettingsListScreen: 'Kuaför Hizmetleri',
   GroomingSettingsDetailScreen: 'Kuaför Hizmet Ayarı',
   GroomingAvailabilityFormScreen: 'Kuaför Müsaitliği',
-  PartnerProfileScreen: 'Profilim',
-  PartnerAddressScreen: 'Adres',
   PartnerPaymentScreen: 'Ödeme Bilgileri',
   PartnerProfileDetailScreen: 'Profil Detayı',
   PartnerServicesScreen: 'Hizmetler ve Fiyatlar',
   AvailabilityPartnerDatePickerScreen: 'Müsaitlik Takvimi',
   AvailabilityPartnerFormScreen: 'Müsaitlik',
-  ChangePhoneNumberScreen: 'Telefon Numarası',
 };

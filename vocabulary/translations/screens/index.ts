@@ -5,6 +5,7 @@ import home from './home';
 import notifications from './notifications';
 import history from './history';
 import partnerSettings from './partnerSettings';
+import partnerProfile from './partnerProfile';
 import marketplace from './marketplace';
 import pets from './pets';
 import placeholders from './placeholders';
@@ -29,6 +30,7 @@ const screenTexts: TextTable = {
   ...profile,
   ...history,
   ...partnerSettings,
+  ...partnerProfile,
   ...marketplace,
   ...activeSitting,
 };
