@@ -40,7 +40,15 @@ const styles = StyleSheet.create({
   faded: { opacity: 0.4 },
   digit: { fontFamily: FONT.bold, fontSize: getAdjustedFontSize(20), color: colors.veldoBlack },
   // The real field lies over the cells, invisible, so a tap anywhere on them types into it.
-  field: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.01, color: 'transparent' },
+  field: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0.01,
+    color: 'transparent',
+  },
 });
 
 /** Six cells for the SMS code over one hidden numeric field that takes digits only. */

@@ -94,7 +94,12 @@ export function PartnerProfileScreen({ componentId }: ScreenProps) {
   };
 
   const changePhone = () =>
-    Navigate.push(componentId, ScreenNames.CHANGE_PHONE_NUMBER_SCREEN, { phone: form.phone }, false);
+    Navigate.push(
+      componentId,
+      ScreenNames.CHANGE_PHONE_NUMBER_SCREEN,
+      { phone: form.phone },
+      false,
+    );
 
   return (
     <View style={styles.fill} testID="PartnerProfileScreen">
