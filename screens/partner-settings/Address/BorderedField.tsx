@@ -1,5 +1,11 @@
 import type { Ref } from 'react';
-import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
@@ -17,18 +23,19 @@ export interface BorderedFieldProps {
   multiline?: boolean;
   autoFocus?: boolean;
   testID: string;
+  style?: StyleProp<ViewStyle>;
   ref?: Ref<VeldoTextInputHandle>;
 }
 
 const styles = StyleSheet.create({
   box: {
-    flex: 1,
     borderWidth: 1,
     borderRadius: 10,
     borderColor: colors.Orange.teriay,
     paddingHorizontal: 12,
     paddingVertical: 4,
     minHeight: 52,
+    marginBottom: 12,
     justifyContent: 'center',
   },
   caption: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(11), color: colors.gray },
@@ -46,10 +53,11 @@ export function BorderedField({
   multiline = false,
   autoFocus = false,
   testID,
+  style,
   ref,
 }: BorderedFieldProps) {
   return (
-    <View style={styles.box} testID={testID}>
+    <View style={[styles.box, style]} testID={testID}>
       {value ? <VeldoText text={caption} style={styles.caption} /> : null}
       <VeldoTextInput
         ref={ref}

@@ -32,11 +32,20 @@ const GEOCODERS = { first: getLatLngFromGoogle, second: getLatLangFromMapbox };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { padding: 20, gap: 14, paddingBottom: 32 },
+  body: { padding: 20, paddingBottom: 32 },
   row: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
-  picker: { minHeight: 52 },
-  pickerText: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(14) },
+  picker: {
+    minHeight: 52,
+    borderWidth: 1,
+    borderBottomWidth: 1,
+    borderRadius: 10,
+    borderColor: colors.Orange.teriay,
+    paddingHorizontal: 12,
+    marginBottom: 12,
+    justifyContent: 'center',
+  },
+  pickerText: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(16) },
   footer: { padding: 16, borderTopWidth: 1, borderTopColor: colors.veldoSecondaryOrange },
   faded: { opacity: 0.4 },
 });
@@ -96,6 +105,7 @@ export function PartnerAddressForm({ address, onSubmit }: PartnerAddressFormProp
       rightIcon="PrimaryDownIcon"
       containerStyle={styles.picker}
       selectedItemStyle={styles.pickerText}
+      placeholderStyle={styles.pickerText}
     />
   );
 
@@ -141,16 +151,19 @@ export function PartnerAddressForm({ address, onSubmit }: PartnerAddressFormProp
           form.chooseNeighborhood,
         )}
         <View style={styles.row}>
-          {field('street', 'Sokak Adı', 'streetName', { ref: form.street })}
-          {field('zipCode', 'Posta Kodu', 'postCode', { keyboardType: 'number-pad' })}
+          {field('street', 'Sokak Adı', 'streetName', { ref: form.street, style: styles.half })}
+          {field('zipCode', 'Posta Kodu', 'postCode', {
+            keyboardType: 'number-pad',
+            style: styles.half,
+          })}
         </View>
         <View style={styles.row}>
-          {field('apartment', 'Bina Adı', 'apartmentName')}
-          {field('buildingNumber', 'Bina No', 'buildingNumber')}
+          {field('apartment', 'Bina Adı', 'apartmentName', { style: styles.half })}
+          {field('buildingNumber', 'Bina No', 'buildingNumber', { style: styles.half })}
         </View>
         <View style={styles.row}>
-          {field('floor', 'Kat', 'floor', { keyboardType: 'numeric' })}
-          {field('flatNumber', 'Daire No', 'apartmentNumber')}
+          {field('floor', 'Kat', 'floor', { keyboardType: 'numeric', style: styles.half })}
+          {field('flatNumber', 'Daire No', 'apartmentNumber', { style: styles.half })}
         </View>
         {field('openAddress', 'Açık Adres', 'openAddress', { multiline: true })}
       </VeldoKeyboardView>

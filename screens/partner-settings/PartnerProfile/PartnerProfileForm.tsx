@@ -31,8 +31,9 @@ const styles = StyleSheet.create({
   body: { gap: 16 },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
   phone: { flex: 1 },
-  change: { minWidth: 88, minHeight: 44, paddingHorizontal: 12 },
-  faded: { opacity: 0.4 },
+  change: { width: 112, minHeight: 44, paddingHorizontal: 8 },
+  changeText: { fontSize: getAdjustedFontSize(14) },
+  faded: { opacity: 0.55 },
   error: { color: colors.veldoPrimary, fontSize: getAdjustedFontSize(12), marginTop: 4 },
 });
 
@@ -108,6 +109,7 @@ export function PartnerProfileForm({
             disabled={!canChangePhone}
             passiveStyle={styles.faded}
             style={styles.change}
+            textStyle={styles.changeText}
             onPress={onChangePhone}
           />
         </View>
