@@ -86,9 +86,10 @@ async function changePhone(page, sms) {
   await page.waitForTimeout(500);
   assert.equal(sms.length, 0);
   await shot(page, 'phone-before-code');
+  assert.deepEqual(await smallTargets(page, '[data-testid="ChangePhoneNumberScreen"]'), []);
   await page.getByTestId('changePhone.send').click();
   await page.getByText('saniye sonra tekrar gönder').waitFor({ timeout: 10000 });
-  await page.waitForFunction(() => true);
+  for (let i = 0; i < 50 && sms.length === 0; i += 1) await page.waitForTimeout(100);
   assert.equal(sms.length, 1);
   assert.ok(sms[0].includes(DEMO_CODE));
   await shot(page, 'phone-code-sent');
