@@ -58,3 +58,6 @@ export const PARTNER_PROFILE_DETAIL_SCREEN = () => (require('@/screens/partner-s
 export const PARTNER_SERVICES_SCREEN = () => (require('@/screens/partner-settings/Services/PartnerServicesScreen') as typeof import('@/screens/partner-settings/Services/PartnerServicesScreen')).PartnerServicesScreen;
 export const GROOMING_SETTINGS_LIST_SCREEN = () => (require('@/screens/partner-settings/Grooming/GroomingSettingListScreen') as typeof import('@/screens/partner-settings/Grooming/GroomingSettingListScreen')).GroomingSettingListScreen;
 export const GROOMING_SETTINGS_DETAIL_SCREEN = () => (require('@/screens/partner-settings/Grooming/GroomingSettingDetailScreen') as typeof import('@/screens/partner-settings/Grooming/GroomingSettingDetailScreen')).GroomingSettingDetailScreen;
+export const PARTNER_PROFILE_SCREEN = () => (require('@/screens/partner-settings') as typeof import('@/screens/partner-settings')).PartnerProfileScreen;
+export const CHANGE_PHONE_NUMBER_SCREEN = () => (require('@/screens/partner-settings') as typeof import('@/screens/partner-settings')).ChangePhoneNumberScreen;
+export const PARTNER_ADDRESS_SCREEN = () => (require('@/screens/partner-settings') as typeof import('@/screens/partner-settings')).PartnerAddressScreen;

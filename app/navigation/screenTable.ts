@@ -86,6 +86,9 @@ export function registeredScreens(): ScreenTable {
     [ScreenNames.PARTNER_SERVICES_SCREEN]: () => appScreens().then((m) => m.PARTNER_SERVICES_SCREEN()),
     [ScreenNames.GROOMING_SETTINGS_LIST_SCREEN]: () => appScreens().then((m) => m.GROOMING_SETTINGS_LIST_SCREEN()),
     [ScreenNames.GROOMING_SETTINGS_DETAIL_SCREEN]: () => appScreens().then((m) => m.GROOMING_SETTINGS_DETAIL_SCREEN()),
+    [ScreenNames.PARTNER_PROFILE_SCREEN]: () => appScreens().then((m) => m.PARTNER_PROFILE_SCREEN()),
+    [ScreenNames.CHANGE_PHONE_NUMBER_SCREEN]: () => appScreens().then((m) => m.CHANGE_PHONE_NUMBER_SCREEN()),
+    [ScreenNames.PARTNER_ADDRESS_SCREEN]: () => appScreens().then((m) => m.PARTNER_ADDRESS_SCREEN()),
   };
 }
 

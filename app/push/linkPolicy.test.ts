@@ -90,6 +90,9 @@ describe('decideLink', () => {
     // Screens that act as they open, or take records, callbacks or addresses.
     ['settings_screen', { kind: 'ignored', reason: 'notLinkable' }],
     ['change_phone_number_screen?otp=1', { kind: 'ignored', reason: 'notLinkable' }],
+    // A link never starts a phone change, with a number or without.
+    ['change_phone_number_screen?phone=5321234567', { kind: 'ignored', reason: 'notLinkable' }],
+    ['CHANGE_PHONE_NUMBER_SCREEN', { kind: 'ignored', reason: 'notLinkable' }],
     ['helper_webview_screen?url=https://evil.example', { kind: 'ignored', reason: 'notLinkable' }],
     ['walking_feedback_screen?showModal=true', { kind: 'ignored', reason: 'notLinkable' }],
     ['active_walking_screen', { kind: 'ignored', reason: 'notLinkable' }],

@@ -6,6 +6,8 @@ import {
   accountById,
   applyMarketplaceChange,
   becomePartner,
+  DEMO_OTP,
+  issueVerification,
   removeAvailableDays,
   removeMpAvailabilities,
   storeAvailableDays,
@@ -77,7 +79,6 @@ const presigned = (folder: string, indexes: string[]) =>
   (indexes.length > 0 ? indexes : ['0']).map((i) =>
     mintUploadUrl(`${folder}/${Date.now()}-${i}.jpg`),
   );
-let otpReferences = 0;
 
 const signIn: RequestHandler[] = [
   http.post(W('login/'), async ({ request }) => {
@@ -291,9 +292,16 @@ const uploads: RequestHandler[] = [
       ? session
       : ok(presigned(`walking/${params.walkingId}/${params.type}`, []));
   }),
-  http.put(api('/api/applicant/verification/send/'), () => {
-    otpReferences += 1;
-    return ok(`otp-ref-${otpReferences}`);
+  http.put(api('/api/applicant/verification/send/'), async ({ request }) => {
+    const phone = String((await body(request)).phone ?? '');
+    if (!/^90[1-9]\d{9}$/.test(phone))
+      return errorBody(409, 'Geçerli bir telefon numarası giriniz.');
+    const reference = issueVerification(phone);
+    // No SMS leaves the stand-in: the developer reads the code here (and in the README).
+    if (process.env.NODE_ENV === 'development') {
+      console.info(`[stand-in] SMS doğrulama kodu: ${DEMO_OTP} (${reference})`);
+    }
+    return ok(reference);
   }),
 ];
 

@@ -169,7 +169,12 @@ function partnerWalker(): WalkerAccount {
     profile,
     mpPartner: {
       id: MP_PARTNER_ID,
-      profile: { ...profile, id: MP_PARTNER_ID, additionalInfo: { walkerGroup: 'Small' } },
+      profile: {
+        ...profile,
+        id: MP_PARTNER_ID,
+        birthday: '1990-11-01T22:00:00.000Z',
+        additionalInfo: { walkerGroup: 'Small' },
+      },
       mpPartnerInfoResponse: {
         accountingInfo: { accountingType: 'PERSONAL', taxOffice: 'Beşiktaş' },
         partnerAccountingInfo: { accountingType: 'PERSONAL', taxOffice: 'Beşiktaş' },
@@ -226,39 +231,78 @@ function fullTimeWalker(): WalkerAccount {
   };
 }
 
-function groomerAccount(): WalkerAccount {
-  const iBan = {
-    number: 'TR420001000000000000000001',
-    contactName: 'Elif',
-    contactSurname: 'Kaya',
+/** Partner accounts of each provider type, signed in with DEMO_PASSWORD. */
+export const PET_HOTEL_EMAIL = 'otel@veldo.test';
+export const FULLTIME_PARTNER_EMAIL = 'tamzamanli.partner@veldo.test';
+
+interface PartnerSeed {
+  id: string;
+  email: string;
+  firstName: string;
+  lastName: string;
+  telephone: string;
+  birthday: string;
+  gender: 'Male' | 'Female';
+  partnerType: 'PetHotel' | 'PetGroomer' | 'Fulltime';
+  walkerJob: string[];
+  mpWalkerJobs: string[];
+  district: string;
+  neighbourhood: string;
+  iban: string;
+}
+
+function typedPartner(seed: PartnerSeed): WalkerAccount {
+  const profile = {
+    id: seed.id,
+    firstName: seed.firstName,
+    lastName: seed.lastName,
+    email: seed.email,
+    telephone: seed.telephone,
+    birthDay: seed.birthday,
+    gender: seed.gender,
+    photo: '',
+    address: address(seed.district, seed.neighbourhood),
+    walkerImages: [],
+    selfIntroduction: { aboutMe: '' },
+    boarderInfo: { houseImages: [] },
+    additionalWalkerInfo: { walkerGroup: 'Medium' },
+    walkerJob: seed.walkerJob,
+    walkerIdentity: { partnerType: seed.partnerType, gender: seed.gender, walkerConsent: true },
+    walkerStatus: 'Active',
+    walkerActivity: activity(['walkers', 'partners']),
+    ibans: [{ number: seed.iban, contactName: seed.firstName, contactSurname: seed.lastName }],
   };
+  const mpId = `mp-${seed.id.slice(2)}`;
   return {
-    id: GROOMER_WALKER_ID,
-    email: GROOMER_EMAIL,
+    id: seed.id,
+    email: seed.email,
     password: DEMO_PASSWORD,
-    profile: {
-      id: GROOMER_WALKER_ID,
-      firstName: 'Elif',
-      lastName: 'Kaya',
-      email: GROOMER_EMAIL,
-      telephone: '905554443322',
-      birthDay: '1990-09-21T00:00:00.000Z',
-      gender: 'Female',
-      photo: '',
-      address: address('Beşiktaş', 'Sinanpaşa'),
-      walkerImages: [],
-      selfIntroduction: {
-        selfIntroductionTitle: 'Sevgiyle tıraş',
-        selfIntroductionBody: 'Sekiz yıldır kedi ve köpek bakımı yapıyorum.',
+    profile,
+    mpPartner: {
+      id: mpId,
+      profile: {
+        ...profile,
+        id: mpId,
+        birthday: seed.birthday,
+        additionalInfo: { walkerGroup: 'Medium' },
       },
-      boarderInfo: { houseImages: [] },
-      walkerJob: ['Groomer'],
-      walkerIdentity: { partnerType: 'PetGroomer', gender: 'Female', walkerConsent: true },
-      walkerStatus: 'Active',
-      walkerActivity: activity(['groomers', 'besiktas']),
-      ibans: [iBan],
+      mpPartnerInfoResponse: {},
+      mpServiceDetailsResponse: {
+        partnerType: 'PoolPartner',
+        mpWalkerJobs: seed.mpWalkerJobs,
+        mpAvailabilityInfo: [],
+      },
+      defaultMpCommissionRate: 0.15,
     },
-    accounting: { iBan: { ...iBan, default: true }, walkerMerchantKey: 'merchant-groomer' },
+    accounting: {
+      iBan: {
+        number: seed.iban,
+        contactName: seed.firstName,
+        contactSurname: seed.lastName,
+        default: true,
+      },
+      walkerMerchantKey: `merchant-${seed.id.slice(2)}`,
+    },
     availableDays: [],
     mpAvailabilities: [],
     availableTimes: [],
@@ -267,10 +311,92 @@ function groomerAccount(): WalkerAccount {
   };
 }
 
+const typedPartners = (): WalkerAccount[] =>
+  [
+    {
+      id: 'w-pethotel',
+      email: PET_HOTEL_EMAIL,
+      firstName: 'Selin',
+      lastName: 'Öztürk',
+      telephone: '905321112233',
+      birthday: '1987-06-14T21:00:00.000Z',
+      gender: 'Female' as const,
+      partnerType: 'PetHotel' as const,
+      walkerJob: ['PetHotel', 'Boarding', 'CatBoarding'],
+      mpWalkerJobs: ['Boarding'],
+      district: 'Çankaya',
+      neighbourhood: 'Kavaklıdere',
+      iban: 'TR420001000000000000000002',
+    },
+    {
+      id: 'w-fullpartner',
+      email: FULLTIME_PARTNER_EMAIL,
+      firstName: 'Zeynep',
+      lastName: 'Arslan',
+      telephone: '905343334455',
+      birthday: '1995-09-21T21:00:00.000Z',
+      gender: 'Female' as const,
+      partnerType: 'Fulltime' as const,
+      walkerJob: ['Walking'],
+      mpWalkerJobs: ['Walking'],
+      district: 'Kadıköy',
+      neighbourhood: 'Moda',
+      iban: 'TR420001000000000000000004',
+    },
+  ].map(typedPartner);
+
+/** The demo groomer (Elif Kaya in Beşiktaş): grooming orders on Home, and a partner profile. */
+function groomerAccount(): WalkerAccount {
+  const account = typedPartner({
+    id: GROOMER_WALKER_ID,
+    email: GROOMER_EMAIL,
+    firstName: 'Elif',
+    lastName: 'Kaya',
+    telephone: '905554443322',
+    birthday: '1990-09-20T21:00:00.000Z',
+    gender: 'Female',
+    partnerType: 'PetGroomer',
+    walkerJob: ['Groomer'],
+    mpWalkerJobs: ['Walking'],
+    district: 'Beşiktaş',
+    neighbourhood: 'Sinanpaşa',
+    iban: 'TR420001000000000000000001',
+  });
+  const selfIntroduction = {
+    selfIntroductionTitle: 'Sevgiyle tıraş',
+    selfIntroductionBody: 'Sekiz yıldır kedi ve köpek bakımı yapıyorum.',
+  };
+  const profile = {
+    ...account.profile,
+    selfIntroduction,
+    walkerActivity: activity(['groomers', 'besiktas']),
+  };
+  return {
+    ...account,
+    profile,
+    mpPartner: {
+      ...account.mpPartner,
+      profile: { ...(account.mpPartner?.profile as Json), selfIntroduction },
+    },
+    accounting: { ...account.accounting, walkerMerchantKey: 'merchant-groomer' },
+  };
+}
+
+/** Verification references handed out, each with the number its code went to. */
+const sentCodes = new Map<string, string>();
+let references = 0;
+
 export const walkerSeed: { accounts: WalkerAccount[] } = { accounts: [] };
 
 onReset(() => {
-  walkerSeed.accounts = [demoWalker(), partnerWalker(), fullTimeWalker(), groomerAccount()];
+  walkerSeed.accounts = [
+    demoWalker(),
+    partnerWalker(),
+    fullTimeWalker(),
+    groomerAccount(),
+    ...typedPartners(),
+  ];
+  sentCodes.clear();
 });
 
 export const accountById = (id: string): WalkerAccount | undefined =>
@@ -289,6 +415,20 @@ export function summariesOf(account: WalkerAccount): Json {
 
 /** The code the stand-in accepts for every phone verification. */
 export const DEMO_OTP = '123456';
+
+
+/** Sends (in the stand-in: pretends to send) a code to a number; answers its reference. */
+export function issueVerification(phone: string): string {
+  references += 1;
+  const reference = `otp-ref-${references}`;
+  sentCodes.set(reference, phone);
+  return reference;
+}
+
+/** A phone change is proven by the code of a reference handed out for that very number. */
+const provenPhoneChange = (request: Json, profileDTO: Json) =>
+  request.otp === DEMO_OTP &&
+  sentCodes.get(String(request.otpReferenceId)) === String(profileDTO.telephone);
 
 const quotaCount = (quotas: unknown): number =>
   Array.isArray(quotas) ? quotas.reduce((sum, q) => sum + (Number((q as Json).count) || 0), 0) : 0;
@@ -336,7 +476,8 @@ export function applyMarketplaceChange(account: WalkerAccount, request: Json): b
   const partner = account.mpPartner;
   const profileDTO = request.profileDTO as Json | undefined;
   if (changes.includes('Profile') && profileDTO) {
-    if (request.otpReferenceId !== undefined && request.otp !== DEMO_OTP) return false;
+    if (request.otpReferenceId !== undefined && !provenPhoneChange(request, profileDTO))
+      return false;
     const target = partner ? (partner.profile as Json) : account.profile;
     Object.assign(target, profileDTO, { id: target.id });
   }

@@ -28,7 +28,7 @@ import {
   type Modules,
 } from './logic';
 import { RefreshableScroll } from './RefreshableScroll';
-import { PartnerSettingsModal } from './sheets/PartnerSettingsModal';
+import { PartnerSettingsModal } from '@/screens/partner-settings/Menu/PartnerSettingsModal';
 import { useActiveWalkJump } from './useActiveWalkJump';
 import { useDeepLinkDispatch } from './useDeepLinkDispatch';
 import { useHomeFetches } from './useHomeFetches';

@@ -13,3 +13,8 @@ export {
   type PriceDetail,
 } from './inputs/priceLogic';
 export { WALK_SLOTS, isTimeRangeEqual, timeStringToUnix, type TimeSlot } from './inputs/slots';
+
+// The partner's own settings screens, as the screen registry takes them.
+export { PartnerProfileScreen } from './PartnerProfile/PartnerProfileScreen';
+export { ChangePhoneNumberScreen } from './ChangePhone/ChangePhoneNumberScreen';
+export { PartnerAddressScreen } from './Address/PartnerAddressScreen';

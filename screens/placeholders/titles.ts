@@ -21,8 +21,5 @@ export const placeholderTitles: Readonly<Record<string, string>> = {
   AvailabilityFormScreen: 'Müsaitlik',
   ServiceSettingsScreen: 'Hizmet Ayarları',
   GroomingAvailabilityFormScreen: 'Kuaför Müsaitliği',
-  PartnerProfileScreen: 'Profilim',
-  PartnerAddressScreen: 'Adres',
   AvailabilityPartnerFormScreen: 'Müsaitlik',
-  ChangePhoneNumberScreen: 'Telefon Numarası',
 };

@@ -3,6 +3,7 @@ import { http } from 'msw';
 
 import { freshStore, signIn, until } from '@/app/http/testing';
 import { dialogs } from '@/app/platform/dialogs';
+import { LOG } from '@/app/util/log';
 import type { dialogs as FakeDialogs } from '@/app/platform/dialogs/fake';
 import type { AppStore } from '@/app/store/store';
 import { errorBody } from '@/devserver/context';
@@ -76,15 +77,21 @@ describe('updatePartner', () => {
     expect(fake.__shown()).toEqual([]);
   });
 
-  it('a callback that throws does not turn the saved change into a failure', async () => {
+  it('a callback that throws is logged; the saved change is neither undone nor reported failed', async () => {
     await partnerSignedIn();
+    const logged = jest.spyOn(LOG, 'error').mockImplementation(() => undefined);
     store.dispatch(
-      A.updatePartner.request(P, { changes: ['PartnerImages'], partnerImages: [] }, () => {
+      A.updatePartner.request(P, { changes: ['PartnerImages'], partnerImages: [photo(2)] }, () => {
         throw new Error('screen gone');
       }),
     );
     await until(() => expect(walker().isLoading).toBe(false));
-    expect(walker().error).toBe(false);
+    expect(walker()).toMatchObject({ error: false, errorDescription: '' });
+    expect(walker().partnerProfile?.walkerImages).toEqual([photo(2)]);
+    expect(backendPartner().walkerImages).toEqual([photo(2)]);
+    expect(logged).toHaveBeenCalledWith('[walker] success callback failed: ', expect.any(Error));
+    expect(fake.__shown()).toEqual([]);
+    logged.mockRestore();
   });
 
   it('photos and walker group saved one after the other are not lost by a later profile save', async () => {

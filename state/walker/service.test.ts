@@ -211,19 +211,33 @@ it('logWalkerActivity sends now plus 3 hours in whole seconds', async () => {
   });
 });
 
-it('changeMarketplaceInfo logs which blocks change, never their contents', async () => {
-  const debug = jest.spyOn(LOG, 'debug');
-  const request = {
-    changes: ['MpPartnerInfo' as const],
-    mpPartnerInfo: {
-      iban: { number: 'TR420001000000000000000001' },
-      accountingInfo: { identityNumber: '12345678901' },
+it.each([
+  [
+    'payment details',
+    {
+      changes: ['MpPartnerInfo' as const],
+      mpPartnerInfo: {
+        iban: { number: 'TR420001000000000000000001' },
+        accountingInfo: { identityNumber: '12345678901', taxNumber: '9876543210' },
+      },
     },
-  };
+    ['TR420001000000000000000001', '12345678901', '9876543210'],
+  ],
+  [
+    'a phone change',
+    {
+      changes: ['Profile' as const],
+      profileDTO: { id: 'mp-1', firstName: 'Ece', telephone: '905321234567' },
+      otpReferenceId: 'otp-ref-7',
+      otp: '654321',
+    },
+    ['654321', 'otp-ref-7', '905321234567', 'Ece'],
+  ],
+])('changeMarketplaceInfo sends %s whole and logs only the walker id and the changes', async (_kind, request, secrets) => {
+  const debug = jest.spyOn(LOG, 'debug');
   await service.changeMarketplaceInfo('w1', request);
   expect(seen[0]).toMatchObject({ method: 'PUT', path: `${W}w1/marketplace-info/`, body: request });
+  expect(debug.mock.calls).toEqual([['request', { walkerId: 'w1', changes: request.changes }]]);
   const logged = JSON.stringify(debug.mock.calls);
-  expect(logged).toContain('MpPartnerInfo');
-  expect(logged).not.toContain('TR1200');
-  expect(logged).not.toContain('12345678901');
+  for (const secret of secrets) expect(logged).not.toContain(secret);
 });

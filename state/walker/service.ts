@@ -93,8 +93,9 @@ export const deleteAvailability = (walkerId: string, days: (string | number)[]) 
 export const becomeMpPartner = (walkerId: string) =>
   apiClient.put<MpPartnerSummary>(walker(walkerId, 'become/mp-partner/'));
 export function changeMarketplaceInfo(walkerId: string, request: MarketplaceInfoChangeRequest) {
-  // The body carries identity and tax numbers, codes and the IBAN: the log names the blocks only.
-  LOG.debug('request', JSON.stringify({ changes: request.changes, fields: Object.keys(request) }));
+  // The body carries identity and tax numbers, phone codes and the IBAN: only the walker id and
+  // the list of changed parts reach the log.
+  LOG.debug('request', { walkerId, changes: [...(request.changes ?? [])] });
   return apiClient.put(walker(walkerId, 'marketplace-info/'), request);
 }
 export const editPartner = (walkerId: string, request: EditPartnerRequest) =>

@@ -14,6 +14,8 @@ export interface ConfirmedInputProps {
   isConfirmed?: boolean;
   disableEdit?: boolean;
   error?: string;
+  /** The box's id; the field inside is `<testID>.input`. */
+  testID?: string;
   keyboardType?: KeyboardTypeOptions;
 }
 
@@ -27,11 +29,12 @@ export default function ConfirmedInput({
   disableEdit = false,
   error,
   keyboardType = 'default',
+  testID = 'ConfirmedInput',
 }: ConfirmedInputProps) {
   const field = useRef<VeldoTextInputHandle>(null);
   return (
     <ConfirmedBox
-      testID="ConfirmedInput"
+      testID={testID}
       title={title}
       isConfirmed={isConfirmed}
       error={error}
@@ -39,7 +42,7 @@ export default function ConfirmedInput({
     >
       <VeldoTextInput
         ref={field}
-        textInputTestID="ConfirmedInput.input"
+        textInputTestID={`${testID}.input`}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}

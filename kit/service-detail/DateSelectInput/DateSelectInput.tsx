@@ -13,6 +13,8 @@ export interface DateSelectInputProps {
   onChangeText?: (digits: string) => void;
   isConfirmed?: boolean;
   error?: string;
+  /** The box's id; the field inside is `<testID>.input`. */
+  testID?: string;
 }
 
 const dateMask = { mask: '99/99/9999' };
@@ -24,11 +26,12 @@ export default function DateSelectInput({
   onChangeText,
   isConfirmed = false,
   error,
+  testID = 'DateSelectInput',
 }: DateSelectInputProps) {
   const field = useRef<VeldoTextInputHandle>(null);
   return (
     <ConfirmedBox
-      testID="DateSelectInput"
+      testID={testID}
       title={title}
       isConfirmed={isConfirmed}
       error={error}
@@ -36,7 +39,7 @@ export default function DateSelectInput({
     >
       <VeldoTextInput
         ref={field}
-        textInputTestID="DateSelectInput.input"
+        textInputTestID={`${testID}.input`}
         value={value}
         onChangeText={onChangeText}
         placeholder="DD/MM/YYYY"

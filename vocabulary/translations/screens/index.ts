@@ -7,6 +7,7 @@ import homeModules from './homeModules';
 import notifications from './notifications';
 import history from './history';
 import partnerSettings from './partnerSettings';
+import partnerProfile from './partnerProfile';
 import marketplace from './marketplace';
 import pets from './pets';
 import placeholders from './placeholders';
@@ -32,6 +33,7 @@ const screenTexts: TextTable = {
   ...profile,
   ...history,
   ...partnerSettings,
+  ...partnerProfile,
   ...marketplace,
   ...activeSitting,
   ...availability,

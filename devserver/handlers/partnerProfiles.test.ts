@@ -1,0 +1,76 @@
+/** @jest-environment node */
+import { freshStore } from '@/app/http/testing';
+import { setToken } from '@/app/http/token';
+import * as service from '@/state/walker/service';
+
+import {
+  DEMO_OTP,
+  DEMO_PASSWORD,
+  FULLTIME_PARTNER_EMAIL,
+  GROOMER_EMAIL,
+  PARTNER_EMAIL,
+  PET_HOTEL_EMAIL,
+} from '../seed/walker';
+import { useStandInBackend } from '../testing';
+
+useStandInBackend();
+beforeEach(() => freshStore());
+afterEach(() => setToken(undefined));
+
+async function signInAs(email: string) {
+  const { data } = await service.emailLogin(email, DEMO_PASSWORD);
+  setToken(data.token.authToken);
+  return data.id;
+}
+
+describe.each([
+  [PET_HOTEL_EMAIL, 'PetHotel'],
+  [GROOMER_EMAIL, 'PetGroomer'],
+  [FULLTIME_PARTNER_EMAIL, 'Fulltime'],
+  [PARTNER_EMAIL, 'Freelance'],
+])('the partner %s (%s)', (email, partnerType) => {
+  it('keeps a profile change and the address it sends', async () => {
+    const id = await signInAs(email);
+    const before = (await service.getWalker(id)).data;
+    expect(before.walkerSummaryResp?.walkerIdentity?.partnerType).toBe(partnerType);
+    const profile = before.mpPartnerSummaryResp!.profile;
+    const address = { name: 'Ev', province: 'İzmir', geo: { latitude: 38.43, longitude: 27.14 } };
+    await service.changeMarketplaceInfo(id, {
+      changes: ['Profile'],
+      profileDTO: { ...profile, lastName: 'Yeni', address },
+    });
+    const after = (await service.getWalker(id)).data.mpPartnerSummaryResp!.profile;
+    expect(after).toMatchObject({ id: profile.id, lastName: 'Yeni', address });
+  });
+});
+
+describe('the phone change', () => {
+  const change = (id: string, profile: object, telephone: string, otpReferenceId: string) =>
+    service.changeMarketplaceInfo(id, {
+      changes: ['Profile'],
+      profileDTO: { id, ...profile, telephone },
+      otpReferenceId,
+      otp: DEMO_OTP,
+    });
+
+  it('takes the code only with the reference of that very number', async () => {
+    const id = await signInAs(PET_HOTEL_EMAIL);
+    const { data: reference } = await service.sendVerificationCode('PhoneNumber', '905321234567');
+    await expect(change(id, {}, '905329999999', String(reference))).rejects.toMatchObject({
+      error: { exception: 'Doğrulama kodu hatalı.' },
+    });
+    await expect(change(id, {}, '905321234567', 'otp-ref-unknown')).rejects.toBeDefined();
+    await change(id, {}, '905321234567', String(reference));
+    const after = (await service.getWalker(id)).data.mpPartnerSummaryResp!.profile;
+    expect(after.telephone).toBe('905321234567');
+  });
+
+  it.each(['90532', '5321234567', '900321234567'])(
+    'refuses to send a code to %p',
+    async (phone) => {
+      await expect(service.sendVerificationCode('PhoneNumber', phone)).rejects.toMatchObject({
+        error: { exception: 'Geçerli bir telefon numarası giriniz.' },
+      });
+    },
+  );
+});

@@ -1,0 +1,197 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import {
+  appErrors as withoutReloadSockets,
+  launch,
+  openPage,
+  serve,
+  signIn,
+  shot as saveShot,
+  smallTargets,
+} from './harness.mjs';
+
+// The sheet library reads `element.ref`, which React 19 reports once, in development builds only,
+// when the first sheet opens. Anything else fails the run.
+const appErrors = (errors) =>
+  withoutReloadSockets(errors).filter(
+    (e) => !/^Accessing element\.ref was removed in React 19/.test(e),
+  );
+
+/** The stand-in's SMS code (README, demo section); the stand-in prints it in the console too. */
+const DEMO_CODE = '123456';
+const NEW_PHONE = '5321234567';
+
+let server;
+let browser;
+
+before(async () => {
+  server = await serve();
+  browser = await launch();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** The Home copy on screen (the tabs keep hidden copies of some screens in the page). */
+const visible = (page, testId) => page.getByTestId(testId).locator('visible=true');
+
+/** Signs the partner demo account in and switches Home to partner mode. */
+async function partnerHome(page) {
+  await signIn(page, server.url, { email: 'partner@veldo.test' });
+  await visible(page, 'HomeSwitch.toggle').click({ timeout: 30000 });
+  await page.getByText('PARTNER MODU', { exact: true }).locator('visible=true').waitFor();
+}
+
+const shot = (page, name) => saveShot(page, `partner-profile-${name}`);
+/** Sheets slide in for 400 ms: the picture is taken once they stand. */
+const sheetShot = async (page, name) => {
+  await page.waitForTimeout(500);
+  await shot(page, name);
+};
+
+/** Presses a button of the open dialog and waits until it has gone. */
+async function answer(page, text, button, name) {
+  const dialog = page.getByTestId('dialog');
+  await dialog.waitFor({ timeout: 15000 });
+  assert.match(await dialog.innerText(), text);
+  if (name) await shot(page, name);
+  await dialog.getByRole('button', { name: button }).click();
+  await dialog.waitFor({ state: 'detached', timeout: 5000 });
+}
+
+const valueOf = (page, testId) => page.getByTestId(testId).inputValue();
+
+async function openMenuRow(page, row) {
+  await visible(page, 'ControlCenterButton').click();
+  await page.getByTestId('PartnerSettingsModal.row.profile').waitFor({ timeout: 15000 });
+  await sheetShot(page, 'menu');
+  assert.deepEqual(await smallTargets(page, '[data-testid="PartnerSettingsModal"]'), []);
+  await page.getByTestId(`PartnerSettingsModal.row.${row}`).click();
+}
+
+async function changePhone(page, sms) {
+  await openMenuRow(page, 'profile');
+  await page.getByTestId('PartnerProfileScreen').waitFor({ timeout: 30000 });
+  assert.equal(await valueOf(page, 'partnerProfile.firstName.input'), 'Ece');
+  await shot(page, 'base-profile');
+  assert.deepEqual(await smallTargets(page, '[data-testid="PartnerProfileScreen"]'), []);
+
+  await page.getByTestId('partnerProfile.phone.input').fill(NEW_PHONE);
+  await page.getByTestId('partnerProfile.changePhone').click();
+  await page.getByTestId('ChangePhoneNumberScreen').waitFor({ timeout: 30000 });
+  // Nothing is sent until the provider asks for the code.
+  await page.waitForTimeout(500);
+  assert.equal(sms.length, 0);
+  await shot(page, 'phone-before-code');
+  assert.deepEqual(await smallTargets(page, '[data-testid="ChangePhoneNumberScreen"]'), []);
+  await page.getByTestId('changePhone.send').click();
+  await page.getByText('saniye sonra tekrar gönder').waitFor({ timeout: 10000 });
+  for (let i = 0; i < 50 && sms.length === 0; i += 1) await page.waitForTimeout(100);
+  assert.equal(sms.length, 1);
+  assert.ok(sms[0].includes(DEMO_CODE));
+  await shot(page, 'phone-code-sent');
+
+  await page.getByTestId('changePhone.code.input').fill('000000');
+  await page.getByText('Hatalı kod girdiniz').waitFor({ timeout: 10000 });
+  await shot(page, 'phone-wrong-code');
+  await page.getByTestId('changePhone.code.input').fill(DEMO_CODE);
+  await answer(page, /İşlem başarılı!/, 'Tamam', 'phone-saved');
+  await page.getByTestId('ChangePhoneNumberScreen').waitFor({ state: 'detached' });
+  // Back on the base profile, which shows the new number.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="partnerProfile.phone.input"]')?.value ===
+      '(532) 123 45 67',
+    null,
+    { timeout: 10000 },
+  );
+  await page.getByTestId('partnerProfile.save').click();
+  await answer(page, /İşlem başarılı!/, 'Tamam');
+  await page.getByTestId('PartnerProfileScreen').waitFor({ state: 'detached' });
+}
+
+async function pick(page, picker, search, key) {
+  const filter = page.getByTestId('ModalFilterPicker.filter');
+  if (!(await filter.isVisible())) await page.getByTestId(`partnerAddress.${picker}`).click();
+  await filter.waitFor({ timeout: 10000 });
+  await filter.fill(search);
+  await page.getByTestId(`VeldoFilterPicker.option.${key}`).waitFor({ timeout: 10000 });
+  await sheetShot(page, `address-${picker}`);
+  await page.getByTestId(`VeldoFilterPicker.option.${key}`).click();
+  await page.waitForTimeout(600);
+}
+
+async function setAddress(page) {
+  await openMenuRow(page, 'address');
+  await page.getByTestId('PartnerAddressScreen').waitFor({ timeout: 30000 });
+  await shot(page, 'address-stored');
+  await page.getByTestId('partnerAddress.name.input').fill('Ev');
+  await pick(page, 'province', 'İstanbul', 'İstanbul');
+  await pick(page, 'district', 'Kadıköy', 'Kadıköy');
+  await pick(page, 'neighborhood', 'Caferağa', 'Caferağa');
+  // A street neither geocoder knows: the map error, and nothing saved.
+  await page.getByTestId('partnerAddress.street.input').fill('Bilinmeyen Sokak');
+  await page.getByTestId('partnerAddress.zipCode.input').fill('34710');
+  await page.getByTestId('partnerAddress.apartment.input').fill('Deniz Apt.');
+  await page.getByTestId('partnerAddress.buildingNumber.input').fill('12');
+  await page.getByTestId('partnerAddress.floor.input').fill('3');
+  await page.getByTestId('partnerAddress.flatNumber.input').fill('4');
+  await shot(page, 'address-filled');
+  assert.deepEqual(await smallTargets(page, '[data-testid="PartnerAddressScreen"]'), []);
+  await page.getByTestId('partnerAddress.save').click();
+  await answer(page, /Adres haritada bulunamadı/, 'Tamam', 'address-map-error');
+
+  await page.getByTestId('partnerAddress.street.input').fill('Moda Caddesi');
+  await page.getByTestId('partnerAddress.save').click();
+  await answer(page, /Emin misiniz\?/, 'Tamam', 'address-confirm');
+  await answer(page, /İşlem başarılı!/, 'Tamam');
+  await page.getByTestId('PartnerAddressScreen').waitFor({ state: 'detached' });
+}
+
+test('a partner changes the phone with the SMS code, sets the address by search, and finds both kept', async () => {
+  const { page, errors, context } = await openPage(browser);
+  const sms = [];
+  page.on('console', (msg) => {
+    if (msg.text().includes('SMS doğrulama kodu')) sms.push(msg.text());
+  });
+  await partnerHome(page);
+  await changePhone(page, sms);
+  await setAddress(page);
+
+  // Reopened after a reload, both are what the backend kept.
+  await page.reload();
+  await visible(page, 'ControlCenterButton').waitFor({ timeout: 30000 });
+  await openMenuRow(page, 'profile');
+  await page.getByTestId('PartnerProfileScreen').waitFor({ timeout: 30000 });
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="partnerProfile.phone.input"]')?.value ===
+      '(532) 123 45 67',
+    null,
+    { timeout: 15000 },
+  );
+  await shot(page, 'base-profile-kept');
+  await page.getByTestId('PartnerProfileScreen').getByTestId('LeftIcon').click();
+  await page.getByTestId('PartnerProfileScreen').waitFor({ state: 'detached' });
+  await openMenuRow(page, 'address');
+  await page.getByTestId('PartnerAddressScreen').waitFor({ timeout: 30000 });
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="partnerAddress.street.input"]')?.value ===
+      'Moda Caddesi',
+    null,
+    { timeout: 15000 },
+  );
+  assert.equal(await valueOf(page, 'partnerAddress.flatNumber.input'), '4');
+  assert.equal(
+    await page.getByTestId('partnerAddress.neighborhood').innerText(),
+    'Caferağa',
+  );
+  await shot(page, 'address-kept');
+
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});

@@ -1,0 +1,181 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '@/app/store/hooks';
+import { FONT } from '@/app/theme/fonts';
+import { getAdjustedFontSize } from '@/app/theme/sizing';
+import { alert } from '@/app/util/alert';
+import VeldoButton from '@/kit/VeldoButton/VeldoButton';
+import VeldoFilterPicker from '@/kit/VeldoFilterPicker/VeldoFilterPicker';
+import VeldoKeyboardView from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
+import { colors } from '@/packages/app-resources';
+import { getLatLangFromMapbox, getLatLngFromGoogle } from '@/state/outside/geocoding';
+
+import { BorderedField } from './BorderedField';
+import {
+  isComplete,
+  locate,
+  lookupText,
+  provinces,
+  recordOf,
+  type AddressRecord,
+  type Choice,
+} from './logic';
+import { useAddressForm, type OpenPicker } from './useAddressForm';
+
+export interface PartnerAddressFormProps {
+  address?: Record<string, unknown>;
+  onSubmit: (record: AddressRecord) => void;
+}
+
+const GEOCODERS = { first: getLatLngFromGoogle, second: getLatLangFromMapbox };
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { padding: 20, paddingBottom: 32 },
+  row: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  picker: {
+    minHeight: 52,
+    borderWidth: 1,
+    borderBottomWidth: 1,
+    borderRadius: 10,
+    borderColor: colors.Orange.teriay,
+    paddingHorizontal: 12,
+    marginBottom: 12,
+    justifyContent: 'center',
+  },
+  pickerText: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(16) },
+  footer: { padding: 16, borderTopWidth: 1, borderTopColor: colors.veldoSecondaryOrange },
+  faded: { opacity: 0.4 },
+});
+
+/** The partner's address: gazetteer pickers, street and building, and the map position looked up on save. */
+export function PartnerAddressForm({ address, onSubmit }: PartnerAddressFormProps) {
+  const form = useAddressForm(address);
+  const { texts, choices } = form;
+  const [submitted, setSubmitted] = useState(false);
+  const error = useAppSelector((state) => state.walker.error);
+  const loading = useAppSelector((state) => state.walker.isLoading);
+  const provinceList = useMemo(() => provinces().map(({ key, value }) => ({ key, value })), []);
+
+  // Only the failure of this form's own confirmed save is reported.
+  const [seen, setSeen] = useState({ error, loading });
+  const [failures, setFailures] = useState(0);
+  if (seen.error !== error || seen.loading !== loading) {
+    setSeen({ error, loading });
+    if (submitted && error && !loading) {
+      setSubmitted(false);
+      setFailures((n) => n + 1);
+    }
+  }
+  useEffect(() => {
+    if (failures > 0) alert.showInfo('warning', 'generalError');
+  }, [failures]);
+
+  const save = async () => {
+    const point = await locate(lookupText(texts, choices), GEOCODERS);
+    if (!point) {
+      alert.showInfo('warning', 'mapError');
+      return;
+    }
+    alert.confirm('info', 'areYouSure', () => {
+      if (!isComplete(texts, choices)) return;
+      setSubmitted(true);
+      onSubmit(recordOf(texts, choices, point));
+    });
+  };
+
+  const picker = (
+    which: Exclude<OpenPicker, null>,
+    data: readonly Choice[],
+    selected: Choice | null,
+    placeholder: string,
+    onChoose: (choice: Choice) => void,
+  ) => (
+    <VeldoFilterPicker
+      testID={`partnerAddress.${which}`}
+      modalTestID={`partnerAddress.${which}.sheet`}
+      data={data}
+      selectedItem={selected}
+      onItemChange={onChoose}
+      isVisibleModal={form.openPicker === which}
+      setVisibleModal={(visible) => form.setOpenPicker(visible ? which : null)}
+      placeholder={placeholder}
+      rightIcon="PrimaryDownIcon"
+      containerStyle={styles.picker}
+      selectedItemStyle={styles.pickerText}
+      placeholderStyle={styles.pickerText}
+    />
+  );
+
+  const field = (
+    name: keyof typeof texts,
+    caption: string,
+    placeholder: string,
+    extra: Partial<Parameters<typeof BorderedField>[0]> = {},
+  ) => (
+    <BorderedField
+      testID={`partnerAddress.${name}`}
+      caption={caption}
+      placeholder={placeholder}
+      value={texts[name] ?? ''}
+      onChangeText={(text) => form.type(name, text)}
+      {...extra}
+    />
+  );
+
+  return (
+    <View style={styles.fill}>
+      <VeldoKeyboardView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {field('name', 'Adres Başlığı', 'addressTitle', { autoFocus: true })}
+        <View style={styles.row}>
+          <View style={styles.half}>
+            {picker('province', provinceList, choices.province, 'cityField', form.chooseProvince)}
+          </View>
+          <View style={styles.half}>
+            {picker(
+              'district',
+              form.districts,
+              choices.district,
+              'districtField',
+              form.chooseDistrict,
+            )}
+          </View>
+        </View>
+        {picker(
+          'neighborhood',
+          form.neighborhoods,
+          choices.neighborhood,
+          'neighborhoods',
+          form.chooseNeighborhood,
+        )}
+        <View style={styles.row}>
+          {field('street', 'Sokak Adı', 'streetName', { ref: form.street, style: styles.half })}
+          {field('zipCode', 'Posta Kodu', 'postCode', {
+            keyboardType: 'number-pad',
+            style: styles.half,
+          })}
+        </View>
+        <View style={styles.row}>
+          {field('apartment', 'Bina Adı', 'apartmentName', { style: styles.half })}
+          {field('buildingNumber', 'Bina No', 'buildingNumber', { style: styles.half })}
+        </View>
+        <View style={styles.row}>
+          {field('floor', 'Kat', 'floor', { keyboardType: 'numeric', style: styles.half })}
+          {field('flatNumber', 'Daire No', 'apartmentNumber', { style: styles.half })}
+        </View>
+        {field('openAddress', 'Açık Adres', 'openAddress', { multiline: true })}
+      </VeldoKeyboardView>
+      <View style={styles.footer}>
+        <VeldoButton
+          testID="partnerAddress.save"
+          translate="saveChangesUpper"
+          disabled={!isComplete(texts, choices) || submitted}
+          passiveStyle={styles.faded}
+          onPress={() => void save()}
+        />
+      </View>
+    </View>
+  );
+}
