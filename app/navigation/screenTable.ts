@@ -68,6 +68,9 @@ export function registeredScreens(): ScreenTable {
     [ScreenNames.PARTNER_SERVICES_HOME_INFOS_SCREEN]: () => import('@/screens/partner-settings/HomeInfos/HomeInfosScreen').then((m) => m.HomeInfosScreen),
     [ScreenNames.PARTNER_PROFILE_DETAIL_INTRO_PHOTOS_SCREEN]: () => import('@/screens/partner-settings/IntroPhotos/ProfileDetailIntroPhotosScreen').then((m) => m.ProfileDetailIntroPhotosScreen),
     [ScreenNames.SSS_ACTIVE]: () => import('@/screens/active/sitting/ActiveSittingScreen').then((m) => m.ActiveSittingScreen),
+    [ScreenNames.WALKER_SCREEN]: () => import('@/screens/services/WalkerScreen').then((m) => m.WalkerScreen),
+    [ScreenNames.FUTURE_SERVICES]: () => import('@/screens/services/upcoming/FutureServicesScreen').then((m) => m.FutureServicesScreen),
+    [ScreenNames.FUTURE_SITTING_LIST]: () => import('@/screens/services/upcoming/FutureSittingListRoute').then((m) => m.FutureSittingListRoute),
   };
 }
 

@@ -10,6 +10,7 @@ import pets from './pets';
 import placeholders from './placeholders';
 import pools from './pools';
 import profile from './profile';
+import services from './services';
 import signin from './signin';
 import wallet from './wallet';
 
@@ -31,6 +32,7 @@ const screenTexts: TextTable = {
   ...partnerSettings,
   ...marketplace,
   ...activeSitting,
+  ...services,
 };
 
 export default screenTexts;
