@@ -292,32 +292,3 @@ onReset(() => {
     { firstName: 'Pınar', lastName: 'Erdem', sittingCount: 4 },
   ];
 });
-
-// --- The demo walker's later upcoming stays: the upcoming services screen lists more than the
-// two sittings Home's road goes through. Kept apart from the road's own sittings above.
-onReset(() => {
-  const tomorrow = Math.ceil(Date.now() / DAY) * DAY + 10 * HOUR;
-  const mine = { sitterId: DEMO_WALKER_ID, ownerId: 'owner-1', dogId: SEEDED_DOG_ID };
-  sittingDb.sittings.push(
-    seedSitting({
-      ...mine,
-      sittingId: 'sitting-next-1',
-      petType: 'Dog',
-      serviceType: 'Boarding',
-      orderStatus: 'Confirmed',
-      checkInTime: tomorrow + 9 * DAY,
-      dayCount: 4,
-      district: 'Kadıköy',
-    }),
-    shortStay({
-      ...mine,
-      sittingId: 'sitting-next-2',
-      petType: 'Dog',
-      serviceType: 'Sitting',
-      orderStatus: 'Confirmed',
-      checkInTime: tomorrow + 12 * DAY + 8 * HOUR,
-      dayCount: 1,
-      district: 'Kadıköy',
-    }),
-  );
-});
