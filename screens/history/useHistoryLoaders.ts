@@ -32,9 +32,7 @@ export const usePartnerType = (): string | undefined =>
  * reloads the signed-in provider's past services itself on every pull, follows the slices'
  * loading flags, and loads once on opening unless the tab has just done so.
  */
-export function usePastLoaders(
-  given: PastLoaders,
-): Required<Omit<PastLoaders, 'preloaded'>> {
+export function usePastLoaders(given: PastLoaders): Required<Omit<PastLoaders, 'preloaded'>> {
   const dispatch = useAppDispatch();
   const walkerId = useAppSelector(selectWalkerId);
   const partnerType = usePartnerType();

@@ -43,8 +43,7 @@ export function isPartnerView(account: ServicesAccount): boolean {
 export const showsModeSwitch = (account: ServicesAccount): boolean =>
   Boolean(account.profile && account.partnerProfile);
 
-export const hasAnyService = (lists: ServicesLists): boolean =>
-  Object.values(lists).some(filled);
+export const hasAnyService = (lists: ServicesLists): boolean => Object.values(lists).some(filled);
 
 export function contentOf(account: ServicesAccount, lists: ServicesLists): ServicesContent {
   if (isPartnerView(account)) return 'partner';

@@ -61,7 +61,10 @@ export function FutureSittingListScreen({
         status={item.sittingStatus}
         startDate={item.checkInTime}
         endDate={item.checkOutTime}
-        description={translation.t('stayDayAndNight', stayCounts(item.checkInTime, item.checkOutTime))}
+        description={translation.t(
+          'stayDayAndNight',
+          stayCounts(item.checkInTime, item.checkOutTime),
+        )}
         descriptionType={translation.t('stay')}
         serviceType={item.serviceType}
         isRated={item.isFeedbackMade === true}
