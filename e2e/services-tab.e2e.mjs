@@ -70,7 +70,7 @@ test("the services tab opens the demo walker's past and upcoming services; picke
   await page.getByTestId('services.past').click();
   await visible(page, 'pastWalks.row.walk-demo-3').waitFor({ timeout: 30000 });
   await shot(page, 'services-past');
-  await visible(page, 'LeftIcon').first().click();
+  await page.getByTestId('pastServices.screen').getByTestId('LeftIcon').click();
   await page.getByTestId('services.view').waitFor();
 
   // Upcoming services: the walk tab, then its pickers.

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { constants } from '@/app/constants';
 import VeldoText from '@/kit/VeldoText/VeldoText';
@@ -21,17 +21,18 @@ export function ServicesHeader({ modeSwitch, switchFirst, children, testID }: Se
   return (
     <>
       <View style={[styles.statusBand, { height: constants.statusBarMargin }]} />
-      <ImageBackground
-        testID={testID}
-        source={imageSourceOf('veldoScreenHeaderBackground')}
-        resizeMode="cover"
-        style={styles.header}
-      >
+      <View testID={testID} style={styles.header}>
+        {/* Sized by the header, not by the picture's own size, so it covers what the header holds. */}
+        <Image
+          source={imageSourceOf('veldoScreenHeaderBackground')}
+          resizeMode="cover"
+          style={styles.headerPicture}
+        />
         {switchFirst && switchRow}
         <VeldoText translate="myServicesUpper" style={styles.title} />
         {!switchFirst && switchRow}
         {children}
-      </ImageBackground>
+      </View>
     </>
   );
 }

@@ -6,9 +6,11 @@ import { colors } from '@/packages/app-resources';
 
 /** The services tab's look: an orange header over the paw picture, the two buttons under it. */
 export const tabStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.Orange.lightPastel },
   statusBand: { backgroundColor: colors.veldoPrimary },
-  header: { width: '100%', paddingTop: 16, paddingBottom: 48 },
+  // Tall enough that the greeting stays on the picture's orange, above its pale wave.
+  header: { width: '100%', paddingTop: 16, paddingBottom: 110, overflow: 'hidden' },
+  headerPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   title: {
     fontFamily: FONT.extraBold,
     fontSize: getAdjustedFontSize(16),
