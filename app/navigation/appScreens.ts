@@ -61,3 +61,6 @@ export const GROOMING_SETTINGS_DETAIL_SCREEN = () => (require('@/screens/partner
 export const PARTNER_PROFILE_SCREEN = () => (require('@/screens/partner-settings') as typeof import('@/screens/partner-settings')).PartnerProfileScreen;
 export const CHANGE_PHONE_NUMBER_SCREEN = () => (require('@/screens/partner-settings') as typeof import('@/screens/partner-settings')).ChangePhoneNumberScreen;
 export const PARTNER_ADDRESS_SCREEN = () => (require('@/screens/partner-settings') as typeof import('@/screens/partner-settings')).PartnerAddressScreen;
+export const WALKER_SCREEN = () => (require('@/screens/services/WalkerScreen') as typeof import('@/screens/services/WalkerScreen')).WalkerScreen;
+export const FUTURE_SERVICES = () => (require('@/screens/services/upcoming/FutureServicesScreen') as typeof import('@/screens/services/upcoming/FutureServicesScreen')).FutureServicesScreen;
+export const FUTURE_SITTING_LIST = () => (require('@/screens/services/upcoming/FutureSittingListRoute') as typeof import('@/screens/services/upcoming/FutureSittingListRoute')).FutureSittingListRoute;

@@ -13,7 +13,6 @@ describe('placeholder screens', () => {
 
   it.each([
     ['ShareScreen', 'Paylaş', true],
-    ['WalkerScreen', 'Hizmetlerim', false],
   ])('the placeholder of %s shows "%s" (back button: %s)', (name, title, back) => {
     const pop = jest.spyOn(Navigate, 'pop').mockResolvedValue();
     const Placeholder = Screens.get(name)!.component;

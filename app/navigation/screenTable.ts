@@ -89,6 +89,9 @@ export function registeredScreens(): ScreenTable {
     [ScreenNames.PARTNER_PROFILE_SCREEN]: () => appScreens().then((m) => m.PARTNER_PROFILE_SCREEN()),
     [ScreenNames.CHANGE_PHONE_NUMBER_SCREEN]: () => appScreens().then((m) => m.CHANGE_PHONE_NUMBER_SCREEN()),
     [ScreenNames.PARTNER_ADDRESS_SCREEN]: () => appScreens().then((m) => m.PARTNER_ADDRESS_SCREEN()),
+    [ScreenNames.WALKER_SCREEN]: () => appScreens().then((m) => m.WALKER_SCREEN()),
+    [ScreenNames.FUTURE_SERVICES]: () => appScreens().then((m) => m.FUTURE_SERVICES()),
+    [ScreenNames.FUTURE_SITTING_LIST]: () => appScreens().then((m) => m.FUTURE_SITTING_LIST()),
   };
 }
 

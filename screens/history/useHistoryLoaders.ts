@@ -14,6 +14,8 @@ export interface PastLoaders {
   isLoading?: boolean;
   sittingIsLoading?: boolean;
   hideButtons?: boolean;
+  /** The services tab has just loaded the lists: opening the screen loads nothing again. */
+  preloaded?: boolean;
 }
 
 /** The signed-in provider's partner type, as the walker profile gives it. */
@@ -25,11 +27,12 @@ export const usePartnerType = (): string | undefined =>
   );
 
 /**
- * What the past services screen lists from. The my-services tab hands in its reloads and flags;
- * opened without them (from a link), the screen reloads the signed-in provider's past services
- * itself, once on opening and on every pull, and follows the slices' loading flags.
+ * What the past services screen lists from. Reloads and flags handed in are used as given; opened
+ * without them (from the services tab or a link, whose properties are plain values) the screen
+ * reloads the signed-in provider's past services itself on every pull, follows the slices'
+ * loading flags, and loads once on opening unless the tab has just done so.
  */
-export function usePastLoaders(given: PastLoaders): Required<PastLoaders> {
+export function usePastLoaders(given: PastLoaders): Required<Omit<PastLoaders, 'preloaded'>> {
   const dispatch = useAppDispatch();
   const walkerId = useAppSelector(selectWalkerId);
   const partnerType = usePartnerType();
@@ -49,14 +52,15 @@ export function usePastLoaders(given: PastLoaders): Required<PastLoaders> {
     };
   }, [dispatch, walkerId]);
 
+  const preloaded = given.preloaded === true;
   const load = useCallback(() => {
-    if (!standalone) return;
+    if (!standalone || preloaded) return;
     if (hideButtons) own.orders();
     else {
       own.walkings();
       own.sittings();
     }
-  }, [standalone, hideButtons, own]);
+  }, [standalone, preloaded, hideButtons, own]);
   useEffect(load, [load]);
 
   const noop = () => undefined;

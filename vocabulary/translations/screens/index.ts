@@ -13,6 +13,7 @@ import pets from './pets';
 import placeholders from './placeholders';
 import pools from './pools';
 import profile from './profile';
+import services from './services';
 import signin from './signin';
 import wallet from './wallet';
 
@@ -37,6 +38,7 @@ const screenTexts: TextTable = {
   ...marketplace,
   ...activeSitting,
   ...availability,
+  ...services,
 };
 
 export default screenTexts;

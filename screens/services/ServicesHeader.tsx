@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { Image, View } from 'react-native';
+
+import { constants } from '@/app/constants';
+import VeldoText from '@/kit/VeldoText/VeldoText';
+import { imageSourceOf } from '@/kit/VeldoImage';
+
+import { tabStyles as styles } from './styles';
+
+export interface ServicesHeaderProps {
+  /** The mode switch, for an account that holds both records; drawn above the title when `switchFirst`. */
+  modeSwitch?: ReactNode;
+  switchFirst?: boolean;
+  children: ReactNode;
+  testID: string;
+}
+
+/** The orange status band and the paw picture the tab's title, switch and greeting sit on. */
+export function ServicesHeader({ modeSwitch, switchFirst, children, testID }: ServicesHeaderProps) {
+  const switchRow = modeSwitch ? <View style={styles.switch}>{modeSwitch}</View> : null;
+  return (
+    <>
+      <View style={[styles.statusBand, { height: constants.statusBarMargin }]} />
+      <View testID={testID} style={styles.header}>
+        {/* Sized by the header, not by the picture's own size, so it covers what the header holds. */}
+        <Image
+          source={imageSourceOf('veldoScreenHeaderBackground')}
+          resizeMode="cover"
+          style={styles.headerPicture}
+        />
+        {switchFirst && switchRow}
+        <VeldoText translate="myServicesUpper" style={styles.title} />
+        {!switchFirst && switchRow}
+        {children}
+      </View>
+    </>
+  );
+}

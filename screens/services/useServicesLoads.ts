@@ -1,0 +1,59 @@
+import { useEffect, useMemo, useRef } from 'react';
+
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { getFutureOrders, getPastOrders } from '@/state/order/actions';
+import { getFutureSittings, getPastSittings } from '@/state/sitting/actions';
+import { futureWalksGet, pastWalksGet } from '@/state/walking/actions';
+import { selectWalkerId } from '@/state/walking/selectors';
+
+export interface HistoryReloads {
+  walkings: () => void;
+  sittings: () => void;
+  orders: () => void;
+}
+
+/**
+ * The reloads the tab hands to the past and upcoming screens, each sent with the provider id
+ * current when it runs; the upcoming walks reload without the loading overlay.
+ */
+export function useHistoryReloads(): { past: HistoryReloads; future: HistoryReloads } {
+  const dispatch = useAppDispatch();
+  const walkerId = useAppSelector(selectWalkerId);
+  return useMemo(() => {
+    const run = (make: (id: string) => { type: string }) => () => {
+      if (walkerId) dispatch(make(walkerId));
+    };
+    return {
+      past: {
+        walkings: run(pastWalksGet.request),
+        sittings: run(getPastSittings.request),
+        orders: run(getPastOrders.request),
+      },
+      future: {
+        walkings: run((id) => futureWalksGet.request(id, true)),
+        sittings: run(getFutureSittings.request),
+        orders: run(getFutureOrders.request),
+      },
+    };
+  }, [dispatch, walkerId]);
+}
+
+/**
+ * The six history loads, once, when the tab first shows with a provider id; later visits to the
+ * tab load nothing again. The id is the one the sign-in wrote, so the loads do not wait for the
+ * profile.
+ */
+export function useFirstShowLoads(reloads: { past: HistoryReloads; future: HistoryReloads }) {
+  const walkerId = useAppSelector(selectWalkerId);
+  const done = useRef(false);
+  useEffect(() => {
+    if (done.current || !walkerId) return;
+    done.current = true;
+    reloads.future.walkings();
+    reloads.past.walkings();
+    reloads.future.sittings();
+    reloads.past.sittings();
+    reloads.past.orders();
+    reloads.future.orders();
+  }, [walkerId, reloads]);
+}
