@@ -68,6 +68,10 @@ export function registeredScreens(): ScreenTable {
     [ScreenNames.PARTNER_SERVICES_HOME_INFOS_SCREEN]: () => import('@/screens/partner-settings/HomeInfos/HomeInfosScreen').then((m) => m.HomeInfosScreen),
     [ScreenNames.PARTNER_PROFILE_DETAIL_INTRO_PHOTOS_SCREEN]: () => import('@/screens/partner-settings/IntroPhotos/ProfileDetailIntroPhotosScreen').then((m) => m.ProfileDetailIntroPhotosScreen),
     [ScreenNames.SSS_ACTIVE]: () => import('@/screens/active/sitting/ActiveSittingScreen').then((m) => m.ActiveSittingScreen),
+    [ScreenNames.PAST_SITTING_SERVICE_DETAIL]: () => import('@/screens/services/PastSittingDetail/PastSittingDetailScreen').then((m) => m.PastSittingDetailScreen),
+    [ScreenNames.FUTURE_SITTING_DETAIL]: () => import('@/screens/services/FutureSittingDetail/FutureSittingServiceDetailScreen').then((m) => m.FutureSittingServiceDetailScreen),
+    [ScreenNames.PAST_WALKING_SERVICE_DETAIL]: () => import('@/screens/services/PastWalkDetail/PastWalkingServiceDetailScreen').then((m) => m.PastWalkingServiceDetailScreen),
+    [ScreenNames.PAST_SITTING_DETAIL]: () => import('@/screens/services/PastSittingReport/PastSittingReportScreen').then((m) => m.PastSittingReportScreen),
   };
 }
 

@@ -11,6 +11,7 @@ import placeholders from './placeholders';
 import pools from './pools';
 import profile from './profile';
 import signin from './signin';
+import serviceDetails from './serviceDetails';
 import wallet from './wallet';
 
 /**
@@ -31,6 +32,7 @@ const screenTexts: TextTable = {
   ...partnerSettings,
   ...marketplace,
   ...activeSitting,
+  ...serviceDetails,
 };
 
 export default screenTexts;
