@@ -67,7 +67,7 @@ export function PastWalkingServiceDetailScreen({
         leftIcon="PrimaryBackIcon"
         leftOnClick={() => void Navigate.pop(componentId)}
       />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView testID="pastWalkDetail.body" contentContainerStyle={styles.body}>
         <ServiceTimeModule
           checkInTime={checkIn === undefined ? 0 : DateUtils.fromServer(checkIn)}
           status="finished"
