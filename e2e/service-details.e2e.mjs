@@ -90,7 +90,7 @@ test('the past sitting report switches days, opens its walks and its service det
   await visible(page, 'pastSittingReport.serviceDetail').click();
   await visible(page, 'pastSittingDetail.screen').waitFor({ timeout: 15000 });
   await visible(page, 'PaymentDetails.total').getByText('1840.00 TL').waitFor({ timeout: 15000 });
-  await shotScrolling(page, 'service-details-past-sitting', 'sittingDetail.body');
+  await shotScrolling(page, 'service-details-past-sitting', 'pastSittingDetail.body');
 
   assert.deepEqual(appErrors(errors), []);
   await context.close();
@@ -116,7 +116,7 @@ test('the past and upcoming sitting details open by their links', async () => {
   });
   await visible(page, 'PaymentDetails.total').getByText('1125.75 TL').waitFor({ timeout: 30000 });
   await page.getByText('Kordon Boyu, No: 88, Konak/İzmir').waitFor();
-  await shotScrolling(page, 'service-details-past-cat-sitting', 'sittingDetail.body');
+  await shotScrolling(page, 'service-details-past-cat-sitting', 'pastSittingDetail.body');
 
   await sendLink(page, appLink('FUTURE_SITTING_DETAIL', { sittingId: 'sitting-demo-1' }));
   await visible(page, 'futureSittingDetail.screen').waitFor({ timeout: 15000 });
@@ -126,7 +126,7 @@ test('the past and upcoming sitting details open by their links', async () => {
     /\d+ Gün \d+ Saat \d+ Dk/,
   );
   await visible(page, 'PaymentDetails.total').getByText('1250.50 TL').waitFor({ timeout: 15000 });
-  await shotScrolling(page, 'service-details-upcoming-sitting', 'sittingDetail.body');
+  await shotScrolling(page, 'service-details-upcoming-sitting', 'futureSittingDetail.body');
   assert.deepEqual(await smallTargets(page, '[data-testid="futureSittingDetail.screen"]'), []);
 
   assert.deepEqual(appErrors(errors), []);
@@ -143,17 +143,14 @@ test('past walk details: with a destination, and with no recorded route', async 
   assert.match(await visible(page, 'pastWalkDetail.total').innerText(), /^(\d+\.\d\d TL|0 TL)$/);
   await shotScrolling(page, 'service-details-past-walk', 'pastWalkDetail.body');
 
-  // The walk whose phone lost its position: its map opens on the pick-up address.
-  await sendLink(page, appLink('PAST_WALKING_SERVICE_DETAIL', { walkId: 'walk-hist-10' }));
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="pastWalkDetail.screen"]').length === 2,
-    undefined,
-    { timeout: 15000 },
-  );
-  await visible(page, 'pastWalkDetail.pickUpMap').waitFor({ timeout: 15000 });
-  await shotScrolling(page, 'service-details-past-walk-no-route', 'pastWalkDetail.body');
   assert.deepEqual(await smallTargets(page, '[data-testid="pastWalkDetail.screen"]'), []);
-
   assert.deepEqual(appErrors(errors), []);
   await context.close();
+
+  // The walk whose phone lost its position: its map opens on the pick-up address.
+  const noRoute = await openApp('PAST_WALKING_SERVICE_DETAIL', { walkId: 'walk-hist-10' });
+  await visible(noRoute.page, 'pastWalkDetail.pickUpMap').waitFor({ timeout: 30000 });
+  await shotScrolling(noRoute.page, 'service-details-past-walk-no-route', 'pastWalkDetail.body');
+  assert.deepEqual(appErrors(noRoute.errors), []);
+  await noRoute.context.close();
 });

@@ -57,7 +57,10 @@ export function SittingDetailBody({
   const address = summary?.address;
   const owner = summary?.ownerInfo;
   return (
-    <ScrollView contentContainerStyle={styles.body} testID="sittingDetail.body">
+    <ScrollView
+      contentContainerStyle={styles.body}
+      testID={upcoming ? 'futureSittingDetail.body' : 'pastSittingDetail.body'}
+    >
       <View style={styles.dates}>
         <VeldoModalListItem
           testID="sittingDetail.dates"
