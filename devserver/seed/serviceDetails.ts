@@ -146,6 +146,15 @@ onReset(() => {
     catDays(days, summary.timeDetails.checkInTime);
   }
   if (short !== undefined) sittingDb.sittings[short].summary.dogId = SEEDED_DOG_ID;
+  // The owners' own directions, shown by the upcoming detail.
+  for (const [sittingId, openAddress] of [
+    ['sitting-demo-1', 'Moda Caddesi 12, zilde "Yıldız" yazıyor; 4. kat, sağdaki kapı.'],
+    ['sitting-demo-2', 'Bahçe kapısından girin, kapıcı anahtarı verecek.'],
+  ]) {
+    const at = byId.get(sittingId);
+    const address = at === undefined ? undefined : sittingDb.sittings[at].summary.address;
+    if (address) address.openAddress = openAddress;
+  }
 
   for (const [paymentId, walkerIncome] of Object.entries(SITTING_INCOMES)) {
     paymentSeed.summaries.set(paymentId, { paymentId, walkerIncome });

@@ -106,7 +106,7 @@ it('a pet of the strip opens its own profile with the sitting’s owner', async 
 
 it('the upcoming detail adds the time left, the owner and the open address', async () => {
   const sitting = sittingDb.sittings.find((s) => s.summary.sittingId === 'sitting-demo-1')!;
-  (sitting.summary.address as { openAddress?: string }).openAddress = 'Kırmızı kapı, 4. kat';
+  sitting.summary.address!.openAddress = 'Kırmızı kapı, 4. kat';
   show(<FutureSittingServiceDetailScreen componentId="detail" sittingId="sitting-demo-1" />);
   expect(await screen.findByText('Elif Y.')).toBeTruthy();
   expect(screen.getByText('Kırmızı kapı, 4. kat')).toBeTruthy();

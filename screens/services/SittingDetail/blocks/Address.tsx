@@ -11,7 +11,7 @@ export interface AddressProps {
   addressDescription: string;
   /** Accepted for the openers that pass it; the block shows the description alone. */
   addressName?: string;
-  address?: SittingAddress & { openAddress?: string };
+  address?: SittingAddress;
 }
 
 const styles = StyleSheet.create({
