@@ -64,3 +64,7 @@ export const PARTNER_ADDRESS_SCREEN = () => (require('@/screens/partner-settings
 export const WALKER_SCREEN = () => (require('@/screens/services/WalkerScreen') as typeof import('@/screens/services/WalkerScreen')).WalkerScreen;
 export const FUTURE_SERVICES = () => (require('@/screens/services/upcoming/FutureServicesScreen') as typeof import('@/screens/services/upcoming/FutureServicesScreen')).FutureServicesScreen;
 export const FUTURE_SITTING_LIST = () => (require('@/screens/services/upcoming/FutureSittingListRoute') as typeof import('@/screens/services/upcoming/FutureSittingListRoute')).FutureSittingListRoute;
+export const PAST_SITTING_SERVICE_DETAIL = () => (require('@/screens/services/PastSittingDetail/PastSittingDetailScreen') as typeof import('@/screens/services/PastSittingDetail/PastSittingDetailScreen')).PastSittingDetailScreen;
+export const FUTURE_SITTING_DETAIL = () => (require('@/screens/services/FutureSittingDetail/FutureSittingServiceDetailScreen') as typeof import('@/screens/services/FutureSittingDetail/FutureSittingServiceDetailScreen')).FutureSittingServiceDetailScreen;
+export const PAST_WALKING_SERVICE_DETAIL = () => (require('@/screens/services/PastWalkDetail/PastWalkingServiceDetailScreen') as typeof import('@/screens/services/PastWalkDetail/PastWalkingServiceDetailScreen')).PastWalkingServiceDetailScreen;
+export const PAST_SITTING_DETAIL = () => (require('@/screens/services/PastSittingReport/PastSittingReportScreen') as typeof import('@/screens/services/PastSittingReport/PastSittingReportScreen')).PastSittingReportScreen;

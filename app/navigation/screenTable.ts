@@ -92,6 +92,10 @@ export function registeredScreens(): ScreenTable {
     [ScreenNames.WALKER_SCREEN]: () => appScreens().then((m) => m.WALKER_SCREEN()),
     [ScreenNames.FUTURE_SERVICES]: () => appScreens().then((m) => m.FUTURE_SERVICES()),
     [ScreenNames.FUTURE_SITTING_LIST]: () => appScreens().then((m) => m.FUTURE_SITTING_LIST()),
+    [ScreenNames.PAST_SITTING_SERVICE_DETAIL]: () => appScreens().then((m) => m.PAST_SITTING_SERVICE_DETAIL()),
+    [ScreenNames.FUTURE_SITTING_DETAIL]: () => appScreens().then((m) => m.FUTURE_SITTING_DETAIL()),
+    [ScreenNames.PAST_WALKING_SERVICE_DETAIL]: () => appScreens().then((m) => m.PAST_WALKING_SERVICE_DETAIL()),
+    [ScreenNames.PAST_SITTING_DETAIL]: () => appScreens().then((m) => m.PAST_SITTING_DETAIL()),
   };
 }
 

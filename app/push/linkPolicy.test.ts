@@ -28,6 +28,31 @@ describe('decideLink', () => {
     ],
     ['past_sitting_list?dayFilter=all', 'PastSittingListScreen', {}, ['dayFilter']],
     ['future_walking_list', 'FutureWalkingListScreen', {}, []],
+    // The read-only details open by their record's id; a record or a title never comes from a link.
+    [
+      'past_sitting_detail?sittingId=sitting-demo-4&header=x',
+      'PastSittingServiceDetailScreen',
+      { sittingId: 'sitting-demo-4' },
+      ['header'],
+    ],
+    [
+      'past_sitting_service_detail?sittingId=s-1',
+      'FutureSittingServiceDetailScreen',
+      { sittingId: 's-1' },
+      [],
+    ],
+    [
+      'future_sitting_detail?sittingId=s-1&item=x',
+      'PastSittingDetailScreen',
+      { sittingId: 's-1' },
+      ['item'],
+    ],
+    [
+      'past_walking_service_detail?walkId=walk-hist-1',
+      'PastWalkingServiceDetailScreen',
+      { walkId: 'walk-hist-1' },
+      [],
+    ],
     [
       'past_services?defaultTab=sitting&hideButtons=true',
       'PastServicesScreen',

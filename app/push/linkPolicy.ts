@@ -76,6 +76,11 @@ const LINKABLE: Partial<Record<ScreenKey, LinkRule>> = {
   SPS_SERVICE_POOL: { props: { petType: PET_TYPE } },
   FUTURE_WALK_DETAIL_SCREEN: { props: { walkId: id }, required: ['walkId'] },
   HISTORY_WALK_DETAIL_SCREEN: { props: { walkId: id }, required: ['walkId'] },
+  // The read-only service details and the past sitting report, by the record's id.
+  PAST_WALKING_SERVICE_DETAIL: { props: { walkId: id }, required: ['walkId'] },
+  PAST_SITTING_SERVICE_DETAIL: { props: { sittingId: id }, required: ['sittingId'] },
+  FUTURE_SITTING_DETAIL: { props: { sittingId: id }, required: ['sittingId'] },
+  PAST_SITTING_DETAIL: { props: { sittingId: id }, required: ['sittingId'] },
   PARTNER_MPCHAT_SCREEN: { props: { chatId: id }, required: ['chatId'] },
   PARTNER_MPSERVICE_DETAIL_SCREEN: { props: { orderId: id }, required: ['orderId'] },
   PARTNER_MPPOOL_DETAILS_SCREEN: { props: { orderId: id }, required: ['orderId'] },

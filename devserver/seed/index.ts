@@ -13,3 +13,4 @@ import './notification';
 import './outside';
 import './walkingPool';
 import './sittingPool';
+import './serviceDetails';

@@ -55,6 +55,8 @@ export interface SittingAddress {
   neighborhood?: string;
   district?: string;
   province?: string;
+  /** The owner's own directions to the door. */
+  openAddress?: string;
   geo?: { latitude: number; longitude: number };
 }
 

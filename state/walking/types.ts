@@ -92,6 +92,8 @@ export interface Walk {
   timeDetails?: WalkTimeDetails;
   walkDetails?: WalkDetails;
   address?: WalkAddress;
+  /** Where a finished walk ended, when that was not the pick-up point. */
+  arrivingAddress?: WalkAddress;
   walkingMetrics?: WalkingMetrics;
   paths?: GeoPoint[];
   pins?: WalkPin[];

@@ -30,6 +30,8 @@ export interface PetProps {
 
 const styles = StyleSheet.create({
   breed: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(14), color: colors.veldoBlack },
+  // The link is one short line: its press area is the row's full touch height.
+  linkArea: { minHeight: 44, justifyContent: 'center' },
   link: { fontFamily: FONT.bold, fontSize: getAdjustedFontSize(13), color: colors.veldoPrimary },
 });
 
@@ -80,7 +82,11 @@ export default function Pet({
         rightChildren={
           <>
             <VeldoText text={breed ?? ''} style={styles.breed} />
-            <TouchableOpacity testID="Pet.showProfile" onPress={() => open(petId)}>
+            <TouchableOpacity
+              testID="Pet.showProfile"
+              style={styles.linkArea}
+              onPress={() => open(petId)}
+            >
               <VeldoText translate="showProfile" style={styles.link} />
             </TouchableOpacity>
           </>

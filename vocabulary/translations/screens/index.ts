@@ -15,6 +15,7 @@ import pools from './pools';
 import profile from './profile';
 import services from './services';
 import signin from './signin';
+import serviceDetails from './serviceDetails';
 import wallet from './wallet';
 
 /**
@@ -39,6 +40,7 @@ const screenTexts: TextTable = {
   ...activeSitting,
   ...availability,
   ...services,
+  ...serviceDetails,
 };
 
 export default screenTexts;
