@@ -118,6 +118,29 @@ test("the services tab opens the demo walker's past and upcoming services; picke
   await context.close();
 });
 
+test("a past sitting opens from the services tab into its report, which switches days", async () => {
+  const { page, errors, context } = await openPage(browser, { init: signedIn });
+  await openHomePastPrompt(page, server.url);
+  await page.getByTestId('THIRD_TAB_BAR_BUTTON').click();
+  await page.getByTestId('services.past').click();
+  await visible(page, 'pastWalks.row.walk-demo-3').waitFor({ timeout: 30000 });
+  await page.getByTestId('VeldoSelectButton.1').locator('visible=true').click();
+  const row = visible(page, 'pastSittings.row.sitting-demo-4');
+  await row.waitFor({ timeout: 15000 });
+  await shot(page, 'services-past-sittings');
+  await row.click();
+
+  await visible(page, 'pastSittingReport.pet').getByText('Karamel').waitFor({ timeout: 30000 });
+  await page.getByText('Köpeğiniz uykuya daldı').first().waitFor({ timeout: 15000 });
+  await visible(page, 'activeSitting.day.2').click();
+  await page.getByText('Köpeğinizin yürüyüşü sona erdi.').first().waitFor({ timeout: 10000 });
+  await page.waitForTimeout(400);
+  await shot(page, 'services-past-sitting-report-day2');
+
+  assert.deepEqual(ownErrors(errors), []);
+  await context.close();
+});
+
 test('an account with nothing yet sees the empty state with the mode switch, and flips to its orders', async () => {
   const { page, errors, context } = await openPage(browser);
   await signIn(page, server.url, { email: 'partner@veldo.test' });
