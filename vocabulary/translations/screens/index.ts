@@ -1,5 +1,6 @@
 import type { TextTable } from '../types';
 import activeSitting from './activeSitting';
+import availability from './availability';
 import feedback from './feedback';
 import home from './home';
 import notifications from './notifications';
@@ -31,6 +32,7 @@ const screenTexts: TextTable = {
   ...partnerSettings,
   ...marketplace,
   ...activeSitting,
+  ...availability,
 };
 
 export default screenTexts;
