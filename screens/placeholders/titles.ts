@@ -20,7 +20,6 @@ export const placeholderTitles: Readonly<Record<string, string>> = {
   CatSittingServiceRequestScreen: 'Kedi Bakım Talebi',
   AvailabilityDatePickerScreen: 'Müsaitlik Takvimi',
   AvailabilityFormScreen: 'Müsaitlik',
-  ServiceSettingsScreen: 'Hizmet Ayarları',
   GroomingSettingsListScreen: 'Kuaför Hizmetleri',
   GroomingSettingsDetailScreen: 'Kuaför Hizmet Ayarı',
   GroomingAvailabilityFormScreen: 'Kuaför Müsaitliği',

@@ -1,11 +1,13 @@
 import type { TextTable } from '../types';
 import activeSitting from './activeSitting';
 import availability from './availability';
+import availabilityForms from './availabilityForms';
 import feedback from './feedback';
 import home from './home';
 import notifications from './notifications';
 import history from './history';
 import partnerSettings from './partnerSettings';
+import petHotel from './petHotel';
 import marketplace from './marketplace';
 import pets from './pets';
 import placeholders from './placeholders';
@@ -33,6 +35,8 @@ const screenTexts: TextTable = {
   ...marketplace,
   ...activeSitting,
   ...availability,
+  ...availabilityForms,
+  ...petHotel,
 };
 
 export default screenTexts;
