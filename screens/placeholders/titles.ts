@@ -19,7 +19,6 @@ export const placeholderTitles: Readonly<Record<string, string>> = {
   PackageWalkPoolScreen: 'Paket Yürüyüş Havuzu',
   CatSittingServiceRequestScreen: 'Kedi Bakım Talebi',
   AvailabilityDatePickerScreen: 'Müsaitlik Takvimi',
-  AvailabilityFormScreen: 'Müsaitlik',
   GroomingSettingsListScreen: 'Kuaför Hizmetleri',
   GroomingSettingsDetailScreen: 'Kuaför Hizmet Ayarı',
   GroomingAvailabilityFormScreen: 'Kuaför Müsaitliği',
