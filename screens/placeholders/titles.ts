@@ -21,7 +21,6 @@ export const placeholderTitles: Readonly<Record<string, string>> = {
   AvailabilityDatePickerScreen: 'Müsaitlik Takvimi',
   GroomingSettingsListScreen: 'Kuaför Hizmetleri',
   GroomingSettingsDetailScreen: 'Kuaför Hizmet Ayarı',
-  GroomingAvailabilityFormScreen: 'Kuaför Müsaitliği',
   PartnerProfileScreen: 'Profilim',
   PartnerAddressScreen: 'Adres',
   PartnerPaymentScreen: 'Ödeme Bilgileri',
