@@ -69,6 +69,7 @@ export function registeredScreens(): ScreenTable {
     [ScreenNames.SERVICE_SETTINGS_SCREEN]: () => import('@/screens/partner-settings/PetHotel/ServiceSettingsScreen').then((m) => m.ServiceSettingsScreen),
     [ScreenNames.AVAILABILITY_FORM_SCREEN]: () => import('@/screens/availability/Form/AvailabilityFormScreen').then((m) => m.AvailabilityFormScreen),
     [ScreenNames.GROOMING_AVAILABILITY_FORM_SCREEN]: () => import('@/screens/availability/GroomingForm/GroomingAvailabilityFormScreen').then((m) => m.GroomingAvailabilityFormScreen),
+    [ScreenNames.AVAILABILITY_PARTNER_FORM_SCREEN]: () => import('@/screens/availability/PartnerForm/AvailabilityPartnerFormScreen').then((m) => m.AvailabilityPartnerFormScreen),
     [ScreenNames.PARTNER_PROFILE_DETAIL_INTRO_PHOTOS_SCREEN]: () => import('@/screens/partner-settings/IntroPhotos/ProfileDetailIntroPhotosScreen').then((m) => m.ProfileDetailIntroPhotosScreen),
     [ScreenNames.SSS_ACTIVE]: () => import('@/screens/active/sitting/ActiveSittingScreen').then((m) => m.ActiveSittingScreen),
   };

@@ -27,6 +27,5 @@ export const placeholderTitles: Readonly<Record<string, string>> = {
   PartnerProfileDetailScreen: 'Profil Detayı',
   PartnerServicesScreen: 'Hizmetler ve Fiyatlar',
   AvailabilityPartnerDatePickerScreen: 'Müsaitlik Takvimi',
-  AvailabilityPartnerFormScreen: 'Müsaitlik',
   ChangePhoneNumberScreen: 'Telefon Numarası',
 };
