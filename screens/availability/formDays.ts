@@ -29,3 +29,7 @@ export function hasCheckInOn(
 }
 
 export type FormMode = 'open' | 'close';
+
+/** The selected dates as the picker passes them, or as a link's comma-separated text. */
+export const daysParam = (value: readonly string[] | string | undefined): string[] =>
+  typeof value === 'string' ? value.split(',').filter(Boolean) : [...(value ?? [])];

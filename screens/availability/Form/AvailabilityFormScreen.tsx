@@ -26,12 +26,13 @@ import {
   AvailabilityFormServiceSelect,
   AvailabilityHeader,
 } from '../components';
-import { formTitle, getFotmatedDays, hasCheckInOn, type FormMode } from '../formDays';
+import { daysParam, formTitle, getFotmatedDays, hasCheckInOn, type FormMode } from '../formDays';
 import { useSliceResult } from '../useSliceResult';
 import { openRequest, reservedCounts, saveDisabled, sitterSelectionOf } from './logic';
 
 export type AvailabilityFormParams = {
-  selectedDays: string[];
+  /** A link hands the dates as one comma-separated text. */
+  selectedDays: string[] | string;
   partnerServiceDetails?: PartnerServiceDetails;
   dogActiveServiceCount?: number;
   catActiveServiceCount?: number;
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
 /** Opens or closes the selected days for sitting and boarding, or a pet hotel's two services. */
 export function AvailabilityFormScreen({
   componentId,
-  selectedDays,
+  selectedDays: passedDays,
   partnerServiceDetails,
   dogActiveServiceCount,
   catActiveServiceCount,
@@ -56,7 +57,8 @@ export function AvailabilityFormScreen({
   const walkerId = useAppSelector((state) => state.walker.id);
   const profile = useAppSelector((state) => state.walker.profile);
   const startedSittings = useAppSelector((state) => state.activeSitting.startedSittings);
-  const days = getFotmatedDays(selectedDays ?? []);
+  const selectedDays = daysParam(passedDays);
+  const days = getFotmatedDays(selectedDays);
   const [mode, setMode] = useState<FormMode>('open');
   const [sitterSelection, setSitterSelection] = useState(() =>
     sitterSelectionOf(profile?.walkerJob),
@@ -111,7 +113,7 @@ export function AvailabilityFormScreen({
         <VeldoTitle
           testID="availabilityForm.title"
           style={styles.title}
-          text={formTitle(selectedDays ?? [])}
+          text={formTitle(selectedDays)}
         />
         <AvailabilityFormButtonSelect
           isActive={!closing}

@@ -22,7 +22,7 @@ import {
   AvailabilityFormButtonSelect,
   AvailabilityHeader,
 } from '../components';
-import { formTitle, getFotmatedDays, hasCheckInOn, type FormMode } from '../formDays';
+import { daysParam, formTitle, getFotmatedDays, hasCheckInOn, type FormMode } from '../formDays';
 import { useSliceResult } from '../useSliceResult';
 import { GroomingQuota, styles as shared, TimeField } from './parts';
 import {
@@ -34,7 +34,8 @@ import {
 } from './logic';
 
 export type GroomingAvailabilityFormParams = {
-  selectedDays: string[];
+  /** A link hands the dates as one comma-separated text. */
+  selectedDays: string[] | string;
   dailyRemainingInfo?: { capacity: number; remainingQuota: number };
   workingHours?: { start: number; end: number };
 };
@@ -54,14 +55,15 @@ interface PartnerDetailAnswer {
 /** Opens a groomer's selected days with working hours and a daily quota, or closes them. */
 export function GroomingAvailabilityFormScreen({
   componentId,
-  selectedDays,
+  selectedDays: passedDays,
   dailyRemainingInfo,
   workingHours,
 }: ScreenProps<GroomingAvailabilityFormParams>) {
   const dispatch = useAppDispatch();
   const walkerId = useAppSelector((state) => state.walker.id);
   const activeOrders = useAppSelector((state) => state.order.activeOrders);
-  const days = getFotmatedDays(selectedDays ?? []);
+  const selectedDays = daysParam(passedDays);
+  const days = getFotmatedDays(selectedDays);
   const [mode, setMode] = useState<FormMode>('open');
   const [start, setStart] = useState(() => timeOf(workingHours?.start));
   const [end, setEnd] = useState(() => timeOf(workingHours?.end));
@@ -72,7 +74,7 @@ export function GroomingAvailabilityFormScreen({
   const pop = () => Navigate.pop(componentId);
   const { submit } = useSliceResult(pop);
   const closing = mode === 'close';
-  const single = (selectedDays ?? []).length === 1;
+  const single = selectedDays.length === 1;
   const onlyOpen = hasCheckInOn(
     days,
     (activeOrders ?? []).map((o) => o.timeDetails?.checkInTime),
@@ -124,7 +126,7 @@ export function GroomingAvailabilityFormScreen({
         <VeldoTitle
           testID="groomingForm.title"
           style={styles.title}
-          text={formTitle(selectedDays ?? [])}
+          text={formTitle(selectedDays)}
         />
         <AvailabilityFormButtonSelect
           isActive={!closing}

@@ -17,6 +17,7 @@ import { colors } from '@/packages/app-resources';
 import { deleteAvailabileDays, setAvailabileDays } from '@/state/availability/partnerActions';
 import type { MpAvailability } from '@/state/availability/types';
 
+import { daysParam } from '../formDays';
 import { JobCards } from './JobCards';
 import {
   ALL_OFF,
@@ -31,7 +32,8 @@ import {
 } from './logic';
 
 export type AvailabilityPartnerFormParams = {
-  selectedDays: string[];
+  /** A link hands the dates as one comma-separated text. */
+  selectedDays: string[] | string;
   availableDayData?: MpAvailability[];
 };
 
@@ -59,7 +61,7 @@ const styles = StyleSheet.create({
 /** A partner's jobs on the selected days: which are offered, with slots, prices and counts. */
 export function AvailabilityPartnerFormScreen({
   componentId,
-  selectedDays,
+  selectedDays: passedDays,
   availableDayData,
 }: ScreenProps<AvailabilityPartnerFormParams>) {
   const dispatch = useAppDispatch();
@@ -72,7 +74,7 @@ export function AvailabilityPartnerFormScreen({
   const details = summary?.mpServiceDetailsResponse as
     (PartnerDefaults & { partnerType?: string }) | undefined;
   const rate = summary?.defaultMpCommissionRate;
-  const days = selectedDays ?? [];
+  const days = daysParam(passedDays);
   const stored = availableDayData ?? [];
   const [values, setValues] = useState<PartnerValues>(() =>
     initialValues(days, stored, details, rate),
