@@ -146,7 +146,7 @@ describe('mayOpenPushLink', () => {
 describe('availability form links', () => {
   it.each([
     ['availability_form_screen?selectedDays=2026-05-02,2026-05-01', 'screen'],
-    ['grooming_availability_form_screen?selectedDays=2026-05-02', 'screen'],
+    ['grooming_availability_form_screen?selectedDays=2026-05-02%2C2026-05-03', 'screen'],
     ['availability_partner_form_screen?selectedDays=2026-05-02&availableDayData=x', 'screen'],
     ['availability_form_screen', 'ignored'],
     ['availability_form_screen?selectedDays=2026-13-45', 'ignored'],

@@ -34,7 +34,7 @@ interface LinkRule {
 const plain: LinkRule = {};
 /** Calendar dates "YYYY-MM-DD", comma-separated, at most a little over two months of them. */
 const dayList: Check = (value) => {
-  const days = value.split(',');
+  const days = value.split(/,|%2C/i);
   return (
     days.length <= 62 &&
     days.every((day) => /^\d{4}-\d{2}-\d{2}$/.test(day) && !Number.isNaN(Date.parse(day)))

@@ -30,6 +30,6 @@ export function hasCheckInOn(
 
 export type FormMode = 'open' | 'close';
 
-/** The selected dates as the picker passes them, or as a link's comma-separated text. */
+/** The selected dates as the picker passes them, or as a link's comma-separated text (commas maybe escaped). */
 export const daysParam = (value: readonly string[] | string | undefined): string[] =>
-  typeof value === 'string' ? value.split(',').filter(Boolean) : [...(value ?? [])];
+  typeof value === 'string' ? value.split(/,|%2C/i).filter(Boolean) : [...(value ?? [])];

@@ -22,6 +22,7 @@ export const styles = StyleSheet.create({
     minHeight: 48,
   },
   time: { flex: 1 },
+  timeButton: { minHeight: 48 },
   value: { fontFamily: FONT.bold, fontSize: getAdjustedFontSize(15), color: colors.veldoPrimary },
 });
 
@@ -37,6 +38,7 @@ export function TimeField(props: {
       mode="time"
       containerType="button"
       containerStyle={styles.time}
+      buttonStyle={styles.timeButton}
       placeholder={props.placeholder}
       buttonRightImage="PrimaryDownIcon"
       value={props.value}
