@@ -94,10 +94,7 @@ test('a sitter opens three days for sitting and closes one of them', async () =>
 test('a groomer sets a slot with working hours and a quota, and is refused an end before the start', async () => {
   const { page, errors } = await openPage(browser);
   await signIn(page, server.url, { email: 'kuafor@veldo.test' });
-  await sendLink(
-    page,
-    appLink('GROOMING_AVAILABILITY_FORM_SCREEN', { selectedDays: ahead(5) }),
-  );
+  await sendLink(page, appLink('GROOMING_AVAILABILITY_FORM_SCREEN', { selectedDays: ahead(5) }));
   await page.getByTestId('GroomingAvailabilityFormScreen').waitFor({ timeout: 30000 });
   // The groomer's default hours arrive with the partner detail.
   await page.getByTestId('groomingForm.start').getByText('09:00').waitFor({ timeout: 15000 });
@@ -165,5 +162,26 @@ test('a pet hotel edits its default prices and quotas and finds them kept, then 
   await page.getByTestId('petHotel.item.Cat').waitFor({ state: 'detached' });
   await page.getByTestId('availabilityForm.footer.right').click();
   await answer(page, /İşlem başarılı!/);
+  assert.deepEqual(appErrors(errors), []);
+});
+
+test('a partner offers dog boarding on two days and drops walking', async () => {
+  const { page, errors } = await openPage(browser);
+  await signIn(page, server.url, { email: 'partner@veldo.test' });
+  const days = [ahead(20), ahead(21)];
+  await sendLink(
+    page,
+    appLink('AVAILABILITY_PARTNER_FORM_SCREEN', { selectedDays: days.join(',') }),
+  );
+  await page.getByTestId('AvailabilityPartnerFormScreen').waitFor({ timeout: 30000 });
+  await shot(page, 'availability-forms-partner');
+  await page.getByTestId('partnerForm.card.Walking.switch').click();
+  await answer(page, /devre dışı bırakmak üzeresiniz/);
+  await page.getByTestId('partnerForm.Boarding.price.input').fill('650');
+  await shot(page, 'availability-forms-partner-boarding');
+  await noSmallTargets(page, 'AvailabilityPartnerFormScreen');
+  await page.getByTestId('partnerForm.save').click();
+  await answer(page, /İşlem başarılı!/);
+  await page.getByTestId('AvailabilityPartnerFormScreen').waitFor({ state: 'detached' });
   assert.deepEqual(appErrors(errors), []);
 });

@@ -65,7 +65,7 @@ export function Stepper({ value, onMinus, onPlus, disabled = false, testID }: St
         style={styles.touch}
       >
         <View style={styles.circle}>
-          <VeldoSvg image="PrimaryPlus" size={14} />
+          <VeldoSvg image="PrimaryAddIcon" size={14} />
         </View>
       </Pressable>
     </View>
