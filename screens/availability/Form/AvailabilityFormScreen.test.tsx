@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { http } from 'msw';
 import { Provider } from 'react-redux';
@@ -37,6 +37,8 @@ async function show(walkerId: string, params: AvailabilityFormParams) {
       <AvailabilityFormScreen componentId="form-1" {...params} />
     </Provider>,
   );
+  // A pet hotel's price previews answer right after opening.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 }
 
 const save = () => fireEvent.press(screen.getByTestId('availabilityForm.footer.right'));
@@ -44,7 +46,11 @@ const success = () => waitFor(() => expect(fake.__open().at(-1)?.message).toBe('
 const demoDays = () => availabilitySeed.byWalker.get(DEMO_WALKER_ID)!.days;
 
 beforeEach(() => fake.__reset());
-afterEach(() => endSession(store));
+afterEach(async () => {
+  // Let previews asked by the last edits settle before the screen goes.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  endSession(store);
+});
 
 it('opens three days for the sitter’s selected jobs, then closes one of them', async () => {
   const selected = [ahead(10), ahead(11), ahead(12)];

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
 
@@ -6,9 +6,10 @@ import { endSession, freshStore, signIn } from '@/app/http/testing';
 import { dialogs } from '@/app/platform/dialogs';
 import type { AppStore } from '@/app/store/store';
 import { GROOMER_WALKER_ID } from '@/devserver/seed/providers';
-import { accountById } from '@/devserver/seed/walker';
+import { DEMO_WALKER_ID, accountById } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';
 import { walkerDayStamp } from '@/state/availability/dayStamp';
+import { walkerGet } from '@/state/walker/actions';
 
 import {
   GroomingAvailabilityFormScreen,
@@ -27,14 +28,18 @@ let store: AppStore;
 const ahead = (n: number) => dayjs().add(n, 'day').format('YYYY-MM-DD');
 const hour = (h: number) => dayjs().startOf('day').hour(h).valueOf();
 
-function show(params: GroomingAvailabilityFormParams) {
+async function show(params: GroomingAvailabilityFormParams, walkerId = GROOMER_WALKER_ID) {
   store = freshStore();
-  signIn(store, GROOMER_WALKER_ID);
+  signIn(store, walkerId);
+  store.dispatch(walkerGet.request(walkerId));
+  await waitFor(() => expect(store.getState().walker.profile?.walkerIdentity).toBeDefined());
   render(
     <Provider store={store}>
       <GroomingAvailabilityFormScreen componentId="grooming-1" {...params} />
     </Provider>,
   );
+  // The groomer's defaults come from the stand-in right after opening.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 }
 const storedDay = (date: string) =>
   accountById(GROOMER_WALKER_ID)!.availableDays.find((d) => d.day === walkerDayStamp(date));
@@ -43,7 +48,7 @@ beforeEach(() => fake.__reset());
 afterEach(() => endSession(store));
 
 it('sets a slot on a day with its own data, keeping its hours and the default prices', async () => {
-  show({
+  await show({
     selectedDays: [ahead(1)],
     dailyRemainingInfo: { capacity: 4, remainingQuota: 3 },
     workingHours: { start: hour(11), end: hour(15) },
@@ -51,8 +56,6 @@ it('sets a slot on a day with its own data, keeping its hours and the default pr
   expect(screen.getByTestId('groomingForm.reserved')).toHaveTextContent('1/4');
   expect(screen.getByTestId('groomingForm.start')).toHaveTextContent('11:00');
   fireEvent.press(screen.getByTestId('groomingForm.quota.plus'));
-  // Let the default prices arrive before saving.
-  await new Promise((resolve) => setTimeout(resolve, 50));
   fireEvent.press(screen.getByTestId('groomingForm.footer.right'));
   await waitFor(() => expect(fake.__open().at(-1)?.message).toBe('İşlem başarılı!'));
   expect(storedDay(ahead(1))).toMatchObject({
@@ -66,7 +69,7 @@ it('sets a slot on a day with its own data, keeping its hours and the default pr
 });
 
 it('starts a new day with the default hours and no quota, and refuses a quota below the booked places', async () => {
-  show({ selectedDays: [ahead(9), ahead(10)] });
+  await show({ selectedDays: [ahead(9), ahead(10)] });
   await waitFor(() => expect(screen.getByTestId('groomingForm.start')).toHaveTextContent('09:00'));
   expect(screen.getByTestId('groomingForm.end')).toHaveTextContent('17:00');
   expect(screen.getByTestId('groomingForm.title')).toHaveTextContent('2 gün');
@@ -76,8 +79,8 @@ it('starts a new day with the default hours and no quota, and refuses a quota be
   expect(screen.getByTestId('groomingForm.footer.right')).toBeEnabled();
 });
 
-it('refuses lowering a booked day’s quota below its reservations', () => {
-  show({
+it('refuses lowering a booked day’s quota below its reservations', async () => {
+  await show({
     selectedDays: [ahead(1)],
     dailyRemainingInfo: { capacity: 2, remainingQuota: 0 },
     workingHours: { start: hour(11), end: hour(15) },
@@ -88,4 +91,17 @@ it('refuses lowering a booked day’s quota below its reservations', () => {
     'Kota, alınmış rezervasyon sayısından (2) az olamaz. Lütfen kotayı artırınız.',
   );
   expect(storedDay(ahead(1))?.partnerServiceDetails).toMatchObject({ quotas: [{ count: 4 }] });
+});
+
+it('stores no grooming hours for a provider who is no groomer', async () => {
+  await show(
+    {
+      selectedDays: [ahead(1)],
+      workingHours: { start: hour(11), end: hour(15) },
+      dailyRemainingInfo: { capacity: 1, remainingQuota: 1 },
+    },
+    DEMO_WALKER_ID,
+  );
+  fireEvent.press(screen.getByTestId('groomingForm.footer.right'));
+  expect(fake.__open().at(-1)?.message).toBe('Bu form yalnızca pet kuaförleri içindir.');
 });

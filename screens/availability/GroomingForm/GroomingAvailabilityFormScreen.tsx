@@ -62,6 +62,7 @@ export function GroomingAvailabilityFormScreen({
   const dispatch = useAppDispatch();
   const walkerId = useAppSelector((state) => state.walker.id);
   const activeOrders = useAppSelector((state) => state.order.activeOrders);
+  const partnerType = useAppSelector((state) => state.walker.profile?.walkerIdentity?.partnerType);
   const selectedDays = daysParam(passedDays);
   const days = getFotmatedDays(selectedDays);
   const [mode, setMode] = useState<FormMode>('open');
@@ -101,6 +102,11 @@ export function GroomingAvailabilityFormScreen({
   }, [walkerId, workingHours]);
 
   const save = () => {
+    // A link can open this form for anyone: only a groomer's days take grooming hours.
+    if (partnerType !== 'PetGroomer') {
+      alert.showInfo('info', 'availabilityForms.onlyGroomers');
+      return;
+    }
     if (!closing) {
       const refusal = groomingRefusal({ start, end, quota, stopForToday, reserved });
       if (refusal) {

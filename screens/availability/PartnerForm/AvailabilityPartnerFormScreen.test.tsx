@@ -72,7 +72,11 @@ const switchOffBoarding = () => {
 const jobsStored = () => accountById(PARTNER_WALKER_ID)!.mpAvailabilities.map((e) => e.job);
 
 beforeEach(() => fake.__reset());
-afterEach(() => endSession(store));
+afterEach(async () => {
+  // The cards slide open and shut for 300 ms.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+  endSession(store);
+});
 
 it('removes the switched-off job first, then saves the jobs still on, and only then reports success', async () => {
   const seen = recordRequests(server);

@@ -5,7 +5,7 @@ import { endSession, freshStore, signIn } from '@/app/http/testing';
 import { dialogs } from '@/app/platform/dialogs';
 import type { AppStore } from '@/app/store/store';
 import { PET_HOTEL_WALKER_ID } from '@/devserver/seed/providers';
-import { accountById } from '@/devserver/seed/walker';
+import { DEMO_WALKER_ID, accountById } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';
 
 import { ServiceSettingsScreen } from './ServiceSettingsScreen';
@@ -84,4 +84,19 @@ it('refuses a selected service priced at zero and sends nothing', async () => {
     'Hizmet fiyatı sıfır olamaz. Lütfen geçerli bir değer giriniz.',
   );
   expect(stored().prices).toHaveLength(2);
+});
+
+it('stores nothing for a provider who is no pet hotel, even when a link opened the screen', async () => {
+  store = freshStore();
+  signIn(store, DEMO_WALKER_ID);
+  render(
+    <Provider store={store}>
+      <ServiceSettingsScreen componentId="settings-2" />
+    </Provider>,
+  );
+  await waitFor(() => expect(store.getState().walker.profile?.firstName).toBe('Deniz'));
+  fireEvent.press(screen.getByTestId('serviceSettings.save'));
+  fake.__press('Tamam');
+  expect(fake.__open()[0]?.message).toBe('Bu ayarlar yalnızca pet otelleri içindir.');
+  expect(accountById(DEMO_WALKER_ID)!.profile.partnerDetail).toBeUndefined();
 });

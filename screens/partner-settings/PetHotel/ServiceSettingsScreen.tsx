@@ -54,6 +54,11 @@ export function ServiceSettingsScreen({ componentId }: ScreenProps) {
   }, [dispatch, walkerId]);
 
   const save = () => {
+    // A link can open this screen for anyone: only a pet hotel may store pet-hotel defaults.
+    if (!data.isPetHotel) {
+      alert.showInfo('info', 'petHotel.onlyPetHotels');
+      return;
+    }
     const refusal = refusalOf(form, reserved);
     if (refusal) {
       alert.showInfo('info', translation.t(refusal.message, refusal.params));

@@ -7,6 +7,7 @@ const availabilityForms: TextTable = {
   'availabilityForms.quotaBelowReserved':
     'Kota, alınmış rezervasyon sayısından ({{n}}) az olamaz. Lütfen kotayı artırınız.',
   'availabilityForms.quota': 'Kota',
+  'availabilityForms.onlyGroomers': 'Bu form yalnızca pet kuaförleri içindir.',
   'availabilityForms.available': 'Uygunum',
   'availabilityForms.startTime': 'Başlangıç',
   'availabilityForms.endTime': 'Bitiş',
