@@ -63,7 +63,9 @@ it('opens three days for the sitter’s selected jobs, then closes one of them',
   expect(store.getState().availability.availableDays.map((d) => d.day)).toEqual(
     selected.map(walkerDayStamp),
   );
-  fake.__press('Tamam');
+  act(() => fake.__press('Tamam'));
+  screen.unmount();
+  endSession(store);
 
   fake.__reset();
   await show(DEMO_WALKER_ID, { selectedDays: [ahead(11)] });
