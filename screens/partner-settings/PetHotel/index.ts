@@ -1,4 +1,4 @@
-// A pet hotel's service settings and the pieces the availability form shares with them.
+// A pet hotel's service settings and the components the availability form shares with them.
 export { ServiceSettingsScreen } from './ServiceSettingsScreen';
 export { usePetHotelData, type PetHotelData } from './usePetHotelData';
 export { usePetHotelForm, type PassedCounts, type PetHotelForm } from './usePetHotelForm';
