@@ -96,6 +96,10 @@ export function registeredScreens(): ScreenTable {
     [ScreenNames.FUTURE_SITTING_DETAIL]: () => appScreens().then((m) => m.FUTURE_SITTING_DETAIL()),
     [ScreenNames.PAST_WALKING_SERVICE_DETAIL]: () => appScreens().then((m) => m.PAST_WALKING_SERVICE_DETAIL()),
     [ScreenNames.PAST_SITTING_DETAIL]: () => appScreens().then((m) => m.PAST_SITTING_DETAIL()),
+    [ScreenNames.SERVICE_SETTINGS_SCREEN]: () => appScreens().then((m) => m.SERVICE_SETTINGS_SCREEN()),
+    [ScreenNames.AVAILABILITY_FORM_SCREEN]: () => appScreens().then((m) => m.AVAILABILITY_FORM_SCREEN()),
+    [ScreenNames.GROOMING_AVAILABILITY_FORM_SCREEN]: () => appScreens().then((m) => m.GROOMING_AVAILABILITY_FORM_SCREEN()),
+    [ScreenNames.AVAILABILITY_PARTNER_FORM_SCREEN]: () => appScreens().then((m) => m.AVAILABILITY_PARTNER_FORM_SCREEN()),
   };
 }
 

@@ -2,6 +2,7 @@
 // seeds' records (the pools add open jobs) is used by no handler until a request needs it, and
 // with requires inlined it would otherwise never run before the first pool is read.
 import './walker';
+import './providers';
 import './owner';
 import './payment';
 import './walking';

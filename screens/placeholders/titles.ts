@@ -11,8 +11,4 @@ export const placeholderTitles: Readonly<Record<string, string>> = {
   SingleWalkPoolScreen: 'Tekli Yürüyüş Havuzu',
   PackageWalkPoolScreen: 'Paket Yürüyüş Havuzu',
   CatSittingServiceRequestScreen: 'Kedi Bakım Talebi',
-  AvailabilityFormScreen: 'Müsaitlik',
-  ServiceSettingsScreen: 'Hizmet Ayarları',
-  GroomingAvailabilityFormScreen: 'Kuaför Müsaitliği',
-  AvailabilityPartnerFormScreen: 'Müsaitlik',
 };

@@ -1,6 +1,7 @@
 import type { TextTable } from '../types';
 import activeSitting from './activeSitting';
 import availability from './availability';
+import availabilityForms from './availabilityForms';
 import feedback from './feedback';
 import home from './home';
 import homeModules from './homeModules';
@@ -8,6 +9,7 @@ import notifications from './notifications';
 import history from './history';
 import partnerSettings from './partnerSettings';
 import partnerProfile from './partnerProfile';
+import petHotel from './petHotel';
 import marketplace from './marketplace';
 import pets from './pets';
 import placeholders from './placeholders';
@@ -41,6 +43,8 @@ const screenTexts: TextTable = {
   ...availability,
   ...services,
   ...serviceDetails,
+  ...availabilityForms,
+  ...petHotel,
 };
 
 export default screenTexts;

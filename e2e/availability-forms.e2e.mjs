@@ -1,0 +1,187 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import {
+  appErrors,
+  appLink,
+  launch,
+  openHomePastPrompt,
+  openPage,
+  savedSignIn,
+  sendLink,
+  serve,
+  shot,
+  signIn,
+  smallTargets,
+} from './harness.mjs';
+
+let server;
+let browser;
+
+before(async () => {
+  server = await serve();
+  browser = await launch();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const SAVED = { accessToken: 'stand-in-saved-access', refreshToken: 'stand-in-saved-refresh' };
+const pad = (n) => String(n).padStart(2, '0');
+/** The local calendar date `n` days ahead, as the calendars write it. */
+function ahead(n) {
+  const d = new Date();
+  d.setDate(d.getDate() + n);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+const stampOf = (day) => new Date(`${day}T03:00:00`).getTime();
+
+/** Presses a button of the open dialog and waits until it has gone. */
+async function answer(page, text, button = 'Tamam') {
+  const dialog = page.getByTestId('dialog');
+  await dialog.waitFor({ timeout: 15000 });
+  assert.match(await dialog.innerText(), text);
+  await dialog.getByRole('button', { name: button }).click();
+  await dialog.waitFor({ state: 'detached', timeout: 5000 });
+}
+
+/** The demo walker's open days, as the stand-in holds them. */
+const storedDays = (page) =>
+  page.evaluate(async (token) => {
+    const answer = await fetch('/api/walker/available-days?walkerId=w-demo', {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return (await answer.json()).map((d) => Number(d.day));
+  }, SAVED.accessToken);
+
+async function noSmallTargets(page, testId) {
+  const small = await smallTargets(page, `[data-testid="${testId}"]`);
+  assert.deepEqual(small, [], `${testId}: controls under 44×44`);
+}
+
+test('a sitter opens three days for sitting and closes one of them', async () => {
+  const { page, errors } = await openPage(browser, {
+    init: savedSignIn({ ...SAVED, walkerId: 'w-demo' }),
+  });
+  await openHomePastPrompt(page, server.url);
+  const days = [ahead(10), ahead(11), ahead(12)];
+
+  await sendLink(page, appLink('AVAILABILITY_FORM_SCREEN', { selectedDays: days.join(',') }));
+  await page.getByTestId('AvailabilityFormScreen').waitFor({ timeout: 30000 });
+  await page.getByText('3 gün').waitFor();
+  await shot(page, 'availability-forms-sitter-open');
+  await noSmallTargets(page, 'AvailabilityFormScreen');
+  await page.getByTestId('availabilityForm.footer.right').click();
+  await answer(page, /İşlem başarılı!/);
+  await page.getByTestId('AvailabilityFormScreen').waitFor({ state: 'detached' });
+  const opened = await storedDays(page);
+  for (const day of days) assert.ok(opened.includes(stampOf(day)), `${day} is open`);
+
+  await sendLink(page, appLink('AVAILABILITY_FORM_SCREEN', { selectedDays: days[1] }));
+  await page.getByTestId('AvailabilityFormScreen').waitFor({ timeout: 30000 });
+  await page.getByTestId('AvailabilityFormButtonSelect.close').click();
+  await shot(page, 'availability-forms-sitter-close');
+  await page.getByTestId('availabilityForm.footer.right').click();
+  await answer(page, /İşlem başarılı!/);
+  const left = await storedDays(page);
+  assert.ok(!left.includes(stampOf(days[1])), 'the closed day is gone');
+  assert.ok(left.includes(stampOf(days[0])) && left.includes(stampOf(days[2])));
+  assert.deepEqual(appErrors(errors), []);
+});
+
+test('a groomer sets a slot with working hours and a quota, and is refused an end before the start', async () => {
+  const { page, errors } = await openPage(browser);
+  await signIn(page, server.url, { email: 'kuafor@veldo.test' });
+  await sendLink(page, appLink('GROOMING_AVAILABILITY_FORM_SCREEN', { selectedDays: ahead(5) }));
+  await page.getByTestId('GroomingAvailabilityFormScreen').waitFor({ timeout: 30000 });
+  // The groomer's default hours arrive with the partner detail.
+  await page.getByTestId('groomingForm.start').getByText('09:00').waitFor({ timeout: 15000 });
+  await page.getByTestId('groomingForm.quota.plus').click();
+  await page.getByTestId('groomingForm.quota.plus').click();
+  await shot(page, 'availability-forms-groomer');
+  await noSmallTargets(page, 'GroomingAvailabilityFormScreen');
+
+  await page.getByTestId('groomingForm.end').click();
+  await page.getByTestId('DateTimeWheel').fill('08:00');
+  await shot(page, 'availability-forms-groomer-time');
+  await page.getByText('Seç', { exact: true }).click();
+  await page.getByTestId('groomingForm.footer.right').click();
+  await answer(page, /Bitiş saati başlangıç saatinden sonra olmalıdır/);
+
+  await page.getByTestId('groomingForm.end').click();
+  await page.getByTestId('DateTimeWheel').fill('16:30');
+  await page.getByText('Seç', { exact: true }).click();
+  await page.getByTestId('groomingForm.end').getByText('16:30').waitFor();
+  await page.getByTestId('groomingForm.footer.right').click();
+  await answer(page, /İşlem başarılı!/);
+  await page.getByTestId('GroomingAvailabilityFormScreen').waitFor({ state: 'detached' });
+  assert.deepEqual(appErrors(errors), []);
+});
+
+test('a pet hotel edits its default prices and quotas and finds them kept, then opens a day', async () => {
+  const { page, errors } = await openPage(browser);
+  await signIn(page, server.url, { email: 'otel@veldo.test' });
+  await sendLink(page, appLink('SERVICE_SETTINGS_SCREEN'));
+  await page.getByTestId('ServiceSettingsScreen').waitFor({ timeout: 30000 });
+  const dogPrice = page.getByTestId('petHotel.item.Dog.price');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="petHotel.item.Dog.price"]')?.value === '450',
+    null,
+    { timeout: 15000 },
+  );
+  await page.getByTestId('petHotel.item.Dog.total').getByText('549 ₺').waitFor({ timeout: 15000 });
+  await shot(page, 'availability-forms-pet-hotel-settings');
+  await noSmallTargets(page, 'ServiceSettingsScreen');
+
+  await dogPrice.fill('520');
+  await page.getByTestId('petHotel.item.Cat.quota.plus').click();
+  await page.getByTestId('petHotel.item.Cat.reserved').getByText('1/4').waitFor();
+  await page.getByTestId('serviceSettings.save').click();
+  await answer(page, /Emin misiniz\?/);
+  await answer(page, /İşlem başarılı!/);
+  await page.getByTestId('ServiceSettingsScreen').waitFor({ state: 'detached' });
+
+  await sendLink(page, appLink('SERVICE_SETTINGS_SCREEN'));
+  await page.getByTestId('ServiceSettingsScreen').waitFor({ timeout: 30000 });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="petHotel.item.Dog.price"]')?.value === '520',
+    null,
+    { timeout: 15000 },
+  );
+  await page.getByTestId('petHotel.item.Cat.reserved').getByText('1/4').waitFor();
+  await shot(page, 'availability-forms-pet-hotel-kept');
+  await page.getByTestId('serviceSettings.giveUp').click();
+
+  await sendLink(page, appLink('AVAILABILITY_FORM_SCREEN', { selectedDays: ahead(8) }));
+  await page.getByTestId('AvailabilityFormScreen').waitFor({ timeout: 30000 });
+  await page.getByTestId('petHotel.item.Cat').waitFor({ timeout: 15000 });
+  await shot(page, 'availability-forms-pet-hotel-form');
+  await page.getByTestId('petHotel.service.CatBoarding').click();
+  await page.getByTestId('petHotel.item.Cat').waitFor({ state: 'detached' });
+  await page.getByTestId('availabilityForm.footer.right').click();
+  await answer(page, /İşlem başarılı!/);
+  assert.deepEqual(appErrors(errors), []);
+});
+
+test('a partner offers dog boarding on two days and drops walking', async () => {
+  const { page, errors } = await openPage(browser);
+  await signIn(page, server.url, { email: 'partner@veldo.test' });
+  const days = [ahead(20), ahead(21)];
+  await sendLink(
+    page,
+    appLink('AVAILABILITY_PARTNER_FORM_SCREEN', { selectedDays: days.join(',') }),
+  );
+  await page.getByTestId('AvailabilityPartnerFormScreen').waitFor({ timeout: 30000 });
+  await shot(page, 'availability-forms-partner');
+  await page.getByTestId('partnerForm.card.Walking.switch').click();
+  await answer(page, /devre dışı bırakmak üzeresiniz/);
+  await page.getByTestId('partnerForm.Boarding.price.input').fill('650');
+  await shot(page, 'availability-forms-partner-boarding');
+  await noSmallTargets(page, 'AvailabilityPartnerFormScreen');
+  await page.getByTestId('partnerForm.save').click();
+  await answer(page, /İşlem başarılı!/);
+  await page.getByTestId('AvailabilityPartnerFormScreen').waitFor({ state: 'detached' });
+  assert.deepEqual(appErrors(errors), []);
+});

@@ -1,0 +1,124 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { http } from 'msw';
+import { Provider } from 'react-redux';
+
+import { endSession, freshStore, recordRequests, signIn } from '@/app/http/testing';
+import { dialogs } from '@/app/platform/dialogs';
+import type { AppStore } from '@/app/store/store';
+import { errorBody } from '@/devserver/context';
+import { availabilitySeed } from '@/devserver/seed/availability';
+import { PARTNER_WALKER_ID } from '@/devserver/seed/walker';
+import { useStandInBackend } from '@/devserver/testing';
+import { partnerDayStamp } from '@/state/availability/dayStamp';
+import type { MpAvailability } from '@/state/availability/types';
+import { walkerGet } from '@/state/walker/actions';
+
+import { AvailabilityPartnerFormScreen } from './AvailabilityPartnerFormScreen';
+
+type Fake = typeof dialogs & {
+  __press(text: string): void;
+  __open(): { title: string; message: string }[];
+  __reset(): void;
+};
+const fake = dialogs as Fake;
+const server = useStandInBackend();
+let store: AppStore;
+
+const day = dayjs().add(3, 'day').format('YYYY-MM-DD');
+const stamp = partnerDayStamp(day);
+const slot = { start: dayjs().hour(9).unix(), end: dayjs().hour(12).unix() };
+const entry = (job: string): MpAvailability => ({
+  job,
+  date: stamp,
+  timeSlots: job === 'Walking' ? [slot] : [],
+  partnerServiceDetails: {
+    quotas: [{ quotaType: 'General', count: 2 }],
+    prices:
+      job === 'Walking'
+        ? []
+        : [
+            {
+              priceDetailsType: 'General',
+              affectedSubService: '',
+              priceDetails: { walkerIncome: 400 },
+            },
+          ],
+  },
+  availabilityType: 'Normal',
+});
+
+async function show() {
+  const stored = [entry('Walking'), entry('Boarding')];
+  partnerEntries().splice(0, Infinity, ...stored.map((e) => ({ ...e })));
+  store = freshStore();
+  signIn(store, PARTNER_WALKER_ID);
+  store.dispatch(walkerGet.request(PARTNER_WALKER_ID));
+  await waitFor(() => expect(store.getState().walker.partnerSummary).toBeDefined());
+  render(
+    <Provider store={store}>
+      <AvailabilityPartnerFormScreen
+        componentId="partner-1"
+        selectedDays={[day]}
+        availableDayData={stored}
+      />
+    </Provider>,
+  );
+}
+
+const switchOffBoarding = () => {
+  fireEvent(screen.getByTestId('partnerForm.card.Boarding.switch'), 'valueChange', false);
+  act(() => fake.__press('Tamam'));
+};
+/** The stand-in's stored partner entries of the partner account. */
+const partnerEntries = () => availabilitySeed.byWalker.get(PARTNER_WALKER_ID)!.partnerEntries;
+const jobsStored = () => partnerEntries().map((e) => e.job);
+
+beforeEach(() => fake.__reset());
+afterEach(async () => {
+  // The cards slide open and shut for 300 ms.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+  endSession(store);
+});
+
+it('removes the switched-off job first, then saves the jobs still on, and only then reports success', async () => {
+  const seen = recordRequests(server);
+  await show();
+  expect(screen.getByTestId('partnerForm.card.Walking.switch').props.value).toBe(true);
+  fireEvent.changeText(screen.getByTestId('partnerForm.walksPerDay.input'), '4');
+  switchOffBoarding();
+  fireEvent.press(screen.getByTestId('partnerForm.save'));
+  await waitFor(() => expect(fake.__open().at(-1)?.message).toBe('İşlem başarılı!'));
+  const writes = seen
+    .filter((r) => r.path.includes('mp-availability'))
+    .map((r) => `${r.method} ${r.path}`);
+  expect(writes).toEqual([
+    `POST /api/walker/${PARTNER_WALKER_ID}/mp-availability/delete`,
+    `PUT /api/walker/${PARTNER_WALKER_ID}/mp-availability/`,
+  ]);
+  expect(jobsStored()).toEqual(['Walking']);
+  const walking = partnerEntries()[0] as unknown as MpAvailability;
+  expect(walking.partnerServiceDetails.quotas).toEqual([{ quotaType: 'General', count: 4 }]);
+  expect(store.getState().partnerAvailability.availableDays.map((e) => e.job)).toEqual(['Walking']);
+});
+
+it('reports a failed save after the removal instead of success', async () => {
+  await show();
+  server.use(http.put('*/api/walker/:id/mp-availability/', () => errorBody(500, 'Kaydedilemedi.')));
+  switchOffBoarding();
+  fireEvent.press(screen.getByTestId('partnerForm.save'));
+  await waitFor(() =>
+    expect(fake.__open().at(-1)).toMatchObject({ title: 'Hata', message: 'Kaydedilemedi.' }),
+  );
+  expect(fake.__open().some((d) => d.message === 'İşlem başarılı!')).toBe(false);
+  expect(jobsStored()).toEqual(['Walking']);
+});
+
+it('turns every job off through "Uygunum" and removes every stored entry', async () => {
+  await show();
+  fireEvent(screen.getByTestId('partnerForm.available'), 'valueChange', false);
+  expect(fake.__open()).toEqual([]);
+  fireEvent.press(screen.getByTestId('partnerForm.save'));
+  await waitFor(() => expect(fake.__open().at(-1)?.message).toBe('İşlem başarılı!'));
+  expect(jobsStored()).toEqual([]);
+});
