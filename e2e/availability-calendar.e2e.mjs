@@ -64,8 +64,8 @@ async function expectMarks(page, { open = [], closed = [], badges = {} }) {
  * (the last visible one, since the calendar below keeps its header in the page).
  */
 async function backToCalendar(page, formId, calendarId) {
-  const placeholder = page.getByTestId(formId);
-  if ((await placeholder.count()) > 0) await placeholder.getByTestId('LeftIcon').click();
+  const placeholder = page.getByTestId(formId).getByTestId('LeftIcon');
+  if ((await placeholder.count()) > 0) await placeholder.click();
   else await page.locator('[data-testid="AvailabilityHeader.back"]:visible').last().click();
   await page.getByTestId(calendarId).waitFor({ state: 'visible', timeout: 15000 });
   // The selection is gone when the calendar shows again.
@@ -124,6 +124,52 @@ test('a sitter opens the calendar by its link, selects three days and reaches th
     'availability.calendar',
   );
   assert.ok(pages.length > 3, 'the months scroll');
+  await finish();
+});
+
+/** Presses a button of the open dialog and waits until it has gone. */
+async function answer(page, text, button = 'Tamam') {
+  const dialog = page.getByTestId('dialog');
+  await dialog.waitFor({ timeout: 15000 });
+  assert.match(await dialog.innerText(), text);
+  await dialog.getByRole('button', { name: button }).click();
+  await dialog.waitFor({ state: 'detached', timeout: 5000 });
+}
+
+/** Opens the form for the selected days, saves it (closing the days first when asked) and returns. */
+async function saveForm(page, { close = false } = {}) {
+  await page.getByText('DÜZENLE', { exact: true }).click();
+  await page.getByTestId('AvailabilityFormScreen').waitFor({ timeout: 30000 });
+  if (close) await page.getByTestId('AvailabilityFormButtonSelect.close').click();
+  await shot(page, `availability-calendar-form-${close ? 'close' : 'open'}`);
+  await page.getByTestId('availabilityForm.footer.right').click();
+  await answer(page, /İşlem başarılı!/);
+  await page.getByTestId('AvailabilityFormScreen').waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByTestId('availabilityDatePicker').waitFor({ state: 'visible', timeout: 15000 });
+}
+
+test("the calendar's marks follow the form: three days opened, then one of them closed", async () => {
+  const { page, finish } = await openPage(browser, {
+    init: savedSignIn({
+      accessToken: 'stand-in-saved-access',
+      refreshToken: 'stand-in-saved-refresh',
+      walkerId: 'w-demo',
+    }),
+  });
+  await openHomePastPrompt(page, server.url);
+  await sendLink(page, appLink('AVAILABILITY_DATEPICKER_SCREEN'));
+  await page.getByTestId('availabilityDatePicker').waitFor({ timeout: 30000 });
+  await expectMarks(page, { closed: [10, 11, 12] });
+
+  await selectInOrder(page, [10, 11, 12]);
+  await saveForm(page);
+  await expectMarks(page, { open: [10, 11, 12] });
+  await shot(page, 'availability-calendar-opened');
+
+  await selectInOrder(page, [11]);
+  await saveForm(page, { close: true });
+  await expectMarks(page, { open: [10, 12], closed: [11] });
+  await shot(page, 'availability-calendar-closed-one');
   await finish();
 });
 

@@ -117,7 +117,7 @@ test('a reload keeps the provider signed in: the stand-in backend remembers the 
   await finish();
 });
 
-test('a banner link to a screen not built yet opens its titled placeholder, with a way back', async () => {
+test('a banner link opens the screen it names, with a way back', async () => {
   const { page, finish } = await openPage(browser);
   await signIn(page, server.url);
   await page.evaluate(() =>
@@ -135,19 +135,19 @@ test('a banner link to a screen not built yet opens its titled placeholder, with
     [],
     'banner controls too small',
   );
-  await shot(page, 'banner-placeholder');
+  await shot(page, 'banner-link');
   await page.getByTestId('message_title').click();
-  const header = page.getByTestId('AvailabilityDatePickerScreen.header');
+  const header = page.locator('[data-testid="AvailabilityHeader"]:visible').first();
   await header.waitFor({ timeout: 10000 });
-  assert.match(await header.innerText(), /Müsaitlik Takvimi/);
-  await shot(page, 'placeholder-screen');
+  assert.match(await header.innerText(), /UYGUNLUK TAKVİMİ/);
+  await shot(page, 'banner-link-screen');
   assert.deepEqual(
-    await smallTargets(page, '[data-testid="AvailabilityDatePickerScreen.header"]'),
+    await smallTargets(page, '[data-testid="AvailabilityHeader"]'),
     [],
     'back arrow too small',
   );
-  await header.getByTestId('LeftIcon').click();
-  await page.getByTestId('HelpScreen').waitFor({ state: 'detached', timeout: 10000 });
+  await header.getByTestId('AvailabilityHeader.back').click();
+  await page.getByTestId('availabilityDatePicker').waitFor({ state: 'detached', timeout: 10000 });
   await finish();
 });
 
