@@ -1,12 +1,9 @@
-import { ScrollView, StyleSheet } from 'react-native';
-
 import { useAppDispatch } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
-import VeldoFixedModal from '@/kit/VeldoFixedModal/VeldoFixedModal';
-import { colors } from '@/packages/app-resources';
 import { sittingReject } from '@/state/sitting/actions';
 import type { RejectReasonEnum } from '@/vocabulary';
+
+import { ReasonSheet, type RejectReason } from '../ReasonSheet';
 
 export interface RejectModalProps {
   sittingId?: string;
@@ -16,7 +13,7 @@ export interface RejectModalProps {
 }
 
 /** The reasons a sitter may give, in the order shown; the labels are shown as they stand. */
-export const SITTING_REJECT_REASONS: { key: RejectReasonEnum; label: string }[] = [
+export const SITTING_REJECT_REASONS: RejectReason[] = [
   { key: 'Distance', label: 'Konum Uzak' },
   { key: 'DogBreed', label: 'Köpek Irkı Uygun Değil' },
   { key: 'DogOrSittingProperties', label: 'Köpek ve Bakım Özellikleri Uygun Değil' },
@@ -50,39 +47,12 @@ export function RejectModal({
     });
 
   return (
-    <VeldoFixedModal
+    <ReasonSheet
       testID="SittingRejectModal"
       isVisible={isModalVisible}
-      onPressBackground={() => setModalVisible(false)}
-      headerProps={{ titleText: 'Reddetme Sebebi Seçiniz!' }}
-      containerStyle={styles.sheet}
-    >
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
-        {SITTING_REJECT_REASONS.map((reason) => (
-          <VeldoButton
-            key={reason.key}
-            testID={`SittingRejectModal.reason.${reason.key}`}
-            text={reason.label}
-            onPress={() => choose(reason.key)}
-            style={styles.reason}
-            textStyle={styles.reasonText}
-          />
-        ))}
-        <VeldoButton
-          testID="SittingRejectModal.giveUp"
-          translate="giveUpUpper"
-          onPress={() => setModalVisible(false)}
-          style={styles.giveUp}
-        />
-      </ScrollView>
-    </VeldoFixedModal>
+      reasons={SITTING_REJECT_REASONS}
+      onChoose={choose}
+      onGiveUp={() => setModalVisible(false)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: { maxHeight: '85%' },
-  body: { paddingHorizontal: 20, paddingVertical: 12, gap: 10 },
-  reason: { backgroundColor: colors.white, borderColor: colors.veldoPrimary },
-  reasonText: { color: colors.veldoPrimary, width: '90%' },
-  giveUp: { marginTop: 6 },
-});

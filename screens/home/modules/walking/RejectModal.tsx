@@ -1,12 +1,9 @@
-import { ScrollView, StyleSheet } from 'react-native';
-
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
-import VeldoFixedModal from '@/kit/VeldoFixedModal/VeldoFixedModal';
-import { colors } from '@/packages/app-resources';
 import { rejectWalk } from '@/state/walking/actions';
 import type { RejectReasonEnum } from '@/vocabulary';
+
+import { ReasonSheet, type RejectReason } from '../ReasonSheet';
 
 export interface RejectModalProps {
   walkId?: string;
@@ -18,7 +15,7 @@ export interface RejectModalProps {
 }
 
 /** The reasons a walker may give, in the order shown; the labels are shown as they stand. */
-export const WALK_REJECT_REASONS: { key: RejectReasonEnum; label: string }[] = [
+export const WALK_REJECT_REASONS: RejectReason[] = [
   { key: 'Distance', label: 'Konum Uzak' },
   { key: 'ServiceTime', label: 'Tarih Uygun Değil' },
   // In Turkish throughout: "Tipi", not the English "Type".
@@ -49,42 +46,13 @@ export function RejectModal(props: RejectModalProps) {
     });
 
   return (
-    <VeldoFixedModal
+    <ReasonSheet
       testID="WalkRejectModal"
       isVisible={props.isModalVisible}
-      onPressBackground={() => setModalVisible(false)}
-      headerProps={{ titleText: 'Reddetme Sebebi Seçiniz!' }}
-      containerStyle={styles.sheet}
-    >
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
-        {WALK_REJECT_REASONS.map((reason) => (
-          <VeldoButton
-            key={reason.key}
-            testID={`WalkRejectModal.reason.${reason.key}`}
-            text={reason.label}
-            disabled={busy}
-            onPress={() => choose(reason.key)}
-            style={styles.reason}
-            textStyle={styles.reasonText}
-          />
-        ))}
-        <VeldoButton
-          testID="WalkRejectModal.giveUp"
-          translate="giveUpUpper"
-          onPress={() => setModalVisible(false)}
-          style={styles.giveUp}
-          textStyle={styles.giveUpText}
-        />
-      </ScrollView>
-    </VeldoFixedModal>
+      reasons={WALK_REJECT_REASONS}
+      onChoose={choose}
+      onGiveUp={() => setModalVisible(false)}
+      busy={busy}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: { maxHeight: '85%' },
-  body: { paddingHorizontal: 20, paddingVertical: 12, gap: 10 },
-  reason: { backgroundColor: colors.white, borderColor: colors.veldoPrimary },
-  reasonText: { color: colors.veldoPrimary, width: '90%' },
-  giveUp: { marginTop: 6 },
-  giveUpText: { color: colors.white },
-});
