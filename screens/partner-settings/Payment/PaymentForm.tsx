@@ -52,36 +52,36 @@ export interface PaymentFormProps {
   onChooseType: (option: AccountingOption) => void;
 }
 
-interface FieldSpec {
+interface FieldEntry {
   field: PaymentField;
   title: string;
   placeholder: string;
   keyboardType?: KeyboardTypeOptions;
 }
 
-const IBAN_FIELDS: FieldSpec[] = [
+const IBAN_FIELDS: FieldEntry[] = [
   { field: 'contactName', title: 'accountName', placeholder: 'enterAccountName' },
   { field: 'contactSurname', title: 'accountSurname', placeholder: 'enterAccountSurname' },
   { field: 'iban', title: 'ibanNumber', placeholder: 'enterPartnerIbanNumber' },
 ];
 
-const COMPANY: FieldSpec = {
+const COMPANY: FieldEntry = {
   field: 'legalCompanyTitle',
   title: 'companyName',
   placeholder: 'enterCompanyName',
 };
-const IDENTITY: FieldSpec = {
+const IDENTITY: FieldEntry = {
   field: 'identityNumber',
   title: 'identityNumber',
   placeholder: 'enterIdentityNumber',
   keyboardType: 'numeric',
 };
-const TAX_OFFICE: FieldSpec = {
+const TAX_OFFICE: FieldEntry = {
   field: 'taxOffice',
   title: 'taxOffice',
   placeholder: 'enterTaxOffice',
 };
-const TAX_NUMBER: FieldSpec = {
+const TAX_NUMBER: FieldEntry = {
   field: 'taxNumber',
   title: 'taxNumber',
   placeholder: 'enterTaxNumber',
@@ -92,15 +92,15 @@ export function PaymentForm(props: PaymentFormProps) {
   const { texts, errors, type, pickerOpen, setPickerOpen, onType, onChooseType } = props;
   const shown = shownFields(type?.value);
 
-  const input = (spec: FieldSpec, readOnly = false) => (
-    <View testID={`payment.${spec.field}`}>
+  const input = (entry: FieldEntry, readOnly = false) => (
+    <View testID={`payment.${entry.field}`}>
       <ConfirmedInput
-        title={spec.title}
-        placeholder={translation.t(spec.placeholder)}
-        value={texts[spec.field]}
-        onChangeText={(text) => onType(spec.field, text)}
-        error={errors[spec.field] || undefined}
-        keyboardType={spec.keyboardType}
+        title={entry.title}
+        placeholder={translation.t(entry.placeholder)}
+        value={texts[entry.field]}
+        onChangeText={(text) => onType(entry.field, text)}
+        error={errors[entry.field] || undefined}
+        keyboardType={entry.keyboardType}
         disableEdit={readOnly}
       />
     </View>
@@ -109,8 +109,8 @@ export function PaymentForm(props: PaymentFormProps) {
   return (
     <View style={styles.fields}>
       <VeldoText style={styles.heading} translate="myIbanInfos" />
-      {IBAN_FIELDS.map((spec) => (
-        <View key={spec.field}>{input(spec)}</View>
+      {IBAN_FIELDS.map((entry) => (
+        <View key={entry.field}>{input(entry)}</View>
       ))}
       <VeldoText style={styles.heading} translate="myAccountInfos" />
       <View>
