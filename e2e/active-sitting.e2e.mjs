@@ -1,33 +1,22 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   appLink,
-  launch,
   openHomePastPrompt,
   openLink,
   openPage,
   savedSignIn,
-  serve,
+  standIn,
 } from './harness.mjs';
 
-let server;
-let browser;
 const SHOTS = 'e2e/artifacts';
 const TOKEN = 'stand-in-saved-access';
 const SITTING = 'sitting-demo-1';
 
-before(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  server = await serve();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+mkdirSync(SHOTS, { recursive: true });
+const run = standIn();
 
 const signedIn = savedSignIn({
   accessToken: TOKEN,
@@ -76,9 +65,9 @@ const openSitting = async (page) => {
 const pins = (page, type) => page.locator(`[data-testid^="activeSitting.pin.${type}."]`);
 
 test('a sitting day: photo and message pins, a walk within the day, the finish, the next day', async () => {
-  const { page, errors, context } = await openPage(browser, { init: signedIn });
+  const { page, errors, context } = await openPage(run.browser, { init: signedIn });
   await context.grantPermissions(['camera']);
-  await openHomePastPrompt(page, server.url);
+  await openHomePastPrompt(page, run.server.url);
 
   // Home's start of the sitting, which begins its first day.
   assert.equal((await backend(page, 'PUT', `/api/sitting/${SITTING}/start/`)).status, 200);

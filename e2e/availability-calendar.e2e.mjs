@@ -1,32 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   appLink,
-  launch,
   openHomePastPrompt,
   openPage,
   savedSignIn,
   sendLink,
-  serve,
   shot,
   shotScrolling,
   signIn,
   smallTargets,
+  standIn,
 } from './harness.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await serve();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const run = standIn();
 
 /** "YYYY-MM-DD" of the day `n` days from today, as the page's own clock and zone count it. */
 const dayAhead = (page, n) =>
@@ -84,14 +72,14 @@ async function selectInOrder(page, days) {
 }
 
 test('a sitter opens the calendar by its link, selects three days and reaches the form', async () => {
-  const { page, finish } = await openPage(browser, {
+  const { page, finish } = await openPage(run.browser, {
     init: savedSignIn({
       accessToken: 'stand-in-saved-access',
       refreshToken: 'stand-in-saved-refresh',
       walkerId: 'w-demo',
     }),
   });
-  await openHomePastPrompt(page, server.url);
+  await openHomePastPrompt(page, run.server.url);
   await sendLink(page, appLink('AVAILABILITY_DATEPICKER_SCREEN'));
   await page.getByTestId('availabilityDatePicker').waitFor({ timeout: 30000 });
   await expectMarks(page, {
@@ -149,14 +137,14 @@ async function saveForm(page, { close = false } = {}) {
 }
 
 test("the calendar's marks follow the form: three days opened, then one of them closed", async () => {
-  const { page, finish } = await openPage(browser, {
+  const { page, finish } = await openPage(run.browser, {
     init: savedSignIn({
       accessToken: 'stand-in-saved-access',
       refreshToken: 'stand-in-saved-refresh',
       walkerId: 'w-demo',
     }),
   });
-  await openHomePastPrompt(page, server.url);
+  await openHomePastPrompt(page, run.server.url);
   await sendLink(page, appLink('AVAILABILITY_DATEPICKER_SCREEN'));
   await page.getByTestId('availabilityDatePicker').waitFor({ timeout: 30000 });
   await expectMarks(page, { closed: [10, 11, 12] });
@@ -174,8 +162,8 @@ test("the calendar's marks follow the form: three days opened, then one of them 
 });
 
 test('a partner opens the partner calendar, selects three days and reaches the partner form', async () => {
-  const { page, finish } = await openPage(browser);
-  await signIn(page, server.url, { email: 'partner@veldo.test' });
+  const { page, finish } = await openPage(run.browser);
+  await signIn(page, run.server.url, { email: 'partner@veldo.test' });
   await sendLink(page, appLink('AVAILABILITY_PARTNER_DATEPICKER_SCREEN'));
   await page.getByTestId('availabilityPartnerDatePicker').waitFor({ timeout: 30000 });
   await expectMarks(page, { open: [2, 6, 7], closed: [1, 3, 4, 5] });

@@ -1,32 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   appErrors,
   appLink,
-  launch,
   openHomePastPrompt,
   openPage,
   savedSignIn,
   sendLink,
-  serve,
   shot,
   signIn,
   smallTargets,
+  standIn,
 } from './harness.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await serve();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const run = standIn();
 
 const SAVED = { accessToken: 'stand-in-saved-access', refreshToken: 'stand-in-saved-refresh' };
 const pad = (n) => String(n).padStart(2, '0');
@@ -62,10 +50,10 @@ async function noSmallTargets(page, testId) {
 }
 
 test('a sitter opens three days for sitting and closes one of them', async () => {
-  const { page, errors } = await openPage(browser, {
+  const { page, errors } = await openPage(run.browser, {
     init: savedSignIn({ ...SAVED, walkerId: 'w-demo' }),
   });
-  await openHomePastPrompt(page, server.url);
+  await openHomePastPrompt(page, run.server.url);
   const days = [ahead(10), ahead(11), ahead(12)];
 
   await sendLink(page, appLink('AVAILABILITY_FORM_SCREEN', { selectedDays: days.join(',') }));
@@ -92,8 +80,8 @@ test('a sitter opens three days for sitting and closes one of them', async () =>
 });
 
 test('a groomer sets a slot with working hours and a quota, and is refused an end before the start', async () => {
-  const { page, errors } = await openPage(browser);
-  await signIn(page, server.url, { email: 'kuafor@veldo.test' });
+  const { page, errors } = await openPage(run.browser);
+  await signIn(page, run.server.url, { email: 'kuafor@veldo.test' });
   await sendLink(page, appLink('GROOMING_AVAILABILITY_FORM_SCREEN', { selectedDays: ahead(5) }));
   await page.getByTestId('GroomingAvailabilityFormScreen').waitFor({ timeout: 30000 });
   // The groomer's default hours arrive with the partner detail.
@@ -121,8 +109,8 @@ test('a groomer sets a slot with working hours and a quota, and is refused an en
 });
 
 test('a pet hotel edits its default prices and quotas and finds them kept, then opens a day', async () => {
-  const { page, errors } = await openPage(browser);
-  await signIn(page, server.url, { email: 'otel@veldo.test' });
+  const { page, errors } = await openPage(run.browser);
+  await signIn(page, run.server.url, { email: 'otel@veldo.test' });
   await sendLink(page, appLink('SERVICE_SETTINGS_SCREEN'));
   await page.getByTestId('ServiceSettingsScreen').waitFor({ timeout: 30000 });
   const dogPrice = page.getByTestId('petHotel.item.Dog.price');
@@ -166,8 +154,8 @@ test('a pet hotel edits its default prices and quotas and finds them kept, then 
 });
 
 test('a partner offers dog boarding on two days and drops walking', async () => {
-  const { page, errors } = await openPage(browser);
-  await signIn(page, server.url, { email: 'partner@veldo.test' });
+  const { page, errors } = await openPage(run.browser);
+  await signIn(page, run.server.url, { email: 'partner@veldo.test' });
   const days = [ahead(20), ahead(21)];
   await sendLink(
     page,

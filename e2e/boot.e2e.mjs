@@ -1,25 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openPage, savedSignIn, serve, shot } from './harness.mjs';
+import { openPage, savedSignIn, shot, standIn } from './harness.mjs';
 import { leaveRatings } from './ratings.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await serve();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const run = standIn();
 
 test('with no saved sign-in the app opens on the welcome stack', async () => {
-  const { page, finish } = await openPage(browser);
-  await page.goto(server.url);
+  const { page, finish } = await openPage(run.browser);
+  await page.goto(run.server.url);
   await page.getByTestId('WelcomeScreen').waitFor({ timeout: 30000 });
   await shot(page, 'boot-welcome');
   assert.equal(await page.getByTestId('WelcomeScreen.loginButton').isVisible(), true);
@@ -28,14 +17,14 @@ test('with no saved sign-in the app opens on the welcome stack', async () => {
 });
 
 test('with a saved sign-in the app opens on the five tabs, in order, with their labels', async () => {
-  const { page, finish } = await openPage(browser, {
+  const { page, finish } = await openPage(run.browser, {
     init: savedSignIn({
       accessToken: 'stand-in-saved-access',
       refreshToken: 'stand-in-saved-refresh',
       walkerId: 'w-demo',
     }),
   });
-  await page.goto(server.url);
+  await page.goto(run.server.url);
   await page.getByTestId('FIRST_TAB_BAR_BUTTON').waitFor({ timeout: 30000 });
   await leaveRatings(page, { expected: false });
   await shot(page, 'boot-tabs');

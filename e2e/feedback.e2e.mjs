@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openPage, savedSignIn, serve } from './harness.mjs';
+import { openPage, savedSignIn, standIn } from './harness.mjs';
 
-let server;
-let browser;
 const SHOTS = 'e2e/artifacts';
 
-before(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  server = await serve();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+mkdirSync(SHOTS, { recursive: true });
+const run = standIn();
 
 const TOKEN = 'stand-in-saved-access';
 const signedIn = savedSignIn({
@@ -33,14 +23,14 @@ const shot = (page, name) => page.screenshot({ path: `${SHOTS}/feedback-${name}.
 
 /** The app with the saved demo sign-in, and every PUT the page sends, with its body. */
 async function openApp() {
-  const opened = await openPage(browser, { ratings: true, init: signedIn });
+  const opened = await openPage(run.browser, { ratings: true, init: signedIn });
   const puts = [];
   opened.page.on('request', (request) => {
     if (request.method() !== 'PUT') return;
     const data = request.postData();
     puts.push({ path: new URL(request.url()).pathname, body: data ? JSON.parse(data) : undefined });
   });
-  await opened.page.goto(server.url);
+  await opened.page.goto(run.server.url);
   return { ...opened, puts };
 }
 

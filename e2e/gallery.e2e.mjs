@@ -1,35 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   expectNoConsoleErrors,
-  launch,
   openLink,
   openPage,
   PHONE,
-  serve,
   shot,
   shotScrolling,
+  standIn,
 } from './harness.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await serve();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const run = standIn();
 
 const GALLERY = 'zeduzizovidaru://dev/kit-gallery';
 
 async function openGallery() {
-  const opened = await openPage(browser);
-  await openLink(opened.page, server.url, GALLERY);
+  const opened = await openPage(run.browser);
+  await openLink(opened.page, run.server.url, GALLERY);
   await opened.page.getByTestId('gallery.VeldoButton').waitFor({ timeout: 30000 });
   return opened;
 }

@@ -6,6 +6,8 @@ import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { after, before } from 'node:test';
+
 import { chromium } from 'playwright-core';
 
 import { leaveRatings } from './ratings.mjs';
@@ -269,4 +271,21 @@ export const sendLink = (page, link) =>
 export async function openHomePastPrompt(page, url) {
   await page.goto(url);
   await leaveRatings(page, { expected: false });
+}
+
+/**
+ * Serves the web export and launches Chromium once for the runs of one file, and closes both
+ * after them. Read `run.server.url` and `run.browser` inside the runs.
+ */
+export function standIn() {
+  const run = { server: undefined, browser: undefined };
+  before(async () => {
+    run.server = await serve();
+    run.browser = await launch();
+  });
+  after(async () => {
+    await run.browser?.close();
+    await run.server?.close();
+  });
+  return run;
 }

@@ -2,26 +2,15 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openHomePastPrompt, openPage, savedSignIn, serve } from './harness.mjs';
+import { openHomePastPrompt, openPage, savedSignIn, standIn } from './harness.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const shots = path.join(root, 'e2e/artifacts/screenshots');
 
-let server;
-let browser;
-
-before(async () => {
-  mkdirSync(shots, { recursive: true });
-  server = await serve();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+mkdirSync(shots, { recursive: true });
+const run = standIn();
 
 const signedIn = savedSignIn({
   accessToken: 'stand-in-saved-access',
@@ -66,8 +55,8 @@ const openLink = (page, key, query = '') =>
 
 /** The app on Home, then the screen a link names. */
 async function openApp(key, query) {
-  const opened = await openPage(browser, { init: signedIn, notifications: true });
-  await openHomePastPrompt(opened.page, server.url);
+  const opened = await openPage(run.browser, { init: signedIn, notifications: true });
+  await openHomePastPrompt(opened.page, run.server.url);
   await openLink(opened.page, key, query);
   return opened;
 }

@@ -1,35 +1,23 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   appErrors,
-  launch,
   openHomePastPrompt,
   openPage,
   savedSignIn,
-  serve,
   shot,
   signIn,
   smallTargets,
+  standIn,
 } from './harness.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const photo = path.join(root, 'packages/app-resources/images/woman-walker-default.png');
 
-let server;
-let browser;
-
-before(async () => {
-  server = await serve();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const run = standIn();
 
 const visible = (page, id) => page.getByTestId(id).locator('visible=true');
 const badgeOf = async (page, id) => (await visible(page, `${id}.badge`).first().innerText()).trim();
@@ -59,8 +47,8 @@ async function assertTargets(page, id) {
 }
 
 test('the partner demo account switches to partner mode and works its orders and chats from Home', async () => {
-  const { page, errors, context } = await openPage(browser);
-  await signIn(page, server.url, { email: 'partner@veldo.test' });
+  const { page, errors, context } = await openPage(run.browser);
+  await signIn(page, run.server.url, { email: 'partner@veldo.test' });
   await visible(page, 'HomeSwitch.toggle').click({ timeout: 30000 });
   await visible(page, 'PartnerModule').waitFor();
   await waitBadge(page, 'PartnerModule.active', 2);
@@ -101,7 +89,7 @@ test('the partner demo account switches to partner mode and works its orders and
 });
 
 test('a groomer starts an order with a photo sent to storage, then completes it', async () => {
-  const { page, errors, context } = await openPage(browser);
+  const { page, errors, context } = await openPage(run.browser);
   const uploads = [];
   const steps = [];
   page.on('request', (r) => {
@@ -112,7 +100,7 @@ test('a groomer starts an order with a photo sent to storage, then completes it'
     if (/\/(start|finish)\/$/.test(pathname))
       steps.push({ pathname, body: JSON.parse(r.postData() ?? '{}') });
   });
-  await signIn(page, server.url, { email: 'kuafor@veldo.test' });
+  await signIn(page, run.server.url, { email: 'kuafor@veldo.test' });
   await visible(page, 'PetGroomingModule').waitFor({ timeout: 30000 });
   await waitBadge(page, 'PetGroomingModule.active', 2);
   assert.equal(await badgeOf(page, 'PetGroomingModule.waiting'), '2');
@@ -180,14 +168,14 @@ test('a groomer starts an order with a photo sent to storage, then completes it'
 });
 
 test('a sitter opens the sitting lists and the pool chooser; the calendar asks for photos first', async () => {
-  const { page, errors, context } = await openPage(browser, {
+  const { page, errors, context } = await openPage(run.browser, {
     init: savedSignIn({
       accessToken: 'stand-in-saved-access',
       refreshToken: 'stand-in-saved-refresh',
       walkerId: 'w-demo',
     }),
   });
-  await openHomePastPrompt(page, server.url);
+  await openHomePastPrompt(page, run.server.url);
   await page.getByText('EVDE BAKIM', { exact: true }).locator('visible=true').click();
   await visible(page, 'SittingModule').waitFor();
   await waitBadge(page, 'SittingModule.upcoming', 1);

@@ -1,32 +1,21 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openPage, savedSignIn, serve } from './harness.mjs';
+import { openPage, savedSignIn, standIn } from './harness.mjs';
 import { leaveRatings } from './ratings.mjs';
 
 const SHOTS = 'e2e/artifacts';
 mkdirSync(SHOTS, { recursive: true });
 
-let server;
-let browser;
-
-before(async () => {
-  server = await serve();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const run = standIn();
 
 const shot = (page, name) => page.screenshot({ path: `${SHOTS}/home-${name}.png` });
 const visible = (page, id) => page.getByTestId(id).locator('visible=true');
 const deliver = (page, message) => page.evaluate((m) => window.__pushStandIn.deliver(m), message);
 
 async function signIn(page, email) {
-  await page.goto(server.url);
+  await page.goto(run.server.url);
   await page.getByTestId('WelcomeScreen.loginButton').click({ timeout: 30000 });
   await page.getByPlaceholder('E-MAIL').fill(email);
   await page.getByPlaceholder('ŞİFRE').fill('demo123');
@@ -46,7 +35,7 @@ const appErrors = (errors) => errors.filter((e) => !NOT_THE_APP.some((known) => 
 const badgeOf = async (page, id) => (await visible(page, `${id}.badge`).first().innerText()).trim();
 
 test('the demo walker lands on Home with its modules in Turkish', async () => {
-  const { page, errors, context } = await openPage(browser, { ratings: true });
+  const { page, errors, context } = await openPage(run.browser, { ratings: true });
   await signIn(page, 'demo@veldo.test');
   const ratings = await onHome(page);
   assert.ok(ratings.includes('WalkingVoteScreen'), `ratings opened: ${ratings}`);
@@ -89,7 +78,7 @@ test('the demo walker lands on Home with its modules in Turkish', async () => {
 });
 
 test('pulling Home down from the top fetches the jobs again', async () => {
-  const { page, errors, context } = await openPage(browser, {
+  const { page, errors, context } = await openPage(run.browser, {
     ratings: true,
     init: savedSignIn({
       accessToken: 'stand-in-saved-access',
@@ -99,7 +88,7 @@ test('pulling Home down from the top fetches the jobs again', async () => {
   });
   const seen = [];
   page.on('request', (r) => seen.push(new URL(r.url()).pathname));
-  await page.goto(server.url);
+  await page.goto(run.server.url);
   await onHome(page);
   const futureOrders = () => seen.filter((p) => p.endsWith('/order/partner/w-demo/future/')).length;
   const overallWalks = () => seen.filter((p) => p.endsWith('/mainAppOverallWalks/')).length;
@@ -123,7 +112,7 @@ test('pulling Home down from the top fetches the jobs again', async () => {
 });
 
 test('the partner demo account switches to partner mode and sees its orders and chats', async () => {
-  const { page, errors, context } = await openPage(browser, { ratings: true });
+  const { page, errors, context } = await openPage(run.browser, { ratings: true });
   await signIn(page, 'partner@veldo.test');
   await visible(page, 'HomeSwitch').waitFor({ timeout: 30000 });
   await page.getByText('WALKER MODU', { exact: true }).locator('visible=true').waitFor();
@@ -174,7 +163,7 @@ test('the partner demo account switches to partner mode and sees its orders and 
 });
 
 test('a link delivered while Home is open pushes its screen after a second; a refused one nothing', async () => {
-  const { page, errors, context } = await openPage(browser, {
+  const { page, errors, context } = await openPage(run.browser, {
     ratings: true,
     init: savedSignIn({
       accessToken: 'stand-in-saved-access',
@@ -182,7 +171,7 @@ test('a link delivered while Home is open pushes its screen after a second; a re
       walkerId: 'w-demo',
     }),
   });
-  await page.goto(server.url);
+  await page.goto(run.server.url);
   await onHome(page);
 
   await deliver(page, {
@@ -219,7 +208,7 @@ test('a link delivered while Home is open pushes its screen after a second; a re
 });
 
 test('the matched walk is confirmed, announced with 20 minutes and started from the card', async () => {
-  const { page, errors, context } = await openPage(browser, {
+  const { page, errors, context } = await openPage(run.browser, {
     ratings: true,
     init: savedSignIn({
       accessToken: 'stand-in-saved-access',
@@ -231,7 +220,7 @@ test('the matched walk is confirmed, announced with 20 minutes and started from 
   page.on('request', (r) => {
     if (r.method() === 'PUT') puts.push({ path: new URL(r.url()).pathname, body: r.postData() });
   });
-  await page.goto(server.url);
+  await page.goto(run.server.url);
   await onHome(page);
   const dialog = page.getByRole('dialog');
   const answer = async (button) => {
@@ -290,7 +279,10 @@ test('the matched walk is confirmed, announced with 20 minutes and started from 
 });
 
 test('a full-time walker switches availability and works the two walk lists', async () => {
-  const { page, errors, context } = await openPage(browser, { ratings: true, notifications: true });
+  const { page, errors, context } = await openPage(run.browser, {
+    ratings: true,
+    notifications: true,
+  });
   const puts = [];
   page.on('request', (r) => {
     if (r.method() === 'PUT') puts.push(new URL(r.url()).pathname + new URL(r.url()).search);

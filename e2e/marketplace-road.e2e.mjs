@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { appErrors, appLink, launch, openPage, sendLink, serve } from './harness.mjs';
+import { appErrors, appLink, openPage, sendLink, standIn } from './harness.mjs';
 
 // The partner's marketplace road: a chat answered and accepted, the orders list with the mode
 // switch, then a pool order asked for (after the payout-account gate) and withdrawn.
@@ -12,19 +12,8 @@ import { appErrors, appLink, launch, openPage, sendLink, serve } from './harness
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const shots = path.join(root, 'e2e/artifacts/screenshots');
 
-let server;
-let browser;
-
-before(async () => {
-  mkdirSync(shots, { recursive: true });
-  server = await serve();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+mkdirSync(shots, { recursive: true });
+const run = standIn();
 
 const shot = (page, name) => page.screenshot({ path: path.join(shots, `mp-road-${name}.png`) });
 
@@ -41,7 +30,7 @@ async function answer(page, text, button) {
 }
 
 async function signInAsPartner(page) {
-  await page.goto(server.url);
+  await page.goto(run.server.url);
   await page.getByTestId('WelcomeScreen.loginButton').click({ timeout: 30000 });
   await page.getByPlaceholder('E-MAIL').fill('partner@veldo.test');
   await page.getByPlaceholder('ŞİFRE').fill('demo123');
@@ -71,7 +60,7 @@ async function savePayoutAccount(page) {
 const back = (page, screen) => page.getByTestId(screen).getByTestId('LeftIcon').click();
 
 test('a partner answers and accepts a match, then asks for a pool order and withdraws', async () => {
-  const { page, errors, context } = await openPage(browser);
+  const { page, errors, context } = await openPage(run.browser);
   await signInAsPartner(page);
 
   // The chat, opened from Home.

@@ -2,35 +2,23 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   appErrors,
   appLink,
-  launch,
   openHomePastPrompt,
-  sendLink,
   openPage,
   savedSignIn,
-  serve,
+  sendLink,
+  standIn,
 } from './harness.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const shots = path.join(root, 'e2e/artifacts/screenshots');
 
-let server;
-let browser;
-
-before(async () => {
-  mkdirSync(shots, { recursive: true });
-  server = await serve();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+mkdirSync(shots, { recursive: true });
+const run = standIn();
 
 const signedIn = savedSignIn({
   accessToken: 'stand-in-saved-access',
@@ -51,8 +39,8 @@ async function answer(page, text, button) {
 }
 
 test('a partner confirms a matched order, then rates a finished one', async () => {
-  const { page, errors, context } = await openPage(browser, { init: signedIn });
-  await openHomePastPrompt(page, server.url);
+  const { page, errors, context } = await openPage(run.browser, { init: signedIn });
+  await openHomePastPrompt(page, run.server.url);
   await sendLink(page, detail('mp-order-demo-1'));
   await page.getByText('Onay Bekliyor').waitFor({ timeout: 30000 });
   await page.getByText('Günde iki kez mama veriyoruz.').waitFor();

@@ -2,18 +2,17 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   appErrors as withoutReloadSockets,
   appLink,
-  launch,
   openPage,
   sendLink,
-  serve,
   shot as saveShot,
   signIn,
   smallTargets,
+  standIn,
 } from './harness.mjs';
 
 // The partner's payout and accounting details (a refused form, then a kept save) and the profile
@@ -31,18 +30,7 @@ const appErrors = (errors) =>
     (e) => !/^Accessing element\.ref was removed in React 19/.test(e),
   );
 
-let server;
-let browser;
-
-before(async () => {
-  server = await serve();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const run = standIn();
 
 const shot = (page, name) => saveShot(page, `partner-payment-${name}`);
 const input = (page, field) =>
@@ -217,8 +205,8 @@ async function findPhotoKept(page, link) {
 }
 
 test('a partner fixes and saves the payment details, changes the photo and finds both kept', async () => {
-  const { page, errors, context } = await openPage(browser);
-  await signIn(page, server.url, { email: 'partner@veldo.test' });
+  const { page, errors, context } = await openPage(run.browser);
+  await signIn(page, run.server.url, { email: 'partner@veldo.test' });
   await refuseThenSavePayment(page);
   // The page starts afresh: the screen fills again from what was stored.
   await page.reload();

@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   appErrors as withoutReloadSockets,
-  launch,
   openPage,
-  serve,
-  signIn,
   shot as saveShot,
+  signIn,
   smallTargets,
+  standIn,
 } from './harness.mjs';
 
 // The sheet library reads `element.ref`, which React 19 reports once, in development builds only,
@@ -22,25 +21,14 @@ const appErrors = (errors) =>
 const DEMO_CODE = '123456';
 const NEW_PHONE = '5321234567';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await serve();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const run = standIn();
 
 /** The Home copy on screen (the tabs keep hidden copies of some screens in the page). */
 const visible = (page, testId) => page.getByTestId(testId).locator('visible=true');
 
 /** Signs the partner demo account in and switches Home to partner mode. */
 async function partnerHome(page) {
-  await signIn(page, server.url, { email: 'partner@veldo.test' });
+  await signIn(page, run.server.url, { email: 'partner@veldo.test' });
   await visible(page, 'HomeSwitch.toggle').click({ timeout: 30000 });
   await page.getByText('PARTNER MODU', { exact: true }).locator('visible=true').waitFor();
 }
@@ -152,7 +140,7 @@ async function setAddress(page) {
 }
 
 test('a partner changes the phone with the SMS code, sets the address by search, and finds both kept', async () => {
-  const { page, errors, context } = await openPage(browser);
+  const { page, errors, context } = await openPage(run.browser);
   const sms = [];
   page.on('console', (msg) => {
     if (msg.text().includes('SMS doğrulama kodu')) sms.push(msg.text());
@@ -186,10 +174,7 @@ test('a partner changes the phone with the SMS code, sets the address by search,
     { timeout: 15000 },
   );
   assert.equal(await valueOf(page, 'partnerAddress.flatNumber.input'), '4');
-  assert.equal(
-    await page.getByTestId('partnerAddress.neighborhood').innerText(),
-    'Caferağa',
-  );
+  assert.equal(await page.getByTestId('partnerAddress.neighborhood').innerText(), 'Caferağa');
   await shot(page, 'address-kept');
 
   assert.deepEqual(appErrors(errors), []);

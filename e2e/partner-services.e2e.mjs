@@ -1,33 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   appErrors,
   appLink,
-  launch,
   openHomePastPrompt,
   openPage,
   savedSignIn,
   sendLink,
-  serve,
   shot,
   shotScrolling,
   signIn,
   smallTargets,
+  standIn,
 } from './harness.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await serve();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const run = standIn();
 
 const snap = (page, name) => shot(page, `partner-services-${name}`);
 
@@ -75,9 +63,9 @@ async function openServices(page) {
 }
 
 test('a partner changes a walk price and a slot, saves, and finds them kept', async (t) => {
-  const { page, errors, context } = await openPage(browser);
+  const { page, errors, context } = await openPage(run.browser);
   t.after(() => context.close());
-  await signIn(page, server.url, { email: 'partner@veldo.test' });
+  await signIn(page, run.server.url, { email: 'partner@veldo.test' });
   await openServices(page);
   await fieldHolds(page, 'partnerServices.walkPrices.Short.input', '150');
   assert.equal(await checked(page, 'partnerServices.slots.slot.1'), 'true');
@@ -97,7 +85,10 @@ test('a partner changes a walk price and a slot, saves, and finds them kept', as
   await page.getByText('~147.40').waitFor();
   // A cleared nightly price holds the save back until it is typed again.
   await page.getByTestId('partnerServices.nightly.Boarding.input').fill('');
-  assert.equal(await page.getByTestId('partnerServices.save').getAttribute('aria-disabled'), 'true');
+  assert.equal(
+    await page.getByTestId('partnerServices.save').getAttribute('aria-disabled'),
+    'true',
+  );
   await snap(page, 'save-disabled');
   await page.getByTestId('partnerServices.nightly.Boarding.input').fill('550');
   await page.getByTestId('partnerServices.group.option.TypeB').click();
@@ -127,14 +118,13 @@ test('a groomer offers one more service, changes a grooming price, saves, and fi
     refreshToken: 'stand-in-saved-refresh',
     walkerId: 'w-demo',
   });
-  const { page, errors, context } = await openPage(browser, { init: signedIn });
+  const { page, errors, context } = await openPage(run.browser, { init: signedIn });
   t.after(() => context.close());
-  await openHomePastPrompt(page, server.url);
+  await openHomePastPrompt(page, run.server.url);
   await sendLink(page, appLink('GROOMING_SETTINGS_LIST_SCREEN'));
   await page.getByTestId('GroomingSettingListScreen').waitFor({ timeout: 30000 });
   await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="groomingSettings.row.Wash.switch"] input')?.checked,
+    () => document.querySelector('[data-testid="groomingSettings.row.Wash.switch"] input')?.checked,
     null,
     { timeout: 15000 },
   );

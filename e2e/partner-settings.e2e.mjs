@@ -2,17 +2,16 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   appErrors as withoutReloadSockets,
   appLink,
-  launch,
   openHomePastPrompt,
-  sendLink,
   openPage,
   savedSignIn,
-  serve,
+  sendLink,
+  standIn,
 } from './harness.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -29,19 +28,8 @@ const appErrors = (errors) =>
     (e) => !/^Accessing element\.ref was removed in React 19/.test(e),
   );
 
-let server;
-let browser;
-
-before(async () => {
-  mkdirSync(shots, { recursive: true });
-  server = await serve();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+mkdirSync(shots, { recursive: true });
+const run = standIn();
 
 const signedIn = savedSignIn({
   accessToken: 'stand-in-saved-access',
@@ -178,8 +166,8 @@ async function addIntroPhoto(page) {
 }
 
 test('a provider sets districts and services, writes an intro, edits the home and photos, and finds them kept', async () => {
-  const { page, errors, context } = await openPage(browser, { init: signedIn });
-  await openHomePastPrompt(page, server.url);
+  const { page, errors, context } = await openPage(run.browser, { init: signedIn });
+  await openHomePastPrompt(page, run.server.url);
   await chooseDistrictAndService(page);
   await writeIntroTexts(page);
   await editHome(page);

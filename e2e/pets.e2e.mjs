@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openPage, savedSignIn, serve } from './harness.mjs';
+import { openPage, savedSignIn, standIn } from './harness.mjs';
 
-let server;
-let browser;
 const SHOTS = 'e2e/artifacts';
 
-before(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  server = await serve();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+mkdirSync(SHOTS, { recursive: true });
+const run = standIn();
 
 const signedIn = savedSignIn({
   accessToken: 'stand-in-saved-access',
@@ -42,8 +32,8 @@ const marked = (page, id) =>
     );
 
 test("from the rated walk's pet row the dog's profile opens and its tabs switch", async () => {
-  const { page, errors, context } = await openPage(browser, { ratings: true, init: signedIn });
-  await page.goto(server.url);
+  const { page, errors, context } = await openPage(run.browser, { ratings: true, init: signedIn });
+  await page.goto(run.server.url);
   await page.getByTestId('FeedbackModal.done').click({ timeout: 30000 });
   await page.getByText('geçmiş bir hizmetin var!').waitFor({ state: 'hidden', timeout: 5000 });
   await page.getByTestId('PetItem.showProfile').click();
@@ -77,8 +67,8 @@ test("from the rated walk's pet row the dog's profile opens and its tabs switch"
 });
 
 test("a cat's profile opens from its link and shows its care habits", async () => {
-  const { page, errors, context } = await openPage(browser, { ratings: true, init: signedIn });
-  await page.goto(server.url);
+  const { page, errors, context } = await openPage(run.browser, { ratings: true, init: signedIn });
+  await page.goto(run.server.url);
   await page.getByTestId('FeedbackModal.done').click({ timeout: 30000 });
   await page.getByTestId('WalkingVoteScreen.later').click();
   await page.getByTestId('WalkingVoteScreen').waitFor({ state: 'detached', timeout: 10000 });

@@ -1,21 +1,10 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openPage, savedSignIn, serve } from './harness.mjs';
+import { openPage, savedSignIn, standIn } from './harness.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await serve();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const run = standIn();
 
 const signedIn = savedSignIn({
   accessToken: 'stand-in-saved-access',
@@ -57,8 +46,8 @@ const demandsSeen = (page) =>
 
 test('filter the pool by area, ask for two walks of a package and withdraw the demand', async () => {
   mkdirSync(SHOTS, { recursive: true });
-  const { page, errors, context } = await openPage(browser, { init: signedIn });
-  await page.goto(`${server.url}/?link=${encodeURIComponent(POOL_LINK)}`);
+  const { page, errors, context } = await openPage(run.browser, { init: signedIn });
+  await page.goto(`${run.server.url}/?link=${encodeURIComponent(POOL_LINK)}`);
 
   // The pool of the walker's province, single walks first, both sides of İstanbul.
   await page.getByTestId('walkingPool.row.order-ist-1').waitFor({ timeout: 30000 });
@@ -138,8 +127,8 @@ test('filter the pool by area, ask for two walks of a package and withdraw the d
 });
 
 test('a ghost walk shows its notice first and asks for just this walk', async () => {
-  const { page, errors, context } = await openPage(browser, { init: signedIn });
-  await page.goto(`${server.url}/?link=${encodeURIComponent(POOL_LINK)}`);
+  const { page, errors, context } = await openPage(run.browser, { init: signedIn });
+  await page.goto(`${run.server.url}/?link=${encodeURIComponent(POOL_LINK)}`);
   await page.getByTestId('walkingPool.row.order-ist-pkg-3').click({ timeout: 30000 });
   const notice = await answer(page);
   await shot(page, '11-ghost-notice');

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openPage, savedSignIn, serve } from './harness.mjs';
+import { openPage, savedSignIn, standIn } from './harness.mjs';
 
 const SHOTS = 'e2e/artifacts/profile';
 
@@ -16,19 +16,8 @@ const appErrors = (errors) =>
   );
 const IBAN_DIGITS = '920006200040000000123456';
 
-let server;
-let browser;
-
-before(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  server = await serve();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+mkdirSync(SHOTS, { recursive: true });
+const run = standIn();
 
 const shot = (page, name) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 // Sheets slide in: the picture is taken once they stand still.
@@ -49,7 +38,7 @@ const back = (page, screenId) =>
   page.locator(`[data-testid="${screenId}"] [data-testid="LeftIcon"]`).first().click();
 
 async function signIn(page) {
-  await page.goto(server.url);
+  await page.goto(run.server.url);
   await page.getByTestId('WelcomeScreen.loginButton').click({ timeout: 30000 });
   await page.getByPlaceholder('E-MAIL').fill('partner@veldo.test');
   await page.getByPlaceholder('ŞİFRE').fill('demo123');
@@ -58,8 +47,8 @@ async function signIn(page) {
 }
 
 test('wallet, notifications and profile: from a payout account to the sign-out', async () => {
-  const { page, errors, context } = await openPage(browser);
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
+  const { page, errors, context } = await openPage(run.browser);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: run.server.url });
   await signIn(page);
 
   // Wallet: add the first payout account.
@@ -191,7 +180,7 @@ test('wallet, notifications and profile: from a payout account to the sign-out',
 });
 
 test('the leadership board opens from its link', async () => {
-  const { page, errors, context } = await openPage(browser, {
+  const { page, errors, context } = await openPage(run.browser, {
     init: savedSignIn({
       accessToken: 'stand-in-saved-access',
       refreshToken: 'stand-in-saved-refresh',
@@ -199,7 +188,7 @@ test('the leadership board opens from its link', async () => {
     }),
   });
   const open = (key) =>
-    page.goto(`${server.url}/?link=${encodeURIComponent(`zeduzizovidaru://app/${key}`)}`);
+    page.goto(`${run.server.url}/?link=${encodeURIComponent(`zeduzizovidaru://app/${key}`)}`);
 
   await open('LEADERSHIP_SCREEN');
   await page.getByText('48 Yürüyüş').waitFor({ timeout: 30000 });

@@ -1,20 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openPage, savedSignIn, serve, shot } from './harness.mjs';
+import { openPage, savedSignIn, shot, standIn } from './harness.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await serve();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const run = standIn();
 
 const signedIn = savedSignIn({
   accessToken: 'stand-in-saved-access',
@@ -25,8 +14,8 @@ const signedIn = savedSignIn({
 const deliver = (page, message) => page.evaluate((m) => window.__pushStandIn.deliver(m), message);
 
 test('a push in the foreground shows the banner, which leaves by itself after 3.5 s', async () => {
-  const { page, finish } = await openPage(browser, { init: signedIn });
-  await page.goto(server.url);
+  const { page, finish } = await openPage(run.browser, { init: signedIn });
+  await page.goto(run.server.url);
   await page.getByTestId('FIRST_TAB_BAR_BUTTON').waitFor({ timeout: 30000 });
   await deliver(page, {
     messageId: 'm-1',
@@ -44,8 +33,8 @@ test('a push in the foreground shows the banner, which leaves by itself after 3.
 });
 
 test("pressing the banner opens its deep link's screen", async () => {
-  const { page, finish } = await openPage(browser, { init: signedIn });
-  await page.goto(server.url);
+  const { page, finish } = await openPage(run.browser, { init: signedIn });
+  await page.goto(run.server.url);
   await page.getByTestId('FIRST_TAB_BAR_BUTTON').waitFor({ timeout: 30000 });
   await deliver(page, {
     messageId: 'm-2',

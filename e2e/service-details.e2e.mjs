@@ -1,18 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   appErrors as withoutReloadSockets,
   appLink,
-  launch,
   openHomePastPrompt,
   openPage,
   savedSignIn,
   sendLink,
-  serve,
   shot,
   shotScrolling,
   smallTargets,
+  standIn,
 } from './harness.mjs';
 
 // The sheet library reads `element.ref`, which React 19 reports once, in development builds only,
@@ -22,18 +21,7 @@ const appErrors = (errors) =>
     (e) => !/^Accessing element\.ref was removed in React 19/.test(e),
   );
 
-let server;
-let browser;
-
-before(async () => {
-  server = await serve();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const run = standIn();
 
 const signedIn = savedSignIn({
   accessToken: 'stand-in-saved-access',
@@ -43,8 +31,8 @@ const signedIn = savedSignIn({
 
 /** The app on Home, then the screen a link names. */
 async function openApp(key, query) {
-  const opened = await openPage(browser, { init: signedIn });
-  await openHomePastPrompt(opened.page, server.url);
+  const opened = await openPage(run.browser, { init: signedIn });
+  await openHomePastPrompt(opened.page, run.server.url);
   await sendLink(opened.page, appLink(key, query));
   return opened;
 }

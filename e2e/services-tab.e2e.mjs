@@ -1,30 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   appErrors,
-  launch,
   openHomePastPrompt,
   openPage,
   savedSignIn,
-  serve,
   shot,
   signIn,
   smallTargets,
+  standIn,
 } from './harness.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await serve();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const run = standIn();
 
 const signedIn = savedSignIn({
   accessToken: 'stand-in-saved-access',
@@ -56,8 +44,8 @@ async function answer(page, text, button) {
 const visible = (page, id) => page.getByTestId(id).locator('visible=true');
 
 test("the services tab opens the demo walker's past and upcoming services; pickers and the confirm sheet", async () => {
-  const { page, errors, context } = await openPage(browser, { init: signedIn });
-  await openHomePastPrompt(page, server.url);
+  const { page, errors, context } = await openPage(run.browser, { init: signedIn });
+  await openHomePastPrompt(page, run.server.url);
   await page.getByTestId('THIRD_TAB_BAR_BUTTON').click();
   await page.getByTestId('services.view').waitFor({ timeout: 30000 });
   await page.getByText('Hey!').waitFor();
@@ -118,9 +106,9 @@ test("the services tab opens the demo walker's past and upcoming services; picke
   await context.close();
 });
 
-test("a past sitting opens from the services tab into its report, which switches days", async () => {
-  const { page, errors, context } = await openPage(browser, { init: signedIn });
-  await openHomePastPrompt(page, server.url);
+test('a past sitting opens from the services tab into its report, which switches days', async () => {
+  const { page, errors, context } = await openPage(run.browser, { init: signedIn });
+  await openHomePastPrompt(page, run.server.url);
   await page.getByTestId('THIRD_TAB_BAR_BUTTON').click();
   await page.getByTestId('services.past').click();
   await visible(page, 'pastWalks.row.walk-demo-3').waitFor({ timeout: 30000 });
@@ -142,8 +130,8 @@ test("a past sitting opens from the services tab into its report, which switches
 });
 
 test('an account with nothing yet sees the empty state with the mode switch, and flips to its orders', async () => {
-  const { page, errors, context } = await openPage(browser);
-  await signIn(page, server.url, { email: 'partner@veldo.test' });
+  const { page, errors, context } = await openPage(run.browser);
+  await signIn(page, run.server.url, { email: 'partner@veldo.test' });
   await page.getByTestId('THIRD_TAB_BAR_BUTTON').click();
   await page.getByTestId('services.empty').waitFor({ timeout: 30000 });
   await page.getByText('Ooops!').waitFor();

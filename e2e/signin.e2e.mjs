@@ -1,25 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openPage, serve, shot, signIn, smallTargets } from './harness.mjs';
+import { openPage, shot, signIn, smallTargets, standIn } from './harness.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await serve();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const run = standIn();
 
 async function openLogin() {
-  const opened = await openPage(browser);
+  const opened = await openPage(run.browser);
   const { page } = opened;
-  await page.goto(server.url);
+  await page.goto(run.server.url);
   await page.getByTestId('WelcomeScreen.loginButton').click({ timeout: 30000 });
   await page.getByPlaceholder('E-MAIL').waitFor();
   return opened;
@@ -38,8 +27,8 @@ const inside = (inner, outer) =>
   inner.y + inner.height <= outer.y + outer.height + 0.5;
 
 test('the welcome screen: its controls are large enough and the application link explains an empty address', async () => {
-  const { page, finish } = await openPage(browser);
-  await page.goto(server.url);
+  const { page, finish } = await openPage(run.browser);
+  await page.goto(run.server.url);
   await page.getByTestId('WelcomeScreen.loginButton').waitFor({ timeout: 30000 });
   await shot(page, 'signin-welcome');
   assert.deepEqual(await smallTargets(page), []);
@@ -100,8 +89,8 @@ test('the demo account signs in and lands on the five tabs, their labels whole',
 });
 
 test('a reload keeps the provider signed in: the stand-in backend remembers the session', async () => {
-  const { page, errors, finish } = await openPage(browser);
-  await signIn(page, server.url);
+  const { page, errors, finish } = await openPage(run.browser);
+  await signIn(page, run.server.url);
   await page.reload();
   await page.getByTestId('FIRST_TAB_BAR_BUTTON').waitFor({ timeout: 30000 });
   // The saved sign-in is checked against the backend after the tabs show: give it time to fail.
@@ -118,8 +107,8 @@ test('a reload keeps the provider signed in: the stand-in backend remembers the 
 });
 
 test('a banner link opens the screen it names, with a way back', async () => {
-  const { page, finish } = await openPage(browser);
-  await signIn(page, server.url);
+  const { page, finish } = await openPage(run.browser);
+  await signIn(page, run.server.url);
   await page.evaluate(() =>
     window.__pushStandIn.deliver({
       notification: { title: 'Müsaitlik', body: 'Takviminizi güncelleyin.' },

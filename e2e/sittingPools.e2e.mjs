@@ -1,21 +1,10 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openPage, savedSignIn, serve } from './harness.mjs';
+import { openPage, savedSignIn, standIn } from './harness.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await serve();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const run = standIn();
 
 const signedIn = savedSignIn({
   accessToken: 'stand-in-saved-access',
@@ -62,8 +51,8 @@ const demandsSeen = (page) =>
 
 test('the cat pool: filter, send a sitting demand with a note and withdraw it', async () => {
   mkdirSync(SHOTS, { recursive: true });
-  const { page, errors, context } = await openPage(browser, { init: signedIn });
-  await page.goto(`${server.url}/?link=${encodeURIComponent(CAT_POOL)}`);
+  const { page, errors, context } = await openPage(run.browser, { init: signedIn });
+  await page.goto(`${run.server.url}/?link=${encodeURIComponent(CAT_POOL)}`);
 
   await page.getByTestId(`sittingPool.row.${JOB}`).waitFor({ timeout: 30000 });
   assert.match(await page.getByTestId('sittingPool.areaFilter').innerText(), /Hepsi/);

@@ -4,24 +4,13 @@
 // The geo updates the stand-in recorded must carry two-decimal figures that never go backwards.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openPage, savedSignIn, serve } from './harness.mjs';
+import { openPage, savedSignIn, standIn } from './harness.mjs';
 
 const SHOTS = 'e2e/artifacts';
-let server;
-let browser;
-
-before(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  server = await serve();
-  browser = await launch();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+mkdirSync(SHOTS, { recursive: true });
+const run = standIn();
 
 const TOKEN = 'stand-in-saved-access';
 const signedIn = savedSignIn({
@@ -49,12 +38,12 @@ const distanceShown = async (page) =>
   Number((await page.getByTestId('dashboard.distance.value').innerText()).replace(/[^\d.]/g, ''));
 
 test('a walk on the recorded route: telemetry, pins, finish', async () => {
-  const { page, errors, context } = await openPage(browser, { init: signedIn });
+  const { page, errors, context } = await openPage(run.browser, { init: signedIn });
   const missing = [];
   page.on('response', (r) => {
     if (r.status() >= 400) missing.push(`${r.status()} ${new URL(r.url()).pathname}`);
   });
-  await page.goto(server.url);
+  await page.goto(run.server.url);
   await page.getByTestId('FIRST_TAB_BAR_BUTTON').waitFor({ timeout: 30000 });
   await page.evaluate(() => window.__locationStandIn.setSpeed(30));
 

@@ -7,6 +7,7 @@ import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { alert } from '@/app/util/alert';
 import VeldoButton from '@/kit/VeldoButton/VeldoButton';
 import VeldoFilterPicker from '@/kit/VeldoFilterPicker/VeldoFilterPicker';
+import { useLatest } from '@/kit/useLatest';
 import VeldoKeyboardView from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
 import { colors } from '@/packages/app-resources';
 import { getLatLangFromMapbox, getLatLngFromGoogle } from '@/state/outside/geocoding';
@@ -73,16 +74,25 @@ export function PartnerAddressForm({ address, onSubmit }: PartnerAddressFormProp
     if (failures > 0) alert.showInfo('warning', 'generalError');
   }, [failures]);
 
-  const save = async () => {
-    const point = await locate(lookupText(texts, choices), GEOCODERS);
+  // The fields stay editable while the address is looked up and confirmed: the save takes what
+  // they hold when it is confirmed, and looks the address up again if it changed meanwhile.
+  const latest = useLatest({ texts, choices });
+  const save = async (): Promise<void> => {
+    const asked = lookupText(latest.current.texts, latest.current.choices);
+    const point = await locate(asked, GEOCODERS);
     if (!point) {
       alert.showInfo('warning', 'mapError');
       return;
     }
     alert.confirm('info', 'areYouSure', () => {
-      if (!isComplete(texts, choices)) return;
+      const now = latest.current;
+      if (!isComplete(now.texts, now.choices)) return;
+      if (lookupText(now.texts, now.choices) !== asked) {
+        void save();
+        return;
+      }
       setSubmitted(true);
-      onSubmit(recordOf(texts, choices, point));
+      onSubmit(recordOf(now.texts, now.choices, point));
     });
   };
 

@@ -1,9 +1,9 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import { FONT } from '@/app/theme/fonts';
-import { delayedFunction } from '@/app/util/delay';
 import type { SvgName } from '@/kit/resourceNames';
 import VeldoFixedModal from '@/kit/VeldoFixedModal/VeldoFixedModal';
 import VeldoSvg from '@/kit/VeldoSvg';
@@ -58,9 +58,17 @@ export function PartnerSettingsModal({
   isVisible,
   onClose,
 }: PartnerSettingsModalProps) {
+  // One screen per closing of the sheet: a second tap while it closes opens nothing more, and a
+  // menu that goes away before the push is due pushes nothing.
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pending.current), []);
   const open = (screen: string) => {
+    if (pending.current) return;
     onClose();
-    delayedFunction(OPEN_AFTER_CLOSE_MS, () => Navigate.push(componentId, screen, {}, false));
+    pending.current = setTimeout(() => {
+      pending.current = undefined;
+      Navigate.push(componentId, screen, {}, false);
+    }, OPEN_AFTER_CLOSE_MS);
   };
   return (
     <VeldoFixedModal

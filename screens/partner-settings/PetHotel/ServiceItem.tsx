@@ -7,6 +7,7 @@ import type { SvgName } from '@/kit/resourceNames';
 import VeldoSvg from '@/kit/VeldoSvg';
 import VeldoText from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
+import { translation } from '@/vocabulary';
 
 import { Stepper } from './Stepper';
 
@@ -98,7 +99,7 @@ export function ServiceItem({
             onChangeText={setPrice}
             keyboardType="decimal-pad"
             editable={!disabled}
-            accessibilityLabel={type}
+            accessibilityLabel={translation.t(texts.price)}
           />
           <VeldoText style={styles.currency} text="₺" />
         </View>

@@ -1,4 +1,11 @@
-import { findRows, loadedValues, requestRows, zeroPricedServices, type FoundRows } from './rows';
+import {
+  findRows,
+  loadedValues,
+  priceNumber,
+  requestRows,
+  zeroPricedServices,
+  type FoundRows,
+} from './rows';
 
 const dogQuota = { count: 5, quotaType: 'PetType', quotaTypeValue: 'Dog', activeServiceCount: 2 };
 const catQuota = { count: 3, quotaType: 'PetType', quotaTypeValue: 'Cat', activeServiceCount: 1 };
@@ -88,6 +95,17 @@ it.each([
   [['Boarding'], '', 10, ['Boarding']],
   [['CatBoarding'], '0', 10, []],
   [['Boarding', 'CatBoarding'], 12, 0, ['CatBoarding']],
+  [['Boarding', 'CatBoarding'], '150,5', '12a', ['CatBoarding']],
+  [['Boarding'], '-5', 0, ['Boarding']],
 ])('zero prices of %j with dog %j and cat %j: %j', (selected, dog, cat, zero) => {
   expect(zeroPricedServices(selected, dog, cat)).toEqual(zero);
+});
+
+it.each([
+  ['150,5', 150.5],
+  [' 200 ', 200],
+  ['', 0],
+  [300, 300],
+])('the typed price %j reads %j', (typed, value) => {
+  expect(priceNumber(typed)).toBe(value);
 });

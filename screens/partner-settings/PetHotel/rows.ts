@@ -45,9 +45,22 @@ export function findRows(
   };
 }
 
-/** A typed price as a number ("." as the decimal separator); text that is no number gives NaN. */
+/**
+ * A typed price as a number. A Turkish keypad types "," as the decimal separator, so it counts as
+ * "."; text that is no number gives NaN.
+ */
 export const priceNumber = (price: number | string | null | undefined): number =>
-  typeof price === 'number' ? price : price == null || price.trim() === '' ? 0 : Number(price);
+  typeof price === 'number'
+    ? price
+    : price == null || price.trim() === ''
+      ? 0
+      : Number(price.trim().replace(',', '.'));
+
+/** A price that may be stored: a number above zero. */
+const usablePrice = (price: number | string) => {
+  const n = priceNumber(price);
+  return Number.isFinite(n) && n > 0;
+};
 
 const priceRow = (pet: 'Dog' | 'Cat', income: number | string): PriceDetail => ({
   priceDetailsType: 'PetType',
@@ -138,7 +151,7 @@ export function loadedValues(
 export const toggled = <T extends string>(list: readonly T[], service: T): T[] =>
   list.includes(service) ? list.filter((s) => s !== service) : [...list, service];
 
-/** The selected services whose price reads as zero (an empty field included). */
+/** The selected services whose price cannot be stored: zero or empty, negative, or no number. */
 export const zeroPricedServices = (
   selected: readonly string[],
   dogPrice: number | string,
@@ -146,6 +159,6 @@ export const zeroPricedServices = (
 ): string[] =>
   selected.filter(
     (service) =>
-      (service === 'Boarding' && priceNumber(dogPrice) === 0) ||
-      (service === 'CatBoarding' && priceNumber(catPrice) === 0),
+      (service === 'Boarding' && !usablePrice(dogPrice)) ||
+      (service === 'CatBoarding' && !usablePrice(catPrice)),
   );

@@ -14,6 +14,7 @@ import VeldoImage from '@/kit/VeldoImage';
 import VeldoImagePicker from '@/kit/VeldoImagePicker/VeldoImagePicker';
 import VeldoSvg from '@/kit/VeldoSvg';
 import VeldoText from '@/kit/VeldoText/VeldoText';
+import { useLatest } from '@/kit/useLatest';
 import VeldoWhiteHeader from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
 import { updatePartner } from '@/state/walker/actions';
@@ -64,6 +65,8 @@ export function PartnerProfileDetailScreen({ componentId }: ScreenProps) {
   const walker = useAppSelector((state) => state.walker);
   useProfileLoaded();
   const profile = profileInUse(walker);
+  // The save reads the profile after the upload, which may have brought a newer one.
+  const latest = useLatest({ profile, walkerId: walker.id });
   const [pickerOpen, setPickerOpen] = useState(false);
   const [chosen, setChosen] = useState<string | undefined>(undefined);
   // One cache-buster when the screen loads and one per save, not one per drawing.
@@ -109,13 +112,17 @@ export function PartnerProfileDetailScreen({ componentId }: ScreenProps) {
     if (!photo) return;
     submitted.current = true;
     dispatch(
-      updatePartner.request(walker.id, photoChange(profile, photo), () => {
-        submitted.current = false;
-        // The picture now shows the photo as storage gives it back.
-        setChosen(undefined);
-        setStamp(Date.now());
-        alert.showInfo('info', 'operationSuccessful', pop);
-      }),
+      updatePartner.request(
+        latest.current.walkerId,
+        photoChange(latest.current.profile, photo),
+        () => {
+          submitted.current = false;
+          // The picture now shows the photo as storage gives it back.
+          setChosen(undefined);
+          setStamp(Date.now());
+          alert.showInfo('info', 'operationSuccessful', pop);
+        },
+      ),
     );
   };
 
