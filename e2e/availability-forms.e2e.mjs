@@ -44,6 +44,23 @@ const storedDays = (page) =>
     return (await answer.json()).map((d) => Number(d.day));
   }, SAVED.accessToken);
 
+/**
+ * Opens a form the way a provider does: the calendar (by its link, unless it is already open),
+ * the days tapped in order, then "DÜZENLE".
+ */
+async function throughCalendar(page, { partner = false } = {}, days) {
+  const calendar = partner ? 'availabilityPartnerDatePicker' : 'availabilityDatePicker';
+  if ((await page.getByTestId(calendar).count()) === 0) {
+    const key = partner
+      ? 'AVAILABILITY_PARTNER_DATEPICKER_SCREEN'
+      : 'AVAILABILITY_DATEPICKER_SCREEN';
+    await sendLink(page, appLink(key));
+  }
+  await page.getByTestId(calendar).waitFor({ state: 'visible', timeout: 30000 });
+  for (const day of days) await page.getByTestId(`availability.day.${day}`).click();
+  await page.getByText('DÜZENLE', { exact: true }).click();
+}
+
 async function noSmallTargets(page, testId) {
   const small = await smallTargets(page, `[data-testid="${testId}"]`);
   assert.deepEqual(small, [], `${testId}: controls under 44×44`);
@@ -56,7 +73,7 @@ test('a sitter opens three days for sitting and closes one of them', async () =>
   await openHomePastPrompt(page, run.server.url);
   const days = [ahead(10), ahead(11), ahead(12)];
 
-  await sendLink(page, appLink('AVAILABILITY_FORM_SCREEN', { selectedDays: days.join(',') }));
+  await throughCalendar(page, {}, days);
   await page.getByTestId('AvailabilityFormScreen').waitFor({ timeout: 30000 });
   await page.getByText('3 gün').waitFor();
   await shot(page, 'availability-forms-sitter-open');
@@ -67,7 +84,7 @@ test('a sitter opens three days for sitting and closes one of them', async () =>
   const opened = await storedDays(page);
   for (const day of days) assert.ok(opened.includes(stampOf(day)), `${day} is open`);
 
-  await sendLink(page, appLink('AVAILABILITY_FORM_SCREEN', { selectedDays: days[1] }));
+  await throughCalendar(page, {}, [days[1]]);
   await page.getByTestId('AvailabilityFormScreen').waitFor({ timeout: 30000 });
   await page.getByTestId('AvailabilityFormButtonSelect.close').click();
   await shot(page, 'availability-forms-sitter-close');
@@ -82,7 +99,7 @@ test('a sitter opens three days for sitting and closes one of them', async () =>
 test('a groomer sets a slot with working hours and a quota, and is refused an end before the start', async () => {
   const { page, errors } = await openPage(run.browser);
   await signIn(page, run.server.url, { email: 'kuafor@veldo.test' });
-  await sendLink(page, appLink('GROOMING_AVAILABILITY_FORM_SCREEN', { selectedDays: ahead(5) }));
+  await throughCalendar(page, {}, [ahead(5)]);
   await page.getByTestId('GroomingAvailabilityFormScreen').waitFor({ timeout: 30000 });
   // The groomer's default hours arrive with the partner detail.
   await page.getByTestId('groomingForm.start').getByText('09:00').waitFor({ timeout: 15000 });
@@ -142,7 +159,7 @@ test('a pet hotel edits its default prices and quotas and finds them kept, then 
   await shot(page, 'availability-forms-pet-hotel-kept');
   await page.getByTestId('serviceSettings.giveUp').click();
 
-  await sendLink(page, appLink('AVAILABILITY_FORM_SCREEN', { selectedDays: ahead(8) }));
+  await throughCalendar(page, {}, [ahead(8)]);
   await page.getByTestId('AvailabilityFormScreen').waitFor({ timeout: 30000 });
   await page.getByTestId('petHotel.item.Cat').waitFor({ timeout: 15000 });
   await shot(page, 'availability-forms-pet-hotel-form');
@@ -157,10 +174,7 @@ test('a partner offers dog boarding on two days and drops walking', async () => 
   const { page, errors } = await openPage(run.browser);
   await signIn(page, run.server.url, { email: 'partner@veldo.test' });
   const days = [ahead(20), ahead(21)];
-  await sendLink(
-    page,
-    appLink('AVAILABILITY_PARTNER_FORM_SCREEN', { selectedDays: days.join(',') }),
-  );
+  await throughCalendar(page, { partner: true }, days);
   await page.getByTestId('AvailabilityPartnerFormScreen').waitFor({ timeout: 30000 });
   await shot(page, 'availability-forms-partner');
   await page.getByTestId('partnerForm.card.Walking.switch').click();

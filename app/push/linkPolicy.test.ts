@@ -171,17 +171,14 @@ describe('mayOpenPushLink', () => {
   });
 });
 
+// The forms act on the days' stored entries, which only their calendar hands them: a link
+// opens the calendar, never a form.
 describe('availability form links', () => {
   it.each([
-    ['availability_form_screen?selectedDays=2026-05-02,2026-05-01', 'screen'],
-    ['grooming_availability_form_screen?selectedDays=2026-05-02%2C2026-05-03', 'screen'],
-    ['availability_partner_form_screen?selectedDays=2026-05-02&availableDayData=x', 'screen'],
-    ['availability_form_screen', 'ignored'],
-    ['availability_form_screen?selectedDays=2026-13-45', 'ignored'],
-    ['availability_form_screen?selectedDays=../etc', 'ignored'],
-  ])('%s: %s', (path, kind) => {
-    const decision = decideLink(link(path), me);
-    expect(decision.kind).toBe(kind);
-    if (decision.kind === 'screen') expect(Object.keys(decision.props)).toEqual(['selectedDays']);
+    'availability_form_screen?selectedDays=2026-05-02,2026-05-01',
+    'grooming_availability_form_screen?selectedDays=2026-05-02',
+    'availability_partner_form_screen?selectedDays=2026-05-02',
+  ])('%s is refused', (path) => {
+    expect(decideLink(link(path), me).kind).toBe('ignored');
   });
 });

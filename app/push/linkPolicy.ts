@@ -32,16 +32,6 @@ interface LinkRule {
 }
 
 const plain: LinkRule = {};
-/** Calendar dates "YYYY-MM-DD", comma-separated, at most a little over two months of them. */
-const dayList: Check = (value) => {
-  const days = value.split(/,|%2C/i);
-  return (
-    days.length <= 62 &&
-    days.every((day) => /^\d{4}-\d{2}-\d{2}$/.test(day) && !Number.isNaN(Date.parse(day)))
-  );
-};
-// The availability forms open on dates only: what they send is the provider's own press.
-const availabilityForm: LinkRule = { props: { selectedDays: dayList }, required: ['selectedDays'] };
 const PET_TYPE = oneOf('Dog', 'Cat');
 
 const LINKABLE: Partial<Record<ScreenKey, LinkRule>> = {
@@ -62,9 +52,6 @@ const LINKABLE: Partial<Record<ScreenKey, LinkRule>> = {
   PARTNER_MY_SERVICES_SCREEN: plain,
   AVAILABILITY_DATEPICKER_SCREEN: plain,
   AVAILABILITY_PARTNER_DATEPICKER_SCREEN: plain,
-  AVAILABILITY_FORM_SCREEN: availabilityForm,
-  GROOMING_AVAILABILITY_FORM_SCREEN: availabilityForm,
-  AVAILABILITY_PARTNER_FORM_SCREEN: availabilityForm,
   SETTINGS_CENTER_MAIN_SCREEN: plain,
   SERVICE_SETTINGS_SCREEN: plain,
   GROOMING_FUTURE_LIST_SCREEN: plain,

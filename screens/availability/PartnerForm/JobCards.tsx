@@ -16,7 +16,13 @@ import {
 } from '@/screens/partner-settings';
 import { translation } from '@/vocabulary';
 
-import { CARD_ORDER, type NightlyJob, type PartnerJob, type PartnerValues } from './logic';
+import {
+  CARD_ORDER,
+  readNumber,
+  type NightlyJob,
+  type PartnerJob,
+  type PartnerValues,
+} from './logic';
 
 const CARDS: Record<PartnerJob, { title: string; icon: SvgName }> = {
   Walking: { title: 'walkingService', icon: 'PrimaryPawIcon' },
@@ -37,8 +43,6 @@ const styles = StyleSheet.create({
   count: { minHeight: 44 },
 });
 
-const toNumber = (text: string) => (text.trim() === '' ? 0 : Number(text));
-
 function CountField(props: {
   question: string;
   value: number;
@@ -51,7 +55,10 @@ function CountField(props: {
       <VeldoTextInput
         containerStyle={styles.count}
         value={String(props.value)}
-        onChangeText={(text) => props.onChange(toNumber(text))}
+        onChangeText={(text) => {
+          const n = readNumber(text);
+          if (n !== undefined) props.onChange(n);
+        }}
         keyboardType="numeric"
         hideTickContainer
         testID={props.testID}
@@ -76,7 +83,10 @@ export function JobCards({ values, change, setSwitch, rate, isPetHotel }: JobCar
       testID={`partnerForm.${job}.price`}
       text={translation.t('availabilityForms.nightlyPrice')}
       value={String(values.nightly[job])}
-      setValue={(text) => change({ nightly: { ...values.nightly, [job]: toNumber(text) } })}
+      setValue={(text) => {
+        const n = readNumber(text);
+        if (n !== undefined) change({ nightly: { ...values.nightly, [job]: n } });
+      }}
       commissionRate={rate}
     />
   );

@@ -11,6 +11,7 @@ import {
   initialValues,
   isValid,
   partnerTitle,
+  readNumber,
   savePlan,
   type PartnerValues,
 } from './logic';
@@ -177,6 +178,11 @@ describe('validation', () => {
       true,
     ],
     [
+      'an unreadable nightly price on a job that is on',
+      { switches: { ...ALL_OFF, Sitting: true }, nightly: { ...values().nightly, Sitting: NaN } },
+      false,
+    ],
+    [
       'a pet hotel’s boarding count of 0',
       { switches: { ...ALL_OFF, Boarding: true }, boardingCount: 0 },
       true,
@@ -191,4 +197,17 @@ it.each([
   [['2026-04-14', DAY], '14-10 Nisan 2026'],
 ])('titles %j as %s', (days, title) => {
   expect(partnerTitle(days)).toBe(title);
+});
+
+describe('a typed number', () => {
+  it.each([
+    ['150', 150],
+    ['150,5', 150.5],
+    [' 20 ', 20],
+    ['', 0],
+    ['-5', undefined],
+    ['12a', undefined],
+  ])('%j reads %j', (typed, value) => {
+    expect(readNumber(typed)).toBe(value);
+  });
 });

@@ -135,7 +135,19 @@ function nightlyOf(
   };
 }
 
-const isZero = (n: number) => n === 0;
+/**
+ * A typed number, with "," as the decimal point a Turkish keypad types; text that is no number or
+ * below zero is refused (undefined), so the field keeps its last good value.
+ */
+export const readNumber = (text: string): number | undefined => {
+  const typed = text.trim().replace(',', '.');
+  if (typed === '') return 0;
+  const n = Number(typed);
+  return Number.isFinite(n) && n >= 0 ? n : undefined;
+};
+
+/** A price that cannot be stored: zero, below zero or no number. */
+const unusable = (n: number) => !Number.isFinite(n) || n <= 0;
 
 /** Whether the switched-on jobs can be saved. */
 export function isValid(v: PartnerValues): boolean {
@@ -144,7 +156,7 @@ export function isValid(v: PartnerValues): boolean {
     if ((v.walkingPrices ?? []).some((row) => row?.priceDetails?.walkerIncome === 0)) return false;
     if (!(Number(v.walksPerDay) > 0)) return false;
   }
-  return NIGHTLY.every((job) => !v.switches[job] || !isZero(v.nightly[job]));
+  return NIGHTLY.every((job) => !v.switches[job] || !unusable(v.nightly[job]));
 }
 
 const walkingRow = (row: PriceRow): PriceDetail => ({
