@@ -65,6 +65,19 @@ describe('the phone change', () => {
     expect(after.telephone).toBe('905321234567');
   });
 
+  it('takes no new number without its code', async () => {
+    const id = await signInAs(PET_HOTEL_EMAIL);
+    const profile = (await service.getWalker(id)).data.mpPartnerSummaryResp!.profile;
+    await expect(
+      service.changeMarketplaceInfo(id, {
+        changes: ['Profile'],
+        profileDTO: { ...profile, telephone: '905329999999' },
+      }),
+    ).rejects.toBeDefined();
+    const after = (await service.getWalker(id)).data.mpPartnerSummaryResp!.profile;
+    expect(after.telephone).toBe(profile.telephone);
+  });
+
   it.each(['90532', '5321234567', '900321234567'])(
     'refuses to send a code to %p',
     async (phone) => {

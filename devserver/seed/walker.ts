@@ -36,13 +36,17 @@ export interface WalkerAccount {
   deleted: boolean;
 }
 
-const address = (district: string, neighbourhood: string) => ({
-  province: 'İstanbul',
+// Both spellings of the neighbourhood and both forms of the point: older records carry the first,
+// the partner address form reads and writes the second.
+const address = (district: string, neighbourhood: string, province = 'İstanbul') => ({
+  province,
   district,
   neighbourhood,
+  neighborhood: neighbourhood,
   openAddress: `${neighbourhood} Mah. Bahariye Cad. No: 12`,
   latitude: 40.9876,
   longitude: 29.0265,
+  geo: { latitude: 40.9876, longitude: 29.0265 },
 });
 
 /** A home as a boarding partner describes it; the house photos are added from the app. */
@@ -246,6 +250,7 @@ interface PartnerSeed {
   partnerType: 'PetHotel' | 'PetGroomer' | 'Fulltime';
   walkerJob: string[];
   mpWalkerJobs: string[];
+  province?: string;
   district: string;
   neighbourhood: string;
   iban: string;
@@ -261,7 +266,7 @@ function typedPartner(seed: PartnerSeed): WalkerAccount {
     birthDay: seed.birthday,
     gender: seed.gender,
     photo: '',
-    address: address(seed.district, seed.neighbourhood),
+    address: address(seed.district, seed.neighbourhood, seed.province),
     walkerImages: [],
     selfIntroduction: { aboutMe: '' },
     boarderInfo: { houseImages: [] },
@@ -324,6 +329,7 @@ const typedPartners = (): WalkerAccount[] =>
       partnerType: 'PetHotel' as const,
       walkerJob: ['PetHotel', 'Boarding', 'CatBoarding'],
       mpWalkerJobs: ['Boarding'],
+      province: 'Ankara',
       district: 'Çankaya',
       neighbourhood: 'Kavaklıdere',
       iban: 'TR420001000000000000000002',
@@ -476,9 +482,16 @@ export function applyMarketplaceChange(account: WalkerAccount, request: Json): b
   const partner = account.mpPartner;
   const profileDTO = request.profileDTO as Json | undefined;
   if (changes.includes('Profile') && profileDTO) {
-    if (request.otpReferenceId !== undefined && !provenPhoneChange(request, profileDTO))
-      return false;
     const target = partner ? (partner.profile as Json) : account.profile;
+    if (request.otpReferenceId !== undefined) {
+      if (!provenPhoneChange(request, profileDTO)) return false;
+    } else if (
+      profileDTO.telephone !== undefined &&
+      String(profileDTO.telephone) !== String(target.telephone ?? '')
+    ) {
+      // A new number is taken only with its verification code.
+      return false;
+    }
     Object.assign(target, profileDTO, { id: target.id });
   }
   if (changes.includes('PartnerImages')) {
