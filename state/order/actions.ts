@@ -55,17 +55,21 @@ export const orderConfirm = {
   failure: failure(ORDER_CONFIRM.FAILURE),
 };
 
-/** `photo` is the photo taken at the start, as base64 text. */
+/**
+ * `photo` is the photo taken at the start, as base64 text. `onFailure` is told once the backend
+ * refused this very request (after the error alert), so its sender can let the groomer try again.
+ */
 export const orderStart = {
-  request: (orderId: string, photo: string, onSuccess?: Callback) =>
-    action(ORDER_START.REQUEST, { orderId, photo, onSuccess }),
+  request: (orderId: string, photo: string, onSuccess?: Callback, onFailure?: Callback) =>
+    action(ORDER_START.REQUEST, { orderId, photo, onSuccess, onFailure }),
   success: (orderId: string) => action(ORDER_START.SUCCESS, { orderId }),
   failure: failure(ORDER_START.FAILURE),
 };
 
+/** As the start: the finish photo as base64 text, and the request's own failure callback. */
 export const orderFinish = {
-  request: (orderId: string, photo: string, onSuccess?: Callback) =>
-    action(ORDER_FINISH.REQUEST, { orderId, photo, onSuccess }),
+  request: (orderId: string, photo: string, onSuccess?: Callback, onFailure?: Callback) =>
+    action(ORDER_FINISH.REQUEST, { orderId, photo, onSuccess, onFailure }),
   success: (orderId: string) => action(ORDER_FINISH.SUCCESS, { orderId }),
   failure: failure(ORDER_FINISH.FAILURE),
 };

@@ -103,8 +103,10 @@ it('confirms a time: the success is in the store when the screen hears of it, an
 
 it('starts and finishes an order, which then stands in no list and cannot be finished again', async () => {
   const started = jest.fn();
-  store.dispatch(a.orderStart.request(CONFIRMED_GROOMING_ID, 'U1RBUlQ=', started));
+  const notStarted = jest.fn();
+  store.dispatch(a.orderStart.request(CONFIRMED_GROOMING_ID, 'U1RBUlQ=', started, notStarted));
   await until(() => expect(started).toHaveBeenCalled());
+  expect(notStarted).not.toHaveBeenCalled();
   expect(ids(order().activeOrders)).toEqual([
     `${STARTED_GROOMING_ID}:Started`,
     `${CONFIRMED_GROOMING_ID}:Started`,
@@ -118,8 +120,9 @@ it('starts and finishes an order, which then stands in no list and cannot be fin
   expect(everyId).not.toContain(CONFIRMED_GROOMING_ID);
 
   const again = jest.fn();
-  store.dispatch(a.orderFinish.request(CONFIRMED_GROOMING_ID, 'RklOSVNI', again));
-  await until(() => expect(order().error).toBe(true));
+  const refused = jest.fn();
+  store.dispatch(a.orderFinish.request(CONFIRMED_GROOMING_ID, 'RklOSVNI', again, refused));
+  await until(() => expect(refused).toHaveBeenCalledTimes(1));
   expect(again).not.toHaveBeenCalled();
   expect(shown()).toEqual(['Hata: Sipariş bu işleme uygun durumda değil.']);
 });

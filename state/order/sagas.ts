@@ -15,12 +15,12 @@ function exceptionText(caught: unknown): string {
   return typeof exception === 'string' && exception !== '' ? exception : 'generalError';
 }
 
-/** Tells the screen of the success, which is in the store by now; its own fault is only logged. */
-function notify(onSuccess: (() => void) | undefined): void {
+/** Tells the screen how its request ended; a fault of the screen's callback is only logged. */
+function notify(callback: (() => void) | undefined, outcome = 'success'): void {
   try {
-    onSuccess?.();
+    callback?.();
   } catch (error) {
-    LOG.error('[order] success callback failed: ', error);
+    LOG.error(`[order] ${outcome} callback failed: `, error);
   }
 }
 
@@ -63,25 +63,27 @@ function* confirm({ orderId, checkInTime, restOfOrder, onSuccess }: actions.Orde
   notify(onSuccess);
 }
 
-function* start({ orderId, photo, onSuccess }: actions.OrderPhotoRequest) {
+function* start({ orderId, photo, onSuccess, onFailure }: actions.OrderPhotoRequest) {
   try {
     yield* call(service.startOrder, orderId, photo);
     yield* put(actions.orderStart.success(orderId));
   } catch (error) {
     alert.showInfo('error', exceptionText(error));
     yield* put(actions.orderStart.failure(error));
+    notify(onFailure, 'failure');
     return;
   }
   notify(onSuccess);
 }
 
-function* finish({ orderId, photo, onSuccess }: actions.OrderPhotoRequest) {
+function* finish({ orderId, photo, onSuccess, onFailure }: actions.OrderPhotoRequest) {
   try {
     yield* call(service.finishOrder, orderId, photo);
     yield* put(actions.orderFinish.success(orderId));
   } catch (error) {
     alert.showInfo('error', exceptionText(error));
     yield* put(actions.orderFinish.failure(error));
+    notify(onFailure, 'failure');
     return;
   }
   notify(onSuccess);

@@ -12,6 +12,7 @@ import { CONFIRMED_GROOMING_ID, WAITING_GROOMING_ID, groomingById } from '@/devs
 import { DEMO_WALKER_ID } from '@/devserver/seed/walker';
 import { storedFile } from '@/devserver/handlers/storage';
 import { useStandInBackend } from '@/devserver/testing';
+import { forgetContentNumbers } from '@/state/order/contentNumbers';
 import { getFutureOrders } from '@/state/order/actions';
 import type { GroomingOrder } from '@/state/order/types';
 import { translation } from '@/vocabulary/translator';
@@ -143,4 +144,20 @@ it('sends photo pins of a confirmed order with running numbers, even two in a ro
     t('sendPhotoPinSuccess'),
   ]);
   call.mockRestore();
+});
+
+it('a photo after a gap in the stored names takes a name above the highest, not the pin count', async () => {
+  forgetContentNumbers();
+  // Photo 1 never arrived; photo 2 is the only pin.
+  const stored = `https://storage.veldo.test/grooming/${CONFIRMED_GROOMING_ID}/2.jpg`;
+  groomingById(CONFIRMED_GROOMING_ID)!.pins.push({ pin: stored, pinType: 'Photo' });
+  const seen = recordBodies();
+  await openOrder(CONFIRMED_GROOMING_ID);
+  await act(async () => fireEvent.press(screen.getByTestId('GroomingFutureDetail.photo')));
+  await waitFor(() => expect(groomingById(CONFIRMED_GROOMING_ID)?.pins).toHaveLength(2));
+  const names = seen
+    .filter((r) => r.path.includes('/presigned/'))
+    .map((r) => new URL(r.url).searchParams.get('contentName'));
+  expect(names).toEqual(['3']);
+  expect(groomingById(CONFIRMED_GROOMING_ID)!.pins[0].pin).toBe(stored);
 });

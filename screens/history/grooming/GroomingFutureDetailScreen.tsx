@@ -61,7 +61,7 @@ export function GroomingFutureDetailScreen({
   const [rejectShown, setRejectShown] = useState(false);
   const [timeShown, setTimeShown] = useState(false);
   const [serviceTime, setServiceTime] = useState(0);
-  const sendPhoto = usePhotoPins(item?.orderId ?? '', pins.length, addPin);
+  const sendPhoto = usePhotoPins(item?.orderId ?? '', pins, addPin);
   const { lounchCamera } = useCamera(sendPhoto, false);
 
   const actions = futureActions(item?.status);

@@ -2,7 +2,6 @@ import { dayjs } from '@/app/util/dayjs';
 import { FilterFunctions } from '@/app/util/filters';
 
 import { afterServicePhoto, beforeServicePhoto, chipOf, futureActions, rowTimeText } from './logic';
-import { reserveContentNumber } from './usePhotoPins';
 
 // Local times on one Istanbul day (the test script sets the time zone).
 const at = (hm: string) => dayjs(`2026-04-14T${hm}:00`).valueOf();
@@ -85,15 +84,5 @@ describe('grooming detail', () => {
     ['Cancelled', 'waitingApprove', { phone: false, cancel: false, confirm: true, photo: false }],
   ])('a %s order: time block %s and %j', (status, timeStatus, offered) => {
     expect(futureActions(status)).toEqual({ timeStatus, ...offered });
-  });
-
-  it('reserves photo numbers so that photos sent close together never share one', () => {
-    let reserved = 0;
-    const take = (pinCount: number) => (reserved = reserveContentNumber(pinCount, reserved));
-    expect(take(0)).toBe(1);
-    expect(take(0)).toBe(2); // the first photo's pin has not arrived yet
-    expect(take(2)).toBe(3);
-    reserved = 0;
-    expect(take(3)).toBe(4); // three pins of any kind already on the order
   });
 });

@@ -8,13 +8,13 @@ import { alert } from '@/app/util/alert';
 import { delayedFunction } from '@/app/util/delay';
 import VeldoFixedModal from '@/kit/VeldoFixedModal/VeldoFixedModal';
 import ActionModal from '@/kit/service-detail/ActionModal/ActionModal';
+import { learnStoredPins } from '@/state/order/contentNumbers';
 import type { GroomingOrder } from '@/state/order/types';
 import { translation } from '@/vocabulary/translator';
 
 import { VeldoServicesItem } from '../VeldoServicesItem';
 import { activeRowProps } from './logic';
 import { RowButtons } from './rowButtons';
-import { learnPinCount } from './useGroomingPhotoSend';
 
 export const HAND_OVER_MS = 200;
 
@@ -61,7 +61,8 @@ export function ActiveGroomingsModal({
   const act = (order: GroomingOrder) => {
     setOrderId(order.orderId);
     setIsVisible(false);
-    void learnPinCount(order.orderId);
+    // Read while the photo is taken; the sender waits for this same answer (or asks again).
+    learnStoredPins(order.orderId).catch(() => undefined);
     const open = order.status === 'Started' ? setFinishOpen : setStartOpen;
     delayedFunction(HAND_OVER_MS, () => open(true));
   };

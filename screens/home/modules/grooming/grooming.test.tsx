@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { http } from 'msw';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { delay, http } from 'msw';
 import { Provider } from 'react-redux';
 
 import { endSession, freshStore, signIn } from '@/app/http/testing';
@@ -13,6 +13,7 @@ import { storedFile } from '@/devserver/handlers/storage';
 import { GROOMER_ORDER_IDS, groomingById } from '@/devserver/seed/order';
 import { GROOMER_WALKER_ID } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';
+import { activeOrderGet } from '@/state/order/actions';
 import { forgetContentNumbers } from '@/state/order/contentNumbers';
 import { getAccounts } from '@/state/payment/actions';
 import { walkerGet } from '@/state/walker/actions';
@@ -66,6 +67,23 @@ async function openPhotoSheet(orderId: string, action: 'start' | 'complete') {
   fireEvent.press(screen.getByTestId('PetGroomingModule.active'));
   fireEvent.press(screen.getByTestId(`ActiveGroomingsModal.${action}.${orderId}`));
   await screen.findByText(action === 'start' ? /BAŞLATIRKEN/ : /BİTİRİRKEN/);
+}
+
+const namesAsked = (seen: Seen[]) =>
+  seen
+    .filter((r) => r.path.includes('/presigned/'))
+    .map((r) => new URL(r.url).searchParams.get('contentName'));
+
+const storedPhoto = (orderId: string, n: number) => ({
+  pin: `https://storage.veldo.test/grooming/${orderId}/${n}.jpg`,
+  pinType: 'Photo' as const,
+});
+
+/** On the open start sheet: takes the photo and says "Tamam" to the question. */
+async function startWithPhoto() {
+  await act(async () => fireEvent.press(screen.getByText(t('takePhotoUpper'))));
+  await waitDialog(t('areYouSure'));
+  act(() => fake.__press(t('okay')));
 }
 
 let push: jest.SpyInstance;
@@ -197,6 +215,93 @@ describe('grooming module', () => {
     expect(groomingById(CONFIRMED)?.pins).toHaveLength(2);
   });
 
+  it('after a failed photo and a fresh start, the finish photo never takes the start photo’s name', async () => {
+    const seen = record();
+    await mount();
+    server.use(
+      http.get('*/api/order/:orderId/presigned/*', () => errorBody(500, 'Olmadı'), { once: true }),
+    );
+    await openPhotoSheet(CONFIRMED, 'start');
+    await startWithPhoto();
+    await waitDialog(t('generalError'));
+    act(() => fake.__press(t('okay')));
+    await startWithPhoto();
+    await waitDialog(t('operationSuccessfull'));
+    act(() => fake.__press(t('okay')));
+    // Photo 1 never arrived: the order's only pin is named 2.
+    expect(groomingById(CONFIRMED)?.pins.map((p) => p.pin.split('/').at(-1))).toEqual(['2.jpg']);
+
+    forgetContentNumbers();
+    await openPhotoSheet(CONFIRMED, 'complete');
+    await act(async () => fireEvent.press(screen.getByText(t('takePhotoUpper'))));
+    await waitDialog(t('operationSuccessfull'));
+    expect(namesAsked(seen)).toEqual(['1', '2', '3']);
+  });
+
+  it('a slow lookup of the stored photos is waited for before the photo is named', async () => {
+    const seen = record();
+    groomingById(CONFIRMED)!.pins.push(storedPhoto(CONFIRMED, 1));
+    await mount();
+    server.use(
+      http.get('*/api/order/detail/:orderId/', async () => {
+        await delay(300);
+        return undefined;
+      }),
+    );
+    await openPhotoSheet(CONFIRMED, 'start');
+    await startWithPhoto();
+    await waitDialog(t('operationSuccessfull'));
+    expect(namesAsked(seen)).toEqual(['2']);
+  });
+
+  it('a failed lookup of the stored photos sends nothing, tells of it, and the groomer may try again', async () => {
+    const seen = record();
+    let down = true;
+    server.use(
+      http.get('*/api/order/detail/:orderId/', () => (down ? errorBody(500, 'Olmadı') : undefined)),
+    );
+    await mount();
+    await openPhotoSheet(CONFIRMED, 'start');
+    await startWithPhoto();
+    await waitDialog(t('generalError'));
+    expect(seen.filter((r) => r.path.includes('/presigned/') || r.method === 'PUT')).toEqual([]);
+    act(() => fake.__press(t('okay')));
+
+    down = false;
+    await startWithPhoto();
+    await waitDialog(t('operationSuccessfull'));
+    expect(seen.filter((r) => r.path.endsWith(`/${CONFIRMED}/start/`))).toHaveLength(1);
+  });
+
+  it('another failure of the orders while a finish is on its way does not let a second photo out', async () => {
+    const seen = record();
+    await mount();
+    server.use(
+      http.put('*/api/order/:orderId/finish/', async () => {
+        await delay(300);
+        return undefined;
+      }),
+    );
+    await openPhotoSheet(STARTED, 'complete');
+    const takePhoto = screen.getByText(t('takePhotoUpper'));
+    await act(async () => fireEvent.press(takePhoto));
+    await waitFor(() =>
+      expect(seen.some((r) => r.path.endsWith(`/${STARTED}/finish/`))).toBe(true),
+    );
+    // A background refresh of the list fails meanwhile.
+    server.use(
+      http.get('*/api/order/partner/:partnerId/active/', () => errorBody(500, 'Olmadı'), {
+        once: true,
+      }),
+    );
+    store.dispatch(activeOrderGet.request(GROOMER_WALKER_ID, true));
+    await waitFor(() => expect(store.getState().order.error).toBe(true));
+    await act(async () => fireEvent.press(takePhoto));
+    await waitDialog(t('operationSuccessfull'));
+    expect(namesAsked(seen)).toHaveLength(1);
+    expect(seen.filter((r) => r.path.endsWith(`/${STARTED}/finish/`))).toHaveLength(1);
+  });
+
   it('"VAZGEÇ" on a photo sheet goes back to the active sheet', async () => {
     await mount();
     await openPhotoSheet(CONFIRMED, 'start');
@@ -244,9 +349,24 @@ describe('grooming module', () => {
       reason: 'TimeIssue',
       userType: 'Walker',
     });
-    act(() => fake.__press(t('okay')));
+    // "Tamam" closes the reject sheet at once and the waiting sheet 200 ms later.
+    jest.useFakeTimers();
+    try {
+      act(() => fake.__press(t('okay')));
+      expect(screen.queryByTestId('GroomingRejectModal.reason.TimeIssue')).toBeNull();
+      act(() => jest.advanceTimersByTime(199));
+      expect(waitingSheetOpen()).toBe(true);
+      act(() => jest.advanceTimersByTime(1));
+      expect(waitingSheetOpen()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
     await waitFor(() =>
       expect(screen.getByTestId('PetGroomingModule.waiting.badge')).toHaveTextContent('1'),
     );
   });
 });
+
+/** The sheet's frame is drawn only while it is open. */
+const waitingSheetOpen = () =>
+  within(screen.getByTestId('WaitingGroomingsModal')).queryByTestId('Container') !== null;

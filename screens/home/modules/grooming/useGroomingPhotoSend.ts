@@ -1,72 +1,65 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { LOG } from '@/app/util/log';
 import { orderFinish, orderStart } from '@/state/order/actions';
-import { notePinCount, takeContentNumber } from '@/state/order/contentNumbers';
+import { learnStoredPins, takeContentNumber } from '@/state/order/contentNumbers';
 import { addGroomingPhotoPin } from '@/state/order/photoUpload';
-import { getOrderDetailsById } from '@/state/order/service';
 
 export type PhotoStep = 'start' | 'finish';
 
-/** Learns how many photos an order already has, so the next one gets a storage name of its own. */
-export async function learnPinCount(orderId: string): Promise<void> {
-  try {
-    const { data } = await getOrderDetailsById(orderId, true);
-    notePinCount(orderId, data.pins?.length ?? 0);
-  } catch {
-    // The numbers taken in this run still keep the photos apart.
-  }
-}
-
 /**
  * Sends a start or finish photo: the photo to storage as one of the order's pins, then the step
- * with the photo inline as base64 text, as the order's start and finish take it. An order with a step on its way takes no second one, and a step
- * that went through is never sent again, so a finish can never go out twice; only a failure lifts
- * the mark, so that the groomer may try again.
+ * with the photo inline as base64 text, as the order's start and finish take it. An order with a
+ * step on its way takes no second one, and a step that went through is never sent again, so a
+ * finish can never go out twice; only that request's own failure lifts the mark, so that the
+ * groomer may try again.
  */
 export function useGroomingPhotoSend() {
   const dispatch = useAppDispatch();
   const sending = useRef(new Set<string>());
   const done = useRef(new Set<string>());
   const [busy, setBusy] = useState<readonly string[]>([]);
-  const failed = useAppSelector((s) => s.order.error && !s.order.isLoading);
 
-  const release = useCallback((orderId?: string) => {
-    if (orderId) sending.current.delete(orderId);
-    else sending.current.clear();
+  const release = useCallback((orderId: string) => {
+    sending.current.delete(orderId);
     setBusy([...sending.current]);
   }, []);
 
-  useEffect(() => {
-    if (failed) release();
-  }, [failed, release]);
-
-  /** Takes the photo's number at once (when the photo arrives); returns the sender of the step. */
+  /** Gives the sender of the step; the start asks the groomer before it is called. */
   const prepare = useCallback(
-    (step: PhotoStep, orderId: string, photo: string, onSuccess: () => void) => {
-      const number = takeContentNumber(orderId);
-      return async () => {
-        if (sending.current.has(orderId) || done.current.has(`${step}:${orderId}`)) return;
-        sending.current.add(orderId);
-        setBusy([...sending.current]);
-        try {
-          await addGroomingPhotoPin(orderId, photo, String(number));
-        } catch (error) {
-          LOG.warn('grooming step photo not sent', { orderId, step, kind: (error as Error)?.name });
-          release(orderId);
-          alert.showInfo('error', 'generalError');
-          return;
-        }
-        const succeeded = () => {
-          done.current.add(`${step}:${orderId}`);
-          release(orderId);
-          onSuccess();
-        };
-        const request = step === 'start' ? orderStart.request : orderFinish.request;
-        dispatch(request(orderId, photo, succeeded));
+    (step: PhotoStep, orderId: string, photo: string, onSuccess: () => void) => async () => {
+      if (sending.current.has(orderId) || done.current.has(`${step}:${orderId}`)) return;
+      sending.current.add(orderId);
+      setBusy([...sending.current]);
+      const giveUp = (what: string, error: unknown) => {
+        LOG.warn(what, { orderId, step, kind: (error as Error)?.name });
+        release(orderId);
+        alert.showInfo('error', 'generalError');
       };
+      try {
+        // The stored names must be known before a number is taken, or it could repeat one.
+        await learnStoredPins(orderId);
+      } catch (error) {
+        giveUp('grooming stored pins not read', error);
+        return;
+      }
+      // Taken at once after the lookup, with nothing awaited in between: no two photos share it.
+      const number = takeContentNumber(orderId);
+      try {
+        await addGroomingPhotoPin(orderId, photo, String(number));
+      } catch (error) {
+        giveUp('grooming step photo not sent', error);
+        return;
+      }
+      const succeeded = () => {
+        done.current.add(`${step}:${orderId}`);
+        release(orderId);
+        onSuccess();
+      };
+      const request = step === 'start' ? orderStart.request : orderFinish.request;
+      dispatch(request(orderId, photo, succeeded, () => release(orderId)));
     },
     [dispatch, release],
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Navigate } from '@/app/navigation/Navigate';
 import { dialogs } from '@/app/platform/dialogs';
@@ -49,6 +49,10 @@ function mount(
   renderWith(made.store, <SittingModule componentId="home" isVisible />);
   return made;
 }
+
+/** A sheet's frame is drawn only while it is open. */
+const sheetOpen = (testID: string) =>
+  within(screen.getByTestId(testID)).queryByTestId('Container') !== null;
 
 let push: jest.SpyInstance;
 beforeEach(() => {
@@ -147,8 +151,11 @@ describe('sitting module', () => {
     expect(screen.getByTestId('NearestSittingsModal.row.s-3')).toHaveTextContent(/0 SAAT 0 DK/);
   });
 
-  it('starting the only upcoming sitting asks first, closes the list and moves the counts', () => {
-    const { store, sent } = mount({ confirmed: [sitting('s-4')], current: [sitting('s-5')] });
+  it('starting an upcoming sitting asks first, closes the list 300 ms later and moves the counts', () => {
+    const { store, sent } = mount({
+      confirmed: [sitting('s-4'), sitting('s-8')],
+      current: [sitting('s-5')],
+    });
     fireEvent.press(screen.getByTestId('SittingModule.upcoming'));
     fireEvent.press(screen.getByTestId('NearestSittingsModal.start.s-4'));
     expect(fake.__open()).toMatchObject([{ title: 'Bilgilendirme', message: 'Emin misiniz?' }]);
@@ -162,9 +169,13 @@ describe('sitting module', () => {
     act(() => void store.dispatch(startSitting.success('s-4')));
     act(() => request?.onSuccess());
     expect(fake.__open()).toMatchObject([{ message: 'İşlem başarılı!' }]);
-    act(() => jest.advanceTimersByTime(300));
-    expect(screen.queryByTestId('NearestSittingsModal.row.s-4')).toBeNull();
-    expect(screen.getByTestId('SittingModule.upcoming')).toBeDisabled();
+    act(() => jest.advanceTimersByTime(299));
+    // The other sitting still stands in the open list until the sheet goes.
+    expect(sheetOpen('NearestSittingsModal')).toBe(true);
+    expect(screen.getByTestId('NearestSittingsModal.row.s-8')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(sheetOpen('NearestSittingsModal')).toBe(false);
+    expect(screen.getByTestId('SittingModule.upcoming.badge')).toHaveTextContent('1');
     expect(screen.getByTestId('SittingModule.ongoing.badge')).toHaveTextContent('2');
     expect(push).not.toHaveBeenCalled();
   });
@@ -181,7 +192,7 @@ describe('sitting module', () => {
 
 describe('sitting rejection', () => {
   it('a waiting sitting is rejected with a reason after the ranking warning; the sheets then close', () => {
-    const { store, sent } = mount({ matched: [sitting('s-6')] });
+    const { store, sent } = mount({ matched: [sitting('s-6'), sitting('s-9')] });
     fireEvent.press(screen.getByTestId('SittingModule.waiting'));
     fireEvent.press(screen.getByTestId('MatchedSittingsModal.reject.s-6'));
     const labels = screen
@@ -202,9 +213,12 @@ describe('sitting rejection', () => {
     expect(request).toMatchObject({ sittingId: 's-6', reason: 'ServiceTime' });
     act(() => void store.dispatch(sittingReject.success('s-6')));
     act(() => request?.onSuccess());
+    expect(sheetOpen('SittingRejectModal')).toBe(true);
     act(() => fake.__press('Tamam'));
-    expect(screen.queryByTestId('MatchedSittingsModal.row.s-6')).toBeNull();
-    expect(screen.getByTestId('SittingModule.waiting')).toBeDisabled();
+    expect(sheetOpen('SittingRejectModal')).toBe(false);
+    // The list closes too, though a sitting is still waiting in it.
+    expect(sheetOpen('MatchedSittingsModal')).toBe(false);
+    expect(screen.getByTestId('SittingModule.waiting.badge')).toHaveTextContent('1');
   });
 
   it('"VAZGEÇ" closes the reject sheet only', () => {
