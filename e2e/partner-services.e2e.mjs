@@ -112,7 +112,7 @@ async function openWashPrices(page) {
   await page.getByTestId('GroomingSettingDetailScreen').waitFor({ timeout: 30000 });
 }
 
-test('a groomer offers one more service, changes a grooming price, saves, and finds it kept', async (t) => {
+test('grooming settings opened by a link for a walker who is not a groomer change nothing', async (t) => {
   const signedIn = savedSignIn({
     accessToken: 'stand-in-saved-access',
     refreshToken: 'stand-in-saved-refresh',
@@ -132,13 +132,10 @@ test('a groomer offers one more service, changes a grooming price, saves, and fi
   await snap(page, 'grooming-list');
   await expectLargeTargets(page, 'GroomingSettingListScreen');
 
+  // The demo walker is a freelance walker: the switch is refused and stays where it was.
   await page.getByTestId('groomingSettings.row.Dye.switch').locator('input').click();
-  await answer(page, /Emin misiniz\?/, 'Tamam', 'grooming-switch-confirm');
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="groomingSettings.row.Dye.switch"] input')?.checked,
-    null,
-    { timeout: 15000 },
-  );
+  await answer(page, /yalnızca pet kuaförleri içindir/, 'Tamam', 'grooming-switch-refused');
+  assert.equal(await switchOn(page, 'groomingSettings.row.Dye.switch'), false);
 
   await openWashPrices(page);
   await page.getByTestId('groomingDetail.item.Dog.customerPrice').getByText('305 ₺').waitFor();
@@ -151,15 +148,14 @@ test('a groomer offers one more service, changes a grooming price, saves, and fi
   await page.getByTestId('groomingDetail.item.Poodle.customerPrice').getByText('183 ₺').waitFor();
   await snap(page, 'grooming-detail-changed');
   await page.getByTestId('groomingDetail.save').click();
-  await answer(page, /Emin misiniz\?/, 'Tamam', 'grooming-save-confirm');
-  await answer(page, /İşlem başarılı!/, 'Tamam', 'grooming-saved');
+  await answer(page, /yalnızca pet kuaförleri içindir/, 'Tamam', 'grooming-save-refused');
+  await page.getByTestId('groomingDetail.giveUp').click();
   await page.getByTestId('GroomingSettingDetailScreen').waitFor({ state: 'detached' });
 
-  // Back on the list, which reads the detail again: the prices open as saved.
+  // Back on the list, which reads the detail again: the stored prices are unchanged.
   await openWashPrices(page);
-  await fieldHolds(page, 'groomingDetail.item.Dog.income', '280');
-  await fieldHolds(page, 'groomingDetail.item.Poodle.income', '150');
-  assert.equal(await switchOn(page, 'groomingDetail.item.Golden Retriever.switch'), false);
+  await fieldHolds(page, 'groomingDetail.item.Dog.income', '250');
+  assert.equal(await switchOn(page, 'groomingDetail.item.Poodle.switch'), false);
   await snap(page, 'grooming-reopened');
   assert.deepEqual(appErrors(errors), []);
 });

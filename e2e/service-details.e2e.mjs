@@ -128,7 +128,10 @@ test('past walk details: with a destination, and with no recorded route', async 
   await visible(page, 'pastWalkDetail.completed').waitFor({ timeout: 30000 });
   await visible(page, 'pastWalkDetail.destinationMap').waitFor({ timeout: 15000 });
   await visible(page, 'pastWalkDetail.pickUpMap').waitFor();
-  assert.match(await visible(page, 'pastWalkDetail.total').innerText(), /^(\d+\.\d\d TL|0 TL)$/);
+  // The seeded payment of this walk: 0 TL here would mean the payment read failed.
+  await visible(page, 'pastWalkDetail.total')
+    .filter({ hasText: /^150\.00 TL$/ })
+    .waitFor({ timeout: 15000 });
   await shotScrolling(page, 'service-details-past-walk', 'pastWalkDetail.body');
 
   assert.deepEqual(await smallTargets(page, '[data-testid="pastWalkDetail.screen"]'), []);

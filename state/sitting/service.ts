@@ -63,6 +63,15 @@ export const giveSittingFeedback = (sittingId: string, walkerFeedback: SittingFe
 export const getSittingSummary = (sittingId: string) =>
   apiClient.get<SittingSummary>(at(`${seg(sittingId)}/`));
 
+/**
+ * The summary, where a 404 resolves as an answer without a sitting (status 404) instead of a
+ * failure: a caller can then tell a sitting that does not exist from a call that failed.
+ */
+export const findSittingSummary = (sittingId: string) =>
+  apiClient.get<Partial<SittingSummary> | undefined>(at(`${seg(sittingId)}/`), {
+    validateStatus: (status) => (status >= 200 && status < 300) || status === 404,
+  });
+
 export const getWalkAndCares = (sittingId: string) =>
   apiClient.get<WalkAndCare[]>(at(`${seg(sittingId)}/cares/all/`));
 

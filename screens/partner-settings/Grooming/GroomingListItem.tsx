@@ -2,21 +2,18 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
-import { alert } from '@/app/util/alert';
 import type { SvgName } from '@/kit/resourceNames';
 import VeldoSvg from '@/kit/VeldoSvg';
 import VeldoText from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
-
-import { nextProvided } from './logic';
 
 export interface GroomingListItemProps {
   service: string;
   icon: SvgName;
   text: string;
   actives: readonly string[];
-  /** Receives the whole list of offered services once the partner confirmed the switch. */
-  onActiveServicesChange: (services: string[]) => void;
+  /** The partner moved the switch: the screen confirms and stores the change. */
+  onSwitch: (service: string, on: boolean) => void;
   onPress: () => void;
 }
 
@@ -53,15 +50,11 @@ export function GroomingListItem({
   icon,
   text,
   actives,
-  onActiveServicesChange,
+  onSwitch,
   onPress,
 }: GroomingListItemProps) {
   const offered = actives.includes(service);
   // The switch shows the stored list: it moves only once the change has been accepted.
-  const onSwitch = (on: boolean) =>
-    alert.confirm('info', 'areYouSure', () =>
-      onActiveServicesChange(nextProvided(actives, service, on)),
-    );
   return (
     <View testID={`groomingSettings.row.${service}`}>
       <View style={styles.row}>
@@ -79,7 +72,7 @@ export function GroomingListItem({
           <Switch
             testID={`groomingSettings.row.${service}.switch`}
             value={offered}
-            onValueChange={onSwitch}
+            onValueChange={(on) => onSwitch(service, on)}
             trackColor={{ false: colors.veldoSecondaryOrange, true: colors.veldoTurquoise }}
             thumbColor={colors.white}
           />

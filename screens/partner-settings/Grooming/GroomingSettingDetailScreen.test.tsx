@@ -27,7 +27,8 @@ async function show(service: string, walkerPatch: Record<string, unknown> = {}) 
   signIn(store);
   store.dispatch(walkerGet.request(DEMO_WALKER_ID));
   await waitFor(() => expect(store.getState().walker.profile?.firstName).toBe('Deniz'));
-  Object.assign(store.getState().walker.profile, walkerPatch);
+  const groomer = { partnerType: 'PetGroomer' };
+  Object.assign(store.getState().walker.profile!, { walkerIdentity: groomer }, walkerPatch);
   const opening = detailOpening(groomerDetail() as PartnerDetail, service)!;
   render(
     <Provider store={store}>
@@ -142,3 +143,19 @@ it('sends one save when two confirms are answered before the first save ends', a
   await waitFor(() => expect(fake.__open().at(-1)?.message).toBe('İşlem başarılı!'));
   expect(seen.filter((r) => r.method === 'PUT' && r.path.endsWith('/partner/'))).toHaveLength(1);
 });
+
+it.each([['Freelance'], ['PetHotel'], [undefined]])(
+  'a provider of type %p opening the prices by a link is told, and nothing is sent',
+  async (partnerType) => {
+    const seen = recordRequests(server);
+    await show('Wash', { walkerIdentity: { partnerType } });
+    fireEvent.press(screen.getByTestId('groomingDetail.save'));
+    expect(fake.__open().map((d) => d.message)).toEqual([
+      'Bu ayarlar yalnızca pet kuaförleri içindir.',
+    ]);
+    act(() => fake.__press('Tamam'));
+    expect(fake.__open()).toHaveLength(0);
+    expect(seen.filter((r) => r.method === 'PUT')).toEqual([]);
+    expect(backendPrices()!.prices).toHaveLength(6);
+  },
+);

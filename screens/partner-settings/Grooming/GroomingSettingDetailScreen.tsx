@@ -96,6 +96,11 @@ export function GroomingSettingDetailScreen(props: GroomingSettingDetailProps) {
   };
 
   const save = () => {
+    // A link can open these prices for anyone: only a groomer may store grooming prices.
+    if (walker.profile?.walkerIdentity?.partnerType !== 'PetGroomer') {
+      alert.showInfo('info', 'groomingSettings.onlyGroomers');
+      return;
+    }
     if (!isOn(selection, 'Dog') && !isOn(selection, 'Cat')) {
       alert.showInfo('info', DOG_OR_CAT_NEEDED);
       return;

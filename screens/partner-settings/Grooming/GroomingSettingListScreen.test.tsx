@@ -3,12 +3,14 @@ import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
 import { endSession, freshStore, signIn } from '@/app/http/testing';
+import { emitAppeared } from '@/app/navigation/events';
 import { Navigate } from '@/app/navigation/Navigate';
 import { dialogs } from '@/app/platform/dialogs';
 import type { AppStore } from '@/app/store/store';
 import { api } from '@/devserver/context';
 import { DEMO_WALKER_ID, accountById } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';
+import { walkerGet } from '@/state/walker/actions';
 
 import { GroomingSettingListScreen } from './GroomingSettingListScreen';
 import type { PartnerDetail } from './logic';
@@ -22,9 +24,14 @@ const fake = dialogs as Fake;
 const server = useStandInBackend();
 let store: AppStore;
 
-async function show() {
+async function show(partnerType = 'PetGroomer') {
   store = freshStore();
   signIn(store);
+  store.dispatch(walkerGet.request(DEMO_WALKER_ID));
+  await waitFor(() => expect(store.getState().walker.profile?.firstName).toBe('Deniz'));
+  Object.assign(store.getState().walker.profile!, {
+    walkerIdentity: { ...store.getState().walker.profile?.walkerIdentity, partnerType },
+  });
   render(
     <Provider store={store}>
       <GroomingSettingListScreen componentId="grooming-list-1" />
@@ -93,4 +100,79 @@ it('opens the prices of a service that is not offered too, with its own prices o
     ),
   ).toEqual(['Dog', 'Cat']);
   expect(pushed.mock.calls[1][3]).toBe(false);
+});
+
+const ACTIVE = api('/api/walker/:id/groomer/active-services/');
+const DETAIL = api('/api/walker/:id/partner');
+
+/** Holds every answer of `route` until `release` is called, recording the bodies sent. */
+function held(method: 'get' | 'put', route: string) {
+  const sent: unknown[] = [];
+  let open: () => void = () => undefined;
+  let gate = new Promise<void>((done) => {
+    open = done;
+  });
+  server.use(
+    http[method](route, async ({ request }) => {
+      if (method === 'put') sent.push(await request.clone().json());
+      // A read answers with what was stored when it arrived, however late it answers.
+      const then = method === 'get' ? structuredClone(accountById(DEMO_WALKER_ID)!.profile) : null;
+      await gate;
+      return then ? HttpResponse.json(then.partnerDetail as object) : undefined;
+    }),
+  );
+  return {
+    sent,
+    release: () => {
+      open();
+      gate = Promise.resolve();
+    },
+  };
+}
+
+it('a second switch moved while a change is on its way is ignored; the next one keeps both', async () => {
+  await show();
+  const put = held('put', ACTIVE);
+  fireEvent(switchOf('Dye'), 'valueChange', true);
+  act(() => fake.__press('Tamam'));
+  await waitFor(() => expect(put.sent).toHaveLength(1));
+  fireEvent(switchOf('NailCut'), 'valueChange', false);
+  expect(fake.__open()).toHaveLength(0);
+  await act(async () => put.release());
+  await waitFor(() => expect(switchOf('Dye').props.value).toBe(true));
+
+  fireEvent(switchOf('NailCut'), 'valueChange', false);
+  act(() => fake.__press('Tamam'));
+  await waitFor(() => expect(switchOf('NailCut').props.value).toBe(false));
+  expect(put.sent).toEqual([
+    { services: ['SanitaryTrim', 'Wash', 'NailCut', 'Dye'] },
+    { services: ['SanitaryTrim', 'Wash', 'Dye'] },
+  ]);
+  expect(offered()).toEqual(['SanitaryTrim', 'Wash', 'Dye']);
+});
+
+it('a reload begun before a change does not bring back the old list', async () => {
+  await show();
+  const get = held('get', DETAIL);
+  // Coming back into view reads the detail; the partner changes a service before it answers.
+  act(() => emitAppeared({ componentId: 'grooming-list-1', componentName: 'GroomingSettingsListScreen' }));
+  fireEvent(switchOf('Dye'), 'valueChange', true);
+  act(() => fake.__press('Tamam'));
+  await waitFor(() => expect(switchOf('Dye').props.value).toBe(true));
+  await act(async () => get.release());
+  await act(async () => new Promise((done) => setTimeout(done, 50)));
+  expect(switchOf('Dye').props.value).toBe(true);
+});
+
+it.each(['Freelance', 'PetHotel'])('a %s provider is told and nothing is sent', async (type) => {
+  await show(type);
+  const put = held('put', ACTIVE);
+  fireEvent(switchOf('Dye'), 'valueChange', true);
+  expect(fake.__open()).toEqual([
+    expect.objectContaining({ message: 'Bu ayarlar yalnızca pet kuaförleri içindir.' }),
+  ]);
+  act(() => fake.__press('Tamam'));
+  expect(fake.__open()).toHaveLength(0);
+  expect(put.sent).toEqual([]);
+  expect(switchOf('Dye').props.value).toBe(false);
 });

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';
+import { alert } from '@/app/util/alert';
 import { handler, parser } from '@/app/util/errors';
 import { LOG } from '@/app/util/log';
 import VeldoWhiteHeader from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
@@ -12,7 +13,7 @@ import { colors } from '@/packages/app-resources';
 import { changePartnerProvidedServices, getPartnerDetailsById } from '@/state/walker/service';
 
 import { GroomingListItem } from './GroomingListItem';
-import { detailOpening, type PartnerDetail } from './logic';
+import { detailOpening, nextProvided, type PartnerDetail } from './logic';
 import { GROOMING_SERVICES, type GroomingServiceRow } from './services';
 import { useOnAppear } from './useOnAppear';
 
@@ -24,30 +25,61 @@ const styles = StyleSheet.create({
 /** The grooming services a groomer offers, each with a switch and a way to its prices. */
 export function GroomingSettingListScreen({ componentId }: ScreenProps) {
   const walkerId = useAppSelector((state) => state.walker.id);
+  const isGroomer = useAppSelector(
+    (state) => state.walker.profile?.walkerIdentity?.partnerType === 'PetGroomer',
+  );
   const [detail, setDetail] = useState<PartnerDetail | undefined>(undefined);
   const [actives, setActives] = useState<string[]>([]);
+  // The offered list as last stored, read when a change is built: never a render's old copy.
+  const latest = useRef<string[]>([]);
+  // One change at a time; a read begun before the last change started answers too old.
+  const changing = useRef(false);
+  const changes = useRef(0);
   const pop = () => Navigate.pop(componentId);
+
+  const keep = (services: string[]) => {
+    latest.current = services;
+    setActives(services);
+  };
 
   // Read afresh every time the list shows: coming back from a price edit shows the saved prices.
   useOnAppear(componentId, () => {
     if (!walkerId) return;
+    const begun = changes.current;
     getPartnerDetailsById(walkerId)
       .then(({ data }) => {
         const loaded = (data ?? {}) as PartnerDetail;
         setDetail(loaded);
-        setActives(Array.isArray(loaded.providedServices) ? loaded.providedServices : []);
+        if (changing.current || begun !== changes.current) return;
+        keep(Array.isArray(loaded.providedServices) ? loaded.providedServices : []);
       })
       .catch((error: unknown) => LOG.debug('[grooming] partner detail not read', error));
   });
 
-  const changeActives = async (services: string[]) => {
+  const change = async (service: string, on: boolean) => {
+    if (changing.current) return;
+    changing.current = true;
+    changes.current += 1;
+    const services = nextProvided(latest.current, service, on);
     try {
       await changePartnerProvidedServices(walkerId, { services });
     } catch (error) {
       handler(parser(error));
       return;
+    } finally {
+      changing.current = false;
     }
-    setActives(services);
+    keep(services);
+  };
+
+  const onSwitch = (service: string, on: boolean) => {
+    // A link can open this list for anyone: only a groomer offers grooming services.
+    if (!isGroomer) {
+      alert.showInfo('info', 'groomingSettings.onlyGroomers');
+      return;
+    }
+    if (changing.current) return;
+    alert.confirm('info', 'areYouSure', () => void change(service, on));
   };
 
   const openPrices = (row: GroomingServiceRow) => {
@@ -72,7 +104,7 @@ export function GroomingSettingListScreen({ componentId }: ScreenProps) {
             icon={row.icon}
             text={row.text}
             actives={actives}
-            onActiveServicesChange={(services) => void changeActives(services)}
+            onSwitch={onSwitch}
             onPress={() => openPrices(row)}
           />
         ))}

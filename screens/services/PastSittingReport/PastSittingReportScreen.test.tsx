@@ -1,26 +1,31 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { freshStore, signIn } from '@/app/http/testing';
 import { Navigate } from '@/app/navigation/Navigate';
+import { api } from '@/devserver/context';
 import { sittingDb } from '@/devserver/seed/sitting';
 import { DEMO_WALKER_ID } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';
 import { dialogFake, shownDialogs } from '@/screens/feedback/testing';
+import { getPastSittings } from '@/state/sitting/actions';
 import type { SittingItem } from '@/state/sitting/types';
 
 import { PastSittingReportScreen } from './PastSittingReportScreen';
 
-useStandInBackend();
+const server = useStandInBackend();
+const SUMMARY = api('/api/sitting/:sittingId/');
 
 beforeEach(() => {
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok?.(400, 300));
 });
 
-function show(props: { item?: Partial<SittingItem>; sittingId?: string }) {
+function show(props: { item?: Partial<SittingItem>; sittingId?: string }, listed?: SittingItem) {
   const store = freshStore();
   signIn(store, DEMO_WALKER_ID);
+  if (listed) store.dispatch(getPastSittings.success([listed]));
   render(
     <Provider store={store}>
       <PastSittingReportScreen
@@ -138,6 +143,69 @@ it('a sitting that cannot be read closes the report after the alert', async () =
   show({ sittingId: 'sitting-missing' });
   await waitFor(() => expect(shownDialogs().at(-1)).toBe('Hata: Hizmet detayı bulunamadı.'));
   expect(screen.getByTestId('pastSittingReport.stay')).toHaveTextContent(/^-/);
+  dialogFake.__press('Tamam');
+  expect(pop).toHaveBeenCalledWith('report');
+  pop.mockRestore();
+});
+
+it('opened by its link, a listed sitting rates with the listed sides before its summary arrives', async () => {
+  const push = jest.spyOn(Navigate, 'push').mockImplementation(() => undefined);
+  // The summary never answers: only the past list knows who the owner and the sitter are.
+  server.use(http.get(SUMMARY, () => new Promise<Response>(() => undefined)));
+  show({ sittingId: 'sitting-demo-3' }, item('sitting-demo-3', false));
+  fireEvent.press(await screen.findByTestId('pastSittingReport.rate'));
+  expect(push.mock.calls[0][2]).toMatchObject({
+    sittingId: 'sitting-demo-3',
+    ownerId: 'owner-1',
+    sitterId: DEMO_WALKER_ID,
+    serviceType: 'Sitting',
+  });
+  push.mockRestore();
+});
+
+it('a listed sitting without its owner offers no rating until both sides are known', async () => {
+  const listed = { ...item('sitting-demo-3', false), ownerId: undefined } as unknown as SittingItem;
+  show({ item: listed });
+  await screen.findByTestId('pastSittingReport.stay');
+  expect(screen.queryByTestId('pastSittingReport.rate')).toBeNull();
+});
+
+it('a summary without its times still opens the report', async () => {
+  server.use(
+    http.get(SUMMARY, () => {
+      const found = sittingDb.sittings.find((s) => s.summary.sittingId === 'sitting-hist-1')!;
+      const { timeDetails: _left, ...rest } = structuredClone(found.summary);
+      return HttpResponse.json(rest);
+    }),
+  );
+  show({ sittingId: 'sitting-hist-1' });
+  expect(await screen.findByText('Pamuk')).toBeTruthy();
+});
+
+it.each([
+  ['no network', () => HttpResponse.error(), 'Uyarı: Beklenmedik bir hata oluştu.'],
+  [
+    'a server error',
+    () => HttpResponse.json({ detail: 'Sunucu hatası' }, { status: 500 }),
+    'Uyarı: İşlem sırasında bir hata oluştu. Lütfen sonra tekrar deneyiniz',
+  ],
+])('a summary read failing with %s warns and keeps the report open', async (_, answer, shown) => {
+  const pop = jest.spyOn(Navigate, 'pop').mockImplementation(() => Promise.resolve());
+  server.use(http.get(SUMMARY, answer));
+  show({ sittingId: 'sitting-hist-1' });
+  await waitFor(() => expect(shownDialogs().at(-1)).toBe(shown));
+  expect(shownDialogs().join()).not.toContain('bulunamadı');
+  dialogFake.__press('Tamam');
+  expect(pop).not.toHaveBeenCalled();
+  expect(screen.getByTestId('pastSittingReport.screen')).toBeTruthy();
+  pop.mockRestore();
+});
+
+it('an answer without a sitting is not found and closes the report', async () => {
+  const pop = jest.spyOn(Navigate, 'pop').mockImplementation(() => Promise.resolve());
+  server.use(http.get(SUMMARY, () => HttpResponse.json({})));
+  show({ sittingId: 'sitting-hist-1' });
+  await waitFor(() => expect(shownDialogs().at(-1)).toBe('Hata: Hizmet detayı bulunamadı.'));
   dialogFake.__press('Tamam');
   expect(pop).toHaveBeenCalledWith('report');
   pop.mockRestore();

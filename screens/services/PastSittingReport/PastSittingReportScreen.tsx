@@ -43,19 +43,24 @@ export function PastSittingReportScreen({
   const id = item?.sittingId ?? sittingId;
   const listed = useAppSelector((s) => s.sitting.pastSittings?.find((p) => p.sittingId === id));
   // A sitting not known to be unrated (opened by a link before the list was read) offers no rating.
-  const [rated, setRated] = useState(() => (item ?? listed)?.isFeedbackMade ?? true);
+  const known = item ?? listed;
+  // A sitting not known to be unrated (opened by a link before the list was read) offers no rating.
+  const [rated, setRated] = useState(() => known?.isFeedbackMade ?? true);
   const [walksVisible, setWalksVisible] = useState(false);
   const { summary, days, selected, choose, pet } = useSittingReport(id, componentId);
-  const sitting: Partial<SittingItem> = item ?? {
+  const sitting: Partial<SittingItem> = known ?? {
     sittingId: id,
     ownerId: summary?.ownerId,
     sitterId: summary?.sitterId,
     serviceType: summary?.serviceType,
-    checkInTime: summary?.timeDetails.checkInTime,
-    checkOutTime: summary?.timeDetails.checkOutTime,
+    checkInTime: summary?.timeDetails?.checkInTime,
+    checkOutTime: summary?.timeDetails?.checkOutTime,
   };
+  // The rating names both sides: it waits until the owner and the sitter are known.
+  const canRate = !rated && Boolean(sitting.ownerId) && Boolean(sitting.sitterId);
 
-  const rate = () =>
+  const rate = () => {
+    if (!canRate) return;
     Navigate.push(componentId, ScreenNames.SITTING_FEEDBACK, {
       sittingId: sitting.sittingId,
       ownerId: sitting.ownerId,
@@ -63,6 +68,7 @@ export function PastSittingReportScreen({
       serviceType: sitting.serviceType,
       onDone: () => setRated(true),
     });
+  };
   const detail = () =>
     Navigate.push(
       componentId,
@@ -91,7 +97,7 @@ export function PastSittingReportScreen({
               summary={summary}
               serviceType={sitting.serviceType}
               pet={pet}
-              rated={rated}
+              rated={!canRate}
               days={days}
               selected={selected}
               onChoose={choose}

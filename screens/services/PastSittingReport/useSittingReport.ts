@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 
 import { Navigate } from '@/app/navigation/Navigate';
 import { alert } from '@/app/util/alert';
+import { VeldoException } from '@/app/util/errors';
 import { getCatProfile, getDogFullProfile } from '@/state/owner/service';
-import { getSittingSummary, getWalkAndCares } from '@/state/sitting/service';
+import { findSittingSummary, getWalkAndCares } from '@/state/sitting/service';
 import type { SittingSummary, WalkAndCare } from '@/state/sitting/types';
 import { handOver } from '@/screens/active/sitting/logic';
 
@@ -14,8 +15,10 @@ export interface ReportPet {
 }
 
 /**
- * The finished sitting read once: its summary, then its days and its pet together. A missing
- * summary closes the report after an alert; a failed days or pet read leaves that part empty.
+ * The finished sitting read once: its summary, then its days and its pet together. A sitting the
+ * backend does not know closes the report after an alert; a failed summary read (no network, a
+ * server error) shows the general error and keeps the report; a failed days or pet read leaves
+ * that part empty.
  * The first finished day is chosen when the days arrive, handed over newest pin first.
  */
 export function useSittingReport(sittingId: string | undefined, componentId: string) {
@@ -33,12 +36,15 @@ export function useSittingReport(sittingId: string | undefined, componentId: str
       notFound();
       return undefined;
     }
-    getSittingSummary(sittingId).then(({ data }) => {
+    const failed = (error: unknown) =>
+      live && VeldoException.handler(VeldoException.parser(error));
+    findSittingSummary(sittingId).then(({ status, data: answer }) => {
       if (!live) return;
-      if (!data?.sittingId) {
+      if (status === 404 || !answer?.sittingId) {
         notFound();
         return;
       }
+      const data = answer as SittingSummary;
       setSummary(data);
       getWalkAndCares(data.sittingId).then(
         ({ data: received }) => {
@@ -58,7 +64,7 @@ export function useSittingReport(sittingId: string | undefined, componentId: str
         (found) => live && found && setPet(found as ReportPet),
         () => undefined,
       );
-    }, notFound);
+    }, failed);
     return () => {
       live = false;
     };

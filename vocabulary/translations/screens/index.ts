@@ -3,6 +3,7 @@ import activeSitting from './activeSitting';
 import availability from './availability';
 import availabilityForms from './availabilityForms';
 import feedback from './feedback';
+import groomingSettings from './groomingSettings';
 import home from './home';
 import homeModules from './homeModules';
 import notifications from './notifications';
@@ -45,6 +46,7 @@ const screenTexts: TextTable = {
   ...serviceDetails,
   ...availabilityForms,
   ...petHotel,
+  ...groomingSettings,
 };
 
 export default screenTexts;
