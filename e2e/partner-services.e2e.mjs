@@ -159,3 +159,50 @@ test('grooming settings opened by a link for a walker who is not a groomer chang
   await snap(page, 'grooming-reopened');
   assert.deepEqual(appErrors(errors), []);
 });
+
+test('a groomer offers one more service, changes a grooming price, saves, and finds it kept', async (t) => {
+  const { page, errors, context } = await openPage(run.browser);
+  t.after(() => context.close());
+  await signIn(page, run.server.url, { email: 'kuafor@veldo.test' });
+  await sendLink(page, appLink('GROOMING_SETTINGS_LIST_SCREEN'));
+  await page.getByTestId('GroomingSettingListScreen').waitFor({ timeout: 30000 });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="groomingSettings.row.Wash.switch"] input')?.checked,
+    null,
+    { timeout: 15000 },
+  );
+  assert.equal(await switchOn(page, 'groomingSettings.row.Dye.switch'), false);
+  await snap(page, 'groomer-list');
+  await expectLargeTargets(page, 'GroomingSettingListScreen');
+
+  await page.getByTestId('groomingSettings.row.Dye.switch').locator('input').click();
+  await answer(page, /Emin misiniz\?/, 'Tamam', 'groomer-switch-confirm');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="groomingSettings.row.Dye.switch"] input')?.checked,
+    null,
+    { timeout: 15000 },
+  );
+
+  await openWashPrices(page);
+  await page.getByTestId('groomingDetail.item.Dog.customerPrice').getByText('305 ₺').waitFor();
+  await snap(page, 'groomer-detail');
+  await expectLargeTargets(page, 'GroomingSettingDetailScreen');
+  await page.getByTestId('groomingDetail.item.Dog.income').fill('280');
+  await page.getByTestId('groomingDetail.item.Dog.customerPrice').getByText('342 ₺').waitFor();
+  await page.getByTestId('groomingDetail.item.Poodle.switch').locator('input').click();
+  await page.getByTestId('groomingDetail.item.Poodle.income').fill('150');
+  await page.getByTestId('groomingDetail.item.Poodle.customerPrice').getByText('183 ₺').waitFor();
+  await snap(page, 'groomer-detail-changed');
+  await page.getByTestId('groomingDetail.save').click();
+  await answer(page, /Emin misiniz\?/, 'Tamam', 'groomer-save-confirm');
+  await answer(page, /İşlem başarılı!/, 'Tamam', 'groomer-saved');
+  await page.getByTestId('GroomingSettingDetailScreen').waitFor({ state: 'detached' });
+
+  // Back on the list, which reads the detail again: the prices open as saved.
+  await openWashPrices(page);
+  await fieldHolds(page, 'groomingDetail.item.Dog.income', '280');
+  await fieldHolds(page, 'groomingDetail.item.Poodle.income', '150');
+  assert.equal(await switchOn(page, 'groomingDetail.item.Golden Retriever.switch'), false);
+  await snap(page, 'groomer-reopened');
+  assert.deepEqual(appErrors(errors), []);
+});

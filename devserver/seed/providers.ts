@@ -9,6 +9,7 @@ import {
   type Json,
   type WalkerAccount,
 } from './walker';
+import { groomerDetail as groomingSettings } from './partnerServices';
 
 /**
  * The pet hotel's and the groomer's provider settings: the hotel's dog and cat boarding defaults,
@@ -88,10 +89,10 @@ const hotelDetail = (): Json => ({
   pricingCriteria: 'PetType',
 });
 
+// The groomer's settings as the grooming settings screens show them, with the working hours the
+// grooming availability form starts from.
 const groomerDetail = (): Json => ({
-  providedServices: ['Bath', 'HairCut'],
-  defaultPartnerServiceDetails: { prices: groomingPrices, quotas: [] },
-  pricingCriteria: 'General',
+  ...groomingSettings(),
   workingHours: { start: atHour(9), end: atHour(17) },
 });
 

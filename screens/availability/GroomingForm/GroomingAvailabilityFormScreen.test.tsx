@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { endSession, freshStore, signIn } from '@/app/http/testing';
 import { dialogs } from '@/app/platform/dialogs';
 import type { AppStore } from '@/app/store/store';
+import { groomerDetail } from '@/devserver/seed/partnerServices';
 import { GROOMER_WALKER_ID } from '@/devserver/seed/providers';
 import { DEMO_WALKER_ID, accountById } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';
@@ -63,7 +64,7 @@ it('sets a slot on a day with its own data, keeping its hours and the default pr
     workingHours: { start: hour(11), end: hour(15) },
     partnerServiceDetails: {
       quotas: [{ count: 5, quotaType: 'General' }],
-      prices: [{ forService: 'Bath' }, { forService: 'HairCut' }],
+      prices: (groomerDetail().defaultPartnerServiceDetails as { prices: unknown[] }).prices,
     },
   });
 });
