@@ -25,6 +25,8 @@ const deviceLibraries = [
   'expo-linking',
   'expo-tracking-transparency',
   'expo-constants',
+  'react-native-maps',
+  'react-native-webview',
   '@react-native-async-storage/async-storage',
   'customerio-reactnative',
   '@amplitude/analytics-react-native',

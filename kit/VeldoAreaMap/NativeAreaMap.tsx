@@ -1,6 +1,8 @@
-import MapView, { Circle } from 'react-native-maps';
+import { mapViews } from '@/kit/mapViews';
 
 import type { VeldoAreaMapProps } from './types';
+
+const { default: MapView, Circle } = mapViews();
 
 /** The platform's map around a place, with the area drawn as a circle and no marker. */
 export default function NativeAreaMap({

@@ -1,19 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { LOG } from '@/app/util/log';
+import { maps } from '@/app/platform/maps';
 
 import type { VeldoAreaMapProps } from './types';
 
-/** The platform's map when the build carries its native module; otherwise the canvas draws. */
+/** The platform's map when the build carries the native map views; otherwise the canvas draws. */
 export function loadNativeAreaMap(): ComponentType<VeldoAreaMapProps> | null {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return (require('./NativeAreaMap') as { default: ComponentType<VeldoAreaMapProps> }).default;
-  } catch (error) {
-    LOG.info(
-      'native map module missing, the area map draws on a canvas: ',
-      String(error).slice(0, 80),
-    );
-    return null;
-  }
+  return maps.load()
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./NativeAreaMap') as { default: ComponentType<VeldoAreaMapProps> }).default
+    : null;
 }

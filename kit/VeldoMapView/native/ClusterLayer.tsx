@@ -1,13 +1,15 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Marker } from 'react-native-maps';
 
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
+import { mapViews } from '@/kit/mapViews';
 
 import VeldoText from '../../VeldoText/VeldoText';
 import type { Region } from '../types';
 import { clusterIndex, clustersIn, type ClusterPoint } from './clusters';
+
+const { Marker } = mapViews();
 
 const styles = StyleSheet.create({
   bubble: {

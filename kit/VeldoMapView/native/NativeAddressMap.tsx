@@ -1,13 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import MapView from 'react-native-maps';
 
 import { constants } from '@/app/constants';
+import { mapViews } from '@/kit/mapViews';
 
 import AddressOverlay from '../AddressOverlay';
 import { mapHeightOf } from '../mapHeight';
 import { DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA, type VeldoMapViewProps } from '../types';
 import { useAddressRegion } from '../useAddressRegion';
+
+const { default: MapView } = mapViews();
 
 const styles = StyleSheet.create({ map: { width: '100%', height: constants.screenHeight } });
 

@@ -1,8 +1,8 @@
 import React, { useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import MapView, { Marker } from 'react-native-maps';
 
 import { constants } from '@/app/constants';
+import { mapViews } from '@/kit/mapViews';
 
 import VeldoPhotoDownloadModal from '../../VeldoPhotoDownloadModal/VeldoPhotoDownloadModal';
 import VeldoSvg from '../../VeldoSvg';
@@ -19,6 +19,8 @@ import { usePinsOnDisplay } from '../usePinsOnDisplay';
 import { pinPhotoForViewer, positionOf, routeDots, shownPins } from '../walkLayers';
 import ClusterLayer from './ClusterLayer';
 import type { ClusterPoint } from './clusters';
+
+const { default: MapView, Marker } = mapViews();
 
 const styles = StyleSheet.create({
   map: { width: '100%', height: constants.screenHeight },
@@ -57,7 +59,7 @@ export default function NativeWalkMap({
   svgImage,
   ref,
 }: VeldoMapViewProps) {
-  const map = useRef<MapView>(null);
+  const map = useRef<InstanceType<typeof MapView>>(null);
   useImperativeHandle(ref, () => ({
     animateToRegion: (region, duration) => map.current?.animateToRegion(region, duration),
   }));
