@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import VeldoText from '@/kit/VeldoText/VeldoText';
-import VeldoTextInput from '@/kit/VeldoTextInput/VeldoTextInput';
 
 import { previewOfPrice } from './priceLogic';
+import { PriceEntry } from './PriceEntry';
 import { inputStyles } from './styles';
 
 export interface SittingPriceInputProps {
@@ -26,31 +26,15 @@ export function SittingPriceInput({
 }: SittingPriceInputProps) {
   return (
     <View testID={testID}>
-      <View style={inputStyles.priceRow}>
-        <VeldoText style={[inputStyles.caption, { width: 120 }]} text={text} />
-        <View style={inputStyles.priceField}>
-          <VeldoTextInput
-            containerStyle={inputStyles.priceFrame}
-            style={inputStyles.priceInput}
-            value={value}
-            onChangeText={setValue}
-            placeholder="Fiyat Giriniz"
-            keyboardType="numeric"
-            hideTickContainer
-            testID={`${testID}.price`}
-            textInputTestID={`${testID}.input`}
-          />
-        </View>
-        <VeldoText style={inputStyles.currency} text="TL" />
-      </View>
-      <View style={inputStyles.footer}>
-        <VeldoText style={inputStyles.footerText} text="Hesabıma geçecek tutar" />
-        <VeldoText
-          style={inputStyles.footerValue}
-          text={previewOfPrice(value, commissionRate)}
-          testID={`${testID}.preview`}
-        />
-      </View>
+      <PriceEntry
+        label={<VeldoText style={[inputStyles.caption, { width: 120 }]} text={text} />}
+        value={value}
+        onChangeText={setValue}
+        placeholder="Fiyat Giriniz"
+        keyboardType="numeric"
+        preview={previewOfPrice(value, commissionRate)}
+        testID={testID}
+      />
     </View>
   );
 }

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import type { SvgName } from '@/kit/resourceNames';
 import VeldoSvg from '@/kit/VeldoSvg';
 import VeldoText from '@/kit/VeldoText/VeldoText';
-import VeldoTextInput from '@/kit/VeldoTextInput/VeldoTextInput';
 
 import {
   PRICE_ROWS,
@@ -13,6 +12,7 @@ import {
   type FixedPriceRow,
   type PriceDetail,
 } from './priceLogic';
+import { PriceEntry } from './PriceEntry';
 import { inputStyles } from './styles';
 
 export interface TimePriceContainerProps {
@@ -45,34 +45,20 @@ function TimeItem({ row, data, setData, commissionRate, testID }: TimeItemProps)
   };
   return (
     <View style={styles.item} testID={testID}>
-      <View style={inputStyles.priceRow}>
-        <View style={styles.label}>
-          <VeldoSvg image={row.icon as SvgName} width={28} height={28} />
-          <VeldoText style={inputStyles.caption} text={row.caption} />
-        </View>
-        <View style={inputStyles.priceField}>
-          <VeldoTextInput
-            containerStyle={inputStyles.priceFrame}
-            style={inputStyles.priceInput}
-            value={shownPrice(list, row, commissionRate)}
-            onChangeText={onChange}
-            placeholder="Fiyat giriniz"
-            keyboardType="number-pad"
-            hideTickContainer
-            testID={`${testID}.price`}
-            textInputTestID={`${testID}.input`}
-          />
-        </View>
-        <VeldoText style={inputStyles.currency} text="TL" />
-      </View>
-      <View style={inputStyles.footer}>
-        <VeldoText style={inputStyles.footerText} text="Hesabıma geçecek tutar" />
-        <VeldoText
-          style={inputStyles.footerValue}
-          text={rowPreview(list, row)}
-          testID={`${testID}.preview`}
-        />
-      </View>
+      <PriceEntry
+        label={
+          <View style={styles.label}>
+            <VeldoSvg image={row.icon as SvgName} width={28} height={28} />
+            <VeldoText style={inputStyles.caption} text={row.caption} />
+          </View>
+        }
+        value={shownPrice(list, row, commissionRate)}
+        onChangeText={onChange}
+        placeholder="Fiyat giriniz"
+        keyboardType="number-pad"
+        preview={rowPreview(list, row)}
+        testID={testID}
+      />
     </View>
   );
 }
