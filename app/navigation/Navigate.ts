@@ -2,6 +2,8 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { navigationEvents } from './events';
 import { focusedStack, locate, navigationRef, whenReady } from './navigationRef';
+import type { ModalArgs, PushArgs } from './routeParams';
+import type { ScreenName } from './routes';
 import { layoutStore, type OverlayLayout, type RootLayout } from './rootState';
 
 /** Presentation flags travel in the route's params under this key, never reaching the screen. */
@@ -25,13 +27,8 @@ function pushOnto(target: string | undefined, name: string, params: object) {
 
 /** The one way screens and tasks move between screens. */
 export const Navigate = {
-  push(
-    componentId: string,
-    name: string,
-    props?: object,
-    bottomTabsVisible = true,
-    popGesture = true,
-  ): void {
+  push<N extends ScreenName>(componentId: string, name: N, ...args: PushArgs<N>): void {
+    const [props, bottomTabsVisible = true, popGesture = true] = args;
     whenReady(() => {
       const holder = locate(componentId)?.holder ?? focusedStack();
       pushOnto(
@@ -73,7 +70,7 @@ export const Navigate = {
     });
   },
 
-  showModal(name: string, props?: object): void {
+  showModal<N extends ScreenName>(name: N, ...[props]: ModalArgs<N>): void {
     whenReady(() =>
       pushOnto(rootKey(), name, withFlags(props, { tabs: false, gesture: true, modal: true })),
     );

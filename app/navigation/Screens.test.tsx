@@ -53,10 +53,10 @@ describe('the screen registry', () => {
   it('registers every screen of the two chunks under its own name, without running it', () => {
     const { registeredScreens } = require('./screenTable') as typeof import('./screenTable');
     const table = registeredScreens();
-    const groups = [require('./startScreens'), require('./appScreens')] as Record<
-      string,
-      unknown
-    >[];
+    const groups = [
+      (require('./startScreens') as typeof import('./startScreens')).startScreens,
+      (require('./appScreens') as typeof import('./appScreens')).appScreens,
+    ] as Record<string, unknown>[];
     const keys = groups.flatMap((group) => Object.keys(group));
     expect(new Set(keys).size).toBe(keys.length);
     for (const key of keys) {

@@ -2,73 +2,77 @@
 // the code they share out of the start-up: code that two loaded chunks share is fetched at start.
 // A screen's module runs only when its entry is first called, however the file is compiled.
 /* eslint-disable @typescript-eslint/no-require-imports */
+import type { ChunkLoaders } from './types';
 
-export const HOME_SCREEN = () => (require('@/screens/home/HomeScreen') as typeof import('@/screens/home/HomeScreen')).HomeScreen;
-export const GROOMING_FUTURE_LIST_SCREEN = () => (require('@/screens/history/grooming/GroomingListScreens') as typeof import('@/screens/history/grooming/GroomingListScreens')).GroomingFutureListRoute;
-export const GROOMING_PAST_LIST_SCREEN = () => (require('@/screens/history/grooming/GroomingListScreens') as typeof import('@/screens/history/grooming/GroomingListScreens')).GroomingPastListRoute;
-export const GROOMING_FUTURE_DETAIL_SCREEN = () => (require('@/screens/history/grooming/GroomingFutureDetailScreen') as typeof import('@/screens/history/grooming/GroomingFutureDetailScreen')).GroomingFutureDetailScreen;
-export const GROOMING_PAST_DETAIL_SCREEN = () => (require('@/screens/history/grooming/GroomingPastDetailScreen') as typeof import('@/screens/history/grooming/GroomingPastDetailScreen')).GroomingPastDetailScreen;
-export const PARTNER_MPSERVICE_DETAIL_SCREEN = () => (require('@/screens/marketplace/PartnerServiceDetail/PartnerServiceDetailScreen') as typeof import('@/screens/marketplace/PartnerServiceDetail/PartnerServiceDetailScreen')).PartnerServiceDetailScreen;
-export const PARTNER_MPCHAT_SCREEN = () => (require('@/screens/marketplace/PartnerServiceChat/PartnerServiceChatScreen') as typeof import('@/screens/marketplace/PartnerServiceChat/PartnerServiceChatScreen')).PartnerServiceChatScreen;
-export const PARTNER_MY_SERVICES_SCREEN = () => (require('@/screens/marketplace/PartnerMyServices/PartnerMyServicesScreen') as typeof import('@/screens/marketplace/PartnerMyServices/PartnerMyServicesScreen')).PartnerMyServicesScreen;
-export const PARTNER_MPPOOL_SCREEN = () => (require('@/screens/marketplace/PartnerPool/PartnerPoolScreen') as typeof import('@/screens/marketplace/PartnerPool/PartnerPoolScreen')).PartnerPoolScreen;
-export const PARTNER_MPPOOL_DETAILS_SCREEN = () => (require('@/screens/marketplace/PartnerServiceRequest/PartnerServiceRequestScreen') as typeof import('@/screens/marketplace/PartnerServiceRequest/PartnerServiceRequestScreen')).PartnerServiceRequestScreen;
-export const MP_ORDER_VOTE_SCREEN = () => (require('@/screens/marketplace/MpOrderVote/MpOrderVoteScreen') as typeof import('@/screens/marketplace/MpOrderVote/MpOrderVoteScreen')).MpOrderVoteScreen;
-export const CAMERA_SCREEN = () => (require('@/screens/camera/CameraScreen') as typeof import('@/screens/camera/CameraScreen')).CameraScreen;
-export const WALKING_FEEDBACK_SCREEN = () => (require('@/screens/feedback/WalkingVoteScreen/WalkingVoteScreen') as typeof import('@/screens/feedback/WalkingVoteScreen/WalkingVoteScreen')).WalkingVoteScreen;
-export const SITTING_FEEDBACK = () => (require('@/screens/feedback/SittingFeedbackScreen/SittingFeedbackScreen') as typeof import('@/screens/feedback/SittingFeedbackScreen/SittingFeedbackScreen')).SittingFeedbackScreen;
-export const ORDER_VOTE_SCREEN = () => (require('@/screens/feedback/OrderVoteScreen/OrderVoteScreen') as typeof import('@/screens/feedback/OrderVoteScreen/OrderVoteScreen')).OrderVoteScreen;
-export const PS_DOG_PROFILE = () => (require('@/screens/pets/DogProfileScreen') as typeof import('@/screens/pets/DogProfileScreen')).DogProfileScreen;
-export const PS_CAT_PROFILE = () => (require('@/screens/pets/CatProfileScreen') as typeof import('@/screens/pets/CatProfileScreen')).CatProfileScreen;
-export const WALKER_POOL = () => (require('@/screens/pools/WalkerPoolScreen/WalkerPoolScreen') as typeof import('@/screens/pools/WalkerPoolScreen/WalkerPoolScreen')).WalkerPoolScreen;
-export const WALKING_POOL_REQUEST = () => (require('@/screens/pools/WalkingServiceRequestScreen/WalkingServiceRequestScreen') as typeof import('@/screens/pools/WalkingServiceRequestScreen/WalkingServiceRequestScreen')).WalkingServiceRequestScreen;
-export const SP_SCREEN = () => (require('@/screens/pools/ServicePoolScreen/ServicePoolScreen') as typeof import('@/screens/pools/ServicePoolScreen/ServicePoolScreen')).ServicePoolScreen;
-export const SPS_SITTING = () => (require('@/screens/pools/SittingPoolScreen/SittingPoolScreen') as typeof import('@/screens/pools/SittingPoolScreen/SittingPoolScreen')).default;
-export const SPS_REQUEST = () => (require('@/screens/pools/SittingServiceRequestScreen/SittingServiceRequestScreen') as typeof import('@/screens/pools/SittingServiceRequestScreen/SittingServiceRequestScreen')).SittingServiceRequestScreen;
-export const WALLET_SCREEN = () => (require('@/screens/wallet/WalletScreen/WalletScreen') as typeof import('@/screens/wallet/WalletScreen/WalletScreen')).WalletScreen;
-export const EARNING_METHODS = () => (require('@/screens/wallet/EarningMethods/EarningMethods') as typeof import('@/screens/wallet/EarningMethods/EarningMethods')).EarningMethods;
-export const LEADERSHIP_SCREEN = () => (require('@/screens/wallet') as typeof import('@/screens/wallet')).LeadershipScreen;
-export const NOTIFICATIONS_SCREEN = () => (require('@/screens/notifications') as typeof import('@/screens/notifications')).NotificationsScreen;
-export const PROFILE_SCREEN = () => (require('@/screens/profile/ProfileScreen/WalkerProfileScreen') as typeof import('@/screens/profile/ProfileScreen/WalkerProfileScreen')).WalkerProfileScreen;
-export const SETTINGS_SCREEN = () => (require('@/screens/profile/SettingsScreen/SettingsScreen') as typeof import('@/screens/profile/SettingsScreen/SettingsScreen')).SettingsScreen;
-export const PROFILE_SETTINGS_SCREEN = () => (require('@/screens/profile/ProfileSettingsScreen/ProfileSettingsScreen') as typeof import('@/screens/profile/ProfileSettingsScreen/ProfileSettingsScreen')).ProfileSettingsScreen;
-export const PS_HOME = () => (require('@/screens/profile/AboutHomeScreen/AboutHomeScreen') as typeof import('@/screens/profile/AboutHomeScreen/AboutHomeScreen')).AboutHomeScreen;
-export const WALKER_REFERRAL_CODE_SCREEN = () => (require('@/screens/profile/WalkerReferralCodeScreen/WalkerReferralCodeScreen') as typeof import('@/screens/profile/WalkerReferralCodeScreen/WalkerReferralCodeScreen')).WalkerReferralCodeScreen;
-export const HELP_SCREEN = () => (require('@/screens/profile/help/HelpScreen') as typeof import('@/screens/profile/help/HelpScreen')).HelpScreen;
-export const COLLIPSIBLE_SCREEN = () => (require('@/screens/profile') as typeof import('@/screens/profile')).CollapsibleScreen;
-export const FAQ_SCREEN = () => (require('@/screens/profile') as typeof import('@/screens/profile')).FaqScreen;
-export const CONTACT_US = () => (require('@/screens/profile/ContactUsScreen/ContactUsScreen') as typeof import('@/screens/profile/ContactUsScreen/ContactUsScreen')).ContactUsScreen;
-export const ACTIVE_WALKING_SCREEN = () => (require('@/screens/active/ActiveWalkingScreen/ActiveWalkingRoute') as typeof import('@/screens/active/ActiveWalkingScreen/ActiveWalkingRoute')).ActiveWalkingRoute;
-export const SERVICE_FINISH_SCREEN = () => (require('@/screens/active/ServiceFinishScreen') as typeof import('@/screens/active/ServiceFinishScreen')).ServiceFinishScreen;
-export const PAST_SERVICES = () => (require('@/screens/history/PastServicesScreen/PastServicesScreen') as typeof import('@/screens/history/PastServicesScreen/PastServicesScreen')).PastServicesScreen;
-export const PAST_WALKING_LIST = () => (require('@/screens/history') as typeof import('@/screens/history')).PastWalkingListRoute;
-export const PAST_SITTING_LIST = () => (require('@/screens/history') as typeof import('@/screens/history')).PastSittingListRoute;
-export const HISTORY_WALK_DETAIL_SCREEN = () => (require('@/screens/history/HistoryWalkDetailScreen/HistoryWalkDetailScreen') as typeof import('@/screens/history/HistoryWalkDetailScreen/HistoryWalkDetailScreen')).HistoryWalkDetailScreen;
-export const FUTURE_WALKING_LIST = () => (require('@/screens/history') as typeof import('@/screens/history')).FutureWalkingListRoute;
-export const FUTURE_WALK_DETAIL_SCREEN = () => (require('@/screens/history/FutureWalkDetailScreen/FutureWalkDetailScreen') as typeof import('@/screens/history/FutureWalkDetailScreen/FutureWalkDetailScreen')).FutureWalkDetailScreen;
-export const SETTINGS_CENTER_MAIN_SCREEN = () => (require('@/screens/partner-settings/SettingsCenter/SettingsCenterModal') as typeof import('@/screens/partner-settings/SettingsCenter/SettingsCenterModal')).SettingsCenterModal;
-export const PARTNER_PROFILE_DETAIL_INTRO_TEXT_SCREEN = () => (require('@/screens/partner-settings/IntroText/ProfileDetailIntroTextScreen') as typeof import('@/screens/partner-settings/IntroText/ProfileDetailIntroTextScreen')).ProfileDetailIntroTextScreen;
-export const PARTNER_SERVICES_HOME_INFOS_SCREEN = () => (require('@/screens/partner-settings/HomeInfos/HomeInfosScreen') as typeof import('@/screens/partner-settings/HomeInfos/HomeInfosScreen')).HomeInfosScreen;
-export const PARTNER_PROFILE_DETAIL_INTRO_PHOTOS_SCREEN = () => (require('@/screens/partner-settings/IntroPhotos/ProfileDetailIntroPhotosScreen') as typeof import('@/screens/partner-settings/IntroPhotos/ProfileDetailIntroPhotosScreen')).ProfileDetailIntroPhotosScreen;
-export const SSS_ACTIVE = () => (require('@/screens/active/sitting/ActiveSittingScreen') as typeof import('@/screens/active/sitting/ActiveSittingScreen')).ActiveSittingScreen;
-export const AVAILABILITY_DATEPICKER_SCREEN = () => (require('@/screens/availability/DatePicker/AvailabilityDatePickerScreen') as typeof import('@/screens/availability/DatePicker/AvailabilityDatePickerScreen')).AvailabilityDatePickerScreen;
-export const AVAILABILITY_PARTNER_DATEPICKER_SCREEN = () => (require('@/screens/availability/PartnerDatePicker/AvailabilityPartnerDatePickerScreen') as typeof import('@/screens/availability/PartnerDatePicker/AvailabilityPartnerDatePickerScreen')).AvailabilityPartnerDatePickerScreen;
-export const PARTNER_PAYMENT_SCREEN = () => (require('@/screens/partner-settings/Payment/PartnerPaymentScreen') as typeof import('@/screens/partner-settings/Payment/PartnerPaymentScreen')).PartnerPaymentScreen;
-export const PARTNER_PROFILE_DETAIL_SCREEN = () => (require('@/screens/partner-settings/ProfileDetail/PartnerProfileDetailScreen') as typeof import('@/screens/partner-settings/ProfileDetail/PartnerProfileDetailScreen')).PartnerProfileDetailScreen;
-export const PARTNER_SERVICES_SCREEN = () => (require('@/screens/partner-settings/Services/PartnerServicesScreen') as typeof import('@/screens/partner-settings/Services/PartnerServicesScreen')).PartnerServicesScreen;
-export const GROOMING_SETTINGS_LIST_SCREEN = () => (require('@/screens/partner-settings/Grooming/GroomingSettingListScreen') as typeof import('@/screens/partner-settings/Grooming/GroomingSettingListScreen')).GroomingSettingListScreen;
-export const GROOMING_SETTINGS_DETAIL_SCREEN = () => (require('@/screens/partner-settings/Grooming/GroomingSettingDetailScreen') as typeof import('@/screens/partner-settings/Grooming/GroomingSettingDetailScreen')).GroomingSettingDetailScreen;
-export const PARTNER_PROFILE_SCREEN = () => (require('@/screens/partner-settings') as typeof import('@/screens/partner-settings')).PartnerProfileScreen;
-export const CHANGE_PHONE_NUMBER_SCREEN = () => (require('@/screens/partner-settings') as typeof import('@/screens/partner-settings')).ChangePhoneNumberScreen;
-export const PARTNER_ADDRESS_SCREEN = () => (require('@/screens/partner-settings') as typeof import('@/screens/partner-settings')).PartnerAddressScreen;
-export const WALKER_SCREEN = () => (require('@/screens/services/WalkerScreen') as typeof import('@/screens/services/WalkerScreen')).WalkerScreen;
-export const FUTURE_SERVICES = () => (require('@/screens/services/upcoming/FutureServicesScreen') as typeof import('@/screens/services/upcoming/FutureServicesScreen')).FutureServicesScreen;
-export const FUTURE_SITTING_LIST = () => (require('@/screens/services/upcoming/FutureSittingListRoute') as typeof import('@/screens/services/upcoming/FutureSittingListRoute')).FutureSittingListRoute;
-export const PAST_SITTING_SERVICE_DETAIL = () => (require('@/screens/services/PastSittingDetail/PastSittingDetailScreen') as typeof import('@/screens/services/PastSittingDetail/PastSittingDetailScreen')).PastSittingDetailScreen;
-export const FUTURE_SITTING_DETAIL = () => (require('@/screens/services/FutureSittingDetail/FutureSittingServiceDetailScreen') as typeof import('@/screens/services/FutureSittingDetail/FutureSittingServiceDetailScreen')).FutureSittingServiceDetailScreen;
-export const PAST_WALKING_SERVICE_DETAIL = () => (require('@/screens/services/PastWalkDetail/PastWalkingServiceDetailScreen') as typeof import('@/screens/services/PastWalkDetail/PastWalkingServiceDetailScreen')).PastWalkingServiceDetailScreen;
-export const PAST_SITTING_DETAIL = () => (require('@/screens/services/PastSittingReport/PastSittingReportScreen') as typeof import('@/screens/services/PastSittingReport/PastSittingReportScreen')).PastSittingReportScreen;
-export const SERVICE_SETTINGS_SCREEN = () => (require('@/screens/partner-settings/PetHotel/ServiceSettingsScreen') as typeof import('@/screens/partner-settings/PetHotel/ServiceSettingsScreen')).ServiceSettingsScreen;
-export const AVAILABILITY_FORM_SCREEN = () => (require('@/screens/availability/Form/AvailabilityFormScreen') as typeof import('@/screens/availability/Form/AvailabilityFormScreen')).AvailabilityFormScreen;
-export const GROOMING_AVAILABILITY_FORM_SCREEN = () => (require('@/screens/availability/GroomingForm/GroomingAvailabilityFormScreen') as typeof import('@/screens/availability/GroomingForm/GroomingAvailabilityFormScreen')).GroomingAvailabilityFormScreen;
-export const AVAILABILITY_PARTNER_FORM_SCREEN = () => (require('@/screens/availability/PartnerForm/AvailabilityPartnerFormScreen') as typeof import('@/screens/availability/PartnerForm/AvailabilityPartnerFormScreen')).AvailabilityPartnerFormScreen;
+// prettier-ignore
+export const appScreens = {
+  HOME_SCREEN: () => (require('@/screens/home/HomeScreen') as typeof import('@/screens/home/HomeScreen')).HomeScreen,
+  GROOMING_FUTURE_LIST_SCREEN: () => (require('@/screens/history/grooming/GroomingListScreens') as typeof import('@/screens/history/grooming/GroomingListScreens')).GroomingFutureListRoute,
+  GROOMING_PAST_LIST_SCREEN: () => (require('@/screens/history/grooming/GroomingListScreens') as typeof import('@/screens/history/grooming/GroomingListScreens')).GroomingPastListRoute,
+  GROOMING_FUTURE_DETAIL_SCREEN: () => (require('@/screens/history/grooming/GroomingFutureDetailScreen') as typeof import('@/screens/history/grooming/GroomingFutureDetailScreen')).GroomingFutureDetailScreen,
+  GROOMING_PAST_DETAIL_SCREEN: () => (require('@/screens/history/grooming/GroomingPastDetailScreen') as typeof import('@/screens/history/grooming/GroomingPastDetailScreen')).GroomingPastDetailScreen,
+  PARTNER_MPSERVICE_DETAIL_SCREEN: () => (require('@/screens/marketplace/PartnerServiceDetail/PartnerServiceDetailScreen') as typeof import('@/screens/marketplace/PartnerServiceDetail/PartnerServiceDetailScreen')).PartnerServiceDetailScreen,
+  PARTNER_MPCHAT_SCREEN: () => (require('@/screens/marketplace/PartnerServiceChat/PartnerServiceChatScreen') as typeof import('@/screens/marketplace/PartnerServiceChat/PartnerServiceChatScreen')).PartnerServiceChatScreen,
+  PARTNER_MY_SERVICES_SCREEN: () => (require('@/screens/marketplace/PartnerMyServices/PartnerMyServicesScreen') as typeof import('@/screens/marketplace/PartnerMyServices/PartnerMyServicesScreen')).PartnerMyServicesScreen,
+  PARTNER_MPPOOL_SCREEN: () => (require('@/screens/marketplace/PartnerPool/PartnerPoolScreen') as typeof import('@/screens/marketplace/PartnerPool/PartnerPoolScreen')).PartnerPoolScreen,
+  PARTNER_MPPOOL_DETAILS_SCREEN: () => (require('@/screens/marketplace/PartnerServiceRequest/PartnerServiceRequestScreen') as typeof import('@/screens/marketplace/PartnerServiceRequest/PartnerServiceRequestScreen')).PartnerServiceRequestScreen,
+  MP_ORDER_VOTE_SCREEN: () => (require('@/screens/marketplace/MpOrderVote/MpOrderVoteScreen') as typeof import('@/screens/marketplace/MpOrderVote/MpOrderVoteScreen')).MpOrderVoteScreen,
+  CAMERA_SCREEN: () => (require('@/screens/camera/CameraScreen') as typeof import('@/screens/camera/CameraScreen')).CameraScreen,
+  WALKING_FEEDBACK_SCREEN: () => (require('@/screens/feedback/WalkingVoteScreen/WalkingVoteScreen') as typeof import('@/screens/feedback/WalkingVoteScreen/WalkingVoteScreen')).WalkingVoteScreen,
+  SITTING_FEEDBACK: () => (require('@/screens/feedback/SittingFeedbackScreen/SittingFeedbackScreen') as typeof import('@/screens/feedback/SittingFeedbackScreen/SittingFeedbackScreen')).SittingFeedbackScreen,
+  ORDER_VOTE_SCREEN: () => (require('@/screens/feedback/OrderVoteScreen/OrderVoteScreen') as typeof import('@/screens/feedback/OrderVoteScreen/OrderVoteScreen')).OrderVoteScreen,
+  PS_DOG_PROFILE: () => (require('@/screens/pets/DogProfileScreen') as typeof import('@/screens/pets/DogProfileScreen')).DogProfileScreen,
+  PS_CAT_PROFILE: () => (require('@/screens/pets/CatProfileScreen') as typeof import('@/screens/pets/CatProfileScreen')).CatProfileScreen,
+  WALKER_POOL: () => (require('@/screens/pools/WalkerPoolScreen/WalkerPoolScreen') as typeof import('@/screens/pools/WalkerPoolScreen/WalkerPoolScreen')).WalkerPoolScreen,
+  WALKING_POOL_REQUEST: () => (require('@/screens/pools/WalkingServiceRequestScreen/WalkingServiceRequestScreen') as typeof import('@/screens/pools/WalkingServiceRequestScreen/WalkingServiceRequestScreen')).WalkingServiceRequestScreen,
+  SP_SCREEN: () => (require('@/screens/pools/ServicePoolScreen/ServicePoolScreen') as typeof import('@/screens/pools/ServicePoolScreen/ServicePoolScreen')).ServicePoolScreen,
+  SPS_SITTING: () => (require('@/screens/pools/SittingPoolScreen/SittingPoolScreen') as typeof import('@/screens/pools/SittingPoolScreen/SittingPoolScreen')).default,
+  SPS_REQUEST: () => (require('@/screens/pools/SittingServiceRequestScreen/SittingServiceRequestScreen') as typeof import('@/screens/pools/SittingServiceRequestScreen/SittingServiceRequestScreen')).SittingServiceRequestScreen,
+  WALLET_SCREEN: () => (require('@/screens/wallet/WalletScreen/WalletScreen') as typeof import('@/screens/wallet/WalletScreen/WalletScreen')).WalletScreen,
+  EARNING_METHODS: () => (require('@/screens/wallet/EarningMethods/EarningMethods') as typeof import('@/screens/wallet/EarningMethods/EarningMethods')).EarningMethods,
+  LEADERSHIP_SCREEN: () => (require('@/screens/wallet') as typeof import('@/screens/wallet')).LeadershipScreen,
+  NOTIFICATIONS_SCREEN: () => (require('@/screens/notifications') as typeof import('@/screens/notifications')).NotificationsScreen,
+  PROFILE_SCREEN: () => (require('@/screens/profile/ProfileScreen/WalkerProfileScreen') as typeof import('@/screens/profile/ProfileScreen/WalkerProfileScreen')).WalkerProfileScreen,
+  SETTINGS_SCREEN: () => (require('@/screens/profile/SettingsScreen/SettingsScreen') as typeof import('@/screens/profile/SettingsScreen/SettingsScreen')).SettingsScreen,
+  PROFILE_SETTINGS_SCREEN: () => (require('@/screens/profile/ProfileSettingsScreen/ProfileSettingsScreen') as typeof import('@/screens/profile/ProfileSettingsScreen/ProfileSettingsScreen')).ProfileSettingsScreen,
+  PS_HOME: () => (require('@/screens/profile/AboutHomeScreen/AboutHomeScreen') as typeof import('@/screens/profile/AboutHomeScreen/AboutHomeScreen')).AboutHomeScreen,
+  WALKER_REFERRAL_CODE_SCREEN: () => (require('@/screens/profile/WalkerReferralCodeScreen/WalkerReferralCodeScreen') as typeof import('@/screens/profile/WalkerReferralCodeScreen/WalkerReferralCodeScreen')).WalkerReferralCodeScreen,
+  HELP_SCREEN: () => (require('@/screens/profile/help/HelpScreen') as typeof import('@/screens/profile/help/HelpScreen')).HelpScreen,
+  COLLIPSIBLE_SCREEN: () => (require('@/screens/profile') as typeof import('@/screens/profile')).CollapsibleScreen,
+  FAQ_SCREEN: () => (require('@/screens/profile') as typeof import('@/screens/profile')).FaqScreen,
+  CONTACT_US: () => (require('@/screens/profile/ContactUsScreen/ContactUsScreen') as typeof import('@/screens/profile/ContactUsScreen/ContactUsScreen')).ContactUsScreen,
+  ACTIVE_WALKING_SCREEN: () => (require('@/screens/active/ActiveWalkingScreen/ActiveWalkingRoute') as typeof import('@/screens/active/ActiveWalkingScreen/ActiveWalkingRoute')).ActiveWalkingRoute,
+  SERVICE_FINISH_SCREEN: () => (require('@/screens/active/ServiceFinishScreen') as typeof import('@/screens/active/ServiceFinishScreen')).ServiceFinishScreen,
+  PAST_SERVICES: () => (require('@/screens/history/PastServicesScreen/PastServicesScreen') as typeof import('@/screens/history/PastServicesScreen/PastServicesScreen')).PastServicesScreen,
+  PAST_WALKING_LIST: () => (require('@/screens/history') as typeof import('@/screens/history')).PastWalkingListRoute,
+  PAST_SITTING_LIST: () => (require('@/screens/history') as typeof import('@/screens/history')).PastSittingListRoute,
+  HISTORY_WALK_DETAIL_SCREEN: () => (require('@/screens/history/HistoryWalkDetailScreen/HistoryWalkDetailScreen') as typeof import('@/screens/history/HistoryWalkDetailScreen/HistoryWalkDetailScreen')).HistoryWalkDetailScreen,
+  FUTURE_WALKING_LIST: () => (require('@/screens/history') as typeof import('@/screens/history')).FutureWalkingListRoute,
+  FUTURE_WALK_DETAIL_SCREEN: () => (require('@/screens/history/FutureWalkDetailScreen/FutureWalkDetailScreen') as typeof import('@/screens/history/FutureWalkDetailScreen/FutureWalkDetailScreen')).FutureWalkDetailScreen,
+  SETTINGS_CENTER_MAIN_SCREEN: () => (require('@/screens/partner-settings/SettingsCenter/SettingsCenterModal') as typeof import('@/screens/partner-settings/SettingsCenter/SettingsCenterModal')).SettingsCenterModal,
+  PARTNER_PROFILE_DETAIL_INTRO_TEXT_SCREEN: () => (require('@/screens/partner-settings/IntroText/ProfileDetailIntroTextScreen') as typeof import('@/screens/partner-settings/IntroText/ProfileDetailIntroTextScreen')).ProfileDetailIntroTextScreen,
+  PARTNER_SERVICES_HOME_INFOS_SCREEN: () => (require('@/screens/partner-settings/HomeInfos/HomeInfosScreen') as typeof import('@/screens/partner-settings/HomeInfos/HomeInfosScreen')).HomeInfosScreen,
+  PARTNER_PROFILE_DETAIL_INTRO_PHOTOS_SCREEN: () => (require('@/screens/partner-settings/IntroPhotos/ProfileDetailIntroPhotosScreen') as typeof import('@/screens/partner-settings/IntroPhotos/ProfileDetailIntroPhotosScreen')).ProfileDetailIntroPhotosScreen,
+  SSS_ACTIVE: () => (require('@/screens/active/sitting/ActiveSittingScreen') as typeof import('@/screens/active/sitting/ActiveSittingScreen')).ActiveSittingScreen,
+  AVAILABILITY_DATEPICKER_SCREEN: () => (require('@/screens/availability/DatePicker/AvailabilityDatePickerScreen') as typeof import('@/screens/availability/DatePicker/AvailabilityDatePickerScreen')).AvailabilityDatePickerScreen,
+  AVAILABILITY_PARTNER_DATEPICKER_SCREEN: () => (require('@/screens/availability/PartnerDatePicker/AvailabilityPartnerDatePickerScreen') as typeof import('@/screens/availability/PartnerDatePicker/AvailabilityPartnerDatePickerScreen')).AvailabilityPartnerDatePickerScreen,
+  PARTNER_PAYMENT_SCREEN: () => (require('@/screens/partner-settings/Payment/PartnerPaymentScreen') as typeof import('@/screens/partner-settings/Payment/PartnerPaymentScreen')).PartnerPaymentScreen,
+  PARTNER_PROFILE_DETAIL_SCREEN: () => (require('@/screens/partner-settings/ProfileDetail/PartnerProfileDetailScreen') as typeof import('@/screens/partner-settings/ProfileDetail/PartnerProfileDetailScreen')).PartnerProfileDetailScreen,
+  PARTNER_SERVICES_SCREEN: () => (require('@/screens/partner-settings/Services/PartnerServicesScreen') as typeof import('@/screens/partner-settings/Services/PartnerServicesScreen')).PartnerServicesScreen,
+  GROOMING_SETTINGS_LIST_SCREEN: () => (require('@/screens/partner-settings/Grooming/GroomingSettingListScreen') as typeof import('@/screens/partner-settings/Grooming/GroomingSettingListScreen')).GroomingSettingListScreen,
+  GROOMING_SETTINGS_DETAIL_SCREEN: () => (require('@/screens/partner-settings/Grooming/GroomingSettingDetailScreen') as typeof import('@/screens/partner-settings/Grooming/GroomingSettingDetailScreen')).GroomingSettingDetailScreen,
+  PARTNER_PROFILE_SCREEN: () => (require('@/screens/partner-settings') as typeof import('@/screens/partner-settings')).PartnerProfileScreen,
+  CHANGE_PHONE_NUMBER_SCREEN: () => (require('@/screens/partner-settings') as typeof import('@/screens/partner-settings')).ChangePhoneNumberScreen,
+  PARTNER_ADDRESS_SCREEN: () => (require('@/screens/partner-settings') as typeof import('@/screens/partner-settings')).PartnerAddressScreen,
+  WALKER_SCREEN: () => (require('@/screens/services/WalkerScreen') as typeof import('@/screens/services/WalkerScreen')).WalkerScreen,
+  FUTURE_SERVICES: () => (require('@/screens/services/upcoming/FutureServicesScreen') as typeof import('@/screens/services/upcoming/FutureServicesScreen')).FutureServicesScreen,
+  FUTURE_SITTING_LIST: () => (require('@/screens/services/upcoming/FutureSittingListRoute') as typeof import('@/screens/services/upcoming/FutureSittingListRoute')).FutureSittingListRoute,
+  PAST_SITTING_SERVICE_DETAIL: () => (require('@/screens/services/PastSittingDetail/PastSittingDetailScreen') as typeof import('@/screens/services/PastSittingDetail/PastSittingDetailScreen')).PastSittingDetailScreen,
+  FUTURE_SITTING_DETAIL: () => (require('@/screens/services/FutureSittingDetail/FutureSittingServiceDetailScreen') as typeof import('@/screens/services/FutureSittingDetail/FutureSittingServiceDetailScreen')).FutureSittingServiceDetailScreen,
+  PAST_WALKING_SERVICE_DETAIL: () => (require('@/screens/services/PastWalkDetail/PastWalkingServiceDetailScreen') as typeof import('@/screens/services/PastWalkDetail/PastWalkingServiceDetailScreen')).PastWalkingServiceDetailScreen,
+  PAST_SITTING_DETAIL: () => (require('@/screens/services/PastSittingReport/PastSittingReportScreen') as typeof import('@/screens/services/PastSittingReport/PastSittingReportScreen')).PastSittingReportScreen,
+  SERVICE_SETTINGS_SCREEN: () => (require('@/screens/partner-settings/PetHotel/ServiceSettingsScreen') as typeof import('@/screens/partner-settings/PetHotel/ServiceSettingsScreen')).ServiceSettingsScreen,
+  AVAILABILITY_FORM_SCREEN: () => (require('@/screens/availability/Form/AvailabilityFormScreen') as typeof import('@/screens/availability/Form/AvailabilityFormScreen')).AvailabilityFormScreen,
+  GROOMING_AVAILABILITY_FORM_SCREEN: () => (require('@/screens/availability/GroomingForm/GroomingAvailabilityFormScreen') as typeof import('@/screens/availability/GroomingForm/GroomingAvailabilityFormScreen')).GroomingAvailabilityFormScreen,
+  AVAILABILITY_PARTNER_FORM_SCREEN: () => (require('@/screens/availability/PartnerForm/AvailabilityPartnerFormScreen') as typeof import('@/screens/availability/PartnerForm/AvailabilityPartnerFormScreen')).AvailabilityPartnerFormScreen,
+} satisfies ChunkLoaders<'app'>;

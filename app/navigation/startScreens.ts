@@ -2,10 +2,14 @@
 // first screen never waits for the rest of the app's screens.
 // A screen's module runs only when its entry is first called, however the file is compiled.
 /* eslint-disable @typescript-eslint/no-require-imports */
+import type { ChunkLoaders } from './types';
 
-export const LOADING_MODAL = () => (require('@/app/http/LoadingModal') as typeof import('@/app/http/LoadingModal')).LoadingModal;
-export const WELCOME_SCREEN = () => (require('@/screens/signin/WelcomeScreen') as typeof import('@/screens/signin/WelcomeScreen')).WelcomeScreen;
-export const LOGIN_SCREEN = () => (require('@/screens/signin/LoginScreen') as typeof import('@/screens/signin/LoginScreen')).LoginScreen;
-export const FORGOT_PASSWORD_SCREEN = () => (require('@/screens/signin/ForgotPasswordScreen') as typeof import('@/screens/signin/ForgotPasswordScreen')).ForgotPasswordScreen;
-export const HELPER_WEBVIEW_SCREEN = () => (require('@/screens/webview/WebViews') as typeof import('@/screens/webview/WebViews')).WebViews;
-export const VELDO_NOTIFICATION = () => (require('@/kit/VeldoNotification/VeldoNotification') as typeof import('@/kit/VeldoNotification/VeldoNotification')).default;
+// prettier-ignore
+export const startScreens = {
+  LOADING_MODAL: () => (require('@/app/http/LoadingModal') as typeof import('@/app/http/LoadingModal')).LoadingModal,
+  WELCOME_SCREEN: () => (require('@/screens/signin/WelcomeScreen') as typeof import('@/screens/signin/WelcomeScreen')).WelcomeScreen,
+  LOGIN_SCREEN: () => (require('@/screens/signin/LoginScreen') as typeof import('@/screens/signin/LoginScreen')).LoginScreen,
+  FORGOT_PASSWORD_SCREEN: () => (require('@/screens/signin/ForgotPasswordScreen') as typeof import('@/screens/signin/ForgotPasswordScreen')).ForgotPasswordScreen,
+  HELPER_WEBVIEW_SCREEN: () => (require('@/screens/webview/WebViews') as typeof import('@/screens/webview/WebViews')).WebViews,
+  VELDO_NOTIFICATION: () => (require('@/kit/VeldoNotification/VeldoNotification') as typeof import('@/kit/VeldoNotification/VeldoNotification')).default,
+} satisfies ChunkLoaders<'start'>;

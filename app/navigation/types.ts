@@ -1,5 +1,7 @@
 import type { ComponentType, PropsWithChildren } from 'react';
 
+import type { Chunk, ChunkKey } from './routes';
+
 /** Every screen gets its component id plus the properties it was opened with. */
 export type ScreenProps<P extends object = object> = P & { componentId: string };
 
@@ -21,3 +23,6 @@ export interface ScreenEntry {
   /** Starts loading the screen's module ahead of its first use. */
   preload?: () => Promise<unknown>;
 }
+
+/** A chunk's loaders: exactly one for each key the route table gives that chunk. */
+export type ChunkLoaders<C extends Chunk> = { [K in ChunkKey<C>]: () => ComponentType<any> };

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { openPetProfile } from '@/kit/service-detail/Pet/openProfile';
 
-import { ScreenNames } from '@/app/constants';
-import { Navigate } from '@/app/navigation/Navigate';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { getPhotoURI } from '@/app/util/photos';
@@ -25,11 +24,7 @@ export function navigatePetProfile(
   componentId: string,
   { petId, ownerId, petType }: Pick<PetItemProps, 'petId' | 'ownerId' | 'petType'>,
 ) {
-  if (petType === 'Cat') {
-    Navigate.push(componentId, ScreenNames.PS_CAT_PROFILE, { ownerId, catId: petId });
-  } else {
-    Navigate.push(componentId, ScreenNames.PS_DOG_PROFILE, { ownerId, dogId: petId });
-  }
+  openPetProfile(componentId, petType, ownerId, petId);
 }
 
 /** The rated pet: its picture, name and breed, and a link to its profile. */

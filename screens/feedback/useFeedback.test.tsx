@@ -45,7 +45,6 @@ it('opens the first walk waiting for a rating as the prompt, and no sitting with
       'home-1',
       'WalkingVoteScreen',
       {
-        componentId: 'home-1',
         item: { ...UNRATED_WALK, ownerId: SEEDED_OWNER_ID },
         showModal: true,
         goBackHome: true,
@@ -63,7 +62,6 @@ it('with no walk waiting, opens the first sitting waiting for a rating', async (
     'home-1',
     'SittingFeedbackScreen',
     {
-      componentId: 'home-1',
       sittingId: UNRATED_SITTING_ID,
       ownerId: 'owner-3',
       showModal: true,

@@ -15,7 +15,7 @@ function openWalk(componentId: string, walks: unknown): boolean {
   Navigate.push(
     componentId,
     ScreenNames.WALKING_FEEDBACK_SCREEN,
-    { componentId, item: { walkId, ownerId, walkingId }, showModal: true, goBackHome: true },
+    { item: { walkId, ownerId, walkingId }, showModal: true, goBackHome: true },
     false,
   );
   return true;
@@ -51,7 +51,6 @@ export function useFeedback(componentId: string, walkerId?: string | null): void
           componentId,
           ScreenNames.SITTING_FEEDBACK,
           {
-            componentId,
             sittingId: first.sittingId,
             ownerId: first.ownerId,
             showModal: true,

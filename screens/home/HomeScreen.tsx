@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenNames } from '@/app/constants';
 import { useTrackingPermission } from '@/app/hooks/useTrackingPermission';
+import type { PushArgs } from '@/app/navigation/routeParams';
+import type { ScreenName } from '@/app/navigation/routes';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -84,8 +86,8 @@ export function HomeScreen({
   }
 
   const [partnerSettingsVisible, setPartnerSettingsVisible] = useState(false);
-  const push = (name: string, props: object = {}, tabs = false) =>
-    Navigate.push(componentId, name, props, tabs);
+  const push = <N extends ScreenName>(name: N, ...[props, tabs = false]: PushArgs<N>) =>
+    Navigate.push(componentId, name, ...([props ?? {}, tabs] as PushArgs<N>));
 
   const changeAppMode = () => dispatch(changeMode.success());
   const handleBecomeMpPartner = () =>

@@ -76,15 +76,16 @@ export function ActiveWalkingScreen({
         componentId={componentId}
         petType="Dog"
         onPress={() =>
+          activeWalking?.walkId &&
+          activeWalking.walkingId &&
           Navigate.push(
             componentId,
             ScreenNames.WALKING_FEEDBACK_SCREEN,
             {
-              componentId,
               item: {
-                walkId: activeWalking?.walkId,
-                ownerId: activeWalking?.ownerId,
-                walkingId: activeWalking?.walkingId,
+                walkId: activeWalking.walkId,
+                ownerId: activeWalking.ownerId,
+                walkingId: activeWalking.walkingId,
               },
               showModal: false,
               goBackHome: true,

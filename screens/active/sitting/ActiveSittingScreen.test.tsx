@@ -299,7 +299,6 @@ describe('finishing days', () => {
       'sitting-1',
       ScreenNames.SITTING_FEEDBACK,
       {
-        componentId: 'sitting-1',
         sittingId: DEMO_SITTING_ID,
         ownerId: 'owner-1',
         showModal: false,

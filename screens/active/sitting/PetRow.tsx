@@ -1,8 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenNames } from '@/app/constants';
-import { Navigate } from '@/app/navigation/Navigate';
+import { openPetProfile } from '@/kit/service-detail/Pet/openProfile';
 import { petPhoto } from '@/app/util/photos';
 import { getAdjustedFontSize } from '@/kit/sizing';
 import VeldoButton from '@/kit/VeldoButton/VeldoButton';
@@ -49,10 +48,7 @@ export function PetRow({ componentId, ownerId, petId, petType }: PetRowProps) {
   }, [ownerId, petId, petType]);
 
   const isCat = petType === 'Cat';
-  const openProfile = () =>
-    isCat
-      ? Navigate.push(componentId, ScreenNames.PS_CAT_PROFILE, { ownerId, catId: petId })
-      : Navigate.push(componentId, ScreenNames.PS_DOG_PROFILE, { ownerId, dogId: petId });
+  const openProfile = () => openPetProfile(componentId, petType, ownerId, petId);
   return (
     <View style={styles.row} testID="activeSitting.pet">
       <VeldoImage

@@ -139,7 +139,6 @@ export function useDayActions(input: DayActionsInput) {
             componentId,
             ScreenNames.SITTING_FEEDBACK,
             {
-              componentId,
               sittingId: summary.sittingId,
               ownerId: summary.ownerId,
               showModal: false,

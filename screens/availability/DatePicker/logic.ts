@@ -4,6 +4,7 @@ import { ScreenNames } from '@/app/constants';
 import type { AvailableDay, Quota } from '@/state/availability/types';
 
 import type { AvailabilityFormParams } from '../params';
+import type { ScreenName } from '@/app/navigation/routes';
 
 export type DaysByDate = ReadonlyMap<string, readonly AvailableDay[]>;
 
@@ -65,7 +66,7 @@ export function editParams(
 }
 
 /** Groomers edit their days on the grooming form; everyone else on the availability form. */
-export const formScreenFor = (partnerType: string | undefined): string =>
+export const formScreenFor = (partnerType: string | undefined): ScreenName =>
   partnerType === 'PetGroomer'
     ? ScreenNames.GROOMING_AVAILABILITY_FORM_SCREEN
     : ScreenNames.AVAILABILITY_FORM_SCREEN;

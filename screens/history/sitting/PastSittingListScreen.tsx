@@ -52,7 +52,7 @@ export function PastSittingListScreen({
         Navigate.push(
           componentId,
           ScreenNames.SITTING_FEEDBACK,
-          { sittingId: item.sittingId, ownerId: item.ownerId, header: 'pastServiceDetailUpper' },
+          { sittingId: item.sittingId, ownerId: item.ownerId },
           true,
         );
       };

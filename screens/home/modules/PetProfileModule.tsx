@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ScreenNames } from '@/app/constants';
-import { Navigate } from '@/app/navigation/Navigate';
 import { FONT } from '@/app/theme/fonts';
+import { openPetProfile } from '@/kit/service-detail/Pet/openProfile';
 import { petPhoto } from '@/app/util/photos';
 import { getAdjustedFontSize } from '@/kit/sizing';
 import VeldoImage from '@/kit/VeldoImage';
@@ -46,10 +45,7 @@ export function PetProfileModule({ componentId, ownerId, petId, petType }: PetPr
     };
   }, [ownerId, petId, petType]);
 
-  const open = () =>
-    petType === 'Cat'
-      ? Navigate.push(componentId, ScreenNames.PS_CAT_PROFILE, { ownerId, catId: petId })
-      : Navigate.push(componentId, ScreenNames.PS_DOG_PROFILE, { ownerId, dogId: petId });
+  const open = () => openPetProfile(componentId, petType, ownerId, petId);
 
   return (
     <View testID="PetProfileModule" style={styles.row}>

@@ -64,7 +64,7 @@ export default function ChatServiceContainer({
     Navigate.push(
       componentId,
       ScreenNames.PARTNER_MPSERVICE_DETAIL_SCREEN,
-      { orderId: orderInfo.orderId, serviceType: orderInfo.serviceType },
+      { orderId: orderInfo.orderId },
       false,
     );
   return (

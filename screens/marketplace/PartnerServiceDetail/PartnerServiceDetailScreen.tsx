@@ -88,6 +88,7 @@ export function PartnerServiceDetailScreen({
 
   const onRate = () =>
     order &&
+    orderId &&
     Navigate.push(
       componentId,
       ScreenNames.MP_ORDER_VOTE_SCREEN,

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ScreenNames } from '@/app/constants';
-import { Navigate } from '@/app/navigation/Navigate';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
+import { openPetProfile } from '@/kit/service-detail/Pet/openProfile';
 import { petPhoto } from '@/app/util/photos';
 import VeldoImage from '@/kit/VeldoImage';
 import VeldoText from '@/kit/VeldoText/VeldoText';
@@ -36,10 +35,7 @@ export default function Pet({
   ownerId,
 }: PetProps) {
   const isCat = petType === 'Cat';
-  const open = () =>
-    isCat
-      ? Navigate.push(componentId, ScreenNames.PS_CAT_PROFILE, { ownerId, catId: petId })
-      : Navigate.push(componentId, ScreenNames.PS_DOG_PROFILE, { ownerId, dogId: petId });
+  const open = () => openPetProfile(componentId, petType, ownerId, petId);
   return (
     <Pressable
       testID={`MpPet.${petId}`}

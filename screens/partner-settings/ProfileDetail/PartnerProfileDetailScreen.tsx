@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenNames } from '@/app/constants';
+import type { ScreenName } from '@/app/navigation/routes';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -126,7 +127,7 @@ export function PartnerProfileDetailScreen({ componentId }: ScreenProps) {
     );
   };
 
-  const open = (screen: string) => () => Navigate.push(componentId, screen, {}, false);
+  const open = (screen: ScreenName) => () => Navigate.push(componentId, screen, {}, false);
 
   return (
     <View style={styles.fill} testID="PartnerProfileDetailScreen">

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenNames } from '@/app/constants';
+import type { ScreenName } from '@/app/navigation/routes';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';
@@ -33,7 +34,7 @@ export function SettingsCenterModal({ componentId }: Props) {
   const [chooserShown, setChooserShown] = useState(false);
   const [jobRequestShown, setJobRequestShown] = useState(false);
   const middle = middleRowFor(profile?.walkerIdentity?.partnerType);
-  const open = (name: string, after: number) =>
+  const open = (name: ScreenName, after: number) =>
     delayedFunction(after, () => Navigate.push(componentId, name, {}, false));
 
   const openHotelSettings = () => {

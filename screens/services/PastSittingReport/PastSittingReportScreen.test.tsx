@@ -116,7 +116,6 @@ it.each([
     expect(props).toMatchObject({
       sittingId: 'sitting-demo-3',
       ownerId: 'owner-1',
-      serviceType: 'Sitting',
     });
     act(() => props.onDone());
     await waitFor(() => expect(screen.queryByTestId('pastSittingReport.rate')).toBeNull());
@@ -157,8 +156,6 @@ it('opened by its link, a listed sitting rates with the listed sides before its 
   expect(push.mock.calls[0][2]).toMatchObject({
     sittingId: 'sitting-demo-3',
     ownerId: 'owner-1',
-    sitterId: DEMO_WALKER_ID,
-    serviceType: 'Sitting',
   });
   push.mockRestore();
 });

@@ -60,12 +60,10 @@ export function PastSittingReportScreen({
   const canRate = !rated && Boolean(sitting.ownerId) && Boolean(sitting.sitterId);
 
   const rate = () => {
-    if (!canRate) return;
+    if (!canRate || !sitting.sittingId) return;
     Navigate.push(componentId, ScreenNames.SITTING_FEEDBACK, {
       sittingId: sitting.sittingId,
       ownerId: sitting.ownerId,
-      sitterId: sitting.sitterId,
-      serviceType: sitting.serviceType,
       onDone: () => setRated(true),
     });
   };

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenNames } from '@/app/constants';
+import type { PushArgs } from '@/app/navigation/routeParams';
+import type { ScreenName } from '@/app/navigation/routes';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -31,8 +33,8 @@ export function WalletScreen({ componentId }: ScreenProps) {
     if (walkerId) dispatch(getPayments.request(walkerId));
   }, [dispatch, walkerId]);
 
-  const directTo = (name: string, props: object = {}, tabs = true) =>
-    Navigate.push(componentId, name, props, tabs);
+  const directTo = <N extends ScreenName>(name: N, ...[props, tabs = true]: PushArgs<N>) =>
+    Navigate.push(componentId, name, ...([props ?? {}, tabs] as PushArgs<N>));
   const goalSet = hasGoal(goal);
 
   return (

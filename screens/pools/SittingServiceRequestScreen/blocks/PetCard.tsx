@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { ScreenNames } from '@/app/constants';
 import { FONT } from '@/app/theme/fonts';
-import { Navigate } from '@/app/navigation/Navigate';
+import { openPetProfile } from '@/kit/service-detail/Pet/openProfile';
 import { getPhotoURI } from '@/app/util/photos';
 import VeldoProfileItem from '@/kit/VeldoProfileItem/VeldoProfileItem';
 import VeldoSvg from '@/kit/VeldoSvg';
@@ -27,12 +26,6 @@ export interface PetCardProps {
   testID?: string;
 }
 
-/** The pet's profile screen: a cat's or a dog's, on the showing screen's stack. */
-export function openPetProfile({ petType, componentId, ownerId, petId }: PetCardProps): void {
-  if (petType === 'Cat')
-    Navigate.push(componentId, ScreenNames.PS_CAT_PROFILE, { ownerId, catId: petId });
-  else Navigate.push(componentId, ScreenNames.PS_DOG_PROFILE, { ownerId, dogId: petId });
-}
 
 /** One pet of the stay: picture, kind, name, breed, weight and the link to its profile. */
 export default function PetCard(props: PetCardProps) {
@@ -58,7 +51,7 @@ export default function PetCard(props: PetCardProps) {
             <TouchableOpacity
               testID={`${testID ?? 'pet'}.profile`}
               hitSlop={{ top: 12, bottom: 12, left: 8, right: 8 }}
-              onPress={() => openPetProfile(props)}
+              onPress={() => openPetProfile(props.componentId, petType, props.ownerId, props.petId)}
             >
               <VeldoText translate="showProfile" style={styles.link} />
             </TouchableOpacity>
