@@ -4,13 +4,11 @@ import { api, errorBody } from '../context';
 import { availabilitySeed, type WalkerAvailability } from '../seed/availability';
 import type { Json } from '../seed/payment';
 import { walkerAccess } from './payment';
+import { readJson } from '../http';
 
 const sameStamp = (a: unknown, b: unknown) => Number(a) === Number(b);
 const isStamp = (value: unknown) =>
   Number.isFinite(Number(value)) && value !== '' && value !== null;
-const body = async (request: Request): Promise<Json> =>
-  ((await request.json().catch(() => ({}))) ?? {}) as Json;
-
 /** The open days a walker-family set makes: one per stamp, with the sent prices and quotas. */
 function openedDays(request: Json): Json[] {
   const quotas = Array.isArray(request.quota) ? (request.quota as Json[]) : [];
@@ -47,7 +45,7 @@ export const availabilityHandlers = [
 
   http.post(api('/api/walker/:walkerId/availableTime/'), ({ request, params }) =>
     seeded(request, params.walkerId, async (store) => {
-      const sent = await body(request);
+      const sent = await readJson(request);
       if (!Array.isArray(sent.days) || sent.days.length === 0 || !sent.days.every(isStamp)) {
         return errorBody(400, 'En az bir gün seçin.');
       }
@@ -75,7 +73,7 @@ export const availabilityHandlers = [
 
   http.put(api('/api/walker/:walkerId/mp-availability/'), ({ request, params }) =>
     seeded(request, params.walkerId, async (store) => {
-      const { mpAvailabilities } = await body(request);
+      const { mpAvailabilities } = await readJson(request);
       const sent = Array.isArray(mpAvailabilities) ? (mpAvailabilities as Json[]) : [];
       if (sent.length === 0 || !sent.every((e) => isStamp(e.date) && typeof e.job === 'string')) {
         return errorBody(400, 'Müsaitlik bilgisi eksik.');
@@ -90,7 +88,7 @@ export const availabilityHandlers = [
 
   http.post(api('/api/walker/:walkerId/mp-availability/delete'), ({ request, params }) =>
     seeded(request, params.walkerId, async (store) => {
-      const { keys } = await body(request);
+      const { keys } = await readJson(request);
       const gone = Array.isArray(keys) ? (keys as Json[]) : [];
       if (gone.length === 0) return errorBody(400, 'Silinecek gün seçin.');
       store.partnerEntries = store.partnerEntries.filter(

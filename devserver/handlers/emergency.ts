@@ -4,6 +4,7 @@ import { api, errorBody } from '../context';
 import { onReset } from '../db';
 import type { Json } from '../seed/payment';
 import { requireSession } from '../sessions';
+import { readJson } from '../http';
 
 /** What the operations team received, in order: tests read it. */
 export const operationsInbox: { kind: 'walk' | 'sitting' | 'contact'; path: string; body: Json }[] =
@@ -15,8 +16,6 @@ onReset(() => {
 /** A stand-in number for the operations line, never a real one. */
 export const STAND_IN_COMPANY_PHONE = '908500000000';
 
-const body = async (request: Request): Promise<Json> =>
-  ((await request.json().catch(() => ({}))) ?? {}) as Json;
 const hasPosition = (geo: unknown): boolean => {
   const { latitude, longitude } = (geo ?? {}) as Json;
   return typeof latitude === 'number' && typeof longitude === 'number';
@@ -26,7 +25,7 @@ function report(kind: 'walk' | 'sitting', idField: 'walkId' | 'sittingId') {
   return async ({ request }: { request: Request }) => {
     const denied = requireSession(request);
     if (denied instanceof Response) return denied;
-    const sent = await body(request);
+    const sent = await readJson(request);
     if (!sent[idField] || !sent.walkerId || !hasPosition(sent.walkerGeo)) {
       return errorBody(400, 'Acil durum bildirimi eksik.');
     }
@@ -42,7 +41,7 @@ export const emergencyHandlers = [
   http.post(api('/api/email/contactUs/:kind/'), async ({ request }) => {
     const denied = requireSession(request);
     if (denied instanceof Response) return denied;
-    const sent = await body(request);
+    const sent = await readJson(request);
     if (typeof sent.text !== 'string' || sent.text.trim() === '')
       return errorBody(400, 'Mesaj boş olamaz.');
     operationsInbox.push({ kind: 'contact', path: new URL(request.url).pathname, body: sent });

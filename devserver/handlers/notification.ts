@@ -1,19 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
 import { api, errorBody } from '../context';
-import { notificationSeed, type Json } from '../seed/notification';
+import { notificationSeed } from '../seed/notification';
 import { requireSession } from '../sessions';
+import { readJson } from '../http';
 
 const N = (path: string) => api(`/api/notification/${path}`);
-
-async function body(request: Request): Promise<Json> {
-  try {
-    const read = await request.json();
-    return read && typeof read === 'object' ? (read as Json) : {};
-  } catch {
-    return {};
-  }
-}
 
 /** A walker may reach only their own list and topics. */
 const notOwner = () => errorBody(403, 'Bu işlem için yetkiniz yok.');
@@ -34,7 +26,7 @@ export const notificationHandlers = [
   http.post(N('specific/'), async ({ request }) => {
     const session = requireSession(request);
     if (session instanceof Response) return session;
-    const sent = await body(request);
+    const sent = await readJson(request);
     if (typeof sent.userId !== 'string' || sent.userId === '')
       return errorBody(400, 'Alıcı belirtilmedi.');
     notificationSeed.sent.push(sent);
@@ -46,7 +38,7 @@ export const notificationHandlers = [
     if (session instanceof Response) return session;
     const walkerId = String(params.walkerId);
     if (walkerId !== session.walkerId) return notOwner();
-    const names = (await body(request)).topicNames;
+    const names = (await readJson(request)).topicNames;
     const topics = notificationSeed.topics.get(walkerId) ?? new Set<string>();
     for (const name of Array.isArray(names) ? names : [])
       if (typeof name === 'string') topics.add(name);

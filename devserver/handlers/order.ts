@@ -9,6 +9,7 @@ import { mpOrderById, type SeedMpOrder } from '../seed/partner';
 import { requireSession } from '../sessions';
 
 import { mintUploadUrl, storedFile } from './storage';
+import { readJson } from '../http';
 
 // The backend's order interface for grooming orders. Start, finish and the partner's rating serve
 // marketplace orders too (those start and finish without a photo).
@@ -32,11 +33,6 @@ const ok = () => HttpResponse.json({});
 const refuse = (text: string) => errorBody(400, text);
 const notYours = () => refuse('Bu bilgilere erişim izniniz yok.');
 const notFound = () => errorBody(404, 'Sipariş bulunamadı.');
-
-async function readJson(request: Request): Promise<Json> {
-  const read: unknown = await request.json().catch(() => undefined);
-  return read && typeof read === 'object' ? (read as Json) : {};
-}
 
 type Owned = { grooming: SeedGrooming; mp?: undefined } | { mp: SeedMpOrder; grooming?: undefined };
 

@@ -12,6 +12,7 @@ import {
   type SeedMpOrder,
 } from '../seed/partner';
 import { requireSession } from '../sessions';
+import { readJson } from '../http';
 
 // The backend's marketplace interface: the partner's orders and chats, the pool of open orders and
 // the partners' demands for them. Starting, finishing and rating live with the order handlers.
@@ -38,11 +39,6 @@ const ok = (body: unknown = {}) => HttpResponse.json(body as Json);
 const refuse = (text: string) => errorBody(400, text);
 const notYours = () => refuse('Bu bilgilere erişim izniniz yok.');
 const wrongState = () => refuse('Sipariş bu işleme uygun durumda değil.');
-
-async function readJson(request: Request): Promise<Json> {
-  const read: unknown = await request.json().catch(() => undefined);
-  return read && typeof read === 'object' ? (read as Json) : {};
-}
 
 const statuses = (request: Request) => new URL(request.url).searchParams.getAll('status');
 const within = (wanted: string[], status: string) => wanted.length === 0 || wanted.includes(status);

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { api, errorBody } from '../context';
 import { moneyOf, paymentSeed, type Json, type WalkerMoney } from '../seed/payment';
 import { requireSession } from '../sessions';
+import { readJson } from '../http';
 
 const IBAN = /^TR\d{24}$/;
 const DAY = 86_400_000;
@@ -40,9 +41,6 @@ async function seeded(
   if (!money) return undefined;
   return walkerAccess(request, String(walkerId)) ?? answer(money);
 }
-
-const body = async (request: Request): Promise<Json> =>
-  ((await request.json().catch(() => ({}))) ?? {}) as Json;
 
 export const paymentHandlers = [
   http.get(api('/api/payment/:walkerId/walker/'), ({ request, params }) => {
@@ -110,7 +108,7 @@ export const paymentHandlers = [
 
   http.post(api('/api/walker/:walkerId/iban/'), ({ request, params }) =>
     seeded(request, params.walkerId, async (money) => {
-      const { iBan, contactName, contactSurname } = await body(request);
+      const { iBan, contactName, contactSurname } = await readJson(request);
       if (typeof iBan !== 'string' || !IBAN.test(iBan)) return errorBody(400, 'IBAN geçersiz.');
       money.accounting = {
         ...money.accounting,
@@ -122,7 +120,7 @@ export const paymentHandlers = [
 
   http.put(api('/api/walker/:walkerId/iban/'), ({ request, params }) =>
     seeded(request, params.walkerId, async (money) => {
-      const { oldIBanNumber, newIBan } = await body(request);
+      const { oldIBanNumber, newIBan } = await readJson(request);
       const next = (newIBan ?? {}) as Json;
       if (!money.accounting.iBan || money.accounting.iBan.number !== oldIBanNumber) {
         return errorBody(400, 'Kayıtlı IBAN bulunamadı.');

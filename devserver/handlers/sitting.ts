@@ -9,6 +9,7 @@ import { sittingDb, sittingWalk, type SeedSitting } from '../seed/sitting';
 import { walkingDb } from '../seed/walking';
 import { requireSession } from '../sessions';
 import { mintUploadUrl } from './storage';
+import { readJson } from '../http';
 
 // The backend's sitting interface over the seeded sittings: a confirmed sitting starts with its
 // first day, each finished day starts the next, and the last one finishes the sitting.
@@ -33,11 +34,6 @@ const notYours = () => refuse('Bu bilgilere erişim izniniz yok.');
 const query = (request: Request, key: string) => new URL(request.url).searchParams.get(key);
 const text = (value: unknown) =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;
-async function readJson(request: Request): Promise<Record<string, unknown>> {
-  const body: unknown = await request.json().catch(() => undefined);
-  return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
-}
-
 const find = (sittingId: string) =>
   sittingDb.sittings.find((s) => s.summary.sittingId === sittingId);
 

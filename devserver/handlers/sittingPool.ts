@@ -3,37 +3,17 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api, errorBody } from '../context';
 import { sittingDb } from '../seed/sitting';
 import { sittingPoolDb, type SittingDemandEntry } from '../seed/sittingPool';
-import { requireSession } from '../sessions';
+import { readBody, signedIn, type SignedInResolve } from '../http';
 
 // Sitters' demands on open pool sittings: ask, list, withdraw.
 
-type Session = Exclude<ReturnType<typeof requireSession>, Response>;
-type Params = Record<string, string>;
-type Resolve = (session: Session, params: Params, request: Request) => unknown;
-
-const signedIn =
-  (resolve: Resolve) =>
-  async ({ request, params }: { request: Request; params: Record<string, unknown> }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
-    const answer = await resolve(session, params as Params, request);
-    return answer instanceof Response ? answer : HttpResponse.json(answer as object);
-  };
+type Resolve = SignedInResolve;
 
 const M = (path: string) => api(`/api/matching/sitting/${path}`);
 
-async function bodyOf(request: Request): Promise<Record<string, unknown> | undefined> {
-  try {
-    const read: unknown = await request.json();
-    return read && typeof read === 'object' ? (read as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 const demand: Resolve = async (session, { sittingId, walkerId }, request) => {
   if (walkerId !== session.walkerId) return errorBody(401, 'Unauthorized');
-  const body = await bodyOf(request);
+  const body = await readBody(request);
   sittingPoolDb.received.push({ sittingId, walkerId, body });
   const sitting = sittingDb.sittings.find((s) => s.summary.sittingId === sittingId)?.summary;
   if (!sitting || sitting.orderStatus !== 'Unmatched')

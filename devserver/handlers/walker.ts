@@ -19,19 +19,11 @@ import {
 import { issueTokens, requireSession, rotate } from '../sessions';
 
 import { mintUploadUrl } from './storage';
+import { readJson } from '../http';
 
 const W = (path: string) => api(`/api/walker/${path}`);
 const ok = (body: unknown = {}) => HttpResponse.json(body as Json);
 const query = (request: Request, name: string) => new URL(request.url).searchParams.getAll(name);
-
-async function body(request: Request): Promise<Json> {
-  try {
-    const read = await request.json();
-    return read && typeof read === 'object' ? (read as Json) : {};
-  } catch {
-    return {};
-  }
-}
 
 type Resolve = (
   account: WalkerAccount,
@@ -62,7 +54,7 @@ const activity = (
     const current = (account.profile.walkerActivity ?? {}) as Json;
     account.profile.walkerActivity = { ...current, [field]: await value(request, params) };
   });
-const fromBody = (field: string) => async (request: Request) => (await body(request))[field];
+const fromBody = (field: string) => async (request: Request) => (await readJson(request))[field];
 
 const partnerDetail = (account: WalkerAccount): Json => {
   account.profile.partnerDetail ??= {
@@ -82,7 +74,7 @@ const presigned = (folder: string, indexes: string[]) =>
 
 const signIn: RequestHandler[] = [
   http.post(W('login/'), async ({ request }) => {
-    const { email, password } = await body(request);
+    const { email, password } = await readJson(request);
     const account = accountByEmail(String(email ?? ''));
     if (!account || account.password !== password) {
       return errorBody(409, 'Username and password combination not found');
@@ -107,7 +99,7 @@ const signIn: RequestHandler[] = [
   http.put(
     W(':id/pushToken/'),
     owned(async (account, request) => {
-      account.pushToken = String((await body(request)).token ?? '');
+      account.pushToken = String((await readJson(request)).token ?? '');
     }),
   ),
 ];
@@ -164,7 +156,7 @@ const profile: RequestHandler[] = [
   http.put(
     W(':id/availableTimes/'),
     owned(async (account, request) => {
-      account.availableTimes = ((await body(request)).availableTimes ?? []) as unknown[];
+      account.availableTimes = ((await readJson(request)).availableTimes ?? []) as unknown[];
     }),
   ),
   http.put(
@@ -191,7 +183,7 @@ const payout: RequestHandler[] = [
   http.post(
     W(':id/iban/'),
     owned(async (account, request) => {
-      const { iBan, contactName, contactSurname } = await body(request);
+      const { iBan, contactName, contactSurname } = await readJson(request);
       if (typeof iBan !== 'string' || !/^TR\d{24}$/.test(iBan))
         return errorBody(400, 'IBAN geçersiz.');
       account.accounting.iBan = { number: iBan, contactName, contactSurname, default: true };
@@ -200,7 +192,7 @@ const payout: RequestHandler[] = [
   http.put(
     W(':id/iban/'),
     owned(async (account, request) => {
-      account.accounting.iBan = { ...((await body(request)).newIBan as Json), default: true };
+      account.accounting.iBan = { ...((await readJson(request)).newIBan as Json), default: true };
     }),
   ),
 ];
@@ -215,7 +207,7 @@ const availability: RequestHandler[] = [
   ),
   http.post(
     W(':id/availableTime/'),
-    owned(async (account, request) => storeAvailableDays(account, await body(request))),
+    owned(async (account, request) => storeAvailableDays(account, await readJson(request))),
   ),
   http.delete(
     W(':id/availability'),
@@ -230,13 +222,13 @@ const availability: RequestHandler[] = [
   http.put(
     W(':id/mp-availability/'),
     owned(async (account, request) => {
-      storeMpAvailabilities(account, ((await body(request)).mpAvailabilities ?? []) as Json[]);
+      storeMpAvailabilities(account, ((await readJson(request)).mpAvailabilities ?? []) as Json[]);
     }),
   ),
   http.post(
     W(':id/mp-availability/delete'),
     owned(async (account, request) => {
-      removeMpAvailabilities(account, ((await body(request)).keys ?? []) as Json[]);
+      removeMpAvailabilities(account, ((await readJson(request)).keys ?? []) as Json[]);
     }),
   ),
 ];
@@ -249,7 +241,7 @@ const partner: RequestHandler[] = [
   http.put(
     W(':id/marketplace-info/'),
     owned(async (account, request) =>
-      applyMarketplaceChange(account, await body(request))
+      applyMarketplaceChange(account, await readJson(request))
         ? {}
         : errorBody(409, 'Doğrulama kodu hatalı.'),
     ),
@@ -257,7 +249,7 @@ const partner: RequestHandler[] = [
   http.put(
     W(':id/partner/'),
     owned(async (account, request) => {
-      const { partnerType, partnerServiceDetails } = await body(request);
+      const { partnerType, partnerServiceDetails } = await readJson(request);
       Object.assign(partnerDetail(account), {
         partnerType,
         defaultPartnerServiceDetails: partnerServiceDetails,
@@ -271,7 +263,7 @@ const partner: RequestHandler[] = [
   http.put(
     W(':id/groomer/active-services/'),
     owned(async (account, request) => {
-      partnerDetail(account).providedServices = (await body(request)).services ?? [];
+      partnerDetail(account).providedServices = (await readJson(request)).services ?? [];
     }),
   ),
 ];
@@ -293,7 +285,7 @@ const uploads: RequestHandler[] = [
       : ok(presigned(`walking/${params.walkingId}/${params.type}`, []));
   }),
   http.put(api('/api/applicant/verification/send/'), async ({ request }) => {
-    const phone = String((await body(request)).phone ?? '');
+    const phone = String((await readJson(request)).phone ?? '');
     if (!/^90[1-9]\d{9}$/.test(phone))
       return errorBody(409, 'Geçerli bir telefon numarası giriniz.');
     const reference = issueVerification(phone);
@@ -316,7 +308,7 @@ export const walkerHandlers: RequestHandler[] = [
   http.put(
     W(':id/'),
     owned(async (account, request) => {
-      Object.assign(account.profile, await body(request), { id: account.id });
+      Object.assign(account.profile, await readJson(request), { id: account.id });
     }),
   ),
 ];

@@ -1,51 +1,25 @@
-import { http, HttpResponse, type HttpResponseResolver, type RequestHandler } from 'msw';
+import { http, type HttpResponseResolver, type RequestHandler } from 'msw';
 
 import type { ActiveWalkingSummary, GeoPoint, WalkPin } from '@/state/walking/types';
 
 import { api, errorBody } from '../context';
 import { ratingsDue } from '../options';
 import { walkById, walkOf, walkingDb, walksOf, type SeedWalk } from '../seed/walking';
-import { requireSession } from '../sessions';
+import { readJson, signedIn, type Params } from '../http';
 
-type Json = Record<string, unknown>;
-type Params = Record<string, string>;
 
 const W = (path: string) => api(`/api/walking/${path}`);
-const ok = (value: unknown = {}) => HttpResponse.json(value as Json);
 const at = (walk: SeedWalk) => walk.timeDetails?.checkInTime ?? 0;
 const byTime = (a: SeedWalk, b: SeedWalk) => at(a) - at(b);
 const isGeo = (value: unknown): value is GeoPoint =>
   typeof (value as GeoPoint)?.latitude === 'number' &&
   typeof (value as GeoPoint)?.longitude === 'number';
 
-async function body(request: Request): Promise<Json> {
-  try {
-    const read = await request.json();
-    return read && typeof read === 'object' ? (read as Json) : {};
-  } catch {
-    return {};
-  }
-}
-
-type Session = Exclude<ReturnType<typeof requireSession>, Response>;
-
-/** Any signed-in caller. */
-const signedIn =
-  (
-    resolve: (request: Request, params: Params, session: Session) => unknown,
-  ): HttpResponseResolver =>
-  async ({ request, params }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
-    const answer = await resolve(request, params as Params, session);
-    return answer instanceof Response ? answer : ok(answer ?? {});
-  };
-
 /** The walker named in the path must be the caller. */
 const ofCaller = (
   resolve: (walkerId: string, request: Request, params: Params) => unknown,
 ): HttpResponseResolver =>
-  signedIn((request, params, session) =>
+  signedIn((session, params, request) =>
     params.walkerId === session.walkerId
       ? resolve(session.walkerId, request, params)
       : errorBody(401, 'Unauthorized'),
@@ -56,7 +30,7 @@ const onWalk = (
   from: string[],
   change: (walk: SeedWalk, request: Request, params: Params) => unknown,
 ) =>
-  signedIn(async (request, params, session) => {
+  signedIn(async (session, params, request) => {
     const walk = walkOf(params.walkingId, params.walkId);
     if (!walk) return errorBody(404, 'Yürüyüş bulunamadı.');
     if (walk.walkerId !== session.walkerId) return errorBody(401, 'Unauthorized');
@@ -97,7 +71,7 @@ const walkInProgress: RequestHandler[] = [
     onWalk(['Confirmed'], async (walk, request) => {
       walk.walkStatus = 'Started';
       // Kept as sent: a start without a measured level records none.
-      const { batteryLevel } = await body(request);
+      const { batteryLevel } = await readJson(request);
       walk.batteryLevel = typeof batteryLevel === 'number' ? batteryLevel : undefined;
       walk.timeDetails = { ...walk.timeDetails, startTime: Date.now() };
       walk.walkingMetrics = { newPaths: [], newPins: [] };
@@ -106,7 +80,7 @@ const walkInProgress: RequestHandler[] = [
   http.put(
     W(':walkingId/walk/:walkId/geo/'),
     onWalk(['Started'], async (walk, request) => {
-      const { geo, tempo, distance } = await body(request);
+      const { geo, tempo, distance } = await readJson(request);
       if (!isGeo(geo)) return errorBody(400, 'Geçersiz konum.');
       const metrics = (walk.walkingMetrics ??= {});
       metrics.newPaths = [
@@ -118,7 +92,7 @@ const walkInProgress: RequestHandler[] = [
   http.put(
     W(':walkingId/walk/:walkId/pin/'),
     onWalk(['Started'], async (walk, request) => {
-      const pin = (await body(request)).pin as WalkPin | undefined;
+      const pin = (await readJson(request)).pin as WalkPin | undefined;
       if (!pin || !isGeo(pin.location)) return errorBody(400, 'Geçersiz işaret.');
       const metrics = (walk.walkingMetrics ??= {});
       metrics.newPins = [...(metrics.newPins ?? []), pin];
@@ -128,7 +102,7 @@ const walkInProgress: RequestHandler[] = [
   http.put(
     W(':walkingId/walk/:walkId/finish/'),
     onWalk(['Started'], async (walk, request) => {
-      const { geo, heat, distance } = await body(request);
+      const { geo, heat, distance } = await readJson(request);
       const paths = (walk.walkingMetrics?.newPaths ?? []).map((p) => p.location);
       walk.walkStatus = 'Finished';
       walk.timeDetails = { ...walk.timeDetails, endTime: Date.now() };
@@ -159,7 +133,7 @@ const decisions: RequestHandler[] = [
   http.put(
     W(':walkingId/walk/:walkId/walkerFeedback/'),
     onWalk(['Finished'], async (walk, request) => {
-      const feedback = (await body(request)).walkerFeedBack;
+      const feedback = (await readJson(request)).walkerFeedBack;
       if (!feedback || typeof feedback !== 'object') return errorBody(400, 'Değerlendirme eksik.');
       walk.walkerFeedback = feedback as SeedWalk['walkerFeedback'];
     }),
@@ -225,15 +199,15 @@ const lists: RequestHandler[] = [
   ),
   http.get(
     W(':walkId/getWalk/'),
-    signedIn((_r, p) => found(walkById(p.walkId))),
+    signedIn((_s, p) => found(walkById(p.walkId))),
   ),
   http.get(
     W(':walkId/overall/'),
-    signedIn((_r, p) => found(walkById(p.walkId))),
+    signedIn((_s, p) => found(walkById(p.walkId))),
   ),
   http.get(
     W(':orderId/walksByOrder/'),
-    signedIn((_r, p) => walkingDb.walks.filter((w) => w.walkingId === p.orderId)),
+    signedIn((_s, p) => walkingDb.walks.filter((w) => w.walkingId === p.orderId)),
   ),
 ];
 

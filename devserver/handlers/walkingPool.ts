@@ -1,26 +1,14 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http, type RequestHandler } from 'msw';
 
 import { api, errorBody } from '../context';
 import { poolDb, withoutProvince, type DemandEntry, type PoolEntry } from '../seed/walkingPool';
-import { requireSession } from '../sessions';
+import { json, readBody, signedIn, type SignedInResolve } from '../http';
 
 // The walking pool of the stand-in backend: the open single and package walks of a province, an
 // order's details and walks, and the walkers' demands on an order.
 
-type Session = Exclude<ReturnType<typeof requireSession>, Response>;
-type Params = Record<string, string>;
-type Resolve = (session: Session, params: Params, request: Request) => unknown;
+type Resolve = SignedInResolve;
 
-const json = (value: unknown) => HttpResponse.json(value as Record<string, unknown>);
-
-const signedIn =
-  (resolve: Resolve) =>
-  async ({ request, params }: { request: Request; params: Record<string, unknown> }) => {
-    const session = requireSession(request);
-    if (session instanceof Response) return session;
-    const answer = await resolve(session, params as Params, request);
-    return answer instanceof Response || answer === undefined ? answer : json(answer);
-  };
 
 const W = (path: string) => api(`/api/walking/${path}`);
 const M = (path: string) => api(`/api/matching/walking/${path}`);
@@ -40,15 +28,6 @@ const poolList =
 
 const orderOf = (orderId: string) => poolDb.orders.find((o) => o.orderId === orderId);
 
-async function bodyOf(request: Request): Promise<Record<string, unknown> | undefined> {
-  try {
-    const read: unknown = await request.json();
-    return read && typeof read === 'object' ? (read as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** Why a demand body cannot be taken, or undefined when it can. */
 function refusal(orderId: string, body: Record<string, unknown> | undefined): string | undefined {
   const order = orderOf(orderId);
@@ -67,7 +46,7 @@ function refusal(orderId: string, body: Record<string, unknown> | undefined): st
 
 const demand: Resolve = async (session, { orderId, walkerId }, request) => {
   if (walkerId !== session.walkerId) return errorBody(401, 'Unauthorized');
-  const body = await bodyOf(request);
+  const body = await readBody(request);
   poolDb.received.push({ orderId, walkerId, body });
   const refused = refusal(orderId, body);
   if (refused) return errorBody(400, refused);
@@ -105,8 +84,10 @@ export const walkingPoolHandlers: RequestHandler[] = [
   // Other orders' walks are the walking handlers' to answer.
   http.get(
     W(':orderId/walksByOrder/'),
-    signedIn((_s, p) =>
-      orderOf(p.orderId) ? poolDb.walks.filter((w) => w.walkingId === p.orderId) : undefined,
+    signedIn(
+      (_s, p) =>
+        orderOf(p.orderId) ? poolDb.walks.filter((w) => w.walkingId === p.orderId) : undefined,
+      { passOn: true },
     ),
   ),
   http.post(M(':orderId/walkDemand/:walkerId/'), signedIn(demand)),
