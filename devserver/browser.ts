@@ -1,6 +1,6 @@
 import { setupWorker } from 'msw/browser';
 
-import { resetDatabase } from './db';
+import { resetDatabase } from './seed';
 import { handlers } from './handlers';
 import { keepStandInData } from './keptData';
 import { loadStandIn, localDay, saveStandIn, STAND_IN_STORAGE_KEY } from './keptStore';

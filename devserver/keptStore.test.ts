@@ -1,4 +1,4 @@
-import { resetDatabase } from './db';
+import { resetDatabase } from './seed';
 import { keepStandInData } from './keptData';
 import { loadStandIn, saveStandIn, STAND_IN_STORAGE_KEY } from './keptStore';
 import { decode, encode, restoreInto } from './persistence';

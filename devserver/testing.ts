@@ -1,4 +1,4 @@
-import { resetDatabase } from './db';
+import { resetDatabase } from './seed';
 import { server } from './node';
 import { resetSessions } from './sessions';
 

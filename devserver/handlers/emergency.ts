@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
 import { api, errorBody } from '../context';
-import { onReset } from '../db';
 import type { Json } from '../seed/payment';
 import { requireSession } from '../sessions';
 import { readJson } from '../http';
@@ -9,9 +8,9 @@ import { readJson } from '../http';
 /** What the operations team received, in order: tests read it. */
 export const operationsInbox: { kind: 'walk' | 'sitting' | 'contact'; path: string; body: Json }[] =
   [];
-onReset(() => {
+export function resetOperationsInbox(): void {
   operationsInbox.length = 0;
-});
+}
 
 /** A stand-in number for the operations line, never a real one. */
 export const STAND_IN_COMPANY_PHONE = '908500000000';

@@ -1,6 +1,6 @@
 import type { RequestHandler } from 'msw';
 
-import '../seed';
+import { resetDatabase } from '../seed';
 
 import { availabilityHandlers } from './availability';
 import { devPushHandlers } from './devPush';
@@ -17,6 +17,9 @@ import { storageHandlers } from './storage';
 import { walkerHandlers } from './walker';
 import { walkingHandlers } from './walking';
 import { walkingPoolHandlers } from './walkingPool';
+
+// The handlers answer from the seeded records from the first request on.
+resetDatabase();
 
 /** Every handler of the stand-in backend; each domain adds its module here. */
 export const handlers: RequestHandler[] = [

@@ -2,7 +2,6 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { settings } from '@/app/platform/settings';
 
-import { onReset } from '../db';
 
 // The photo storage behind the presigned addresses: a PUT with the address's own signature
 // stores the bytes; like the real storage, it refuses a request that also brings a bearer token.
@@ -18,11 +17,11 @@ const signatures = new Map<string, string>();
 const files = new Map<string, StoredFile>();
 let counter = 0;
 
-onReset(() => {
+export function resetStorage(): void {
   signatures.clear();
   files.clear();
   counter = 0;
-});
+}
 
 const PREFIX = 'upload/';
 const linkOf = (key: string) => `${settings.standInBaseUrl()}${PREFIX}${key}`;

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 
-import { onReset } from '../db';
 import { SEEDED_WALKER_ID, type Json } from './payment';
 import { PARTNER_WALKER_ID } from './walker';
 
@@ -73,7 +72,7 @@ export const availabilitySeed: { byWalker: Map<string, WalkerAvailability> } = {
   byWalker: new Map(),
 };
 
-onReset(() => {
+export function seedAvailability(): void {
   availabilitySeed.byWalker = new Map([
     [
       SEEDED_WALKER_ID,
@@ -100,4 +99,4 @@ onReset(() => {
       },
     ],
   ]);
-});
+}

@@ -1,4 +1,3 @@
-import { onReset } from '../db';
 import { DEMO_WALKER_ID, PARTNER_WALKER_ID } from './walker';
 import { olderMonth } from './notificationMonth';
 
@@ -24,7 +23,7 @@ export const notificationSeed = {
   topics: new Map<string, Set<string>>(),
 };
 
-function seed(): void {
+export function seedNotifications(): void {
   const now = Date.now();
   notificationSeed.lists = new Map([
     [
@@ -61,4 +60,3 @@ function seed(): void {
   notificationSeed.topics = new Map();
 }
 
-onReset(seed);

@@ -1,6 +1,5 @@
 import type { GroomingOrder, OrderDetail, OrderFeedback, OrderPin } from '@/state/order/types';
 
-import { onReset } from '../db';
 import { SEEDED_CAT_ID } from './owner';
 import { DEMO_WALKER_ID, GROOMER_WALKER_ID } from './walker';
 
@@ -101,7 +100,7 @@ function groomerAccountOrders(now: number): SeedGrooming[] {
   ];
 }
 
-onReset(() => {
+export function seedOrders(): void {
   // Whole hours, so a picked time compares cleanly with the asked-for window.
   const now = Math.floor(Date.now() / HOUR) * HOUR;
   groomingDb.orders = [
@@ -112,7 +111,7 @@ onReset(() => {
     grooming(RATED_GROOMING_ID, 'Finished', now - 12 * DAY, SEEDED_CAT_ID, 'Cat'),
     ...groomerAccountOrders(now),
   ];
-});
+}
 
 export const groomingPaymentId = (orderId: string) => `payment-${orderId}`;
 

@@ -1,4 +1,3 @@
-import { onReset } from '../db';
 
 // What the stand-in copies of the outside services answer: the weather over the demo cities and
 // the coordinates of a few addresses the partner forms use.
@@ -27,7 +26,7 @@ export const outsideDb = {
   fallback: { temp: 21.4, main: 'Clear', description: 'açık', name: 'Türkiye' },
 };
 
-onReset(() => {
+export function seedOutside(): void {
   outsideDb.weather = [
     {
       near: { latitude: 41.02, longitude: 29.0, degrees: 0.4 },
@@ -77,4 +76,4 @@ onReset(() => {
       formatted: 'Kıbrıs Şehitleri Cd., Alsancak, Konak/İzmir',
     },
   ];
-});
+}

@@ -1,4 +1,3 @@
-import { onReset } from '../db';
 import type { Json } from './payment';
 
 /** Pet owners of the stand-in backend with a dog and a cat, each with its full profile. */
@@ -184,7 +183,7 @@ export const ownerSeed: { owners: Map<string, OwnerRecords>; cats: Map<string, J
   cats: new Map(),
 };
 
-onReset(() => {
+export function seedOwners(): void {
   ownerSeed.owners = new Map([
     [
       SEEDED_OWNER_ID,
@@ -204,4 +203,4 @@ onReset(() => {
     ...ratedServiceOwners(),
   ]);
   ownerSeed.cats = new Map([[SEEDED_CAT_ID, pamuk()]]);
-});
+}

@@ -7,7 +7,6 @@ import type {
   OrderFeedback,
 } from '@/state/order/types';
 
-import { onReset } from '../db';
 import { DEMO_WALKER_ID, PARTNER_WALKER_ID } from './walker';
 
 /** The partner the demo marketplace orders and chats belong to: the stand-in's demo sign-in. */
@@ -317,7 +316,7 @@ function openPool(now: number, today: number): SeedMpOrder[] {
   ];
 }
 
-onReset(() => {
+export function seedPartners(): void {
   const now = Math.floor(Date.now() / HOUR) * HOUR;
   const midnight = new Date();
   midnight.setHours(0, 0, 0, 0);
@@ -378,7 +377,7 @@ onReset(() => {
   mpDb.demands = [];
   mpDb.replies = [];
   mpDb.counter = 0;
-});
+}
 
 /** Puts the owners' answers that are due by now at the end of their chats. */
 export function deliverReplies(now = Date.now()): void {

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 
-import { onReset } from '../db';
 import { GROOMING_SERVICES, groomingPaymentId } from './order';
 
 /**
@@ -116,7 +115,7 @@ const GROOMING_PRICES: Record<string, number> = {
   EarCleaning: 200,
 };
 
-onReset(() => {
+export function seedPayments(): void {
   const seeded = seededWalker();
   paymentSeed.byWalker = new Map([[SEEDED_WALKER_ID, seeded]]);
   paymentSeed.summaries = new Map(
@@ -149,7 +148,7 @@ onReset(() => {
       },
     ],
   ]);
-});
+}
 
 /** The walker's money records, made empty on first use for a walker the seed does not know. */
 export function moneyOf(walkerId: string): WalkerMoney {

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 
-import { onReset } from '../db';
 import {
   GROOMER_EMAIL,
   GROOMER_WALKER_ID,
@@ -96,7 +95,7 @@ const groomerDetail = (): Json => ({
   workingHours: { start: atHour(9), end: atHour(17) },
 });
 
-onReset(() => {
+export function seedProviders(): void {
   walkerSeed.accounts = walkerSeed.accounts.map((found) => {
     if (found.id === PET_HOTEL_WALKER_ID) {
       return withProvider(found, hotelDetail(), [
@@ -110,4 +109,4 @@ onReset(() => {
     }
     return found;
   });
-});
+}

@@ -1,6 +1,5 @@
 import type { SittingPin, WalkAndCare } from '@/state/sitting/types';
 
-import { onReset } from '../db';
 import { SEEDED_CAT_ID, SEEDED_DOG_ID } from './owner';
 import { paymentSeed } from './payment';
 import { sittingDb, sittingWalk } from './sitting';
@@ -111,7 +110,7 @@ function dayWalk(walkId: string, sittingIndex: number, start: number): SeedWalk 
   };
 }
 
-onReset(() => {
+export function seedServiceDetails(): void {
   // Known pets for the finished sittings: the dog sittings are Karamel's, the cat boarding Pamuk's.
   const byId = new Map(sittingDb.sittings.map((s, i) => [s.summary.sittingId, i]));
   const dog = byId.get(REPORT_SITTING_ID);
@@ -179,4 +178,4 @@ onReset(() => {
       };
     }
   }
-});
+}

@@ -7,7 +7,6 @@ import type {
   WalkAndCare,
 } from '@/state/sitting/types';
 
-import { onReset } from '../db';
 import { SEEDED_DOG_ID } from './owner';
 import { DEMO_WALKER_ID } from './walker';
 import type { SeedWalk } from './walking';
@@ -144,7 +143,7 @@ export function sittingWalk(walkId: string, summary: SittingSummary, start: numb
   } as SeedWalk;
 }
 
-onReset(() => {
+export function seedSittings(): void {
   const tomorrow = Math.ceil(Date.now() / DAY) * DAY + 10 * HOUR;
   const mine = { sitterId: DEMO_WALKER_ID, district: 'Kadıköy' };
   sittingDb.counter = 0;
@@ -291,4 +290,4 @@ onReset(() => {
     { firstName: 'Deniz', lastName: 'Yılmaz', sittingCount: 6 },
     { firstName: 'Pınar', lastName: 'Erdem', sittingCount: 4 },
   ];
-});
+}

@@ -1,6 +1,5 @@
 import type { DemandRecord, SittingDemandRequest } from '@/state/order/types';
 
-import { onReset } from '../db';
 import { ownerSeed } from './owner';
 import { paymentSeed } from './payment';
 import { sittingDb, type SeedSitting } from './sitting';
@@ -116,7 +115,7 @@ export const sittingPoolDb = {
   counter: 0,
 };
 
-onReset(() => {
+export function seedSittingPool(): void {
   const now = Date.now();
   // The pool is narrowed by the walker's group: these open sittings are for the demo accounts'.
   const groups = [DEMO_WALKER_ID, PARTNER_WALKER_ID].map(
@@ -147,4 +146,4 @@ onReset(() => {
   ];
   sittingPoolDb.received = [];
   sittingPoolDb.counter = 0;
-});
+}

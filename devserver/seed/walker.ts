@@ -1,4 +1,3 @@
-import { onReset } from '../db';
 import { HOUSE_PHOTOS } from './housePhotos';
 import { groomerDetail, partnerOfferedJobs } from './partnerServices';
 
@@ -394,7 +393,7 @@ let references = 0;
 
 export const walkerSeed: { accounts: WalkerAccount[] } = { accounts: [] };
 
-onReset(() => {
+export function seedWalkers(): void {
   walkerSeed.accounts = [
     demoWalker(),
     partnerWalker(),
@@ -403,7 +402,7 @@ onReset(() => {
     ...typedPartners(),
   ];
   sentCodes.clear();
-});
+}
 
 export const accountById = (id: string): WalkerAccount | undefined =>
   walkerSeed.accounts.find((a) => a.id === id && !a.deleted);

@@ -1,6 +1,5 @@
 import type { LeadershipRow, Walk } from '@/state/walking/types';
 
-import { onReset } from '../db';
 import { SEEDED_DOG_ID, SEEDED_OWNER_ID } from './owner';
 import { pastMonth, upcomingWalks } from './walkHistory';
 import { DEMO_WALKER_ID as DEMO_ACCOUNT_ID, FULLTIME_WALKER_ID } from './walker';
@@ -132,7 +131,7 @@ export const walkById = (walkId: string): SeedWalk | undefined =>
 export const walksOf = (walkerId: string): SeedWalk[] =>
   walkingDb.walks.filter((w) => w.walkerId === walkerId);
 
-onReset(() => {
+export function seedWalks(): void {
   const now = Date.now();
   walkingDb.walks = [
     seedWalk(DEMO_WALK, {}, now + HOUR),
@@ -156,4 +155,4 @@ onReset(() => {
     { firstName: 'Emre', lastName: 'Polat', walkingCount: 15 },
     { firstName: 'Gizem', lastName: 'Aksoy', walkingCount: 0 },
   ];
-});
+}

@@ -1,7 +1,6 @@
 import type { DemandRecord, WalkDemandRequest } from '@/state/order/types';
 import type { PoolWalkingOrder, Walk } from '@/state/walking/types';
 
-import { onReset } from '../db';
 import { ownerSeed } from './owner';
 
 /**
@@ -240,7 +239,7 @@ function addDogs(): void {
   }
 }
 
-onReset(() => {
+export function seedWalkingPool(): void {
   const now = Date.now();
   poolDb.walks = [];
   poolDb.orders = SHAPES.map((shape) => {
@@ -263,4 +262,4 @@ onReset(() => {
   poolDb.received = [];
   poolDb.counter = 0;
   addDogs();
-});
+}
