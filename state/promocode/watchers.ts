@@ -1,0 +1,7 @@
+import type { Watchers } from '@/state/shared/watchers';
+
+import { getPromocodeByWalkerId } from './sagas';
+
+export const promocodeWatchers: Watchers = [
+  ['getPromocodeByWalkerId', getPromocodeByWalkerId],
+];

@@ -1,0 +1,28 @@
+import type { Watchers } from '@/state/shared/watchers';
+
+import { finishWalking, geoWalking, getActiveWalking, pinWalking } from './activeSagas';
+import { rejectWalk } from './rejectWalk';
+import {
+  confirmWalking,
+  getAverageWalkerRate,
+  getFutureWalks,
+  getPastWalks,
+  giveFeedback,
+  startWalking,
+  walkingBgWorker,
+} from './sagas';
+
+export const walkingWatchers: Watchers = [
+  ['finishWalking', finishWalking],
+  ['geoWalking', geoWalking],
+  ['getActiveWalking', getActiveWalking],
+  ['pinWalking', pinWalking],
+  ['confirmWalking', confirmWalking],
+  ['getAverageWalkerRate', getAverageWalkerRate],
+  ['getFutureWalks', getFutureWalks],
+  ['getPastWalks', getPastWalks],
+  ['giveFeedback', giveFeedback],
+  ['walkingBgWorker', walkingBgWorker],
+  ['startWalking', startWalking],
+  ['rejectWalk', rejectWalk],
+];
