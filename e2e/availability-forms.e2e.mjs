@@ -6,6 +6,7 @@ import {
   appLink,
   openHomePastPrompt,
   openPage,
+  phoneDay,
   savedSignIn,
   sendLink,
   shot,
@@ -17,14 +18,10 @@ import {
 const run = standIn();
 
 const SAVED = { accessToken: 'stand-in-saved-access', refreshToken: 'stand-in-saved-refresh' };
-const pad = (n) => String(n).padStart(2, '0');
-/** The local calendar date `n` days ahead, as the calendars write it. */
-function ahead(n) {
-  const d = new Date();
-  d.setDate(d.getDate() + n);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-const stampOf = (day) => new Date(`${day}T03:00:00`).getTime();
+/** The phone's calendar date `n` days after the run's instant, as the calendars write it. */
+const ahead = (n) => phoneDay(n);
+/** A walker-family day's stamp: 03:00 of that day on the phone (Istanbul keeps +03:00). */
+const stampOf = (day) => Date.parse(`${day}T03:00:00+03:00`);
 
 /** Presses a button of the open dialog and waits until it has gone. */
 async function answer(page, text, button = 'Tamam') {

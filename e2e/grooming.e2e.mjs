@@ -56,8 +56,14 @@ test('a groomer confirms a waiting order at a time, sends a photo pin, then read
   await shot(page, 'date-sheet-wheel');
   await page.getByText('Seç', { exact: true }).click();
   await shot(page, 'date-sheet');
+  // The picker starts at the first service time; the question depends on whether it lies in
+  // the owner's window, which the stand-in seeds from the phone's clock.
+  const [from, to] = (await page.getByTestId('DateSelectModal.window').innerText())
+    .match(/\d\d:\d\d/g)
+    .slice(0, 2);
+  const inside = from <= '06:30' && '06:30' < to;
   await page.getByTestId('DateSelectModal.confirm').click();
-  await answer(page, /Yine de onaylamak istiyor musunuz/, 'Tamam');
+  await answer(page, inside ? /Emin misiniz/ : /Yine de onaylamak istiyor musunuz/, 'Tamam');
   await answer(page, /İşlem başarılı!/, 'Tamam');
   // The screen closes itself; the row now reads confirmed.
   await page
