@@ -241,7 +241,8 @@ test('the matched walk is confirmed, announced with 20 minutes and started from 
   await visible(page, 'FooterContainer.onMyWay').click();
   await visible(page, 'Wheel.item.1').click();
   await shot(page, 'walk-on-my-way');
-  const chosenAt = Date.now();
+  // The phone's own clock, which started at the run's instant.
+  const chosenAt = await page.evaluate(() => Date.now());
   await page.getByText('Seç', { exact: true }).locator('visible=true').click();
   await page.getByText('İşlem başarılı!').waitFor({ timeout: 5000 });
   await answer('Tamam');
