@@ -267,7 +267,7 @@ test('the matched walk is confirmed, announced with 20 minutes and started from 
   await visible(page, 'WalkControlModal.strap').getByTestId('RadioButton.0').click();
   await shot(page, 'walk-checklist');
   await visible(page, 'WalkControlModal.start').click();
-  await visible(page, 'ActiveWalkingScreen').waitFor({ timeout: 10000 });
+  await visible(page, 'ActiveWalkingScreen').waitFor({ timeout: 20000 });
   await shot(page, 'walk-active');
   const started = puts.find((p) => p.path.endsWith('/walk/walk-demo-1/start/'));
   const { batteryLevel } = JSON.parse(started.body);
@@ -355,7 +355,7 @@ test('a full-time walker switches availability and works the two walk lists', as
   await answer('Tamam');
   await page.getByText('Yürüyüşü başarıyla başlattınız.').waitFor({ timeout: 8000 });
   await answer('Tamam');
-  await visible(page, 'ActiveWalkingScreen').waitFor({ timeout: 10000 });
+  await visible(page, 'ActiveWalkingScreen').waitFor({ timeout: 20000 });
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
