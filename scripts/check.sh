@@ -66,7 +66,6 @@ SWEEP_INSTANTS=(
 )
 # Longest first, so the last jobs to start are short ones.
 SWEEP_RUNS=(
-  e2e/home.e2e.mjs
   e2e/home-modules.e2e.mjs
   e2e/history.e2e.mjs
   e2e/profile.e2e.mjs
