@@ -35,6 +35,11 @@ async function expectMarks(page, { open = [], closed = [], badges = {} }) {
   for (const n of open) {
     const c = await cell(page, n);
     await c.waitFor({ timeout: 15000 });
+    // A cell draws as closed until the entries arrive.
+    await c
+      .getByTestId(/\.closed$/)
+      .waitFor({ state: 'detached', timeout: 15000 })
+      .catch(() => undefined);
     assert.equal(await c.getByTestId(/\.closed$/).count(), 0, `day +${n} is open`);
   }
   for (const n of closed) {
@@ -120,8 +125,10 @@ async function answer(page, text, button = 'Tamam') {
   const dialog = page.getByTestId('dialog');
   await dialog.waitFor({ timeout: 15000 });
   assert.match(await dialog.innerText(), text);
+  // The next dialog can open at once: wait for this one (by its title) to go, not for every one.
+  const title = await dialog.getAttribute('aria-labelledby');
   await dialog.getByRole('button', { name: button }).click();
-  await dialog.waitFor({ state: 'detached', timeout: 5000 });
+  await page.locator(`[aria-labelledby="${title}"]`).waitFor({ state: 'detached', timeout: 5000 });
 }
 
 /** Opens the form for the selected days, saves it (closing the days first when asked) and returns. */

@@ -6,6 +6,7 @@ import {
   appLink,
   openHomePastPrompt,
   openPage,
+  phoneDay,
   savedSignIn,
   sendLink,
   shot,
@@ -17,22 +18,20 @@ import {
 const run = standIn();
 
 const SAVED = { accessToken: 'stand-in-saved-access', refreshToken: 'stand-in-saved-refresh' };
-const pad = (n) => String(n).padStart(2, '0');
-/** The local calendar date `n` days ahead, as the calendars write it. */
-function ahead(n) {
-  const d = new Date();
-  d.setDate(d.getDate() + n);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-const stampOf = (day) => new Date(`${day}T03:00:00`).getTime();
+/** The phone's calendar date `n` days after the run's instant, as the calendars write it. */
+const ahead = (n) => phoneDay(n);
+/** A walker-family day's stamp: 03:00 of that day on the phone (Istanbul keeps +03:00). */
+const stampOf = (day) => Date.parse(`${day}T03:00:00+03:00`);
 
 /** Presses a button of the open dialog and waits until it has gone. */
 async function answer(page, text, button = 'Tamam') {
   const dialog = page.getByTestId('dialog');
   await dialog.waitFor({ timeout: 15000 });
   assert.match(await dialog.innerText(), text);
+  // The next dialog can open at once: wait for this one (by its title) to go, not for every one.
+  const title = await dialog.getAttribute('aria-labelledby');
   await dialog.getByRole('button', { name: button }).click();
-  await dialog.waitFor({ state: 'detached', timeout: 5000 });
+  await page.locator(`[aria-labelledby="${title}"]`).waitFor({ state: 'detached', timeout: 5000 });
 }
 
 /** The demo walker's open days, as the stand-in holds them. */

@@ -34,8 +34,10 @@ async function answer(page, text, button) {
   const dialog = page.getByTestId('dialog');
   await dialog.waitFor({ timeout: 15000 });
   assert.match(await dialog.innerText(), text);
+  // The next dialog can open at once: wait for this one (by its title) to go, not for every one.
+  const title = await dialog.getAttribute('aria-labelledby');
   await dialog.getByRole('button', { name: button }).click();
-  await dialog.waitFor({ state: 'detached', timeout: 5000 });
+  await page.locator(`[aria-labelledby="${title}"]`).waitFor({ state: 'detached', timeout: 5000 });
 }
 
 test('a groomer confirms a waiting order at a time, sends a photo pin, then reads a past order', async () => {
@@ -56,8 +58,14 @@ test('a groomer confirms a waiting order at a time, sends a photo pin, then read
   await shot(page, 'date-sheet-wheel');
   await page.getByText('Seç', { exact: true }).click();
   await shot(page, 'date-sheet');
+  // The picker starts at the first service time; the question depends on whether it lies in
+  // the owner's window, which the stand-in seeds from the phone's clock.
+  const [from, to] = (await page.getByTestId('DateSelectModal.window').innerText())
+    .match(/\d\d:\d\d/g)
+    .slice(0, 2);
+  const inside = from <= '06:30' && '06:30' < to;
   await page.getByTestId('DateSelectModal.confirm').click();
-  await answer(page, /Yine de onaylamak istiyor musunuz/, 'Tamam');
+  await answer(page, inside ? /Emin misiniz/ : /Yine de onaylamak istiyor musunuz/, 'Tamam');
   await answer(page, /İşlem başarılı!/, 'Tamam');
   // The screen closes itself; the row now reads confirmed.
   await page

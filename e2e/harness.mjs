@@ -62,6 +62,7 @@ export function chromiumPath() {
 export async function launch() {
   return chromium.launch({
     executablePath: chromiumPath(),
+    env: { ...process.env, TZ: TIME_ZONE },
     headless: true,
     args: [
       '--disable-gpu',
@@ -72,6 +73,38 @@ export async function launch() {
       '--disable-sync',
     ],
   });
+}
+
+/**
+ * The instant every run's phone starts at, so that no run depends on the hour it happens to go:
+ * a Wednesday late morning in Istanbul. `E2E_NOW` (an ISO time, or epoch milliseconds) moves it;
+ * the clock sweep of `scripts/check.sh` re-runs the date-dependent files at several instants.
+ */
+export const DEFAULT_NOW = '2026-03-11T10:20:00+03:00';
+
+/** The phone's time zone, as the providers' phones are set. */
+export const TIME_ZONE = 'Europe/Istanbul';
+
+/** The run's starting instant in epoch milliseconds (`E2E_NOW`, else `DEFAULT_NOW`). */
+export function runInstant(value = process.env.E2E_NOW || DEFAULT_NOW) {
+  const ms = /^\d+$/.test(value) ? Number(value) : Date.parse(value);
+  if (!Number.isFinite(ms)) throw new Error(`E2E_NOW is not a time: ${value}`);
+  return ms;
+}
+
+const DAY_MS = 86_400_000;
+
+/**
+ * "YYYY-MM-DD" of the phone's calendar day `n` days after the run's instant. Istanbul keeps one
+ * offset all year, so whole days of milliseconds land on the next calendar days.
+ */
+export function phoneDay(n = 0, instant = runInstant()) {
+  return new Intl.DateTimeFormat('en-CA', {
+    timeZone: TIME_ZONE,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(new Date(instant + n * DAY_MS));
 }
 
 /** The phone the runs pretend to be. */
@@ -117,7 +150,11 @@ export async function openPage(
         ? ['geolocation', 'camera', 'notifications']
         : ['geolocation', 'camera'],
       geolocation: { latitude: 40.9869, longitude: 29.0256 },
+      timezoneId: TIME_ZONE,
     }));
+  // The page's clock (and the stand-in's seeding, which runs inside the page) starts at the run's
+  // instant and flows from there, so timers, animations, polling and the walk route keep going.
+  if (!shared) await context.clock.install({ time: runInstant() });
   await context.addInitScript((pendingRatings) => {
     window.__standInOptions = { pendingRatings };
   }, ratings);

@@ -37,8 +37,10 @@ async function answer(page, text, button) {
   const dialog = page.getByTestId('dialog');
   await dialog.waitFor({ timeout: 15000 });
   assert.match(await dialog.innerText(), text);
+  // The next dialog can open at once: wait for this one (by its title) to go, not for every one.
+  const title = await dialog.getAttribute('aria-labelledby');
   await dialog.getByRole('button', { name: button }).click();
-  await dialog.waitFor({ state: 'detached', timeout: 5000 });
+  await page.locator(`[aria-labelledby="${title}"]`).waitFor({ state: 'detached', timeout: 5000 });
 }
 
 /** The sheet's controls must be large enough to press. */

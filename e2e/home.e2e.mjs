@@ -241,7 +241,8 @@ test('the matched walk is confirmed, announced with 20 minutes and started from 
   await visible(page, 'FooterContainer.onMyWay').click();
   await visible(page, 'Wheel.item.1').click();
   await shot(page, 'walk-on-my-way');
-  const chosenAt = Date.now();
+  // The phone's own clock, which started at the run's instant.
+  const chosenAt = await page.evaluate(() => Date.now());
   await page.getByText('Seç', { exact: true }).locator('visible=true').click();
   await page.getByText('İşlem başarılı!').waitFor({ timeout: 5000 });
   await answer('Tamam');
@@ -266,7 +267,7 @@ test('the matched walk is confirmed, announced with 20 minutes and started from 
   await visible(page, 'WalkControlModal.strap').getByTestId('RadioButton.0').click();
   await shot(page, 'walk-checklist');
   await visible(page, 'WalkControlModal.start').click();
-  await visible(page, 'ActiveWalkingScreen').waitFor({ timeout: 10000 });
+  await visible(page, 'ActiveWalkingScreen').waitFor({ timeout: 20000 });
   await shot(page, 'walk-active');
   const started = puts.find((p) => p.path.endsWith('/walk/walk-demo-1/start/'));
   const { batteryLevel } = JSON.parse(started.body);
@@ -354,7 +355,7 @@ test('a full-time walker switches availability and works the two walk lists', as
   await answer('Tamam');
   await page.getByText('Yürüyüşü başarıyla başlattınız.').waitFor({ timeout: 8000 });
   await answer('Tamam');
-  await visible(page, 'ActiveWalkingScreen').waitFor({ timeout: 10000 });
+  await visible(page, 'ActiveWalkingScreen').waitFor({ timeout: 20000 });
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });

@@ -49,4 +49,44 @@ bash scripts/check-release.sh dist-android dist-ios dist-web
 
 step "end-to-end"
 # The runs are independent (each its own browser context and stand-in), so several go at once.
-node --test --test-concurrency="${E2E_CONCURRENCY:-4}" e2e/*.e2e.mjs
+# Every run's phone clock starts at the harness's fixed instant (E2E_NOW moves it), in Istanbul time.
+e2e_concurrency="${E2E_CONCURRENCY:-6}"
+node --test --test-concurrency="$e2e_concurrency" e2e/*.e2e.mjs
+
+step "clock sweep"
+# The runs whose screens count hours and days go again with the phone's clock at instants where
+# date rules break: early morning and just before midnight, a Sunday late evening (week starts),
+# the last day of a month and the last evening of the year. Istanbul keeps +03:00 all year.
+SWEEP_INSTANTS=(
+  2026-03-11T05:30:00+03:00
+  2026-03-11T23:55:00+03:00
+  2026-03-15T22:40:00+03:00
+  2026-02-28T21:30:00+03:00
+  2026-12-31T22:00:00+03:00
+)
+# Longest first, so the last jobs to start are short ones.
+SWEEP_RUNS=(
+  e2e/home-modules.e2e.mjs
+  e2e/history.e2e.mjs
+  e2e/profile.e2e.mjs
+  e2e/availability-forms.e2e.mjs
+  e2e/services-tab.e2e.mjs
+  e2e/sittingPools.e2e.mjs
+  e2e/active-sitting.e2e.mjs
+  e2e/grooming.e2e.mjs
+  e2e/availability-calendar.e2e.mjs
+  e2e/pools.e2e.mjs
+)
+# Every (instant, run) pair is its own job, so the pairs share the browsers evenly.
+sweep_logs="$(mktemp -d)"
+for run in "${SWEEP_RUNS[@]}"; do
+  for instant in "${SWEEP_INSTANTS[@]}"; do printf '%s\n%s\n' "$instant" "$run"; done
+done | xargs -d '\n' -n 2 -P "$e2e_concurrency" bash -c '
+  log="$0/$(basename "$2" .e2e.mjs)@$1.log"
+  if E2E_NOW="$1" node --test "$2" >"$log" 2>&1; then
+    printf "✔ %s at %s\n" "$2" "$1"
+  else
+    printf "✖ %s at %s\n%s\n" "$2" "$1" "$(grep -v "^# " "$log" | tail -60)"
+    exit 1
+  fi' "$sweep_logs" || { echo "The clock sweep failed (logs in $sweep_logs)."; exit 1; }
+rm -rf "$sweep_logs"

@@ -7,7 +7,7 @@ import { translation } from '@/vocabulary';
 
 import { pressBackdrop } from '../testing';
 
-// "Today" is taken when the picker loads, so the clock is set before it does.
+// The picker counts its days from the clock's today, so the clock is set.
 jest.useFakeTimers({ now: new Date(2025, 5, 10, 12) });
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const VeldoCalendarPicker = require('./VeldoCalendarPicker')
@@ -114,5 +114,19 @@ describe('VeldoCalendarPicker', () => {
     rerender(<VeldoCalendarPicker containerType="custom" customContainer={<Text>Tarih</Text>} />);
     fireEvent.press(screen.getByText('Tarih'));
     expect(screen.getByTestId('VeldoCalendarPicker_calendar')).toBeOnTheScreen();
+  });
+  it('a phone left open past midnight offers the new day as the first, not the day it loaded on', () => {
+    jest.setSystemTime(new Date(2025, 5, 11, 0, 5));
+    try {
+      const onChange = jest.fn();
+      render(<VeldoCalendarPicker multipleSelect={false} onChange={onChange} />);
+      open();
+      pressDay('2025-06-10');
+      expect(reported(onChange)).toEqual([]);
+      pressDay('2025-06-11');
+      expect(reported(onChange)).toEqual([['2025-06-11']]);
+    } finally {
+      jest.setSystemTime(new Date(2025, 5, 10, 12));
+    }
   });
 });

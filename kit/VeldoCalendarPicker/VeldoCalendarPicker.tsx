@@ -15,7 +15,7 @@ import type { SvgName } from '../resourceNames';
 import VeldoButton from '../VeldoButton/VeldoButton';
 import VeldoFixedModal from '../VeldoFixedModal/VeldoFixedModal';
 import VeldoTitle from '../VeldoTitle/VeldoTitle';
-import { TODAY } from './calendarLocale';
+import { todayKey } from './calendarLocale';
 import { calendarTheme, styles } from './styles';
 import { canSave, longDate, pressDay, type Selection } from './selection';
 
@@ -33,7 +33,7 @@ export interface VeldoCalendarPickerProps {
   multipleSelect?: boolean;
   /** Every reported choice also closes the calendar and calls `onSavePress` 300 ms later. */
   singleSelect?: boolean;
-  /** "YYYY-MM-DD" of the first day that can be chosen. */
+  /** "YYYY-MM-DD" of the first day that can be chosen; today unless given. */
   minDate?: string;
   futureScrollRange?: number;
   /** Epoch seconds of a date to show as the caption. */
@@ -61,7 +61,7 @@ export default function VeldoCalendarPicker({
   leftImageStyle,
   multipleSelect = true,
   singleSelect,
-  minDate = TODAY,
+  minDate,
   futureScrollRange = 1,
   initialDate,
   onChange = noop,
@@ -71,6 +71,7 @@ export default function VeldoCalendarPicker({
   editable = true,
   testID = 'VeldoCalendarPicker',
 }: VeldoCalendarPickerProps) {
+  const today = todayKey();
   const initialCaption = multipleSelect
     ? (multipleSelectPlaceholder ?? `${tr('startDate')} - ${tr('endDate')}`)
     : tr('chooseStartDate');
@@ -91,7 +92,7 @@ export default function VeldoCalendarPicker({
 
   // Bring today into view once the sheet has settled.
   useEffect(() => {
-    const timer = setTimeout(() => calendar.current?.scrollToDay(TODAY, 0, true), 450);
+    const timer = setTimeout(() => calendar.current?.scrollToDay(todayKey(), 0, true), 450);
     return () => clearTimeout(timer);
   }, [visible]);
 
@@ -136,8 +137,8 @@ export default function VeldoCalendarPicker({
           firstDay={1}
           pastScrollRange={1}
           futureScrollRange={futureScrollRange}
-          minDate={minDate}
-          current={TODAY}
+          minDate={minDate ?? today}
+          current={today}
           markingType="period"
           markedDates={selection.marks}
           onDayPress={(day) => onDayPress(day.dateString)}

@@ -9,5 +9,8 @@ import { dayjs } from '../dateLocale';
 LocaleConfig.locales.tr = { ...locales.tr };
 LocaleConfig.defaultLocale = 'tr';
 
-/** The first day that can be chosen unless the caller says otherwise: today, taken once at load. */
-export const TODAY = dayjs().format('YYYY-MM-DD');
+/**
+ * Today as "YYYY-MM-DD": the first day that can be chosen unless the caller says otherwise. Read
+ * on every render, since the app can stay open past midnight.
+ */
+export const todayKey = (): string => dayjs().format('YYYY-MM-DD');

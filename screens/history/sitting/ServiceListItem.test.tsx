@@ -4,6 +4,11 @@ import ServiceListItem, { type ServiceListItemProps } from './ServiceListItem';
 
 const at = (text: string) => new Date(text).getTime();
 
+// After the default row's sitting (1-2 June) and before any row of the tests to come: countdowns
+// and "past" read the same on any day the suite runs.
+beforeEach(() => jest.useFakeTimers({ now: at('2026-06-10T12:00') }));
+afterEach(() => jest.useRealTimers());
+
 function show(props: Partial<ServiceListItemProps>) {
   const handlers = { onPress: jest.fn(), onRatePress: jest.fn(), onConfirmPress: jest.fn() };
   render(
