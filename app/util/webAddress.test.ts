@@ -1,8 +1,12 @@
-import { URL as ReactNativeURL } from 'react-native/Libraries/Blob/URL';
-
 import { isTrustedWebPage } from '@/app/config';
 
 import { parseWebAddress } from './webAddress';
+
+// The class React Native puts in place of the global URL on a phone (it ships no type declarations).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { URL: ReactNativeURL } = require('react-native/Libraries/Blob/URL') as {
+  URL: typeof globalThis.URL;
+};
 
 // The trusted host in the test settings is "veldo.test".
 const hostile: [string, string][] = [
@@ -52,7 +56,7 @@ const trusted: [string, string][] = [
 // Each engine's global URL: jest's (Node, the standard) and the class React Native installs on a phone.
 const engines: [string, typeof globalThis.URL][] = [
   ['the standard URL', globalThis.URL],
-  ['React Native’s URL', ReactNativeURL as unknown as typeof globalThis.URL],
+  ['React Native’s URL', ReactNativeURL],
 ];
 
 describe.each(engines)('the trusted-page check with %s as the global', (_name, Engine) => {
