@@ -85,6 +85,20 @@ describe('construction', () => {
     expect((storeVersion as Fake<typeof storeVersion>).__asked).toBe(0);
   });
 
+  it('starts the crash reporter with the build’s setting', () => {
+    let dsn: string | undefined;
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      require('@/app/platform/settings').settings.__set({
+        CRASH_REPORTER_DSN: 'https://key@reports.example/1',
+      });
+      construct();
+      dsn = require('@/app/platform/crashReporter').crashReporter.__dsn;
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    expect(dsn).toBe('https://key@reports.example/1');
+  });
+
   it('publishes a router event for every screen but the loading overlay', () => {
     construct();
     emitAppeared({ componentId: '1', componentName: 'LoadingModal' });

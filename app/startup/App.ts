@@ -7,6 +7,7 @@ import { navigationEvents } from '@/app/navigation/events';
 import { Navigate } from '@/app/navigation/Navigate';
 import { registerScreens } from '@/app/navigation/registerScreens';
 import { KIT_GALLERY, KIT_GALLERY_LINK } from '@/app/navigation/screenTable';
+import { crashReporter } from '@/app/platform/crashReporter';
 import { linking } from '@/app/platform/linking';
 import { productAnalytics } from '@/app/platform/productAnalytics';
 import { storeVersion } from '@/app/platform/storeVersion';
@@ -28,6 +29,8 @@ const restore = (store: AppStore): Promise<Persistor> =>
 /** The app's one long-lived object: starts the services, then picks the first screen on launch. */
 export class App {
   constructor() {
+    // First, so that whatever fails from here on reaches the crash reporter.
+    crashReporter.init(config.CRASH_REPORTER_DSN);
     // Dates are written in the device's language (Turkish or English) for the whole run.
     setDateLanguage(getCurrentLocaleLanguageCode());
     // Started in this order; none waits for an earlier one.
