@@ -12,6 +12,7 @@ import { linking } from '@/app/platform/linking';
 import { productAnalytics } from '@/app/platform/productAnalytics';
 import { storeVersion } from '@/app/platform/storeVersion';
 import { isLoggedIn } from '@/app/hooks/isLoggedIn';
+import { initialPushLink } from '@/app/push/pushWrapper';
 import { getStore, onRehydrate, setPersistor, type AppStore } from '@/app/store/store';
 import { setDateLanguage } from '@/app/util/dayjs';
 import { registerHeadlessTask } from '@/app/util/location';
@@ -39,7 +40,9 @@ export class App {
       .then(() => LOG.info('registered headless task'))
       .catch((e) => LOG.error('headless task: ', e));
     startupServices.initializeEngagement();
-    productAnalytics.init(config.ANALYTICS_API_KEY).catch((e) => LOG.error('analytics init failed: ', e));
+    productAnalytics
+      .init(config.ANALYTICS_API_KEY)
+      .catch((e) => LOG.error('analytics init failed: ', e));
     this.checkVersion();
     navigationEvents.registerComponentDidAppearListener(({ componentName }) => {
       if (componentName !== 'LoadingModal') publish({ topic: 'Router', componentName });
@@ -66,7 +69,8 @@ export class App {
   /** The launch steps, strictly in order. */
   static async launch(): Promise<void> {
     await Promise.resolve(); // images and constants load with the code: one turn is enough
-    const url = await linking.getInitialURL().catch(() => null);
+    // The link that opened the app, or else the app link of the push message whose tap did.
+    const url = (await linking.getInitialURL().catch(() => null)) ?? (await initialPushLink());
     const store = getStore();
     registerScreens(store);
     const handle = await restore(store);
@@ -79,7 +83,10 @@ export class App {
     if (isLoggedIn(store)) {
       Roots.startTabBasedApp(url);
       const { id, mode } = store.getState().walker;
-      publish({ topic: 'PageEvent', action: { type: 'AppOpen', walkerId: id, isPartner: mode === 'partner' } });
+      publish({
+        topic: 'PageEvent',
+        action: { type: 'AppOpen', walkerId: id, isPartner: mode === 'partner' },
+      });
     } else {
       Roots.startIntroductionScreen(url);
     }
