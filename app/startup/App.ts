@@ -19,6 +19,7 @@ import { registerHeadlessTask } from '@/app/util/location';
 import { getCurrentLocaleLanguageCode } from '@/vocabulary';
 import { LOG } from '@/app/util/log';
 
+import { settleSessionOfEarlierInstall } from './firstRun';
 import { Roots } from './Roots';
 import { startupServices } from './services';
 
@@ -73,6 +74,7 @@ export class App {
     const url = (await linking.getInitialURL().catch(() => null)) ?? (await initialPushLink());
     const store = getStore();
     registerScreens(store);
+    await settleSessionOfEarlierInstall();
     const handle = await restore(store);
     setPersistor(handle);
     await onRehydrate(store, setToken);
