@@ -22,6 +22,7 @@ const fakeLibrary = mediaLibrary as typeof mediaLibrary & {
 const fakeResizer = imageResizer as typeof imageResizer & {
   __setSizeRule(rule: (w: number, h: number, q: number) => number): void;
   __calls: { maxWidth: number; maxHeight: number; quality: number; format: string }[];
+  __decodes: string[];
 };
 const fakeCamera = camera as typeof camera & { __captures: object[]; __setNext(o: unknown): void };
 const fakePermissions = permissions as typeof permissions & {
