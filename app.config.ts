@@ -59,6 +59,8 @@ const CAMERA_TEXT =
   'Hizmet sırasında evcil hayvanın fotoğrafını çekip sahibiyle paylaşabilmeniz ve profil fotoğrafı ekleyebilmeniz için kameranıza erişmemiz gerekiyor.';
 const PHOTOS_TEXT =
   'Galerinizden fotoğraf seçebilmeniz ve hizmet fotoğraflarını kaydedebilmeniz için fotoğraflarınıza erişmemiz gerekiyor.';
+const MOTION_TEXT =
+  'Yürüyüş sırasında yürüyüp yürümediğinizi anlayarak rotayı daha doğru kaydedebilmemiz için hareket verilerinize erişmemiz gerekiyor.';
 const TRACKING_TEXT =
   'Size daha uygun kampanya ve bildirimler sunabilmemiz için uygulama kullanım verilerinizi kullanmamıza izin verir misiniz?';
 
@@ -81,6 +83,29 @@ export function backendSettingProblem(address: string, release: boolean): string
   if (url.protocol === 'http:' && LOOPBACK.test(url.hostname)) return undefined;
   return `SERVICE_DEFAULT_URL must be an https address in a release build (got "${address}"); plain http is allowed only for localhost.`;
 }
+/**
+ * The push environment the iOS app is signed for: "production" for store and test-flight builds,
+ * "development" for a build signed with a development profile. Without it iOS hands out no push
+ * token at all.
+ */
+export function apsEnvironment(value: string): 'production' | 'development' {
+  if (value === '' || value === 'production') return 'production';
+  if (value === 'development') return value;
+  throw new Error(`IOS_APS_ENVIRONMENT must be "production" or "development" (got "${value}").`);
+}
+
+/**
+ * The crash reporter's build step uploads each release build's source maps and debug symbols.
+ * Its organisation and project come from the environment of whoever builds (and its key from
+ * SENTRY_AUTH_TOKEN, which never enters the configuration).
+ */
+const crashReporterPlugin = (): [string, Record<string, string>] => {
+  const options: Record<string, string> = { url: env('CRASH_REPORTER_URL', 'https://sentry.io/') };
+  if (env('CRASH_REPORTER_ORG')) options.organization = env('CRASH_REPORTER_ORG');
+  if (env('CRASH_REPORTER_PROJECT')) options.project = env('CRASH_REPORTER_PROJECT');
+  return ['@sentry/react-native/expo', options];
+};
+
 // The app's version and build number; the stores read them from the native projects, a browser
 // from `extra` (the web manifest carries no platform sections).
 const VERSION = '1.0.0';
@@ -110,6 +135,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       buildNumber: String(BUILD_NUMBER),
       supportsTablet: true,
       googleServicesFile: env('GOOGLE_SERVICE_INFO_PLIST', './GoogleService-Info.plist'),
+      entitlements: { 'aps-environment': apsEnvironment(env('IOS_APS_ENVIRONMENT')) },
       infoPlist: {
         UIBackgroundModes: ['location', 'fetch', 'remote-notification'],
         NSUserTrackingUsageDescription: TRACKING_TEXT,
@@ -137,7 +163,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       'expo-font',
       'expo-localization',
-      'expo-secure-store',
+      // Keys are never read behind Face ID: the usage text (and its English default) stays out.
+      ['expo-secure-store', { faceIDPermission: false }],
       'expo-task-manager',
       [
         'expo-location',
@@ -148,9 +175,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           isIosBackgroundLocationEnabled: true,
           isAndroidBackgroundLocationEnabled: true,
           isAndroidForegroundServiceEnabled: true,
+          motionUsagePermission: MOTION_TEXT,
         },
       ],
-      ['expo-camera', { cameraPermission: CAMERA_TEXT, recordAudioAndroid: false }],
+      // Photos only: no video, so no microphone on either system.
+      [
+        'expo-camera',
+        { cameraPermission: CAMERA_TEXT, microphonePermission: false, recordAudioAndroid: false },
+      ],
       [
         'expo-image-picker',
         {
@@ -159,10 +191,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           microphonePermission: false,
         },
       ],
-      ['expo-media-library', { photosPermission: PHOTOS_TEXT, savePhotosPermission: PHOTOS_TEXT }],
+      // Pictures are picked through the system picker and only photos are saved: no video or audio.
+      [
+        'expo-media-library',
+        {
+          photosPermission: PHOTOS_TEXT,
+          savePhotosPermission: PHOTOS_TEXT,
+          granularPermissions: ['photo'],
+        },
+      ],
       ['expo-tracking-transparency', { userTrackingPermission: TRACKING_TEXT }],
       '@react-native-firebase/app',
       '@react-native-firebase/messaging',
+      crashReporterPlugin(),
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ],
     extra,

@@ -4,7 +4,10 @@ import { registerRootComponent } from 'expo';
 
 import { App } from '@/app/startup/App';
 import { AppRoot } from '@/app/startup/AppRoot';
+import { registerBackgroundWork } from '@/app/startup/background';
 
+// Background work first: a start for a location fix or a push message alone runs no screen.
+registerBackgroundWork();
 // The one App object starts the long-lived services; the React root waits for the launch steps.
 new App();
 registerRootComponent(AppRoot);

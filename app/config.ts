@@ -1,4 +1,5 @@
 import { settings } from '@/app/platform/settings';
+import { isHostWithin, parseWebAddress } from '@/app/util/webAddress';
 
 /** The settings record: supplied with the build, never computed or changed by the app. */
 export interface AppConfig {
@@ -124,16 +125,12 @@ export const trustedWebHosts = (): string[] =>
     .map((h) => h.trim().toLowerCase())
     .filter(Boolean);
 
-/** An https address on one of the trusted hosts (or a sub-domain of one). */
+/**
+ * An https address on one of the trusted hosts (or a sub-domain of one). Read with the app's own
+ * address reader, not the global `URL`, which differs between engines (see `parseWebAddress`).
+ */
 export function isTrustedWebPage(url: string | undefined | null): boolean {
-  if (!url) return false;
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return false;
-  }
-  if (parsed.protocol !== 'https:') return false;
-  const host = parsed.hostname.toLowerCase();
-  return trustedWebHosts().some((trusted) => host === trusted || host.endsWith(`.${trusted}`));
+  const parsed = parseWebAddress(url);
+  if (!parsed || parsed.scheme !== 'https') return false;
+  return trustedWebHosts().some((trusted) => isHostWithin(parsed.host, trusted));
 }

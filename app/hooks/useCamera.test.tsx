@@ -20,6 +20,8 @@ beforeEach(() => {
   hide = jest.spyOn(loading, 'hide').mockResolvedValue();
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 async function shoot(compress?: boolean) {
   const onPhoto = jest.fn();
   const { result } = renderHook(() => useCamera(onPhoto, compress));
@@ -30,21 +32,26 @@ async function shoot(compress?: boolean) {
 const messages = () => dialogs.__shown().map((d) => d.message);
 
 describe('shrinking', () => {
-  it('shrinks a large photo below the limit, 20 px at a time, and leaves no files behind', async () => {
+  it('shrinks a large photo below the limit from one decode, in a few tries, and leaves no files behind', async () => {
     const { onPhoto } = await shoot();
 
+    // The 3000 × 4000 photo is read once; every try scales that one decoded picture.
+    expect(imageResizer.__decodes).toEqual(['file:///camera/photo.jpg']);
+    expect(imageResizer.__open).toBe(0);
     const calls = imageResizer.__calls;
     expect(calls[0]).toMatchObject({
       source: 'file:///camera/photo.jpg',
-      maxWidth: 800,
+      maxWidth: 600,
       maxHeight: 800,
       format: 'PNG',
       quality: 1,
     });
-    expect(calls[1]).toMatchObject({ maxWidth: 580, maxHeight: 780 });
-    expect(calls.length).toBeGreaterThan(2);
+    // 1.44 MB at 600 × 800 points straight at about a fifth of each side; stepping 20 px took 30 tries.
+    expect(calls.length).toBeGreaterThan(1);
+    expect(calls.length).toBeLessThanOrEqual(3);
     const last = calls[calls.length - 1];
     expect(last.quality).toBeGreaterThanOrEqual(0.1);
+    expect(last.maxWidth / last.maxHeight).toBeCloseTo(0.75, 1);
 
     expect(onPhoto).toHaveBeenCalledTimes(1);
     const [width, height] = (onPhoto.mock.calls[0][0] as string).split('x').map(Number);
@@ -67,7 +74,9 @@ describe('shrinking', () => {
     const { onPhoto } = await shoot();
 
     const smallest = imageResizer.__calls[imageResizer.__calls.length - 1];
-    expect(Math.min(smallest.maxWidth, smallest.maxHeight)).toBeGreaterThanOrEqual(MIN_SIDE);
+    expect(Math.min(smallest.maxWidth, smallest.maxHeight)).toBe(MIN_SIDE);
+    expect(imageResizer.__decodes).toHaveLength(1);
+    expect(imageResizer.__open).toBe(0);
     expect(onPhoto).not.toHaveBeenCalled();
     expect(dialogs.__shown()).toEqual([
       expect.objectContaining({
@@ -101,14 +110,31 @@ describe('shrinking', () => {
 });
 
 describe('before the capture', () => {
-  it.each([null, { uri: 'file:///x.jpg', width: 1, height: 1 }, new Error('camera busy')])(
-    'ends quietly on %p (cancelled, no data, or a failed camera)',
+  it.each([null, { uri: '', width: 1, height: 1 }])(
+    'ends quietly on %p (cancelled, or no picture)',
     async (outcome) => {
       camera.__setNext(outcome);
       const { onPhoto } = await shoot();
       expect(onPhoto).not.toHaveBeenCalled();
       expect(show).not.toHaveBeenCalled();
       expect(dialogs.__shown()).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['still allowed', 'granted', 'Kamera açılamadı. Lütfen tekrar deneyiniz.'],
+    ['refused meanwhile', 'blocked', 'Lütfen ayarlardan kamera iznini açınız.'],
+  ] as const)(
+    'says why a failed capture gave no photo: camera %s',
+    async (_case, after, message) => {
+      camera.__setNext(new Error('camera failed'));
+      jest
+        .spyOn(permissions, 'checkCamera')
+        .mockResolvedValueOnce('granted')
+        .mockResolvedValue(after);
+      const { onPhoto } = await shoot();
+      expect(onPhoto).not.toHaveBeenCalled();
+      expect(messages()).toEqual([message]);
     },
   );
 
@@ -129,7 +155,7 @@ describe('before the capture', () => {
   });
 
   it.each([
-    ['denied', 1, 0],
+    ['denied', 0, 1],
     ['granted', 1, 0],
     ['blocked', 0, 1],
   ] as const)(
@@ -155,8 +181,8 @@ describe('before the capture', () => {
       {
         maxWidth: 800,
         maxHeight: 800,
-        quality: 1,
-        includeBase64: true,
+        quality: 0.8,
+        includeBase64: false,
         mediaType: 'photo',
         saveToPhotos: false,
       },

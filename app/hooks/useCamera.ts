@@ -7,7 +7,7 @@ import { alert } from '@/app/util/commonAlert';
 import { loading } from '@/app/util/loading';
 import { LOG } from '@/app/util/log';
 
-import { cameraAllowed } from './cameraPermission';
+import { cameraAllowed, explainFailedCapture } from './cameraPermission';
 import { PhotoTooLargeError, shrinkPhoto } from './shrinkPhoto';
 
 export const CAMERA_LOADING_ID = 'ImagePickerLoadingModal';
@@ -15,8 +15,10 @@ export const CAMERA_LOADING_ID = 'ImagePickerLoadingModal';
 const CAPTURE: CaptureSettings = {
   maxWidth: 800,
   maxHeight: 800,
-  quality: 1,
-  includeBase64: true,
+  // The shrink reads the file and makes the photo's own PNG: the camera need not give its best
+  // JPEG, nor the full picture again as base64 text.
+  quality: 0.8,
+  includeBase64: false,
   mediaType: 'photo',
   saveToPhotos: false,
 };
@@ -28,9 +30,10 @@ const NOT_PREPARED = 'Fotoğraf hazırlanamadı. Lütfen tekrar deneyiniz.';
 async function takePhoto() {
   try {
     const photo = await camera.capture(CAPTURE);
-    return photo?.base64 ? photo : null;
+    return photo && (photo.uri || photo.base64) ? photo : null;
   } catch (error) {
     LOG.error('camera capture failed: ', error);
+    await explainFailedCapture();
     return null;
   }
 }

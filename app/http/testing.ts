@@ -1,6 +1,7 @@
 import type { SetupServer } from 'msw/node';
 
 import { layoutStore } from '@/app/navigation/rootState';
+import { resetPushWrapperForTests } from '@/app/push/pushWrapper';
 import { configureStore, type AppStore } from '@/app/store/store';
 import { DEMO_WALKER_ID } from '@/devserver/seed/walker';
 import { issueTokens } from '@/devserver/sessions';
@@ -15,6 +16,7 @@ export function freshStore(): AppStore {
   setToken();
   resetLoadingCountForTests();
   layoutStore.resetForTests();
+  resetPushWrapperForTests();
   return configureStore();
 }
 

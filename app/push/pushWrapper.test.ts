@@ -9,7 +9,8 @@ import {
   onBackgroundMessage,
   onMessage,
   onNotificationOpened,
-  registerBackgroundPlaceholder,
+  initialPushLink,
+  registerBackgroundHandler,
   resetPushWrapperForTests,
   subscribeToTopics,
   unsubscribeFromTopics,
@@ -104,9 +105,10 @@ describe('messages opened from the tray', () => {
 describe('the message that started the app', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('reaches the callback at once and opens its link a second later', async () => {
+  it('reaches the callback at once; its web page opens a second later', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    service().state.initial = { messageId: 'i', action: 'tap', data: { deepLink: FAQ } };
+    const page = 'https://veldo.test/kampanya';
+    service().state.initial = { messageId: 'i', action: 'tap', data: { deepLink: page } };
     const calls: unknown[][] = [];
     getInitialNotification((action, message) => calls.push([action, message.messageId]));
     await settle();
@@ -114,7 +116,33 @@ describe('the message that started the app', () => {
     jest.advanceTimersByTime(999);
     expect(opened()).toEqual([]);
     jest.advanceTimersByTime(1);
-    expect(opened()).toEqual([FAQ]);
+    expect(opened()).toEqual([page]);
+    await expect(initialPushLink()).resolves.toBeNull();
+  });
+
+  it('hands its app link to start-up instead of re-sending it as a URL event nobody may hear', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    service().state.initial = { messageId: 'i', action: 'tap', data: { deepLink: FAQ } };
+    const asked = jest.spyOn(push, 'getInitialNotification');
+    const calls: unknown[] = [];
+    getInitialNotification((_action, message) => calls.push(message.messageId));
+    await expect(initialPushLink()).resolves.toBe(FAQ);
+    await settle();
+    jest.advanceTimersByTime(5000);
+    expect(calls).toEqual(['i']);
+    expect(opened()).toEqual([]);
+    expect(asked).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'an app link no screen may open from outside',
+      'zeduzizovidaru://veldo/change_phone_number_screen?otp=1',
+    ],
+    ['another site', 'https://evil.example/x'],
+  ])('gives start-up no link for %s', async (_case, deepLink) => {
+    service().state.initial = { messageId: 'i', data: { deepLink } };
+    await expect(initialPushLink()).resolves.toBeNull();
   });
 
   it('does nothing when the app was started from its icon', async () => {
@@ -122,21 +150,35 @@ describe('the message that started the app', () => {
     getInitialNotification((action) => calls.push(action));
     await settle();
     expect(calls).toEqual([]);
+    await expect(initialPushLink()).resolves.toBeNull();
   });
 });
 
 describe('the background handler', () => {
-  it.each([
-    ['registered after the placeholder, replaces it', ['placeholder', 'channel']],
-    ['registered before the placeholder, stays', ['channel', 'placeholder']],
-  ])('of the push channel, %s', async (_case, order) => {
-    const seen: PushMessage[] = [];
-    for (const who of order) {
-      if (who === 'placeholder') registerBackgroundPlaceholder();
-      else onBackgroundMessage((m) => seen.push(m));
-    }
-    await service().deliverInBackground({ messageId: 'bg', data: { notificationType: '1' } });
-    expect(seen.map((m) => m.messageId)).toEqual(['bg']);
+  const message = (id: string): PushMessage => ({ messageId: id, data: { notificationType: '1' } });
+
+  it('set at the entry, keeps what arrives before the push channel listens and hands it over in order', async () => {
+    registerBackgroundHandler();
+    await service().deliverInBackground(message('early-1'));
+    await service().deliverInBackground(message('early-2'));
+    const seen: string[] = [];
+    onBackgroundMessage((m) => seen.push(m.messageId ?? ''));
+    await service().deliverInBackground(message('late'));
+    expect(seen).toEqual(['early-1', 'early-2', 'late']);
+  });
+
+  it('stays the one handler: a later channel callback replaces the earlier, and setting it again changes nothing', async () => {
+    const first: string[] = [];
+    const second: string[] = [];
+    onBackgroundMessage((m) => first.push(m.messageId ?? ''));
+    const handler = (service() as unknown as { state: { background: unknown } }).state.background;
+    registerBackgroundHandler();
+    onBackgroundMessage((m) => second.push(m.messageId ?? ''));
+    expect((service() as unknown as { state: { background: unknown } }).state.background).toBe(
+      handler,
+    );
+    await service().deliverInBackground(message('bg'));
+    expect([first, second]).toEqual([[], ['bg']]);
   });
 });
 

@@ -5,6 +5,7 @@ import { LOG } from '@/app/util/log';
 
 import { EngagementHelper } from './EngagementHelper';
 import { NotificationHelper } from './NotificationHelper';
+import { isAppLink, mayOpenPushLink } from './linkPolicy';
 import { openPushLink } from './openPushLink';
 import { deleteToken, getToken } from './pushToken';
 
@@ -41,24 +42,44 @@ export function onMessage(callback: Callback): Unsubscribe {
   });
 }
 
-let backgroundHandlerSet = false;
+// Background messages that came before the push channel listened (a start for the message alone,
+// or the moments before the store is up); a burst beyond this many keeps the newest.
+const WAITING_IN_BACKGROUND = 50;
+const waitingInBackground: PushMessage[] = [];
+let backgroundListener: Callback | undefined;
 
-/** The one handler for messages that arrive in the background; a later one replaces it. */
-export function onBackgroundMessage(callback: Callback): void {
-  backgroundHandlerSet = true;
-  push.setBackgroundMessageHandler(async (raw) => {
-    LOG.debug('Notification opened', JSON.stringify(describe(raw)));
-    await EngagementHelper.onBackgroundMessageReceived(raw, callback);
-  });
+function deliverInBackground(message: PushMessage): void {
+  if (backgroundListener) {
+    backgroundListener(message);
+    return;
+  }
+  waitingInBackground.push(message);
+  if (waitingInBackground.length > WAITING_IN_BACKGROUND) waitingInBackground.shift();
+}
+
+async function handleInBackground(raw: PushMessage): Promise<void> {
+  LOG.debug('Notification opened', JSON.stringify(describe(raw)));
+  await EngagementHelper.onBackgroundMessageReceived(raw, deliverInBackground);
 }
 
 /**
- * Start-up's handler that does nothing, for the time before the push channel listens. It never
- * replaces the channel's own handler, whichever of the two comes first.
+ * The one handler for messages that arrive while the app is in the background or closed. The entry
+ * sets it before the root component registers, since the OS may start the app for a message alone
+ * (no screen, no store): each message passes the engagement platform at once and waits for the
+ * push channel's callback. Setting it again changes nothing: it is always the same handler.
  */
-export function registerBackgroundPlaceholder(): void {
-  if (backgroundHandlerSet) return;
-  push.setBackgroundMessageHandler(async () => {});
+export function registerBackgroundHandler(): void {
+  push.setBackgroundMessageHandler(handleInBackground);
+}
+
+/**
+ * The push channel's callback for background messages; a later one replaces the earlier. Messages
+ * that came before it are handed to it first, in their order.
+ */
+export function onBackgroundMessage(callback: Callback): void {
+  registerBackgroundHandler();
+  backgroundListener = callback;
+  for (const message of waitingInBackground.splice(0)) callback(message);
 }
 
 /**
@@ -74,20 +95,49 @@ export function onNotificationOpened(callback: Callback): Unsubscribe {
   });
 }
 
-/** The message whose tap started the app: its link opens a second later, the callback at once. */
+let initialMessage: Promise<PushMessage | null> | undefined;
+
+/** The message whose tap started the app, asked for once and passed through the engagement platform once. */
+function startingMessage(): Promise<PushMessage | null> {
+  initialMessage ??= push.getInitialNotification().then((raw) => {
+    LOG.debug('Initial notification', JSON.stringify(describe(raw)));
+    if (!raw) return null;
+    return new Promise<PushMessage>((resolve) => {
+      void EngagementHelper.onMessageReceived(raw, resolve);
+    });
+  });
+  return initialMessage;
+}
+
+/**
+ * The link of the message whose tap started the app, when it is one of the app's own that may
+ * open: start-up hands it to the first root the way the link that opened the app is handed, so
+ * it opens however late the first screen mounts. Null otherwise.
+ */
+export async function initialPushLink(): Promise<string | null> {
+  try {
+    const link = (await startingMessage())?.data?.deepLink;
+    return typeof link === 'string' && isAppLink(link) && mayOpenPushLink(link) ? link : null;
+  } catch (error) {
+    LOG.error('[push] initial notification: ', error);
+    return null;
+  }
+}
+
+/**
+ * The message whose tap started the app: the callback gets it at once. Its link, when it is a web
+ * page, opens a second later; one of the app's own links reaches the first root at start-up
+ * (`initialPushLink`) instead.
+ */
 export function getInitialNotification(
   callback: (action: unknown, message: PushMessage) => void,
 ): void {
-  push
-    .getInitialNotification()
-    .then((raw) => {
-      LOG.debug('Initial notification', JSON.stringify(describe(raw)));
-      if (!raw) return;
-      return EngagementHelper.onMessageReceived(raw, (message) => {
-        const link = message.data?.deepLink;
-        if (link) delayedFunction(1000, () => openPushLink(link));
-        callback(message.action, message);
-      });
+  startingMessage()
+    .then((message) => {
+      if (!message) return;
+      const link = message.data?.deepLink;
+      if (link && !isAppLink(link)) delayedFunction(1000, () => openPushLink(link));
+      callback(message.action, message);
     })
     .catch((error) => LOG.error('[push] initial notification: ', error));
 }
@@ -140,7 +190,9 @@ export async function unsubscribeFromTopics(topics: string[]): Promise<void> {
   }
 }
 
-/** Tests start with no handler registered. */
+/** Tests start with no handler registered, nothing waiting and no starting message asked for. */
 export function resetPushWrapperForTests(): void {
-  backgroundHandlerSet = false;
+  backgroundListener = undefined;
+  waitingInBackground.length = 0;
+  initialMessage = undefined;
 }

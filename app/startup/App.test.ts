@@ -5,6 +5,7 @@ import { secureStore } from '@/app/platform/secureStore';
 import { settings } from '@/app/platform/settings';
 import { storeVersion } from '@/app/platform/storeVersion';
 import { keyValueStore } from '@/app/platform/keyValueStore';
+import { resetPushWrapperForTests } from '@/app/push/pushWrapper';
 import { resetStoreForTests } from '@/app/store/store';
 
 type Fake<T> = T & Record<string, any>;
@@ -37,6 +38,7 @@ async function launch() {
 beforeEach(() => {
   events.length = 0;
   resetStoreForTests();
+  resetPushWrapperForTests();
   layoutStore.resetForTests();
 });
 
@@ -56,6 +58,23 @@ describe('launch', () => {
       ]);
     },
   );
+
+  it('a start from a tapped push hands its app link to the tabs, as the opening link is handed', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { push } = require('@/app/platform/push') as {
+      push: { __service: { state: { initial: unknown } } };
+    };
+    push.__service.state.initial = {
+      messageId: 'm-1',
+      data: { deepLink: 'zeduzizovidaru://veldo/wallet_screen' },
+    };
+    await seedSignIn('walker');
+    await launch();
+    expect(layoutStore.get().root).toEqual({
+      kind: 'tabs',
+      linkingUrl: 'zeduzizovidaru://veldo/wallet_screen',
+    });
+  });
 
   it('without a saved sign-in opens the welcome stack with the opening link and publishes nothing', async () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -83,6 +102,20 @@ describe('construction', () => {
     (settings as Fake<typeof settings>).__set({ CHECK_VERSION: false });
     jest.isolateModules(() => construct());
     expect((storeVersion as Fake<typeof storeVersion>).__asked).toBe(0);
+  });
+
+  it('starts the crash reporter with the build’s setting', () => {
+    let dsn: string | undefined;
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      require('@/app/platform/settings').settings.__set({
+        CRASH_REPORTER_DSN: 'https://key@reports.example/1',
+      });
+      construct();
+      dsn = require('@/app/platform/crashReporter').crashReporter.__dsn;
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    expect(dsn).toBe('https://key@reports.example/1');
   });
 
   it('publishes a router event for every screen but the loading overlay', () => {

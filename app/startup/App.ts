@@ -7,16 +7,19 @@ import { navigationEvents } from '@/app/navigation/events';
 import { Navigate } from '@/app/navigation/Navigate';
 import { registerScreens } from '@/app/navigation/registerScreens';
 import { KIT_GALLERY, KIT_GALLERY_LINK } from '@/app/navigation/screenTable';
+import { crashReporter } from '@/app/platform/crashReporter';
 import { linking } from '@/app/platform/linking';
 import { productAnalytics } from '@/app/platform/productAnalytics';
 import { storeVersion } from '@/app/platform/storeVersion';
 import { isLoggedIn } from '@/app/hooks/isLoggedIn';
+import { initialPushLink } from '@/app/push/pushWrapper';
 import { getStore, onRehydrate, setPersistor, type AppStore } from '@/app/store/store';
 import { setDateLanguage } from '@/app/util/dayjs';
 import { registerHeadlessTask } from '@/app/util/location';
 import { getCurrentLocaleLanguageCode } from '@/vocabulary';
 import { LOG } from '@/app/util/log';
 
+import { settleSessionOfEarlierInstall } from './firstRun';
 import { Roots } from './Roots';
 import { startupServices } from './services';
 
@@ -28,6 +31,8 @@ const restore = (store: AppStore): Promise<Persistor> =>
 /** The app's one long-lived object: starts the services, then picks the first screen on launch. */
 export class App {
   constructor() {
+    // First, so that whatever fails from here on reaches the crash reporter.
+    crashReporter.init(config.CRASH_REPORTER_DSN);
     // Dates are written in the device's language (Turkish or English) for the whole run.
     setDateLanguage(getCurrentLocaleLanguageCode());
     // Started in this order; none waits for an earlier one.
@@ -36,7 +41,9 @@ export class App {
       .then(() => LOG.info('registered headless task'))
       .catch((e) => LOG.error('headless task: ', e));
     startupServices.initializeEngagement();
-    productAnalytics.init(config.ANALYTICS_API_KEY).catch((e) => LOG.error('analytics init failed: ', e));
+    productAnalytics
+      .init(config.ANALYTICS_API_KEY)
+      .catch((e) => LOG.error('analytics init failed: ', e));
     this.checkVersion();
     navigationEvents.registerComponentDidAppearListener(({ componentName }) => {
       if (componentName !== 'LoadingModal') publish({ topic: 'Router', componentName });
@@ -63,9 +70,11 @@ export class App {
   /** The launch steps, strictly in order. */
   static async launch(): Promise<void> {
     await Promise.resolve(); // images and constants load with the code: one turn is enough
-    const url = await linking.getInitialURL().catch(() => null);
+    // The link that opened the app, or else the app link of the push message whose tap did.
+    const url = (await linking.getInitialURL().catch(() => null)) ?? (await initialPushLink());
     const store = getStore();
     registerScreens(store);
+    await settleSessionOfEarlierInstall();
     const handle = await restore(store);
     setPersistor(handle);
     await onRehydrate(store, setToken);
@@ -76,7 +85,10 @@ export class App {
     if (isLoggedIn(store)) {
       Roots.startTabBasedApp(url);
       const { id, mode } = store.getState().walker;
-      publish({ topic: 'PageEvent', action: { type: 'AppOpen', walkerId: id, isPartner: mode === 'partner' } });
+      publish({
+        topic: 'PageEvent',
+        action: { type: 'AppOpen', walkerId: id, isPartner: mode === 'partner' },
+      });
     } else {
       Roots.startIntroductionScreen(url);
     }

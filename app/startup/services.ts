@@ -1,6 +1,6 @@
 import { startAnalyticsForwarders } from '@/app/analytics/forwarders';
 import { EngagementHelper } from '@/app/push/EngagementHelper';
-import { registerBackgroundPlaceholder, requestPermission } from '@/app/push/pushWrapper';
+import { registerBackgroundHandler, requestPermission } from '@/app/push/pushWrapper';
 import { alert } from '@/app/util/alert';
 import { LOG } from '@/app/util/log';
 
@@ -10,14 +10,14 @@ startAnalyticsForwarders();
 /** The start-up's calls into push, the engagement platform and the alerts, in one record. */
 export const startupServices = {
   /**
-   * Asks for the notification permission; once answered (whatever the choice) a placeholder
-   * background handler stands until the push channel registers its own. The device is then
-   * identified with the engagement platform, also when the request itself failed.
+   * Asks for the notification permission; once answered (whatever the choice) the background
+   * handler is in place (the entry has normally set it already; this does nothing then). The
+   * device is then identified with the engagement platform, also when the request itself failed.
    */
   requestPushPermission(): void {
     requestPermission()
       .then(
-        () => registerBackgroundPlaceholder(),
+        () => registerBackgroundHandler(),
         (error) => LOG.error('push permission request failed: ', error),
       )
       .finally(() => {

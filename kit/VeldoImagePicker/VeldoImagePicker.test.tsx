@@ -22,6 +22,7 @@ const fakeLibrary = mediaLibrary as typeof mediaLibrary & {
 const fakeResizer = imageResizer as typeof imageResizer & {
   __setSizeRule(rule: (w: number, h: number, q: number) => number): void;
   __calls: { maxWidth: number; maxHeight: number; quality: number; format: string }[];
+  __decodes: string[];
 };
 const fakeCamera = camera as typeof camera & { __captures: object[]; __setNext(o: unknown): void };
 const fakePermissions = permissions as typeof permissions & {
@@ -50,10 +51,11 @@ describe('VeldoImagePicker shrink loop', () => {
     const { setPhoto, setPhotoSize } = mount();
     await pickFromLibrary();
     expect(fakeResizer.__calls.map((c) => [c.maxWidth, c.maxHeight, c.quality, c.format])).toEqual([
-      [400, 400, 1, 'PNG'],
-      [280, 380, 0.95, 'PNG'],
+      [300, 400, 1, 'PNG'],
+      [270, 360, 0.95, 'PNG'],
     ]);
-    expect(setPhoto).toHaveBeenCalledWith('280x373');
+    expect(setPhoto).toHaveBeenCalledWith('270x360');
+    expect(fakeResizer.__decodes).toEqual(['file:///library/photo.jpg']);
     expect(setPhotoSize).toHaveBeenCalledWith(120_000);
   });
 
@@ -116,7 +118,7 @@ describe('VeldoImagePicker', () => {
   });
 
   it("closes, asks for a camera still askable and opens the camera with the caller's options", async () => {
-    fakePermissions.__set({ camera: 'denied', cameraAnswer: 'blocked' });
+    fakePermissions.__set({ camera: 'denied', cameraAnswer: 'granted' });
     const { setVisible, setPhoto } = mount({ options: { saveToPhotos: false } });
     fireEvent.press(screen.getByText(translation.t('takePhoto')));
     expect(setVisible.mock.calls).toEqual([[false]]);
@@ -126,12 +128,26 @@ describe('VeldoImagePicker', () => {
       expect.objectContaining({
         maxWidth: 400,
         maxHeight: 400,
-        includeBase64: true,
+        includeBase64: false,
         saveToPhotos: false,
       }),
     ]);
     expect(setPhoto).toHaveBeenCalled();
   });
+
+  it.each(['denied', 'blocked'] as const)(
+    'a camera refused again (%s) stays shut and the refusal notice shows',
+    async (answer) => {
+      fakePermissions.__set({ camera: 'denied', cameraAnswer: answer });
+      mount();
+      fireEvent.press(screen.getByText(translation.t('takePhoto')));
+      for (let i = 0; i < 6; i += 1) await settle();
+      expect(fakeCamera.__captures).toEqual([]);
+      expect(fakeDialogs.__shown().map((d) => d.message)).toEqual([
+        'Lütfen ayarlardan kamera iznini açınız.',
+      ]);
+    },
+  );
 
   it.each(['blocked', 'unavailable'])('a %s camera opens nothing', async (status) => {
     fakePermissions.__set({ camera: status });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Modal from '../SheetModal';
 
 import { constants } from '@/app/constants';
+import { explainFailedCapture } from '@/app/hooks/cameraPermission';
 import { alert } from '@/app/util/alert';
 import { LOG } from '@/app/util/log';
 import { colors } from '@/packages/app-resources';
@@ -102,6 +103,7 @@ export default function VeldoImagePicker({
       deliver(await fromCamera(callbacks.current.options));
     } catch (error) {
       LOG.warn('camera failed: ', error);
+      await explainFailedCapture();
     }
   };
 

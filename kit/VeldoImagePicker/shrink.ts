@@ -1,12 +1,11 @@
 import { fileSystem } from '@/app/platform/fileSystem';
-import { imageResizer } from '@/app/platform/imageResizer';
 import type { ResizedImage } from '@/app/platform/imageResizer/types';
 import { LOG } from '@/app/util/log';
+import { shrinkImage } from '@/app/util/shrinkImage';
 
 /** The largest photo the picker hands back: 0.6 megabits. */
 export const PICKER_LIMIT_BYTES = 75_000;
 const BOX = 400;
-const SIDE_STEP = 20;
 const QUALITY_STEP = 0.05;
 /** Tries stop before the shorter side falls below this. */
 export const PICKER_MIN_SIDE = 100;
@@ -24,26 +23,20 @@ const discard = (uri: string) =>
   fileSystem.delete(uri).catch((error) => LOG.warn('temporary picture not removed: ', error));
 
 /**
- * The picked picture as a PNG within 400 × 400, made again 20 px narrower and lower than the
- * last try, at a 0.05 lower quality, until its file is at most 75,000 bytes. Every try resizes the
- * picked picture itself. Gives up with `PhotoStillTooLargeError` rather than shrink forever.
+ * The picked picture as a PNG within 400 × 400, made again smaller, at a 0.05 lower quality each
+ * time, until its file is at most 75,000 bytes. The picture is decoded once, and each try goes
+ * straight to the size the last one's bytes point to. Gives up with `PhotoStillTooLargeError`
+ * rather than shrink below the smallest size.
  */
-export async function shrinkToLimit(source: string): Promise<ResizedImage> {
-  let quality = 1;
-  let result = await imageResizer.resize(source, BOX, BOX, 'PNG', quality);
-  while (result.size > PICKER_LIMIT_BYTES) {
-    const width = result.width - SIDE_STEP;
-    const height = result.height - SIDE_STEP;
-    if (Math.min(width, height) < PICKER_MIN_SIDE) {
-      await discard(result.uri);
-      throw new PhotoStillTooLargeError(result.size);
-    }
-    quality = Math.max(MIN_QUALITY, Math.round((quality - QUALITY_STEP) * 100) / 100);
-    const previous = result;
-    result = await imageResizer.resize(source, width, height, 'PNG', quality);
-    await discard(previous.uri);
-  }
-  return result;
+export function shrinkToLimit(source: string): Promise<ResizedImage> {
+  return shrinkImage(source, {
+    box: BOX,
+    limitBytes: PICKER_LIMIT_BYTES,
+    minSide: PICKER_MIN_SIDE,
+    qualityStep: QUALITY_STEP,
+    minQuality: MIN_QUALITY,
+    tooLarge: (bytes) => new PhotoStillTooLargeError(bytes),
+  });
 }
 
 /** The shrunk photo's bytes as plain base64, without a data-URI prefix. */

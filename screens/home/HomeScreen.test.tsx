@@ -123,3 +123,16 @@ it('sends the jobs fetches once at mount, whatever the mode', () => {
     ]),
   );
 });
+
+it('tells the crash reporter who signed in by id alone, never by e-mail', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { crashReporter } = require('@/app/platform/crashReporter') as {
+    crashReporter: typeof import('@/app/platform/crashReporter/fake').crashReporter;
+  };
+  renderHome({
+    profile: profile('Freelance', { email: 'deniz@veldo.test' } as Partial<PartnerProfile>),
+    mode: 'walker',
+  });
+  expect(crashReporter.__given).toEqual([{ id: 'w-1' }]);
+  expect(JSON.stringify(crashReporter.__given)).not.toContain('@');
+});

@@ -53,7 +53,7 @@ export function HomeScreen({
   useTrackingPermission();
   const { checkCurrentNotification } = useCheckSettings();
 
-  const handleOnRefresh = useHomeFetches(walkerId, profile?.email);
+  const handleOnRefresh = useHomeFetches(walkerId);
   useEffect(() => {
     if (walkerId) checkCurrentNotification(walkerId, profile?.walkerActivity?.notificationSetting);
     // Once per Home, against the setting the profile had when Home opened.

@@ -38,7 +38,7 @@ function fetchJobs(dispatch: AppDispatch, walkerId: string): void {
  * Home's fetches: once when it mounts (with the crash reporter told who signed in) and on
  * pull-to-refresh. The profile is read again too, since a fresh sign-in has none in the store yet.
  */
-export function useHomeFetches(walkerId: string, email: string | undefined) {
+export function useHomeFetches(walkerId: string) {
   const dispatch = useAppDispatch();
 
   useEffect(() => {
@@ -46,7 +46,8 @@ export function useHomeFetches(walkerId: string, email: string | undefined) {
     dispatch(walkerGet.request(walkerId));
     fetchJobs(dispatch, walkerId);
     try {
-      crashReporter.setUser({ id: walkerId, email });
+      // The provider's id only: no e-mail or other personal data goes to the crash reporter.
+      crashReporter.setUser({ id: walkerId });
     } catch (error) {
       LOG.error('[crash-reporter] user could not be set: ', error);
     }

@@ -14,7 +14,13 @@ import { logout } from '@/state/auth/actions';
 
 import { addGroomingPhotoPin, uploadToPresignedUrls } from './photoUpload';
 import { getOrderDetailsById } from './service';
-import { UPLOAD_FAILED, UPLOAD_REFUSED, uploadImageToPresignedUrl } from './upload';
+import {
+  UPLOAD_FAILED,
+  UPLOAD_REFUSED,
+  UPLOAD_TIMED_OUT,
+  UploadTimeoutError,
+  uploadImageToPresignedUrl,
+} from './upload';
 import { uploadBody } from './uploadBody';
 
 type FileSystemFake = typeof fileSystem & { __files: Map<string, string>; __reset(): void };
@@ -120,6 +126,21 @@ describe('a failed upload', () => {
     expect(error).toBeInstanceOf(Error);
     expect(JSON.stringify(error) + String(error)).not.toContain(signature);
     expect(JSON.stringify(logged)).not.toContain(signature);
+    expect(files.size).toBe(0);
+  });
+
+  it('a stalled upload is aborted at its time-out and fails as a timed-out upload, file removed', async () => {
+    server.use(http.put('*/upload/*', () => new Promise<Response>(() => {}))); // never answers
+    const abort = jest.spyOn(AbortController.prototype, 'abort');
+    const error = await uploadImageToPresignedUrl(
+      mintUploadUrl('d/1.jpg'),
+      BASE64,
+      'image/jpeg',
+      50,
+    ).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(UploadTimeoutError);
+    expect(error).toMatchObject({ code: 'UPLOAD_TIMEOUT', message: UPLOAD_TIMED_OUT });
+    expect(abort).toHaveBeenCalledTimes(1);
     expect(files.size).toBe(0);
   });
 

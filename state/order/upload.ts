@@ -9,6 +9,22 @@ import { uploadBody } from './uploadBody';
 
 export const UPLOAD_FAILED = 'Failed to upload image';
 export const UPLOAD_REFUSED = 'Upload address refused';
+export const UPLOAD_TIMED_OUT = 'Upload timed out';
+
+/**
+ * An upload that got no complete answer in time. The request is aborted; callers retry it as any
+ * other failed upload (the photo and its pin are kept by them).
+ */
+export class UploadTimeoutError extends Error {
+  readonly code = 'UPLOAD_TIMEOUT';
+  constructor(readonly timeoutMs: number) {
+    super(UPLOAD_TIMED_OUT);
+    this.name = 'UploadTimeoutError';
+  }
+}
+
+/** A photo of at most a few hundred kilobytes goes up well within this, also on a slow network. */
+export const UPLOAD_TIMEOUT_MS = 60_000;
 
 /** The stored link of an upload: its address up to, not including, the first "?" (the signature). */
 export const storedLink = (url: string): string => url.split('?')[0];
@@ -31,7 +47,7 @@ export function isAllowedUploadUrl(url: string): boolean {
 }
 
 // Apart from the backend's client: no base address, no bearer token, no language header, no loading
-// overlay, no token refresh and no time-out of its own.
+// overlay and no token refresh. A stalled upload is aborted at its own time-out (below).
 const storage = create({ timeout: 0 });
 
 const tempName = (): string =>
@@ -52,31 +68,44 @@ async function removeTemp(uri: string): Promise<void> {
 /**
  * Puts one JPEG, given as base64 text, to a presigned storage address through a temporary file.
  * The temporary file is removed whatever the outcome; a failure reaches the caller, and its log line
- * names the address without its signature.
+ * names the address without its signature. No complete answer within `timeoutMs` aborts the request
+ * and fails with `UploadTimeoutError`.
  */
 export async function uploadImageToPresignedUrl(
   url: string,
   base64: string,
   contentType: string,
+  timeoutMs = UPLOAD_TIMEOUT_MS,
 ): Promise<void> {
   if (!isAllowedUploadUrl(url)) {
     LOG.error('Upload error:', { url: storedLink(url), reason: UPLOAD_REFUSED });
     throw new Error(UPLOAD_REFUSED);
   }
   let fileUri: string | undefined;
+  // The whole request, body and answer, within the time-out: past it the request is aborted.
+  const abort = new AbortController();
+  let expired = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     fileUri = await fileSystem.writeTempBase64(tempName(), base64);
-    const response = await storage.put(url, await uploadBody(fileUri, contentType), {
+    const body = await uploadBody(fileUri, contentType);
+    timer = setTimeout(() => {
+      expired = true;
+      abort.abort();
+    }, timeoutMs);
+    const response = await storage.put(url, body, {
       headers: { 'Content-Type': contentType, Accept: false },
       transformRequest: [(data: unknown) => data],
       validateStatus: () => true,
+      signal: abort.signal,
     });
     if (response.status < 200 || response.status > 299) throw new Error(UPLOAD_FAILED);
   } catch (caught) {
-    const error = withoutAddress(caught);
+    const error = expired ? new UploadTimeoutError(timeoutMs) : withoutAddress(caught);
     LOG.error('Upload error:', { url: storedLink(url), error });
     throw error;
   } finally {
+    clearTimeout(timer);
     if (fileUri !== undefined) await removeTemp(fileUri);
   }
 }

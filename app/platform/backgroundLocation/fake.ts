@@ -30,6 +30,7 @@ let store = memoryStore();
 let tracker = createTracker(store, dispatcher);
 let kept: BackgroundLocationConfig | undefined;
 let registrations = 0;
+let taskDefined = false;
 let permission = true;
 let readyError: Error | undefined;
 let readyGate: Promise<void> | undefined;
@@ -96,8 +97,16 @@ export const backgroundLocation: BackgroundLocationPort & {
   __failState(error: Error | undefined): void;
   __setPosition(fix: Partial<LocationFix> | Error): void;
   __reset(): void;
+  /** Whether `defineTask` has been called since the last reset. */
+  readonly __taskDefined: boolean;
 } = {
   taskName: 'veldo-background-location',
+  defineTask: () => {
+    taskDefined = true;
+  },
+  get __taskDefined() {
+    return taskDefined;
+  },
   registerHeadlessTask: async (task) => {
     registrations += 1;
     dispatcher.setHeadless(task);
@@ -219,6 +228,7 @@ export const backgroundLocation: BackgroundLocationPort & {
     tracker = createTracker(store, dispatcher);
     kept = undefined;
     registrations = 0;
+    taskDefined = false;
     permission = true;
     readyError = undefined;
     readyGate = undefined;

@@ -21,16 +21,23 @@ const tracker = createTracker(keyValueStore, dispatcher);
 let kept: BackgroundLocationConfig | undefined;
 let backgroundAsked = false;
 
-// Must run when the bundle loads, before any screen: the OS may start the app for this task alone
-// (screen off, app swiped away, after a reboot), and every fix it brings is counted and kept.
-TaskManager.defineTask<{ locations?: RawFix[] }>(TASK_NAME, async ({ data, error }) => {
-  try {
-    if (error) await dispatcher.deliver({ name: 'error', params: asLocationError(error) });
-    else await tracker.ingest(data?.locations ?? []);
-  } catch {
-    // A failing handler must not keep the OS task from finishing.
-  }
-});
+/**
+ * Must run when the bundle loads, before any screen: the OS may start the app for this task alone
+ * (screen off, app swiped away, after a reboot), and every fix it brings is counted and kept.
+ * Requires are inlined, so this module loads when first used: the entry calls this itself.
+ */
+function defineTask(): void {
+  if (TaskManager.isTaskDefined(TASK_NAME)) return;
+  TaskManager.defineTask<{ locations?: RawFix[] }>(TASK_NAME, async ({ data, error }) => {
+    try {
+      if (error) await dispatcher.deliver({ name: 'error', params: asLocationError(error) });
+      else await tracker.ingest(data?.locations ?? []);
+    } catch {
+      // A failing handler must not keep the OS task from finishing.
+    }
+  });
+}
+defineTask();
 
 /** The OS asks for "always" only after a plain yes; on Android the rationale comes first. */
 function askBackground(rationale: PermissionRationale): Promise<boolean> {
@@ -101,6 +108,7 @@ function within<T>(promise: Promise<T>, ms: number): Promise<T> {
 
 export const backgroundLocation: BackgroundLocationPort = {
   taskName: TASK_NAME,
+  defineTask,
   registerHeadlessTask: async (task) => {
     dispatcher.setHeadless(task);
   },

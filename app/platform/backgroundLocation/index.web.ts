@@ -97,6 +97,8 @@ function browserPosition(timeout: number, maximumAge: number): Promise<RawFix> {
 
 export const backgroundLocation: BackgroundLocationPort = {
   taskName: 'veldo-background-location',
+  // Browsers run no OS tasks: the stand-in delivers its fixes to the listeners directly.
+  defineTask: () => {},
   registerHeadlessTask: async (task) => {
     dispatcher.setHeadless(task);
   },

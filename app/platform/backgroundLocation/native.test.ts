@@ -13,6 +13,7 @@ const mockLocation = {
 
 jest.mock('expo-task-manager', () => ({
   defineTask: (name: string, executor: Executor) => mockTasks.set(name, executor),
+  isTaskDefined: (name: string) => mockTasks.has(name),
   isAvailableAsync: async () => true,
 }));
 jest.mock('expo-location', () => ({
@@ -60,8 +61,11 @@ const task = () => mockTasks.get(backgroundLocation.taskName)!;
 
 beforeAll(() => backgroundLocation.ready(backgroundLocationConfig));
 
-it('defines its one task as soon as the bundle loads', () => {
+it('defines its one task as soon as the bundle loads, and once only', () => {
+  const executor = mockTasks.get('veldo-background-location');
+  backgroundLocation.defineTask();
   expect([...mockTasks.keys()]).toEqual(['veldo-background-location']);
+  expect(mockTasks.get('veldo-background-location')).toBe(executor);
 });
 
 it('counts fixes that come while no screen listens, and hands the next listener the whole distance', async () => {

@@ -107,6 +107,11 @@ export interface CurrentPositionOptions {
 export interface BackgroundLocationPort {
   /** The name under which location updates are started so that they reach this task. */
   readonly taskName: string;
+  /**
+   * Defines the OS task that receives the fixes; the entry calls it before the root component
+   * registers, since the OS may start the app for this task alone. Calling it again does nothing.
+   */
+  defineTask(): void;
   registerHeadlessTask(task: BackgroundLocationHandler): Promise<void>;
   addEventListener(listener: BackgroundLocationHandler): Unsubscribe;
   /** Fixes and errors only. */

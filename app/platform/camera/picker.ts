@@ -20,6 +20,7 @@ export const camera: CameraPort = {
       width: asset.width,
       height: asset.height,
       base64: asset.base64 ?? undefined,
+      fileSize: asset.fileSize ?? undefined,
     };
   },
 };

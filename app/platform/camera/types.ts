@@ -15,6 +15,8 @@ export interface CapturedPhoto {
   width: number;
   height: number;
   base64?: string;
+  /** Bytes of the picture's file, when the camera says. */
+  fileSize?: number;
 }
 
 export interface CameraPort {

@@ -1,17 +1,25 @@
-import type { CrashReporterPort } from './types';
+import { reportedUser, type CrashReporterPort, type CrashReporterUser } from './types';
 
 const captured: unknown[] = [];
-type User = { id: string; email?: string } | null;
-let user: User = null;
+let user: CrashReporterUser | null = null;
+let dsn: string | undefined;
+let given: unknown[] = [];
 
 export const crashReporter: CrashReporterPort & {
   __captured: unknown[];
-  readonly __user: User;
+  readonly __user: CrashReporterUser | null;
+  /** Every record callers handed to `setUser`, as they handed it. */
+  readonly __given: unknown[];
+  /** The address `init` was given; undefined until it is called. */
+  readonly __dsn: string | undefined;
   __reset(): void;
 } = {
-  init: () => {},
+  init: (address) => {
+    dsn = address;
+  },
   setUser: (next) => {
-    user = next;
+    given.push(next);
+    user = reportedUser(next);
   },
   captureError: (error) => {
     captured.push(error);
@@ -20,8 +28,16 @@ export const crashReporter: CrashReporterPort & {
   get __user() {
     return user;
   },
+  get __given() {
+    return given;
+  },
+  get __dsn() {
+    return dsn;
+  },
   __reset: () => {
     captured.length = 0;
     user = null;
+    dsn = undefined;
+    given = [];
   },
 };

@@ -14,10 +14,15 @@ async function fileOf(content: PictureContent, fileName: string): Promise<string
   return file.uri;
 }
 
+// Only photos are added; picking goes through the system picker, which needs no permission. So
+// Android 13 and later are asked for photos alone, not for video and audio.
+const PHOTOS_ONLY: MediaLibrary.GranularPermission[] = ['photo'];
+
 export const mediaLibrary: MediaLibraryPort = {
   pickFromLibrary,
-  writePermission: async () => fromExpo(await MediaLibrary.getPermissionsAsync(true)),
-  requestWritePermission: async () => fromExpo(await MediaLibrary.requestPermissionsAsync(true)),
+  writePermission: async () => fromExpo(await MediaLibrary.getPermissionsAsync(true, PHOTOS_ONLY)),
+  requestWritePermission: async () =>
+    fromExpo(await MediaLibrary.requestPermissionsAsync(true, PHOTOS_ONLY)),
   saveToAlbum: async (picture) => {
     await MediaLibrary.saveToLibraryAsync(await localCopyOf(picture, `photo_${Date.now()}.jpg`));
   },

@@ -14,6 +14,7 @@ import {
   subscribeToTopic,
   unsubscribeFromTopic,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { PermissionAnswer, PushClientPort, PushMessage } from './types';
 
@@ -27,9 +28,24 @@ const answers: Record<number, PermissionAnswer> = {
   [AuthorizationStatus.NOT_DETERMINED]: 'not-determined',
 };
 
+/**
+ * Android 13 (API 33) and later show notifications only after the runtime permission is granted,
+ * and the messaging library answers "authorized" there without asking: the app asks itself.
+ * Undefined on other systems and older Android, where the messaging library's answer holds.
+ */
+async function askAndroidNotifications(): Promise<PermissionAnswer | undefined> {
+  if (Platform.OS !== 'android' || Number(Platform.Version) < 33) return undefined;
+  const answer = await PermissionsAndroid.request(
+    PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+  );
+  return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
+}
+
 export const push: PushClientPort = {
   requestPermission: async (options) =>
-    answers[await requestPermission(messaging(), options)] ?? 'not-determined',
+    (await askAndroidNotifications()) ??
+    answers[await requestPermission(messaging(), options)] ??
+    'not-determined',
   hasPermission: async () => answers[await hasPermission(messaging())] ?? 'not-determined',
   registerDeviceForRemoteMessages: () => registerDeviceForRemoteMessages(messaging()),
   getToken: () => getToken(messaging()),
