@@ -87,6 +87,19 @@ it('refuses a blank IBAN and a short identity number, then saves, keeps and lock
   expect(field('identityNumber').props.value).toBe(IDENTITY);
 });
 
+it('refuses an IBAN with wrong check digits under the field and sends nothing', async () => {
+  await show();
+  fireEvent.changeText(field('identityNumber'), IDENTITY);
+  fireEvent.changeText(field('iban'), 'TR430001000000000000000001');
+  save();
+  expect(
+    within(screen.getByTestId('payment.iban')).getByText(
+      'Girdiğiniz IBAN bilgisi yanlış. Lütfen tekrar deneyin.',
+    ),
+  ).toBeTruthy();
+  expect(sent()).toHaveLength(0);
+});
+
 it('switching from a limited company to a firm drops the tax number and the company messages', async () => {
   await show();
   fireEvent.press(screen.getByTestId('payment.accountingType'));
