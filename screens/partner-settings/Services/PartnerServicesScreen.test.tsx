@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { endSession, freshStore, signIn } from '@/app/http/testing';
 import { dialogs } from '@/app/platform/dialogs';
 import type { AppStore } from '@/app/store/store';
+import { calculateWalkerIncome } from '@/app/util/money';
 import { api } from '@/devserver/context';
 import { PARTNER_WALKER_ID, accountById } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';
@@ -99,6 +100,20 @@ it('saves a changed slot and price, and the backend and the summary keep them', 
     request.mpServiceDetailsResponse,
   );
   expect(screen.getByTestId('partnerServices.slots.slot.3')).toBeChecked();
+});
+
+it('takes a nightly price with a decimal comma, typed a key at a time, and saves it', async () => {
+  await show();
+  for (const text of ['1', '15', '150', '150,', '150,5']) {
+    fireEvent.changeText(screen.getByTestId(boardingField), text);
+  }
+  expect(screen.getByTestId(boardingField).props.value).toBe('150,5');
+  fireEvent.changeText(screen.getByTestId(boardingField), '150,5e3');
+  expect(screen.getByTestId(boardingField).props.value).toBe('150,5');
+  fireEvent.press(saveButton());
+  await waitFor(() => expect(fake.__open().at(-1)?.message).toBe('İşlem başarılı!'));
+  const boarding = stored().mpAvailabilityInfo!.find((e) => e.job === 'Boarding')!;
+  expect(boarding.prices![0].priceDetails!.walkerIncome).toBeCloseTo(calculateWalkerIncome(150.5), 6);
 });
 
 it('warns once for its own failed save, never for an error from before', async () => {

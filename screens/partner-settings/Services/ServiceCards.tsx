@@ -1,6 +1,8 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
+import { isDecimalText } from '@/app/util/decimal';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import type { SvgName } from '@/kit/resourceNames';
 import VeldoText from '@/kit/VeldoText/VeldoText';
@@ -11,7 +13,7 @@ import { MultiTimeSelect } from '../inputs/MultiTimeSelect';
 import { RadioButton, type RadioOption } from '../inputs/RadioButton';
 import { SittingPriceInput } from '../inputs/SittingPriceInput';
 import { TimePriceContainer } from '../inputs/TimePriceContainer';
-import { typedNightly, type NightlyJob } from './logic';
+import { nightlyText, typedNightly, type NightlyJob } from './logic';
 import type { ServicesFormState } from './useServicesForm';
 
 interface Card {
@@ -65,13 +67,24 @@ function CardBody({ job, state }: { job: Card['job']; state: ServicesFormState }
       </View>
     );
   }
+  return <NightlyPrice job={job} state={state} />;
+}
+
+function NightlyPrice({ job, state }: { job: NightlyJob; state: ServicesFormState }) {
+  const held = state.form.nightly[job];
+  const [typed, setTyped] = useState<string>();
   return (
     <SittingPriceInput
       testID={`partnerServices.nightly.${job}`}
       text="Gecelik Konaklama Ücreti"
-      value={String(form.nightly[job])}
-      setValue={(text) => state.setNightly(job, typedNightly(text, form.nightly[job]))}
-      commissionRate={rate}
+      value={nightlyText(typed, held)}
+      setValue={(text) => {
+        // A text that is no price is not taken: the field keeps what it showed.
+        if (!isDecimalText(text)) return;
+        setTyped(text);
+        state.setNightly(job, typedNightly(text, held));
+      }}
+      commissionRate={state.rate}
     />
   );
 }

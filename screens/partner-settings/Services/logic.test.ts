@@ -4,6 +4,7 @@ import {
   initialSwitches,
   nightlyPricesFrom,
   servicesChange,
+  nightlyText,
   typedNightly,
   withStoredJobs,
   type MpServiceDetails,
@@ -72,10 +73,27 @@ it.each([
   ['  ', 40, 0],
   ['250', 40, 250],
   ['12.5', 40, 12.5],
+  ['150,5', 150, 150.5],
+  ['150,', 150, 150],
   ['12a', 40, 40],
   ['-5', 40, 40],
+  ['1e3', 40, 40],
+  ['0x64', 40, 40],
+  ['Infinity', 40, 40],
+  ['1 50', 40, 40],
 ])('a nightly field typed %j over %s holds %s', (text, previous, held) => {
   expect(typedNightly(text, previous)).toBe(held);
+});
+
+it.each<[string | undefined, number, string]>([
+  [undefined, 150, '150'],
+  ['150,', 150, '150,'],
+  ['150,5', 150.5, '150,5'],
+  ['150,5', 40, '40'],
+  ['', 0, '0'],
+  ['1e3', 40, '40'],
+])('a nightly field typed %j over the price %s shows %j', (typed, held, shown) => {
+  expect(nightlyText(typed, held)).toBe(shown);
 });
 
 it('switches stored jobs on and never off, unknown jobs joining after the five', () => {
