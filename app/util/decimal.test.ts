@@ -1,4 +1,4 @@
-import { isDecimalText, readDecimal } from './decimal';
+import { decimalText, isDecimalText, readDecimal } from './decimal';
 
 describe('readDecimal', () => {
   it.each<[string, number | undefined, number | undefined]>([
@@ -58,5 +58,20 @@ describe('readDecimal', () => {
     ['-5', false],
   ])('%j may stand in a field: %p', (text, ok) => {
     expect(isDecimalText(text)).toBe(ok);
+  });
+});
+
+describe('decimalText', () => {
+  it.each<[string | undefined, number | '', string]>([
+    [undefined, 150, '150'],
+    ['150,', 150, '150,'],
+    ['150,5', 150.5, '150,5'],
+    ['150,50', 150.5, '150,50'],
+    ['150,5', 40, '40'],
+    ['', 0, '0'],
+    ['', '', ''],
+    ['1e3', 1000, '1000'],
+  ])('typed %j over the value %p shows %j', (typed, value, shown) => {
+    expect(decimalText(typed, value)).toBe(shown);
   });
 });

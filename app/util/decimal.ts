@@ -30,3 +30,10 @@ export function readDecimal(
 /** Whether a field's text may stand as typed: empty, or a number `readDecimal` reads. */
 export const isDecimalText = (text: string, rules?: DecimalRules): boolean =>
   text.trim() === '' || readDecimal(text, rules) !== undefined;
+
+/**
+ * What a number field shows for the value it holds: the text as typed while it still reads as
+ * that value ("150," on the way to "150,5", "150,50"), else the value itself.
+ */
+export const decimalText = (typed: string | undefined, value: number | ''): string =>
+  typed !== undefined && readDecimal(typed) === value ? typed : String(value);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
-import { isDecimalText } from '@/app/util/decimal';
+import { decimalText, isDecimalText } from '@/app/util/decimal';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import type { SvgName } from '@/kit/resourceNames';
 import VeldoText from '@/kit/VeldoText/VeldoText';
@@ -13,7 +13,7 @@ import { MultiTimeSelect } from '../inputs/MultiTimeSelect';
 import { RadioButton, type RadioOption } from '../inputs/RadioButton';
 import { SittingPriceInput } from '../inputs/SittingPriceInput';
 import { TimePriceContainer } from '../inputs/TimePriceContainer';
-import { nightlyText, typedNightly, type NightlyJob } from './logic';
+import { typedNightly, type NightlyJob } from './logic';
 import type { ServicesFormState } from './useServicesForm';
 
 interface Card {
@@ -77,7 +77,7 @@ function NightlyPrice({ job, state }: { job: NightlyJob; state: ServicesFormStat
     <SittingPriceInput
       testID={`partnerServices.nightly.${job}`}
       text="Gecelik Konaklama Ücreti"
-      value={nightlyText(typed, held)}
+      value={decimalText(typed, held)}
       setValue={(text) => {
         // A text that is no price is not taken: the field keeps what it showed.
         if (!isDecimalText(text)) return;

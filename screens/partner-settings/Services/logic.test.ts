@@ -4,7 +4,6 @@ import {
   initialSwitches,
   nightlyPricesFrom,
   servicesChange,
-  nightlyText,
   typedNightly,
   withStoredJobs,
   type MpServiceDetails,
@@ -83,17 +82,6 @@ it.each([
   ['1 50', 40, 40],
 ])('a nightly field typed %j over %s holds %s', (text, previous, held) => {
   expect(typedNightly(text, previous)).toBe(held);
-});
-
-it.each<[string | undefined, number, string]>([
-  [undefined, 150, '150'],
-  ['150,', 150, '150,'],
-  ['150,5', 150.5, '150,5'],
-  ['150,5', 40, '40'],
-  ['', 0, '0'],
-  ['1e3', 40, '40'],
-])('a nightly field typed %j over the price %s shows %j', (typed, held, shown) => {
-  expect(nightlyText(typed, held)).toBe(shown);
 });
 
 it('switches stored jobs on and never off, unknown jobs joining after the five', () => {

@@ -95,13 +95,6 @@ export function typedNightly(text: string, previous: number): number {
   return readDecimal(text) ?? previous;
 }
 
-/**
- * What a nightly field shows: the text as typed while it still reads as the price held ("150," on
- * the way to "150,5"), else the price itself.
- */
-export const nightlyText = (typed: string | undefined, held: number): string =>
-  typed !== undefined && readDecimal(typed) === held ? typed : String(held);
-
 /** Whether the save may go: chosen slots and no zero price under each job on, and a group. */
 export function canSave(form: ServicesForm): boolean {
   if (form.switches.Walking) {
