@@ -1,8 +1,6 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
-import { decimalText, isDecimalText } from '@/app/util/decimal';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import type { SvgName } from '@/kit/resourceNames';
 import VeldoText from '@/kit/VeldoText/VeldoText';
@@ -67,24 +65,13 @@ function CardBody({ job, state }: { job: Card['job']; state: ServicesFormState }
       </View>
     );
   }
-  return <NightlyPrice job={job} state={state} />;
-}
-
-function NightlyPrice({ job, state }: { job: NightlyJob; state: ServicesFormState }) {
-  const held = state.form.nightly[job];
-  const [typed, setTyped] = useState<string>();
   return (
     <SittingPriceInput
       testID={`partnerServices.nightly.${job}`}
       text="Gecelik Konaklama Ücreti"
-      value={decimalText(typed, held)}
-      setValue={(text) => {
-        // A text that is no price is not taken: the field keeps what it showed.
-        if (!isDecimalText(text)) return;
-        setTyped(text);
-        state.setNightly(job, typedNightly(text, held));
-      }}
-      commissionRate={state.rate}
+      value={String(form.nightly[job])}
+      setValue={(text) => state.setNightly(job, typedNightly(text, form.nightly[job]))}
+      commissionRate={rate}
     />
   );
 }
