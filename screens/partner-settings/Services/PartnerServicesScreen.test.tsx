@@ -7,6 +7,7 @@ import { dialogs } from '@/app/platform/dialogs';
 import type { AppStore } from '@/app/store/store';
 import { calculateWalkerIncome } from '@/app/util/money';
 import { api } from '@/devserver/context';
+import { holdRequests } from '@/devserver/held';
 import { PARTNER_WALKER_ID, accountById } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';
 import { PARTNER_UPDATE, updatePartner, walkerGet } from '@/state/walker/actions';
@@ -133,4 +134,17 @@ it('warns once for its own failed save, never for an error from before', async (
     ]),
   );
   expect(saveButton()).toBeEnabled();
+});
+
+it('a second press while the save is on its way sends nothing more, the button busy meanwhile', async () => {
+  await show();
+  const held = holdRequests(server, 'put', '/api/walker/:id/marketplace-info/');
+  fireEvent.press(saveButton());
+  await waitFor(() => expect(held.count()).toBe(1));
+  fireEvent.press(saveButton());
+  expect(saveButton()).toHaveProp('accessibilityState', { busy: true, disabled: true });
+  await act(async () => held.release());
+  await waitFor(() => expect(fake.__open().at(-1)?.message).toBe('İşlem başarılı!'));
+  expect(sent()).toHaveLength(1);
+  expect(held.count()).toBe(1);
 });

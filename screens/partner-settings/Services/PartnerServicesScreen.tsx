@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenNames } from '@/app/constants';
+import { answered, useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -34,25 +35,28 @@ export function PartnerServicesScreen({ componentId }: ScreenProps) {
   useProfileLoaded();
   const source = profileInUse(walker);
   const state = useServicesForm(walker.partnerSummary, source);
-  const submitted = useRef(false);
   const pop = () => Navigate.pop(componentId);
+
+  const valid = canSave(state.form);
+  const { send: save, busy, release } = useSend(() => {
+    if (!valid) return;
+    const change = servicesChange(state.form, state.details, source.additionalInfo, state.rate);
+    return answered(({ onSuccess }) =>
+      dispatch(
+        updatePartner.request(walker.id, change, () => {
+          onSuccess();
+          alert.showInfo('info', 'operationSuccessful', pop);
+        }),
+      ),
+    );
+  });
 
   // Only this screen's own failed save is reported, never an error left from before it opened.
   useEffect(() => {
-    if (walker.error && submitted.current) alert.showInfo('warning', 'generalError');
-  }, [walker.error]);
-
-  const valid = canSave(state.form);
-  const save = () => {
-    if (!valid) return;
-    submitted.current = true;
-    const change = servicesChange(state.form, state.details, source.additionalInfo, state.rate);
-    dispatch(
-      updatePartner.request(walker.id, change, () =>
-        alert.showInfo('info', 'operationSuccessful', pop),
-      ),
-    );
-  };
+    if (!walker.error || !busy) return;
+    release();
+    alert.showInfo('warning', 'generalError');
+  }, [walker.error, busy, release]);
 
   return (
     <View style={styles.fill} testID="PartnerServicesScreen">
@@ -81,6 +85,7 @@ export function PartnerServicesScreen({ componentId }: ScreenProps) {
           disabled={!valid}
           style={!valid && styles.faded}
           onPress={save}
+          busy={busy}
         />
       </View>
     </View>
