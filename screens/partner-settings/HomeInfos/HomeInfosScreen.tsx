@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { answered, useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -45,13 +46,7 @@ export function HomeInfosScreen({ componentId }: ScreenProps) {
   useProfileLoaded();
   const profile = profileInUse(walker);
   const home = useHouseForm(profile);
-  const attempted = useRef(false);
   const pop = () => Navigate.pop(componentId);
-
-  // A failed save shows once the partner has tried to save, never for an error from before.
-  useEffect(() => {
-    if (walker.error && attempted.current) alert.showInfo('warning', 'generalError');
-  }, [walker.error]);
 
   const addPhotos = async () => {
     try {
@@ -70,18 +65,28 @@ export function HomeInfosScreen({ componentId }: ScreenProps) {
     }
   };
 
-  const save = () => {
-    attempted.current = true;
+  const { send: save, busy, release } = useSend(() => {
     const errors = validate(home.form, home.otherPets);
     home.setErrors(errors);
     if (hasErrors(errors)) return;
     const form = formOrNew(home.form, home.photos);
-    dispatch(
-      updatePartner.request(walker.id, homeChange(profile, form, home.otherPets, home.photos), () =>
-        alert.showInfo('info', 'operationSuccessful', pop),
+    const change = homeChange(profile, form, home.otherPets, home.photos);
+    return answered(({ onSuccess }) =>
+      dispatch(
+        updatePartner.request(walker.id, change, () => {
+          onSuccess();
+          alert.showInfo('info', 'operationSuccessful', pop);
+        }),
       ),
     );
-  };
+  });
+
+  // A failed save shows once the partner has tried to save, never for an error from before.
+  useEffect(() => {
+    if (!walker.error || !busy) return;
+    release();
+    alert.showInfo('warning', 'generalError');
+  }, [walker.error, busy, release]);
 
   const selecting = home.selected.length > 0;
   return (
@@ -116,7 +121,12 @@ export function HomeInfosScreen({ componentId }: ScreenProps) {
           style={styles.second}
           textStyle={styles.secondText}
         />
-        <VeldoButton testID="homeInfos.save" text="DEĞİŞİKLİKLERİ KAYDET" onPress={save} />
+        <VeldoButton
+          testID="homeInfos.save"
+          text="DEĞİŞİKLİKLERİ KAYDET"
+          onPress={save}
+          busy={busy}
+        />
       </View>
     </View>
   );
