@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { answered, useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -50,14 +51,6 @@ export function PartnerPaymentScreen({ componentId }: ScreenProps) {
   }
   const pop = () => Navigate.pop(componentId);
 
-  // Only a save sent from here is reported as failed, never an error the slice held before.
-  const submitted = useRef(false);
-  useEffect(() => {
-    if (walkerError && submitted.current) {
-      submitted.current = false;
-      alert.showInfo('error', 'operationFailed');
-    }
-  }, [walkerError]);
 
   const onType = (field: PaymentField, text: string) => {
     setForm((old) => ({ ...old, texts: { ...old.texts, [field]: text } }));
@@ -73,18 +66,27 @@ export function PartnerPaymentScreen({ componentId }: ScreenProps) {
     }));
   };
 
-  const onSave = () => {
+  const { send: onSave, busy, release } = useSend(() => {
     const found = validateForm(form.texts, form.type?.value);
     setErrors(found);
     if (!passes(found) || !form.type) return;
-    submitted.current = true;
-    dispatch(
-      updatePartner.request(walkerId, paymentChange(stored, form.texts, form.type.value), () => {
-        submitted.current = false;
-        alert.showInfo('info', 'operationSuccessful', pop);
-      }),
+    const change = paymentChange(stored, form.texts, form.type.value);
+    return answered(({ onSuccess }) =>
+      dispatch(
+        updatePartner.request(walkerId, change, () => {
+          onSuccess();
+          alert.showInfo('info', 'operationSuccessful', pop);
+        }),
+      ),
     );
-  };
+  });
+
+  // Only a save sent from here is reported as failed, never an error the slice held before.
+  useEffect(() => {
+    if (!walkerError || !busy) return;
+    release();
+    alert.showInfo('error', 'operationFailed');
+  }, [walkerError, busy, release]);
 
   return (
     <View style={styles.fill} testID="PartnerPaymentScreen">
@@ -102,7 +104,12 @@ export function PartnerPaymentScreen({ componentId }: ScreenProps) {
         />
       </VeldoKeyboardView>
       <View style={styles.footer}>
-        <VeldoButton translate="saveChangesUpper" onPress={onSave} testID="payment.save" />
+        <VeldoButton
+          translate="saveChangesUpper"
+          onPress={onSave}
+          busy={busy}
+          testID="payment.save"
+        />
       </View>
     </View>
   );
