@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenNames } from '@/app/constants';
+import { answered, useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -74,20 +75,7 @@ export function PartnerProfileDetailScreen({ componentId }: ScreenProps) {
   const address = pictureAddress(chosen, profile.photo, stamp);
   const pop = () => Navigate.pop(componentId);
 
-  // Only a save sent from here is reported as failed, never an error the slice held before.
-  const submitted = useRef(false);
-  useEffect(() => {
-    if (walker.error && submitted.current) {
-      submitted.current = false;
-      alert.showInfo('warning', 'generalError');
-    }
-  }, [walker.error]);
-
-  // A second press while the photo is still going up would upload it twice.
-  const uploading = useRef(false);
-
   const upload = async (fileUri: string): Promise<string | undefined> => {
-    uploading.current = true;
     try {
       return await uploadProfilePhoto(
         {
@@ -101,30 +89,39 @@ export function PartnerProfileDetailScreen({ componentId }: ScreenProps) {
       // The chosen photo stays on screen; the partner can press save again.
       LOG.warn('profile photo upload failed: ', error);
       return undefined;
-    } finally {
-      uploading.current = false;
     }
   };
 
-  const save = async () => {
-    if (!chosen || uploading.current) return;
+  // One press, one upload and one save: a second press meanwhile would upload the photo twice.
+  const { send: save, busy, release } = useSend(async () => {
+    if (!chosen) return;
     const photo = await upload(chosen);
     if (!photo) return;
-    submitted.current = true;
-    dispatch(
-      updatePartner.request(
-        latest.current.walkerId,
-        photoChange(latest.current.profile, photo),
-        () => {
-          submitted.current = false;
-          // The picture now shows the photo as storage gives it back.
-          setChosen(undefined);
-          setStamp(Date.now());
-          alert.showInfo('info', 'operationSuccessful', pop);
-        },
+    await answered(({ onSuccess }) =>
+      dispatch(
+        updatePartner.request(
+          latest.current.walkerId,
+          photoChange(latest.current.profile, photo),
+          () => {
+            onSuccess();
+            // The picture now shows the photo as storage gives it back.
+            setChosen(undefined);
+            setStamp(Date.now());
+            alert.showInfo('info', 'operationSuccessful', pop);
+          },
+        ),
       ),
     );
-  };
+  });
+
+  // Only a save sent from here is reported as failed, never an error the slice held before (it
+  // stays through the upload, until the save is sent): the error must arrive while the press holds.
+  const pressed = useLatest(busy);
+  useEffect(() => {
+    if (!walker.error || !pressed.current) return;
+    release();
+    alert.showInfo('warning', 'generalError');
+  }, [walker.error, pressed, release]);
 
   const open = (screen: string) => () => Navigate.push(componentId, screen, {}, false);
 
@@ -168,7 +165,8 @@ export function PartnerProfileDetailScreen({ componentId }: ScreenProps) {
         <VeldoButton
           testID="profileDetail.save"
           text="DEĞİŞİKLİKLERİ KAYDET"
-          onPress={() => void save()}
+          onPress={save}
+          busy={busy}
         />
       </View>
       <VeldoImagePicker
