@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { answered, useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -9,6 +10,7 @@ import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { alert } from '@/app/util/alert';
 import VeldoButton from '@/kit/VeldoButton/VeldoButton';
 import VeldoText from '@/kit/VeldoText/VeldoText';
+import { useLatest } from '@/kit/useLatest';
 import VeldoWhiteHeader from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
 import { updatePartner } from '@/state/walker/actions';
@@ -55,24 +57,15 @@ export function ProfileDetailIntroPhotosScreen({ componentId }: ScreenProps) {
     if (stored && stored.length > 0) setPhotos([...stored]);
   }
 
-  // Only a save sent from here raises the failure alert, not an error the slice held before.
-  const saving = useRef(false);
-  useEffect(() => {
-    if (walker.error && saving.current) {
-      saving.current = false;
-      alert.showInfo('error', 'operationFailed');
-    }
-  }, [walker.error]);
-
-  const save = (partnerImages: PartnerImage[]) => {
-    saving.current = true;
-    dispatch(
-      updatePartner.request(walker.id, { partnerImages, changes: ['PartnerImages'] }, () => {
-        saving.current = false;
-        alert.showInfo('info', 'operationSuccessful');
-      }),
+  const save = (partnerImages: PartnerImage[]) =>
+    answered(({ onSuccess }) =>
+      dispatch(
+        updatePartner.request(walker.id, { partnerImages, changes: ['PartnerImages'] }, () => {
+          onSuccess();
+          alert.showInfo('info', 'operationSuccessful');
+        }),
+      ),
     );
-  };
 
   const pickAndUpload = async () => {
     try {
@@ -93,7 +86,7 @@ export function ProfileDetailIntroPhotosScreen({ componentId }: ScreenProps) {
       const added = await uploadPartnerPhotos(names, 'WalkerImages', indexes, images);
       const next = [...photos, ...added];
       setPhotos(next);
-      save(next);
+      await save(next);
     } catch {
       alert.showInfo('error', 'operationFailed');
     }
@@ -104,8 +97,22 @@ export function ProfileDetailIntroPhotosScreen({ componentId }: ScreenProps) {
     setPhotos(next);
     setSelected([]);
     setSelecting(false);
-    save(next);
+    return save(next);
   };
+
+  // One press at a time: the pick, upload and save, or the removal, until the save is answered.
+  const { send: press, busy, release } = useSend(() =>
+    selecting ? deleteSelected() : pickAndUpload(),
+  );
+
+  // Only a save sent from here raises the failure alert, not an error the slice held before (it
+  // stays through the pick and the upload): the error must arrive while the press holds.
+  const pressed = useLatest(busy);
+  useEffect(() => {
+    if (!walker.error || !pressed.current) return;
+    release();
+    alert.showInfo('error', 'operationFailed');
+  }, [walker.error, pressed, release]);
 
   return (
     <View style={styles.fill} testID="ProfileDetailIntroPhotosScreen">
@@ -134,7 +141,8 @@ export function ProfileDetailIntroPhotosScreen({ componentId }: ScreenProps) {
         <VeldoButton
           testID="introPhotos.button"
           text={selecting ? 'SEÇİLENLERİ SİL' : 'FOTOĞRAF SEÇ VE YÜKLE'}
-          onPress={selecting ? deleteSelected : () => void pickAndUpload()}
+          onPress={press}
+          busy={busy}
         />
       </View>
     </View>
