@@ -8,6 +8,7 @@ import { dialogs } from '@/app/platform/dialogs';
 import type { AppStore } from '@/app/store/store';
 import { calculateWalkerIncome } from '@/app/util/money';
 import { errorBody } from '@/devserver/context';
+import { holdRequests } from '@/devserver/held';
 import { availabilitySeed } from '@/devserver/seed/availability';
 import { PARTNER_WALKER_ID } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';
@@ -145,4 +146,21 @@ it('keeps "150,5" as a nightly price typed a key at a time, and no count from "1
   );
   const walking = stored.find((e) => e.job === 'Walking')!;
   expect(walking.partnerServiceDetails.quotas).toEqual([{ quotaType: 'General', count: 3 }]);
+});
+
+it('a second press while the save is on its way sends nothing more, the button busy meanwhile', async () => {
+  const seen = recordRequests(server);
+  await show();
+  const held = holdRequests(server, 'put', '/api/walker/:id/mp-availability/');
+  fireEvent.press(screen.getByTestId('partnerForm.save'));
+  await waitFor(() => expect(held.count()).toBe(1));
+  fireEvent.press(screen.getByTestId('partnerForm.save'));
+  expect(screen.getByTestId('partnerForm.save')).toHaveProp('accessibilityState', {
+    busy: true,
+    disabled: true,
+  });
+  held.release();
+  await waitFor(() => expect(fake.__open().at(-1)?.message).toBe('İşlem başarılı!'));
+  expect(held.count()).toBe(1);
+  expect(seen.filter((r) => r.method === 'PUT' && r.path.includes('mp-availability'))).toHaveLength(1);
 });
