@@ -77,6 +77,9 @@ export function useSend<A extends unknown[]>(fn: (...args: A) => Sent): SendGuar
   return { send, busy, release };
 }
 
+/** A send whose answer is read from the store: held until the screen calls `release()`. */
+export const untilReleased = (): Promise<void> => new Promise<void>(() => undefined);
+
 /** The callbacks a watcher calls with its answer. */
 export interface Answer {
   onSuccess: () => void;
