@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import type { SetupServerApi } from 'msw/node';
+import type { SetupServer } from 'msw/node';
 
 import { api } from './context';
 
@@ -16,7 +16,7 @@ export interface HeldRequests {
  * Holds a route's answers until the test releases them, then lets each request through to the
  * stand-in's own handler: a request "on its way" for as long as the test needs, counted.
  */
-export function holdRequests(server: SetupServerApi, method: Method, path: string): HeldRequests {
+export function holdRequests(server: SetupServer, method: Method, path: string): HeldRequests {
   let seen = 0;
   let open!: () => void;
   const gate = new Promise<void>((resolve) => (open = resolve));

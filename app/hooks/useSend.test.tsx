@@ -101,7 +101,7 @@ describe('useSend', () => {
   it('calls the latest send the screen gave it', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { result, rerender } = renderHook(({ fn }) => useSend(fn), {
+    const { result, rerender } = renderHook(({ fn }: { fn: () => void }) => useSend(fn), {
       initialProps: { fn: first },
     });
     rerender({ fn: second });
