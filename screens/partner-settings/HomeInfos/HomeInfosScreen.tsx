@@ -1,10 +1,8 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { answered, useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { alert } from '@/app/util/alert';
@@ -14,7 +12,6 @@ import VeldoKeyboardView from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
 import VeldoText from '@/kit/VeldoText/VeldoText';
 import VeldoWhiteHeader from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
-import { updatePartner } from '@/state/walker/actions';
 import type { PartnerImage } from '@/state/walker/types';
 
 import { getSafePhotoIndexes } from '../photos/indexes';
@@ -22,6 +19,7 @@ import { pickPhotoContents } from '../photos/pickPhotos';
 import { PhotoGrid } from '../photos/PhotoGrid';
 import { uploadPartnerPhotos } from '../photos/upload';
 import { profileInUse } from '../profileInUse';
+import { usePartnerSave } from '../usePartnerSave';
 import { useProfileLoaded } from '../useProfileLoaded';
 import { HomeInfosForm } from './HomeInfosForm';
 import { formOrNew, hasErrors, homeChange, validate } from './logic';
@@ -41,7 +39,6 @@ const styles = StyleSheet.create({
 
 /** The home a boarding partner keeps pets in, and its photos; saved with the whole profile. */
 export function HomeInfosScreen({ componentId }: ScreenProps) {
-  const dispatch = useAppDispatch();
   const walker = useAppSelector((state) => state.walker);
   useProfileLoaded();
   const profile = profileInUse(walker);
@@ -65,28 +62,17 @@ export function HomeInfosScreen({ componentId }: ScreenProps) {
     }
   };
 
-  const { send: save, busy, release } = useSend(() => {
-    const errors = validate(home.form, home.otherPets);
-    home.setErrors(errors);
-    if (hasErrors(errors)) return;
-    const form = formOrNew(home.form, home.photos);
-    const change = homeChange(profile, form, home.otherPets, home.photos);
-    return answered(({ onSuccess }) =>
-      dispatch(
-        updatePartner.request(walker.id, change, () => {
-          onSuccess();
-          alert.showInfo('info', 'operationSuccessful', pop);
-        }),
-      ),
-    );
-  });
-
-  // A failed save shows once the partner has tried to save, never for an error from before.
-  useEffect(() => {
-    if (!walker.error || !busy) return;
-    release();
-    alert.showInfo('warning', 'generalError');
-  }, [walker.error, busy, release]);
+  const { send: save, busy } = usePartnerSave(
+    () => {
+      const errors = validate(home.form, home.otherPets);
+      home.setErrors(errors);
+      if (hasErrors(errors)) return undefined;
+      const form = formOrNew(home.form, home.photos);
+      return homeChange(profile, form, home.otherPets, home.photos);
+    },
+    () => alert.showInfo('info', 'operationSuccessful', pop),
+    ['warning', 'generalError'],
+  );
 
   const selecting = home.selected.length > 0;
   return (

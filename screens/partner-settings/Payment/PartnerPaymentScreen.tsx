@@ -1,17 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { answered, useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import VeldoButton from '@/kit/VeldoButton/VeldoButton';
 import VeldoKeyboardView from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
 import VeldoWhiteHeader from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
-import { updatePartner } from '@/state/walker/actions';
 
+import { usePartnerSave } from '../usePartnerSave';
 import { useProfileLoaded } from '../useProfileLoaded';
 import {
   emptyErrors,
@@ -35,9 +34,6 @@ const TYPE_LINKED: PaymentField[] = ['legalCompanyTitle', 'taxOffice', 'taxNumbe
 
 /** The partner's payout account and accounting details, saved as one marketplace-info change. */
 export function PartnerPaymentScreen({ componentId }: ScreenProps) {
-  const dispatch = useAppDispatch();
-  const walkerId = useAppSelector((state) => state.walker.id);
-  const walkerError = useAppSelector((state) => state.walker.error);
   useProfileLoaded();
   const stored = useAppSelector((state) => state.walker.partnerSummary?.mpPartnerInfoResponse);
   const [form, setForm] = useState(() => formOfStored(stored));
@@ -66,27 +62,16 @@ export function PartnerPaymentScreen({ componentId }: ScreenProps) {
     }));
   };
 
-  const { send: onSave, busy, release } = useSend(() => {
-    const found = validateForm(form.texts, form.type?.value);
-    setErrors(found);
-    if (!passes(found) || !form.type) return;
-    const change = paymentChange(stored, form.texts, form.type.value);
-    return answered(({ onSuccess }) =>
-      dispatch(
-        updatePartner.request(walkerId, change, () => {
-          onSuccess();
-          alert.showInfo('info', 'operationSuccessful', pop);
-        }),
-      ),
-    );
-  });
-
-  // Only a save sent from here is reported as failed, never an error the slice held before.
-  useEffect(() => {
-    if (!walkerError || !busy) return;
-    release();
-    alert.showInfo('error', 'operationFailed');
-  }, [walkerError, busy, release]);
+  const { send: onSave, busy } = usePartnerSave(
+    () => {
+      const found = validateForm(form.texts, form.type?.value);
+      setErrors(found);
+      if (!passes(found) || !form.type) return undefined;
+      return paymentChange(stored, form.texts, form.type.value);
+    },
+    () => alert.showInfo('info', 'operationSuccessful', pop),
+    ['error', 'operationFailed'],
+  );
 
   return (
     <View style={styles.fill} testID="PartnerPaymentScreen">

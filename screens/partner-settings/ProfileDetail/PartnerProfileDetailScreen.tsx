@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenNames } from '@/app/constants';
-import { answered, useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { alert } from '@/app/util/alert';
@@ -18,9 +17,9 @@ import VeldoText from '@/kit/VeldoText/VeldoText';
 import { useLatest } from '@/kit/useLatest';
 import VeldoWhiteHeader from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
-import { updatePartner } from '@/state/walker/actions';
 
 import { profileInUse } from '../profileInUse';
+import { usePartnerSave } from '../usePartnerSave';
 import { useProfileLoaded } from '../useProfileLoaded';
 import { DetailLinks } from './DetailLinks';
 import { photoChange, pictureAddress } from './logic';
@@ -62,12 +61,11 @@ const styles = StyleSheet.create({
 
 /** The partner's profile photo, changed through storage, and the way to the introduction screens. */
 export function PartnerProfileDetailScreen({ componentId }: ScreenProps) {
-  const dispatch = useAppDispatch();
   const walker = useAppSelector((state) => state.walker);
   useProfileLoaded();
   const profile = profileInUse(walker);
   // The save reads the profile after the upload, which may have brought a newer one.
-  const latest = useLatest({ profile, walkerId: walker.id });
+  const latest = useLatest({ profile });
   const [pickerOpen, setPickerOpen] = useState(false);
   const [chosen, setChosen] = useState<string | undefined>(undefined);
   // One cache-buster when the screen loads and one per save, not one per drawing.
@@ -93,35 +91,20 @@ export function PartnerProfileDetailScreen({ componentId }: ScreenProps) {
   };
 
   // One press, one upload and one save: a second press meanwhile would upload the photo twice.
-  const { send: save, busy, release } = useSend(async () => {
-    if (!chosen) return;
-    const photo = await upload(chosen);
-    if (!photo) return;
-    await answered(({ onSuccess }) =>
-      dispatch(
-        updatePartner.request(
-          latest.current.walkerId,
-          photoChange(latest.current.profile, photo),
-          () => {
-            onSuccess();
-            // The picture now shows the photo as storage gives it back.
-            setChosen(undefined);
-            setStamp(Date.now());
-            alert.showInfo('info', 'operationSuccessful', pop);
-          },
-        ),
-      ),
-    );
-  });
-
-  // Only a save sent from here is reported as failed, never an error the slice held before (it
-  // stays through the upload, until the save is sent): the error must arrive while the press holds.
-  const pressed = useLatest(busy);
-  useEffect(() => {
-    if (!walker.error || !pressed.current) return;
-    release();
-    alert.showInfo('warning', 'generalError');
-  }, [walker.error, pressed, release]);
+  const { send: save, busy } = usePartnerSave(
+    async () => {
+      if (!chosen) return undefined;
+      const photo = await upload(chosen);
+      return photo ? photoChange(latest.current.profile, photo) : undefined;
+    },
+    () => {
+      // The picture now shows the photo as storage gives it back.
+      setChosen(undefined);
+      setStamp(Date.now());
+      alert.showInfo('info', 'operationSuccessful', pop);
+    },
+    ['warning', 'generalError'],
+  );
 
   const open = (screen: string) => () => Navigate.push(componentId, screen, {}, false);
 

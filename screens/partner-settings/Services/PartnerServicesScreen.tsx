@@ -1,19 +1,17 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenNames } from '@/app/constants';
-import { answered, useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import VeldoButton from '@/kit/VeldoButton/VeldoButton';
 import VeldoKeyboardView from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
 import VeldoWhiteHeader from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
-import { updatePartner } from '@/state/walker/actions';
 
 import { profileInUse } from '../profileInUse';
+import { usePartnerSave } from '../usePartnerSave';
 import { useProfileLoaded } from '../useProfileLoaded';
 import { canSave, servicesChange } from './logic';
 import { ServiceCards } from './ServiceCards';
@@ -30,7 +28,6 @@ const styles = StyleSheet.create({
 
 /** The jobs a marketplace partner offers, their walk slots and prices, and the dogs' weight group. */
 export function PartnerServicesScreen({ componentId }: ScreenProps) {
-  const dispatch = useAppDispatch();
   const walker = useAppSelector((state) => state.walker);
   useProfileLoaded();
   const source = profileInUse(walker);
@@ -38,25 +35,14 @@ export function PartnerServicesScreen({ componentId }: ScreenProps) {
   const pop = () => Navigate.pop(componentId);
 
   const valid = canSave(state.form);
-  const { send: save, busy, release } = useSend(() => {
-    if (!valid) return;
-    const change = servicesChange(state.form, state.details, source.additionalInfo, state.rate);
-    return answered(({ onSuccess }) =>
-      dispatch(
-        updatePartner.request(walker.id, change, () => {
-          onSuccess();
-          alert.showInfo('info', 'operationSuccessful', pop);
-        }),
-      ),
-    );
-  });
-
-  // Only this screen's own failed save is reported, never an error left from before it opened.
-  useEffect(() => {
-    if (!walker.error || !busy) return;
-    release();
-    alert.showInfo('warning', 'generalError');
-  }, [walker.error, busy, release]);
+  const { send: save, busy } = usePartnerSave(
+    () =>
+      valid
+        ? servicesChange(state.form, state.details, source.additionalInfo, state.rate)
+        : undefined,
+    () => alert.showInfo('info', 'operationSuccessful', pop),
+    ['warning', 'generalError'],
+  );
 
   return (
     <View style={styles.fill} testID="PartnerServicesScreen">
