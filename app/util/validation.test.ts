@@ -70,6 +70,25 @@ describe('validateEmail', () => {
   ])('%p → %p', (email, valid) => {
     expect(validateEmail(email)).toBe(valid);
   });
+
+  // Invisible or control characters inside the address (Unicode Cc, Cf) and combining marks.
+  it.each([
+    ['a zero-width space', 'wal\u200Bker@example.tr'],
+    ['a zero-width joiner', 'walker\u200D@example.tr'],
+    ['a left-to-right mark', '\u200Ewalker@example.tr'],
+    ['a right-to-left override', 'walker@exa\u202Emple.tr'],
+    ['a byte-order mark', 'walker@\uFEFFexample.tr'],
+    ['a soft hyphen', 'wal\u00ADker@example.tr'],
+    ['NUL', 'walker\u0000@example.tr'],
+    ['BEL', 'wal\u0007ker@example.tr'],
+    ['DEL', 'walker\u007F@example.tr'],
+    ['a C1 control', 'walker\u0085@example.tr'],
+    ['a combining dot above', 'walke\u0307r@example.tr'],
+    ['a combining dot in a quoted name', '"odd\u0307 name"@example.com'],
+    ['a control in a quoted name', '"odd\u0007name"@example.com'],
+  ])('refuses %s', (_what, email) => {
+    expect(validateEmail(email)).toBe(false);
+  });
 });
 
 describe('short checks', () => {

@@ -53,8 +53,12 @@ export const emailEntry = {
   keyboardType: 'email-address',
 } as const;
 
+// Control and format characters (a zero-width space, a direction mark, NUL, BEL) and combining
+// marks pass the pattern's "anything but" classes, yet make an address no mail server knows.
+const invisibleInEmail = /[\p{Cc}\p{Cf}\p{M}]/u;
+
 export const validateEmail = (value: string | null | undefined): boolean =>
-  emailRegex.test(text(value));
+  emailRegex.test(text(value)) && !invisibleInEmail.test(text(value));
 
 export const validatePassword = (value: string | null | undefined): boolean =>
   text(value).length >= 3;

@@ -331,7 +331,7 @@ const typedPartners = (): WalkerAccount[] =>
       province: 'Ankara',
       district: 'Çankaya',
       neighbourhood: 'Kavaklıdere',
-      iban: 'TR420001000000000000000002',
+      iban: 'TR150001000000000000000002',
     },
     {
       id: 'w-fullpartner',
@@ -346,7 +346,7 @@ const typedPartners = (): WalkerAccount[] =>
       mpWalkerJobs: ['Walking'],
       district: 'Kadıköy',
       neighbourhood: 'Moda',
-      iban: 'TR420001000000000000000004',
+      iban: 'TR580001000000000000000004',
     },
   ].map(typedPartner);
 

@@ -53,4 +53,25 @@ describe('VeldoButton', () => {
     render(<VeldoButton text="literal" translate="select" />);
     expect(screen.getByTestId('VeldoButton_text')).toHaveTextContent('Seç');
   });
+
+  it('while busy ignores presses, says so to assistive tech and shows a spinner, not the passive style', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <VeldoButton text="Kaydet" busy onPress={onPress} passiveStyle={{ backgroundColor: 'gray' }} />,
+    );
+    fireEvent.press(screen.getByTestId('VeldoButton'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('VeldoButton')).toHaveProp('accessibilityState', {
+      busy: true,
+      disabled: true,
+    });
+    expect(screen.getByTestId('VeldoButton.busy')).toBeOnTheScreen();
+    expect(screen.getByText('Kaydet')).toBeOnTheScreen();
+    expect(styleOf('VeldoButton').backgroundColor).not.toBe('gray');
+
+    rerender(<VeldoButton text="Kaydet" busy={false} onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('VeldoButton'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('VeldoButton.busy')).toBeNull();
+  });
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  ActivityIndicator,
   Platform,
   StyleSheet,
   TouchableOpacity,
@@ -25,6 +26,8 @@ export interface VeldoButtonProps {
   text?: string;
   translate?: string;
   disabled?: boolean;
+  /** Its request is on its way: presses are ignored and a spinner stands at the right end. */
+  busy?: boolean;
   style?: StyleProp<ViewStyle>;
   /** Laid over the container last, only while disabled. */
   passiveStyle?: StyleProp<ViewStyle>;
@@ -100,7 +103,8 @@ export default function VeldoButton({
   onPress = noop,
   text = '',
   translate,
-  disabled = false,
+  disabled: disabledProp = false,
+  busy = false,
   style = {},
   passiveStyle = {},
   textStyle = {},
@@ -118,14 +122,16 @@ export default function VeldoButton({
   children,
   testID = 'VeldoButton',
 }: VeldoButtonProps) {
+  const disabled = disabledProp || busy;
   return (
     <TouchableOpacity
       testID={testID}
       disabled={disabled}
+      accessibilityState={busy ? { busy: true, disabled: true } : undefined}
       activeOpacity={disabled ? 1 : 0.7}
       onPress={disabled ? noop : () => onPress()}
       onPressIn={onPressIn}
-      style={[styles.container, style, disabled && passiveStyle]}
+      style={[styles.container, style, disabledProp && passiveStyle]}
     >
       <View style={[styles.row, innerContainer]}>
         <Slot
@@ -143,13 +149,17 @@ export default function VeldoButton({
           text={text}
           style={[styles.caption, textStyle]}
         />
-        <Slot
-          image={rightImage}
-          svg={rightSvg}
-          svgProps={rightSvgProps}
-          svgTestID="RightSvg"
-          style={rightImageStyle}
-        />
+        {busy ? (
+          <ActivityIndicator testID={`${testID}.busy`} color={colors.white} style={styles.slot} />
+        ) : (
+          <Slot
+            image={rightImage}
+            svg={rightSvg}
+            svgProps={rightSvgProps}
+            svgTestID="RightSvg"
+            style={rightImageStyle}
+          />
+        )}
       </View>
       {children}
     </TouchableOpacity>

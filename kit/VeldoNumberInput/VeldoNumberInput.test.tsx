@@ -57,17 +57,25 @@ describe('VeldoNumberInput steps', () => {
     expect(field().props.placeholder).toBe('Adet');
   });
 
-  it.each([
-    ['0x1A', 1, '1'],
-    ['1e6', 16, '16'],
-    ['-5', 5, '5'],
-    ['\u200b7', 7, '7'],
-  ])('pasted "%s" is read from its decimal digits alone: %d', (typed, reported, shown) => {
+  it.each(['0x1A', '1e6', '-5', '12,5', '12.5', 'Infinity', '1 2', '\u200b7'])(
+    'pasted %j is not taken: the field keeps its count',
+    (typed) => {
+      const onValue = jest.fn();
+      render(<Stepper start={3} onValue={onValue} />);
+      // The field hears its own value back once shown; only what follows counts.
+      onValue.mockClear();
+      fireEvent.changeText(field(), typed);
+      expect(onValue).not.toHaveBeenCalled();
+      expect(field().props.value).toBe('3');
+    },
+  );
+
+  it('takes a count with blanks around it', () => {
     const onValue = jest.fn();
     render(<Stepper start={0} onValue={onValue} />);
-    fireEvent.changeText(field(), typed);
-    expect(onValue).toHaveBeenLastCalledWith(reported);
-    expect(field().props.value).toBe(shown);
+    fireEvent.changeText(field(), ' 7 ');
+    expect(onValue).toHaveBeenLastCalledWith(7);
+    expect(field().props.value).toBe('7');
   });
 
   it('a field with a minimum never goes below it, typed or stepped', () => {

@@ -12,7 +12,7 @@ import VeldoTextInput, {
   type VeldoTextInputHandle,
   type VeldoTextInputProps,
 } from '../VeldoTextInput/VeldoTextInput';
-import { numberOf, shownText, stepped } from './step';
+import { shownText, stepped, typedCount } from './step';
 
 export interface VeldoNumberInputProps extends Omit<VeldoTextInputProps, 'value' | 'ref'> {
   value?: number | string | null;
@@ -78,7 +78,10 @@ export default function VeldoNumberInput({
             testID="VeldoNumberInput.field"
             textInputTestID="VeldoNumberInput.input"
             value={shownText(value, rules)}
-            onChangeText={(text) => setValue(numberOf(text, rules))}
+            onChangeText={(text) => {
+              const n = typedCount(text, rules);
+              if (n !== undefined) setValue(n);
+            }}
             placeholder={placeholder}
             keyboardType="number-pad"
             returnKeyType="done"

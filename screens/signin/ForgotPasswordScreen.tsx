@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
+import { untilReleased, useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -20,18 +21,7 @@ export function ForgotPasswordScreen({ componentId }: ScreenProps) {
   const dispatch = useAppDispatch();
   const { isLoading, error, errorDescription } = useAppSelector((s) => s.auth);
   const [email, setEmail] = useState('');
-  const pending = useRef(false);
-  const [sent, setSent] = useState(0);
-
-  // One info alert each time a request this screen sent has ended, whatever its outcome.
-  useEffect(() => {
-    if (pending.current && !isLoading) {
-      pending.current = false;
-      alert.showInfo('info', forgotResultMessage(email, error, errorDescription));
-    }
-  }, [sent, isLoading, error, errorDescription, email]);
-
-  const forgottenPassword = () => {
+  const { send: forgottenPassword, busy, release } = useSend(() => {
     if (isLoading) return;
     const checked = checkForgotEmail(email);
     if (!checked.ok) {
@@ -39,10 +29,16 @@ export function ForgotPasswordScreen({ componentId }: ScreenProps) {
       return;
     }
     Keyboard.dismiss();
-    pending.current = true;
     dispatch(forgotPassword.request(checked.email));
-    setSent((n) => n + 1);
-  };
+    return untilReleased();
+  });
+
+  // One info alert each time a request this screen sent has ended, whatever its outcome.
+  useEffect(() => {
+    if (!busy || isLoading) return;
+    release();
+    alert.showInfo('info', forgotResultMessage(email, error, errorDescription));
+  }, [busy, isLoading, error, errorDescription, email, release]);
 
   return (
     <View style={styles.container} testID="ForgotPasswordScreen">
@@ -60,6 +56,7 @@ export function ForgotPasswordScreen({ componentId }: ScreenProps) {
           translate="sendUpper"
           disabled={isLoading}
           onPress={forgottenPassword}
+          busy={busy}
         />
       </ScrollView>
     </View>

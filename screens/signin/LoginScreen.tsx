@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { config } from '@/app/config';
 import { ScreenNames } from '@/app/constants';
 import { useDeviceInfo } from '@/app/hooks/useDeviceInfo';
+import { untilReleased, useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { deviceInfo } from '@/app/platform/deviceInfo';
@@ -33,13 +34,12 @@ import { useVersionLines } from './useVersionLines';
 
 export function LoginScreen({ componentId }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const { error, errorDescription } = useAppSelector((s) => s.auth);
+  const { error, errorDescription, isLoading } = useAppSelector((s) => s.auth);
   const phoneInfo = useDeviceInfo();
   const versions = useVersionLines();
   const [noticeVisible, closeNotice] = useLocationNotice();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const pending = useRef(false);
   const emailInput = useRef<VeldoCircularTextInputHandle>(null);
   const passwordInput = useRef<VeldoCircularTextInputHandle>(null);
 
@@ -47,23 +47,22 @@ export function LoginScreen({ componentId }: ScreenProps) {
     emailInput.current?.focusInput();
   }, []);
 
-  // One error alert for each attempt this screen started.
-  useEffect(() => {
-    if (error && pending.current) {
-      pending.current = false;
-      alert.showInfo('error', errorDescription);
-    }
-  }, [error, errorDescription]);
-
-  const doLogin = () => {
+  const { send: doLogin, busy, release } = useSend(() => {
     const checked = checkLogin(email, password);
     if (!checked.ok) {
       alert.showInfo('error', checked.messageKey);
       return;
     }
     dispatch(login.request(checked.email, checked.password, phoneInfo));
-    pending.current = true;
-  };
+    return untilReleased();
+  });
+
+  // One error alert for each attempt this screen started; the button is free once it has ended.
+  useEffect(() => {
+    if (!busy || isLoading) return;
+    release();
+    if (error) alert.showInfo('error', errorDescription);
+  }, [busy, isLoading, error, errorDescription, release]);
 
   const openInStore = () => {
     const url =
@@ -133,7 +132,12 @@ export function LoginScreen({ componentId }: ScreenProps) {
         >
           <VeldoText translate="forgotPassword" style={styles.linkText} />
         </Pressable>
-        <VeldoButton testID="LoginScreen.loginButton" translate="loginUpper" onPress={doLogin} />
+        <VeldoButton
+          testID="LoginScreen.loginButton"
+          translate="loginUpper"
+          onPress={doLogin}
+          busy={busy}
+        />
         <Pressable testID="LoginScreen.ownerAppLink" onPress={openInStore} style={styles.ownerLink}>
           <VeldoText translate="ownerAppLink" style={styles.centered} />
         </Pressable>

@@ -31,6 +31,19 @@ describe('forgot password', () => {
   });
 });
 
+describe('an address with an invisible or control character inside', () => {
+  it.each([
+    ['demo\u200B@veldo.test'],
+    ['demo@veldo\u200E.test'],
+    ['de\u0000mo@veldo.test'],
+    ['demo\u0007@veldo.test'],
+    ['demo\u0307@veldo.test'],
+  ])('%j is refused by the login and the forgotten-password checks', (email) => {
+    expect(checkLogin(email, 'abc')).toEqual({ ok: false, messageKey: 'validEmail' });
+    expect(checkForgotEmail(email)).toEqual({ ok: false, messageKey: 'validEmail' });
+  });
+});
+
 it.each([
   ['Son Versiyon', '', 'Son Versiyon: '],
   ['Sürüm Güncellemesi Gerekiyor', false, 'Sürüm Güncellemesi Gerekiyor: false'],

@@ -8,6 +8,7 @@ import { endSession } from '@/app/http/testing';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { AppStore } from '@/app/store/store';
 import { api } from '@/devserver/context';
+import { holdRequests } from '@/devserver/held';
 import { DEMO_SITTING_ID, sittingDb } from '@/devserver/seed/sitting';
 import { walkingDb } from '@/devserver/seed/walking';
 import { useStandInBackend } from '@/devserver/testing';
@@ -307,5 +308,63 @@ describe('finishing days', () => {
       false,
       false,
     ]);
+  });
+});
+
+describe('one request per press', () => {
+  const PIN = 'api/sitting/:sittingId/wnc/:wncId/pin/';
+
+  it('"gave food" tapped again while its pin is on its way sends one Food pin', async () => {
+    startDemo();
+    await open();
+    await screen.findByTestId('activeSitting.reportStatus');
+    const held = holdRequests(server, 'put', PIN);
+    press('activeSitting.reportStatus');
+    press('activeSitting.report.food');
+    await waitFor(() => expect(held.count()).toBe(1));
+    press('activeSitting.report.food');
+    expect(screen.getByTestId('activeSitting.report.food')).toHaveProp('accessibilityState', {
+      busy: true,
+      disabled: true,
+    });
+    await act(async () => held.release());
+    await waitFor(() => expect(demo().days[0].pins.some((p) => p.pinType === 'Food')).toBe(true));
+    expect(held.count()).toBe(1);
+    expect(demo().days[0].pins.filter((p) => p.pinType === 'Food')).toHaveLength(1);
+  });
+
+  it('"create a walk" confirmed again while the first is on its way creates one walk', async () => {
+    startDemo();
+    await open();
+    await screen.findByTestId('activeSitting.createWalk');
+    const held = holdRequests(server, 'put', 'api/sitting/:sittingId/wnc/:wncId/createWalk/');
+    press('activeSitting.createWalk');
+    press('activeSitting.createWalk.yes');
+    await waitFor(() => expect(held.count()).toBe(1));
+    press('activeSitting.createWalk.yes');
+    await act(async () => held.release());
+    await waitFor(() => expect(shownDialogs()).toHaveLength(1));
+    expect(held.count()).toBe(1);
+    expect(demo().days[0].walks).toHaveLength(1);
+  });
+
+  it('"Kullan" pressed again during the upload uploads once and pins one photo', async () => {
+    startDemo();
+    await open();
+    await screen.findByTestId('activeSitting.reportStatus');
+    const shown = jest.spyOn(Navigate, 'showModal').mockImplementation(() => undefined);
+    jest.spyOn(Navigate, 'dismissAllModals').mockImplementation(() => undefined);
+    const held = holdRequests(server, 'get', 'api/sitting/:sittingId/presigned/uploadType/:uploadType');
+    press('activeSitting.reportStatus');
+    press('activeSitting.report.photo');
+    const { onPhoto } = shown.mock.calls[0][1] as { onPhoto: (p: CameraPhoto) => void };
+    const photo = { path: 'x', base64: '/9j/AAAA', fromLibrary: false };
+    act(() => onPhoto(photo));
+    await waitFor(() => expect(held.count()).toBe(1));
+    act(() => onPhoto(photo));
+    await act(async () => held.release());
+    await screen.findByText('Bir fotoğraf paylaştın.', {}, { timeout: 3000 });
+    expect(held.count()).toBe(1);
+    expect(pinPuts().filter((p) => (p.body as { pinType?: string })?.pinType === 'Photo')).toHaveLength(1);
   });
 });

@@ -76,8 +76,7 @@ export function ActiveSittingScreen({ componentId, sittingId, serviceType }: Pro
   const pending = isPending(summary.orderStatus);
   const dayStarted = selectedWnc?.wncStatus === 'Started';
   const showActions = pending || dayStarted;
-  const pin = (pinType: 'Food' | 'Play' | 'SandClean') => () =>
-    void actions.handlePin({ pinType, userType: 'Walker' });
+  const pin = (pinType: 'Food' | 'Play' | 'SandClean') => () => actions.report(pinType);
 
   return (
     <View style={styles.fill} testID="ActiveSittingScreen">
@@ -176,16 +175,18 @@ export function ActiveSittingScreen({ componentId, sittingId, serviceType }: Pro
         <CreateWalkModal
           isVisible={createWalkVisible}
           onPressBackground={() => setCreateWalkVisible(false)}
-          onPressCreateWalk={() => void actions.handleCreateWalk()}
+          onPressCreateWalk={actions.handleCreateWalk}
+          creating={actions.creatingWalk}
         />
       )}
       <ReportStatusModal
         isVisible={reportVisible}
         onPressBackground={() => setReportVisible(false)}
-        onPressFinishDay={() => void actions.handleFinish()}
+        onPressFinishDay={actions.handleFinish}
         onPressGaveFood={pin('Food')}
         onPressPlayPet={pin('Play')}
         onPressSandClean={pin('SandClean')}
+        reporting={actions.reporting}
         onPressSendPhoto={() => {
           // A sheet stays above every screen: it makes way for the camera.
           setReportVisible(false);

@@ -22,6 +22,8 @@ export interface CreateWalkModalProps {
   isVisible: boolean;
   onPressBackground: () => void;
   onPressCreateWalk: () => void;
+  /** The walk is being created. */
+  creating?: boolean;
 }
 
 /** Asks before a walk is created for the chosen day; the screen closes it. */
@@ -29,6 +31,7 @@ export function CreateWalkModal({
   isVisible,
   onPressBackground,
   onPressCreateWalk,
+  creating = false,
 }: CreateWalkModalProps) {
   return (
     <VeldoFixedModal
@@ -44,6 +47,7 @@ export function CreateWalkModal({
           leftSvg="WhitePawIcon"
           style={sheetStyles.button}
           onPress={onPressCreateWalk}
+          busy={creating}
         />
         <VeldoButton
           testID="activeSitting.createWalk.giveUp"

@@ -19,6 +19,9 @@ const foodOf = (petType: string) =>
     ? { text: reportStatusData.texts.Cat.Food, icon: reportStatusData.icons.Cat.Food }
     : { text: reportStatusData.texts.Dog.Food, icon: reportStatusData.icons.Dog.Food };
 
+/** The buttons that send a report pin. */
+const REPORTS = new Set(['play', 'sandClean', 'food']);
+
 export interface ReportStatusModalProps {
   isVisible: boolean;
   onPressBackground: () => void;
@@ -27,6 +30,8 @@ export interface ReportStatusModalProps {
   onPressPlayPet: () => void;
   onPressSandClean: () => void;
   onPressFinishDay: () => void;
+  /** A feeding, play or litter report is on its way. */
+  reporting?: boolean;
   petType: string;
   partnerType?: string;
   sittingStatus?: string;
@@ -63,6 +68,7 @@ export function ReportStatusModal(props: ReportStatusModalProps) {
       leftSvg={leftSvg}
       style={sheetStyles.button}
       onPress={onPress}
+      busy={props.reporting && REPORTS.has(id)}
     />
   );
 

@@ -1,4 +1,5 @@
 import { ScreenNames } from '@/app/constants';
+import { useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
 import { useAppDispatch } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
@@ -78,12 +79,6 @@ export function useDayActions(input: DayActionsInput) {
       }
     }
   };
-
-  const sendPhotoPress = () =>
-    Navigate.showModal(ScreenNames.CAMERA_SCREEN, {
-      onPhoto: (photo: CameraPhoto) => void handlePhoto(photo),
-      galleryOpen: false,
-    });
 
   /** Undefined when the last walk cannot be read; 'running' while it has no end. */
   const lastWalkEnd = async (day: WalkAndCare): Promise<number | 'running' | undefined> => {
@@ -173,5 +168,29 @@ export function useDayActions(input: DayActionsInput) {
     }
   };
 
-  return { handlePin, handlePhoto, sendPhotoPress, handleCreateWalk, handleFinish };
+  // One request per press: a report, the walk, the picture's upload or the finish pressed again
+  // while on its way is dropped.
+  const report = useSend((pinType: 'Food' | 'Play' | 'SandClean') =>
+    handlePin({ pinType, userType: 'Walker' }),
+  );
+  const photo = useSend(handlePhoto);
+  const createWalk = useSend(handleCreateWalk);
+  const finish = useSend(handleFinish);
+
+  const sendPhotoPress = () =>
+    Navigate.showModal(ScreenNames.CAMERA_SCREEN, {
+      onPhoto: (shot: CameraPhoto) => photo.send(shot),
+      galleryOpen: false,
+    });
+
+  return {
+    handlePin,
+    handlePhoto,
+    sendPhotoPress,
+    handleCreateWalk: createWalk.send,
+    creatingWalk: createWalk.busy,
+    handleFinish: finish.send,
+    report: report.send,
+    reporting: report.busy,
+  };
 }

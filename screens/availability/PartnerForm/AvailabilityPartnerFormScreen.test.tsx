@@ -6,7 +6,9 @@ import { Provider } from 'react-redux';
 import { endSession, freshStore, recordRequests, signIn } from '@/app/http/testing';
 import { dialogs } from '@/app/platform/dialogs';
 import type { AppStore } from '@/app/store/store';
+import { calculateWalkerIncome } from '@/app/util/money';
 import { errorBody } from '@/devserver/context';
+import { holdRequests } from '@/devserver/held';
 import { availabilitySeed } from '@/devserver/seed/availability';
 import { PARTNER_WALKER_ID } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';
@@ -121,4 +123,44 @@ it('turns every job off through "Uygunum" and removes every stored entry', async
   fireEvent.press(screen.getByTestId('partnerForm.save'));
   await waitFor(() => expect(fake.__open().at(-1)?.message).toBe('İşlem başarılı!'));
   expect(jobsStored()).toEqual([]);
+});
+
+it('keeps "150,5" as a nightly price typed a key at a time, and no count from "1e1" or "-3"', async () => {
+  await show();
+  const price = () => screen.getByTestId('partnerForm.Boarding.price.input');
+  for (const text of ['1', '15', '150', '150,', '150,5']) fireEvent.changeText(price(), text);
+  expect(price().props.value).toBe('150,5');
+  fireEvent.changeText(price(), '1e3');
+  expect(price().props.value).toBe('150,5');
+  const count = () => screen.getByTestId('partnerForm.walksPerDay.input');
+  fireEvent.changeText(count(), '3');
+  for (const text of ['1e1', '-3', '0x3']) fireEvent.changeText(count(), text);
+  expect(count().props.value).toBe('3');
+  fireEvent.press(screen.getByTestId('partnerForm.save'));
+  await waitFor(() => expect(fake.__open().at(-1)?.message).toBe('İşlem başarılı!'));
+  const stored = partnerEntries() as unknown as MpAvailability[];
+  const boarding = stored.find((e) => e.job === 'Boarding')!;
+  expect(boarding.partnerServiceDetails.prices[0].priceDetails?.walkerIncome).toBeCloseTo(
+    calculateWalkerIncome(150.5),
+    6,
+  );
+  const walking = stored.find((e) => e.job === 'Walking')!;
+  expect(walking.partnerServiceDetails.quotas).toEqual([{ quotaType: 'General', count: 3 }]);
+});
+
+it('a second press while the save is on its way sends nothing more, the button busy meanwhile', async () => {
+  const seen = recordRequests(server);
+  await show();
+  const held = holdRequests(server, 'put', '/api/walker/:id/mp-availability/');
+  fireEvent.press(screen.getByTestId('partnerForm.save'));
+  await waitFor(() => expect(held.count()).toBe(1));
+  fireEvent.press(screen.getByTestId('partnerForm.save'));
+  expect(screen.getByTestId('partnerForm.save')).toHaveProp('accessibilityState', {
+    busy: true,
+    disabled: true,
+  });
+  held.release();
+  await waitFor(() => expect(fake.__open().at(-1)?.message).toBe('İşlem başarılı!'));
+  expect(held.count()).toBe(1);
+  expect(seen.filter((r) => r.method === 'PUT' && r.path.includes('mp-availability'))).toHaveLength(1);
 });

@@ -1,8 +1,9 @@
 import '@/kit/dateLocale';
 
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
+import { answered, useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -79,7 +80,6 @@ export function AvailabilityPartnerFormScreen({
   const [values, setValues] = useState<PartnerValues>(() =>
     initialValues(days, stored, details, rate),
   );
-  const sending = useRef(false);
   const pop = () => Navigate.pop(componentId);
   const change = (patch: Partial<PartnerValues>) => setValues((v) => ({ ...v, ...patch }));
   const setSwitch = (job: PartnerJob, on: boolean) =>
@@ -87,33 +87,33 @@ export function AvailabilityPartnerFormScreen({
   const anyOn = Object.values(values.switches).some(Boolean);
   const valid = isValid(values);
 
+  const { send: save, busy, release } = useSend(() => {
+    if (!valid) return;
+    const plan = savePlan(values, stored, getFotmatedDays(days), rate);
+    return answered(({ onSuccess }) => {
+      const done = () => {
+        onSuccess();
+        alert.showInfo('info', 'operationSuccessful', pop);
+      };
+      const sendSave = (entries: MpAvailability[]) =>
+        dispatch(setAvailabileDays.request(walkerId, { mpAvailabilities: entries }, done));
+      if (plan.deleteKeys.length === 0) {
+        sendSave(plan.save ?? []);
+        return;
+      }
+      // The removal goes first; the jobs still on are saved only once it went through.
+      const request = { province: String(province ?? ''), keys: plan.deleteKeys };
+      const next = plan.save;
+      dispatch(deleteAvailabileDays.request(walkerId, request, next ? () => sendSave(next) : done));
+    });
+  });
+
   // A failed removal or save is told once; the form stays and can be saved again.
   useEffect(() => {
-    if (!sending.current || isLoading || !error) return;
-    sending.current = false;
+    if (!busy || isLoading || !error) return;
+    release();
     alert.showInfo('error', errorDescription || 'generalError');
-  }, [error, errorDescription, isLoading]);
-
-  const done = () => {
-    sending.current = false;
-    alert.showInfo('info', 'operationSuccessful', pop);
-  };
-
-  const save = () => {
-    if (!valid || sending.current) return;
-    const plan = savePlan(values, stored, getFotmatedDays(days), rate);
-    const sendSave = (entries: MpAvailability[]) =>
-      dispatch(setAvailabileDays.request(walkerId, { mpAvailabilities: entries }, done));
-    sending.current = true;
-    if (plan.deleteKeys.length === 0) {
-      sendSave(plan.save ?? []);
-      return;
-    }
-    // The removal goes first; the jobs still on are saved only once it went through.
-    const request = { province: String(province ?? ''), keys: plan.deleteKeys };
-    const next = plan.save;
-    dispatch(deleteAvailabileDays.request(walkerId, request, next ? () => sendSave(next) : done));
-  };
+  }, [busy, error, errorDescription, isLoading, release]);
 
   return (
     <View style={styles.fill} testID="AvailabilityPartnerFormScreen">
@@ -149,6 +149,7 @@ export function AvailabilityPartnerFormScreen({
           disabled={!valid}
           style={valid ? undefined : styles.off}
           onPress={save}
+          busy={busy}
         />
       </View>
     </View>

@@ -56,7 +56,7 @@ function CountField(props: {
         containerStyle={styles.count}
         value={String(props.value)}
         onChangeText={(text) => {
-          const n = readNumber(text);
+          const n = readNumber(text, { decimals: false });
           if (n !== undefined) props.onChange(n);
         }}
         keyboardType="numeric"

@@ -207,7 +207,20 @@ describe('a typed number', () => {
     ['', 0],
     ['-5', undefined],
     ['12a', undefined],
+    ['1e3', undefined],
+    ['0x64', undefined],
+    ['Infinity', undefined],
+    ['1 50', undefined],
   ])('%j reads %j', (typed, value) => {
     expect(readNumber(typed)).toBe(value);
+  });
+
+  it.each([
+    ['3', 3],
+    ['', 0],
+    ['2,5', undefined],
+    ['1e1', undefined],
+  ])('a count %j reads %j', (typed, value) => {
+    expect(readNumber(typed, { decimals: false })).toBe(value);
   });
 });

@@ -1,3 +1,4 @@
+import { readDecimal, type DecimalRules } from '@/app/util/decimal';
 import { calculateWalkerIncome, walkerIncomeToPrice } from '@/app/util/money';
 import { DateUtils } from '@/app/util/date';
 import type { PriceDetail as PriceRow } from '@/screens/partner-settings';
@@ -136,15 +137,12 @@ function nightlyOf(
 }
 
 /**
- * A typed number, with "," as the decimal point a Turkish keypad types; text that is no number or
- * below zero is refused (undefined), so the field keeps its last good value.
+ * A typed number ("150,5", as a Turkish keypad types it; whole numbers only for `decimals: false`),
+ * 0 for an empty field; text that is no number ("-5", "1e3", "0x64") is refused (undefined), so
+ * the field keeps its last good value.
  */
-export const readNumber = (text: string): number | undefined => {
-  const typed = text.trim().replace(',', '.');
-  if (typed === '') return 0;
-  const n = Number(typed);
-  return Number.isFinite(n) && n >= 0 ? n : undefined;
-};
+export const readNumber = (text: string, rules?: DecimalRules): number | undefined =>
+  text.trim() === '' ? 0 : readDecimal(text, rules);
 
 /** A price that cannot be stored: zero, below zero or no number. */
 const unusable = (n: number) => !Number.isFinite(n) || n <= 0;

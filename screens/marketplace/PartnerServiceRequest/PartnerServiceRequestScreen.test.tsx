@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { endSession, freshStore, signIn } from '@/app/http/testing';
 import { Navigate } from '@/app/navigation/Navigate';
 import { dialogs } from '@/app/platform/dialogs';
+import { holdRequests } from '@/devserver/held';
 import { POOL_MP_ORDER_ID, mpDb } from '@/devserver/seed/partner';
 import { DEMO_WALKER_ID, PARTNER_WALKER_ID } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';
@@ -17,7 +18,7 @@ type Fake = typeof dialogs & {
   __open(): { title: string; message: string }[];
 };
 const fake = dialogs as Fake;
-useStandInBackend();
+const server = useStandInBackend();
 const t = translation.t;
 let store: ReturnType<typeof freshStore>;
 
@@ -99,4 +100,42 @@ it('a refused send shows the server’s warning and keeps the send button', asyn
     expect(top()).toMatchObject({ title: 'Uyarı', message: 'Bu sipariş artık havuzda değil.' }),
   );
   expect(screen.getByTestId('RequestFooter.send')).toBeTruthy();
+});
+
+it.each([
+  ['a demand', 'post', '/api/matching/mp/:orderId/mpDemand/:walkerId/'],
+  ['a withdrawal', 'delete', '/api/matching/mp/:matchingId/'],
+] as const)('%s pressed again while on its way is sent once, the button busy meanwhile', async (what, method, path) => {
+  await show(DEMO_WALKER_ID);
+  await waitFor(() => expect(store.getState().payment.accounts[0]?.iBan).toBeTruthy());
+  const demand = async () => {
+    fireEvent.press(screen.getByTestId('RequestFooter.send'));
+    press(t('okay'));
+    fireEvent.changeText(await screen.findByTestId('AddNoteModal.input'), '');
+    fireEvent.press(screen.getByTestId('AddNoteModal.send'));
+  };
+  if (what === 'a withdrawal') {
+    await demand();
+    await screen.findByTestId('RequestFooter.withdraw');
+    press(t('okay'));
+  }
+  const held = holdRequests(server, method, path);
+  const button = what === 'a demand' ? 'RequestFooter.send' : 'RequestFooter.withdraw';
+  for (let round = 0; round < 2; round += 1) {
+    fireEvent.press(screen.getByTestId(button));
+    if (fake.__open().length === 0) continue; // the busy button took no press
+    press(t('okay'));
+    if (what === 'a demand') {
+      fireEvent.changeText(await screen.findByTestId('AddNoteModal.input'), '');
+      fireEvent.press(screen.getByTestId('AddNoteModal.send'));
+    }
+    await waitFor(() => expect(held.count()).toBeGreaterThan(0));
+  }
+  expect(screen.getByTestId(button)).toHaveProp('accessibilityState', {
+    busy: true,
+    disabled: true,
+  });
+  await act(async () => held.release());
+  await waitFor(() => expect(fake.__open()).toHaveLength(1));
+  expect(held.count()).toBe(1);
 });

@@ -85,6 +85,8 @@ export function PartnerServiceRequestScreen({
           requested={request.requested}
           onSend={request.onSend}
           onWithdraw={request.onWithdraw}
+          sending={request.sending}
+          withdrawing={request.withdrawing}
         />
       )}
       <AddNoteModal

@@ -17,10 +17,15 @@ export default function RequestFooter({
   requested,
   onSend,
   onWithdraw,
+  sending = false,
+  withdrawing = false,
 }: {
   requested: boolean;
   onSend: () => void;
   onWithdraw: () => void;
+  /** A demand, or its withdrawal, is on its way. */
+  sending?: boolean;
+  withdrawing?: boolean;
 }) {
   return (
     <View style={styles.bar} testID="RequestFooter">
@@ -32,6 +37,7 @@ export default function RequestFooter({
           style={[styles.button, styles.cancel]}
           textStyle={styles.text}
           onPress={onWithdraw}
+          busy={withdrawing}
         />
       ) : (
         <VeldoButton
@@ -41,6 +47,7 @@ export default function RequestFooter({
           style={[styles.button, styles.send]}
           textStyle={styles.text}
           onPress={onSend}
+          busy={sending}
         />
       )}
     </View>

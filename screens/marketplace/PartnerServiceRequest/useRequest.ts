@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { ScreenNames } from '@/app/constants';
+import { useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
@@ -73,7 +74,7 @@ export function useRequest(orderId: string | undefined) {
 
   const requestDemand = (note: string) => {
     if (!orderId || !order) return;
-    createMpDemand(orderId, walkerId, buildDemand(order, note)).then(
+    return createMpDemand(orderId, walkerId, buildDemand(order, note)).then(
       ({ data }) => {
         if (!live.current) return;
         setDemands([data]);
@@ -87,7 +88,7 @@ export function useRequest(orderId: string | undefined) {
   const deleteDemand = () => {
     const matchingId = demands?.[0]?.matchingId;
     if (!matchingId) return;
-    deleteMpDemand(matchingId).then(
+    return deleteMpDemand(matchingId).then(
       () => {
         if (!live.current) return;
         setRequested(false);
@@ -97,6 +98,9 @@ export function useRequest(orderId: string | undefined) {
     );
   };
 
+  const demand = useSend(requestDemand);
+  const withdraw = useSend(deleteDemand);
+
   return {
     order,
     titleKey,
@@ -105,7 +109,9 @@ export function useRequest(orderId: string | undefined) {
     noteVisible,
     setNoteVisible,
     onSend: () => areYouSure(createDemand),
-    onWithdraw: () => areYouSure(deleteDemand),
-    requestDemand,
+    onWithdraw: () => areYouSure(withdraw.send),
+    requestDemand: demand.send,
+    sending: demand.busy,
+    withdrawing: withdraw.busy,
   };
 }

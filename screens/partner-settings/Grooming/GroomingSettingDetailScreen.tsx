@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenNames } from '@/app/constants';
+import { useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';
@@ -79,21 +80,16 @@ export function GroomingSettingDetailScreen(props: GroomingSettingDetailProps) {
   );
 
   // One save at a time: a second confirm answered while the first save runs sends nothing.
-  const saving = useRef(false);
-  const send = async (request: EditPartnerRequest) => {
-    if (saving.current) return;
-    saving.current = true;
+  const { send, busy } = useSend(async (request: EditPartnerRequest) => {
     try {
       await editPartner(walker.id, request);
     } catch (error) {
       handler(parser(error));
       return;
-    } finally {
-      saving.current = false;
     }
     // Outside the try: the backend took the prices, so nothing after this is a failed save.
     alert.showInfo('info', 'operationSuccessful', pop);
-  };
+  });
 
   const save = () => {
     // A link can open these prices for anyone: only a groomer may store grooming prices.
@@ -121,7 +117,7 @@ export function GroomingSettingDetailScreen(props: GroomingSettingDetailProps) {
       },
       iban,
     } as EditPartnerRequest;
-    alert.confirm('info', 'areYouSure', () => void send(request));
+    alert.confirm('info', 'areYouSure', () => send(request));
   };
 
   const header = (
@@ -162,6 +158,7 @@ export function GroomingSettingDetailScreen(props: GroomingSettingDetailProps) {
           testID="groomingDetail.save"
           translate="saveUpper"
           onPress={save}
+          busy={busy}
           style={styles.button}
         />
       </View>

@@ -2,12 +2,14 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenNames } from '@/app/constants';
+import { useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { handler, parser } from '@/app/util/errors';
 import { LOG } from '@/app/util/log';
+import { useLatest } from '@/kit/useLatest';
 import VeldoWhiteHeader from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
 import { changePartnerProvidedServices, getPartnerDetailsById } from '@/state/walker/service';
@@ -32,8 +34,7 @@ export function GroomingSettingListScreen({ componentId }: ScreenProps) {
   const [actives, setActives] = useState<string[]>([]);
   // The offered list as last stored, read when a change is built: never a render's old copy.
   const latest = useRef<string[]>([]);
-  // One change at a time; a read begun before the last change started answers too old.
-  const changing = useRef(false);
+  // A read begun before the last change started answers too old.
   const changes = useRef(0);
   const pop = () => Navigate.pop(componentId);
 
@@ -41,6 +42,20 @@ export function GroomingSettingListScreen({ componentId }: ScreenProps) {
     latest.current = services;
     setActives(services);
   };
+
+  // One change at a time, through the press guard.
+  const { send: change, busy } = useSend(async (service: string, on: boolean) => {
+    changes.current += 1;
+    const services = nextProvided(latest.current, service, on);
+    try {
+      await changePartnerProvidedServices(walkerId, { services });
+    } catch (error) {
+      handler(parser(error));
+      return;
+    }
+    keep(services);
+  });
+  const changing = useLatest(busy);
 
   // Read afresh every time the list shows: coming back from a price edit shows the saved prices.
   useOnAppear(componentId, () => {
@@ -56,30 +71,14 @@ export function GroomingSettingListScreen({ componentId }: ScreenProps) {
       .catch((error: unknown) => LOG.debug('[grooming] partner detail not read', error));
   });
 
-  const change = async (service: string, on: boolean) => {
-    if (changing.current) return;
-    changing.current = true;
-    changes.current += 1;
-    const services = nextProvided(latest.current, service, on);
-    try {
-      await changePartnerProvidedServices(walkerId, { services });
-    } catch (error) {
-      handler(parser(error));
-      return;
-    } finally {
-      changing.current = false;
-    }
-    keep(services);
-  };
-
   const onSwitch = (service: string, on: boolean) => {
     // A link can open this list for anyone: only a groomer offers grooming services.
     if (!isGroomer) {
       alert.showInfo('info', 'groomingSettings.onlyGroomers');
       return;
     }
-    if (changing.current) return;
-    alert.confirm('info', 'areYouSure', () => void change(service, on));
+    if (busy) return;
+    alert.confirm('info', 'areYouSure', () => change(service, on));
   };
 
   const openPrices = (row: GroomingServiceRow) => {

@@ -157,6 +157,10 @@ it.each<[string, number | undefined]>([
   ['1.2.3', undefined],
   ['abc', undefined],
   ['-4', undefined],
+  ['1e3', undefined],
+  ['0x64', undefined],
+  ['Infinity', undefined],
+  ['1 20', undefined],
 ])('an income typed %j stores %s', (text, stored) => {
   expect(readIncome(text)).toBe(stored);
 });

@@ -1,3 +1,5 @@
+import { readDecimal } from '@/app/util/decimal';
+
 /** A grooming price: the partner's income for one service on one pet type or breed. */
 export interface GroomingPrice {
   priceDetailsType: string;
@@ -115,14 +117,11 @@ export const withIncome = (selection: Selection, sub: string, walkerIncome: numb
   );
 
 /**
- * An income as typed: an empty field is 0, a decimal comma counts as a point; text that is still
- * no number (a lone point) gives undefined and stores nothing.
+ * An income as typed: an empty field is 0, a decimal comma counts as a point; text that is no
+ * number (a lone point, "1e3", "-5") gives undefined and stores nothing.
  */
 export function readIncome(text: string): number | undefined {
-  const cleaned = text.trim().replace(',', '.');
-  if (cleaned === '') return 0;
-  if (!/^\d*\.?\d*$/.test(cleaned) || cleaned === '.') return undefined;
-  return Number(cleaned);
+  return text.trim() === '' ? 0 : readDecimal(text);
 }
 
 export const DOG_OR_CAT_NEEDED =

@@ -5,6 +5,7 @@ import { endSession, freshStore, signIn } from '@/app/http/testing';
 import { dialogs } from '@/app/platform/dialogs';
 import type { AppStore } from '@/app/store/store';
 import { storedFile } from '@/devserver/handlers/storage';
+import { holdRequests } from '@/devserver/held';
 import { DEMO_WALKER_ID, accountById } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';
 import { PARTNER_UPDATE, walkerGet, walkerUpdate } from '@/state/walker/actions';
@@ -19,7 +20,7 @@ type Fake = typeof dialogs & {
   __reset(): void;
 };
 const fake = dialogs as Fake;
-useStandInBackend();
+const server = useStandInBackend();
 let store: AppStore;
 let dispatched: jest.SpyInstance;
 
@@ -118,4 +119,22 @@ it('uploads house photos to storage, removes one keeping the others, and saves t
   ]);
   expect(photos().every((p) => !p.photo.includes('?'))).toBe(true);
   expect(backendHome().houseImages).toEqual(photos());
+});
+
+it('a second press while the save is on its way sends nothing more, the button busy meanwhile', async () => {
+  await show();
+  const held = holdRequests(server, 'put', '/api/walker/:id/marketplace-info/');
+  fireEvent.press(screen.getByTestId('homeInfos.otherPets.options.option.true'));
+  fireEvent.press(screen.getByTestId('homeInfos.pet.Dog'));
+  fireEvent.press(screen.getByTestId('homeInfos.save'));
+  await waitFor(() => expect(held.count()).toBe(1));
+  fireEvent.press(screen.getByTestId('homeInfos.save'));
+  expect(screen.getByTestId('homeInfos.save')).toHaveProp('accessibilityState', {
+    busy: true,
+    disabled: true,
+  });
+  held.release();
+  await waitFor(() => expect(fake.__open().at(-1)?.message).toBe('İşlem başarılı!'));
+  expect(sent()).toHaveLength(1);
+  expect(held.count()).toBe(1);
 });

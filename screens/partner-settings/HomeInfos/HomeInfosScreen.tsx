@@ -1,9 +1,8 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { alert } from '@/app/util/alert';
@@ -13,7 +12,6 @@ import VeldoKeyboardView from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
 import VeldoText from '@/kit/VeldoText/VeldoText';
 import VeldoWhiteHeader from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
-import { updatePartner } from '@/state/walker/actions';
 import type { PartnerImage } from '@/state/walker/types';
 
 import { getSafePhotoIndexes } from '../photos/indexes';
@@ -21,6 +19,7 @@ import { pickPhotoContents } from '../photos/pickPhotos';
 import { PhotoGrid } from '../photos/PhotoGrid';
 import { uploadPartnerPhotos } from '../photos/upload';
 import { profileInUse } from '../profileInUse';
+import { usePartnerSave } from '../usePartnerSave';
 import { useProfileLoaded } from '../useProfileLoaded';
 import { HomeInfosForm } from './HomeInfosForm';
 import { formOrNew, hasErrors, homeChange, validate } from './logic';
@@ -40,18 +39,11 @@ const styles = StyleSheet.create({
 
 /** The home a boarding partner keeps pets in, and its photos; saved with the whole profile. */
 export function HomeInfosScreen({ componentId }: ScreenProps) {
-  const dispatch = useAppDispatch();
   const walker = useAppSelector((state) => state.walker);
   useProfileLoaded();
   const profile = profileInUse(walker);
   const home = useHouseForm(profile);
-  const attempted = useRef(false);
   const pop = () => Navigate.pop(componentId);
-
-  // A failed save shows once the partner has tried to save, never for an error from before.
-  useEffect(() => {
-    if (walker.error && attempted.current) alert.showInfo('warning', 'generalError');
-  }, [walker.error]);
 
   const addPhotos = async () => {
     try {
@@ -70,18 +62,17 @@ export function HomeInfosScreen({ componentId }: ScreenProps) {
     }
   };
 
-  const save = () => {
-    attempted.current = true;
-    const errors = validate(home.form, home.otherPets);
-    home.setErrors(errors);
-    if (hasErrors(errors)) return;
-    const form = formOrNew(home.form, home.photos);
-    dispatch(
-      updatePartner.request(walker.id, homeChange(profile, form, home.otherPets, home.photos), () =>
-        alert.showInfo('info', 'operationSuccessful', pop),
-      ),
-    );
-  };
+  const { send: save, busy } = usePartnerSave(
+    () => {
+      const errors = validate(home.form, home.otherPets);
+      home.setErrors(errors);
+      if (hasErrors(errors)) return undefined;
+      const form = formOrNew(home.form, home.photos);
+      return homeChange(profile, form, home.otherPets, home.photos);
+    },
+    () => alert.showInfo('info', 'operationSuccessful', pop),
+    ['warning', 'generalError'],
+  );
 
   const selecting = home.selected.length > 0;
   return (
@@ -116,7 +107,12 @@ export function HomeInfosScreen({ componentId }: ScreenProps) {
           style={styles.second}
           textStyle={styles.secondText}
         />
-        <VeldoButton testID="homeInfos.save" text="DEĞİŞİKLİKLERİ KAYDET" onPress={save} />
+        <VeldoButton
+          testID="homeInfos.save"
+          text="DEĞİŞİKLİKLERİ KAYDET"
+          onPress={save}
+          busy={busy}
+        />
       </View>
     </View>
   );

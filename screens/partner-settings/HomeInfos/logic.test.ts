@@ -33,6 +33,8 @@ it.each([
   [' 12 ', 12],
   ['abc', undefined],
   ['2.5', undefined],
+  ['-2', undefined],
+  ['1e1', undefined],
 ])('people typed as %j read %j', (text, value) => {
   expect(readPeople(text)).toBe(value);
 });

@@ -1,3 +1,4 @@
+import { readDecimal } from '@/app/util/decimal';
 import type {
   MarketplaceInfoChangeRequest,
   PartnerImage,
@@ -47,9 +48,7 @@ export const formOrNew = (form: BoarderInfo | undefined, photos: PartnerImage[])
 
 /** The number of people as typed: the empty text is 0; anything but a whole number is no answer. */
 export function readPeople(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (trimmed === '') return 0;
-  return /^\d+$/.test(trimmed) ? Number(trimmed) : undefined;
+  return text.trim() === '' ? 0 : readDecimal(text, { decimals: false });
 }
 
 export const peopleText = (value: unknown): string =>

@@ -5,6 +5,7 @@ import { endSession, freshStore, recordRequests, signIn } from '@/app/http/testi
 import { dialogs } from '@/app/platform/dialogs';
 import type { AppStore } from '@/app/store/store';
 import { storedFile } from '@/devserver/handlers/storage';
+import { holdRequests } from '@/devserver/held';
 import { DEMO_WALKER_ID, accountById } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';
 import { PARTNER_UPDATE, walkerGet, walkerUpdate } from '@/state/walker/actions';
@@ -123,4 +124,22 @@ it('tells the partner when an upload address cannot be had, and keeps the list',
   );
   expect(saves()).toHaveLength(0);
   expect(screen.queryByTestId('introPhotos.photos.photo.1')).toBeNull();
+});
+
+it('a second press while the upload and save are on their way picks and sends nothing more', async () => {
+  await show([]);
+  const held = holdRequests(server, 'put', '/api/walker/:id/marketplace-info/');
+  nextPick('kapak');
+  nextPick('park');
+  upload();
+  await waitFor(() => expect(held.count()).toBe(1));
+  upload();
+  expect(screen.getByTestId('introPhotos.button')).toHaveProp('accessibilityState', {
+    busy: true,
+    disabled: true,
+  });
+  held.release();
+  await waitFor(() => expect(lastDialog()?.message).toBe('İşlem başarılı!'));
+  expect(saves()).toHaveLength(1);
+  expect(held.count()).toBe(1);
 });

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { alert } from '@/app/util/alert';
@@ -11,14 +11,14 @@ import VeldoButton from '@/kit/VeldoButton/VeldoButton';
 import VeldoText from '@/kit/VeldoText/VeldoText';
 import VeldoWhiteHeader from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
-import { updatePartner } from '@/state/walker/actions';
-import type { PartnerImage } from '@/state/walker/types';
+import type { MarketplaceInfoChangeRequest, PartnerImage } from '@/state/walker/types';
 
 import { getSafePhotoIndexes } from '../photos/indexes';
 import { pickPhotoContents } from '../photos/pickPhotos';
 import { PhotoGrid } from '../photos/PhotoGrid';
 import { uploadPartnerPhotos } from '../photos/upload';
 import { profileInUse } from '../profileInUse';
+import { usePartnerSave } from '../usePartnerSave';
 import { useProfileLoaded } from '../useProfileLoaded';
 import { afterDelete, distinctImages, toggledLink } from './logic';
 
@@ -41,7 +41,6 @@ const styles = StyleSheet.create({
 
 /** The partner's intro photos: picked and uploaded six at a time, deleted in a selection. */
 export function ProfileDetailIntroPhotosScreen({ componentId }: ScreenProps) {
-  const dispatch = useAppDispatch();
   const walker = useAppSelector((state) => state.walker);
   useProfileLoaded();
   const profile = profileInUse(walker);
@@ -55,24 +54,10 @@ export function ProfileDetailIntroPhotosScreen({ componentId }: ScreenProps) {
     if (stored && stored.length > 0) setPhotos([...stored]);
   }
 
-  // Only a save sent from here raises the failure alert, not an error the slice held before.
-  const saving = useRef(false);
-  useEffect(() => {
-    if (walker.error && saving.current) {
-      saving.current = false;
-      alert.showInfo('error', 'operationFailed');
-    }
-  }, [walker.error]);
-
-  const save = (partnerImages: PartnerImage[]) => {
-    saving.current = true;
-    dispatch(
-      updatePartner.request(walker.id, { partnerImages, changes: ['PartnerImages'] }, () => {
-        saving.current = false;
-        alert.showInfo('info', 'operationSuccessful');
-      }),
-    );
-  };
+  const change = (partnerImages: PartnerImage[]): MarketplaceInfoChangeRequest => ({
+    partnerImages,
+    changes: ['PartnerImages'],
+  });
 
   const pickAndUpload = async () => {
     try {
@@ -93,9 +78,10 @@ export function ProfileDetailIntroPhotosScreen({ componentId }: ScreenProps) {
       const added = await uploadPartnerPhotos(names, 'WalkerImages', indexes, images);
       const next = [...photos, ...added];
       setPhotos(next);
-      save(next);
+      return change(next);
     } catch {
       alert.showInfo('error', 'operationFailed');
+      return undefined;
     }
   };
 
@@ -104,8 +90,15 @@ export function ProfileDetailIntroPhotosScreen({ componentId }: ScreenProps) {
     setPhotos(next);
     setSelected([]);
     setSelecting(false);
-    save(next);
+    return change(next);
   };
+
+  // One press at a time: the pick, upload and save, or the removal, until the save is answered.
+  const { send: press, busy } = usePartnerSave(
+    () => (selecting ? deleteSelected() : pickAndUpload()),
+    () => alert.showInfo('info', 'operationSuccessful'),
+    ['error', 'operationFailed'],
+  );
 
   return (
     <View style={styles.fill} testID="ProfileDetailIntroPhotosScreen">
@@ -134,7 +127,8 @@ export function ProfileDetailIntroPhotosScreen({ componentId }: ScreenProps) {
         <VeldoButton
           testID="introPhotos.button"
           text={selecting ? 'SEÇİLENLERİ SİL' : 'FOTOĞRAF SEÇ VE YÜKLE'}
-          onPress={selecting ? deleteSelected : () => void pickAndUpload()}
+          onPress={press}
+          busy={busy}
         />
       </View>
     </View>

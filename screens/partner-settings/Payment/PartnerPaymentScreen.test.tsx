@@ -7,6 +7,7 @@ import { Navigate } from '@/app/navigation/Navigate';
 import { dialogs } from '@/app/platform/dialogs';
 import type { AppStore } from '@/app/store/store';
 import { LOG } from '@/app/util/log';
+import { holdRequests } from '@/devserver/held';
 import { PARTNER_WALKER_ID, accountById } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';
 import { PARTNER_UPDATE, walkerGet } from '@/state/walker/actions';
@@ -87,6 +88,19 @@ it('refuses a blank IBAN and a short identity number, then saves, keeps and lock
   expect(field('identityNumber').props.value).toBe(IDENTITY);
 });
 
+it('refuses an IBAN with wrong check digits under the field and sends nothing', async () => {
+  await show();
+  fireEvent.changeText(field('identityNumber'), IDENTITY);
+  fireEvent.changeText(field('iban'), 'TR430001000000000000000001');
+  save();
+  expect(
+    within(screen.getByTestId('payment.iban')).getByText(
+      'Girdiğiniz IBAN bilgisi yanlış. Lütfen tekrar deneyin.',
+    ),
+  ).toBeTruthy();
+  expect(sent()).toHaveLength(0);
+});
+
 it('switching from a limited company to a firm drops the tax number and the company messages', async () => {
   await show();
   fireEvent.press(screen.getByTestId('payment.accountingType'));
@@ -135,4 +149,22 @@ it('shows no failure for an error the slice held before the screen opened', asyn
     store.dispatch({ type: PARTNER_UPDATE.FAILURE, error: 'old', errorUserType: 'System' });
   });
   expect(fake.__open()).toHaveLength(0);
+});
+
+it('a second press while the save is on its way sends nothing more, the button busy meanwhile', async () => {
+  jest.spyOn(Navigate, 'pop').mockResolvedValue(undefined);
+  await show();
+  const held = holdRequests(server, 'put', '/api/walker/:id/marketplace-info/');
+  fireEvent.changeText(field('identityNumber'), IDENTITY);
+  save();
+  await waitFor(() => expect(held.count()).toBe(1));
+  save();
+  expect(screen.getByTestId('payment.save')).toHaveProp('accessibilityState', {
+    busy: true,
+    disabled: true,
+  });
+  held.release();
+  await waitFor(() => expect(fake.__open().at(-1)?.message).toBe('İşlem başarılı!'));
+  expect(sent()).toHaveLength(1);
+  expect(held.count()).toBe(1);
 });

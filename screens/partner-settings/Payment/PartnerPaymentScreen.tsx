@@ -1,16 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import VeldoButton from '@/kit/VeldoButton/VeldoButton';
 import VeldoKeyboardView from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
 import VeldoWhiteHeader from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
-import { updatePartner } from '@/state/walker/actions';
 
+import { usePartnerSave } from '../usePartnerSave';
 import { useProfileLoaded } from '../useProfileLoaded';
 import {
   emptyErrors,
@@ -34,9 +34,6 @@ const TYPE_LINKED: PaymentField[] = ['legalCompanyTitle', 'taxOffice', 'taxNumbe
 
 /** The partner's payout account and accounting details, saved as one marketplace-info change. */
 export function PartnerPaymentScreen({ componentId }: ScreenProps) {
-  const dispatch = useAppDispatch();
-  const walkerId = useAppSelector((state) => state.walker.id);
-  const walkerError = useAppSelector((state) => state.walker.error);
   useProfileLoaded();
   const stored = useAppSelector((state) => state.walker.partnerSummary?.mpPartnerInfoResponse);
   const [form, setForm] = useState(() => formOfStored(stored));
@@ -50,14 +47,6 @@ export function PartnerPaymentScreen({ componentId }: ScreenProps) {
   }
   const pop = () => Navigate.pop(componentId);
 
-  // Only a save sent from here is reported as failed, never an error the slice held before.
-  const submitted = useRef(false);
-  useEffect(() => {
-    if (walkerError && submitted.current) {
-      submitted.current = false;
-      alert.showInfo('error', 'operationFailed');
-    }
-  }, [walkerError]);
 
   const onType = (field: PaymentField, text: string) => {
     setForm((old) => ({ ...old, texts: { ...old.texts, [field]: text } }));
@@ -73,18 +62,16 @@ export function PartnerPaymentScreen({ componentId }: ScreenProps) {
     }));
   };
 
-  const onSave = () => {
-    const found = validateForm(form.texts, form.type?.value);
-    setErrors(found);
-    if (!passes(found) || !form.type) return;
-    submitted.current = true;
-    dispatch(
-      updatePartner.request(walkerId, paymentChange(stored, form.texts, form.type.value), () => {
-        submitted.current = false;
-        alert.showInfo('info', 'operationSuccessful', pop);
-      }),
-    );
-  };
+  const { send: onSave, busy } = usePartnerSave(
+    () => {
+      const found = validateForm(form.texts, form.type?.value);
+      setErrors(found);
+      if (!passes(found) || !form.type) return undefined;
+      return paymentChange(stored, form.texts, form.type.value);
+    },
+    () => alert.showInfo('info', 'operationSuccessful', pop),
+    ['error', 'operationFailed'],
+  );
 
   return (
     <View style={styles.fill} testID="PartnerPaymentScreen">
@@ -102,7 +89,12 @@ export function PartnerPaymentScreen({ componentId }: ScreenProps) {
         />
       </VeldoKeyboardView>
       <View style={styles.footer}>
-        <VeldoButton translate="saveChangesUpper" onPress={onSave} testID="payment.save" />
+        <VeldoButton
+          translate="saveChangesUpper"
+          onPress={onSave}
+          busy={busy}
+          testID="payment.save"
+        />
       </View>
     </View>
   );

@@ -73,13 +73,20 @@ describe('tax number, tax office and company title by accounting type', () => {
 });
 
 describe('IBAN', () => {
+  const WRONG = 'Girdiğiniz IBAN bilgisi yanlış. Lütfen tekrar deneyin.';
   it.each([
     ['', REQUIRED],
     ['  ', REQUIRED],
     ['TR420001000000000000000001', ''],
     ['TR42 0001 0000 0000 0000 0000 01', ''],
-    // Any non-blank text is taken; the backend checks the account.
-    ['12', ''],
+    ['  TR420001000000000000000001 ', ''],
+    // Not an IBAN, or 24 digits with wrong check digits: refused before anything is sent.
+    ['12', WRONG],
+    ['TR430001000000000000000001', WRONG],
+    ['TR420001000000000000000002', WRONG],
+    ['TR4200010000000000000000011', WRONG],
+    ['DE420001000000000000000001', WRONG],
+    ['TR42\u200B0001000000000000000001', WRONG],
   ])('%j gives %j', (iban, message) => {
     expect(validateForm(filled({ iban }), A.Personal).iban).toBe(message);
   });

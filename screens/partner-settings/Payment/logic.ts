@@ -1,5 +1,7 @@
+import { validateIban } from '@/app/util/validation';
 import type { MarketplaceInfoChangeRequest } from '@/state/walker/types';
 import { AccountingTypeEnum } from '@/vocabulary/enums/walkers';
+import { translation } from '@/vocabulary/translator';
 
 /** One accounting type as the picker lists it: the label shown, the wire value sent. */
 export interface AccountingOption {
@@ -101,8 +103,9 @@ export function validateForm(
   if (blank(texts.contactName)) errors.contactName = REQUIRED;
   if (type === undefined) errors.accountingType = REQUIRED;
   if (blank(texts.contactSurname)) errors.contactSurname = REQUIRED;
-  // Any non-blank IBAN is taken: the backend checks the account itself.
+  // A mistyped number (wrong check digits) is told here: the backend would refuse it silently.
   if (blank(texts.iban)) errors.iban = REQUIRED;
+  else if (!validateIban(texts.iban)) errors.iban = translation.t('incorrectIbanInfo');
   if (blank(texts.identityNumber)) errors.identityNumber = REQUIRED;
   else if (texts.identityNumber.trim().length !== 11) errors.identityNumber = IDENTITY_LENGTH;
   if (shown.legalCompanyTitle && blank(texts.legalCompanyTitle))

@@ -97,6 +97,8 @@ it.each([
   [['Boarding', 'CatBoarding'], 12, 0, ['CatBoarding']],
   [['Boarding', 'CatBoarding'], '150,5', '12a', ['CatBoarding']],
   [['Boarding'], '-5', 0, ['Boarding']],
+  [['Boarding', 'CatBoarding'], '1e3', 'Infinity', ['Boarding', 'CatBoarding']],
+  [['Boarding'], '0x64', 0, ['Boarding']],
 ])('zero prices of %j with dog %j and cat %j: %j', (selected, dog, cat, zero) => {
   expect(zeroPricedServices(selected, dog, cat)).toEqual(zero);
 });
@@ -106,6 +108,11 @@ it.each([
   [' 200 ', 200],
   ['', 0],
   [300, 300],
+  ['1e3', Number.NaN],
+  ['0x64', Number.NaN],
+  ['Infinity', Number.NaN],
+  ['-5', Number.NaN],
+  ['1 000', Number.NaN],
 ])('the typed price %j reads %j', (typed, value) => {
   expect(priceNumber(typed)).toBe(value);
 });

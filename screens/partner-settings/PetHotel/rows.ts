@@ -1,3 +1,4 @@
+import { readDecimal } from '@/app/util/decimal';
 import type { PartnerServiceDetails, PriceDetail, Quota } from '@/state/availability/types';
 
 /** The two services a pet hotel offers: dog boarding and cat boarding. */
@@ -46,15 +47,15 @@ export function findRows(
 }
 
 /**
- * A typed price as a number. A Turkish keypad types "," as the decimal separator, so it counts as
- * "."; text that is no number gives NaN.
+ * A typed price as a number ("150,5" is 150.5, as a Turkish keypad types it); an empty field is 0
+ * and text that is no price ("1e3", "0x64", "-5") gives NaN.
  */
 export const priceNumber = (price: number | string | null | undefined): number =>
   typeof price === 'number'
     ? price
     : price == null || price.trim() === ''
       ? 0
-      : Number(price.trim().replace(',', '.'));
+      : (readDecimal(price) ?? Number.NaN);
 
 /** A price that may be stored: a number above zero. */
 const usablePrice = (price: number | string) => {

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenNames } from '@/app/constants';
 import type { ScreenName } from '@/app/navigation/routes';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { alert } from '@/app/util/alert';
@@ -18,9 +18,9 @@ import VeldoText from '@/kit/VeldoText/VeldoText';
 import { useLatest } from '@/kit/useLatest';
 import VeldoWhiteHeader from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
-import { updatePartner } from '@/state/walker/actions';
 
 import { profileInUse } from '../profileInUse';
+import { usePartnerSave } from '../usePartnerSave';
 import { useProfileLoaded } from '../useProfileLoaded';
 import { DetailLinks } from './DetailLinks';
 import { photoChange, pictureAddress } from './logic';
@@ -62,12 +62,11 @@ const styles = StyleSheet.create({
 
 /** The partner's profile photo, changed through storage, and the way to the introduction screens. */
 export function PartnerProfileDetailScreen({ componentId }: ScreenProps) {
-  const dispatch = useAppDispatch();
   const walker = useAppSelector((state) => state.walker);
   useProfileLoaded();
   const profile = profileInUse(walker);
   // The save reads the profile after the upload, which may have brought a newer one.
-  const latest = useLatest({ profile, walkerId: walker.id });
+  const latest = useLatest({ profile });
   const [pickerOpen, setPickerOpen] = useState(false);
   const [chosen, setChosen] = useState<string | undefined>(undefined);
   // One cache-buster when the screen loads and one per save, not one per drawing.
@@ -75,20 +74,7 @@ export function PartnerProfileDetailScreen({ componentId }: ScreenProps) {
   const address = pictureAddress(chosen, profile.photo, stamp);
   const pop = () => Navigate.pop(componentId);
 
-  // Only a save sent from here is reported as failed, never an error the slice held before.
-  const submitted = useRef(false);
-  useEffect(() => {
-    if (walker.error && submitted.current) {
-      submitted.current = false;
-      alert.showInfo('warning', 'generalError');
-    }
-  }, [walker.error]);
-
-  // A second press while the photo is still going up would upload it twice.
-  const uploading = useRef(false);
-
   const upload = async (fileUri: string): Promise<string | undefined> => {
-    uploading.current = true;
     try {
       return await uploadProfilePhoto(
         {
@@ -102,30 +88,24 @@ export function PartnerProfileDetailScreen({ componentId }: ScreenProps) {
       // The chosen photo stays on screen; the partner can press save again.
       LOG.warn('profile photo upload failed: ', error);
       return undefined;
-    } finally {
-      uploading.current = false;
     }
   };
 
-  const save = async () => {
-    if (!chosen || uploading.current) return;
-    const photo = await upload(chosen);
-    if (!photo) return;
-    submitted.current = true;
-    dispatch(
-      updatePartner.request(
-        latest.current.walkerId,
-        photoChange(latest.current.profile, photo),
-        () => {
-          submitted.current = false;
-          // The picture now shows the photo as storage gives it back.
-          setChosen(undefined);
-          setStamp(Date.now());
-          alert.showInfo('info', 'operationSuccessful', pop);
-        },
-      ),
-    );
-  };
+  // One press, one upload and one save: a second press meanwhile would upload the photo twice.
+  const { send: save, busy } = usePartnerSave(
+    async () => {
+      if (!chosen) return undefined;
+      const photo = await upload(chosen);
+      return photo ? photoChange(latest.current.profile, photo) : undefined;
+    },
+    () => {
+      // The picture now shows the photo as storage gives it back.
+      setChosen(undefined);
+      setStamp(Date.now());
+      alert.showInfo('info', 'operationSuccessful', pop);
+    },
+    ['warning', 'generalError'],
+  );
 
   const open = (screen: ScreenName) => () => Navigate.push(componentId, screen, {}, false);
 
@@ -169,7 +149,8 @@ export function PartnerProfileDetailScreen({ componentId }: ScreenProps) {
         <VeldoButton
           testID="profileDetail.save"
           text="DEĞİŞİKLİKLERİ KAYDET"
-          onPress={() => void save()}
+          onPress={save}
+          busy={busy}
         />
       </View>
       <VeldoImagePicker

@@ -5,7 +5,9 @@ import { Provider } from 'react-redux';
 import { endSession, freshStore, signIn } from '@/app/http/testing';
 import { dialogs } from '@/app/platform/dialogs';
 import type { AppStore } from '@/app/store/store';
+import { calculateWalkerIncome } from '@/app/util/money';
 import { api } from '@/devserver/context';
+import { holdRequests } from '@/devserver/held';
 import { PARTNER_WALKER_ID, accountById } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';
 import { PARTNER_UPDATE, updatePartner, walkerGet } from '@/state/walker/actions';
@@ -101,6 +103,20 @@ it('saves a changed slot and price, and the backend and the summary keep them', 
   expect(screen.getByTestId('partnerServices.slots.slot.3')).toBeChecked();
 });
 
+it('takes a nightly price with a decimal comma, typed a key at a time, and saves it', async () => {
+  await show();
+  for (const text of ['1', '15', '150', '150,', '150,5']) {
+    fireEvent.changeText(screen.getByTestId(boardingField), text);
+  }
+  expect(screen.getByTestId(boardingField).props.value).toBe('150,5');
+  fireEvent.changeText(screen.getByTestId(boardingField), '150,5e3');
+  expect(screen.getByTestId(boardingField).props.value).toBe('150,5');
+  fireEvent.press(saveButton());
+  await waitFor(() => expect(fake.__open().at(-1)?.message).toBe('İşlem başarılı!'));
+  const boarding = stored().mpAvailabilityInfo!.find((e) => e.job === 'Boarding')!;
+  expect(boarding.prices![0].priceDetails!.walkerIncome).toBeCloseTo(calculateWalkerIncome(150.5), 6);
+});
+
 it('warns once for its own failed save, never for an error from before', async () => {
   await show({ staleError: true });
   expect(store.getState().walker.error).toBe(true);
@@ -118,4 +134,17 @@ it('warns once for its own failed save, never for an error from before', async (
     ]),
   );
   expect(saveButton()).toBeEnabled();
+});
+
+it('a second press while the save is on its way sends nothing more, the button busy meanwhile', async () => {
+  await show();
+  const held = holdRequests(server, 'put', '/api/walker/:id/marketplace-info/');
+  fireEvent.press(saveButton());
+  await waitFor(() => expect(held.count()).toBe(1));
+  fireEvent.press(saveButton());
+  expect(saveButton()).toHaveProp('accessibilityState', { busy: true, disabled: true });
+  await act(async () => held.release());
+  await waitFor(() => expect(fake.__open().at(-1)?.message).toBe('İşlem başarılı!'));
+  expect(sent()).toHaveLength(1);
+  expect(held.count()).toBe(1);
 });

@@ -1,18 +1,17 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import VeldoButton from '@/kit/VeldoButton/VeldoButton';
 import VeldoKeyboardView from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
 import VeldoWhiteHeader from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
-import { updatePartner } from '@/state/walker/actions';
 
 import { profileInUse } from '../profileInUse';
+import { usePartnerSave } from '../usePartnerSave';
 import { useProfileLoaded } from '../useProfileLoaded';
 import { canSave, servicesChange } from './logic';
 import { ServiceCards } from './ServiceCards';
@@ -29,30 +28,21 @@ const styles = StyleSheet.create({
 
 /** The jobs a marketplace partner offers, their walk slots and prices, and the dogs' weight group. */
 export function PartnerServicesScreen({ componentId }: ScreenProps) {
-  const dispatch = useAppDispatch();
   const walker = useAppSelector((state) => state.walker);
   useProfileLoaded();
   const source = profileInUse(walker);
   const state = useServicesForm(walker.partnerSummary, source);
-  const submitted = useRef(false);
   const pop = () => Navigate.pop(componentId);
 
-  // Only this screen's own failed save is reported, never an error left from before it opened.
-  useEffect(() => {
-    if (walker.error && submitted.current) alert.showInfo('warning', 'generalError');
-  }, [walker.error]);
-
   const valid = canSave(state.form);
-  const save = () => {
-    if (!valid) return;
-    submitted.current = true;
-    const change = servicesChange(state.form, state.details, source.additionalInfo, state.rate);
-    dispatch(
-      updatePartner.request(walker.id, change, () =>
-        alert.showInfo('info', 'operationSuccessful', pop),
-      ),
-    );
-  };
+  const { send: save, busy } = usePartnerSave(
+    () =>
+      valid
+        ? servicesChange(state.form, state.details, source.additionalInfo, state.rate)
+        : undefined,
+    () => alert.showInfo('info', 'operationSuccessful', pop),
+    ['warning', 'generalError'],
+  );
 
   return (
     <View style={styles.fill} testID="PartnerServicesScreen">
@@ -81,6 +71,7 @@ export function PartnerServicesScreen({ componentId }: ScreenProps) {
           disabled={!valid}
           style={!valid && styles.faded}
           onPress={save}
+          busy={busy}
         />
       </View>
     </View>

@@ -72,8 +72,14 @@ it.each([
   ['  ', 40, 0],
   ['250', 40, 250],
   ['12.5', 40, 12.5],
+  ['150,5', 150, 150.5],
+  ['150,', 150, 150],
   ['12a', 40, 40],
   ['-5', 40, 40],
+  ['1e3', 40, 40],
+  ['0x64', 40, 40],
+  ['Infinity', 40, 40],
+  ['1 50', 40, 40],
 ])('a nightly field typed %j over %s holds %s', (text, previous, held) => {
   expect(typedNightly(text, previous)).toBe(held);
 });

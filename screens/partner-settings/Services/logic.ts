@@ -1,3 +1,4 @@
+import { readDecimal } from '@/app/util/decimal';
 import { calculateWalkerIncome, walkerIncomeToPrice } from '@/app/util/money';
 import type { MarketplaceInfoChangeRequest } from '@/state/walker/types';
 
@@ -86,14 +87,12 @@ export const nightlyPricesFrom = (
   ) as NightlyPrices;
 
 /**
- * A nightly price as typed: an empty field reads 0; text that reads as no number leaves the price
- * as it was, so a stray character never wipes it.
+ * A nightly price as typed ("150,5" is 150.5): an empty field reads 0; text that reads as no number
+ * ("1e3", "-5") leaves the price as it was, so a stray character never wipes it.
  */
 export function typedNightly(text: string, previous: number): number {
-  const trimmed = text.trim();
-  if (trimmed === '') return 0;
-  const value = Number(trimmed);
-  return Number.isFinite(value) && value >= 0 ? value : previous;
+  if (text.trim() === '') return 0;
+  return readDecimal(text) ?? previous;
 }
 
 /** Whether the save may go: chosen slots and no zero price under each job on, and a group. */

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SvgName } from '@/kit/resourceNames';
@@ -38,10 +39,15 @@ interface TimeItemProps {
 
 function TimeItem({ row, data, setData, commissionRate, testID }: TimeItemProps) {
   const list = data ?? undefined;
+  // The text as typed stays while the list is the one it made: "150," on the way to "150,5"
+  // would otherwise show as "150", the whole-lira price read back from the stored income.
+  const [draft, setDraft] = useState<{ text: string; list: PriceDetail[] }>();
   // The field also reports the price it shows; only a text that differs is an edit.
   const onChange = (text: string) => {
     const next = withPriceEntry(list, row, text, commissionRate);
-    if (next) setData(next);
+    if (!next) return;
+    setDraft({ text, list: next });
+    setData(next);
   };
   return (
     <View style={styles.item} testID={testID}>
@@ -52,10 +58,10 @@ function TimeItem({ row, data, setData, commissionRate, testID }: TimeItemProps)
             <VeldoText style={inputStyles.caption} text={row.caption} />
           </View>
         }
-        value={shownPrice(list, row, commissionRate)}
+        value={draft && draft.list === list ? draft.text : shownPrice(list, row, commissionRate)}
         onChangeText={onChange}
         placeholder="Fiyat giriniz"
-        keyboardType="number-pad"
+        keyboardType="decimal-pad"
         preview={rowPreview(list, row)}
         testID={testID}
       />

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { dialogs } from '@/app/platform/dialogs';
@@ -43,6 +44,40 @@ describe('TimePriceContainer', () => {
     fireEvent.changeText(screen.getByTestId('TimePriceContainer.ExtraDog.input'), '5');
     expect(setData).toHaveBeenLastCalledWith([data[0], row('', 3.849999, 'ExtraDog')]);
     expect(data).toEqual([row('Short', 81.75)]);
+  });
+
+  /** The table wired to a list the way a screen keeps it. */
+  function Table({ onData }: { onData: (rows: PriceDetail[]) => void }) {
+    const [rows, setRows] = useState<PriceDetail[]>([]);
+    return (
+      <TimePriceContainer
+        data={rows}
+        setData={(next) => {
+          onData(next);
+          setRows(next);
+        }}
+      />
+    );
+  }
+
+  it('takes "150,5" typed a key at a time, keeps the comma in view, and stores its income', () => {
+    const onData = jest.fn();
+    render(<Table onData={onData} />);
+    const input = () => screen.getByTestId('TimePriceContainer.Short.input');
+    for (const text of ['1', '15', '150', '150,', '150,5']) fireEvent.changeText(input(), text);
+    expect(input().props.value).toBe('150,5');
+    expect(onData).toHaveBeenLastCalledWith([row('Short', 123.16)]);
+    expect(screen.getByTestId('TimePriceContainer.Short.preview')).toHaveTextContent('~123.20');
+  });
+
+  it.each(['1e3', '0x64', 'Infinity', '-500'])('does not take %j', (typed) => {
+    const onData = jest.fn();
+    render(<Table onData={onData} />);
+    fireEvent.changeText(screen.getByTestId('TimePriceContainer.Short.input'), '100');
+    fireEvent.changeText(screen.getByTestId('TimePriceContainer.Short.input'), typed);
+    expect(onData).toHaveBeenCalledTimes(1);
+    expect(onData).toHaveBeenLastCalledWith([row('Short', 81.75)]);
+    expect(screen.getByTestId('TimePriceContainer.Short.input').props.value).toBe('100');
   });
 
   it('shows the price its income stands for', () => {

@@ -23,7 +23,8 @@ describe('a typed price and the income it stores', () => {
     ['1', undefined, 0.57, '~0.60', '1'],
     ['250', 0.2, 192.25, '~192.30', '250'],
     ['012', undefined, 9.59, '~9.60', '12'],
-    ['abc', undefined, 0, '~0.00', ''],
+    ['150,5', undefined, 123.16, '~123.20', '151'],
+    ['150.5', undefined, 123.16, '~123.20', '151'],
     ['0', undefined, 0, '~0.00', ''],
   ])('%s at rate %s stores %s, previews %s and shows %s', (typed, rate, income, preview, back) => {
     const list = withPriceEntry([], short, typed, rate);
@@ -70,6 +71,14 @@ describe('the price rows', () => {
       },
     ]);
   });
+
+  it.each(['abc', '1e3', '0x64', 'Infinity', '-5', '1 50', '150 TL'])(
+    'does not take %j: the row keeps its price',
+    (typed) => {
+      expect(withPriceEntry([walk('Short', 81.75)], short, typed)).toBeUndefined();
+      expect(withPriceEntry([], short, typed)).toBeUndefined();
+    },
+  );
 
   it('writes nothing when the field only reports the price it shows', () => {
     const data = [walk('Short', 81.75)];

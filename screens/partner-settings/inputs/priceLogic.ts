@@ -1,3 +1,4 @@
+import { isDecimalText, readDecimal } from '@/app/util/decimal';
 import { calculateWalkerIncome, formatPrice, walkerIncomeToPrice } from '@/app/util/money';
 
 /** One walk price row as the backend keeps it: what the partner earns for one item. */
@@ -56,10 +57,9 @@ const incomeOf = (row: PriceDetail | undefined): number => {
   return typeof income === 'number' && !Number.isNaN(income) ? income : 0;
 };
 
-/** The number a typed price reads as; text that is no number counts as 0. */
+/** The number a typed price reads as ("150,5" is 150.5); an empty field or no number counts as 0. */
 export function readPrice(text: string | undefined | null): number {
-  const value = Number(String(text ?? '').trim());
-  return Number.isNaN(value) ? 0 : value;
+  return readDecimal(text) ?? 0;
 }
 
 /** "~81.80": what the partner receives, rounded to one decimal and printed with two. */
@@ -86,7 +86,8 @@ export function rowPreview(data: readonly PriceDetail[] | undefined, fixed: Fixe
 /**
  * The list after a price typed into one row: the matching row replaced in place (its other fields
  * kept), or the new row appended. The list passed in is left as it is. Undefined when the text is
- * the price the row already shows: the field reporting its own value is no edit.
+ * the price the row already shows (the field reporting its own value is no edit), and when it is
+ * no price at all ("1e3", "-5"): such a text is not taken.
  */
 export function withPriceEntry(
   data: readonly PriceDetail[] | undefined,
@@ -94,7 +95,7 @@ export function withPriceEntry(
   text: string,
   rate?: number | null,
 ): PriceDetail[] | undefined {
-  if (text === shownPrice(data, fixed, rate)) return undefined;
+  if (text === shownPrice(data, fixed, rate) || !isDecimalText(text)) return undefined;
   const walkerIncome = calculateWalkerIncome(readPrice(text), rate);
   const list = [...(data ?? [])];
   const at = matchingIndex(list, fixed);

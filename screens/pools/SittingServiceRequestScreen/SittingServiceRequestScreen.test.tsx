@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { endSession, freshStore, signIn } from '@/app/http/testing';
 import { dialogs } from '@/app/platform/dialogs';
 import type { AppStore } from '@/app/store/store';
+import { holdRequests } from '@/devserver/held';
 import { CAT_BOARDING_KADIKOY, sittingPoolDb } from '@/devserver/seed/sittingPool';
 import { useStandInBackend } from '@/devserver/testing';
 import { getAccounts } from '@/state/payment/actions';
@@ -11,7 +12,7 @@ import { walkerGet } from '@/state/walker/actions';
 
 import { SittingServiceRequestScreen } from './SittingServiceRequestScreen';
 
-useStandInBackend();
+const server = useStandInBackend();
 const fake = dialogs as typeof dialogs & {
   __open(): { title: string; message: string }[];
   __shown(): { title: string; message: string }[];
@@ -88,4 +89,26 @@ it('checks the entitlement against the loaded job, not the property it was opene
     expect(messages().some((m) => /Konaklama profilin kapalı/.test(m))).toBe(true),
   );
   expect(sittingPoolDb.received).toEqual([]);
+});
+
+it('a second demand while the first is on its way is not sent, the button busy meanwhile', async () => {
+  asSitter(['Walking', 'CatBoarding']);
+  await open();
+  const held = holdRequests(server, 'post', '/api/matching/sitting/:sittingId/sittingDemand/:walkerId/');
+  for (let round = 0; round < 2; round += 1) {
+    fireEvent.press(screen.getByTestId('sittingRequest.send'));
+    if (fake.__open().length === 0) continue; // the busy button took no press
+    await okay();
+    fireEvent.changeText(await screen.findByTestId('AddNoteModal.input'), '');
+    fireEvent.press(screen.getByTestId('AddNoteModal.send'));
+    await waitFor(() => expect(held.count()).toBeGreaterThan(0));
+  }
+  expect(screen.getByTestId('sittingRequest.send')).toHaveProp('accessibilityState', {
+    busy: true,
+    disabled: true,
+  });
+  await act(async () => held.release());
+  await screen.findByTestId('sittingRequest.withdraw');
+  expect(held.count()).toBe(1);
+  expect(sittingPoolDb.demands.filter((d) => d.walkerId === 'w-demo')).toHaveLength(1);
 });

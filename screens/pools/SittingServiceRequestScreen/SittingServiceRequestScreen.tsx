@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenNames } from '@/app/constants';
+import { useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -107,6 +108,9 @@ export function SittingServiceRequestScreen({
     }
   };
 
+  const demand = useSend(requestDemand);
+  const withdraw = useSend(deleteDemand);
+
   const timing = sitting?.timeDetails;
   const checkIn = timing?.checkInTime;
   const checkOut = timing?.checkOutTime;
@@ -168,12 +172,14 @@ export function SittingServiceRequestScreen({
         sendCaption="sendRequestUpper"
         idPrefix="sittingRequest"
         onSend={() => demandPopUp(createDemand)}
-        onWithdraw={() => demandPopUp(() => void deleteDemand())}
+        onWithdraw={() => demandPopUp(() => withdraw.send())}
+        sending={demand.busy}
+        withdrawing={withdraw.busy}
       />
       <AddNoteModal
         isVisible={isNoteVisible}
         setVisible={setNoteVisible}
-        sendRequest={(note) => void requestDemand(note)}
+        sendRequest={demand.send}
       />
     </View>
   );

@@ -11,6 +11,9 @@ export interface RequestFooterProps {
   hasDemand: boolean;
   onSend: () => void;
   onWithdraw: () => void;
+  /** A demand, or its withdrawal, is on its way. */
+  sending?: boolean;
+  withdrawing?: boolean;
   /** The send button's caption key. */
   sendCaption?: string;
   /** Test ids of the footer and its buttons start with this. */
@@ -23,6 +26,8 @@ export default function RequestFooter({
   hasDemand,
   onSend,
   onWithdraw,
+  sending = false,
+  withdrawing = false,
   sendCaption = 'sendMatchRequestUpper',
   idPrefix = 'walkingRequest',
 }: RequestFooterProps) {
@@ -36,6 +41,7 @@ export default function RequestFooter({
           style={styles.red}
           textStyle={styles.text}
           onPress={onWithdraw}
+          busy={withdrawing}
         />
       ) : null}
       {known && !hasDemand ? (
@@ -46,6 +52,7 @@ export default function RequestFooter({
           style={styles.green}
           textStyle={styles.text}
           onPress={onSend}
+          busy={sending}
         />
       ) : null}
     </View>

@@ -6,6 +6,7 @@ import { endSession, freshStore, signIn } from '@/app/http/testing';
 import { dialogs } from '@/app/platform/dialogs';
 import type { AppStore } from '@/app/store/store';
 import { errorBody } from '@/devserver/context';
+import { holdRequests } from '@/devserver/held';
 import {
   OPEN_PACKAGE,
   PARTLY_MATCHED_PACKAGE,
@@ -71,6 +72,8 @@ async function sendNote(note: string) {
   await act(async () => fake.__press('Tamam'));
 }
 
+const DEMAND_SENT =
+  'Hizmet için talepte bulundunuz.\nHizmetinizin durumu ile ilgili\nbilgilendirileceksiniz.';
 const lastBody = () => poolDb.received[poolDb.received.length - 1]?.body;
 
 it('sends a partial demand for the walks ticked, in pick order, and withdraws it', async () => {
@@ -160,4 +163,49 @@ it('without a payout account it warns and sends nothing', async () => {
   press('walkingRequest.send');
   await waitFor(() => expect(messages()).toContain('Lütfen Iban numarası giriniz.'));
   expect(poolDb.received).toEqual([]);
+});
+
+describe('one request per press', () => {
+  it('a second demand while the first is on its way is not sent, the button busy meanwhile', async () => {
+    asWalker('TypeC');
+    await open('order-ist-2');
+    const held = holdRequests(server, 'post', '/api/matching/walking/:orderId/walkDemand/:walkerId/');
+    for (let round = 0; round < 2; round += 1) {
+      press('walkingRequest.send');
+      const note = await screen.findByTestId('AddNoteModal.input').catch(() => null);
+      if (!note) continue; // the busy button took no press
+      fireEvent.changeText(note, '');
+      press('AddNoteModal.send');
+      await waitFor(() => expect(fake.__open()).toHaveLength(1));
+      await act(async () => fake.__press('Tamam'));
+    }
+    await waitFor(() => expect(held.count()).toBe(1));
+    expect(screen.getByTestId('walkingRequest.send')).toHaveProp('accessibilityState', {
+      busy: true,
+      disabled: true,
+    });
+    await act(async () => held.release());
+    await waitFor(() => expect(messages()).toContain(DEMAND_SENT));
+    expect(held.count()).toBe(1);
+    expect(poolDb.received).toHaveLength(1);
+  });
+
+  it('a withdrawal confirmed twice sends one DELETE', async () => {
+    asWalker('TypeC');
+    await open('order-ist-2');
+    press('walkingRequest.send');
+    await sendNote('');
+    await waitFor(() => expect(messages()).toContain(DEMAND_SENT));
+    await act(async () => fake.__press('Tamam'));
+    const held = holdRequests(server, 'delete', '/api/matching/walking/:matchingId/');
+    await pressFound('walkingRequest.withdraw');
+    press('walkingRequest.withdraw');
+    await act(async () => fake.__press('Tamam'));
+    await act(async () => fake.__press('Tamam'));
+    await waitFor(() => expect(held.count()).toBe(1));
+    await act(async () => held.release());
+    await screen.findByTestId('walkingRequest.send');
+    expect(held.count()).toBe(1);
+    expect(messages().filter((m) => m === 'İşlem başarılı!')).toHaveLength(1);
+  });
 });

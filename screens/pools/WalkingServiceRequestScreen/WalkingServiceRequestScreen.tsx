@@ -136,6 +136,8 @@ export function WalkingServiceRequestScreen(props: Props) {
         hasDemand={data.hasDemand}
         onSend={flow.onSendPress}
         onWithdraw={flow.onWithdrawPress}
+        sending={flow.sending}
+        withdrawing={flow.withdrawing}
       />
       <GhostWalkModal
         isVisible={flow.isChoiceVisible}

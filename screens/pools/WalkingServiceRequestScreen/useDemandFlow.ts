@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { ScreenNames } from '@/app/constants';
+import { useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
 import { alert } from '@/app/util/alert';
 import { Delay } from '@/app/util/delay';
@@ -104,8 +105,9 @@ export function useDemandFlow(input: DemandFlowInput) {
     }
   };
 
+  const demand = useSend(requestDemand);
   const onNote = (note: string) =>
-    alert.confirm(input.serviceType, 'areYouSure', () => void requestDemand(note));
+    alert.confirm(input.serviceType, 'areYouSure', () => demand.send(note));
 
   const deleteDemand = async () => {
     const first = input.ownDemands?.[0];
@@ -120,8 +122,9 @@ export function useDemandFlow(input: DemandFlowInput) {
     }
   };
 
+  const withdraw = useSend(deleteDemand);
   const onWithdrawPress = () =>
-    alert.confirm(input.serviceType, 'areYouSure', () => void deleteDemand());
+    alert.confirm(input.serviceType, 'areYouSure', () => withdraw.send());
 
   return {
     specificWalks,
@@ -139,5 +142,7 @@ export function useDemandFlow(input: DemandFlowInput) {
     showWalkList,
     onNote,
     onWithdrawPress,
+    sending: demand.busy,
+    withdrawing: withdraw.busy,
   };
 }

@@ -6,13 +6,14 @@ import { endSession, freshStore, signIn } from '@/app/http/testing';
 import { Navigate } from '@/app/navigation/Navigate';
 import { dialogs } from '@/app/platform/dialogs';
 import type { AppStore } from '@/app/store/store';
+import { holdRequests } from '@/devserver/held';
 import { operationsInbox } from '@/devserver/handlers/emergency';
 import { useStandInBackend } from '@/devserver/testing';
 import { walkerGet } from '@/state/walker/actions';
 
 import { ContactUsScreen } from './ContactUsScreen';
 
-useStandInBackend();
+const server = useStandInBackend();
 const fake = dialogs as typeof dialogs & {
   __open(): { title: string; message: string }[];
   __press(text: string): void;
@@ -72,4 +73,23 @@ it('asks for a telephone before sending anything', async () => {
     'Lütfen sizinle iletişime geçebilmemiz için telefon numaranızı giriniz.',
   );
   expect(operationsInbox).toHaveLength(count);
+});
+
+it('a second press while the message is on its way sends nothing more, the button busy meanwhile', async () => {
+  jest.spyOn(Navigate, 'pop').mockResolvedValue();
+  const held = holdRequests(server, 'post', '/api/email/contactUs/:kind/');
+  open('PaymentIssue');
+  fireEvent.changeText(screen.getByTestId('ContactUs.messageInput'), 'Ödemem eksik');
+  await act(async () => fireEvent.press(screen.getByTestId('ContactUs.send')));
+  await act(async () => fireEvent.press(screen.getByTestId('ContactUs.send')));
+  expect(held.count()).toBe(1);
+  expect(screen.getByTestId('ContactUs.send').props.accessibilityState).toEqual({
+    busy: true,
+    disabled: true,
+  });
+  await act(async () => held.release());
+  await act(() => new Promise((r) => setTimeout(r, 200)));
+  expect(held.count()).toBe(1);
+  expect(operationsInbox.filter((m) => m.path === '/api/email/contactUs/Walker/')).toHaveLength(1);
+  expect(sendDisabled()).toBe(false);
 });

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/app/constants';
+import { useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { dialogs } from '@/app/platform/dialogs';
@@ -47,13 +48,13 @@ export function ContactUsScreen({ componentId, choosenSubject }: Props) {
     }
   };
 
-  const send = () => {
+  const sendMessage = () => {
     if (!hasTelephone(profile)) {
       alert.showInfo('warning', 'cantContactWithUsWithoutTelephone');
       return;
     }
     if (!subject || !canSend(subject, message)) return;
-    contact('Walker', contactBody(profile, subject, message))
+    return contact('Walker', contactBody(profile, subject, message))
       .then(() =>
         dialogs.show({
           title: translation.t('greetingByName', { name: profile.firstName ?? '' }),
@@ -63,6 +64,7 @@ export function ContactUsScreen({ componentId, choosenSubject }: Props) {
       )
       .catch((error: unknown) => handler(parser(error)));
   };
+  const { send, busy } = useSend(sendMessage);
 
   return (
     <View testID="ContactUsScreen" style={styles.screen}>
@@ -110,6 +112,7 @@ export function ContactUsScreen({ componentId, choosenSubject }: Props) {
             disabled={!canSend(subject, message)}
             passiveStyle={styles.passiveButton}
             onPress={send}
+            busy={busy}
           />
         </View>
       </VeldoKeyboardView>

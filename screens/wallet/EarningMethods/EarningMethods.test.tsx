@@ -96,3 +96,28 @@ it('tells the provider when the backend refuses the number and keeps the input',
   expect(fake.__open()[0]?.message).toBe('Girdiğiniz IBAN bilgisi yanlış. Lütfen tekrar deneyin.');
   expect(screen.getByTestId('EarningMethods.nameInput').props.value).toBe('Ece');
 });
+
+it('refuses 24 digits with wrong check digits before the confirm, and sends nothing', async () => {
+  open();
+  await loaded();
+  type('EarningMethods.nameInput', 'Ece');
+  type('EarningMethods.surnameInput', 'Kara');
+  const wrongCheck = `93${DIGITS.slice(2)}`;
+  type('EarningMethods.ibanInput', wrongCheck);
+  const sent: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    if (request.method !== 'GET') sent.push(request.method);
+  });
+  fireEvent.press(screen.getByTestId('EarningMethods.save'));
+  expect(fake.__open()).toEqual([
+    expect.objectContaining({
+      title: 'Hata',
+      message: 'Girdiğiniz IBAN bilgisi yanlış. Lütfen tekrar deneyin.',
+    }),
+  ]);
+  act(() => fake.__press('Tamam'));
+  await loaded();
+  expect(sent).toEqual([]);
+  expect(fake.__open()).toEqual([]);
+  expect(accountById(PARTNER_WALKER_ID)?.accounting.iBan ?? null).toBeNull();
+});

@@ -19,6 +19,7 @@ import {
   CONFIRMS,
   formFromAccount,
   IBAN_MASK,
+  ibanValid,
   saveKind,
   storedIban,
   updatedAccount,
@@ -52,6 +53,11 @@ export function EarningMethods({ componentId, from }: Props) {
   const enabled = useMemo(() => canSave(form, initial, Boolean(stored)), [form, initial, stored]);
 
   const save = () => {
+    // A mistyped number is told at once: the backend would refuse it, and nothing would be said.
+    if (!ibanValid(form)) {
+      alert.showInfo('error', 'incorrectIbanInfo');
+      return;
+    }
     const kind = saveKind(stored, form.digits);
     const { title, message } = CONFIRMS[kind];
     alert.confirm(title, message, () => {

@@ -53,6 +53,9 @@ export const CONFIRMS: Record<SaveKind, { title: string; message: string }> = {
   newNumber: { title: 'ibanNumber', message: 'isSureChangeIbanNumber' },
 };
 
+/** The typed digits make a Turkish IBAN with valid check digits. */
+export const ibanValid = (form: IbanForm): boolean => Boolean(validateIban(`TR${form.digits}`));
+
 /** The add body, or none when the number fails the IBAN pattern. */
 export function addBody(form: IbanForm): IbanAddRequest | undefined {
   const iBan = `TR${form.digits}`;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { constants } from '@/app/constants';
 import { useAppDispatch } from '@/app/store/hooks';
+import { decimalText } from '@/app/util/decimal';
 import { delayedFunction } from '@/app/util/delay';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
@@ -29,6 +30,8 @@ export default function GoalSetModal({ isVisible, onPressBackground, walkerId, g
   const dispatch = useAppDispatch();
   const [held, setHeld] = useState<HeldGoal>(() => ({ ...goal }));
   const input = useRef<VeldoTextInputHandle>(null);
+  // The text as typed, shown while it reads as the goal held ("1500," on the way to "1500,5").
+  const [typed, setTyped] = useState<string>();
 
   useEffect(() => {
     delayedFunction(200, () => input.current?.focusInput());
@@ -59,13 +62,14 @@ export default function GoalSetModal({ isVisible, onPressBackground, walkerId, g
             textInputTestID="GoalSetModal.goalInput"
             keyboardType="decimal-pad"
             placeholder="myGoalsPlaceholder"
-            value={String(held.weeklyGoal)}
-            onChangeText={(text) =>
+            value={decimalText(typed, held.weeklyGoal)}
+            onChangeText={(text) => {
+              setTyped(text);
               setHeld((current) => {
-                const next = typedGoal(text);
+                const next = typedGoal(text, current.weeklyGoal);
                 return current.weeklyGoal === next ? current : { ...current, weeklyGoal: next };
-              })
-            }
+              });
+            }}
           />
         </View>
         <VeldoText translate="wallet.lira" style={styles.unit} />

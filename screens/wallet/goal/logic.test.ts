@@ -62,13 +62,22 @@ it('colours any income on a Wednesday as ahead and expects nothing', () => {
   expect(expectedOffset(0)).toBe(0.5);
 });
 
-it.each([
-  ['1500', 1500],
-  ['12.5', 12],
-  ['', ''],
-  ['.', ''],
-])('reads the typed goal %p', (text, goal) => {
-  expect(typedGoal(text)).toBe(goal);
+it.each<[string, number | '', number | '']>([
+  ['1500', 700, 1500],
+  ['12.5', 700, 12.5],
+  ['1500,5', 700, 1500.5],
+  ['', 700, ''],
+  [' ', 700, ''],
+  // Not an amount: the goal stays as it was.
+  ['.', 700, 700],
+  ['-500', 700, 700],
+  ['-500', '', ''],
+  ['1e3', 700, 700],
+  ['0x64', 700, 700],
+  ['Infinity', 700, 700],
+  ['1 500', 700, 700],
+])('reads the typed goal %p over %p as %p', (text, previous, goal) => {
+  expect(typedGoal(text, previous)).toBe(goal);
 });
 
 it('rounds the month income to whole lira', () => {

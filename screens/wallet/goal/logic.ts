@@ -1,3 +1,4 @@
+import { readDecimal } from '@/app/util/decimal';
 import type { IncomeSummary } from '@/state/payment/types';
 import type { WalkerGoal } from '@/state/walker/types';
 
@@ -29,11 +30,13 @@ export function statusColour(weekIncome: number, weeklyGoal: number, walkerDay: 
 /** A whole number of lira followed by " TL". */
 export const liraText = (amount: number): string => `${Math.round(amount)} TL`;
 
-/** The goal typed in the sheet: empty while the field is, else the leading digits as a number. */
-export function typedGoal(text: string): number | '' {
-  if (text === '') return '';
-  const parsed = parseInt(text, 10);
-  return Number.isNaN(parsed) ? '' : parsed;
+/**
+ * The goal typed in the sheet: empty while the field is, else the amount it reads ("1500,5");
+ * text that is no amount (a pasted "-500", "1e3") leaves the goal as it was.
+ */
+export function typedGoal(text: string, previous: number | ''): number | '' {
+  if (text.trim() === '') return '';
+  return readDecimal(text) ?? previous;
 }
 
 /** The goal the wallet works with; a missing one counts as no goal. */

@@ -1,0 +1,77 @@
+import { decimalText, isDecimalText, readDecimal } from './decimal';
+
+describe('readDecimal', () => {
+  it.each<[string, number | undefined, number | undefined]>([
+    // text, with decimals, whole numbers only
+    ['150', 150, 150],
+    ['0', 0, 0],
+    ['007', 7, 7],
+    ['150,5', 150.5, undefined],
+    ['150.5', 150.5, undefined],
+    ['150,', 150, undefined],
+    [',5', 0.5, undefined],
+    ['.5', 0.5, undefined],
+    [' 150,5 ', 150.5, undefined],
+    ['\t42\n', 42, 42],
+    // Refused: what Number() or a digit filter would read as something else.
+    ['1e3', undefined, undefined],
+    ['1E3', undefined, undefined],
+    ['0x64', undefined, undefined],
+    ['0b11', undefined, undefined],
+    ['0o7', undefined, undefined],
+    ['Infinity', undefined, undefined],
+    ['-Infinity', undefined, undefined],
+    ['NaN', undefined, undefined],
+    ['-500', undefined, undefined],
+    ['-5', undefined, undefined],
+    ['+5', undefined, undefined],
+    ['1 000', undefined, undefined],
+    ['15 0', undefined, undefined],
+    ['1.000,5', undefined, undefined],
+    ['1,2,3', undefined, undefined],
+    ['1..2', undefined, undefined],
+    ['12,5', 12.5, undefined],
+    ['.', undefined, undefined],
+    [',', undefined, undefined],
+    ['', undefined, undefined],
+    ['   ', undefined, undefined],
+    ['150 TL', undefined, undefined],
+    ['\u200b42', undefined, undefined],
+    ['4\u00a02', undefined, undefined],
+    ['٤٢', undefined, undefined],
+    ['１２', undefined, undefined],
+  ])('%j reads %p (whole numbers only: %p)', (text, withDecimals, whole) => {
+    expect(readDecimal(text)).toBe(withDecimals);
+    expect(readDecimal(text, { decimals: false })).toBe(whole);
+  });
+
+  it('reads nothing from a missing text', () => {
+    expect(readDecimal(undefined)).toBeUndefined();
+    expect(readDecimal(null)).toBeUndefined();
+  });
+
+  it.each([
+    ['', true],
+    ['  ', true],
+    ['150,', true],
+    ['1e3', false],
+    ['-5', false],
+  ])('%j may stand in a field: %p', (text, ok) => {
+    expect(isDecimalText(text)).toBe(ok);
+  });
+});
+
+describe('decimalText', () => {
+  it.each<[string | undefined, number | '', string]>([
+    [undefined, 150, '150'],
+    ['150,', 150, '150,'],
+    ['150,5', 150.5, '150,5'],
+    ['150,50', 150.5, '150,50'],
+    ['150,5', 40, '40'],
+    ['', 0, '0'],
+    ['', '', ''],
+    ['1e3', 1000, '1000'],
+  ])('typed %j over the value %p shows %j', (typed, value, shown) => {
+    expect(decimalText(typed, value)).toBe(shown);
+  });
+});
