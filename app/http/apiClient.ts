@@ -9,6 +9,7 @@ import { isBackendRequest } from './backend';
 import { hideLoading, showLoading } from './loadingCount';
 import { createTokenRefresh, isTokenExpiredError } from './refresh';
 import { sessionSnapshot } from './session';
+import { rejectIfStale, stampSession } from './stale';
 import { getToken } from './token';
 
 /**
@@ -40,6 +41,7 @@ function attachBearer(config: InternalAxiosRequestConfig): void {
 
 apiClient.interceptors.request.use(
   async (config) => {
+    stampSession(config);
     attachBearer(config);
     await showLoading(config);
     return config;
@@ -50,12 +52,14 @@ apiClient.interceptors.request.use(
 apiClient.interceptors.response.use(
   async (response) => {
     await hideLoading(response.config);
+    rejectIfStale(response.config);
     return response;
   },
   async (failure) => {
     if (isParsedError(failure)) throw failure;
     const config: InternalAxiosRequestConfig | undefined = failure?.config;
     await hideLoading(config);
+    rejectIfStale(config);
     if (
       isTokenExpiredError(failure) &&
       config &&
@@ -63,6 +67,7 @@ apiClient.interceptors.response.use(
       !config._refresh &&
       !config._replay
     ) {
+      // The refresh hands a replay's answer on only while the session that asked is live.
       return refresh.resetTokenHandler(failure);
     }
     throw parser(failure);

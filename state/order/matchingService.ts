@@ -1,7 +1,11 @@
 import { constants } from '@/app/constants';
 import { apiClient } from '@/app/http/apiClient';
 
-import { body, seg } from './requestParts';
+import { decodedAs } from '@/state/shared/decode';
+import { segment as seg } from '@/state/shared/path';
+
+import { decodeDemands } from './decode';
+import { body } from './requestParts';
 import type { DemandRecord, SittingDemandRequest, WalkDemandRequest } from './types';
 
 // Walkers' and sitters' demands for pool walks and pool sittings. Every request shows the loading
@@ -10,20 +14,22 @@ import type { DemandRecord, SittingDemandRequest, WalkDemandRequest } from './ty
 const at = (relative: string): string => `${constants.MATCHING_BASE}${relative}`;
 
 /** A demand for a whole walk order ("Full"), or for the chosen walks of it ("Partial"). */
-export const matchRequest = (orderId: string, walkerId: string, request: WalkDemandRequest) =>
+export const matchRequest = async (orderId: string, walkerId: string, request: WalkDemandRequest) =>
   apiClient.post<DemandRecord>(
     at(`walking/${seg(orderId)}/walkDemand/${seg(walkerId)}/`),
     body(request),
   );
 
 /** Every provider's demands on the walk order; callers keep their own. */
-export const getWalkingDemand = (orderId: string) =>
-  apiClient.get<DemandRecord[]>(at(`walking/${seg(orderId)}/`));
+export const getWalkingDemand = async (orderId: string) =>
+  apiClient
+    .get<unknown>(at(`walking/${seg(orderId)}/`))
+    .then(decodedAs(decodeDemands('matching.walking')));
 
-export const deleteWalkingDemand = (matchingId: string) =>
+export const deleteWalkingDemand = async (matchingId: string) =>
   apiClient.delete<unknown>(at(`walking/${seg(matchingId)}/`));
 
-export const createSittingDemand = (
+export const createSittingDemand = async (
   sittingId: string,
   walkerId: string,
   request: SittingDemandRequest,
@@ -33,8 +39,10 @@ export const createSittingDemand = (
     body(request),
   );
 
-export const getSittingDemand = (sittingId: string) =>
-  apiClient.get<DemandRecord[]>(at(`sitting/${seg(sittingId)}/`));
+export const getSittingDemand = async (sittingId: string) =>
+  apiClient
+    .get<unknown>(at(`sitting/${seg(sittingId)}/`))
+    .then(decodedAs(decodeDemands('matching.sitting')));
 
-export const deleteSittingDemand = (matchingId: string) =>
+export const deleteSittingDemand = async (matchingId: string) =>
   apiClient.delete<unknown>(at(`sitting/${seg(matchingId)}/`));
