@@ -2,7 +2,8 @@ import { create, type InternalAxiosRequestConfig } from 'axios';
 
 import { backendBaseUrl } from '@/app/config';
 import { constants } from '@/app/constants';
-import { parser, isParsedError } from '@/app/util/errors';
+import { invalidPath, parser, isParsedError } from '@/app/util/errors';
+import { hasRefusedSegment } from '@/state/shared/path';
 import { getCurrentLocaleLanguageCode } from '@/vocabulary/deviceLanguage';
 
 import { isBackendRequest } from './backend';
@@ -41,6 +42,8 @@ function attachBearer(config: InternalAxiosRequestConfig): void {
 
 apiClient.interceptors.request.use(
   async (config) => {
+    // An address built with a refused id ("", "." or "..") would reach another resource.
+    if (hasRefusedSegment(config.url)) throw invalidPath();
     stampSession(config);
     attachBearer(config);
     await showLoading(config);

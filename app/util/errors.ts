@@ -17,6 +17,8 @@ export interface ParsedError {
 
 export const APPLICATION_ERROR = 'application-error';
 export const HTTP_ERROR = 'http-error';
+/** A request whose path held a refused id ("", "." or ".."): it was never sent. */
+export const INVALID_PATH = 'invalid-path';
 /** An answer that arrived after the session that asked for it had ended: dropped without a word. */
 export const STALE_ANSWER = 'stale-answer';
 
@@ -34,6 +36,13 @@ export function isParsedError(value: unknown): value is ParsedError {
 
 /** The failure a request of an ended session rejects with, whatever the backend answered. */
 export const staleAnswer = (): ParsedError => ({ error: {}, type: STALE_ANSWER, code: -30 });
+
+/** The failure of a request that was refused before it left: the general error for the provider. */
+export const invalidPath = (): ParsedError => ({
+  error: { exception: translation.t('getServiceError'), userType: 'Walker' },
+  type: INVALID_PATH,
+  code: -40,
+});
 
 /** Workers and screens ignore these: nobody is left to tell, and nothing may reach the store. */
 export const isStaleAnswer = (value: unknown): boolean =>

@@ -14,22 +14,22 @@ import type { DemandRecord, SittingDemandRequest, WalkDemandRequest } from './ty
 const at = (relative: string): string => `${constants.MATCHING_BASE}${relative}`;
 
 /** A demand for a whole walk order ("Full"), or for the chosen walks of it ("Partial"). */
-export const matchRequest = async (orderId: string, walkerId: string, request: WalkDemandRequest) =>
+export const matchRequest = (orderId: string, walkerId: string, request: WalkDemandRequest) =>
   apiClient.post<DemandRecord>(
     at(`walking/${seg(orderId)}/walkDemand/${seg(walkerId)}/`),
     body(request),
   );
 
 /** Every provider's demands on the walk order; callers keep their own. */
-export const getWalkingDemand = async (orderId: string) =>
+export const getWalkingDemand = (orderId: string) =>
   apiClient
     .get<unknown>(at(`walking/${seg(orderId)}/`))
     .then(decodedAs(decodeDemands('matching.walking')));
 
-export const deleteWalkingDemand = async (matchingId: string) =>
+export const deleteWalkingDemand = (matchingId: string) =>
   apiClient.delete<unknown>(at(`walking/${seg(matchingId)}/`));
 
-export const createSittingDemand = async (
+export const createSittingDemand = (
   sittingId: string,
   walkerId: string,
   request: SittingDemandRequest,
@@ -39,10 +39,10 @@ export const createSittingDemand = async (
     body(request),
   );
 
-export const getSittingDemand = async (sittingId: string) =>
+export const getSittingDemand = (sittingId: string) =>
   apiClient
     .get<unknown>(at(`sitting/${seg(sittingId)}/`))
     .then(decodedAs(decodeDemands('matching.sitting')));
 
-export const deleteSittingDemand = async (matchingId: string) =>
+export const deleteSittingDemand = (matchingId: string) =>
   apiClient.delete<unknown>(at(`sitting/${seg(matchingId)}/`));

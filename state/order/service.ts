@@ -34,17 +34,17 @@ const matching = (relative: string): string => `${constants.MATCHING_BASE}${rela
 
 // Grooming orders.
 
-export const confirmOrder = async (orderId: string, checkInTime: number) =>
+export const confirmOrder = (orderId: string, checkInTime: number) =>
   apiClient.put<unknown>(order(`${seg(orderId)}/confirm/`), body({ checkInTime }));
 
 /** The photo as base64 text; marketplace orders start without one (an empty body). */
-export const startOrder = async (orderId: string, photo?: string) =>
+export const startOrder = (orderId: string, photo?: string) =>
   apiClient.put<unknown>(order(`${seg(orderId)}/start/`), body({ photo }));
 
-export const finishOrder = async (orderId: string, photo?: string) =>
+export const finishOrder = (orderId: string, photo?: string) =>
   apiClient.put<unknown>(order(`${seg(orderId)}/finish/`), body({ photo }));
 
-export const rejectOrder = async (
+export const rejectOrder = (
   orderId: string,
   reason: OrderRejectReasonEnum,
   userType: string,
@@ -52,61 +52,53 @@ export const rejectOrder = async (
 ) =>
   apiClient.put<unknown>(order(`${seg(orderId)}/reject/`), body({ reason, explanation, userType }));
 
-export const cancelOrder = async (orderId: string, cancelledBy: string, reason: string) =>
+export const cancelOrder = (orderId: string, cancelledBy: string, reason: string) =>
   apiClient.put<unknown>(order(`${seg(orderId)}/cancel/`), body({ cancelledBy, reason }));
 
-export const giveFeedbackByPartner = async (
-  orderId: string,
-  feedbacks: OrderFeedbacks,
-  note?: string,
-) =>
+export const giveFeedbackByPartner = (orderId: string, feedbacks: OrderFeedbacks, note?: string) =>
   apiClient.put<unknown>(
     order(`${seg(orderId)}/feedback/by-partner/`),
     body({ feedbacks, note }),
     quiet,
   );
 
-export const giveOrderFeedBack = async (orderId: string, feedback: OrderFeedback) =>
+export const giveOrderFeedBack = (orderId: string, feedback: OrderFeedback) =>
   apiClient.put<unknown>(order(`${seg(orderId)}/feedback/by-partner/`), feedback);
 
-export const getActiveOrdersOfPartner = async (partnerId: string, noLoading?: boolean) =>
+export const getActiveOrdersOfPartner = (partnerId: string, noLoading?: boolean) =>
   apiClient
     .get<unknown>(order(`partner/${seg(partnerId)}/active/`), flag(noLoading))
     .then(decodedAs(decodeGroomingOrders('order.active')));
 
-export const getFutureOrdersOfPartner = async (partnerId: string, noLoading?: boolean) =>
+export const getFutureOrdersOfPartner = (partnerId: string, noLoading?: boolean) =>
   apiClient
     .get<unknown>(order(`partner/${seg(partnerId)}/future/`), flag(noLoading))
     .then(decodedAs(decodeGroomingOrders('order.future')));
 
-export const getPastOrdersOfPartner = async (partnerId: string, noLoading?: boolean) =>
+export const getPastOrdersOfPartner = (partnerId: string, noLoading?: boolean) =>
   apiClient
     .get<unknown>(order(`partner/${seg(partnerId)}/past/`), flag(noLoading))
     .then(decodedAs(decodeGroomingOrders('order.past')));
 
-export const getOrderDetailsById = async (orderId: string, noLoading?: boolean) =>
+export const getOrderDetailsById = (orderId: string, noLoading?: boolean) =>
   apiClient
     .get<unknown>(order(`detail/${seg(orderId)}/`), flag(noLoading))
     .then(decodedAs(decodeOrderDetail));
 
 /** Upload addresses for a grooming photo; the i-th photo goes to the i-th address. */
-export const getPresignedUrl = async (
-  orderId: string,
-  contentName?: string,
-  relatedServiceId?: string,
-) =>
+export const getPresignedUrl = (orderId: string, contentName?: string, relatedServiceId?: string) =>
   apiClient.get<string[]>(
     order(
       `${seg(orderId)}/presigned/uploadType/Grooming${presignedQuery(contentName, relatedServiceId)}`,
     ),
   );
 
-export const addOrderPin = async (orderId: string, pin: OrderPinRequest) =>
+export const addOrderPin = (orderId: string, pin: OrderPinRequest) =>
   apiClient.put<unknown>(order(`${seg(orderId)}/pin/`), pin);
 
 // Marketplace orders and chats.
 
-export const getMpPartnerChatsByStatus = async (
+export const getMpPartnerChatsByStatus = (
   partnerId: string,
   statuses: readonly ChatStatusEnum[],
   noLoading?: boolean,
@@ -118,7 +110,7 @@ export const getMpPartnerChatsByStatus = async (
     )
     .then(decodedAs(decodeChats));
 
-export const getPartnerMpOrdersByStatus = async (
+export const getPartnerMpOrdersByStatus = (
   partnerId: string,
   statuses: readonly OrderMSStatusEnum[],
   noLoading?: boolean,
@@ -130,27 +122,27 @@ export const getPartnerMpOrdersByStatus = async (
     )
     .then(decodedAs(decodeMpOrders('order.partnerMpOrders')));
 
-export const getChat = async (chatId: string, noLoading?: boolean) =>
+export const getChat = (chatId: string, noLoading?: boolean) =>
   apiClient
     .get<unknown>(order(`chat/${seg(chatId)}/`), quietIf(noLoading))
     .then(decodedAs(decodeChat));
 
-export const sendChatMessage = async (chatId: string, message: ChatMessage) =>
+export const sendChatMessage = (chatId: string, message: ChatMessage) =>
   apiClient.put<unknown>(order(`chat/${seg(chatId)}/message/`), message, quiet);
 
-export const confirmChat = async (chatId: string) =>
+export const confirmChat = (chatId: string) =>
   apiClient.put<unknown>(order(`chat/${seg(chatId)}/confirm/`));
 
-export const rejectChat = async (chatId: string) =>
+export const rejectChat = (chatId: string) =>
   apiClient.put<unknown>(order(`chat/${seg(chatId)}/reject/`));
 
-export const getMpOrderDetail = async (orderId: string) =>
+export const getMpOrderDetail = (orderId: string) =>
   apiClient
     .get<unknown>(order(`mp-order/detail/${seg(orderId)}/`))
     .then(decodedAs(decodeMpOrderDetail));
 
 /** The marketplace pool: open orders of the province for the partner's jobs. */
-export const getMpOrdersByStatus = async (
+export const getMpOrdersByStatus = (
   statuses: readonly OrderMSStatusEnum[],
   province?: string,
   partnerJobs?: readonly string[],
@@ -159,10 +151,10 @@ export const getMpOrdersByStatus = async (
     .get<unknown>(order(`mp-order/by-status?${poolQuery(statuses, province, partnerJobs)}`))
     .then(decodedAs(decodeMpOrders('order.pool')));
 
-export const confirmMpOrder = async (orderId: string) =>
+export const confirmMpOrder = (orderId: string) =>
   apiClient.put<unknown>(order(`mp-order/${seg(orderId)}/confirm/`));
 
-export const rejectMpOrder = async (
+export const rejectMpOrder = (
   orderId: string,
   reason: string,
   userType: string,
@@ -173,16 +165,16 @@ export const rejectMpOrder = async (
     body({ reason, userType, explanation }),
   );
 
-export const createMpDemand = async (orderId: string, walkerId: string, demand: MpDemand) =>
+export const createMpDemand = (orderId: string, walkerId: string, demand: MpDemand) =>
   apiClient.post<DemandRecord>(
     matching(`mp/${seg(orderId)}/mpDemand/${seg(walkerId)}/`),
     body(demand),
   );
 
-export const getMpDemandsByOrder = async (orderId: string) =>
+export const getMpDemandsByOrder = (orderId: string) =>
   apiClient
     .get<unknown>(matching(`mp-order/${seg(orderId)}/`))
     .then(decodedAs(decodeDemands('order.mpDemands')));
 
-export const deleteMpDemand = async (matchingId: string) =>
+export const deleteMpDemand = (matchingId: string) =>
   apiClient.delete<unknown>(matching(`mp/${seg(matchingId)}/`));

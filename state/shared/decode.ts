@@ -107,3 +107,24 @@ export const listAnswer =
   <T>(endpoint: string, read: EntryReader<T>) =>
   (raw: unknown): T[] =>
     listOf(raw, read, endpoint);
+
+/** An optional list: left absent when the answer has no such field, else read as `listOf`. */
+export const optionalListOf = <T>(
+  raw: unknown,
+  read: EntryReader<T>,
+  endpoint: string,
+): T[] | undefined => (raw === undefined ? undefined : listOf(raw, read, endpoint));
+
+/** An optional record: absent stays absent, anything else that is not a record becomes nothing. */
+export const optionalFields = (raw: unknown): Fields | undefined =>
+  isFields(raw) ? raw : undefined;
+
+/** The entry with the given fields replaced; a replacement that is `undefined` is left out. */
+export function withFields<T extends object>(entry: Fields, replaced: Partial<T>): T {
+  const result: Fields = { ...entry };
+  for (const [key, value] of Object.entries(replaced)) {
+    if (value === undefined) delete result[key];
+    else result[key] = value;
+  }
+  return result as T;
+}
