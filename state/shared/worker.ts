@@ -1,5 +1,5 @@
 import type { AnyAction } from 'redux';
-import { call, delay, put } from 'typed-redux-saga';
+import { call, delay, put, take } from 'typed-redux-saga';
 
 import { currentSession } from '@/app/http/session';
 import { crashReporter } from '@/app/platform/crashReporter';
@@ -76,7 +76,7 @@ export function worker<R extends object, A>(steps: WorkerSteps<R, A>) {
         );
       }
       if (steps.failure) yield* put(steps.failure(error, request));
-      runCallback(callbacks.onFailure, steps.name);
+      runCallback(callbacks.onFailure, steps.name, 'failure');
       return;
     }
     if (ended(started)) return;
@@ -94,3 +94,19 @@ export function worker<R extends object, A>(steps: WorkerSteps<R, A>) {
  */
 export const isDropped = (error: unknown, started: number): boolean =>
   isStaleAnswer(error) || ended(started);
+
+/**
+ * A watcher that serves one request at a time: it waits for the type, serves the request to the
+ * end, then waits again; a request of the type that arrives while it is busy is not seen.
+ */
+export function oneAtATime<R>(
+  type: string,
+  serve: (request: R) => Generator<unknown, unknown, unknown>,
+) {
+  return function* watcher() {
+    while (true) {
+      const request = yield* take<R & { type: string }>(type);
+      yield* call(serve, request);
+    }
+  };
+}
