@@ -16,13 +16,17 @@ type AnyWorker<R> = (request: R) => Generator<unknown, unknown, unknown>;
  * Wraps one worker so that nothing it throws ends the watcher that called it: the error goes to
  * the log and the crash reporter, and the watcher takes its next request.
  */
-export function guard<R>(name: string, worker: AnyWorker<R>) {
-  return function* guarded(request: R) {
+export function guard<R, T = unknown>(
+  name: string,
+  worker: (request: R) => Generator<unknown, T, unknown>,
+) {
+  return function* guarded(request: R): Generator<unknown, T | undefined, unknown> {
     try {
-      yield* call(worker, request);
+      return (yield* call(worker as AnyWorker<R>, request)) as T;
     } catch (error) {
       LOG.error(`[worker] ${name} failed: `, error);
       crashReporter.captureError(error, { worker: name });
+      return undefined;
     }
   };
 }
@@ -51,7 +55,7 @@ export interface WorkerSteps<R, A> {
 }
 
 /** True when the session that began the work has ended: nothing of it may reach the store. */
-const ended = (started: number): boolean => currentSession() !== started;
+export const ended = (started: number): boolean => currentSession() !== started;
 
 /**
  * The worker every domain builds its requests from: call → success or failure → alert →
@@ -60,7 +64,8 @@ const ended = (started: number): boolean => currentSession() !== started;
  * The worker is guarded, so that an error in any step never ends its watcher.
  */
 export function worker<R extends object, A>(steps: WorkerSteps<R, A>) {
-  function* run(request: R) {
+  /** True when the request succeeded (its success is in the store). */
+  function* run(request: R): Generator<unknown, boolean, unknown> {
     const started = currentSession();
     const callbacks = request as R & Callbacks;
     let answer: A;
@@ -68,22 +73,24 @@ export function worker<R extends object, A>(steps: WorkerSteps<R, A>) {
       answer = (yield* call(steps.send as (r: R) => Promise<A>, request)) as A;
       if (steps.pauseMs) yield* delay(steps.pauseMs);
     } catch (error) {
-      if (isStaleAnswer(error) || ended(started)) return;
+      if (isStaleAnswer(error) || ended(started)) return false;
+      // The failure is in the store before the alert shows, so that what the alert covers agrees.
+      if (steps.failure) yield* put(steps.failure(error, request));
       if (steps.failureAlert) {
         alert.showInfo(
           'error',
           steps.failureAlert === 'backend' ? backendMessage(error) : 'generalError',
         );
       }
-      if (steps.failure) yield* put(steps.failure(error, request));
       runCallback(callbacks.onFailure, steps.name, 'failure');
-      return;
+      return false;
     }
-    if (ended(started)) return;
+    if (ended(started)) return false;
     const made = steps.success?.(answer, request);
     for (const action of Array.isArray(made) ? made : made ? [made] : []) yield* put(action);
     if (steps.successNotice) alert.showInfo('info', steps.successNotice);
     runCallback(callbacks.onSuccess, steps.name);
+    return true;
   }
   return guard(steps.name, run);
 }
