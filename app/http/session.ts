@@ -42,6 +42,14 @@ export function beginSignOut(): void {
 }
 
 /**
+ * The store has been emptied at the end of a sign-out: what was asked during the sign-out itself
+ * (the push token's removal, say) belongs to the session that ended and is dropped too.
+ */
+export function sessionEmptied(): void {
+  session += 1;
+}
+
+/**
  * A sign-in (or the restore of a saved one) has stored its tokens. After a sign-out it opens a new
  * session, so that nothing asked while signed out lands in the new provider's store either.
  */
