@@ -2,13 +2,15 @@ import { create, type InternalAxiosRequestConfig } from 'axios';
 
 import { backendBaseUrl } from '@/app/config';
 import { constants } from '@/app/constants';
-import { parser, isParsedError } from '@/app/util/errors';
+import { invalidPath, parser, isParsedError } from '@/app/util/errors';
+import { hasRefusedSegment } from '@/state/shared/path';
 import { getCurrentLocaleLanguageCode } from '@/vocabulary/deviceLanguage';
 
 import { isBackendRequest } from './backend';
 import { hideLoading, showLoading } from './loadingCount';
 import { createTokenRefresh, isTokenExpiredError } from './refresh';
 import { sessionSnapshot } from './session';
+import { rejectIfStale, stampSession } from './stale';
 import { getToken } from './token';
 
 /**
@@ -40,6 +42,9 @@ function attachBearer(config: InternalAxiosRequestConfig): void {
 
 apiClient.interceptors.request.use(
   async (config) => {
+    // An address built with a refused id ("", "." or "..") would reach another resource.
+    if (hasRefusedSegment(config.url)) throw invalidPath();
+    stampSession(config);
     attachBearer(config);
     await showLoading(config);
     return config;
@@ -50,12 +55,14 @@ apiClient.interceptors.request.use(
 apiClient.interceptors.response.use(
   async (response) => {
     await hideLoading(response.config);
+    rejectIfStale(response.config);
     return response;
   },
   async (failure) => {
     if (isParsedError(failure)) throw failure;
     const config: InternalAxiosRequestConfig | undefined = failure?.config;
     await hideLoading(config);
+    rejectIfStale(config);
     if (
       isTokenExpiredError(failure) &&
       config &&
@@ -63,6 +70,7 @@ apiClient.interceptors.response.use(
       !config._refresh &&
       !config._replay
     ) {
+      // The refresh hands a replay's answer on only while the session that asked is live.
       return refresh.resetTokenHandler(failure);
     }
     throw parser(failure);

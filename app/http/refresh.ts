@@ -9,6 +9,7 @@ import {
 
 import { constants } from '@/app/constants';
 import { parser } from '@/app/util/errors';
+import { segment } from '@/state/shared/path';
 import type { TokenPair } from '@/state/walker/types';
 
 import { hold, release } from './loadingCount';
@@ -99,7 +100,7 @@ export function createTokenRefresh(client: AxiosInstance) {
     let pair: TokenPair | undefined;
     try {
       const answer = await client.get(
-        `${constants.WALKER_BASE}${encodeURIComponent(walkerId)}/refreshToken/`,
+        `${constants.WALKER_BASE}${segment(walkerId)}/refreshToken/`,
         { headers: { Authorization: `Bearer ${refreshToken}` }, _refresh: true },
       );
       pair = tokenPairOf(answer.data);

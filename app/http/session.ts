@@ -41,10 +41,26 @@ export function beginSignOut(): void {
   session += 1;
 }
 
-/** A sign-in (or the restore of a saved one) has stored its tokens. */
+/**
+ * The store has been emptied at the end of a sign-out: what was asked during the sign-out itself
+ * (the push token's removal, say) belongs to the session that ended and is dropped too.
+ */
+export function sessionEmptied(): void {
+  session += 1;
+}
+
+/**
+ * A sign-in (or the restore of a saved one) has stored its tokens. After a sign-out it opens a new
+ * session, so that nothing asked while signed out lands in the new provider's store either.
+ */
 export function sessionStarted(): void {
+  if (signingOut) session += 1;
   signingOut = false;
 }
+
+/** True when an answer to a request sent in session `asked` belongs to a session that has ended. */
+export const hasEnded = (asked: number | undefined): boolean =>
+  asked !== undefined && asked !== session;
 
 // The store owns the session and the HTTP layer must not import it (the store's tasks import the
 // client), so the session task of the store mirrors the few fields here and answers these hooks.

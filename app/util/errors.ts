@@ -17,6 +17,10 @@ export interface ParsedError {
 
 export const APPLICATION_ERROR = 'application-error';
 export const HTTP_ERROR = 'http-error';
+/** A request whose path held a refused id ("", "." or ".."): it was never sent. */
+export const INVALID_PATH = 'invalid-path';
+/** An answer that arrived after the session that asked for it had ended: dropped without a word. */
+export const STALE_ANSWER = 'stale-answer';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -29,6 +33,20 @@ export function isParsedError(value: unknown): value is ParsedError {
     typeof value.code === 'number'
   );
 }
+
+/** The failure a request of an ended session rejects with, whatever the backend answered. */
+export const staleAnswer = (): ParsedError => ({ error: {}, type: STALE_ANSWER, code: -30 });
+
+/** The failure of a request that was refused before it left: the general error for the provider. */
+export const invalidPath = (): ParsedError => ({
+  error: { exception: translation.t('getServiceError'), userType: 'Walker' },
+  type: INVALID_PATH,
+  code: -40,
+});
+
+/** Workers and screens ignore these: nobody is left to tell, and nothing may reach the store. */
+export const isStaleAnswer = (value: unknown): boolean =>
+  isParsedError(value) && value.type === STALE_ANSWER;
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
@@ -105,6 +123,7 @@ export function parser(failure: unknown): ParsedError {
 
 /** The warning a screen shows for a service call it made itself. */
 export function handler(parsed: ParsedError | undefined): void {
+  if (isStaleAnswer(parsed)) return;
   const { exception, userType } = parsed?.error ?? {};
   const forProvider = userType === 'Walker' && typeof exception === 'string' && exception !== '';
   alert.showInfo('warning', forProvider ? exception : 'generalError');

@@ -6,6 +6,7 @@ import {
   beginSignOut,
   bindSession,
   isLive,
+  sessionEmptied,
   sessionStarted,
   setSessionSnapshot,
   type SessionSnapshot,
@@ -66,6 +67,7 @@ export function* httpSession() {
   yield* takeEvery('*', mirror);
   // The client hears of every sign-out as it begins, so that no refresh outlives it.
   yield* takeEvery([LOGOUT.REQUEST, LOGOUT.SUCCESS], beginSignOut);
+  yield* takeEvery(LOGOUT.SUCCESS, sessionEmptied);
   yield* takeEvery(LOGIN.SUCCESS, sessionStarted);
   const events = eventChannel<SessionEvent>(
     (emit) =>

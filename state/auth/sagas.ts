@@ -7,6 +7,7 @@ import { Roots } from '@/app/startup/Roots';
 import type { RootState } from '@/app/store/rootReducer';
 import { LOG } from '@/app/util/log';
 import { pushTokenUpdate } from '@/state/notification/actions';
+import { worker } from '@/state/shared/worker';
 import { setWalkerId } from '@/state/walker/actions';
 import * as walkerService from '@/state/walker/service';
 
@@ -95,14 +96,12 @@ export function* logoutWorker({ walkerId, phoneInfo }: LogoutRequest) {
   }
 }
 
-export function* forgotPasswordWorker({ email }: ForgotPasswordRequest) {
-  try {
-    yield* call(walkerService.forgotPassword, email);
-    yield* put(forgotPasswordActions.success());
-  } catch (error) {
-    yield* put(forgotPasswordActions.failure(error));
-  }
-}
+export const forgotPasswordWorker = worker({
+  name: 'auth.forgotPassword',
+  send: ({ email }: ForgotPasswordRequest) => walkerService.forgotPassword(email),
+  success: () => forgotPasswordActions.success(),
+  failure: forgotPasswordActions.failure,
+});
 
 // One request at a time each: a request that arrives while its watcher is busy is not seen.
 export function* login() {

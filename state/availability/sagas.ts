@@ -1,6 +1,6 @@
-import { call, put, take } from 'typed-redux-saga';
+import { call, take } from 'typed-redux-saga';
 
-import { LOG } from '@/app/util/log';
+import { worker } from '@/state/shared/worker';
 
 import * as days from './actions';
 import * as partner from './partnerActions';
@@ -11,77 +11,52 @@ type Request<T> = T & { type: string };
 /** A list answer, or an empty list when the backend sent something else. */
 const listOf = <T>(data: T[] | unknown): T[] => (Array.isArray(data) ? data : []);
 
-/** Tells the form; a callback that throws must not stop its watcher. */
-function notify(onSuccess: (() => void) | undefined, watcher: string): void {
-  try {
-    onSuccess?.();
-  } catch (error) {
-    LOG.error(`[${watcher}] onSuccess failed: `, error);
-  }
-}
+const fetchDays = worker({
+  name: 'availability.get',
+  send: ({ walkerId }: days.DaysGetRequest) => service.getWalkerAvailableDays(walkerId),
+  success: ({ data }) => days.getAvailabileDays.success(listOf(data)),
+  failure: days.getAvailabileDays.failure,
+});
 
-function* fetchDays({ walkerId }: days.DaysGetRequest) {
-  try {
-    const { data } = yield* call(service.getWalkerAvailableDays, walkerId);
-    yield* put(days.getAvailabileDays.success(listOf(data)));
-  } catch (error) {
-    yield* put(days.getAvailabileDays.failure(error));
-  }
-}
+const openDays = worker({
+  name: 'availability.set',
+  send: ({ walkerId, availabilityRequest }: days.DaysSetRequest) =>
+    service.setAvailability(walkerId, availabilityRequest),
+  success: ({ data }) => days.setAvailabileDays.success(listOf(data)),
+  failure: days.setAvailabileDays.failure,
+});
 
-function* openDays({ walkerId, availabilityRequest }: days.DaysSetRequest) {
-  try {
-    const { data } = yield* call(service.setAvailability, walkerId, availabilityRequest);
-    yield* put(days.setAvailabileDays.success(listOf(data)));
-  } catch (error) {
-    yield* put(days.setAvailabileDays.failure(error));
-  }
-}
+const closeDays = worker({
+  name: 'availability.delete',
+  send: ({ walkerId, days: stamps }: days.DaysDeleteRequest) =>
+    service.deleteAvailability(walkerId, stamps),
+  success: (_, { days: stamps }) => days.deleteAvailabileDays.success(stamps),
+  failure: days.deleteAvailabileDays.failure,
+});
 
-function* closeDays({ walkerId, days: stamps }: days.DaysDeleteRequest) {
-  try {
-    yield* call(service.deleteAvailability, walkerId, stamps);
-    yield* put(days.deleteAvailabileDays.success(stamps));
-  } catch (error) {
-    yield* put(days.deleteAvailabileDays.failure(error));
-  }
-}
-
-function* fetchPartnerEntries({ walkerId }: partner.PartnerGetRequest) {
-  try {
-    const { data } = yield* call(service.getMpPartnerAvailabilities, walkerId);
-    yield* put(partner.getAvailabileDays.success(listOf(data)));
-  } catch (error) {
-    yield* put(partner.getAvailabileDays.failure(error));
-  }
-}
+const fetchPartnerEntries = worker({
+  name: 'availability.partnerGet',
+  send: ({ walkerId }: partner.PartnerGetRequest) => service.getMpPartnerAvailabilities(walkerId),
+  success: ({ data }) => partner.getAvailabileDays.success(listOf(data)),
+  failure: partner.getAvailabileDays.failure,
+});
 
 // The partner set and delete store what was sent (the answer's body is not read), then tell the form.
-function* setPartnerEntries({
-  walkerId,
-  availabilityRequest,
-  onSuccess,
-}: partner.PartnerSetRequest) {
-  try {
-    yield* call(service.setMpAvailability, walkerId, availabilityRequest);
-    yield* put(partner.setAvailabileDays.success(availabilityRequest));
-  } catch (error) {
-    yield* put(partner.setAvailabileDays.failure(error));
-    return;
-  }
-  notify(onSuccess, 'setPartnerAvailabilityDays');
-}
+const setPartnerEntries = worker({
+  name: 'setPartnerAvailabilityDays',
+  send: ({ walkerId, availabilityRequest }: partner.PartnerSetRequest) =>
+    service.setMpAvailability(walkerId, availabilityRequest),
+  success: (_, { availabilityRequest }) => partner.setAvailabileDays.success(availabilityRequest),
+  failure: partner.setAvailabileDays.failure,
+});
 
-function* deletePartnerEntries({ walkerId, request, onSuccess }: partner.PartnerDeleteRequest) {
-  try {
-    yield* call(service.deleteMpAvailability, walkerId, request);
-    yield* put(partner.deleteAvailabileDays.success(request));
-  } catch (error) {
-    yield* put(partner.deleteAvailabileDays.failure(error));
-    return;
-  }
-  notify(onSuccess, 'deletePartnerAvailabilityDays');
-}
+const deletePartnerEntries = worker({
+  name: 'deletePartnerAvailabilityDays',
+  send: ({ walkerId, request }: partner.PartnerDeleteRequest) =>
+    service.deleteMpAvailability(walkerId, request),
+  success: (_, { request }) => partner.deleteAvailabileDays.success(request),
+  failure: partner.deleteAvailabileDays.failure,
+});
 
 // One request at a time each: a request that arrives while its watcher is busy is not seen.
 export function* getAvailabilityDays() {

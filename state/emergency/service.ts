@@ -1,5 +1,6 @@
 import { constants } from '@/app/constants';
 import { apiClient } from '@/app/http/apiClient';
+import { segment } from '@/state/shared/path';
 import { FrontendMediumEnum } from '@/vocabulary';
 
 import type { CompanyPhoneAnswer, ContactUsRequest, EmergencyReport, GeoPoint } from './types';
@@ -55,7 +56,7 @@ export function emergencySitting(
 
 /** `kind` is the sender's user type ("Walker" from the contact form); the app always names itself. */
 export const contact = (kind: string, message: ContactUsRequest) =>
-  apiClient.post<unknown>(at(`contactUs/${encodeURIComponent(kind)}/`), {
+  apiClient.post<unknown>(at(`contactUs/${segment(kind)}/`), {
     ...message,
     medium: FrontendMediumEnum.WalkerApp,
   });

@@ -4,6 +4,7 @@ import type { PushMessage } from '@/app/platform/push/types';
 import type { RootState } from '@/app/store/rootReducer';
 import { LOG } from '@/app/util/log';
 import { ownerGet } from '@/state/owner/actions';
+import { guard, worker } from '@/state/shared/worker';
 import * as walkerService from '@/state/walker/service';
 
 import {
@@ -69,60 +70,78 @@ export function* getNotification() {
   }
 }
 
+type ListRequest = ReturnType<typeof walkerNotifications.request>;
+type TokenRequest = ReturnType<typeof pushTokenUpdate.request>;
+type SendRequest = ReturnType<typeof sendNotificationActions.request>;
+
+function* loadList({ walkerId, pageSize }: ListRequest) {
+  // No walker to ask for: the failure names the general error, and nothing is sent.
+  if (!walkerId && walkerId !== '') {
+    yield* put(walkerNotifications.failure('generalError'));
+    return;
+  }
+  yield* call(listWorker, { walkerId, pageSize });
+}
+
+const listWorker = worker({
+  name: 'notification.list',
+  send: ({ walkerId, pageSize }: { walkerId: string; pageSize: number }) =>
+    service.getWalkerNotifications(walkerId, pageSize),
+  success: ({ data }) => walkerNotifications.success(service.sortNotifications(data)),
+  failure: walkerNotifications.failure,
+});
+
+/** Without a provider there is nobody to attach the token to; it is still kept for the sign-in. */
+function* sendToken({ pushToken }: TokenRequest) {
+  const signedIn = yield* select(accessTokenOf);
+  const walkerId = yield* select(walkerIdOf);
+  yield* call(tokenWorker, { pushToken, walkerId: signedIn ? walkerId : '' });
+}
+
+const tokenWorker = worker({
+  name: 'notification.pushToken',
+  send: ({ walkerId, pushToken }: { walkerId: string; pushToken: string }) =>
+    walkerId ? walkerService.updatePushToken(walkerId, pushToken) : undefined,
+  success: (_, { pushToken }) => pushTokenUpdate.success(pushToken),
+  failure: pushTokenUpdate.failure,
+});
+
+const sendOne = worker({
+  name: 'notification.send',
+  send: (request: SendRequest) =>
+    service.sendNotification(
+      request.receiverId,
+      request.receiverType,
+      request.title,
+      request.body,
+      request.notification,
+    ),
+  success: ({ data }) => sendNotificationActions.success(data),
+  failure: sendNotificationActions.failure,
+});
+
+const guardedList = guard('notification.list', loadList);
+const guardedToken = guard('notification.pushToken', sendToken);
+
+// One request at a time each: a request that arrives while its watcher is busy is not seen.
 export function* getWalkerNotifications() {
   while (true) {
-    const { walkerId, pageSize } = yield* take<ReturnType<typeof walkerNotifications.request>>(
-      GET_WALKER_NOTIFICATIONS.REQUEST,
-    );
-    try {
-      // No walker to ask for: the failure names the general error, and nothing is sent.
-      if (!walkerId && walkerId !== '') {
-        yield* put(walkerNotifications.failure('generalError'));
-        continue;
-      }
-      const { data } = yield* call(service.getWalkerNotifications, walkerId, pageSize);
-      yield* put(walkerNotifications.success(service.sortNotifications(data)));
-    } catch (error) {
-      yield* put(walkerNotifications.failure(error));
-    }
+    const request = yield* take<ListRequest>(GET_WALKER_NOTIFICATIONS.REQUEST);
+    yield* call(guardedList, request);
   }
 }
 
 export function* updatePushToken() {
   while (true) {
-    const { pushToken } = yield* take<ReturnType<typeof pushTokenUpdate.request>>(
-      PUSH_TOKEN_UPDATE.REQUEST,
-    );
-    try {
-      const signedIn = yield* select(accessTokenOf);
-      const walkerId = yield* select(walkerIdOf);
-      // Without a provider there is nobody to attach the token to; it is still kept for the sign-in.
-      if (signedIn && walkerId) yield* call(walkerService.updatePushToken, walkerId, pushToken);
-      yield* put(pushTokenUpdate.success(pushToken));
-    } catch (error) {
-      yield* put(pushTokenUpdate.failure(error));
-    }
+    const request = yield* take<TokenRequest>(PUSH_TOKEN_UPDATE.REQUEST);
+    yield* call(guardedToken, request);
   }
 }
 
 export function* sendNotification() {
   while (true) {
-    const request = yield* take<ReturnType<typeof sendNotificationActions.request>>(
-      SEND_NOTIFICATION.REQUEST,
-    );
-    try {
-      const { data } = yield* call(
-        service.sendNotification,
-        request.receiverId,
-        request.receiverType,
-        request.title,
-        request.body,
-        request.notification,
-      );
-      yield* put(sendNotificationActions.success(data));
-    } catch (error) {
-      yield* put(sendNotificationActions.failure(error));
-    }
+    const request = yield* take<SendRequest>(SEND_NOTIFICATION.REQUEST);
+    yield* call(sendOne, request);
   }
 }
 

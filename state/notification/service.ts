@@ -1,11 +1,11 @@
 import { constants } from '@/app/constants';
 import { apiClient } from '@/app/http/apiClient';
+import { queryValue as enc, segment as seg } from '@/state/shared/path';
+import { quiet } from '@/state/shared/request';
 
 import type { NotificationPage, PushNotificationRecord, SeparatedNotification } from './types';
 
 const { NOTIFICATION_BASE } = constants;
-const enc = encodeURIComponent;
-const quiet = { headers: { NO_LOADING: true } };
 
 export const getWalkerNotifications = (walkerId: string, pageSize: number) =>
   apiClient.get<NotificationPage>(
@@ -27,11 +27,11 @@ export const sendNotification = (
   );
 
 export const subscribeWalkerTopics = (walkerId: string, topicNames: string[]) =>
-  apiClient.post(`${NOTIFICATION_BASE}/topic/walker/${enc(walkerId)}/subscribe/`, { topicNames });
+  apiClient.post(`${NOTIFICATION_BASE}/topic/walker/${seg(walkerId)}/subscribe/`, { topicNames });
 
 export const unsubscribeWalkerTopics = (walkerId: string, topicNames: string[]) =>
   apiClient.delete(
-    `${NOTIFICATION_BASE}/topic/walker/${enc(walkerId)}/unsubscribe/` +
+    `${NOTIFICATION_BASE}/topic/walker/${seg(walkerId)}/unsubscribe/` +
       (topicNames.length
         ? `?${topicNames.map((name) => `topicNames=${enc(name)}`).join('&')}`
         : ''),

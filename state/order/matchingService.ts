@@ -1,7 +1,11 @@
 import { constants } from '@/app/constants';
 import { apiClient } from '@/app/http/apiClient';
 
-import { body, seg } from './requestParts';
+import { decodedAs } from '@/state/shared/decode';
+import { segment as seg } from '@/state/shared/path';
+
+import { decodeDemands } from './decode';
+import { body } from './requestParts';
 import type { DemandRecord, SittingDemandRequest, WalkDemandRequest } from './types';
 
 // Walkers' and sitters' demands for pool walks and pool sittings. Every request shows the loading
@@ -18,7 +22,9 @@ export const matchRequest = (orderId: string, walkerId: string, request: WalkDem
 
 /** Every provider's demands on the walk order; callers keep their own. */
 export const getWalkingDemand = (orderId: string) =>
-  apiClient.get<DemandRecord[]>(at(`walking/${seg(orderId)}/`));
+  apiClient
+    .get<unknown>(at(`walking/${seg(orderId)}/`))
+    .then(decodedAs(decodeDemands('matching.walking')));
 
 export const deleteWalkingDemand = (matchingId: string) =>
   apiClient.delete<unknown>(at(`walking/${seg(matchingId)}/`));
@@ -34,7 +40,9 @@ export const createSittingDemand = (
   );
 
 export const getSittingDemand = (sittingId: string) =>
-  apiClient.get<DemandRecord[]>(at(`sitting/${seg(sittingId)}/`));
+  apiClient
+    .get<unknown>(at(`sitting/${seg(sittingId)}/`))
+    .then(decodedAs(decodeDemands('matching.sitting')));
 
 export const deleteSittingDemand = (matchingId: string) =>
   apiClient.delete<unknown>(at(`sitting/${seg(matchingId)}/`));

@@ -1,10 +1,10 @@
+import { queryValue as enc } from '@/state/shared/path';
+
 // Query strings of the order API. Every value is component-encoded, so a value cannot end its
 // pair or add one of its own; only the separators the backend reads ("&", "=", ",") stay literal.
 
 /** Pool orders are looked for in Istanbul when the partner has no province. */
 export const DEFAULT_POOL_PROVINCE = 'İstanbul';
-
-const enc = (value: unknown): string => encodeURIComponent(String(value ?? ''));
 
 /** One "status=" pair per status, in the order given: "status=Active&status=Confirmed". */
 export const statusPairs = (statuses: readonly string[] | undefined): string =>

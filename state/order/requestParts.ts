@@ -1,8 +1,5 @@
 // Small pieces every order and matching request is built from.
 
-/** A value placed in a path segment stays that one segment. */
-export const seg = (value: unknown): string => encodeURIComponent(String(value ?? ''));
-
 /** A field without a value stays out of the body. */
 export const body = <T extends object>(fields: T): Partial<T> =>
   Object.fromEntries(

@@ -1,7 +1,6 @@
-import { call, delay, put, take } from 'typed-redux-saga';
+import { call, take } from 'typed-redux-saga';
 
-import { alert } from '@/app/util/alert';
-import { LOG } from '@/app/util/log';
+import { worker } from '@/state/shared/worker';
 
 import * as actions from './actions';
 import * as service from './service';
@@ -9,128 +8,81 @@ import * as service from './service';
 // Each watcher serves one request at a time: a request of its type that arrives while it is busy
 // is not seen. Decisions tell the groomer what went wrong; list loads fail quietly into the slice.
 
-/** The backend's own words, whatever its user type; the general apology when it gave none. */
-function exceptionText(caught: unknown): string {
-  const exception = (caught as { error?: { exception?: unknown } } | undefined)?.error?.exception;
-  return typeof exception === 'string' && exception !== '' ? exception : 'generalError';
-}
+const loadActive = worker({
+  name: 'order.active',
+  send: ({ partnerId, noLoading }: actions.ActiveOrderGetRequest) =>
+    service.getActiveOrdersOfPartner(partnerId, noLoading),
+  success: ({ data }) => actions.activeOrderGet.success(data),
+  failure: actions.activeOrderGet.failure,
+});
 
-/** Tells the screen how its request ended; a fault of the screen's callback is only logged. */
-function notify(callback: (() => void) | undefined, outcome = 'success'): void {
-  try {
-    callback?.();
-  } catch (error) {
-    LOG.error(`[order] ${outcome} callback failed: `, error);
-  }
-}
+const loadFuture = worker({
+  name: 'order.future',
+  send: ({ partnerId }: actions.ListRequest) => service.getFutureOrdersOfPartner(partnerId),
+  success: ({ data }) => actions.getFutureOrders.success(data),
+  failure: actions.getFutureOrders.failure,
+});
 
-function* loadActive({ partnerId, noLoading }: actions.ActiveOrderGetRequest) {
-  try {
-    const { data } = yield* call(service.getActiveOrdersOfPartner, partnerId, noLoading);
-    yield* put(actions.activeOrderGet.success(data));
-  } catch (error) {
-    yield* put(actions.activeOrderGet.failure(error));
-  }
-}
+const loadPast = worker({
+  name: 'order.past',
+  send: ({ partnerId }: actions.ListRequest) => service.getPastOrdersOfPartner(partnerId),
+  success: ({ data }) => actions.getPastOrders.success(data),
+  failure: actions.getPastOrders.failure,
+});
 
-function* loadFuture({ partnerId }: actions.ListRequest) {
-  try {
-    const { data } = yield* call(service.getFutureOrdersOfPartner, partnerId);
-    yield* put(actions.getFutureOrders.success(data));
-  } catch (error) {
-    yield* put(actions.getFutureOrders.failure(error));
-  }
-}
+const confirm = worker({
+  name: 'order.confirm',
+  send: ({ orderId, checkInTime }: actions.OrderConfirmRequest) =>
+    service.confirmOrder(orderId, checkInTime),
+  success: (_, { orderId, restOfOrder }) => actions.orderConfirm.success(orderId, restOfOrder),
+  failure: actions.orderConfirm.failure,
+  failureAlert: 'backend',
+});
 
-function* loadPast({ partnerId }: actions.ListRequest) {
-  try {
-    const { data } = yield* call(service.getPastOrdersOfPartner, partnerId);
-    yield* put(actions.getPastOrders.success(data));
-  } catch (error) {
-    yield* put(actions.getPastOrders.failure(error));
-  }
-}
+const start = worker({
+  name: 'order.start',
+  send: ({ orderId, photo }: actions.OrderPhotoRequest) => service.startOrder(orderId, photo),
+  success: (_, { orderId }) => actions.orderStart.success(orderId),
+  failure: actions.orderStart.failure,
+  failureAlert: 'backend',
+});
 
-function* confirm({ orderId, checkInTime, restOfOrder, onSuccess }: actions.OrderConfirmRequest) {
-  try {
-    yield* call(service.confirmOrder, orderId, checkInTime);
-    yield* put(actions.orderConfirm.success(orderId, restOfOrder));
-  } catch (error) {
-    alert.showInfo('error', exceptionText(error));
-    yield* put(actions.orderConfirm.failure(error));
-    return;
-  }
-  notify(onSuccess);
-}
+const finish = worker({
+  name: 'order.finish',
+  send: ({ orderId, photo }: actions.OrderPhotoRequest) => service.finishOrder(orderId, photo),
+  success: (_, { orderId }) => actions.orderFinish.success(orderId),
+  failure: actions.orderFinish.failure,
+  failureAlert: 'backend',
+});
 
-function* start({ orderId, photo, onSuccess, onFailure }: actions.OrderPhotoRequest) {
-  try {
-    yield* call(service.startOrder, orderId, photo);
-    yield* put(actions.orderStart.success(orderId));
-  } catch (error) {
-    alert.showInfo('error', exceptionText(error));
-    yield* put(actions.orderStart.failure(error));
-    notify(onFailure, 'failure');
-    return;
-  }
-  notify(onSuccess);
-}
+const reject = worker({
+  name: 'order.reject',
+  send: ({ orderId, reason, userType, explanation }: actions.OrderRejectRequest) =>
+    service.rejectOrder(orderId, reason, userType, explanation),
+  success: (_, { orderId }) => actions.orderReject.success(orderId),
+  failure: actions.orderReject.failure,
+  failureAlert: 'backend',
+});
 
-function* finish({ orderId, photo, onSuccess, onFailure }: actions.OrderPhotoRequest) {
-  try {
-    yield* call(service.finishOrder, orderId, photo);
-    yield* put(actions.orderFinish.success(orderId));
-  } catch (error) {
-    alert.showInfo('error', exceptionText(error));
-    yield* put(actions.orderFinish.failure(error));
-    notify(onFailure, 'failure');
-    return;
-  }
-  notify(onSuccess);
-}
+const feedback = worker({
+  name: 'order.feedback',
+  send: ({ orderId, feedback: given }: actions.GiveOrderFeedbackRequest) =>
+    service.giveOrderFeedBack(orderId, given),
+  pauseMs: 500,
+  success: (_, { orderId, feedback: given }) => actions.giveOrderFeedback.success(orderId, given),
+  failure: actions.giveOrderFeedback.failure,
+  failureAlert: 'general',
+});
 
-function* reject({
-  orderId,
-  reason,
-  userType,
-  explanation,
-  onSuccess,
-}: actions.OrderRejectRequest) {
-  try {
-    yield* call(service.rejectOrder, orderId, reason, userType, explanation);
-    yield* put(actions.orderReject.success(orderId));
-  } catch (error) {
-    alert.showInfo('error', exceptionText(error));
-    yield* put(actions.orderReject.failure(error));
-    return;
-  }
-  notify(onSuccess);
-}
-
-function* feedback({ orderId, feedback: given, onSuccess }: actions.GiveOrderFeedbackRequest) {
-  try {
-    yield* call(service.giveOrderFeedBack, orderId, given);
-    yield* delay(500);
-    yield* put(actions.giveOrderFeedback.success(orderId, given));
-  } catch (error) {
-    yield* put(actions.giveOrderFeedback.failure(error));
-    alert.showInfo('error', 'generalError');
-    return;
-  }
-  notify(onSuccess);
-}
-
-function* rate({ orderId, walkerFeedBackOrder, onSuccess }: actions.RateOrderRequest) {
-  try {
-    yield* call(service.giveFeedbackByPartner, orderId, walkerFeedBackOrder);
-    yield* put(actions.rateOrder.success(orderId, walkerFeedBackOrder));
-  } catch (error) {
-    yield* put(actions.rateOrder.failure(error));
-    alert.showInfo('error', 'generalError');
-    return;
-  }
-  notify(onSuccess);
-}
+const rate = worker({
+  name: 'order.rate',
+  send: ({ orderId, walkerFeedBackOrder }: actions.RateOrderRequest) =>
+    service.giveFeedbackByPartner(orderId, walkerFeedBackOrder),
+  success: (_, { orderId, walkerFeedBackOrder }) =>
+    actions.rateOrder.success(orderId, walkerFeedBackOrder),
+  failure: actions.rateOrder.failure,
+  failureAlert: 'general',
+});
 
 export function* getActiveOrders() {
   while (true) {

@@ -1,35 +1,33 @@
-import type { AxiosRequestConfig } from 'axios';
-
 import { constants } from '@/app/constants';
 import { apiClient } from '@/app/http/apiClient';
+import { decodedAs } from '@/state/shared/decode';
+import { segment as seg } from '@/state/shared/path';
+import { loadingFlag as flag, quiet, quietIf } from '@/state/shared/request';
 import type { ChatStatusEnum, OrderMSStatusEnum, OrderRejectReasonEnum } from '@/vocabulary';
 
-import { body, seg } from './requestParts';
+import {
+  decodeChat,
+  decodeChats,
+  decodeDemands,
+  decodeGroomingOrders,
+  decodeMpOrderDetail,
+  decodeMpOrders,
+  decodeOrderDetail,
+} from './decode';
+import { body } from './requestParts';
 import { poolQuery, presignedQuery, statusPairs } from './queries';
 import type {
   ChatMessage,
   DemandRecord,
-  GroomingOrder,
-  MpChat,
   MpDemand,
-  MpOrder,
-  MpOrderDetail,
-  OrderDetail,
   OrderFeedback,
   OrderFeedbacks,
   OrderPinRequest,
 } from './types';
 
 // The order API: grooming orders, marketplace orders and their chats. Every call resolves with the
-// whole response and lets the parsed error through to its caller.
-
-const quiet: AxiosRequestConfig = { headers: { NO_LOADING: true } };
-/** Quiet only when asked to; otherwise the request counts toward the overlay. */
-const quietIf = (noLoading?: boolean) => (noLoading ? quiet : undefined);
-/** The grooming lists always send the flag, false unless asked to be quiet (counts like none). */
-const flag = (noLoading?: boolean): AxiosRequestConfig => ({
-  headers: { NO_LOADING: Boolean(noLoading) },
-});
+// whole response, its body decoded, and lets the parsed error through to its caller. The grooming
+// lists always send the loading flag, false unless asked to be quiet.
 
 const order = (relative: string): string => `${constants.ORDER_BASE}${relative}`;
 const matching = (relative: string): string => `${constants.MATCHING_BASE}${relative}`;
@@ -68,16 +66,24 @@ export const giveOrderFeedBack = (orderId: string, feedback: OrderFeedback) =>
   apiClient.put<unknown>(order(`${seg(orderId)}/feedback/by-partner/`), feedback);
 
 export const getActiveOrdersOfPartner = (partnerId: string, noLoading?: boolean) =>
-  apiClient.get<GroomingOrder[]>(order(`partner/${seg(partnerId)}/active/`), flag(noLoading));
+  apiClient
+    .get<unknown>(order(`partner/${seg(partnerId)}/active/`), flag(noLoading))
+    .then(decodedAs(decodeGroomingOrders('order.active')));
 
 export const getFutureOrdersOfPartner = (partnerId: string, noLoading?: boolean) =>
-  apiClient.get<GroomingOrder[]>(order(`partner/${seg(partnerId)}/future/`), flag(noLoading));
+  apiClient
+    .get<unknown>(order(`partner/${seg(partnerId)}/future/`), flag(noLoading))
+    .then(decodedAs(decodeGroomingOrders('order.future')));
 
 export const getPastOrdersOfPartner = (partnerId: string, noLoading?: boolean) =>
-  apiClient.get<GroomingOrder[]>(order(`partner/${seg(partnerId)}/past/`), flag(noLoading));
+  apiClient
+    .get<unknown>(order(`partner/${seg(partnerId)}/past/`), flag(noLoading))
+    .then(decodedAs(decodeGroomingOrders('order.past')));
 
 export const getOrderDetailsById = (orderId: string, noLoading?: boolean) =>
-  apiClient.get<OrderDetail>(order(`detail/${seg(orderId)}/`), flag(noLoading));
+  apiClient
+    .get<unknown>(order(`detail/${seg(orderId)}/`), flag(noLoading))
+    .then(decodedAs(decodeOrderDetail));
 
 /** Upload addresses for a grooming photo; the i-th photo goes to the i-th address. */
 export const getPresignedUrl = (orderId: string, contentName?: string, relatedServiceId?: string) =>
@@ -97,23 +103,29 @@ export const getMpPartnerChatsByStatus = (
   statuses: readonly ChatStatusEnum[],
   noLoading?: boolean,
 ) =>
-  apiClient.get<MpChat[]>(
-    order(`chat/partner/${seg(partnerId)}/by-status?${statusPairs(statuses)}`),
-    quietIf(noLoading),
-  );
+  apiClient
+    .get<unknown>(
+      order(`chat/partner/${seg(partnerId)}/by-status?${statusPairs(statuses)}`),
+      quietIf(noLoading),
+    )
+    .then(decodedAs(decodeChats));
 
 export const getPartnerMpOrdersByStatus = (
   partnerId: string,
   statuses: readonly OrderMSStatusEnum[],
   noLoading?: boolean,
 ) =>
-  apiClient.get<MpOrder[]>(
-    order(`partner/${seg(partnerId)}/mp-orders/by-status?${statusPairs(statuses)}`),
-    quietIf(noLoading),
-  );
+  apiClient
+    .get<unknown>(
+      order(`partner/${seg(partnerId)}/mp-orders/by-status?${statusPairs(statuses)}`),
+      quietIf(noLoading),
+    )
+    .then(decodedAs(decodeMpOrders('order.partnerMpOrders')));
 
 export const getChat = (chatId: string, noLoading?: boolean) =>
-  apiClient.get<MpChat>(order(`chat/${seg(chatId)}/`), quietIf(noLoading));
+  apiClient
+    .get<unknown>(order(`chat/${seg(chatId)}/`), quietIf(noLoading))
+    .then(decodedAs(decodeChat));
 
 export const sendChatMessage = (chatId: string, message: ChatMessage) =>
   apiClient.put<unknown>(order(`chat/${seg(chatId)}/message/`), message, quiet);
@@ -125,7 +137,9 @@ export const rejectChat = (chatId: string) =>
   apiClient.put<unknown>(order(`chat/${seg(chatId)}/reject/`));
 
 export const getMpOrderDetail = (orderId: string) =>
-  apiClient.get<MpOrderDetail>(order(`mp-order/detail/${seg(orderId)}/`));
+  apiClient
+    .get<unknown>(order(`mp-order/detail/${seg(orderId)}/`))
+    .then(decodedAs(decodeMpOrderDetail));
 
 /** The marketplace pool: open orders of the province for the partner's jobs. */
 export const getMpOrdersByStatus = (
@@ -133,9 +147,9 @@ export const getMpOrdersByStatus = (
   province?: string,
   partnerJobs?: readonly string[],
 ) =>
-  apiClient.get<MpOrder[]>(
-    order(`mp-order/by-status?${poolQuery(statuses, province, partnerJobs)}`),
-  );
+  apiClient
+    .get<unknown>(order(`mp-order/by-status?${poolQuery(statuses, province, partnerJobs)}`))
+    .then(decodedAs(decodeMpOrders('order.pool')));
 
 export const confirmMpOrder = (orderId: string) =>
   apiClient.put<unknown>(order(`mp-order/${seg(orderId)}/confirm/`));
@@ -158,7 +172,9 @@ export const createMpDemand = (orderId: string, walkerId: string, demand: MpDema
   );
 
 export const getMpDemandsByOrder = (orderId: string) =>
-  apiClient.get<DemandRecord[]>(matching(`mp-order/${seg(orderId)}/`));
+  apiClient
+    .get<unknown>(matching(`mp-order/${seg(orderId)}/`))
+    .then(decodedAs(decodeDemands('order.mpDemands')));
 
 export const deleteMpDemand = (matchingId: string) =>
   apiClient.delete<unknown>(matching(`mp/${seg(matchingId)}/`));

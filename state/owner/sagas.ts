@@ -1,27 +1,25 @@
-import { call, put, take } from 'typed-redux-saga';
+import { call, take } from 'typed-redux-saga';
+
+import { worker } from '@/state/shared/worker';
 
 import * as actions from './actions';
 import * as service from './service';
 
 type Request<T> = T & { type: string };
 
-function* fetchDog({ ownerId, dogId }: actions.DogRequest) {
-  try {
-    const { data } = yield* call(service.getDog, ownerId, dogId);
-    yield* put(actions.getDog.success(data));
-  } catch (error) {
-    yield* put(actions.getDog.failure(error));
-  }
-}
+const fetchDog = worker({
+  name: 'owner.dog',
+  send: ({ ownerId, dogId }: actions.DogRequest) => service.getDog(ownerId, dogId),
+  success: ({ data }) => actions.getDog.success(data),
+  failure: actions.getDog.failure,
+});
 
-function* fetchOwner({ ownerId }: actions.OwnerRequest) {
-  try {
-    const { data } = yield* call(service.getOwner, ownerId);
-    yield* put(actions.ownerGet.success(data));
-  } catch (error) {
-    yield* put(actions.ownerGet.failure(error));
-  }
-}
+const fetchOwner = worker({
+  name: 'owner.profile',
+  send: ({ ownerId }: actions.OwnerRequest) => service.getOwner(ownerId),
+  success: ({ data }) => actions.ownerGet.success(data),
+  failure: actions.ownerGet.failure,
+});
 
 // One request at a time each: an owner request put while the previous read is in flight (two
 // walking-request pushes close together) is not seen.

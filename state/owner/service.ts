@@ -1,13 +1,13 @@
 import { constants } from '@/app/constants';
 import { apiClient } from '@/app/http/apiClient';
+import { segment as seg } from '@/state/shared/path';
+import { quiet } from '@/state/shared/request';
 
 import type { CatProfile, DogFullProfile, DogRecord, OwnerProfile } from './types';
 
 // Every call resolves with the whole response (its `data` is the record) and lets the parsed
 // error through to its caller.
 
-const quiet = { headers: { NO_LOADING: true } };
-const seg = (value: string): string => encodeURIComponent(value);
 const at = (relative: string): string => `${constants.OWNER_BASE}${relative}`;
 
 export const getOwner = (ownerId: string) =>

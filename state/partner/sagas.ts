@@ -1,130 +1,92 @@
 import type { AnyAction } from 'redux';
-import { call, put, take } from 'typed-redux-saga';
 
-import { LOG } from '@/app/util/log';
 import * as service from '@/state/order/service';
+import { oneAtATime as serving, worker } from '@/state/shared/worker';
 
 import * as actions from './actions';
 
 // Each watcher serves one request at a time: a request of its type that arrives while it is busy
 // is not seen. None of them shows anything; the Home partner lists read the slice's error.
 
-/** Tells the screen of the success, which is in the store by now; its own fault is only logged. */
-function notify(onSuccess: (() => void) | undefined): void {
-  try {
-    onSuccess?.();
-  } catch (error) {
-    LOG.error('[partner] success callback failed: ', error);
-  }
-}
+const loadChats = worker({
+  name: 'partner.chats',
+  send: ({ partnerId, status, noLoading }: actions.PartnerChatsRequest) =>
+    service.getMpPartnerChatsByStatus(partnerId, status, noLoading),
+  success: ({ data }) => actions.getPartnerChats.success(data),
+  failure: actions.getPartnerChats.failure,
+});
 
-function* loadChats({ partnerId, status, noLoading }: actions.PartnerChatsRequest) {
-  try {
-    const { data } = yield* call(service.getMpPartnerChatsByStatus, partnerId, status, noLoading);
-    yield* put(actions.getPartnerChats.success(data));
-  } catch (error) {
-    yield* put(actions.getPartnerChats.failure(error));
-  }
-}
+const loadMpOrders = worker({
+  name: 'partner.mpOrders',
+  send: ({ partnerId, status, noLoading }: actions.PartnerMpOrdersRequest) =>
+    service.getPartnerMpOrdersByStatus(partnerId, status, noLoading),
+  success: ({ data }) => actions.getPartnerMpOrders.success(data),
+  failure: actions.getPartnerMpOrders.failure,
+});
 
-function* loadMpOrders({ partnerId, status, noLoading }: actions.PartnerMpOrdersRequest) {
-  try {
-    const { data } = yield* call(service.getPartnerMpOrdersByStatus, partnerId, status, noLoading);
-    yield* put(actions.getPartnerMpOrders.success(data));
-  } catch (error) {
-    yield* put(actions.getPartnerMpOrders.failure(error));
-  }
-}
+const confirmOne = worker({
+  name: 'partner.confirmChat',
+  send: ({ chatId }: actions.ConfirmChatRequest) => service.confirmChat(chatId),
+  success: (_, { chatId, orderId }) => actions.confirmChat.success(orderId, chatId),
+  failure: actions.confirmChat.failure,
+});
 
-function* confirmOne({ chatId, orderId, onSuccess }: actions.ConfirmChatRequest) {
-  try {
-    yield* call(service.confirmChat, chatId);
-    yield* put(actions.confirmChat.success(orderId, chatId));
-  } catch (error) {
-    yield* put(actions.confirmChat.failure(error));
-    return;
-  }
-  notify(onSuccess);
-}
+const rejectOne = worker({
+  name: 'partner.rejectChat',
+  send: ({ chatId }: actions.RejectChatRequest) => service.rejectChat(chatId),
+  success: (_, { chatId }) => actions.rejectChat.success(chatId),
+  failure: actions.rejectChat.failure,
+});
 
-function* rejectOne({ chatId, onSuccess }: actions.RejectChatRequest) {
-  try {
-    yield* call(service.rejectChat, chatId);
-    yield* put(actions.rejectChat.success(chatId));
-  } catch (error) {
-    yield* put(actions.rejectChat.failure(error));
-    return;
-  }
-  notify(onSuccess);
-}
-
-function* rate({ orderId, feedback, onSuccess }: actions.MpOrderFeedbackRequest) {
-  try {
-    yield* call(service.giveFeedbackByPartner, orderId, feedback.feedbacks, feedback.note);
-    yield* put(actions.giveOrderFeedback.success(orderId));
-  } catch (error) {
-    yield* put(actions.giveOrderFeedback.failure(error));
-    return;
-  }
-  notify(onSuccess);
-}
+const rate = worker({
+  name: 'partner.feedback',
+  send: ({ orderId, feedback }: actions.MpOrderFeedbackRequest) =>
+    service.giveFeedbackByPartner(orderId, feedback.feedbacks, feedback.note),
+  success: (_, { orderId }) => actions.giveOrderFeedback.success(orderId),
+  failure: actions.giveOrderFeedback.failure,
+});
 
 /** The order decisions share one shape: call, put the success with the id, tell the screen. */
 const decision = (
+  name: string,
   run: (orderId: string) => Promise<unknown>,
   creators: { success: (orderId: string) => AnyAction; failure: (error?: unknown) => AnyAction },
 ) =>
-  function* decide({ orderId, onSuccess }: actions.MpOrderRequest) {
-    try {
-      yield* call(run, orderId);
-      yield* put(creators.success(orderId));
-    } catch (error) {
-      yield* put(creators.failure(error));
-      return;
-    }
-    notify(onSuccess);
-  };
+  worker({
+    name,
+    send: ({ orderId }: actions.MpOrderRequest) => run(orderId),
+    success: (_, { orderId }) => creators.success(orderId),
+    failure: creators.failure,
+  });
 
 // Marketplace orders start and finish without a photo.
-const startOne = decision((orderId) => service.startOrder(orderId), actions.startMpOrder);
-const finishOne = decision((orderId) => service.finishOrder(orderId), actions.finishMpOrder);
-const confirmOrderOne = decision(service.confirmMpOrder, actions.confirmMpOrder);
+const startOne = decision(
+  'partner.start',
+  (orderId) => service.startOrder(orderId),
+  actions.startMpOrder,
+);
+const finishOne = decision(
+  'partner.finish',
+  (orderId) => service.finishOrder(orderId),
+  actions.finishMpOrder,
+);
+const confirmOrderOne = decision('partner.confirm', service.confirmMpOrder, actions.confirmMpOrder);
 
-function* rejectOrderOne({
-  orderId,
-  reason,
-  userType,
-  explanation,
-  onSuccess,
-}: actions.RejectMpOrderRequest) {
-  try {
-    yield* call(service.rejectMpOrder, orderId, reason, userType, explanation);
-    yield* put(actions.rejectMpOrder.success(orderId));
-  } catch (error) {
-    yield* put(actions.rejectMpOrder.failure(error));
-    return;
-  }
-  notify(onSuccess);
-}
+const rejectOrderOne = worker({
+  name: 'partner.reject',
+  send: ({ orderId, reason, userType, explanation }: actions.RejectMpOrderRequest) =>
+    service.rejectMpOrder(orderId, reason, userType, explanation),
+  success: (_, { orderId }) => actions.rejectMpOrder.success(orderId),
+  failure: actions.rejectMpOrder.failure,
+});
 
-function* send({ chatId, request }: actions.SendChatMessageRequest) {
-  try {
-    yield* call(service.sendChatMessage, chatId, request);
-    yield* put(actions.sendChatMessage.success(chatId, request));
-  } catch (error) {
-    yield* put(actions.sendChatMessage.failure(error));
-  }
-}
-
-/** One request at a time: wait for the type, serve it to the end, wait again. */
-function serving<A>(type: string, worker: (request: A) => Generator) {
-  return function* watcher() {
-    while (true) {
-      const request = yield* take<A & { type: string }>(type);
-      yield* call(worker, request);
-    }
-  };
-}
+const send = worker({
+  name: 'partner.sendMessage',
+  send: ({ chatId, request }: actions.SendChatMessageRequest) =>
+    service.sendChatMessage(chatId, request),
+  success: (_, { chatId, request }) => actions.sendChatMessage.success(chatId, request),
+  failure: actions.sendChatMessage.failure,
+});
 
 export const getPartnerChats = serving(actions.GET_PARTNER_CHATS.REQUEST, loadChats);
 export const getPartnerMpOrders = serving(actions.GET_PARTNER_MP_ORDERS.REQUEST, loadMpOrders);

@@ -1,6 +1,8 @@
 import type { Task } from 'redux-saga';
 import { call, cancel, delay, fork, put, take } from 'typed-redux-saga';
 
+import { currentSession } from '@/app/http/session';
+import { ended, worker } from '@/state/shared/worker';
 import * as walkerService from '@/state/walker/service';
 
 import * as actions from './actions';
@@ -13,52 +15,46 @@ type Request<T> = T & { type: string };
 /** How long the backend needs before a new or changed account reads back with its holder's names. */
 export const ACCOUNTS_REFETCH_DELAY_MS = 15_000;
 
-function* fetchPayments({ walkerId }: actions.WalkerRequest) {
-  try {
-    const { data } = yield* call(paymentService.getPayments, walkerId);
+const fetchPayments = worker({
+  name: 'payment.payments',
+  send: ({ walkerId }: actions.WalkerRequest) => paymentService.getPayments(walkerId),
+  success: ({ data }) => {
     const payments: WalkerPayment[] = Array.isArray(data) ? data : [];
-    yield* put(actions.getPayments.success(payments, paymentsSum(payments)));
-  } catch (error) {
-    yield* put(actions.getPayments.failure(error));
-  }
-}
+    return actions.getPayments.success(payments, paymentsSum(payments));
+  },
+  failure: actions.getPayments.failure,
+});
 
-function* fetchAccounts({ walkerId }: actions.WalkerRequest) {
-  try {
-    const { data } = yield* call(walkerService.getAccounts, walkerId);
-    const accounts: AccountingRecord[] =
-      data && typeof data === 'object' ? [data as AccountingRecord] : [];
-    yield* put(actions.getAccounts.success(accounts));
-  } catch (error) {
-    yield* put(actions.getAccounts.failure(error));
-  }
-}
+const fetchAccounts = worker({
+  name: 'payment.accounts',
+  send: ({ walkerId }: actions.WalkerRequest) => walkerService.getAccounts(walkerId),
+  success: ({ data }) =>
+    actions.getAccounts.success(data && typeof data === 'object' ? [data as AccountingRecord] : []),
+  failure: actions.getAccounts.failure,
+});
 
 /** Resolves true when the backend took the new account. */
-function* sendNewAccount({ walkerId, account }: actions.AddAccountRequest) {
-  try {
-    yield* call(walkerService.addAccount, walkerId, account);
-    yield* put(actions.addAccount.success(account));
-    return true;
-  } catch (error) {
-    yield* put(actions.addAccount.failure(error));
-    return false;
-  }
-}
+const sendNewAccount = worker({
+  name: 'payment.addAccount',
+  send: ({ walkerId, account }: actions.AddAccountRequest) =>
+    walkerService.addAccount(walkerId, account),
+  success: (_, { account }) => actions.addAccount.success(account),
+  failure: actions.addAccount.failure,
+});
 
-function* sendChangedAccount({ walkerId, oldAccount, newAccount }: actions.UpdateAccountRequest) {
-  try {
-    yield* call(walkerService.updateAccount, walkerId, oldAccount, newAccount);
-    yield* put(actions.updateAccount.success(newAccount));
-    return true;
-  } catch (error) {
-    yield* put(actions.updateAccount.failure(error));
-    return false;
-  }
-}
+const sendChangedAccount = worker({
+  name: 'payment.updateAccount',
+  send: ({ walkerId, oldAccount, newAccount }: actions.UpdateAccountRequest) =>
+    walkerService.updateAccount(walkerId, oldAccount, newAccount),
+  success: (_, { newAccount }) => actions.updateAccount.success(newAccount),
+  failure: actions.updateAccount.failure,
+});
 
+/** The read-back of a session that ended during the wait is not sent. */
 function* refetchAccountsLater(walkerId: string) {
+  const started = currentSession();
   yield* delay(ACCOUNTS_REFETCH_DELAY_MS);
+  if (ended(started)) return;
   yield* put(actions.getAccounts.request(walkerId));
 }
 

@@ -1,5 +1,7 @@
 import { constants } from '@/app/constants';
 import { apiClient } from '@/app/http/apiClient';
+import { queryValue, segment as seg } from '@/state/shared/path';
+import { quiet } from '@/state/shared/request';
 
 import type {
   IncomeSummary,
@@ -12,8 +14,6 @@ import type {
 // Every call resolves with the whole response (its `data` is the record) and lets the parsed
 // error through to its caller.
 
-const quiet = { headers: { NO_LOADING: true } };
-const seg = (value: string): string => encodeURIComponent(value);
 const at = (relative: string): string => `${constants.PAYMENT_BASE}${relative}`;
 
 export const getPayments = (walkerId: string) =>
@@ -43,7 +43,7 @@ export function pricingQuery(
   ];
   return pairs
     .filter((pair): pair is [string, number | string] => pair[1] !== undefined && pair[1] !== null)
-    .map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`)
+    .map(([name, value]) => `${name}=${queryValue(value)}`)
     .join('&');
 }
 

@@ -1,16 +1,17 @@
-import { call, put, take } from 'typed-redux-saga';
+import { call, take } from 'typed-redux-saga';
+
+import { worker } from '@/state/shared/worker';
 
 import * as actions from './actions';
 import * as service from './service';
 
-function* fetchPromocode({ walkerId }: actions.PromocodeByWalkerIdRequest) {
-  try {
-    const { data } = yield* call(service.getPromocodeByWalkerId, walkerId);
-    yield* put(actions.getPromocodeByWalkerId.success(data));
-  } catch (error) {
-    yield* put(actions.getPromocodeByWalkerId.failure(error));
-  }
-}
+const fetchPromocode = worker({
+  name: 'promocode.get',
+  send: ({ walkerId }: actions.PromocodeByWalkerIdRequest) =>
+    service.getPromocodeByWalkerId(walkerId),
+  success: ({ data }) => actions.getPromocodeByWalkerId.success(data),
+  failure: actions.getPromocodeByWalkerId.failure,
+});
 
 // One request at a time: a request that arrives while the watcher is busy is not seen.
 export function* getPromocodeByWalkerId() {

@@ -17,4 +17,8 @@ export const initialStatus: SliceStatus = {
 
 /** What a failure action carries into a slice: the message text as the alert shows it. */
 export const failureText = (error: unknown): string =>
-  typeof error === 'string' ? error : error === undefined || error === null ? '' : JSON.stringify(error);
+  typeof error === 'string'
+    ? error
+    : error === undefined || error === null
+      ? ''
+      : JSON.stringify(error);

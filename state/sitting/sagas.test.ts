@@ -172,19 +172,21 @@ describe('decisions on a sitting', () => {
     },
   );
 
-  it('a callback that throws is handled like a failure, after the success was stored', async () => {
+  // The backend took the start and the store holds it: a screen's callback that throws is only
+  // logged, never reported as a failure of the start.
+  it('a callback that throws is logged; the stored success is neither undone nor reported failed', async () => {
     await loaded();
     store.dispatch(
       startSitting.request(DEMO_SITTING_ID, () => {
         throw new Error('boom');
       }),
     );
-    await waitFor(() => expect(active().error).toBe(true));
-    expect(ids(active().currentSittings)).toEqual([ONGOING_SITTING_ID, DEMO_SITTING_ID]);
-    expect(fake.__shown()[0]).toMatchObject({
-      title: errorTitle(),
-      message: translation.t('generalError'),
-    });
+    await waitFor(() =>
+      expect(ids(active().currentSittings)).toEqual([ONGOING_SITTING_ID, DEMO_SITTING_ID]),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(active().error).toBe(false);
+    expect(fake.__shown()).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
-import { call, put, take } from 'typed-redux-saga';
+import { call, take } from 'typed-redux-saga';
 
-import { alert } from '@/app/util/alert';
+import { worker } from '@/state/shared/worker';
 
 import * as actions from './actions';
 import * as service from './service';
@@ -8,93 +8,71 @@ import * as service from './service';
 // Each watcher serves one request at a time: a request of its type that comes while it is busy is
 // not seen. Decisions tell the provider what went wrong; list loads fail quietly into their slice.
 
-/** The backend's own words when it gave any, else the general apology. */
-function exceptionText(caught: unknown): string {
-  const exception = (caught as { error?: { exception?: unknown } } | undefined)?.error?.exception;
-  return typeof exception === 'string' && exception !== '' ? exception : 'generalError';
-}
+const fetchActiveSitting = worker({
+  name: 'sitting.active',
+  send: ({ walkerId }: actions.ActiveSittingGetRequest) => service.getActiveSitting(walkerId),
+  success: ({ data }) => actions.activeSittingGet.success(data),
+  failure: actions.activeSittingGet.failure,
+});
 
-function* fetchActiveSitting({ walkerId }: actions.ActiveSittingGetRequest) {
-  try {
-    const { data } = yield* call(service.getActiveSitting, walkerId);
-    yield* put(actions.activeSittingGet.success(data));
-  } catch (error) {
-    yield* put(actions.activeSittingGet.failure(error));
-  }
-}
+const start = worker({
+  name: 'sitting.start',
+  send: ({ sittingId }: actions.SittingStartRequest) => service.startSitting(sittingId),
+  success: (_, { sittingId }) => actions.startSitting.success(sittingId),
+  failure: actions.startSitting.failure,
+  failureAlert: 'backend',
+});
 
-function* start({ sittingId, onSuccess }: actions.SittingStartRequest) {
-  try {
-    yield* call(service.startSitting, sittingId);
-    yield* put(actions.startSitting.success(sittingId));
-    onSuccess?.();
-  } catch (error) {
-    alert.showInfo('error', exceptionText(error));
-    yield* put(actions.startSitting.failure(error));
-  }
-}
+const reject = worker({
+  name: 'sitting.reject',
+  send: ({ sittingId, reason }: actions.SittingRejectRequest) =>
+    service.rejectSitting(sittingId, reason),
+  success: (_, { sittingId }) => actions.sittingReject.success(sittingId),
+  failure: actions.sittingReject.failure,
+  failureAlert: 'backend',
+});
 
-function* reject({ sittingId, reason, onSuccess }: actions.SittingRejectRequest) {
-  try {
-    yield* call(service.rejectSitting, sittingId, reason);
-    yield* put(actions.sittingReject.success(sittingId));
-    onSuccess?.();
-  } catch (error) {
-    alert.showInfo('error', exceptionText(error));
-    yield* put(actions.sittingReject.failure(error));
-  }
-}
+const confirm = worker({
+  name: 'sitting.confirm',
+  send: ({ sittingId, sitterId }: actions.SittingConfirmRequest) =>
+    service.confirmSitting(sittingId, sitterId),
+  success: (_, { sittingId }) => actions.sittingConfirm.success(sittingId),
+  failure: actions.sittingConfirm.failure,
+  failureAlert: 'backend',
+});
 
-function* confirm({ sittingId, sitterId, onSuccess }: actions.SittingConfirmRequest) {
-  try {
-    yield* call(service.confirmSitting, sittingId, sitterId);
-    yield* put(actions.sittingConfirm.success(sittingId));
-    onSuccess?.();
-  } catch (error) {
-    alert.showInfo('error', exceptionText(error));
-    yield* put(actions.sittingConfirm.failure(error));
-  }
-}
+const fetchFuture = worker({
+  name: 'sitting.future',
+  send: ({ walkerId }: actions.FutureSittingsRequest) => service.getFutureSittings(walkerId),
+  success: ({ data }) => actions.getFutureSittings.success(data),
+  failure: actions.getFutureSittings.failure,
+});
 
-function* fetchFuture({ walkerId }: actions.FutureSittingsRequest) {
-  try {
-    const { data } = yield* call(service.getFutureSittings, walkerId);
-    yield* put(actions.getFutureSittings.success(data));
-  } catch (error) {
-    yield* put(actions.getFutureSittings.failure(error));
-  }
-}
+const fetchPast = worker({
+  name: 'sitting.past',
+  send: ({ walkerId }: actions.PastSittingsRequest) => service.getPastSittings(walkerId),
+  success: ({ data }) => actions.getPastSittings.success(data),
+  failure: actions.getPastSittings.failure,
+});
 
-function* fetchPast({ walkerId }: actions.PastSittingsRequest) {
-  try {
-    const { data } = yield* call(service.getPastSittings, walkerId);
-    yield* put(actions.getPastSittings.success(data));
-  } catch (error) {
-    yield* put(actions.getPastSittings.failure(error));
-  }
-}
+const fetchSitterRate = worker({
+  name: 'sitting.rate',
+  send: ({ sitterId }: actions.SitterRateRequest) => service.getSitterRate(sitterId),
+  success: ({ data }) => actions.getSitterRate.success(data),
+  failure: actions.getSitterRate.failure,
+  failureAlert: 'backend',
+});
 
-function* fetchSitterRate({ sitterId }: actions.SitterRateRequest) {
-  try {
-    const { data } = yield* call(service.getSitterRate, sitterId);
-    yield* put(actions.getSitterRate.success(data));
-  } catch (error) {
-    alert.showInfo('error', exceptionText(error));
-    yield* put(actions.getSitterRate.failure(error));
-  }
-}
-
-function* rate({ sittingId, walkerFeedBackSitting, onSuccess }: actions.RateSittingRequest) {
-  try {
-    yield* call(service.giveSittingFeedback, sittingId, walkerFeedBackSitting);
-    yield* put(actions.rateSitting.success(sittingId, walkerFeedBackSitting));
-    onSuccess?.();
-  } catch (error) {
-    // The feedback screen stays open for another try.
-    yield* put(actions.rateSitting.failure(error));
-    alert.showInfo('error', 'generalError');
-  }
-}
+// The feedback screen stays open for another try.
+const rate = worker({
+  name: 'sitting.feedback',
+  send: ({ sittingId, walkerFeedBackSitting }: actions.RateSittingRequest) =>
+    service.giveSittingFeedback(sittingId, walkerFeedBackSitting),
+  success: (_, { sittingId, walkerFeedBackSitting }) =>
+    actions.rateSitting.success(sittingId, walkerFeedBackSitting),
+  failure: actions.rateSitting.failure,
+  failureAlert: 'general',
+});
 
 export function* getActiveSitting() {
   while (true) {

@@ -123,12 +123,12 @@ const cases: [name: string, run: () => Promise<unknown>, expected: Call][] = [
 
 describe('sitting service requests', () => {
   it.each(cases)('%s', async (_name, run, [method, args]) => {
-    const answer = { data: 'answer' };
+    const answer = { status: 200, data: {} };
     const get = jest.spyOn(apiClient, 'get').mockResolvedValue(answer);
     const put = jest.spyOn(apiClient, 'put').mockResolvedValue(answer);
 
-    // The whole response comes back; the caller reads `data`.
-    await expect(run()).resolves.toBe(answer);
+    // The whole response comes back (its body decoded where the endpoint has a decoder).
+    await expect(run()).resolves.toMatchObject({ status: 200 });
     expect((method === 'get' ? get : put).mock.calls).toEqual([args]);
     expect((method === 'get' ? put : get).mock.calls).toEqual([]);
     get.mockRestore();

@@ -1,33 +1,39 @@
 import { constants } from '@/app/constants';
 import { apiClient } from '@/app/http/apiClient';
+import { decodedAs } from '@/state/shared/decode';
+import { queryValue, segment as seg } from '@/state/shared/path';
+import { loadingFlag, quiet } from '@/state/shared/request';
 import type { RejectReasonEnum, UploadTypeEnum } from '@/vocabulary';
 
+import {
+  decodeLeadership,
+  decodeMainAppSittings,
+  decodeSittings,
+  decodeWalkAndCares,
+} from './decode';
+
 import type {
-  LeadershipRow,
-  MainAppSittings,
   OwnerFeedback,
   SitterRating,
   SittingFeedback,
-  SittingItem,
   SittingPinRequest,
   SittingSummary,
-  WalkAndCare,
   WncPinAnswer,
 } from './types';
 
-// Every call resolves with the whole response and lets the parsed error through to its caller.
+// Every call resolves with the whole response, its body decoded, and lets the parsed error through
+// to its caller.
 
-const quiet = { headers: { NO_LOADING: true } };
 /** Shows the overlay, but sends the header all the same (as the backend has always seen it). */
-const loud = { headers: { NO_LOADING: false } };
-
-const seg = (value: unknown): string => encodeURIComponent(String(value ?? ''));
+const loud = loadingFlag(false);
 const at = (relative: string): string => `${constants.SITTING_BASE}${relative}`;
 const query = (pairs: [string, unknown][]): string =>
-  pairs.map(([key, value]) => `${key}=${seg(value)}`).join('&');
+  pairs.map(([key, value]) => `${key}=${queryValue(value)}`).join('&');
 
 export const getActiveSitting = (sitterId: string) =>
-  apiClient.get<MainAppSittings>(at(`v2/sitter/${seg(sitterId)}/mainAppSittings/`), quiet);
+  apiClient
+    .get<unknown>(at(`v2/sitter/${seg(sitterId)}/mainAppSittings/`), quiet)
+    .then(decodedAs(decodeMainAppSittings));
 
 export const confirmSitting = (sittingId: string, sitterId: string) =>
   apiClient.put<unknown>(at(`${seg(sittingId)}/sitter/${seg(sitterId)}/confirm/`), {}, loud);
@@ -49,10 +55,14 @@ export const pinWnc = (sittingId: string, wncId: string, pin: SittingPinRequest)
   apiClient.put<WncPinAnswer>(at(`${seg(sittingId)}/wnc/${seg(wncId)}/pin/`), pin);
 
 export const getFutureSittings = (sitterId: string) =>
-  apiClient.get<SittingItem[]>(at(`sitter/${seg(sitterId)}/future/`), quiet);
+  apiClient
+    .get<unknown>(at(`sitter/${seg(sitterId)}/future/`), quiet)
+    .then(decodedAs(decodeSittings('sitting.future')));
 
 export const getPastSittings = (sitterId: string) =>
-  apiClient.get<SittingItem[]>(at(`sitter/${seg(sitterId)}/past/`), quiet);
+  apiClient
+    .get<unknown>(at(`sitter/${seg(sitterId)}/past/`), quiet)
+    .then(decodedAs(decodeSittings('sitting.past')));
 
 export const getSitterRate = (sitterId: string) =>
   apiClient.get<SitterRating>(at(`sitter/${seg(sitterId)}/rate/`));
@@ -73,7 +83,7 @@ export const findSittingSummary = (sittingId: string) =>
   });
 
 export const getWalkAndCares = (sittingId: string) =>
-  apiClient.get<WalkAndCare[]>(at(`${seg(sittingId)}/cares/all/`));
+  apiClient.get<unknown>(at(`${seg(sittingId)}/cares/all/`)).then(decodedAs(decodeWalkAndCares));
 
 /** Upload addresses for a photo of a day; an empty related id still sends its pair. */
 export const getSittingPresignedUrl = (
@@ -96,29 +106,38 @@ export const getPoolSittingsByServiceType = (
   walkerGroup: string,
   province: string,
 ) =>
-  apiClient.get<SittingItem[]>(
-    at(
-      `pool/serviceType/${seg(serviceType)}/byService?${query([
-        ['walkerGroup', walkerGroup],
-        ['province', province],
-      ])}`,
-    ),
-  );
+  apiClient
+    .get<unknown>(
+      at(
+        `pool/serviceType/${seg(serviceType)}/byService?${query([
+          ['walkerGroup', walkerGroup],
+          ['province', province],
+        ])}`,
+      ),
+    )
+    .then(decodedAs(decodeSittings('sitting.poolByService')));
 
 export const getPoolSittings = (walkerGroup: string) =>
-  apiClient.get<SittingItem[]>(at(`pool/sittings?${query([['walkerGroup', walkerGroup]])}`));
+  apiClient
+    .get<unknown>(at(`pool/sittings?${query([['walkerGroup', walkerGroup]])}`))
+    .then(decodedAs(decodeSittings('sitting.pool')));
 
 export const getPoolBoardings = (walkerGroup: string) =>
-  apiClient.get<SittingItem[]>(at(`pool/boardings?${query([['walkerGroup', walkerGroup]])}`));
+  apiClient
+    .get<unknown>(at(`pool/boardings?${query([['walkerGroup', walkerGroup]])}`))
+    .then(decodedAs(decodeSittings('sitting.boardings')));
 
-export const getLeadership = () => apiClient.get<LeadershipRow[]>(at('list/leadership/'), quiet);
+export const getLeadership = () =>
+  apiClient.get<unknown>(at('list/leadership/'), quiet).then(decodedAs(decodeLeadership));
 
 export const getOwnerFeedbacksOfWalker = (walkerId: string) =>
   apiClient.get<OwnerFeedback[]>(at(`walker/${seg(walkerId)}/ownerFeedbacks/`), quiet);
 
 /** The finished sittings still waiting for the provider's feedback. */
 export const getNotSkippedSittingFeedbacks = (walkerId: string) =>
-  apiClient.get<SittingItem[]>(at(`walker/${seg(walkerId)}/feedback/not-skipped/`));
+  apiClient
+    .get<unknown>(at(`walker/${seg(walkerId)}/feedback/not-skipped/`))
+    .then(decodedAs(decodeSittings('sitting.notSkippedFeedbacks')));
 
 export const skipSittinFeedback = (sittingId: string) =>
   apiClient.put<unknown>(at(`${seg(sittingId)}/skip-walker-feedback/`));

@@ -89,7 +89,10 @@ describe('updatePartner', () => {
     expect(walker()).toMatchObject({ error: false, errorDescription: '' });
     expect(walker().partnerProfile?.walkerImages).toEqual([photo(2)]);
     expect(backendPartner().walkerImages).toEqual([photo(2)]);
-    expect(logged).toHaveBeenCalledWith('[walker] success callback failed: ', expect.any(Error));
+    expect(logged).toHaveBeenCalledWith(
+      expect.stringMatching(/^\[walker\.\w+\] success callback failed: $/),
+      expect.any(Error),
+    );
     expect(fake.__shown()).toEqual([]);
     logged.mockRestore();
   });

@@ -1,57 +1,36 @@
-import { call, put, take } from 'typed-redux-saga';
+import { call, take } from 'typed-redux-saga';
 
-import { LOG } from '@/app/util/log';
+import { worker } from '@/state/shared/worker';
 
 import * as actions from './actions';
 import * as service from './service';
 
-/**
- * Runs a screen's callback once its success is in the store. A callback that throws is logged: the
- * backend took the change, so it is not reported as a failure.
- */
-function runOnSuccess(onSuccess: actions.OnSuccess | undefined): void {
-  if (typeof onSuccess !== 'function') return;
-  try {
-    onSuccess();
-  } catch (error) {
-    LOG.error('[walker] success callback failed: ', error);
-  }
-}
-
 // The partner watchers show no alert: their screens watch the slice's `error` and `isLoading`.
+// A success callback runs once the success is in the store; one that throws is only logged (the
+// backend took the change, so it is not reported as a failure).
 
-function* sendPartnerEdit({ walkerId, request, onSuccess }: actions.EditPartnerAction) {
-  try {
-    yield* call(service.editPartner, walkerId, request);
-    yield* put(actions.editPartner.success(request));
-  } catch (error) {
-    yield* put(actions.editPartner.failure(error));
-    return;
-  }
-  runOnSuccess(onSuccess);
-}
+const sendPartnerEdit = worker({
+  name: 'walker.editPartner',
+  send: ({ walkerId, request }: actions.EditPartnerAction) =>
+    service.editPartner(walkerId, request),
+  success: (_, { request }) => actions.editPartner.success(request),
+  failure: actions.editPartner.failure,
+});
 
-function* sendPartnerChange({ walkerId, request, onSuccess }: actions.PartnerUpdateRequest) {
-  try {
-    yield* call(service.changeMarketplaceInfo, walkerId, request);
-    yield* put(actions.updatePartner.success(walkerId, request));
-  } catch (error) {
-    yield* put(actions.updatePartner.failure(error));
-    return;
-  }
-  runOnSuccess(onSuccess);
-}
+const sendPartnerChange = worker({
+  name: 'walker.updatePartner',
+  send: ({ walkerId, request }: actions.PartnerUpdateRequest) =>
+    service.changeMarketplaceInfo(walkerId, request),
+  success: (_, { walkerId, request }) => actions.updatePartner.success(walkerId, request),
+  failure: actions.updatePartner.failure,
+});
 
-function* startPartnership({ walkerId, onSuccess }: actions.BecomePartnerRequest) {
-  try {
-    const { data } = yield* call(service.becomeMpPartner, walkerId);
-    yield* put(actions.becomeMpPartner.success(data));
-  } catch (error) {
-    yield* put(actions.becomeMpPartner.failure(error));
-    return;
-  }
-  runOnSuccess(onSuccess);
-}
+const startPartnership = worker({
+  name: 'walker.becomePartner',
+  send: ({ walkerId }: actions.BecomePartnerRequest) => service.becomeMpPartner(walkerId),
+  success: ({ data }) => actions.becomeMpPartner.success(data),
+  failure: actions.becomeMpPartner.failure,
+});
 
 // One request at a time each: a request that arrives while its watcher is busy is not seen.
 export function* editPartner() {

@@ -168,8 +168,8 @@ it.each<[string, () => Promise<unknown>, Partial<Seen>]>([
   ],
   [
     'presigned addresses with an empty list',
-    () => service.getWalkerPresignedUrl('', 'Ada', 'Su', 'WalkerImages', []),
-    { path: `${W}email//firstName/Ada/lastName/Su/presigned/uploadType/WalkerImages` },
+    () => service.getWalkerPresignedUrl('a@b.c', 'Ada', 'Su', 'WalkerImages', []),
+    { path: `${W}email/a%40b.c/firstName/Ada/lastName/Su/presigned/uploadType/WalkerImages` },
   ],
   [
     'presigned addresses with indexes',

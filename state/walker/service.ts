@@ -1,8 +1,8 @@
-import type { AxiosRequestConfig } from 'axios';
-
 import { apiClient } from '@/app/http/apiClient';
 import { constants } from '@/app/constants';
 import { LOG } from '@/app/util/log';
+import { queryValue as enc, segment as seg } from '@/state/shared/path';
+import { quiet } from '@/state/shared/request';
 import { AvailabilityTypeEnum } from '@/vocabulary/enums/walkers';
 
 import type {
@@ -18,11 +18,8 @@ import type {
 } from './types';
 
 const { WALKER_BASE, APPLICANT_BASE, WALKING_BASE } = constants;
-const enc = encodeURIComponent;
 /** `WALKER_BASE` + the walker id as one path segment + the rest. */
-const walker = (walkerId: string, rest = '') => `${WALKER_BASE}${enc(walkerId)}/${rest}`;
-/** Quiet calls keep the loading overlay away. */
-const quiet: AxiosRequestConfig = { headers: { NO_LOADING: true } };
+const walker = (walkerId: string, rest = '') => `${WALKER_BASE}${seg(walkerId)}/${rest}`;
 /** One `name=value` pair per entry, in list order; nothing at all for an empty list. */
 const repeated = (name: string, values: readonly (string | number)[] | undefined) =>
   values && values.length > 0 ? `?${values.map((v) => `${name}=${enc(String(v))}`).join('&')}` : '';
@@ -55,9 +52,9 @@ export const requestNewJob = (walkerId: string, newJobs: { walkerJobs: string[] 
 export const changeFullTimeStatus = (walkerId: string, status: string) =>
   apiClient.put(walker(walkerId, `full-time?status=${enc(status)}`));
 export const updateNotificationSetting = (walkerId: string, setting: string) =>
-  apiClient.put(walker(walkerId, `notificationSetting/${enc(setting)}/`));
+  apiClient.put(walker(walkerId, `notificationSetting/${seg(setting)}/`));
 export const defineWalkerConsentService = (walkerId: string, consent: string | boolean) =>
-  apiClient.put(walker(walkerId, `consent/${enc(String(consent))}/`));
+  apiClient.put(walker(walkerId, `consent/${seg(String(consent))}/`));
 export const turnOnNotifications = (walkerId: string) =>
   apiClient.put(walker(walkerId, 'notifications/turn-on/'));
 export const turnOffNotifications = (walkerId: string) =>
@@ -105,7 +102,7 @@ export const getPartnerDetailsById = (walkerId: string) =>
 export const changePartnerProvidedServices = (walkerId: string, body: { services: string[] }) =>
   apiClient.put(walker(walkerId, 'groomer/active-services/'), body);
 export const getMpPartnerAvailabilities = (walkerId: string) =>
-  apiClient.get(`${WALKER_BASE}mp-partner/${enc(walkerId)}/availabilities/`);
+  apiClient.get(`${WALKER_BASE}mp-partner/${seg(walkerId)}/availabilities/`);
 export const setMpAvailability = (walkerId: string, body: { mpAvailabilities: unknown[] }) =>
   apiClient.put(walker(walkerId, 'mp-availability/'), body);
 export const deleteMpAvailability = (walkerId: string, body: MpAvailabilityDeleteRequest) =>
@@ -121,7 +118,7 @@ export const logWalkerActivity = (walkerId: string) =>
   apiClient.put(walker(walkerId, `pool-activity?time=${poolActivityTime(Date.now())}`), {}, quiet);
 export const logMpPartnerActivity = (walkerId: string, reason: string) =>
   apiClient.put(
-    `${WALKER_BASE}mp-partner/${enc(walkerId)}/activity?reason=${enc(reason)}`,
+    `${WALKER_BASE}mp-partner/${seg(walkerId)}/activity?reason=${enc(reason)}`,
     {},
     quiet,
   );
@@ -135,8 +132,8 @@ export const getWalkerPresignedUrl = (
   indexes?: number[],
 ) =>
   apiClient.get<string[]>(
-    `${WALKER_BASE}email/${enc(email)}/firstName/${enc(firstName)}/lastName/${enc(lastName)}` +
-      `/presigned/uploadType/${enc(uploadType)}${repeated('indexes', indexes)}`,
+    `${WALKER_BASE}email/${seg(email)}/firstName/${seg(firstName)}/lastName/${seg(lastName)}` +
+      `/presigned/uploadType/${seg(uploadType)}${repeated('indexes', indexes)}`,
   );
 export const getWalkerPresignedUrlWalking = (
   walkingId: string,
@@ -145,6 +142,6 @@ export const getWalkerPresignedUrlWalking = (
   fileFormat: string,
 ) =>
   apiClient.get<string[]>(
-    `${WALKING_BASE}${enc(walkingId)}/upload/${enc(uploadType)}/` +
+    `${WALKING_BASE}${seg(walkingId)}/upload/${seg(uploadType)}/` +
       `?relatedServiceId=${enc(relatedServiceId)}&fileFormat=${enc(fileFormat)}`,
   );

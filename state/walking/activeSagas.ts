@@ -3,6 +3,7 @@ import { call, delay, put, select, take } from 'typed-redux-saga';
 
 import { LOG } from '@/app/util/log';
 import { cleanWalkingNotifications } from '@/state/notification/actions';
+import { worker } from '@/state/shared/worker';
 
 import {
   ACTIVE_WALKING_GET,
@@ -30,14 +31,12 @@ const answer = (response: AxiosResponse): ServiceAnswer => ({
   data: response.data,
 });
 
-export function* getActiveWalkingWorker({ walkerId }: Request<typeof activeWalkingGet>) {
-  try {
-    const { data } = yield* call(service.getActiveWalking, walkerId);
-    yield* put(activeWalkingGet.success(data));
-  } catch (error) {
-    yield* put(activeWalkingGet.failure(error));
-  }
-}
+export const getActiveWalkingWorker = worker({
+  name: 'walking.active',
+  send: ({ walkerId }: Request<typeof activeWalkingGet>) => service.getActiveWalking(walkerId),
+  success: ({ data }) => activeWalkingGet.success(data),
+  failure: activeWalkingGet.failure,
+});
 
 export function* finishWalkingWorker({
   walkingId,

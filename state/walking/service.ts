@@ -1,15 +1,16 @@
-import type { AxiosRequestConfig } from 'axios';
-
 import { config } from '@/app/config';
 import { constants } from '@/app/constants';
 import { apiClient } from '@/app/http/apiClient';
 import { APPLICATION_ERROR, type ParsedError } from '@/app/util/errors';
+import { decodedAs } from '@/state/shared/decode';
+import { queryValue as enc, segment as seg } from '@/state/shared/path';
+import { quiet } from '@/state/shared/request';
+
+import { decodeLeadership, decodePoolOrder, decodePoolOrders } from './decode';
 
 import type {
   ActiveWalkingSummary,
   GeoPoint,
-  LeadershipRow,
-  PoolWalkingOrder,
   Walk,
   WalkFeedback,
   WalkFinishRequest,
@@ -21,19 +22,16 @@ import type {
 } from './types';
 
 const { WALKING_BASE } = constants;
-const enc = (value: string | number) => encodeURIComponent(String(value));
-/** Quiet calls keep the loading overlay away. */
-const quiet: AxiosRequestConfig = { headers: { NO_LOADING: true } };
 const walking = (rest: string) => `${WALKING_BASE}${rest}`;
 /** Every operation on one walk sits under its order's id, then the walk's id. */
 const walk = (walkingId: string, walkId: string, rest: string) =>
-  walking(`${enc(walkingId)}/walk/${enc(walkId)}/${rest}`);
-const ofWalker = (walkerId: string, rest: string) => walking(`walker/${enc(walkerId)}/${rest}`);
+  walking(`${seg(walkingId)}/walk/${seg(walkId)}/${rest}`);
+const ofWalker = (walkerId: string, rest: string) => walking(`walker/${seg(walkerId)}/${rest}`);
 
 // The walk in progress.
 export const getActiveWalking = (walkerId: string) =>
   apiClient.get<ActiveWalkingSummary>(
-    walking(`list/walker/${enc(walkerId)}/mainAppOverallWalks/`),
+    walking(`list/walker/${seg(walkerId)}/mainAppOverallWalks/`),
     quiet,
   );
 export const startWalking = (
@@ -76,14 +74,14 @@ export const finishWalking = (
   } satisfies WalkFinishRequest);
 /** The walk's id comes first here, unlike everywhere else; the path still starts with the order. */
 export const addArrivingTime = (walkId: string, walkingId: string, ownerId: string, time: number) =>
-  apiClient.put(walk(walkingId, walkId, `owner/${enc(ownerId)}/arrivingTime/${enc(time)}/`));
+  apiClient.put(walk(walkingId, walkId, `owner/${seg(ownerId)}/arrivingTime/${seg(time)}/`));
 
 // Decisions on a matched walk.
 export const confirmWalking = (walkingId: string, walkId: string) =>
   apiClient.put(walk(walkingId, walkId, 'confirm/'), {});
 export const rejectWalk = (walkingId: string, walkId: string, walkerId: string, reason: string) =>
   apiClient.put(
-    walk(walkingId, walkId, `walker/${enc(walkerId)}/reject-ft?rejectReason=${enc(reason)}`),
+    walk(walkingId, walkId, `walker/${seg(walkerId)}/reject-ft?rejectReason=${enc(reason)}`),
   );
 
 // Lists and look-ups.
@@ -95,11 +93,11 @@ export const getFutureWalks = (walkerId: string, hideLoading?: boolean) =>
 export const getPastWalks = (walkerId: string) =>
   apiClient.get<Walk[]>(ofWalker(walkerId, 'pastWalks/'), quiet);
 export const getWalk = (walkId: string) =>
-  apiClient.get<Walk>(walking(`${enc(walkId)}/getWalk/`), quiet);
+  apiClient.get<Walk>(walking(`${seg(walkId)}/getWalk/`), quiet);
 export const getWalkOverallByIdService = (walkId: string) =>
-  apiClient.get<Walk>(walking(`${enc(walkId)}/overall/`));
+  apiClient.get<Walk>(walking(`${seg(walkId)}/overall/`));
 export const getAdminWalksByOrderService = (orderId: string) =>
-  apiClient.get<Walk[]>(walking(`${enc(orderId)}/walksByOrder/`));
+  apiClient.get<Walk[]>(walking(`${seg(orderId)}/walksByOrder/`));
 
 // Feedback and ratings.
 export const giveFeedBack = (walkingId: string, walkId: string, walkerFeedBack: WalkFeedback) =>
@@ -109,36 +107,42 @@ export const skipWalkerFeedback = (walkingId: string, walkId: string) =>
 export const getNotSkippedWalkerFeedbacks = (walkerId: string) =>
   apiClient.get<Walk[]>(ofWalker(walkerId, 'notSkippedWalkerFeedbacks/'));
 export const getWalkerRate = (walkerId: string) =>
-  apiClient.get<number>(walking(`rating/walker/${enc(walkerId)}/`), quiet);
+  apiClient.get<number>(walking(`rating/walker/${seg(walkerId)}/`), quiet);
 export const getAverageDogRate = (id: string) =>
-  apiClient.get<number>(walking(`rating/dog/${enc(id)}/`), quiet);
+  apiClient.get<number>(walking(`rating/dog/${seg(id)}/`), quiet);
 export const getOwnerReviewsOfSpecificWalker = (walkerId: string) =>
   apiClient.get<unknown[]>(ofWalker(walkerId, 'ownerFeedbacks/'), quiet);
 export const getWalkerWalkSummary = (walkerId: string) =>
   apiClient.get<WalkerWalkSummary>(ofWalker(walkerId, 'walkerWalkSummary/'));
 export const getLeadership = () =>
-  apiClient.get<LeadershipRow[]>(walking('list/leadership/'), quiet);
+  apiClient.get<unknown>(walking('list/leadership/'), quiet).then(decodedAs(decodeLeadership));
 
 // The job pool.
 export const getPoolSingleWalks = (province: string) =>
-  apiClient.get<PoolWalkingOrder[]>(walking(`pool/single/?province=${enc(province)}`));
+  apiClient
+    .get<unknown>(walking(`pool/single/?province=${enc(province)}`))
+    .then(decodedAs(decodePoolOrders('walking.poolSingle')));
 export const getPoolPackageWalks = (province: string) =>
-  apiClient.get<PoolWalkingOrder[]>(walking(`pool/package/?province=${enc(province)}`));
+  apiClient
+    .get<unknown>(walking(`pool/package/?province=${enc(province)}`))
+    .then(decodedAs(decodePoolOrders('walking.poolPackage')));
 export const getPoolOrderDetails = (
   orderId: string,
   poolId: string,
   serviceType: string,
   orderCreatedTime: number,
 ) =>
-  apiClient.get<PoolWalkingOrder>(
-    walking(
-      `order/${enc(orderId)}/pool/${enc(poolId)}/service/${enc(serviceType)}/created-at/${enc(orderCreatedTime)}/`,
-    ),
-  );
+  apiClient
+    .get<unknown>(
+      walking(
+        `order/${seg(orderId)}/pool/${seg(poolId)}/service/${seg(serviceType)}/created-at/${seg(orderCreatedTime)}/`,
+      ),
+    )
+    .then(decodedAs(decodePoolOrder));
 
 // Kept for completeness of the backend's interface; nothing calls them today.
 export const getRequestedOrderByOrderId = (orderId: string) =>
-  apiClient.get(walking(`order/${enc(orderId)}/`), quiet);
+  apiClient.get(walking(`order/${seg(orderId)}/`), quiet);
 export const getRequestedPackageWalks = () => apiClient.get(walking('requestedPackage/'), quiet);
 export const getRequestedSingleWalks = () => apiClient.get(walking('requestedSingle/'), quiet);
 export const getUnmatchedWalks = () => apiClient.get(walking('list/requestedOrders/'), quiet);

@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useRead } from '@/app/hooks/useRead';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { FONT } from '@/app/theme/fonts';
@@ -15,22 +16,21 @@ import type { LeadershipRow } from '@/state/walking/types';
 import LeaderBoardListItem from './LeaderBoardListItem';
 import { BOARDS, countText, type Board } from './logic';
 
+const boards: Record<Board, () => Promise<{ data: LeadershipRow[] }>> = {
+  walkings: getWalkingBoard,
+  sittings: getSittingBoard,
+};
+
 /** The week's leaders in walks or in sittings, in the backend's order. */
 export function Leadership({ componentId }: ScreenProps) {
   const [board, setBoard] = useState<Board>();
-  const [rows, setRows] = useState<LeadershipRow[]>([]);
   // Only the answer for the latest choice is shown, whatever order the answers arrive in.
-  const latest = useRef(0);
+  const read = useRead(() => (board ? boards[board]() : undefined), [board]);
+  const rows = read.data ?? [];
 
   const buttonOnChange = (value: Board) => {
-    setBoard(value);
-    const asked = ++latest.current;
-    const load = value === 'walkings' ? getWalkingBoard : getSittingBoard;
-    load()
-      .then(({ data }) => {
-        if (asked === latest.current) setRows((data ?? []) as LeadershipRow[]);
-      })
-      .catch(() => undefined);
+    if (value === board) read.reload();
+    else setBoard(value);
   };
 
   return (

@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { currentSession } from '@/app/http/session';
+import { isStaleAnswer } from '@/app/util/errors';
+import { useLatest } from '@/kit/useLatest';
+
+/** What a screen reads through a service: the answer's body, whether it is on its way, the error. */
+export interface Read<T> {
+  data: T | undefined;
+  busy: boolean;
+  error: unknown;
+  /** Asks again; an answer to an earlier ask that arrives later is dropped. */
+  reload: () => void;
+}
+
+type Load<T> = () => Promise<{ data: T }> | undefined;
+
+/**
+ * A screen's own read of a service. Only the answer to the latest ask is kept: an answer that
+ * arrives after the screen closed, after a newer ask, or after the session that asked ended is
+ * dropped without a word (a stale answer is no error either). `load` returning nothing asks
+ * nothing. The read runs again whenever `deps` change.
+ */
+export function useRead<T>(load: Load<T>, deps: readonly unknown[]): Read<T> {
+  const [data, setData] = useState<T | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<unknown>(undefined);
+  const [asks, setAsks] = useState(0);
+  const latest = useRef(0);
+  const live = useRef(true);
+  const loader = useLatest(load);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const asked = ++latest.current;
+    const session = currentSession();
+    const current = () => live.current && asked === latest.current && session === currentSession();
+    let sent: Promise<{ data: T }> | undefined;
+    try {
+      sent = loader.current();
+    } catch (thrown) {
+      sent = Promise.reject(thrown);
+    }
+    if (!sent) return;
+    // Busy from the ask itself, so that the screen never shows a moment of "loaded, empty".
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setBusy(true);
+    sent.then(
+      (answer) => {
+        if (!current()) return;
+        setData(answer.data);
+        setError(undefined);
+        setBusy(false);
+      },
+      (failure: unknown) => {
+        if (!current()) return;
+        setBusy(false);
+        if (!isStaleAnswer(failure)) setError(failure);
+      },
+    );
+    // `deps` name what the read depends on; `asks` counts the reloads.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [...deps, asks]);
+
+  const reload = useCallback(() => setAsks((n) => n + 1), []);
+  return { data, busy, error, reload };
+}

@@ -1,0 +1,61 @@
+import { BAD_ENTRIES, NOT_LISTS, NOT_RECORDS } from '@/state/shared/hostile';
+
+import {
+  decodeLeadership,
+  decodeMainAppSittings,
+  decodeSittings,
+  decodeWalkAndCares,
+} from './decode';
+
+const pin = { pinType: 'Photo', userType: 'Walker', pinTime: 5, photo: 'https://p' };
+const day = { wncId: 'd1', day: 1, wncStatus: 'Finished', pins: [pin], walks: [] };
+const sitting = { sittingId: 's1', ownerId: 'o1', serviceType: 'Sitting' };
+
+describe.each([
+  ['sittings', decodeSittings('test'), sitting],
+  ['report days', decodeWalkAndCares, day],
+  ['leader board', decodeLeadership, { firstName: 'Ada', lastName: 'Su', sittingCount: 3 }],
+] as [string, (raw: unknown) => unknown[], object][])('the %s decoder', (_, decode, good) => {
+  it.each(NOT_LISTS)('%s is an empty list', (_n, raw) => expect(decode(raw)).toEqual([]));
+  it('keeps the readable entries only', () =>
+    expect(decode([...BAD_ENTRIES, good])).toEqual([expect.objectContaining(good)]));
+});
+
+describe('a past sitting report', () => {
+  it.each([...NOT_LISTS, ['null entries', [null, pin, 4]] as [string, unknown]])(
+    'pins as %s become the readable pins',
+    (_, pins) => {
+      const [read] = decodeWalkAndCares([{ ...day, pins, walks: null }]);
+      expect(read.pins).toEqual(Array.isArray(pins) ? [pin] : []);
+      expect(read.walks).toEqual([]);
+    },
+  );
+
+  it('a pin with wrongly typed fields gets their defaults', () => {
+    const [read] = decodeWalkAndCares([{ pins: [{ pinTime: 'today', pinType: null }] }]);
+    expect(read).toMatchObject({ wncId: '', day: 0, pins: [{ pinTime: 0, pinType: '' }] });
+  });
+});
+
+describe("Home's sittings", () => {
+  it.each(NOT_RECORDS)('an answer that is %s fails as a read', (_, raw) =>
+    expect(() => decodeMainAppSittings(raw)).toThrow(),
+  );
+
+  it('lists of the wrong type become empty, a null nearest sitting stays null', () => {
+    expect(
+      decodeMainAppSittings({
+        currentSittings: null,
+        matchedSittings: 'x',
+        confirmedSittings: [null, sitting],
+        nearestSitting: null,
+      }),
+    ).toEqual({
+      currentSittings: [],
+      matchedSittings: [],
+      confirmedSittings: [expect.objectContaining(sitting)],
+      startedSittings: [],
+      nearestSitting: null,
+    });
+  });
+});

@@ -1,0 +1,80 @@
+import {
+  anyRecord,
+  listAnswer,
+  listOf,
+  num,
+  optionalFields,
+  optionalListOf,
+  recordAnswer,
+  recordEntry,
+  text,
+  withFields,
+  type Fields,
+} from '@/state/shared/decode';
+
+import type { LeadershipRow, MainAppSittings, SittingItem, SittingPin, WalkAndCare } from './types';
+
+// One decoder per sitting endpoint: the screens get well-formed records whatever the wire holds.
+
+const item = (endpoint: string) =>
+  recordEntry((entry): SittingItem =>
+    withFields<SittingItem>(entry, {
+      sittingId: text(entry.sittingId),
+      ownerId: text(entry.ownerId),
+      serviceType: text(entry.serviceType) as SittingItem['serviceType'],
+      timeDetails: optionalFields(entry.timeDetails),
+      extraPets: optionalListOf(entry.extraPets, anyRecord, `${endpoint}.extraPets`),
+    }),
+  );
+
+const pin = recordEntry((entry): SittingPin =>
+  withFields<SittingPin>(entry, {
+    pinType: text(entry.pinType) as SittingPin['pinType'],
+    userType: text(entry.userType) as SittingPin['userType'],
+    pinTime: num(entry.pinTime),
+  }),
+);
+
+const day = (endpoint: string) =>
+  recordEntry((entry): WalkAndCare => ({
+    ...(entry as Fields),
+    wncId: text(entry.wncId),
+    day: num(entry.day),
+    wncStatus: text(entry.wncStatus) as WalkAndCare['wncStatus'],
+    pins: listOf(entry.pins, pin, `${endpoint}.pins`),
+    walks: listOf(
+      entry.walks,
+      recordEntry((walk) => ({
+        ...walk,
+        walkId: text(walk.walkId),
+        serviceType: text(walk.serviceType) as WalkAndCare['walks'][number]['serviceType'],
+      })),
+      `${endpoint}.walks`,
+    ),
+  }));
+
+const leader = recordEntry((entry): LeadershipRow =>
+  withFields<LeadershipRow>(entry, {
+    firstName: text(entry.firstName),
+    lastName: text(entry.lastName),
+  }),
+);
+
+export const decodeSittings = (endpoint: string) => listAnswer(endpoint, item(endpoint));
+
+export const decodeMainAppSittings = recordAnswer('sitting.mainApp', (entry): MainAppSittings => {
+  const list = (key: keyof MainAppSittings) =>
+    listOf(entry[key], item(`sitting.mainApp.${key}`), `sitting.mainApp.${key}`);
+  const nearest = item('sitting.mainApp.nearestSitting')(entry.nearestSitting);
+  return withFields<MainAppSittings>(entry, {
+    currentSittings: list('currentSittings'),
+    nearestSitting: nearest ?? (entry.nearestSitting === undefined ? undefined : null),
+    matchedSittings: list('matchedSittings'),
+    confirmedSittings: list('confirmedSittings'),
+    startedSittings: list('startedSittings'),
+  });
+});
+
+export const decodeWalkAndCares = listAnswer('sitting.cares', day('sitting.cares'));
+
+export const decodeLeadership = listAnswer('sitting.leadership', leader);

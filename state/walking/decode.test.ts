@@ -1,0 +1,54 @@
+import { BAD_ENTRIES, NOT_LISTS, NOT_RECORDS } from '@/state/shared/hostile';
+
+import { decodeLeadership, decodePoolOrder, decodePoolOrders } from './decode';
+
+const order = {
+  orderId: 'o1',
+  poolId: 'p1',
+  serviceType: 'AdHoc',
+  poolDetails: { orderType: 'FullOrder', extraPets: [{ name: 'Pamuk' }] },
+};
+
+describe.each([
+  ['pool orders', decodePoolOrders('test'), order, { orderId: 'o1', poolId: 'p1' }],
+  [
+    'leader board',
+    decodeLeadership,
+    { firstName: 'Ada', lastName: 'Su', walkingCount: 4 },
+    { firstName: 'Ada', walkingCount: 4 },
+  ],
+] as [string, (raw: unknown) => unknown[], object, object][])(
+  'the %s decoder',
+  (_, decode, good, kept) => {
+    it.each(NOT_LISTS)('%s is an empty list', (_n, raw) => expect(decode(raw)).toEqual([]));
+    it('keeps the readable entries only', () =>
+      expect(decode([...BAD_ENTRIES, good])).toEqual([expect.objectContaining(kept)]));
+  },
+);
+
+describe('a pool order', () => {
+  it.each(NOT_RECORDS)('that is %s fails as a read', (_, raw) =>
+    expect(() => decodePoolOrder(raw)).toThrow(),
+  );
+
+  it.each([...NOT_LISTS, ['null entries', [null, { name: 'Pamuk' }, 'x']] as [string, unknown]])(
+    'extra pets as %s become the readable pets',
+    (_, extraPets) => {
+      const read = decodePoolOrder({ ...order, poolDetails: { extraPets } });
+      expect(read.poolDetails.extraPets).toEqual(
+        Array.isArray(extraPets) ? [{ name: 'Pamuk' }] : [],
+      );
+    },
+  );
+
+  it('null details become well-formed ones', () => {
+    expect(
+      decodePoolOrder({ orderId: 'o1', poolDetails: null, timingDetails: null, address: 'x' }),
+    ).toMatchObject({
+      poolDetails: { orderType: '', extraPets: [] },
+      timingDetails: { firstWalkTime: 0, walkHoursByDay: [] },
+      address: {},
+      walkIdList: [],
+    });
+  });
+});
