@@ -5,6 +5,8 @@ import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import { RootProvider } from '@/app/navigation/RootProvider';
 import { fixOf } from '@/app/platform/backgroundLocation/fake';
+import { dialogs } from '@/app/platform/dialogs';
+import { translation } from '@/vocabulary/translator';
 import * as owner from '@/state/owner/service';
 import * as emergency from '@/state/emergency/service';
 import { walkingFinish } from '@/state/walking/actions';
@@ -118,4 +120,27 @@ it('mounted while the walk is not Started: the finish page, no dog, no tracking'
   expect(screen.getByTestId('ServiceFinishScreen')).toBeTruthy();
   expect(owner.getDog).not.toHaveBeenCalled();
   expect(fake.__calls.map((c) => c.name)).not.toContain('start');
+});
+
+it('finishes at the fix that came while the confirmation was open, never below the distance sent', async () => {
+  const dialogsFake = dialogs as typeof import('@/app/platform/dialogs/fake').dialogs;
+  const finish = jest.spyOn(service, 'finishWalking').mockResolvedValue(ok);
+  await mount();
+  await act(async () => {
+    await fake.__fix(fixOf({ latitude: 40.98, longitude: 29.02, odometer: 503.5 }));
+  });
+  await settle();
+  fireEvent.press(screen.getByTestId('pinBar.finish'));
+  // The walker reads the question while walking on: one more fix and its geo update go out.
+  await act(async () => {
+    await fake.__fix(fixOf({ latitude: 40.9805, longitude: 29.0205, odometer: 550 }));
+  });
+  await settle();
+  expect((service.geoWalking as jest.Mock).mock.calls.at(-1)?.[4]).toBe(0.55);
+  act(() => dialogsFake.__press(translation.t('okay')));
+  await settle();
+  expect(finish).toHaveBeenCalledTimes(1);
+  const [, , geo, , distance] = finish.mock.calls[0];
+  expect(geo).toEqual({ latitude: 40.9805, longitude: 29.0205 });
+  expect(distance).toBe(0.55);
 });
