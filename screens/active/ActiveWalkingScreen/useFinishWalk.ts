@@ -5,6 +5,7 @@ import { cleanWalkingNotifications } from '@/state/notification/actions';
 
 import { useLocationService } from '../LocationServiceProvider';
 import { finishLocation } from '../walkingProvider/finishLocation';
+import { useLatest } from '../walkingProvider/useLatest';
 import { useWalkingMethods, useWalkingState } from '../walkingProvider/WalkingProvider';
 
 const selectWalk = (s: RootState) => s.activeWalking.currentWalk;
@@ -21,13 +22,16 @@ export function useFinishWalk(): () => void {
   const { stopWalking } = useWalkingMethods();
   const { getCurrentPosition } = useLocationService();
 
+  // Read when the walker confirms, not when the button was pressed: fixes keep coming while the
+  // confirmation is open, and the finish carries the last of them.
+  const live = useLatest({ walk, location, heat, stopWalking, getCurrentPosition });
+
   const finish = async () => {
-    if (!walk?.walkingId || !walk.walkId) return;
-    const at = await finishLocation(location, walk.walkingMetrics?.newPaths, () =>
-      getCurrentPosition(),
-    );
+    const { walk: current, location: here, getCurrentPosition: onePosition } = live.current;
+    if (!current?.walkingId || !current.walkId) return;
+    const at = await finishLocation(here, current.walkingMetrics?.newPaths, () => onePosition());
     if (!at) return;
-    await stopWalking(at, heat);
+    await live.current.stopWalking(at, live.current.heat);
     dispatch(cleanWalkingNotifications.request());
   };
 
