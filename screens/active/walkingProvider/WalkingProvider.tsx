@@ -49,6 +49,11 @@ export interface WalkingMethods {
   getWheaterData(): WalkHeat;
   sendPin(pinType: PinKind, location: WalkLocation | undefined, linkOrData?: string): void;
   resetGeoOdometer(): void;
+  /**
+   * The last fix and the weather as they are now, for controls that act on them when pressed:
+   * reading them here rather than from `useWalkingState` spares them a render on every fix.
+   */
+  latest(): { location?: WalkLocation; heat?: WalkHeat };
 }
 
 // Two contexts: a fix changes the state, never the methods, so controls that only act re-render
@@ -75,11 +80,14 @@ export function WalkingProvider({ children }: PropsWithChildren) {
   const finished = useRef(false);
   // The kilometres (unrounded) of the last geo update sent: the finish never tells the backend less.
   const sentDistance = useRef(0);
+  // The last fix, as soon as it came (before the render that shows it).
+  const heldNow = useRef<WalkLocation | undefined>(undefined);
 
   const onFix = useCallback(
     (fix: LocationFix) => {
       if (fix.sample) return;
       const held = toWalkLocation(fix);
+      heldNow.current = held;
       setLocation(held);
       // Read at the fix itself: a walk that stopped running a moment ago gets nothing more.
       const now = store.getState();
@@ -108,6 +116,7 @@ export function WalkingProvider({ children }: PropsWithChildren) {
           await restart();
           finished.current = false;
           sentDistance.current = 0;
+          heldNow.current = undefined;
           setLocation(undefined);
         } catch {
           // Recorded in `error` by the restart; tracking starts at the next trigger.
@@ -132,7 +141,10 @@ export function WalkingProvider({ children }: PropsWithChildren) {
             return current.stopTracking();
           },
           resetOdometer: current.resetOdometer,
-          clearLocation: () => setLocation(undefined),
+          clearLocation: () => {
+            heldNow.current = undefined;
+            setLocation(undefined);
+          },
           recordError: setError,
           tell: (message) => alert.showInfo('warning', message),
         });
@@ -147,6 +159,7 @@ export function WalkingProvider({ children }: PropsWithChildren) {
         if (walkingId && walkId && pin) getPinOutbox().add({ walkingId, walkId, pin });
       },
       resetGeoOdometer: () => latest.current.service.resetOdometer(),
+      latest: () => ({ location: heldNow.current, heat }),
     }),
     [dispatch, latest, restart, heat],
   );
