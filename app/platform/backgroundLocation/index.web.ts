@@ -158,6 +158,11 @@ export const locationStandIn = {
   },
   emit: (fix: RawFix) => tracker.ingest([fix]),
   error: (code: number, message = 'location error') => deliverError({ code, message }),
+  /** Stops the recorded walk (fixes then come only by hand, as benchmarks send them). */
+  stopRoute(): void {
+    replay?.stop();
+    replay = undefined;
+  },
   /** Sends the replayed walker back to the pick-up point. */
   restartRoute(): void {
     const running = replay !== undefined;
