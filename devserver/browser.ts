@@ -1,3 +1,4 @@
+import { http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
 
 import { resetDatabase } from './seed';
@@ -9,7 +10,14 @@ import { resetSessions } from './sessions';
 declare global {
   interface Window {
     /** Development aid: `window.__standInBackend.reset()` forgets the demo's sessions and data. */
-    __standInBackend?: { reset(): void };
+    __standInBackend?: {
+      reset(): void;
+      /**
+       * End-to-end runs: `true` makes the walk's own requests (geo updates, pins, the finish) fail
+       * as over a dead network, `false` brings the network back.
+       */
+      cutWalkNetwork(cut: boolean): void;
+    };
   }
 }
 
@@ -42,6 +50,10 @@ export async function startStandInBackend(): Promise<void> {
       resetDatabase();
       resetSessions();
       storage.removeItem(STAND_IN_STORAGE_KEY);
+    },
+    cutWalkNetwork: (cut) => {
+      if (!cut) return worker.resetHandlers();
+      worker.use(http.all(/\/api\/walking\/[^/]+\/walk\/[^/]+\//, () => HttpResponse.error()));
     },
   };
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });

@@ -9,6 +9,7 @@ import type { TabSpec } from '@/app/startup/tabs';
 
 import { emitAppeared, emitDisappeared } from './events';
 import { NAV_FLAGS, type NavFlags } from './Navigate';
+import { frozenWhenCoveredLayout } from './frozenWhenCovered';
 import { flushWhenReady, focusedRoute, navigationRef } from './navigationRef';
 import { registeredRoots, type RouteLike } from './registerScreens';
 import { useLayout } from './rootState';
@@ -42,9 +43,16 @@ function stackScreens(Stack: typeof InnerStack, initial?: string, params?: objec
   ));
 }
 
+// Covered screens stay mounted but render nothing until shown again.
+const INNER_STACK_OPTIONS = { headerShown: false, freezeOnBlur: true };
+
 function InnerStackNavigator({ initial, params }: { initial: string; params?: object }) {
   return (
-    <InnerStack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+    <InnerStack.Navigator
+      initialRouteName={initial}
+      screenOptions={INNER_STACK_OPTIONS}
+      screenLayout={frozenWhenCoveredLayout}
+    >
       {stackScreens(InnerStack, initial, params)}
     </InnerStack.Navigator>
   );
@@ -55,7 +63,12 @@ export interface TabsLook {
   label: (key: string) => string;
   icon: (tab: TabSpec, focused: boolean) => ReactNode;
   colors: { label: string; selectedLabel: string; background: string };
-  labelStyle?: { fontFamily?: string; fontSize?: number; lineHeight?: number; paddingBottom?: number };
+  labelStyle?: {
+    fontFamily?: string;
+    fontSize?: number;
+    lineHeight?: number;
+    paddingBottom?: number;
+  };
   /** The bar's height above the device's bottom inset, tall enough for the icon and a label line. */
   barHeight?: number;
 }

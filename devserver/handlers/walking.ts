@@ -95,6 +95,11 @@ const walkInProgress: RequestHandler[] = [
       const pin = (await readJson(request)).pin as WalkPin | undefined;
       if (!pin || !isGeo(pin.location)) return errorBody(400, 'Geçersiz işaret.');
       const metrics = (walk.walkingMetrics ??= {});
+      // A pin is its time and kind: one the phone sends again (its answer lost) is the same pin.
+      const same = (metrics.newPins ?? []).find(
+        (p) => p.time === pin.time && p.pinType === pin.pinType,
+      );
+      if (same) return same;
       metrics.newPins = [...(metrics.newPins ?? []), pin];
       return pin;
     }),

@@ -55,6 +55,8 @@ export interface VeldoMapViewProps {
   isOldPins?: boolean;
   dogPhoto?: string | null;
   svgImage?: SvgName;
+  /** Points at the top and bottom that controls laid over the map cover: the walk stays clear of them. */
+  edgePadding?: { top: number; bottom: number };
   ref?: React.Ref<VeldoMapHandle>;
 }
 

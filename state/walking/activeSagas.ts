@@ -1,6 +1,8 @@
 import type { AxiosResponse } from 'axios';
-import { call, delay, put, select, take } from 'typed-redux-saga';
+import { channel } from 'redux-saga';
+import { call, delay, fork, put, select, take } from 'typed-redux-saga';
 
+import { isParsedError } from '@/app/util/errors';
 import { LOG } from '@/app/util/log';
 import { cleanWalkingNotifications } from '@/state/notification/actions';
 import { worker } from '@/state/shared/worker';
@@ -18,6 +20,7 @@ import {
   walkingPin,
   type RequestOf as Request,
 } from './actions';
+import { getPinOutbox, type PinJob, type PinOutcome } from './pinOutbox';
 import { selectWalkerId } from './selectors';
 import * as service from './service';
 import type { ServiceAnswer } from './types';
@@ -79,19 +82,32 @@ export function* geoWalkingWorker({
   try {
     const response = yield* call(service.geoWalking, walkingId, walkId, geo, walkerSpeed, distance);
     yield* put(walkingGeo.success(geo, answer(response), distance, walkerSpeed));
+    // The network carries again: pins waiting for it go now rather than after their wait.
+    getPinOutbox().nudge();
   } catch (error) {
     yield* put(walkingGeo.failure(error));
   }
 }
 
+/**
+ * A failure the backend explained (its own detail, or a body it could not read) will come again:
+ * the pin is refused. Anything else (no network, a time-out, a fault without detail) may pass
+ * on the next try.
+ */
+const pinOutcomeOf = (error: unknown): PinOutcome =>
+  isParsedError(error) && (error.code === -10 || error.code === -20) ? 'refused' : 'retry';
+
 export function* pinWalkingWorker({ walkingId, walkId, pin, onDone }: Request<typeof walkingPin>) {
+  let outcome: PinOutcome = 'retry';
   try {
     const response = yield* call(service.pinWalking, walkingId, walkId, pin);
     yield* put(walkingPin.success(pin, answer(response)));
+    outcome = 'sent';
   } catch (error) {
+    outcome = pinOutcomeOf(error);
     yield* put(walkingPin.failure(error));
   } finally {
-    onDone?.();
+    onDone?.(outcome);
   }
 }
 
@@ -117,7 +133,24 @@ export function* geoWalking() {
   }
 }
 
+/** Hands the outbox's pins to the pin watcher, one at a time, each with its answer. */
+function* feedOutbox() {
+  const pins = yield* call(channel<{ job: PinJob; answer: (outcome: PinOutcome) => void }>);
+  const outbox = getPinOutbox();
+  void outbox.start((job) => new Promise<PinOutcome>((answer) => pins.put({ job, answer })));
+  try {
+    while (true) {
+      const { job, answer } = yield* take(pins);
+      yield* put(walkingPin.request(job.walkingId, job.walkId, job.pin, answer));
+    }
+  } finally {
+    pins.close();
+  }
+}
+
 export function* pinWalking() {
+  // Pins kept from an earlier run go as soon as the app is up, whichever screen is open.
+  yield* fork(feedOutbox);
   while (true) {
     const request = yield* take<Request<typeof walkingPin>>(WALKING_PIN.REQUEST);
     yield* call(pinWalkingWorker, request);

@@ -99,11 +99,13 @@ export function reducer(
       };
     case WALKING_PIN.SUCCESS: {
       const pin: WalkPin = { ...a.pin, photoLink: a.pin?.photoLink || a.pin?.data };
+      // A pin is its time and kind: one sent again (its first answer lost) is listed once.
+      const same = (p: WalkPin) => p.time === pin.time && p.pinType === pin.pinType;
       return {
         ...state,
         currentWalk: withMetrics(state.currentWalk, (m) => ({
           ...m,
-          newPins: [...(m.newPins ?? []), pin],
+          newPins: m.newPins?.some(same) ? m.newPins : [...(m.newPins ?? []), pin],
         })),
         ...done,
       };

@@ -68,6 +68,20 @@ export interface RouteReplay {
 }
 
 /**
+ * The replay's clock: a replay at 30 times walking speed is a time-lapse of a walk, so its fixes
+ * are stamped on a clock that ran ahead by what the fast-forward skipped, and the service's
+ * checks (how fast may a walker go, how new may a fix be) read the same clock.
+ */
+let ahead = 0;
+export const replayClock = {
+  now: () => Date.now() + ahead,
+  monotonic: () =>
+    (typeof performance !== 'undefined' && typeof performance.now === 'function'
+      ? performance.now()
+      : Date.now()) + ahead,
+};
+
+/**
  * Plays the route in real time, one fix a second, `factor` times faster than walking (the fixes
  * still report walking speed: the clock is what runs fast).
  */
@@ -85,8 +99,9 @@ export function createReplay(options: {
 
   const step = () => {
     progress += WALKING_SPEED * factor * (interval / 1000);
+    ahead += interval * (factor - 1);
     options.onProgress(progress);
-    options.onFix(routeFix(progress, Date.now()));
+    options.onFix(routeFix(progress, replayClock.now()));
   };
 
   return {
@@ -95,7 +110,7 @@ export function createReplay(options: {
     },
     start() {
       if (timer) return;
-      options.onFix(routeFix(progress, Date.now()));
+      options.onFix(routeFix(progress, replayClock.now()));
       timer = setInterval(step, interval);
     },
     stop() {

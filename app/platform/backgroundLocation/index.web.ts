@@ -2,7 +2,7 @@ import { config } from '@/app/config';
 
 import { keyValueStore } from '@/app/platform/keyValueStore';
 
-import { createReplay, routeFix, type RouteReplay } from './demoRoute';
+import { createReplay, replayClock, routeFix, type RouteReplay } from './demoRoute';
 import { asLocationError, createDispatcher, locationFailure, locationListener } from './dispatch';
 import { createTracker } from './tracker';
 import type { BackgroundLocationConfig, BackgroundLocationPort, RawFix } from './types';
@@ -16,7 +16,12 @@ import type { BackgroundLocationConfig, BackgroundLocationPort, RawFix } from '.
 const PROGRESS_KEY = 'backgroundLocation.demoProgress';
 
 const dispatcher = createDispatcher();
-const tracker = createTracker(keyValueStore, dispatcher);
+// The replayed walk is a time-lapse: the service reads the replay's clock (see `replayClock`).
+const tracker = createTracker(
+  keyValueStore,
+  dispatcher,
+  config.DEMO_ROUTE ? replayClock : undefined,
+);
 let kept: BackgroundLocationConfig | undefined;
 let watchId: number | undefined;
 let replay: RouteReplay | undefined;
@@ -121,7 +126,7 @@ export const backgroundLocation: BackgroundLocationPort = {
   getCurrentPosition: async (options) => {
     await progressRead;
     const raw = config.DEMO_ROUTE
-      ? routeFix(replay?.progress ?? progress, Date.now())
+      ? routeFix(replay?.progress ?? progress, replayClock.now())
       : await browserPosition(options.timeout, options.maximumAge);
     return tracker.oneOff(raw, options.extras);
   },
@@ -155,6 +160,11 @@ export const locationStandIn = {
   },
   emit: (fix: RawFix) => tracker.ingest([fix]),
   error: (code: number, message = 'location error') => deliverError({ code, message }),
+  /** Stops the recorded walk (fixes then come only by hand, as benchmarks send them). */
+  stopRoute(): void {
+    replay?.stop();
+    replay = undefined;
+  },
   /** Sends the replayed walker back to the pick-up point. */
   restartRoute(): void {
     const running = replay !== undefined;

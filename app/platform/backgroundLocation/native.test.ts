@@ -53,7 +53,8 @@ const batch = (...metresNorth: number[]) => ({
       accuracy: 5,
       speed: 1.3,
     },
-    timestamp: 1_000_000 + i * 5_000 + metresNorth[0] * 10_000,
+    // A minute apart: a walker's pace.
+    timestamp: 1_000_000 + i * 60_000 + metresNorth[0] * 10_000,
   })),
 });
 

@@ -26,8 +26,9 @@ function setup(store = memory()) {
   return { store, dispatcher, tracker, heard };
 }
 
+// A minute between fixes by default: every step of these walks is at a walker's pace.
 let clock = 1_000_000;
-const raw = (p: Point, accuracy: number | null = 5, time = (clock += 1000)): RawFix => ({
+const raw = (p: Point, accuracy: number | null = 5, time = (clock += 60_000)): RawFix => ({
   coords: { ...p, accuracy, speed: 1.4 },
   timestamp: time,
 });
@@ -42,7 +43,9 @@ describe('the odometer', () => {
   it('sums great-circle steps exactly along a known route', async () => {
     const { tracker, heard } = setup();
     const route = [START, ...walkNorth([15, 45, 125, 2161])];
-    await tracker.ingest(route.map((p) => raw(p)));
+    // The long step is twenty minutes of walking.
+    const minutes = [1, 1, 1, 1, 20];
+    await tracker.ingest(route.map((p, i) => raw(p, 5, (clock += minutes[i] * 60_000))));
     expect(heard.map((f) => f.odometer)).toEqual(
       [0, 15, 60, 185, 2346].map((m) => expect.closeTo(m, 9)),
     );
@@ -117,11 +120,11 @@ describe('the odometer', () => {
     const { tracker, heard } = setup();
     const [a, b] = walkNorth([20, 20]);
     await tracker.ingest([
-      raw(b, 5, 3000 + clock),
-      raw(START, 5, 1000 + clock),
-      raw(a, 5, 2000 + clock),
+      raw(b, 5, 30_000 + clock),
+      raw(START, 5, 10_000 + clock),
+      raw(a, 5, 20_000 + clock),
     ]);
-    clock += 3000;
+    clock += 30_000;
     expect(heard.map((f) => Math.round(f.odometer))).toEqual([0, 20, 40]);
   });
 });
@@ -169,4 +172,131 @@ describe('across a restart', () => {
 
 it('measures a metre as the great circle does', () => {
   expect(greatCircleMetres(START, northOf(START, 1))).toBeCloseTo(1, 9);
+});
+
+/** A tracker on a clock the test moves: wall clock and monotonic clock as the phone has them. */
+function onClock() {
+  const time = { wall: 1_700_000_000_000, mono: 0 };
+  const store = memory();
+  const dispatcher = createDispatcher();
+  const tracker = createTracker(store, dispatcher, {
+    now: () => time.wall,
+    monotonic: () => time.mono,
+  });
+  const heard: LocationFix[] = [];
+  dispatcher.addListener((e) => {
+    if (e.name === 'location') heard.push(e.params as LocationFix);
+  });
+  /** The walker goes this far in this many seconds; the fix is stamped `skew` ms off the clock. */
+  const step = async (at: Point, seconds: number, skew = 0) => {
+    time.wall += seconds * 1000;
+    time.mono += seconds * 1000;
+    await tracker.ingest([
+      { coords: { ...at, accuracy: 5, speed: 1.4 }, timestamp: time.wall + skew },
+    ]);
+  };
+  return { time, store, tracker, heard, step };
+}
+
+const DAY = 86_400_000;
+
+describe('fixes whose time cannot be trusted', () => {
+  it.each([
+    ['a day ahead', DAY],
+    ['a year ahead', 365 * DAY],
+  ])('one fix stamped %s does not stop the count of the walk after it', async (_case, skew) => {
+    const { heard, step } = onClock();
+    const route = walkNorth(Array.from({ length: 30 }, () => 12.5));
+    await step(START, 0);
+    for (let i = 0; i < 6; i += 1) await step(route[i], 10);
+    await step(route[6], 10, skew);
+    for (let i = 7; i < 30; i += 1) await step(route[i], 10);
+    expect(heard).toHaveLength(31);
+    expect(heard.at(-1)!.odometer).toBeCloseTo(375, 6);
+  });
+
+  it('keeps counting when the phone clock is set back an hour mid-walk', async () => {
+    const { time, heard, step } = onClock();
+    const route = walkNorth(Array.from({ length: 30 }, () => 12.5));
+    await step(START, 0);
+    for (let i = 0; i < 6; i += 1) await step(route[i], 10);
+    time.wall -= 3_600_000;
+    for (let i = 6; i < 30; i += 1) await step(route[i], 10);
+    expect(heard).toHaveLength(31);
+    expect(heard.at(-1)!.odometer).toBeCloseTo(375, 6);
+  });
+
+  it('forgets the last fix with the odometer: the next walk starts afresh where it stands', async () => {
+    const { store, tracker, heard, step } = onClock();
+    await step(START, 0);
+    await step(northOf(START, 20), 10);
+    await tracker.setOdometer(0);
+    expect(JSON.parse(store.items.get(TRACKER_KEY)!).last).toBeUndefined();
+    // 5 m from the last fix of the walk before: the next walk's first fix, delivered.
+    await step(northOf(START, 25), 10);
+    await step(northOf(START, 45), 10);
+    expect(heard.slice(2).map((f) => Math.round(f.odometer))).toEqual([0, 20]);
+  });
+
+  it('reads a record that a frozen walk left (its last fix a year ahead) and counts on', async () => {
+    const { time, store } = onClock();
+    const ahead = { ...START, time: time.wall + 365 * DAY };
+    store.items.set(
+      TRACKER_KEY,
+      JSON.stringify({ odometer: 75, enabled: true, isMoving: true, anchor: ahead, last: ahead }),
+    );
+    const dispatcher = createDispatcher();
+    const tracker = createTracker(store, dispatcher, { now: () => time.wall, monotonic: () => 0 });
+    const fixes = await tracker.ingest([raw(northOf(START, 20), 5, time.wall)]);
+    expect(fixes).toHaveLength(1);
+  });
+});
+
+describe('jumps no walker makes', () => {
+  const BESIKTAS: Point = { latitude: 41.0422, longitude: 29.0083 };
+  it.each<[string, (p: Point) => [Point, number][]]>([
+    // [case, fixes after a start at START: each a point and the seconds since the fix before]
+    [
+      'one accurate fix at 0,0',
+      () => [
+        [{ latitude: 0, longitude: 0 }, 10],
+        [northOf(START, 12), 10],
+      ],
+    ],
+    [
+      'a 2 km jump and back',
+      () => [
+        [northOf(START, 2000), 10],
+        [northOf(START, 12), 10],
+      ],
+    ],
+    [
+      'a one-second flip across the Bosphorus',
+      () => [
+        [BESIKTAS, 1],
+        [northOf(START, 12), 1],
+      ],
+    ],
+  ])('%s adds nothing the walker did not walk', async (_case, fixes) => {
+    const { heard, step } = onClock();
+    await step(START, 0);
+    for (const [at, seconds] of fixes(START)) await step(at, seconds);
+    expect(heard.every((f) => greatCircleMetres(f.coords, START) < 100)).toBe(true);
+    expect(heard.at(-1)!.odometer).toBeCloseTo(12, 6);
+  });
+
+  it('counts a running dog walker (25 km/h)', async () => {
+    const { heard, step } = onClock();
+    await step(START, 0);
+    for (let i = 1; i <= 10; i += 1) await step(northOf(START, i * 69.4), 10);
+    expect(heard.at(-1)!.odometer).toBeCloseTo(694, 6);
+  });
+
+  it('follows the walker to a new place once fixes there agree, without counting the jump', async () => {
+    const { heard, step } = onClock();
+    await step(START, 0);
+    for (let i = 1; i <= 4; i += 1) await step(northOf(BESIKTAS, i * 12), 10);
+    expect(heard.map((f) => Math.round(f.odometer))).toEqual([0, 0, 12]);
+    expect(greatCircleMetres(heard.at(-1)!.coords, BESIKTAS)).toBeCloseTo(48, 0);
+  });
 });

@@ -11,6 +11,7 @@ import type { LocationFix, RawFix, TrackingState } from './types';
 export const TRACKER_KEY = 'backgroundLocation.tracker';
 
 interface Stamp extends Point {
+  /** The fix's own time, never later than its arrival (plus a little slack). */
   time: number;
 }
 
@@ -37,6 +38,40 @@ export interface TrackerSettings {
 /** Inaccurate fixes in a row before they may count. */
 const POOR_RUN = 5;
 
+/**
+ * Metres per second no walker reaches: 30 km/h, above a running dog walker's sprint and well
+ * below the jumps a confused receiver makes (a fix at 0,0, a flip across the Bosphorus). A fix
+ * that implies more since the last delivered one is refused.
+ */
+export const MAX_WALKER_SPEED = 30 / 3.6;
+
+/** Refused fixes in a row that agree with one another: the walker really is there now. */
+const RELOCATION_RUN = 3;
+
+/** A fix may claim a time this far past its arrival (clocks of receiver and phone differ a bit). */
+export const FUTURE_SLACK_MS = 5_000;
+
+/** Within this many degrees of 0,0: the receiver's "no position", never a place a walk goes. */
+const NULL_ISLAND = 0.001;
+
+const isNullIsland = (p: Point) =>
+  Math.abs(p.latitude) < NULL_ISLAND && Math.abs(p.longitude) < NULL_ISLAND;
+
+export interface TrackerClock {
+  /** Wall-clock epoch milliseconds: bounds what a fix's timestamp may claim. */
+  now(): number;
+  /** Milliseconds that only go forward while the process lives (the wall clock may be set back). */
+  monotonic(): number;
+}
+
+const systemClock: TrackerClock = {
+  now: () => Date.now(),
+  monotonic: () =>
+    typeof performance !== 'undefined' && typeof performance.now === 'function'
+      ? performance.now()
+      : Date.now(),
+};
+
 const fresh = (): Kept => ({ odometer: 0, enabled: false, isMoving: false });
 
 function parse(text: string | null): Kept {
@@ -56,18 +91,46 @@ function parse(text: string | null): Kept {
   }
 }
 
-const stampOf = (fix: RawFix): Stamp => ({
+const stampOf = (fix: RawFix, arrived: number): Stamp => ({
   latitude: fix.coords.latitude,
   longitude: fix.coords.longitude,
-  time: fix.timestamp,
+  time: Math.min(fix.timestamp, arrived + FUTURE_SLACK_MS),
 });
 
-export function createTracker(store: KeyValueStorePort, dispatcher: Dispatcher) {
+/** A fix as it arrived: where, its bounded time, and when it arrived on the monotonic clock. */
+interface Seen {
+  stamp: Stamp;
+  /** Undefined for a fix kept from an earlier process. */
+  mono?: number;
+}
+
+/**
+ * Seconds between two fixes: the larger of what their times claim and what the monotonic clock
+ * measured between their arrivals, so that neither a stamp in the future nor a clock set back
+ * makes a walk look like a sprint or stops it. Undefined when neither says anything.
+ */
+function secondsBetween(from: Seen, to: Seen): number | undefined {
+  const claimed = to.stamp.time - from.stamp.time;
+  const measured =
+    from.mono !== undefined && to.mono !== undefined ? to.mono - from.mono : -Infinity;
+  const ms = Math.max(claimed, measured);
+  return ms > 0 ? ms / 1000 : undefined;
+}
+
+export function createTracker(
+  store: KeyValueStorePort,
+  dispatcher: Dispatcher,
+  clock: TrackerClock = systemClock,
+) {
   let kept = fresh();
   let loading: Promise<void> | undefined;
   let queue: Promise<unknown> = Promise.resolve();
   let settings: TrackerSettings = { distanceFilter: 10, odometerAccuracy: 10 };
   let poorRun = 0;
+  // Arrival times on the monotonic clock of the fixes in `kept` (not kept across processes).
+  let lastMono: number | undefined;
+  // Refused fixes in a row that agree with one another.
+  let refused: { seen: Seen; run: number } | undefined;
 
   const load = () =>
     (loading ??= store
@@ -86,16 +149,43 @@ export function createTracker(store: KeyValueStorePort, dispatcher: Dispatcher) 
 
   const persist = () => store.setItem(TRACKER_KEY, JSON.stringify(kept)).catch(() => undefined);
 
+  const plausible = (from: Seen, to: Seen): boolean => {
+    const seconds = secondsBetween(from, to);
+    // Nothing to judge by (a record from before a restart with the clock set back): believe it.
+    if (seconds === undefined) return true;
+    return greatCircleMetres(from.stamp, to.stamp) / seconds <= MAX_WALKER_SPEED;
+  };
+
+  /**
+   * A fix that implies a speed no walker reaches is refused, unless several in a row agree with
+   * one another: then the walker is there (the earlier fix was the wrong one, or the phone was
+   * carried). Returns whether the fix is a relocation, whose step is not counted.
+   */
+  function judge(seen: Seen): 'walked' | 'relocated' | 'refused' {
+    const { last } = kept;
+    if (!last || plausible({ stamp: last, mono: lastMono }, seen)) {
+      refused = undefined;
+      return 'walked';
+    }
+    const run = refused && plausible(refused.seen, seen) ? refused.run + 1 : 1;
+    refused = run >= RELOCATION_RUN ? undefined : { seen, run };
+    return run >= RELOCATION_RUN ? 'relocated' : 'refused';
+  }
+
   /** Applies the filters and the odometer to one raw fix; null when it is not delivered. */
   function accept(raw: RawFix): LocationFix | null {
     if (!isValidPoint(raw?.coords) || !Number.isFinite(raw.timestamp)) return null;
-    const here = stampOf(raw);
+    if (isNullIsland(raw.coords)) return null;
+    const seen: Seen = { stamp: stampOf(raw, clock.now()), mono: clock.monotonic() };
+    const here = seen.stamp;
     const { last, anchor } = kept;
-    // A fix no newer than the last one delivered is a repeat or arrived out of order.
-    if (last && here.time <= last.time) return null;
+    // Fixes count in the order they arrive; one with exactly the last one's time is a repeat.
+    if (last && here.time === last.time) return null;
     if (last && greatCircleMetres(last, here) < settings.distanceFilter) return null;
+    const verdict = judge(seen);
+    if (verdict === 'refused') return null;
     const accuracy = raw.coords.accuracy ?? 0;
-    const step = anchor ? greatCircleMetres(anchor, here) : 0;
+    const step = anchor && verdict === 'walked' ? greatCircleMetres(anchor, here) : 0;
     const accurate = accuracy <= settings.odometerAccuracy;
     poorRun = accurate ? 0 : poorRun + 1;
     // An accurate fix counts; a stray inaccurate one among accurate fixes does not. But where the
@@ -105,11 +195,14 @@ export function createTracker(store: KeyValueStorePort, dispatcher: Dispatcher) 
     // Steps shorter than the distance filter wait, so that the fix after a stray one (delivered
     // because it is far from the stray) does not add jitter.
     const moved = step >= settings.distanceFilter;
-    if (!anchor || (moved && (accurate || (poorRun >= POOR_RUN && step > accuracy)))) {
+    if (verdict === 'relocated' || !anchor) {
+      kept.anchor = here;
+    } else if (moved && (accurate || (poorRun >= POOR_RUN && step > accuracy))) {
       kept.odometer += step;
       kept.anchor = here;
     }
     kept.last = here;
+    lastMono = seen.mono;
     return {
       coords: { ...raw.coords },
       timestamp: raw.timestamp,
@@ -132,6 +225,7 @@ export function createTracker(store: KeyValueStorePort, dispatcher: Dispatcher) 
     async ingest(batch: readonly RawFix[]): Promise<LocationFix[]> {
       const accepted = await serial(async () => {
         const out: LocationFix[] = [];
+        // A batch the OS kept while the app slept comes in one go: its own order is by time.
         for (const raw of [...batch].sort((a, b) => a.timestamp - b.timestamp)) {
           const fix = accept(raw);
           if (fix) out.push(fix);
@@ -153,11 +247,18 @@ export function createTracker(store: KeyValueStorePort, dispatcher: Dispatcher) 
         extras,
       }));
     },
-    /** Setting the odometer also forgets where the last counted step ended. */
+    /**
+     * Setting the odometer starts a new count: it also forgets the last fix, where the last
+     * counted step ended and any refused run, so nothing of the walk before carries over.
+     */
     setOdometer(metres: number): Promise<void> {
       return serial(async () => {
         kept.odometer = Math.max(0, metres);
         kept.anchor = undefined;
+        kept.last = undefined;
+        lastMono = undefined;
+        refused = undefined;
+        poorRun = 0;
         await persist();
       });
     },

@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useState } from 'react';
+import React, { memo, useImperativeHandle, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -37,6 +37,34 @@ const styles = StyleSheet.create({
   anchor: { width: 70, height: 70 },
 });
 
+/**
+ * One route dot. Memoised on its place on the canvas (to a tenth of a point): while the view
+ * stays, a new fix draws only its own dot, not the whole route again.
+ */
+const RouteDotCircle = memo(function RouteDotCircle({
+  index,
+  x,
+  y,
+}: {
+  index: number;
+  x: number;
+  y: number;
+}) {
+  return (
+    <Circle
+      testID={`MapView.routeDot.${index}`}
+      cx={x}
+      cy={y}
+      r={6}
+      fill="#FC7658"
+      stroke="#D74B31"
+      strokeWidth={2}
+    />
+  );
+});
+
+const tenth = (n: number) => Math.round(n * 10) / 10;
+
 const isPlace = (lat?: number, lng?: number): lat is number =>
   typeof lat === 'number' && typeof lng === 'number';
 
@@ -58,6 +86,7 @@ export default function CanvasWalkMap({
   isOldPins = false,
   dogPhoto,
   svgImage,
+  edgePadding,
   ref,
 }: VeldoMapViewProps) {
   // The canvas always shows the whole walk; a move to a region has nothing to do.
@@ -78,7 +107,7 @@ export default function CanvasWalkMap({
     ...(anchor ? [anchor] : []),
     ...(position ? [position] : []),
   ];
-  const projection = fitProjection(places, size, { latitudeDelta, longitudeDelta });
+  const projection = fitProjection(places, size, { latitudeDelta, longitudeDelta }, edgePadding);
   const at = (place: LatLng, w: number, h: number) => {
     const { x, y } = projection.toPoint(place);
     return { left: x - w / 2, top: y - h };
@@ -100,18 +129,7 @@ export default function CanvasWalkMap({
         <Svg width={size.width} height={size.height}>
           {dots.map((dot) => {
             const { x, y } = projection.toPoint(dot.location);
-            return (
-              <Circle
-                key={dot.index}
-                testID={`MapView.routeDot.${dot.index}`}
-                cx={x}
-                cy={y}
-                r={6}
-                fill="#FC7658"
-                stroke="#D74B31"
-                strokeWidth={2}
-              />
-            );
+            return <RouteDotCircle key={dot.index} index={dot.index} x={tenth(x)} y={tenth(y)} />;
           })}
         </Svg>
       </Pressable>

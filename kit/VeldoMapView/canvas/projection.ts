@@ -21,6 +21,8 @@ export function fitProjection(
   places: readonly LatLng[],
   size: Size,
   span: { latitudeDelta: number; longitudeDelta: number },
+  /** Bands at the top and bottom that controls cover: the places fit between them. */
+  insets: { top: number; bottom: number } = { top: 0, bottom: 0 },
 ): Projection {
   const lats = places.map((p) => p.latitude);
   const lngs = places.map((p) => p.longitude);
@@ -35,10 +37,10 @@ export function fitProjection(
     Math.max(places.length ? Math.max(...lngs) - Math.min(...lngs) : 0, span.longitudeDelta) *
     shrink;
   const usableW = Math.max(1, size.width - 2 * PADDING);
-  const usableH = Math.max(1, size.height - 2 * PADDING);
+  const usableH = Math.max(1, size.height - insets.top - insets.bottom - 2 * PADDING);
   const scale = Math.min(usableW / lngSpan, usableH / latSpan);
   const cx = size.width / 2;
-  const cy = size.height / 2;
+  const cy = insets.top + PADDING + usableH / 2;
   return {
     toPoint: ({ latitude, longitude }) => ({
       x: cx + (longitude - midLng) * shrink * scale,

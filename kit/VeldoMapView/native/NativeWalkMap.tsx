@@ -57,6 +57,7 @@ export default function NativeWalkMap({
   isOldPins = false,
   dogPhoto,
   svgImage,
+  edgePadding,
   ref,
 }: VeldoMapViewProps) {
   const map = useRef<InstanceType<typeof MapView>>(null);
@@ -104,6 +105,7 @@ export default function NativeWalkMap({
         ref={map}
         style={[styles.map, mapStyle]}
         initialRegion={initialRegion}
+        mapPadding={edgePadding && { ...edgePadding, left: 0, right: 0 }}
         onPress={(event) => onPress?.(event.nativeEvent.coordinate)}
         onRegionChangeComplete={setRegion}
       >

@@ -30,46 +30,52 @@ const selectMapData = (s: RootState) => {
 };
 
 /** The walk's route, pins, start and the walker, with a handle that brings the camera back. */
-export const ActiveWalkMap = forwardRef<ActiveWalkMapHandle, { dog?: DogRecord | null }>(
-  function ActiveWalkMap({ dog }, ref) {
-    const { paths, pins, address } = useAppSelector(selectMapData, shallowEqual);
-    const map = useRef<VeldoMapHandle>(null);
-    const latest = useRef({ paths, address });
-    useEffect(() => {
-      latest.current = { paths, address };
-    });
+export const ActiveWalkMap = forwardRef<
+  ActiveWalkMapHandle,
+  {
+    dog?: DogRecord | null;
+    /** What the header and the figures cover at the top, and the feed and pin bar at the bottom. */
+    edgePadding?: { top: number; bottom: number };
+  }
+>(function ActiveWalkMap({ dog, edgePadding }, ref) {
+  const { paths, pins, address } = useAppSelector(selectMapData, shallowEqual);
+  const map = useRef<VeldoMapHandle>(null);
+  const latest = useRef({ paths, address });
+  useEffect(() => {
+    latest.current = { paths, address };
+  });
 
-    useImperativeHandle(ref, () => ({
-      setMapToCenterPosition: () => {
-        const { paths: route, address: home } = latest.current;
-        map.current?.animateToRegion({ ...lastPosition(route, home), ...SPANS }, 1000);
-      },
-      getLastLocation: () => lastPosition(latest.current.paths, latest.current.address),
-      getInitialLocation: () => initialPosition(latest.current.paths, latest.current.address),
-    }));
+  useImperativeHandle(ref, () => ({
+    setMapToCenterPosition: () => {
+      const { paths: route, address: home } = latest.current;
+      map.current?.animateToRegion({ ...lastPosition(route, home), ...SPANS }, 1000);
+    },
+    getLastLocation: () => lastPosition(latest.current.paths, latest.current.address),
+    getInitialLocation: () => initialPosition(latest.current.paths, latest.current.address),
+  }));
 
-    // The first recorded point brings the camera to it; later points move only the marker.
-    useEffect(() => {
-      if (paths?.length === 1)
-        map.current?.animateToRegion({ ...lastPosition(paths, address), ...SPANS }, 1000);
-    }, [paths, address]);
+  // The first recorded point brings the camera to it; later points move only the marker.
+  useEffect(() => {
+    if (paths?.length === 1)
+      map.current?.animateToRegion({ ...lastPosition(paths, address), ...SPANS }, 1000);
+  }, [paths, address]);
 
-    const start = initialPosition(paths, address);
-    const route = useMemo(() => drawnRoute(paths), [paths]);
-    return (
-      <VeldoMapView
-        ref={map}
-        latitude={start.latitude}
-        longitude={start.longitude}
-        pins={pins ?? NO_PINS}
-        paths={route.length > 0 ? route : NO_PINS}
-        geo={address ?? null}
-        dogPhoto={drawablePhoto(dog?.profile?.photo) ?? null}
-        mapStyle={styles.map}
-      />
-    );
-  },
-);
+  const start = initialPosition(paths, address);
+  const route = useMemo(() => drawnRoute(paths), [paths]);
+  return (
+    <VeldoMapView
+      ref={map}
+      latitude={start.latitude}
+      longitude={start.longitude}
+      pins={pins ?? NO_PINS}
+      paths={route.length > 0 ? route : NO_PINS}
+      geo={address ?? null}
+      dogPhoto={drawablePhoto(dog?.profile?.photo) ?? null}
+      mapStyle={styles.map}
+      edgePadding={edgePadding}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   map: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },

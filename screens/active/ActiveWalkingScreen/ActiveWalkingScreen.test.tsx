@@ -5,10 +5,14 @@ import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import { RootProvider } from '@/app/navigation/RootProvider';
 import { fixOf } from '@/app/platform/backgroundLocation/fake';
+import { dialogs } from '@/app/platform/dialogs';
+import { translation } from '@/vocabulary/translator';
 import * as owner from '@/state/owner/service';
 import * as emergency from '@/state/emergency/service';
 import { walkingFinish } from '@/state/walking/actions';
+import { PIN_OUTBOX_KEY, restartPinOutboxForTests } from '@/state/walking/pinOutbox';
 import * as service from '@/state/walking/service';
+import { keyValueStore } from '@/app/platform/keyValueStore';
 
 import { fake, settle, storeWith, WALK } from '../testing';
 import { WalkingProvider } from '../walkingProvider/WalkingProvider';
@@ -33,6 +37,7 @@ const walk = {
 const ok = { status: 200, data: {} } as never;
 
 beforeEach(() => {
+  restartPinOutboxForTests();
   jest
     .spyOn(owner, 'getDog')
     .mockResolvedValue({ data: { profile: { name: 'Karamel', breed: 'Golden' } } } as never);
@@ -118,4 +123,111 @@ it('mounted while the walk is not Started: the finish page, no dog, no tracking'
   expect(screen.getByTestId('ServiceFinishScreen')).toBeTruthy();
   expect(owner.getDog).not.toHaveBeenCalled();
   expect(fake.__calls.map((c) => c.name)).not.toContain('start');
+});
+
+it('finishes at the fix that came while the confirmation was open, never below the distance sent', async () => {
+  const dialogsFake = dialogs as typeof import('@/app/platform/dialogs/fake').dialogs;
+  const finish = jest.spyOn(service, 'finishWalking').mockResolvedValue(ok);
+  await mount();
+  await act(async () => {
+    await fake.__fix(fixOf({ latitude: 40.98, longitude: 29.02, odometer: 503.5 }));
+  });
+  await settle();
+  fireEvent.press(screen.getByTestId('pinBar.finish'));
+  // The walker reads the question while walking on: one more fix and its geo update go out.
+  await act(async () => {
+    await fake.__fix(fixOf({ latitude: 40.9805, longitude: 29.0205, odometer: 550 }));
+  });
+  await settle();
+  expect((service.geoWalking as jest.Mock).mock.calls.at(-1)?.[4]).toBe(0.55);
+  act(() => dialogsFake.__press(translation.t('okay')));
+  await settle();
+  expect(finish).toHaveBeenCalledTimes(1);
+  const [, , geo, , distance] = finish.mock.calls[0];
+  expect(geo).toEqual({ latitude: 40.9805, longitude: 29.0205 });
+  expect(distance).toBe(0.55);
+});
+
+/** What the HTTP client rejects with when no answer comes (no network). */
+const noNetwork = {
+  error: { exception: 'Servis hatası', userType: 'Walker' },
+  type: 'http-error',
+  code: -1,
+};
+
+describe('pins while the network is down', () => {
+  const dialogsFake = dialogs as typeof import('@/app/platform/dialogs/fake').dialogs;
+  const fixAt = (odometer: number) =>
+    act(async () => {
+      await fake.__fix(fixOf({ latitude: 40.98 + odometer / 1e5, longitude: 29.02, odometer }));
+    });
+
+  it('keeps them, shows them waiting, and delivers them in order once it returns; the finish goes after them', async () => {
+    const pin = jest.spyOn(service, 'pinWalking').mockRejectedValue(noNetwork);
+    const finish = jest.spyOn(service, 'finishWalking').mockResolvedValue(ok);
+    const store = await mount();
+    await fixAt(100);
+    await settle();
+    fireEvent.press(screen.getByTestId('pinBar.pee'));
+    await settle();
+    fireEvent.press(screen.getByTestId('pinBar.poo'));
+    await settle();
+    const waiting = JSON.parse((await keyValueStore.getItem(PIN_OUTBOX_KEY))!).jobs;
+    expect(waiting.map((j: { pin: { pinType: string } }) => j.pin.pinType)).toEqual([
+      'Pee',
+      'Shit',
+    ]);
+    expect(screen.getAllByText('Gönderilmeyi bekliyor')).toHaveLength(2);
+
+    // The walker ends the walk while the pins still wait: the finish waits for them.
+    fireEvent.press(screen.getByTestId('pinBar.finish'));
+    act(() => dialogsFake.__press(translation.t('okay')));
+    await settle();
+    expect(finish).not.toHaveBeenCalled();
+
+    // The network returns; the next geo update gets through and the pins follow at once.
+    pin.mockResolvedValue(ok);
+    await fixAt(150);
+    await settle(12);
+    const delivered = pin.mock.calls.filter((_, i) => i >= pin.mock.calls.length - 2);
+    expect(delivered.map((c) => c[2].pinType)).toEqual(['Pee', 'Shit']);
+    expect(finish).toHaveBeenCalledTimes(1);
+    expect(finish.mock.invocationCallOrder[0]).toBeGreaterThan(
+      Math.max(...pin.mock.invocationCallOrder),
+    );
+    expect(store.getState().activeWalking.currentWalk).toBeUndefined();
+  });
+
+  it('sends the pins a closed app kept as soon as it starts again', async () => {
+    const kept = [
+      {
+        walkingId: 'walking-t-1',
+        walkId: 'walk-t-1',
+        pin: {
+          time: 1,
+          pinType: 'Pee',
+          userType: 'Walker',
+          location: { latitude: 40.98, longitude: 29.02 },
+        },
+      },
+      {
+        walkingId: 'walking-t-1',
+        walkId: 'walk-t-1',
+        pin: {
+          time: 2,
+          pinType: 'Shit',
+          userType: 'Walker',
+          location: { latitude: 40.98, longitude: 29.02 },
+        },
+      },
+    ];
+    await keyValueStore.setItem(PIN_OUTBOX_KEY, JSON.stringify({ version: 1, jobs: kept }));
+    restartPinOutboxForTests();
+    const store = await mount();
+    await settle();
+    expect((service.pinWalking as jest.Mock).mock.calls.map((c) => c[2].time)).toEqual([1, 2]);
+    expect(
+      store.getState().activeWalking.currentWalk?.walkingMetrics?.newPins?.map((p) => p.time),
+    ).toEqual([1, 2]);
+  });
 });

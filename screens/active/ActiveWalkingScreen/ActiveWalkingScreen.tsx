@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenNames } from '@/app/constants';
@@ -23,6 +23,8 @@ import { isId } from './logic';
 
 /** The pin bar's height above the safe area: the feed sheet rests on it. */
 const PIN_BAR_HEIGHT = 72;
+/** The feed sheet's lowest height, as a share of the screen. */
+const FEED_SHARE = 0.25;
 
 const selectStatus = (s: RootState) => s.activeWalking.currentWalk?.walkStatus;
 
@@ -37,6 +39,13 @@ export function ActiveWalkingScreen({
   const [dog, setDog] = useState<DogRecord | null>(null);
   const map = useRef<ActiveWalkMapHandle>(null);
   const startedAtMount = useRef(started);
+  const { height } = useWindowDimensions();
+  const [topHeight, setTopHeight] = useState(0);
+  // The walker stays in the part of the map that the header, the figures and the feed leave free.
+  const edgePadding = useMemo(
+    () => ({ top: topHeight, bottom: height * FEED_SHARE + PIN_BAR_HEIGHT + insets.bottom }),
+    [topHeight, height, insets.bottom],
+  );
 
   useNotificationPermission();
 
@@ -100,8 +109,12 @@ export function ActiveWalkingScreen({
 
   return (
     <View style={styles.fill} testID="ActiveWalkingScreen">
-      <ActiveWalkMap ref={map} dog={dog} />
-      <View style={[styles.top, { paddingTop: insets.top + 8 }]} pointerEvents="box-none">
+      <ActiveWalkMap ref={map} dog={dog} edgePadding={edgePadding} />
+      <View
+        style={[styles.top, { paddingTop: insets.top + 8 }]}
+        pointerEvents="box-none"
+        onLayout={(event) => setTopHeight(Math.round(event.nativeEvent.layout.height))}
+      >
         <Header componentId={componentId} dog={dog} />
         <Dashboard />
       </View>

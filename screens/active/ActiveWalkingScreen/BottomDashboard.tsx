@@ -12,7 +12,7 @@ import { colors } from '@/packages/app-resources';
 import { PinTypeEnum } from '@/vocabulary';
 
 import { useLatest } from '../walkingProvider/useLatest';
-import { useWalkingMethods, useWalkingState } from '../walkingProvider/WalkingProvider';
+import { useWalkingMethods } from '../walkingProvider/WalkingProvider';
 
 import { photoReminderDue } from './logic';
 import { createPhotoHandler, openCamera } from './usePhotoPin';
@@ -31,15 +31,15 @@ const selectBar = (s: RootState) => {
 /** Poo, pee and photo pins, and the end-walk button; offers the camera once at 25 minutes. */
 export function BottomDashboard(_props: { componentId: string }) {
   const bar = useAppSelector(selectBar, shallowEqual);
-  const { location } = useWalkingState();
-  const { sendPin } = useWalkingMethods();
+  // The position is read when a button is pressed, so a fix does not redraw the bar.
+  const { sendPin, latest } = useWalkingMethods();
   const finish = useFinishWalk();
   const [reminding, setReminding] = useState(true);
-  const live = useLatest({ bar, location, sendPin });
+  const live = useLatest({ bar, latest, sendPin });
   const [handlePhoto] = useState(() =>
     createPhotoHandler({
       walk: () => live.current.bar,
-      location: () => live.current.location,
+      location: () => live.current.latest().location,
       sendPin: (type, at, link) => live.current.sendPin(type, at, link),
     }),
   );
@@ -61,14 +61,14 @@ export function BottomDashboard(_props: { componentId: string }) {
       <VeldoIconButton
         testID="pinBar.poo"
         image="WhiteFaecesIcon"
-        onPress={() => sendPin(PinTypeEnum.Shit, location)}
+        onPress={() => sendPin(PinTypeEnum.Shit, latest().location)}
         style={styles.pin}
         iconStyle={styles.pinIcon}
       />
       <VeldoIconButton
         testID="pinBar.pee"
         image="WhitePeeIcon"
-        onPress={() => sendPin(PinTypeEnum.Pee, location)}
+        onPress={() => sendPin(PinTypeEnum.Pee, latest().location)}
         style={styles.pin}
         iconStyle={styles.pinIcon}
       />

@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/rootReducer';
@@ -9,13 +9,17 @@ import { VeldoNotificationListItem } from '@/kit';
 import type { WalkPin } from '@/state/walking/types';
 import { translation } from '@/vocabulary/translator';
 
-import { feedRows, samePinCount } from './logic';
+import { useWaitingPins } from '../walkingProvider/useWaitingPins';
+
+import { feedWithWaiting, samePinCount, type FeedRow } from './logic';
 
 const selectPins = (s: RootState) => s.activeWalking.currentWalk?.walkingMetrics?.newPins;
+const selectWalkId = (s: RootState) => s.activeWalking.currentWalk?.walkId;
 const selectStart = (s: RootState) => s.activeWalking.currentWalk?.timeDetails?.startTime;
 
 const SNAP_POINTS = ['25%', '50%', '60%'];
 const keyOf = (pin: WalkPin) => `${pin.time}_${pin.pinType}`;
+const rowKey = (row: FeedRow) => keyOf(row.pin);
 
 /** The walk's pins, newest first, over the start; the footer element rides on the sheet's handle. */
 export const Notifications = memo(function Notifications({
@@ -30,22 +34,30 @@ export const Notifications = memo(function Notifications({
 }) {
   const pins = useAppSelector(selectPins, samePinCount);
   const startTime = useAppSelector(selectStart);
-  const rows = useMemo(() => feedRows(pins), [pins]);
+  const waiting = useWaitingPins(useAppSelector(selectWalkId));
+  const rows = useMemo(() => feedWithWaiting(pins, waiting), [pins, waiting]);
   const name = dogName || translation.t('yourDog');
 
   const renderItem = useCallback(
-    ({ item }: { item: WalkPin }) => {
-      const photo = item.pinType === 'Photo';
-      return (
+    ({ item: { pin, waiting: queued } }: { item: FeedRow }) => {
+      const photo = pin.pinType === 'Photo';
+      const row = (
         <VeldoNotificationListItem
-          testID={`pinFeed.row.${keyOf(item)}`}
-          pinType={item.pinType}
-          date={item.time}
-          photo={photo ? item.photoLink : undefined}
-          userType={photo ? item.userType : undefined}
+          testID={`pinFeed.row.${keyOf(pin)}`}
+          pinType={pin.pinType}
+          date={pin.time}
+          photo={photo ? pin.photoLink : undefined}
+          userType={photo ? pin.userType : undefined}
           dogName={name}
           isWalker
         />
+      );
+      if (!queued) return row;
+      return (
+        <View style={styles.waiting} testID={`pinFeed.row.${keyOf(pin)}.waiting`}>
+          {row}
+          <Text style={styles.waitingText}>{translation.t('activeWalk.pinWaiting')}</Text>
+        </View>
       );
     },
     [name],
@@ -63,7 +75,7 @@ export const Notifications = memo(function Notifications({
       <BottomSheetFlatList
         testID="pinFeed"
         data={rows}
-        keyExtractor={keyOf}
+        keyExtractor={rowKey}
         renderItem={renderItem}
         updateCellsBatchingPeriod={60_000}
         // Room under the last row, above the pin bar.
@@ -90,6 +102,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 14,
   },
   listEnd: { paddingBottom: 80 },
+  waiting: { opacity: 0.6 },
+  waitingText: { marginLeft: 56, marginTop: -6, marginBottom: 8, fontSize: 12, color: '#6B6B6B' },
   grab: {
     alignSelf: 'center',
     width: '15%',

@@ -52,6 +52,30 @@ export const lastPosition = (paths: readonly WalkPathPoint[] | undefined, addres
 export const feedRows = (pins: readonly WalkPin[] | undefined): WalkPin[] =>
   [...(pins ?? [])].sort((a, b) => (b.time ?? 0) - (a.time ?? 0));
 
+/** A feed row: a pin, and whether it still waits in the outbox for the backend. */
+export interface FeedRow {
+  pin: WalkPin;
+  waiting: boolean;
+}
+
+/**
+ * The accepted pins with those still waiting to be sent, newest first; a waiting pin the backend
+ * already lists (its answer is on the way) shows once, as accepted.
+ */
+export function feedWithWaiting(
+  pins: readonly WalkPin[] | undefined,
+  waiting: readonly WalkPin[],
+): FeedRow[] {
+  const listed = new Set((pins ?? []).map((p) => `${p.time}_${p.pinType}`));
+  const rows = [
+    ...(pins ?? []).map((pin) => ({ pin, waiting: false })),
+    ...waiting
+      .filter((p) => !listed.has(`${p.time}_${p.pinType}`))
+      .map((pin) => ({ pin, waiting: true })),
+  ];
+  return rows.sort((a, b) => (b.pin.time ?? 0) - (a.pin.time ?? 0));
+}
+
 /** The feed takes a new list only when the number of pins changes (or the list comes or goes). */
 export function samePinCount(
   a: readonly WalkPin[] | undefined,

@@ -1,11 +1,14 @@
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/rootReducer';
 import { alert } from '@/app/util/alert';
 import { cleanWalkingNotifications } from '@/state/notification/actions';
 
 import { useLocationService } from '../LocationServiceProvider';
 import { finishLocation } from '../walkingProvider/finishLocation';
-import { useWalkingMethods, useWalkingState } from '../walkingProvider/WalkingProvider';
+import { useLatest } from '../walkingProvider/useLatest';
+import { useWalkingMethods } from '../walkingProvider/WalkingProvider';
 
 const selectWalk = (s: RootState) => s.activeWalking.currentWalk;
 
@@ -16,18 +19,22 @@ const selectWalk = (s: RootState) => s.activeWalking.currentWalk;
  */
 export function useFinishWalk(): () => void {
   const dispatch = useAppDispatch();
-  const walk = useAppSelector(selectWalk);
-  const { location, heat } = useWalkingState();
-  const { stopWalking } = useWalkingMethods();
+  const store = useStore<RootState>();
+  const { stopWalking, latest } = useWalkingMethods();
   const { getCurrentPosition } = useLocationService();
+  const live = useLatest({ stopWalking, latest, getCurrentPosition });
 
+  // Everything is read when the walker confirms, not when the button was pressed: fixes keep
+  // coming while the confirmation is open, and the finish carries the last of them. (Nothing is
+  // read during render, so the walk's fixes do not redraw the pin bar.)
   const finish = async () => {
-    if (!walk?.walkingId || !walk.walkId) return;
-    const at = await finishLocation(location, walk.walkingMetrics?.newPaths, () =>
-      getCurrentPosition(),
-    );
+    const current = selectWalk(store.getState());
+    if (!current?.walkingId || !current.walkId) return;
+    const { location: here, heat } = live.current.latest();
+    const onePosition = live.current.getCurrentPosition;
+    const at = await finishLocation(here, current.walkingMetrics?.newPaths, () => onePosition());
     if (!at) return;
-    await stopWalking(at, heat);
+    await live.current.stopWalking(at, heat);
     dispatch(cleanWalkingNotifications.request());
   };
 

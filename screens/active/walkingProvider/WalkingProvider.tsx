@@ -15,7 +15,8 @@ import { useAppDispatch } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/rootReducer';
 import { alert } from '@/app/util/alert';
 import { LOG } from '@/app/util/log';
-import { walkingGeo, walkingPin } from '@/state/walking/actions';
+import { walkingGeo } from '@/state/walking/actions';
+import { getPinOutbox } from '@/state/walking/pinOutbox';
 import type { WalkHeat } from '@/state/walking/types';
 
 import { useLocationService } from '../LocationServiceProvider';
@@ -27,7 +28,6 @@ import {
 } from '../WalkingStateProvider';
 
 import { finishWalk, type FinishOutcome } from './finish';
-import { createPinQueue } from './pinQueue';
 import { buildPin, type PinKind } from './pins';
 import { DEFAULT_HEAT, toGeoUpdate, toWalkLocation, type WalkLocation } from './telemetry';
 import { useLatest } from './useLatest';
@@ -49,6 +49,11 @@ export interface WalkingMethods {
   getWheaterData(): WalkHeat;
   sendPin(pinType: PinKind, location: WalkLocation | undefined, linkOrData?: string): void;
   resetGeoOdometer(): void;
+  /**
+   * The last fix and the weather as they are now, for controls that act on them when pressed:
+   * reading them here rather than from `useWalkingState` spares them a render on every fix.
+   */
+  latest(): { location?: WalkLocation; heat?: WalkHeat };
 }
 
 // Two contexts: a fix changes the state, never the methods, so controls that only act re-render
@@ -57,6 +62,9 @@ const MethodsContext = createContext<WalkingMethods | undefined>(undefined);
 const StateContext = createContext<WalkingStateValue | undefined>(undefined);
 
 const OUTSIDE = 'useWalking must be used within a WalkingProvider';
+
+/** How long the finish waits for the pins still on their way (a pin request's own time-out). */
+export const PINS_BEFORE_FINISH_MS = 25_000;
 
 /** The walk screen's telemetry: every fix becomes the held location and one geo update. */
 export function WalkingProvider({ children }: PropsWithChildren) {
@@ -70,16 +78,17 @@ export function WalkingProvider({ children }: PropsWithChildren) {
   const latest = useLatest({ walk, service });
   // Once the backend took the finish, late fixes send nothing more for this walk.
   const finished = useRef(false);
-  const [queue] = useState(() =>
-    createPinQueue((job, done) =>
-      dispatch(walkingPin.request(job.walkingId, job.walkId, job.pin, done)),
-    ),
-  );
+  // The kilometres (unrounded) of the last geo update sent: the finish never tells the backend less.
+  const sentDistance = useRef(0);
+  // The last fix, as soon as it came (before the render that shows it).
+  const heldNow = useRef<WalkLocation | undefined>(undefined);
 
   const onFix = useCallback(
     (fix: LocationFix) => {
       if (fix.sample) return;
-      setLocation(toWalkLocation(fix));
+      const held = toWalkLocation(fix);
+      heldNow.current = held;
+      setLocation(held);
       // Read at the fix itself: a walk that stopped running a moment ago gets nothing more.
       const now = store.getState();
       const walkingId = selectWalkingId(now);
@@ -87,6 +96,8 @@ export function WalkingProvider({ children }: PropsWithChildren) {
       if (!selectRunning(now) || !walkingId || !walkId || finished.current) return;
       try {
         const update = toGeoUpdate(fix);
+        // Unrounded: the finish of this same fix sends exactly its own distance.
+        sentDistance.current = held.distance;
         dispatch(walkingGeo.request(walkingId, walkId, update.geo, update.tempo, update.distance));
       } catch (failure) {
         LOG.error('Konum gönderme hatası:', failure);
@@ -104,6 +115,8 @@ export function WalkingProvider({ children }: PropsWithChildren) {
         try {
           await restart();
           finished.current = false;
+          sentDistance.current = 0;
+          heldNow.current = undefined;
           setLocation(undefined);
         } catch {
           // Recorded in `error` by the restart; tracking starts at the next trigger.
@@ -112,6 +125,11 @@ export function WalkingProvider({ children }: PropsWithChildren) {
       stopWalking: async (at, given) => {
         const { walk: ids, service: current } = latest.current;
         const outcome = await finishWalk(at, given, {
+          sentDistance: sentDistance.current,
+          pinsSent: () =>
+            ids.walkId
+              ? getPinOutbox().drained(ids.walkId, PINS_BEFORE_FINISH_MS)
+              : Promise.resolve(true),
           walkingId: ids.walkingId,
           walkId: ids.walkId,
           heldHeat: heat,
@@ -123,7 +141,10 @@ export function WalkingProvider({ children }: PropsWithChildren) {
             return current.stopTracking();
           },
           resetOdometer: current.resetOdometer,
-          clearLocation: () => setLocation(undefined),
+          clearLocation: () => {
+            heldNow.current = undefined;
+            setLocation(undefined);
+          },
           recordError: setError,
           tell: (message) => alert.showInfo('warning', message),
         });
@@ -134,11 +155,13 @@ export function WalkingProvider({ children }: PropsWithChildren) {
       sendPin: (pinType, at, linkOrData) => {
         const { walkingId, walkId } = latest.current.walk;
         const pin = buildPin(pinType, at, linkOrData);
-        if (walkingId && walkId && pin) queue.add({ walkingId, walkId, pin });
+        // Into the outbox the phone keeps: sent in order, again after a dead network or a restart.
+        if (walkingId && walkId && pin) getPinOutbox().add({ walkingId, walkId, pin });
       },
       resetGeoOdometer: () => latest.current.service.resetOdometer(),
+      latest: () => ({ location: heldNow.current, heat }),
     }),
-    [dispatch, latest, restart, heat, queue],
+    [dispatch, latest, restart, heat],
   );
 
   const state = useMemo<WalkingStateValue>(

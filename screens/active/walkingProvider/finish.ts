@@ -17,6 +17,18 @@ export interface FinishDeps {
   walkingId?: string;
   walkId?: string;
   heldHeat?: WalkHeat;
+  /**
+   * Kilometres of the last geo update sent. One may have gone out after the caller chose its
+   * position (a fix that came while the confirmation was open): the backend already holds that
+   * distance, so the finish never carries less.
+   */
+  sentDistance?: number;
+  /**
+   * Resolves true once every pin of the walk has reached the backend; false when some could not
+   * be sent yet (they stay in the outbox). The finish goes only after them, so the walk's report
+   * is complete when it ends.
+   */
+  pinsSent?(): Promise<boolean>;
   dispatch(action: ReturnType<typeof walkingFinish.request>): unknown;
   /** The weather asked for at the finish when none is held; undefined when it did not come. */
   weatherAt(latitude: number, longitude: number): Promise<WalkHeat | undefined>;
@@ -31,6 +43,7 @@ export interface FinishDeps {
 }
 
 export const NO_POSITION_MESSAGE = 'walkFinishNoPosition';
+export const PINS_WAITING_MESSAGE = 'activeWalk.pinsNotSent';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -64,6 +77,10 @@ export async function finishWalk(
     deps.tell(NO_POSITION_MESSAGE);
     return 'notSent';
   }
+  if (deps.pinsSent && !(await deps.pinsSent())) {
+    deps.tell(PINS_WAITING_MESSAGE);
+    return 'notSent';
+  }
   const weather =
     heat ??
     deps.heldHeat ??
@@ -77,7 +94,7 @@ export async function finishWalk(
         walkId,
         { latitude, longitude },
         weather,
-        location.distance,
+        Math.max(location.distance || 0, deps.sentDistance ?? 0),
         {
           onSuccess: () => settle(null),
           onFailure: settle,

@@ -1,5 +1,6 @@
 import type { TextTable } from '../types';
 import activeSitting from './activeSitting';
+import activeWalk from './activeWalk';
 import availability from './availability';
 import availabilityForms from './availabilityForms';
 import feedback from './feedback';
@@ -41,6 +42,7 @@ const screenTexts: TextTable = {
   ...partnerProfile,
   ...marketplace,
   ...activeSitting,
+  ...activeWalk,
   ...availability,
   ...services,
   ...serviceDetails,

@@ -1,0 +1,21 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { Freeze } from 'react-freeze';
+
+// A screen covered by another in its stack (Home under the walk screen) keeps its state but
+// renders nothing until it is shown again: the store changes about once a second during a walk,
+// and a hidden screen has no reason to follow them. The phone's native stack does this itself
+// (`freezeOnBlur`, after the push animation has ended); the browser's stack has no such thing, so
+// there each screen is frozen by this layout as soon as it loses focus.
+
+function FrozenWhenCovered({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return <Freeze freeze={!focused}>{children}</Freeze>;
+}
+
+/** The stack navigator's `screenLayout` on the web; none on the phone. */
+export const frozenWhenCoveredLayout =
+  Platform.OS === 'web'
+    ? ({ children }: { children: ReactNode }) => <FrozenWhenCovered>{children}</FrozenWhenCovered>
+    : undefined;

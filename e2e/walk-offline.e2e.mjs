@@ -1,0 +1,124 @@
+// A walk whose network dies for a while: the pins dropped meanwhile wait on the phone (shown as
+// waiting in the feed), go out in order once the network returns, and the stand-in holds each
+// exactly once; a finish asked for while a pin still waits goes only after that pin.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openPage, savedSignIn, shot, standIn } from './harness.mjs';
+
+const run = standIn();
+
+const TOKEN = 'stand-in-saved-access';
+const signedIn = savedSignIn({
+  accessToken: TOKEN,
+  refreshToken: 'stand-in-saved-refresh',
+  walkerId: 'w-demo',
+});
+const WALK = { walkingId: 'walking-demo-2', walkId: 'walk-demo-2' };
+const SUMMARY = '/api/walking/list/walker/w-demo/mainAppOverallWalks/';
+
+/** A call to the stand-in backend from the page, as the app itself would make it. */
+const backend = (page, method, path) =>
+  page.evaluate(
+    async ({ method, path, token }) => {
+      const answer = await fetch(path, {
+        method,
+        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+        body: method === 'GET' ? undefined : '{"batteryLevel":87}',
+      });
+      return { status: answer.status, body: await answer.json() };
+    },
+    { method, path, token: TOKEN },
+  );
+
+const cutNetwork = (page, cut) =>
+  page.evaluate((on) => window.__standInBackend.cutWalkNetwork(on), cut);
+
+const pinsHeld = async (page) =>
+  (await backend(page, 'GET', SUMMARY)).body.currentWalk?.walkingMetrics?.newPins ?? [];
+
+/** Presses a pin button; pins of one kind within a second are one double tap, so wait past it. */
+async function pin(page, kind) {
+  await page.getByTestId(`pinBar.${kind}`).click();
+  await page.waitForTimeout(1200);
+}
+
+test('pins dropped with the network down reach the stand-in once, in order, before the finish', async () => {
+  const { page, errors, context } = await openPage(run.browser, { init: signedIn });
+  const failures = [];
+  page.on('response', (r) => {
+    if (r.status() >= 400) failures.push(`${r.status()} ${new URL(r.url()).pathname}`);
+  });
+  await page.goto(run.server.url);
+  await page.getByTestId('FIRST_TAB_BAR_BUTTON').waitFor({ timeout: 30000 });
+  await page.evaluate(() => window.__locationStandIn.setSpeed(30));
+  const started = await backend(
+    page,
+    'PUT',
+    `/api/walking/${WALK.walkingId}/walk/${WALK.walkId}/start/`,
+  );
+  assert.equal(started.status, 200);
+  await page.getByTestId('ActiveWalkingScreen').waitFor({ timeout: 25000 });
+  await page.getByRole('button', { name: 'Ayarlara Git' }).click();
+  await page.waitForTimeout(3000);
+
+  // The network dies: three pins wait on the phone, none reaches the stand-in.
+  await cutNetwork(page, true);
+  await pin(page, 'pee');
+  await pin(page, 'poo');
+  await pin(page, 'pee');
+  await page.getByText('Gönderilmeyi bekliyor').nth(2).waitFor({ state: 'attached', timeout: 5000 });
+  await page.getByTestId('pinFeed').evaluate((n) => n.scrollTo?.(0, 0));
+  await shot(page, 'walk-offline-waiting');
+  assert.deepEqual(await pinsHeld(page), []);
+  const kept = await page.evaluate(() => JSON.parse(localStorage.getItem('walk.pinOutbox')).jobs);
+  assert.deepEqual(
+    kept.map((j) => j.pin.pinType),
+    ['Pee', 'Shit', 'Pee'],
+  );
+
+  // It returns: the next geo update gets through and the pins follow, in order, each once.
+  await cutNetwork(page, false);
+  await page.waitForFunction(() => !document.body.innerText.includes('Gönderilmeyi bekliyor'), null, {
+    timeout: 20000,
+  });
+  const times = kept.map((j) => j.pin.time);
+  assert.deepEqual(
+    (await pinsHeld(page)).map((p) => p.time),
+    times,
+  );
+  await shot(page, 'walk-offline-delivered');
+
+  // One more pin with the network down, and the finish asked for at once: it waits for the pin.
+  await cutNetwork(page, true);
+  await pin(page, 'poo');
+  await page.getByTestId('pinBar.finish').click();
+  await page.getByRole('button', { name: 'Tamam' }).click();
+  await page.waitForTimeout(3000);
+  assert.ok(await page.getByTestId('ActiveWalkingScreen').isVisible(), 'the walk goes on');
+  await cutNetwork(page, false);
+  await page.getByTestId('ServiceFinishScreen').waitFor({ timeout: 30000 });
+  await shot(page, 'walk-offline-finished');
+
+  const history = await backend(page, 'GET', '/api/walking/walker/w-demo/pastWalks/');
+  const finished = history.body.find((w) => w.walkId === WALK.walkId);
+  assert.equal(finished?.walkStatus, 'Finished');
+  assert.deepEqual(
+    finished.pins.map((p) => p.pinType),
+    ['Pee', 'Shit', 'Pee', 'Shit'],
+  );
+  assert.equal(new Set(finished.pins.map((p) => `${p.time}|${p.pinType}`)).size, 4);
+  assert.deepEqual(failures, []);
+
+  // Requests failed on purpose show up as failed loads; the kit's sheet warning as in walk.e2e.
+  const known = [
+    /WebSocket connection to .*\/(hot|message)/,
+    /^Accessing element\.ref was removed in React 19/,
+    /^Failed to load resource: net::ERR_FAILED/,
+  ];
+  assert.deepEqual(
+    errors.filter((e) => !known.some((k) => k.test(e))),
+    [],
+  );
+  await context.close();
+});

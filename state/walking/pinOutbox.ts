@@ -1,0 +1,228 @@
+import { keyValueStore } from '@/app/platform/keyValueStore';
+import type { KeyValueStorePort } from '@/app/platform/keyValueStore/types';
+import { LOG } from '@/app/util/log';
+
+import type { WalkPin } from './types';
+
+// A pee, poo or photo pin is the owner's proof of the walk, so none may be lost: every pin goes
+// into this outbox, which the phone's storage keeps across a closed app, and leaves it only once
+// the backend has answered for it. Pins go one at a time and in order (the pin watcher takes one
+// request at a time); a pin the network could not carry is tried again with back-off. A pin
+// carries its own time, so a pin sent twice (its answer lost on the way back) is the same pin.
+
+export const PIN_OUTBOX_KEY = 'walk.pinOutbox';
+/** Version 1: {version, jobs}. Version 0 (never shipped as such) was a bare list of jobs. */
+export const PIN_OUTBOX_VERSION = 1;
+
+export interface PinJob {
+  walkingId: string;
+  walkId: string;
+  pin: WalkPin;
+}
+
+/**
+ * - `sent`: the backend took it;
+ * - `refused`: the backend answered and said no (it will say no again): the pin leaves the outbox;
+ * - `retry`: no answer (no network, a time-out, a server fault): the pin stays and goes again.
+ */
+export type PinOutcome = 'sent' | 'refused' | 'retry';
+
+/** Two taps of one pin button this close together are one pin. */
+export const SAME_PIN_MS = 1_000;
+
+/** Waits before the next try after the n-th failure in a row: 2 s doubling up to 30 s. */
+export const backoffMs = (failures: number) => Math.min(30_000, 2_000 * 2 ** (failures - 1));
+
+/** The identity of a pin: its walk, its time and its kind. */
+export const pinKey = (job: PinJob) => `${job.walkId}|${job.pin.time}|${job.pin.pinType}`;
+
+const isJob = (value: unknown): value is PinJob => {
+  const job = value as Partial<PinJob> | null;
+  return (
+    !!job &&
+    typeof job.walkingId === 'string' &&
+    typeof job.walkId === 'string' &&
+    !!job.pin &&
+    typeof job.pin.time === 'number' &&
+    typeof job.pin.pinType === 'string' &&
+    !!job.pin.location
+  );
+};
+
+/** Reads what an earlier run kept, of any version; unreadable entries are left out. */
+export function migrateOutbox(text: string | null): PinJob[] {
+  if (!text) return [];
+  let read: unknown;
+  try {
+    read = JSON.parse(text);
+  } catch {
+    LOG.warn('[pinOutbox] unreadable record dropped');
+    return [];
+  }
+  const jobs = Array.isArray(read) ? read : (read as { jobs?: unknown })?.jobs;
+  return Array.isArray(jobs) ? jobs.filter(isJob) : [];
+}
+
+export interface PinOutboxOptions {
+  store: KeyValueStorePort;
+  setTimer?: (run: () => void, ms: number) => unknown;
+  clearTimer?: (timer: unknown) => void;
+}
+
+export function createPinOutbox(options: PinOutboxOptions) {
+  const { store } = options;
+  const setTimer = options.setTimer ?? ((run, ms) => setTimeout(run, ms));
+  const clearTimer =
+    options.clearTimer ?? ((timer) => clearTimeout(timer as ReturnType<typeof setTimeout>));
+  let jobs: PinJob[] = [];
+  let send: ((job: PinJob) => Promise<PinOutcome>) | undefined;
+  let loading: Promise<void> | undefined;
+  let sending = false;
+  let failures = 0;
+  let timer: unknown;
+  let lastAdded: PinJob | undefined;
+  const listeners = new Set<() => void>();
+  let writes: Promise<unknown> = Promise.resolve();
+
+  const changed = () => {
+    jobs = [...jobs];
+    writes = writes
+      .then(() =>
+        store.setItem(PIN_OUTBOX_KEY, JSON.stringify({ version: PIN_OUTBOX_VERSION, jobs })),
+      )
+      .catch((error) => LOG.error('[pinOutbox] not kept: ', error));
+    listeners.forEach((listener) => listener());
+  };
+
+  const load = () =>
+    (loading ??= store
+      .getItem(PIN_OUTBOX_KEY)
+      .then((text) => {
+        const kept = migrateOutbox(text);
+        const known = new Set(jobs.map(pinKey));
+        // Pins kept from before come first: they were dropped earlier.
+        jobs = [...kept.filter((j) => !known.has(pinKey(j))), ...jobs];
+        if (kept.length > 0) changed();
+      })
+      .catch(() => undefined));
+
+  const wait = () => {
+    if (timer !== undefined) return;
+    timer = setTimer(() => {
+      timer = undefined;
+      void pump();
+    }, backoffMs(failures));
+  };
+
+  async function pump(): Promise<void> {
+    await load();
+    if (sending || timer !== undefined || !send) return;
+    const head = jobs[0];
+    if (!head) return;
+    sending = true;
+    let outcome: PinOutcome;
+    try {
+      outcome = await send(head);
+    } catch {
+      outcome = 'retry';
+    }
+    sending = false;
+    if (outcome === 'retry') {
+      failures += 1;
+      wait();
+      return;
+    }
+    if (outcome === 'refused')
+      LOG.warn('[pinOutbox] pin refused by the backend: ', head.pin.pinType);
+    failures = 0;
+    jobs = jobs.filter((j) => j !== head);
+    changed();
+    void pump();
+  }
+
+  const repeats = (job: PinJob) =>
+    !!lastAdded &&
+    job.pin.pinType !== 'Photo' &&
+    lastAdded.pin.pinType === job.pin.pinType &&
+    lastAdded.walkId === job.walkId &&
+    job.pin.time - lastAdded.pin.time < SAME_PIN_MS &&
+    lastAdded.pin.location.latitude === job.pin.location.latitude &&
+    lastAdded.pin.location.longitude === job.pin.location.longitude;
+
+  const outbox = {
+    /** Binds the sender and starts sending what the outbox holds (kept ones first). */
+    start(sender: (job: PinJob) => Promise<PinOutcome>): Promise<void> {
+      send = sender;
+      return pump();
+    },
+    /** Queues a pin; false for a double tap or a pin already queued. */
+    add(job: PinJob): boolean {
+      if (repeats(job) || jobs.some((j) => pinKey(j) === pinKey(job))) return false;
+      lastAdded = job;
+      jobs.push(job);
+      changed();
+      void pump();
+      return true;
+    },
+    /** The network works again (another request got through): try at once, not after the wait. */
+    nudge(): void {
+      if (timer === undefined || jobs.length === 0) return;
+      clearTimer(timer);
+      timer = undefined;
+      void pump();
+    },
+    /** The pins still waiting for an answer, oldest first (for one walk when given). */
+    waiting(walkId?: string): readonly PinJob[] {
+      return walkId === undefined ? jobs : jobs.filter((j) => j.walkId === walkId);
+    },
+    /** The list itself, new only when it changed (for `useSyncExternalStore`). */
+    snapshot(): readonly PinJob[] {
+      return jobs;
+    },
+    subscribe(listener: () => void): () => void {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    /**
+     * Resolves true once no pin of this walk waits any more (tries at once first), false when
+     * some still wait after `timeoutMs`. Nothing leaves the outbox either way.
+     */
+    async drained(walkId: string, timeoutMs: number): Promise<boolean> {
+      await load();
+      const empty = () => !jobs.some((j) => j.walkId === walkId);
+      if (empty()) return true;
+      outbox.nudge();
+      return new Promise<boolean>((resolve) => {
+        let stop = () => undefined as unknown;
+        const deadline = setTimer(() => {
+          stop();
+          resolve(empty());
+        }, timeoutMs);
+        stop = outbox.subscribe(() => {
+          if (!empty()) return;
+          stop();
+          clearTimer(deadline);
+          resolve(true);
+        });
+      });
+    },
+    /** Tests: what the store has been asked to keep has been written. */
+    flushed: () => writes,
+  };
+  return outbox;
+}
+
+export type PinOutbox = ReturnType<typeof createPinOutbox>;
+
+let shared: PinOutbox | undefined;
+
+/** The phone's one outbox, over the app's storage. */
+export function getPinOutbox(): PinOutbox {
+  return (shared ??= createPinOutbox({ store: keyValueStore }));
+}
+
+/** Tests: a fresh outbox, as after a restart of the app (the storage stays as it is). */
+export function restartPinOutboxForTests(): PinOutbox {
+  shared = undefined;
+  return getPinOutbox();
+}
