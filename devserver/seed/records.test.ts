@@ -209,3 +209,14 @@ describe('every seeded job has the records its screens read', () => {
     },
   );
 });
+
+it("the groomer's marketplace services list the grooming orders her Home shows", async () => {
+  const groomer = walkerSeed.accounts.find((a) => a.email === 'kuafor@veldo.test');
+  await signInAs(groomer?.id ?? '');
+  const own = groomingDb.orders.filter((g) => g.order.partnerId === groomer?.id);
+  const { data } = await order.getPartnerMpOrdersByStatus(groomer?.id ?? '', []);
+  expect(data.map((o) => o.orderId).sort()).toEqual(own.map((g) => g.order.orderId).sort());
+  expect(own.length).toBeGreaterThan(0);
+  const { data: detail } = await order.getMpOrderDetail(own[0].order.orderId);
+  expect(detail.details.serviceType).toBe('Grooming');
+});
