@@ -7,6 +7,8 @@ const profile: TextTable = {
   'profile.peopleSuffix': ' kişi',
   'profile.noPeopleCount': '-',
   'profile.codeLoading': 'Kod yükleniyor…',
+  'profile.paymentFormMissing':
+    'Eksik ödeme formunun adresi bu sürümde tanımlı değil. Mesajınızı bu formdan bize gönderebilirsiniz.',
 };
 
 export default profile;
