@@ -35,6 +35,11 @@ const deviceLibraries = [
 
 const sensitiveNames = 'password|token|accessToken|refreshToken|iban|email|phone|telephone|code|identityNumber|taxNumber';
 
+const noSecretsInLogs = {
+  selector: `CallExpression[callee.object.name='LOG'] Identifier[name=/^(${sensitiveNames})$/i]`,
+  message: 'Never log secrets or personal data; log ids and kinds.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -59,11 +64,21 @@ module.exports = defineConfig([
           ],
         },
       ],
+      'no-restricted-syntax': ['error', noSecretsInLogs],
+    },
+  },
+  {
+    // Screens and controls upper-case through app/util/upperCase.ts: Turkish capitals (i → İ).
+    files: ['screens/**', 'kit/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
       'no-restricted-syntax': [
         'error',
+        noSecretsInLogs,
         {
-          selector: `CallExpression[callee.object.name='LOG'] Identifier[name=/^(${sensitiveNames})$/i]`,
-          message: 'Never log secrets or personal data; log ids and kinds.',
+          selector: "CallExpression[callee.property.name=/^to(Locale)?UpperCase$/]",
+          message:
+            'Use upperTr() from app/util/upperCase.ts: a bare toUpperCase() writes "i" as "I" in Turkish text.',
         },
       ],
     },

@@ -82,6 +82,11 @@ test('a sitting day: photo and message pins, a walk within the day, the finish, 
   await page.getByTestId('activeSitting.report.photo').waitFor();
   await shot(page, 'report-sheet');
   await page.getByTestId('activeSitting.report.photo').click();
+  // The live camera has its way out, and after a flip its shutter still takes the shot.
+  await page.getByTestId('Camera.liveClose').waitFor({ timeout: 20000 });
+  await page.getByTestId('Camera.flip').click();
+  await page.getByText('Ön kamera').waitFor({ timeout: 10000 });
+  await shot(page, 'camera-front');
   await page.getByTestId('Camera.shutter').click({ timeout: 20000 });
   await page.getByTestId('Camera.use').click({ timeout: 10000 });
   await page.getByTestId('CameraScreen').waitFor({ state: 'detached', timeout: 10000 });

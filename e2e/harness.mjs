@@ -136,7 +136,7 @@ export function expectNoConsoleErrors(errors, where = '') {
  */
 export async function openPage(
   browser,
-  { init, context: shared, ratings = false, notifications = false } = {},
+  { init, context: shared, ratings = false, notifications = false, viewport = PHONE } = {},
 ) {
   // A phone on which the walker has allowed the location and the camera (and, when asked,
   // notifications; Chromium denies what is not listed), standing
@@ -144,7 +144,7 @@ export async function openPage(
   const context =
     shared ??
     (await browser.newContext({
-      viewport: PHONE,
+      viewport,
       locale: 'tr-TR',
       permissions: notifications
         ? ['geolocation', 'camera', 'notifications']
@@ -185,6 +185,9 @@ export async function shot(page, name, { fullPage = false } = {}) {
   await page.screenshot({ path: file, fullPage });
   return file;
 }
+
+/** The small phone every crowded screen is also checked on (`openPage` with `viewport`). */
+export const SMALL_PHONE = { width: 360, height: 640 };
 
 /**
  * Saves a tall scrolling screen as a series `<name>-1.png`, `<name>-2.png` …, one phone screen

@@ -146,10 +146,8 @@ test('a partner answers and accepts a match, then asks for a pool order and with
   });
   await note.fill('Bahçeli evimde Fıstık çok rahat eder.');
   await shot(page, 'request-note');
-  // Leaving the field shrinks the sheet back first; then its send button stays put.
-  await note.blur();
-  await page.waitForTimeout(500);
-  await page.getByTestId('AddNoteModal.send').click();
+  // The first press on the send button, straight from the field, is the one that sends.
+  await page.getByTestId('AddNoteModal.send').click({ noWaitAfter: true });
   await answer(page, /Hizmet için talepte bulundunuz\./, 'Tamam');
   await request.getByTestId('RequestFooter.withdraw').waitFor({ timeout: 10000 });
   await shot(page, 'request-sent');

@@ -9,7 +9,9 @@ import {
   appLink,
   openHomePastPrompt,
   openPage,
+  PHONE,
   savedSignIn,
+  SMALL_PHONE,
   sendLink,
   standIn,
 } from './harness.mjs';
@@ -70,6 +72,22 @@ const picturesLoaded = (page) =>
     { timeout: 15000 },
   );
 
+/** The Anatolian district list scrolls inside its sheet down to its last row. */
+async function reachLastDistrict(page, size, name) {
+  const list = page.getByTestId('activeDistrict.districts');
+  const last = page.getByTestId('activeDistrict.row.Şile');
+  for (let i = 0; i < 20 && !(await last.isVisible()); i += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(300);
+  }
+  await last.scrollIntoViewIfNeeded();
+  const box = await last.boundingBox();
+  assert.ok(box && box.y >= 0 && box.y + box.height <= size.height, `Şile reachable at ${size.width}`);
+  await page.getByTestId('activeDistrict.row.Üsküdar').waitFor();
+  await shot(page, name);
+}
+
 async function chooseDistrictAndService(page) {
   await sendLink(page, appLink('SETTINGS_CENTER_MAIN_SCREEN', { partnerType: 'PetHotel' }));
   await page.getByTestId('SettingsCenterModal').waitFor({ timeout: 30000 });
@@ -87,6 +105,7 @@ async function chooseDistrictAndService(page) {
   await page.getByTestId('activeDistrict.area.istanbulAnatolia').click();
   await page.getByTestId('activeDistrict.row.Beykoz').click();
   await sheetShot(page, 'chooser-anatolia');
+  await reachLastDistrict(page, PHONE, 'chooser-anatolia-end');
   await page.getByText('Onayla', { exact: true }).click();
   await answer(page, /Aktif ilçeleri eklemek/, 'Tamam');
   await answer(page, /İsteğiniz başarıyla gönderildi/, 'Tamam');
@@ -164,6 +183,22 @@ async function addIntroPhoto(page) {
   await shot(page, 'intro-photos-selecting');
   await page.getByText('Vazgeç', { exact: true }).click();
 }
+
+test('on the small phone the district list of a sheet scrolls to its last row', async () => {
+  const { page, errors, context } = await openPage(run.browser, {
+    init: signedIn,
+    viewport: SMALL_PHONE,
+  });
+  await openHomePastPrompt(page, run.server.url);
+  await sendLink(page, appLink('SETTINGS_CENTER_MAIN_SCREEN', { partnerType: 'PetHotel' }));
+  await page.getByTestId('settingsCenter.notifications').click({ timeout: 30000 });
+  await page.getByTestId('activeDistrict.summary.districts').click({ timeout: 10000 });
+  await sheetShot(page, 'chooser-areas-360');
+  await page.getByTestId('activeDistrict.area.istanbulAnatolia').click();
+  await reachLastDistrict(page, SMALL_PHONE, 'chooser-anatolia-end-360');
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});
 
 test('a provider sets districts and services, writes an intro, edits the home and photos, and finds them kept', async () => {
   const { page, errors, context } = await openPage(run.browser, { init: signedIn });

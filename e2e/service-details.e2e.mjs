@@ -8,6 +8,7 @@ import {
   openPage,
   savedSignIn,
   sendLink,
+  SMALL_PHONE,
   shot,
   shotScrolling,
   smallTargets,
@@ -44,8 +45,14 @@ test('the past sitting report switches days, opens its walks and its service det
     sittingId: 'sitting-demo-4',
   });
   await visible(page, 'pastSittingReport.pet').getByText('Karamel').waitFor({ timeout: 30000 });
-  // Day 1 is chosen first, its newest pin on top.
+  // The latest finished day (3; day 4 was cut short) is chosen first, its newest pin on top.
   await page.getByText('Köpeğiniz uykuya daldı').first().waitFor({ timeout: 15000 });
+  await page
+    .locator('[data-testid="activeSitting.day.3"][aria-selected="true"]')
+    .last()
+    .waitFor({ timeout: 10000 });
+  await shot(page, 'service-details-report-opens-day3');
+  await visible(page, 'activeSitting.day.1').click();
   await page.getByText('Veldo Walker’dan mesajınız var!').first().waitFor();
   assert.match(
     await visible(page, 'pastSittingReport.stay').innerText(),
@@ -144,4 +151,40 @@ test('past walk details: with a destination, and with no recorded route', async 
   await shotScrolling(noRoute.page, 'service-details-past-walk-no-route', 'pastWalkDetail.body');
   assert.deepEqual(appErrors(noRoute.errors), []);
   await noRoute.context.close();
+});
+
+test('the seeded pending jobs show their pets and payments, on both phone sizes', async () => {
+  for (const viewport of [undefined, SMALL_PHONE]) {
+    const suffix = viewport ? '-360' : '';
+    const opened = await openPage(run.browser, { init: signedIn, ...(viewport ? { viewport } : {}) });
+    const { page, errors, context } = opened;
+    await openHomePastPrompt(page, run.server.url);
+
+    // The upcoming walk: its payment is on file (no "Ödeme bulunamadı.", no 0 TL).
+    await sendLink(page, appLink('FUTURE_WALK_DETAIL_SCREEN', { walkId: 'walk-demo-1' }));
+    await visible(page, 'FutureWalkDetail.total')
+      .filter({ hasText: /^150\.00 TL$/ })
+      .waitFor({ timeout: 30000 });
+    await page.getByText('Karamel').first().waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('dialog').count(), 0);
+    await shot(page, `service-details-upcoming-walk${suffix}`);
+
+    // The past walk still to be rated.
+    await sendLink(page, appLink('PAST_WALKING_SERVICE_DETAIL', { walkId: 'walk-demo-3' }));
+    await visible(page, 'pastWalkDetail.total')
+      .filter({ hasText: /^150\.00 TL$/ })
+      .waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('dialog').count(), 0);
+    await shot(page, `service-details-unrated-walk${suffix}`);
+
+    // The cat sitting waiting for an answer: its cat and its payment.
+    await sendLink(page, appLink('FUTURE_SITTING_DETAIL', { sittingId: 'sitting-demo-2' }));
+    await visible(page, 'PaymentDetails.total').getByText('980.00 TL').waitFor({ timeout: 30000 });
+    await page.getByText('Minnoş').first().waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('dialog').count(), 0);
+    await shot(page, `service-details-pending-cat-sitting${suffix}`);
+
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  }
 });

@@ -11,6 +11,7 @@ import {
   scheduleReply,
   type SeedMpOrder,
 } from '../seed/partner';
+import { groomingById, groomingDb, groomingDetail, type SeedGrooming } from '../seed/order';
 import { requireSession } from '../sessions';
 import { readJson } from '../http';
 
@@ -85,13 +86,45 @@ const partnerChats = forPartner((partnerId, request) => {
   );
 });
 
+/** A groomer's grooming order as the marketplace lists it: grooming is a marketplace service. */
+function groomingView({ order }: SeedGrooming): MpOrder {
+  const address = groomingDetail({ order } as SeedGrooming).details.address as MpOrder['address'];
+  return {
+    orderId: order.orderId,
+    serviceType: order.serviceType,
+    status: order.status,
+    address: { province: address?.province, district: address?.district },
+    timeDetails: { checkInTime: order.timeDetails.checkInTime },
+    pets: order.pets,
+    isRated: { isRatedByPartner: order.isRated?.isRatedByPartner ?? false },
+  };
+}
+
 const partnerOrders = forPartner((partnerId, request) =>
-  ok(
-    mpDb.orders
+  ok([
+    ...mpDb.orders
       .filter((o) => o.partnerId === partnerId && within(statuses(request), o.order.status))
       .map(orderView),
-  ),
+    ...groomingDb.orders
+      .filter((g) => g.order.partnerId === partnerId && within(statuses(request), g.order.status))
+      .map(groomingView),
+  ]),
 );
+
+/** The marketplace detail of a grooming order, for its own groomer only. */
+function groomingAsDetail(session: Session, seed: SeedGrooming): Response {
+  if (seed.order.partnerId !== session.walkerId) return notYours();
+  const detail = groomingDetail(seed);
+  const answer: MpOrderDetail = {
+    status: seed.order.status,
+    partnerId: seed.order.partnerId,
+    ownerId: seed.order.ownerId,
+    pets: seed.order.pets,
+    details: { ...detail.details, timeDetails: { ...seed.order.timeDetails } },
+    chats: [],
+  } as unknown as MpOrderDetail;
+  return ok(answer);
+}
 
 function pool(_session: Session, _params: Params, request: Request) {
   const query = new URL(request.url).searchParams;
@@ -109,6 +142,8 @@ function pool(_session: Session, _params: Params, request: Request) {
 
 function detail(session: Session, { orderId }: Params) {
   const seed = mpOrderById(orderId);
+  const grooming = seed ? undefined : groomingById(orderId);
+  if (grooming) return groomingAsDetail(session, grooming);
   if (!seed) return errorBody(404, 'Sipariş bulunamadı.');
   // An open pool order may be read before it is asked for; a matched one by its partner only.
   if (seed.partnerId && seed.partnerId !== session.walkerId) return notYours();

@@ -4,6 +4,9 @@ import type { Json } from './payment';
 export const SEEDED_OWNER_ID = 'owner-1';
 export const SEEDED_DOG_ID = 'dog-1';
 export const SEEDED_CAT_ID = 'cat-1';
+/** The owner of the demo walker's cat sittings, and the cat of the one waiting for an answer. */
+export const SITTING_CAT_OWNER_ID = 'owner-2';
+export const SITTING_CAT_ID = 'cat-2';
 
 const petProfile = (
   name: string,
@@ -166,9 +169,67 @@ const ratedServiceOwners = (): [string, OwnerRecords][] => [
     {
       profile: { firstName: 'Selin', lastName: 'Arslan', photo: '' },
       dogs: new Map([
-        ['dog-demo-1', plainDog('dog-demo-1', 'Fıstık', 'Pomeranian', 3)],
+        ['dog-demo-1', karamelOf('dog-demo-1')],
         ['dog-demo-2', plainDog('dog-demo-2', 'Paşa', 'Cavalier King Charles', 8)],
       ]),
+    },
+  ],
+];
+
+/**
+ * The marketplace's pets, as the orders and chats name them: a chat about Karamel opens Karamel.
+ * `MP_PETS` is what the order records carry; the owners below hold the same pets' profiles.
+ */
+export const MP_PETS = {
+  karamel: { petId: 'dog-demo-1', petName: 'Karamel', breed: 'Golden Retriever', petType: 'Dog' },
+  fistik: { petId: 'dog-demo-3', petName: 'Fıstık', breed: 'Beagle', petType: 'Dog' },
+  pamuk: { petId: 'cat-demo-1', petName: 'Pamuk', breed: 'Van Kedisi', petType: 'Cat' },
+} as const;
+
+/** Karamel under another id: the same dog as the seeded owner's, with its full profile. */
+function karamelOf(id: string): { record: Json; full: Json } {
+  const dog = karamel();
+  return { record: { ...dog.record, id }, full: dog.full };
+}
+
+/** The marketplace owners besides `owner-demo-1`, each with the pets its orders name. */
+const marketplaceOwners = (): [string, OwnerRecords][] => {
+  const fistik = () =>
+    plainDog(MP_PETS.fistik.petId, MP_PETS.fistik.petName, MP_PETS.fistik.breed, 11);
+  return [
+    [
+      'owner-demo-2',
+      {
+        profile: { firstName: 'Burak', lastName: 'Şen', photo: '' },
+        dogs: new Map([[MP_PETS.fistik.petId, fistik()]]),
+      },
+    ],
+    [
+      'owner-demo-3',
+      { profile: { firstName: 'Zeynep', lastName: 'Acar', photo: '' }, dogs: new Map() },
+    ],
+    [
+      'owner-demo-4',
+      {
+        profile: { firstName: 'Derya', lastName: 'Aksoy', photo: '' },
+        dogs: new Map([
+          [MP_PETS.karamel.petId, karamelOf(MP_PETS.karamel.petId)],
+          [MP_PETS.fistik.petId, fistik()],
+        ]),
+      },
+    ],
+  ];
+};
+
+/** The cats of the marketplace orders and of the seeded cat sitting. */
+const moreCats = (): [string, Json][] => [
+  [MP_PETS.pamuk.petId, { ...pamuk(), catId: MP_PETS.pamuk.petId }],
+  [
+    SITTING_CAT_ID,
+    {
+      ...pamuk(),
+      catId: SITTING_CAT_ID,
+      profile: petProfile('Minnoş', 'Tekir', '05112020', 4, 'Female'),
     },
   ],
 ];
@@ -201,6 +262,11 @@ export function seedOwners(): void {
       },
     ],
     ...ratedServiceOwners(),
+    ...marketplaceOwners(),
+    [
+      SITTING_CAT_OWNER_ID,
+      { profile: { firstName: 'Elif', lastName: 'Yıldız', photo: '' }, dogs: new Map() },
+    ],
   ]);
-  ownerSeed.cats = new Map([[SEEDED_CAT_ID, pamuk()]]);
+  ownerSeed.cats = new Map([[SEEDED_CAT_ID, pamuk()], ...moreCats()]);
 }

@@ -7,6 +7,7 @@ import type {
   OrderFeedback,
 } from '@/state/order/types';
 
+import { MP_PETS } from './owner';
 import { DEMO_WALKER_ID, PARTNER_WALKER_ID } from './walker';
 
 /** The partner the demo marketplace orders and chats belong to: the stand-in's demo sign-in. */
@@ -49,31 +50,9 @@ export const mpDb = {
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
-const pet: MpOrderPet = {
-  petId: 'dog-demo-1',
-  petName: 'Karamel',
-  breed: 'Golden Retriever',
-  petType: 'Dog',
-  weightClass: 'TypeB',
-  photo: '',
-};
-
-const catPet: MpOrderPet = {
-  petId: 'cat-demo-1',
-  petName: 'Pamuk',
-  breed: 'Van Kedisi',
-  petType: 'Cat',
-  photo: '',
-};
-
-const beagle: MpOrderPet = {
-  petId: 'dog-demo-2',
-  petName: 'Fıstık',
-  breed: 'Beagle',
-  petType: 'Dog',
-  weightClass: 'TypeA',
-  photo: '',
-};
+const pet: MpOrderPet = { ...MP_PETS.karamel, weightClass: 'TypeB', photo: '' };
+const catPet: MpOrderPet = { ...MP_PETS.pamuk, photo: '' };
+const beagle: MpOrderPet = { ...MP_PETS.fistik, weightClass: 'TypeA', photo: '' };
 
 function mpOrder(
   orderId: string,
@@ -355,6 +334,7 @@ export function seedPartners(): void {
     mpOrder('mp-order-pool-3', 'Unmatched', 'CatSitting', {
       checkInTime: now + 4 * DAY,
       district: 'Beşiktaş',
+      pets: [catPet],
     }),
     ...openPool(now, today),
     ...road.orders,

@@ -7,7 +7,8 @@ import type {
   WalkAndCare,
 } from '@/state/sitting/types';
 
-import { SEEDED_DOG_ID } from './owner';
+import { ownerSeed, SEEDED_DOG_ID, SITTING_CAT_ID, SITTING_CAT_OWNER_ID } from './owner';
+import { paymentSeed } from './payment';
 import { DEMO_WALKER_ID } from './walker';
 import type { SeedWalk } from './walking';
 
@@ -143,6 +144,55 @@ export function sittingWalk(walkId: string, summary: SittingSummary, start: numb
   } as SeedWalk;
 }
 
+const sittingById = (sittingId: string) =>
+  sittingDb.sittings.find((s) => s.summary.sittingId === sittingId);
+
+/** Under way since yesterday: the first day done, the second begun, the last still ahead. */
+function ongoingDays({ summary, days }: SeedSitting): void {
+  const start = summary.timeDetails.checkInTime;
+  summary.timeDetails.startTime = start;
+  const [first, second] = days;
+  first.wncStatus = 'Finished';
+  first.pins = [
+    { pinType: 'Food', userType: 'Walker', pinTime: start + HOUR },
+    {
+      pinType: 'Message',
+      userType: 'Walker',
+      pinTime: start + 3 * HOUR,
+      message: 'Karamel yeni evine hemen alıştı, bahçede top oynadık.',
+    },
+    { pinType: 'DayFinished', userType: 'Walker', pinTime: start + 12 * HOUR },
+  ];
+  second.wncStatus = 'Started';
+  second.pins = [{ pinType: 'Food', userType: 'Walker', pinTime: start + DAY + HOUR }];
+}
+
+/** The pets, owners and payments of the open sittings seeded here, so their details show them. */
+function openPoolPets(): void {
+  for (const { summary } of sittingDb.sittings) {
+    if (summary.orderStatus !== 'Unmatched' || !/^sitting-pool-\d$/.test(summary.sittingId))
+      continue;
+    const profile = { name: 'Çakıl', breed: 'Melez', weight: 9, photo: '', gender: 'Male' };
+    const { ownerId, dogId, paymentId } = summary;
+    if (paymentId) paymentSeed.summaries.set(paymentId, { paymentId, walkerIncome: 900 });
+    if (summary.petType === 'Cat') {
+      ownerSeed.cats.set(dogId, {
+        catId: dogId,
+        profile: { ...profile, name: 'Tarçın', weight: 4 },
+      });
+    }
+    const dogs = new Map(
+      summary.petType === 'Cat'
+        ? []
+        : [[dogId, { record: { id: dogId, profile }, full: { profile, weightClass: 'TypeB' } }]],
+    );
+    ownerSeed.owners.set(ownerId, {
+      profile: { firstName: 'Derya', lastName: 'Aksoy', photo: '' },
+      dogs,
+    });
+  }
+}
+
 export function seedSittings(): void {
   const tomorrow = Math.ceil(Date.now() / DAY) * DAY + 10 * HOUR;
   const mine = { sitterId: DEMO_WALKER_ID, district: 'Kadıköy' };
@@ -162,7 +212,8 @@ export function seedSittings(): void {
     seedSitting({
       ...mine,
       sittingId: MATCHED_SITTING_ID,
-      ownerId: 'owner-2',
+      ownerId: SITTING_CAT_OWNER_ID,
+      dogId: SITTING_CAT_ID,
       petType: 'Cat',
       serviceType: 'CatSitting',
       orderStatus: 'Matched',
@@ -226,6 +277,7 @@ export function seedSittings(): void {
       orderStatus: 'Started',
       checkInTime: tomorrow - 2 * DAY,
       dayCount: 3,
+      dogId: SEEDED_DOG_ID,
     }),
     seedSitting({
       sittingId: 'sitting-pool-1',
@@ -269,6 +321,16 @@ export function seedSittings(): void {
     },
     { pinType: 'Photo', userType: 'Owner', pinTime: Date.now() - HOUR },
   );
+  // The pending cat sitting: the family's note on its first day.
+  sittingById(MATCHED_SITTING_ID)?.days[0].pins.push({
+    pinType: 'Message',
+    userType: 'Owner',
+    pinTime: Date.now() - 3 * HOUR,
+    message: 'Minnoş sabahları mamasını pencere önünde yemeyi sever.',
+  });
+  const ongoing = sittingById(ONGOING_SITTING_ID);
+  if (ongoing) ongoingDays(ongoing);
+  openPoolPets();
   sittingDb.rates = { [DEMO_WALKER_ID]: { walkerRate: 4.7, rateCount: 12 } };
   sittingDb.ownerFeedbacks = {
     [DEMO_WALKER_ID]: [

@@ -1,6 +1,7 @@
 import type { LeadershipRow, Walk } from '@/state/walking/types';
 
 import { SEEDED_DOG_ID, SEEDED_OWNER_ID } from './owner';
+import { paymentSeed } from './payment';
 import { pastMonth, upcomingWalks } from './walkHistory';
 import { DEMO_WALKER_ID as DEMO_ACCOUNT_ID, FULLTIME_WALKER_ID } from './walker';
 
@@ -143,6 +144,13 @@ export function seedWalks(): void {
     ...upcomingWalks(now, DEMO_WALKER_ID),
     ...pastMonth(now, DEMO_WALKER_ID),
   ];
+  // Every walk's payment is on file: its detail shows what the walker earns from it.
+  for (const walk of walkingDb.walks) {
+    const { paymentId } = walk;
+    if (!paymentId || paymentSeed.summaries.has(paymentId)) continue;
+    const income = 150 + ((walk.timeDetails?.duration ?? 30) - 30) * 2.5;
+    paymentSeed.summaries.set(paymentId, { paymentId, walkerIncome: income });
+  }
   walkingDb.leadership = [
     { firstName: 'Ece', lastName: 'Kara', walkingCount: 48 },
     { firstName: 'Deniz', lastName: 'Yılmaz', walkingCount: 41 },

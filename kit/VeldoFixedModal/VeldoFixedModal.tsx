@@ -65,7 +65,8 @@ const styles = StyleSheet.create({
     lineHeight: getAdjustedFontSize(18),
   },
   sideText: { textAlign: 'left', fontFamily: FONT.medium, fontSize: getAdjustedFontSize(14) },
-  content: { width: constants.screenWidth },
+  // Shrinks to the sheet's height, so a list inside scrolls down to its last row.
+  content: { width: constants.screenWidth, flexShrink: 1 },
   flexButton: { flex: 1 },
 });
 

@@ -4,6 +4,10 @@ import type { ClipboardPort } from './types';
 
 export const clipboard: ClipboardPort = {
   setText: async (text) => {
-    await Clipboard.setStringAsync(text);
+    try {
+      return await Clipboard.setStringAsync(text);
+    } catch {
+      return false;
+    }
   },
 };

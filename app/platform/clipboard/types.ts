@@ -1,4 +1,4 @@
 export interface ClipboardPort {
-  /** Puts a text on the system clipboard; there is nothing to report back. */
-  setText(text: string): Promise<void>;
+  /** Puts a text on the system clipboard; false when the system refused it (nothing was copied). */
+  setText(text: string): Promise<boolean>;
 }

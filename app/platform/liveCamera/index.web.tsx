@@ -48,9 +48,10 @@ export function LiveCameraView({
   style,
   ref,
 }: LiveCameraViewProps) {
+  // Ready again on every side: a flip starts the other camera.
   useEffect(() => {
     if (active) onReady();
-  }, [active, onReady]);
+  }, [position, active, onReady]);
   useImperativeHandle(ref, () => ({ takePhoto: async () => drawShot(position, flash) }));
   return (
     <View testID="LiveCameraView" style={[styles.scene, style]}>

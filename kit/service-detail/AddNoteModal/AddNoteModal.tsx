@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { Delay } from '@/app/util/delay';
@@ -24,6 +24,9 @@ const styles = StyleSheet.create({
   giveUpText: { color: colors.veldoPrimary },
 });
 
+/** How long the tall sheet stays after its field is left. */
+export const SHRINK_DELAY_MS = 400;
+
 /** Asks for a note before a demand is sent; the note stays for the next opening. */
 export default function AddNoteModal({
   isVisible = false,
@@ -33,6 +36,18 @@ export default function AddNoteModal({
 }: AddNoteModalProps) {
   const [note, setNote] = useState('');
   const [focused, setFocused] = useState(false);
+  // The sheet shrinks back a moment after the field is left: a press on "TALEP GÖNDER" that
+  // takes the focus from the field ends on the button, not where the button stood before.
+  const shrink = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(shrink.current), []);
+  const onFocus = () => {
+    clearTimeout(shrink.current);
+    setFocused(true);
+  };
+  const onBlur = () => {
+    clearTimeout(shrink.current);
+    shrink.current = setTimeout(() => setFocused(false), SHRINK_DELAY_MS);
+  };
 
   const closeFromBackground = () => {
     Keyboard.dismiss();
@@ -55,8 +70,8 @@ export default function AddNoteModal({
             textInputTestID: 'AddNoteModal.input',
             value: note,
             onChangeText: setNote,
-            onFocus: () => setFocused(true),
-            onBlur: () => setFocused(false),
+            onFocus,
+            onBlur,
           }}
         />
         <VeldoButton

@@ -7,7 +7,8 @@ import { pressBackdrop } from '../../testing';
 import ActionModal from '../ActionModal/ActionModal';
 import ConfirmedInput from '../ConfirmedInput/ConfirmedInput';
 import DateSelectInput from '../DateSelectInput/DateSelectInput';
-import AddNoteModal from './AddNoteModal';
+import AddNoteModal, { SHRINK_DELAY_MS } from './AddNoteModal';
+import { StyleSheet } from 'react-native';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -15,6 +16,18 @@ afterEach(() => jest.useRealTimers());
 const t = (key: string) => translation.t(key);
 
 describe('AddNoteModal', () => {
+  it('grows while the note is typed and shrinks only after the press that left the field', () => {
+    render(<AddNoteModal isVisible setVisible={jest.fn()} />);
+    const height = () => StyleSheet.flatten(screen.getByTestId('Container').props.style).height;
+    const input = screen.getByTestId('AddNoteModal.input');
+    fireEvent(input, 'focus');
+    expect(height()).toBe('90%');
+    fireEvent(input, 'blur');
+    expect(height()).toBe('90%');
+    act(() => jest.advanceTimersByTime(SHRINK_DELAY_MS));
+    expect(height()).toBeUndefined();
+  });
+
   it('without a title reads "sendMessageUpper"; sending hands over the note and closes at once', () => {
     const setVisible = jest.fn();
     const sendRequest = jest.fn();

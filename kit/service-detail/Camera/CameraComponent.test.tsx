@@ -86,3 +86,16 @@ it('a phone without a front camera offers the way back to the other one', async 
   fireEvent.press(screen.getByTestId('Camera.flipBack'));
   await waitFor(() => expect(screen.getByTestId('LiveCameraView.back.on')).toBeTruthy());
 });
+
+it('the live camera closes, and shoots again after a flip', async () => {
+  const onClose = jest.fn();
+  render(<CameraComponent onPhoto={jest.fn()} onClose={onClose} />);
+  await waitFor(() => expect(screen.getByTestId('Camera.flip')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('Camera.flip'));
+  await waitFor(() => expect(screen.getByTestId('Camera.shutter')).toBeTruthy());
+  await act(async () => fireEvent.press(screen.getByTestId('Camera.shutter')));
+  await waitFor(() => expect(screen.getByTestId('Camera.preview')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('Camera.retake'));
+  fireEvent.press(screen.getByTestId('Camera.liveClose'));
+  expect(onClose).toHaveBeenCalledTimes(1);
+});

@@ -58,6 +58,7 @@ const styles = StyleSheet.create({
     right: 16,
     flexDirection: 'row',
     justifyContent: 'space-between',
+    gap: 12,
   },
   pill: {
     minHeight: 44,
@@ -249,7 +250,9 @@ export default function CameraComponent({
 
   return (
     <View style={styles.fill} testID="Camera.live">
+      {/* A new view for each side: the camera starts afresh and reports ready again. */}
       <LiveCameraView
+        key={position}
         ref={camera}
         position={position}
         active={!captured}
@@ -259,6 +262,17 @@ export default function CameraComponent({
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.top}>
+        {onClose ? (
+          <Pressable
+            testID="Camera.liveClose"
+            style={styles.pill}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Kamerayı kapat"
+          >
+            <VeldoSvg image="WhiteCrossIcon" style={styles.icon} />
+          </Pressable>
+        ) : null}
         <Pressable
           testID="Camera.flip"
           style={styles.pill}

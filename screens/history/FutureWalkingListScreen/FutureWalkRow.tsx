@@ -9,6 +9,7 @@ import { alert } from '@/app/util/alert';
 import { DateUtils } from '@/app/util/date';
 import { splitDate } from '@/app/util/serviceTimes';
 import { getWithWalkTime, getWithWalkType } from '@/app/util/walkTables';
+import { upperTr } from '@/app/util/upperCase';
 import VeldoButton from '@/kit/VeldoButton/VeldoButton';
 import VeldoSvg from '@/kit/VeldoSvg';
 import VeldoText from '@/kit/VeldoText/VeldoText';
@@ -120,7 +121,7 @@ function FutureWalkRow({
     <Pressable testID={testID} onPress={onPress} style={styles.row} accessibilityRole="button">
       <View style={styles.dateBox}>
         <VeldoText text={date.day} style={styles.day} />
-        <VeldoText text={date.mounth.toLocaleUpperCase('tr')} style={styles.month} />
+        <VeldoText text={upperTr(date.mounth)} style={styles.month} />
         <VeldoText text={date.year} style={styles.year} />
       </View>
       <View style={styles.middle} pointerEvents="none">

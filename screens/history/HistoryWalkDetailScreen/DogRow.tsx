@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
+import { upperTr } from '@/app/util/upperCase';
 import VeldoButton from '@/kit/VeldoButton/VeldoButton';
 import VeldoProfileItem from '@/kit/VeldoProfileItem/VeldoProfileItem';
 import VeldoStarVote from '@/kit/VeldoStarVote/VeldoStarVote';
@@ -55,7 +56,7 @@ export function DogRow({ name, photo, rating, rated, onRate }: DogRowProps) {
       />
       <VeldoButton
         testID={rated ? 'walkReport.rated' : 'walkReport.rate'}
-        text={translation.t(rated ? 'youRatedServices' : 'voteService').toLocaleUpperCase('tr')}
+        text={upperTr(translation.t(rated ? 'youRatedServices' : 'voteService'))}
         leftSvg={rated ? 'LightCheckmarkIcon' : 'WhiteRateIcon'}
         style={[styles.button, rated && styles.rated]}
         textStyle={rated ? styles.ratedText : styles.rateText}

@@ -7,6 +7,7 @@ import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { splitDate } from '@/app/util/serviceTimes';
 import { getWithWalkType } from '@/app/util/walkTables';
+import { upperTr } from '@/app/util/upperCase';
 import VeldoButton from '@/kit/VeldoButton/VeldoButton';
 import VeldoSvg from '@/kit/VeldoSvg';
 import VeldoText from '@/kit/VeldoText/VeldoText';
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
   ratedText: { fontSize: getAdjustedFontSize(11), color: colors.veldoPrimary },
 });
 
-const month = (text: string) => translation.t(text, { defaultValue: text }).toLocaleUpperCase('tr');
+const month = (text: string) => upperTr(translation.t(text, { defaultValue: text }));
 
 function DateHalf({ walk, field }: { walk: Walk; field?: string }) {
   const parts = splitDate(walk as never, field);

@@ -1,4 +1,5 @@
 import { DateUtils } from '@/app/util/date';
+import { upperPlain } from '@/app/util/upperCase';
 import type { OrderPin } from '@/state/order/types';
 import type { OrderMSStatusEnum } from '@/vocabulary';
 
@@ -44,7 +45,7 @@ export function dateBox(checkInTime: number): { day: string; month: string; year
   return {
     day: DateUtils.getDayFromUnix(checkInTime),
     // Plain upper-casing on purpose: the box reads "NIS" for "Nis" on every device.
-    month: DateUtils.getMonthFromUnix(checkInTime).toUpperCase(),
+    month: upperPlain(DateUtils.getMonthFromUnix(checkInTime)),
     year: DateUtils.getYearFromUnix(checkInTime),
   };
 }

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { DateUtils } from '@/app/util/date';
 import { iconFactory } from '@/app/util/titles';
+import { upperTr } from '@/app/util/upperCase';
 import VeldoModalListItem from '@/kit/VeldoModalListItem/VeldoModalListItem';
 import VeldoSvg from '@/kit/VeldoSvg';
 import VeldoText from '@/kit/VeldoText/VeldoText';
@@ -34,10 +35,7 @@ function DateBox({ at }: { at: number }) {
   return (
     <View style={styles.box}>
       <VeldoText text={DateUtils.getDayFromUnix(at)} style={styles.day} />
-      <VeldoText
-        text={DateUtils.getMonthFromUnix(at).toLocaleUpperCase('tr')}
-        style={styles.month}
-      />
+      <VeldoText text={upperTr(DateUtils.getMonthFromUnix(at))} style={styles.month} />
       <VeldoText text={DateUtils.getYearFromUnix(at)} style={styles.year} />
     </View>
   );

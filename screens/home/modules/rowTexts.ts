@@ -1,8 +1,9 @@
 import { DateUtils } from '@/app/util/date';
+import { upperTr } from '@/app/util/upperCase';
 import type { ChatMessage } from '@/state/order/types';
 import { translation } from '@/vocabulary/translator';
 
-const upper = (key: string) => translation.t(key).toLocaleUpperCase('tr-TR');
+const upper = (key: string) => upperTr(translation.t(key));
 
 /** A check-in as the lists show it: "5 Mart 2024, Sal 14:30". */
 export function dateTextOf(checkInTime: number | undefined): string {

@@ -1,4 +1,5 @@
 import { DateUtils } from '@/app/util/date';
+import { upperTr } from '@/app/util/upperCase';
 import { translation } from '@/vocabulary/translator';
 
 /** The row's own service icons; cat stays and unknown types take the package icon. */
@@ -58,7 +59,7 @@ export function tileOf(ms: number | undefined): [string, string, string] {
   const s = ms / 1000;
   return [
     DateUtils.getDayFromUnix(s),
-    DateUtils.getMonthFromUnix(s).toLocaleUpperCase('tr-TR'),
+    upperTr(DateUtils.getMonthFromUnix(s)),
     DateUtils.getYearFromUnix(s),
   ];
 }

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
+import { upperTr } from '@/app/util/upperCase';
 import VeldoSvg from '@/kit/VeldoSvg';
 import VeldoText from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
@@ -23,7 +24,7 @@ const styles = StyleSheet.create({
   },
 });
 
-const upper = (key: string) => translation.t(key).toLocaleUpperCase('tr-TR');
+const upper = (key: string) => upperTr(translation.t(key));
 
 export interface ActiveDistrictProps {
   activeDistrict?: readonly string[];

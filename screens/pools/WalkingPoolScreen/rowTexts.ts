@@ -1,4 +1,5 @@
 import { DateUtils } from '@/app/util/date';
+import { upperPlain } from '@/app/util/upperCase';
 import { getWithWalkTime } from '@/app/util/walkTables';
 import { SvgEnum } from '@/packages/app-resources';
 import type { PoolWalkingOrder } from '@/state/walking/types';
@@ -25,7 +26,7 @@ function boxOf(ms: number | undefined): DateBox {
   // Upper case without the Turkish rules: a dotted "i" becomes a plain "I".
   return {
     day: DateUtils.getDayFromUnix(s),
-    month: DateUtils.getMonthFromUnix(s).toUpperCase(),
+    month: upperPlain(DateUtils.getMonthFromUnix(s)),
     year: DateUtils.getYearFromUnix(s),
   };
 }

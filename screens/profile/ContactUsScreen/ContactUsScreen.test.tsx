@@ -93,3 +93,17 @@ it('a second press while the message is on its way sends nothing more, the butto
   expect(operationsInbox.filter((m) => m.path === '/api/email/contactUs/Walker/')).toHaveLength(1);
   expect(sendDisabled()).toBe(false);
 });
+
+it('the payment form prompt says the form is not in this build instead of opening the app again', async () => {
+  const { linking } = jest.requireMock('@/app/platform/linking') as {
+    linking: { __opened?: string[]; openURL: jest.Mock };
+  };
+  const opened = jest.spyOn(linking, 'openURL');
+  open('PaymentIssue');
+  fireEvent.press(screen.getByTestId('VeldoPicker_button'));
+  fireEvent.press(await screen.findByText('Seç'));
+  expect(fake.__open().at(-1)?.title).toBe('Ödeme Formu');
+  act(() => fake.__press('Tamam'));
+  expect(opened).not.toHaveBeenCalled();
+  expect(fake.__open().at(-1)?.message).toMatch(/formunun adresi bu sürümde tanımlı değil/);
+});

@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { constants } from '@/app/constants';
 import { useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { dialogs } from '@/app/platform/dialogs';
+import { linking } from '@/app/platform/linking';
 import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { delayedFunction } from '@/app/util/delay';
@@ -41,9 +42,16 @@ export function ContactUsScreen({ componentId, choosenSubject }: Props) {
     delayedFunction(700, () => messageField.current?.focusInput());
     if (key === PAYMENT_ISSUE) {
       alert.confirm('paymentForm', 'fillingPaymentFormText', () => {
-        Linking.openURL(profileLinks.PAYMENT_ISSUE_FORM_URL).catch((e: unknown) =>
-          LOG.warn('[contact] the payment form did not open', String(e)),
-        );
+        // Without a form address the opener would load the app itself again: say so instead.
+        const url = profileLinks.PAYMENT_ISSUE_FORM_URL;
+        if (!url) {
+          alert.showInfo('info', 'profile.paymentFormMissing');
+          return;
+        }
+        linking.openURL(url).catch((e: unknown) => {
+          LOG.warn('[contact] the payment form did not open', String(e));
+          alert.showInfo('error', 'signin.linkOpenFailed');
+        });
       });
     }
   };

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { subject, type AnalyticsEvent } from '@/app/analytics/bus';
 import { endSession, freshStore, recordRequests, signIn } from '@/app/http/testing';
 import { clipboard } from '@/app/platform/clipboard';
+import { dialogs } from '@/app/platform/dialogs';
 import type { AppStore } from '@/app/store/store';
 import { DEMO_WALKER_ID } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';
@@ -13,7 +14,13 @@ import { useStandInBackend } from '@/devserver/testing';
 import { WalkerReferralCodeScreen } from './WalkerReferralCodeScreen';
 
 const server = useStandInBackend();
-const copied = clipboard as typeof clipboard & { __text(): string | undefined; __reset(): void };
+const copied = clipboard as typeof clipboard & {
+  __text(): string | undefined;
+  __refuse(on: boolean): void;
+  __reset(): void;
+};
+const shown = () =>
+  (dialogs as typeof dialogs & { __shown(): { message: string }[] }).__shown().map((d) => d.message);
 let store: AppStore;
 let events: string[];
 
@@ -59,4 +66,13 @@ it('copies and shares only once the code has loaded, with the code encoded in th
   expect(events.filter((e) => e.startsWith('WALKER_REFERRAL_CODE_SHARE'))).toEqual([
     'WALKER_REFERRAL_CODE_SHARE_BUTTON',
   ]);
+});
+
+it('says the code was not copied when the device refuses the copy', async () => {
+  copied.__refuse(true);
+  open();
+  await screen.findByText('DENIZ25');
+  await act(async () => fireEvent.press(screen.getByTestId('ReferralCode.copy')));
+  expect(shown().at(-1)).toMatch(/kopyalanamadı/);
+  expect(shown()).not.toContain('Veldo kodunuz panoya kopyalandı.');
 });

@@ -8,11 +8,12 @@ import { AnalyticsEventNames } from '@/vocabulary';
 const page = (type: string, fields: object = {}) =>
   publish({ topic: 'PageEvent', action: { type, ...fields } });
 
-/** Puts the referral link on the clipboard and says so. */
+/** Puts the referral link on the clipboard and says whether it is there. */
 export async function copyLink(link: string): Promise<void> {
   page(AnalyticsEventNames.WALKER_REFERRAL_CODE_COPPIED);
-  await clipboard.setText(link);
-  alert.showInfo('info', 'profile.codeCopied');
+  const copied = await clipboard.setText(link);
+  if (copied) alert.showInfo('info', 'profile.codeCopied');
+  else alert.showInfo('warning', 'profile.copyRefused');
 }
 
 /** Opens the share sheet with the message; a share that went through is published with its kind. */

@@ -52,13 +52,18 @@ const lines = () =>
     .queryAllByTestId(/^pastSittingReport\.pin\./)
     .map((pin) => pin.props.testID.split('.')[2] as string);
 
-it('the first finished day opens newest pin first; a press on a day shows its own pins', async () => {
+it('the latest finished day opens newest pin first; a press on a day shows its own pins', async () => {
   show({ item: item('sitting-demo-4', true) });
+  // Days 1 to 3 finished and day 4 cut short: the strip opens on day 3.
+  await waitFor(() =>
+    expect(screen.getByTestId('activeSitting.day.3').props.accessibilityState).toEqual({
+      selected: true,
+    }),
+  );
+  expect(lines()).toEqual(['DayFinished', 'Food']);
+  fireEvent.press(screen.getByTestId('activeSitting.day.1'));
   await screen.findByText('Köpeğiniz uykuya daldı');
   expect(lines()).toEqual(['DayFinished', 'Message', 'Message', 'Photo', 'Food']);
-  expect(screen.getByTestId('activeSitting.day.1').props.accessibilityState).toEqual({
-    selected: true,
-  });
 
   fireEvent.press(screen.getByTestId('activeSitting.day.2'));
   await screen.findByText('Köpeğinizin yürüyüşü sona erdi.');

@@ -12,14 +12,19 @@ const day = (n: number, wncStatus: WalkAndCare['wncStatus']): WalkAndCare => ({
 });
 
 it.each([
-  ['in order', [day(1, 'Finished'), day(2, 'Finished')], 1],
-  ['newest first', [day(3, 'Cancelled'), day(2, 'Finished'), day(1, 'Requested')], 2],
-  ['none finished', [day(1, 'Started'), day(2, 'Requested')], undefined],
-])('days listed %s: day 1 first, the first finished chosen (%#)', (_case, received, chosen) => {
-  const days = reportDays(received);
-  expect(days.map((d) => d.day)).toEqual([...received].map((d) => d.day).sort());
-  expect(firstFinished(days)?.day).toBe(chosen);
-});
+  ['day 1 first', [day(1, 'Finished'), day(2, 'Finished'), day(3, 'Requested')], [3, 2, 1], 2],
+  ['newest first', [day(3, 'Cancelled'), day(2, 'Finished'), day(1, 'Finished')], [1, 2, 3], 1],
+  ['none finished', [day(1, 'Started'), day(2, 'Requested')], [2, 1], undefined],
+])(
+  'days listed %s: the list reversed, the first finished in it chosen',
+  (_c, received, order, chosen) => {
+    const days = reportDays(received);
+    expect(days.map((d) => d.day)).toEqual(order);
+    expect(firstFinished(days)?.day).toBe(chosen);
+    // The received list itself is left as it came.
+    expect(received[0].day).not.toBe(order[0]);
+  },
+);
 
 it('the stay reads its two dates joined without blanks, "-" before the summary', () => {
   const checkInTime = new Date(2027, 0, 5, 10).getTime();

@@ -4,11 +4,11 @@ import type { SittingSummary, WalkAndCare } from '@/state/sitting/types';
 // The pure rules of the past sitting report: its days, its date row and its date band.
 
 /**
- * The days as the report holds them: day 1 first, whatever order the backend lists them in, so
- * the strip reads from the first day and its scroll offsets land on the chosen one.
+ * The days as the report holds them: the received list reversed, so with the backend's day-1-first
+ * list the strip opens on the latest finished day.
  */
 export const reportDays = (received: readonly WalkAndCare[]): WalkAndCare[] =>
-  [...received].sort((a, b) => a.day - b.day);
+  [...received].reverse();
 
 /** The day chosen when the days arrive: the first finished one; none when no day finished. */
 export const firstFinished = (days: readonly WalkAndCare[]): WalkAndCare | undefined =>

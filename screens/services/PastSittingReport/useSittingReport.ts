@@ -36,8 +36,7 @@ export function useSittingReport(sittingId: string | undefined, componentId: str
       notFound();
       return undefined;
     }
-    const failed = (error: unknown) =>
-      live && VeldoException.handler(VeldoException.parser(error));
+    const failed = (error: unknown) => live && VeldoException.handler(VeldoException.parser(error));
     findSittingSummary(sittingId).then(({ status, data: answer }) => {
       if (!live) return;
       if (status === 404 || !answer?.sittingId) {

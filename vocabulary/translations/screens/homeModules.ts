@@ -12,6 +12,8 @@ const homeModules: TextTable = {
   'homeModules.gate.photos': 'Lütfen resimlerinizi yükleyiniz',
   'homeModules.gate.housePhotos': 'Lütfen evinizin resimlerini yükleyiniz',
   'homeModules.gate.introduction': 'Lütfen kendinizi tanıtınız',
+  'maps.siteMissing':
+    'Harita sitesinin adresi bu sürümde tanımlı değil. Adresi haritalar uygulamanızda aratabilirsiniz.',
 };
 
 export default homeModules;

@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
 import { DateUtils } from '@/app/util/date';
+import { upperTr } from '@/app/util/upperCase';
 import { getAdjustedFontSize } from '@/kit/sizing';
 import VeldoSvg from '@/kit/VeldoSvg';
 import VeldoText from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import { translation } from '@/vocabulary/translator';
 
-const upper = (key: string) => translation.t(key).toLocaleUpperCase('tr-TR');
+const upper = (key: string) => upperTr(translation.t(key));
 
 /** The time left until a walk begins, redrawn every second; empty until the first tick. */
 export function countdownText(checkInTime: number, nowSeconds = DateUtils.nowUnix()): string {

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { config } from '@/app/config';
 import { linking } from '@/app/platform/linking';
+import { alert } from '@/app/util/alert';
 import { LOG } from '@/app/util/log';
 
 /** The maps web site of the platform: the one place where the platform picks a service. */
@@ -24,7 +25,10 @@ export function mapsAddress(
   return `${site}/maps?daddr=${latitude},${longitude}${origin}`;
 }
 
-/** Opens a position on the platform's maps, without asking first or waiting for the result. */
+/**
+ * Opens a position on the platform's maps, without asking first or waiting for the result. A build
+ * without a maps web site says so rather than leaving the press without an answer.
+ */
 export function openAddressOnMaps(
   latitude: number,
   longitude: number,
@@ -34,9 +38,10 @@ export function openAddressOnMaps(
   const site = mapsSite();
   if (!site) {
     LOG.warn('[maps] no maps web site is set');
+    alert.showInfo('info', 'maps.siteMissing');
     return;
   }
   linking
     .openURL(mapsAddress(site, latitude, longitude, originLatitude, originLongitude))
-    .catch(() => undefined);
+    .catch(() => alert.showInfo('error', 'signin.linkOpenFailed'));
 }

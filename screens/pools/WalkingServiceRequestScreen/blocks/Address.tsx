@@ -2,8 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { constants } from '@/app/constants';
-import { linking } from '@/app/platform/linking';
-import { LOG } from '@/app/util/log';
 import VeldoButton from '@/kit/VeldoButton/VeldoButton';
 import VeldoMapView from '@/kit/VeldoMapView/VeldoMapView';
 import VeldoSvg from '@/kit/VeldoSvg';
@@ -12,20 +10,18 @@ import VeldoTitle from '@/kit/VeldoTitle/VeldoTitle';
 import { getAdjustedFontSize } from '@/kit/sizing';
 import type { GeoPoint } from '@/state/walking/types';
 import { colors } from '@/packages/app-resources';
+import { openAddressOnMaps } from '@/screens/home/modules/walking/openAddressOnMaps';
 
 export interface AddressProps {
   address?: GeoPoint;
   addressDescription: string;
 }
 
-/** The maps' directions to the address; the maps start from the device's own position. */
-export const directionsUrl = ({ latitude, longitude }: GeoPoint): string =>
-  `https://www.google.com/maps/dir/?api=1&destination=${encodeURIComponent(`${latitude},${longitude}`)}`;
-
 /** Where the walk starts: the address text, a map around it and a button to the maps. */
 export default function Address({ address, addressDescription }: AddressProps) {
   const openMaps = () => {
-    if (address) linking.openURL(directionsUrl(address)).catch((e) => LOG.warn('maps: ', e));
+    // The platform's maps site, as every other maps button opens it (and says so when none is set).
+    if (address) openAddressOnMaps(address.latitude, address.longitude);
   };
   return (
     <View style={styles.box}>
