@@ -1,4 +1,5 @@
 import type { TextTable } from '../types';
+import a11y from './a11y';
 import activeSitting from './activeSitting';
 import availability from './availability';
 import availabilityForms from './availabilityForms';
@@ -47,6 +48,7 @@ const screenTexts: TextTable = {
   ...availabilityForms,
   ...petHotel,
   ...groomingSettings,
+  ...a11y,
 };
 
 export default screenTexts;
