@@ -44,16 +44,20 @@ export function a11y(role: KitRole, label?: string, state: KitState = {}): KitA1
   const props: KitA11yProps = { accessible: true, accessibilityRole: role };
   if (label) props.accessibilityLabel = label;
   if (Object.keys(clean).length > 0) props.accessibilityState = clean;
-  if (Platform.OS !== 'web') return props;
+  return Platform.OS === 'web' ? { ...props, ...ariaOf(role, clean) } : props;
+}
 
-  if (CHECKED_ROLES.has(role)) props['aria-checked'] = clean.checked ?? clean.selected ?? false;
-  else if (role === 'tab') props['aria-selected'] = clean.selected ?? false;
-  else if (role === 'button' && (clean.selected !== undefined || clean.checked !== undefined))
-    props['aria-pressed'] = Boolean(clean.selected ?? clean.checked);
-  if (clean.disabled) props['aria-disabled'] = true;
-  if (clean.busy !== undefined) props['aria-busy'] = clean.busy;
-  if (clean.expanded !== undefined && role !== 'radio') props['aria-expanded'] = clean.expanded;
-  return props;
+/** The ARIA attributes the browser build gives a control of this role in this state. */
+export function ariaOf(role: KitRole, state: KitState): WebAria {
+  const aria: WebAria = {};
+  if (CHECKED_ROLES.has(role)) aria['aria-checked'] = state.checked ?? state.selected ?? false;
+  else if (role === 'tab') aria['aria-selected'] = state.selected ?? false;
+  else if (role === 'button' && (state.selected !== undefined || state.checked !== undefined))
+    aria['aria-pressed'] = Boolean(state.selected ?? state.checked);
+  if (state.disabled) aria['aria-disabled'] = true;
+  if (state.busy !== undefined) aria['aria-busy'] = state.busy;
+  if (state.expanded !== undefined && role !== 'radio') aria['aria-expanded'] = state.expanded;
+  return aria;
 }
 
 /**

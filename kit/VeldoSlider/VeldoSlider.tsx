@@ -136,6 +136,7 @@ export default function VeldoSlider({
       </View>
       <Slider
         testID="Slider"
+        accessibilityRole="adjustable"
         accessibilityLabel={header ? tr(header) : tr('a11y.slider')}
         accessibilityValue={{ min: minimumValue, max: maximumValue, now: value, text: spoken }}
         aria-valuemin={minimumValue}
