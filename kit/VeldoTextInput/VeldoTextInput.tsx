@@ -20,7 +20,7 @@ import { tr, trOrSelf } from '../i18n';
 import { getAdjustedFontSize } from '../sizing';
 import type { ValidityChecker } from '../validity';
 import { useLatest } from '../useLatest';
-import VeldoText from '../VeldoText/VeldoText';
+import VeldoText, { MAX_FONT_SCALE } from '../VeldoText/VeldoText';
 import ValidTick from '../ValidTick';
 import { stripMask, toMask, type MaskOptions } from './mask';
 
@@ -197,6 +197,7 @@ export default function VeldoTextInput({
       .find((text) => text.trim() !== '') ||
     tr('a11y.textField');
   const shared: TextInputProps = {
+    maxFontSizeMultiplier: MAX_FONT_SCALE,
     ...inputProps,
     accessibilityLabel: label,
     testID: textInputTestID,

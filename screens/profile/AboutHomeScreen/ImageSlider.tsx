@@ -4,7 +4,6 @@ import { constants } from '@/app/constants';
 import { getAdjustedWidth } from '@/app/theme/sizing';
 
 import { firstSlide } from './logic';
-import { translation } from '@/vocabulary';
 
 const ITEM = getAdjustedWidth(30);
 const GAP = 10;
@@ -16,7 +15,6 @@ export function ImageSlider({ data }: { data: { photo: string }[] }) {
       testID="AboutHome.slider"
       // A keyboard reaches the carousel to scroll it; its photos hold no controls of their own.
       focusable
-      accessibilityLabel={translation.t('a11y.homePhotos')}
       horizontal
       data={data}
       style={styles.slider}

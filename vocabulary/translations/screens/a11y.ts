@@ -4,7 +4,6 @@ const a11y: Record<string, string> = {
   'a11y.date': 'Tarih',
   'a11y.time': 'Saat',
   'a11y.photoNumber': 'Fotoğraf {{n}}',
-  'a11y.homePhotos': 'Ev fotoğrafları',
   'a11y.loading': 'Yükleniyor',
   'a11y.back': 'Geri',
   'a11y.search': 'Ara',
