@@ -10,6 +10,7 @@ import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
+import { expectAccessible } from './axe.mjs';
 import { leaveRatings } from './ratings.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -174,7 +175,8 @@ export async function openPage(
 
 /**
  * Saves what the phone shows now as `<name>.png` (the 390×844 viewport; `fullPage` for the whole
- * scroll height). Names are file-safe: letters, digits, dots and dashes.
+ * scroll height) and scans it for accessibility faults (`e2e/axe.mjs`): the run fails on a critical
+ * or serious one. Names are file-safe: letters, digits, dots and dashes.
  */
 export async function shot(page, name, { fullPage = false } = {}) {
   mkdirSync(screenshotDir, { recursive: true });
@@ -183,6 +185,7 @@ export async function shot(page, name, { fullPage = false } = {}) {
   await page.evaluate(() => document.fonts?.ready).catch(() => undefined);
   await page.waitForTimeout(350);
   await page.screenshot({ path: file, fullPage });
+  await expectAccessible(page, name);
   return file;
 }
 

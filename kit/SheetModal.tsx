@@ -1,6 +1,10 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
+
+import { a11y, decorative } from './a11y';
+import { tr } from './i18n';
+import { keepModalMarksOnDialogs } from './modalRoles';
 
 export type KitModalProps = Partial<Omit<ModalProps, 'children'>> & { children: ModalProps['children'] };
 
@@ -16,10 +20,14 @@ export default function SheetModal({
   children,
   ...rest
 }: KitModalProps) {
+  useEffect(keepModalMarksOnDialogs, []);
   const backdrop = customBackdrop ?? (
     <Pressable
       testID="Modal.backdrop"
-      accessible={false}
+      // A backdrop that closes the sheet is a button; one that does nothing is no control at all.
+      {...(onBackdropPress
+        ? a11y('button', tr('a11y.backdrop'))
+        : { ...decorative, focusable: false })}
       style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
       onPress={onBackdropPress}
     />

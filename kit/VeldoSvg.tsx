@@ -5,6 +5,8 @@ import type { SvgProps } from 'react-native-svg';
 import type { SvgEnum } from '@/packages/app-resources/names/SvgEnum';
 import { pictureOf } from '@/packages/app-resources/svg';
 
+import { a11y, decorative } from './a11y';
+
 export interface VeldoSvgProps {
   /** The picture's name; a name without a picture draws the blank one. */
   image?: SvgEnum | (string & {});
@@ -20,6 +22,10 @@ export interface VeldoSvgProps {
   /** Further drawing properties for the picture. */
   svgProps?: SvgProps;
   testID?: string;
+  /** The picture's text alternative: with one the picture is an image the screen reader names. */
+  accessibilityLabel?: string;
+  /** A picture drawn for the eye only: hidden from the accessibility tree. */
+  decorative?: boolean;
 }
 
 /** Draws a vector picture by name, filling its box (100 wide and 50 high unless styled). */
@@ -33,6 +39,8 @@ export default function VeldoSvg({
   style,
   svgProps,
   testID = 'VeldoSvg',
+  accessibilityLabel,
+  decorative: hidden = false,
 }: VeldoSvgProps) {
   const box = {
     ...(size !== undefined && { width: size, height: size }),
@@ -40,7 +48,11 @@ export default function VeldoSvg({
     ...(height !== undefined && { height }),
   };
   return (
-    <View style={[styles.box, style, box]} testID={testID}>
+    <View
+      style={[styles.box, style, box]}
+      testID={testID}
+      {...(accessibilityLabel ? a11y('image', accessibilityLabel) : hidden ? decorative : {})}
+    >
       {/* Pictures are made once, when the table loads, so a name always gives the same component. */}
       {createElement(pictureOf(image ?? name), {
         width: '100%',

@@ -38,6 +38,10 @@ export { default as VeldoStarVote } from './VeldoStarVote/VeldoStarVote';
 export { default as VeldoProfileItem } from './VeldoProfileItem/VeldoProfileItem';
 export { default as VeldoProgressBar } from './VeldoProgressBar/VeldoProgressBar';
 
+// Accessibility: role, name and state of a control; decorative pictures.
+export { a11y, decorative, iconLabel } from './a11y';
+export type { KitRole, KitState } from './a11y';
+
 // Property and handle types, for callers that type their own wrappers.
 export type { VeldoTextProps } from './VeldoText/VeldoText';
 export type { VeldoTitleProps } from './VeldoTitle/VeldoTitle';

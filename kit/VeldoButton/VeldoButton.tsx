@@ -15,6 +15,8 @@ import {
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
+import { a11y, nameOf, type KitRole } from '../a11y';
+import { tr } from '../i18n';
 import type { ImageName, SvgDrawingProps, SvgName } from '../resourceNames';
 import { getAdjustedFontSize } from '../sizing';
 import VeldoImage from '../VeldoImage';
@@ -45,6 +47,14 @@ export interface VeldoButtonProps {
   onPressIn?: (event: GestureResponderEvent) => void;
   children?: React.ReactNode;
   testID?: string;
+  /** The name the screen reader says; the caption is the name when there is one. */
+  accessibilityLabel?: string;
+  /** "link" for a button that opens a page; "button" otherwise. */
+  accessibilityRole?: Extract<KitRole, 'button' | 'link' | 'tab'>;
+  /** Marks a button that stands for the current choice (a tab, a filter). */
+  selected?: boolean;
+  /** Marks a button that opens or closes a part below it. */
+  expanded?: boolean;
 }
 
 const styles = StyleSheet.create({
@@ -121,13 +131,21 @@ export default function VeldoButton({
   onPressIn,
   children,
   testID = 'VeldoButton',
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  selected,
+  expanded,
 }: VeldoButtonProps) {
   const disabled = disabledProp || busy;
+  const caption = translate ? tr(translate) : String(text);
+  // A caption names the button by itself; a button of pictures only takes its picture's name.
+  const label =
+    accessibilityLabel || (caption.trim() ? undefined : nameOf(undefined, leftSvg ?? rightSvg));
   return (
     <TouchableOpacity
+      {...a11y(accessibilityRole, label, { disabled, selected, expanded, busy: busy || undefined })}
       testID={testID}
       disabled={disabled}
-      accessibilityState={busy ? { busy: true, disabled: true } : undefined}
       activeOpacity={disabled ? 1 : 0.7}
       onPress={disabled ? noop : () => onPress()}
       onPressIn={onPressIn}

@@ -9,6 +9,7 @@ import { dayjs } from '../dateLocale';
 import VeldoSvg from '../VeldoSvg';
 import './monthLocale';
 import { emptySelection, pressDay, type CalendarSelection } from './selection';
+import { calendarHeaderProps } from '../calendarHeader';
 
 export interface VeldoCalendarProps {
   testID?: string;
@@ -83,6 +84,7 @@ export default function VeldoCalendar({
       <View style={styles.spacer} />
       <View testID="calendarContainer" style={styles.box}>
         <Calendar
+          {...calendarHeaderProps}
           testID="VeldoCalendar_month"
           current={firstMonth}
           firstDay={1}

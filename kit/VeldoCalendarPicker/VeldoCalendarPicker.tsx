@@ -18,6 +18,7 @@ import VeldoTitle from '../VeldoTitle/VeldoTitle';
 import { todayKey } from './calendarLocale';
 import { calendarTheme, styles } from './styles';
 import { canSave, longDate, pressDay, type Selection } from './selection';
+import { calendarHeaderProps } from '../calendarHeader';
 
 export interface VeldoCalendarPickerProps {
   containerType?: 'button' | 'custom' | (string & {});
@@ -132,6 +133,7 @@ export default function VeldoCalendarPicker({
       {/* The calendar and the buttons share what the header leaves of the sheet, 80 to 15. */}
       <View style={styles.calendarArea}>
         <CalendarList
+          {...calendarHeaderProps}
           ref={calendar as never}
           testID="VeldoCalendarPicker_calendar"
           firstDay={1}

@@ -3,6 +3,8 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { colors } from '@/packages/app-resources';
 
+import { a11y } from '../a11y';
+import { tr } from '../i18n';
 import type { SvgName } from '../resourceNames';
 import VeldoSvg from '../VeldoSvg';
 
@@ -20,6 +22,8 @@ export interface VeldoCheckBoxProps {
   buttonStyle?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
   testID?: string;
+  /** The name the screen reader says; by default the texts among `children`. */
+  accessibilityLabel?: string;
 }
 
 const styles = StyleSheet.create({
@@ -53,6 +57,7 @@ export default function VeldoCheckBox({
   buttonStyle = {},
   children,
   testID = 'VeldoCheckBox',
+  accessibilityLabel,
 }: VeldoCheckBoxProps) {
   const press = () => {
     if (disabled) return;
@@ -60,7 +65,15 @@ export default function VeldoCheckBox({
     else onSelect();
   };
   return (
-    <TouchableOpacity testID={testID} onPress={press} style={[styles.touchable, containerStyle]}>
+    <TouchableOpacity
+      {...a11y('checkbox', accessibilityLabel || (children ? undefined : tr('a11y.checkBox')), {
+        checked: isSelected,
+        disabled,
+      })}
+      testID={testID}
+      onPress={press}
+      style={[styles.touchable, containerStyle]}
+    >
       <View style={[styles.row, containerInnerStyle]}>
         <View
           testID="VeldoCheckBox_box"

@@ -11,6 +11,7 @@ import {
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
+import { a11y, nameOf } from '../a11y';
 import type { SvgName } from '../resourceNames';
 import { getAdjustedFontSize } from '../sizing';
 import VeldoSvg from '../VeldoSvg';
@@ -25,6 +26,8 @@ export interface VeldoCircularButtonProps {
   iconStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** The name the screen reader says; by default the caption, else the picture's. */
+  accessibilityLabel?: string;
 }
 
 const styles = StyleSheet.create({
@@ -60,9 +63,12 @@ export default function VeldoCircularButton({
   iconStyle = {},
   textStyle = {},
   testID = 'CircularButton',
+  accessibilityLabel,
 }: VeldoCircularButtonProps) {
+  const label = accessibilityLabel || (translate ? undefined : nameOf(undefined, image));
   return (
     <TouchableOpacity
+      {...a11y('button', label, { disabled })}
       testID={testID}
       disabled={disabled}
       onPress={() => onPress()}

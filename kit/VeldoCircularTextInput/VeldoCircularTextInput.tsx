@@ -12,6 +12,7 @@ import {
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
+import { trOrSelf } from '../i18n';
 import type { SvgDrawingProps, SvgName } from '../resourceNames';
 import { getAdjustedFontSize } from '../sizing';
 import VeldoSvg from '../VeldoSvg';
@@ -200,6 +201,11 @@ export default function VeldoCircularTextInput({
             }
             {...textInputProps}
             {...passed}
+            accessibilityLabel={
+              passed.accessibilityLabel ||
+              textInputProps?.accessibilityLabel ||
+              (header ? trOrSelf(header) : undefined)
+            }
           />
         </View>
       </View>

@@ -5,6 +5,7 @@ import { unstable_createElement as createElement } from 'react-native-web';
 
 import { colors } from '@/packages/app-resources';
 
+import { tr } from '../i18n';
 import type { DateWheelProps } from './wheelTypes';
 
 const formats = { date: 'YYYY-MM-DD', time: 'HH:mm', datetime: 'YYYY-MM-DDTHH:mm' } as const;
@@ -48,6 +49,7 @@ export default function DateWheel({
       {createElement('input', {
         type: inputTypes[mode],
         'data-testid': testID,
+        'aria-label': tr(mode === 'time' ? 'a11y.time' : 'a11y.date'),
         value: dayjs(value).format(format),
         min: bound(minimumDate),
         max: bound(maximumDate),

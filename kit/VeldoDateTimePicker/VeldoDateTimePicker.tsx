@@ -12,6 +12,7 @@ import {
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
+import { a11y } from '../a11y';
 import { tr } from '../i18n';
 import type { SvgName } from '../resourceNames';
 import { pickerFieldStyles } from '../pickerFieldStyles';
@@ -224,6 +225,7 @@ export default function VeldoDateTimePicker(props: VeldoDateTimePickerProps) {
     return (
       <>
         <TouchableOpacity
+          {...a11y('button', undefined, { disabled: !editable })}
           testID="VeldoDateTimePicker_custom"
           activeOpacity={editable ? 0.7 : 1}
           onPress={openSheet}
@@ -258,7 +260,11 @@ export default function VeldoDateTimePicker(props: VeldoDateTimePickerProps) {
       );
     return (
       <>
-        <Pressable testID="VeldoDateTimePicker_input" onPress={openSheet} accessible={false}>
+        <Pressable
+          testID="VeldoDateTimePicker_input"
+          onPress={openSheet}
+          {...a11y('button', undefined, { disabled: !editable })}
+        >
           {title_}
           <View
             style={[

@@ -10,6 +10,8 @@ import {
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
+import { a11y } from '../a11y';
+import { tr } from '../i18n';
 import { getAdjustedFontSize, getAdjustedWidth } from '../sizing';
 import VeldoSvg from '../VeldoSvg';
 import VeldoText from '../VeldoText/VeldoText';
@@ -53,6 +55,7 @@ export default function VeldoDayItem({
 }: VeldoDayItemProps) {
   return (
     <TouchableOpacity
+      {...a11y('checkbox', text ? undefined : tr('a11y.choice'), { checked: isSelected, disabled })}
       testID={testID}
       disabled={disabled}
       onPress={() => onPress()}

@@ -3,6 +3,8 @@ import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/packages/app-resources';
 
+import { a11y } from '../a11y';
+import { tr } from '../i18n';
 import type { ImageName } from '../resourceNames';
 import VeldoImage from '../VeldoImage';
 
@@ -36,7 +38,12 @@ export default function VeldoDialogBox({
       <View testID={testID} style={styles.dim}>
         <View style={styles.card}>
           {isClose ? (
-            <TouchableOpacity testID="closeButton" style={styles.close} onPress={() => onClose()}>
+            <TouchableOpacity
+              {...a11y('button', tr('a11y.close'))}
+              testID="closeButton"
+              style={styles.close}
+              onPress={() => onClose()}
+            >
               <VeldoImage image={'exit' as ImageName} style={styles.closeImage} />
             </TouchableOpacity>
           ) : null}

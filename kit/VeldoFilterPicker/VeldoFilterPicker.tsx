@@ -9,6 +9,7 @@ import {
 
 import { colors, images } from '@/packages/app-resources';
 
+import { a11y } from '../a11y';
 import { tr, trOr } from '../i18n';
 import ModalFilterPicker from '../ModalFilterPicker/ModalFilterPicker';
 import type { FilterOption } from '../ModalFilterPicker/filterOptions';
@@ -119,6 +120,7 @@ export default function VeldoFilterPicker<T extends FilterOption>({
 
   const option = (item: T) => (
     <TouchableOpacity
+      {...a11y('button')}
       testID={`VeldoFilterPicker.option.${item.key}`}
       activeOpacity={0.7}
       style={styles.option}
@@ -134,6 +136,7 @@ export default function VeldoFilterPicker<T extends FilterOption>({
         <VeldoText testID="headerTitle" translate={header} style={[styles.header, headerStyle]} />
       ) : null}
       <TouchableOpacity
+        {...a11y('button', undefined, { disabled: !editable })}
         testID={testID}
         disabled={!editable}
         activeOpacity={0.2}

@@ -42,6 +42,8 @@ export default function VeldoFlashList<T>({
       viewabilityConfig={viewAfterInteraction}
       onEndReachedThreshold={0.1}
       refreshControl={refreshControl}
+      // A keyboard reaches the list to scroll it, also when its rows hold no controls.
+      focusable
       {...props}
       ref={ref}
     />

@@ -11,6 +11,8 @@ import {
 
 import { colors } from '@/packages/app-resources';
 
+import { a11y, nameOf } from '../a11y';
+import { tr } from '../i18n';
 import type { SvgName } from '../resourceNames';
 import { touchArea } from '../touchArea';
 import VeldoButton from '../VeldoButton/VeldoButton';
@@ -34,13 +36,16 @@ interface IconButtonProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   svgTestID?: string;
+  /** The name the screen reader says; by default the picture's ("Geri" for the back arrow). */
+  label?: string;
 }
 
-export function IconButton({ image, onPress, style, testID, svgTestID }: IconButtonProps) {
+export function IconButton({ image, onPress, style, testID, svgTestID, label }: IconButtonProps) {
   const drawn = StyleSheet.flatten([styles.icon, style]);
   const size = (value: unknown) => (typeof value === 'number' ? value : ICON);
   return (
     <TouchableOpacity
+      {...a11y('button', nameOf(label, image))}
       testID={testID}
       onPress={() => onPress()}
       style={touchArea(size(drawn.width), size(drawn.height))}
@@ -59,7 +64,12 @@ interface TextButtonProps {
 
 export function TextButton({ translate, onPress, style, testID }: TextButtonProps) {
   return (
-    <TouchableOpacity testID={testID} onPress={() => onPress()} style={styles.textArea}>
+    <TouchableOpacity
+      {...a11y('button')}
+      testID={testID}
+      onPress={() => onPress()}
+      style={styles.textArea}
+    >
       <VeldoText translate={translate} style={style} />
     </TouchableOpacity>
   );
@@ -83,6 +93,7 @@ export function OnlineSwitch({ value, onFlip, disabled, textStyle }: OnlineSwitc
       />
       <Switch
         testID="Switch"
+        accessibilityLabel={tr('a11y.online')}
         style={styles.switch}
         value={value}
         disabled={disabled}
@@ -105,8 +116,10 @@ export function RightItems(
     innerRightIcon,
     innerRightIconStyle,
     innerRightOnClick = noop,
+    innerRightIconLabel,
     rightIcon,
     rightIconStyle,
+    rightIconLabel,
     rightText,
     rightTextStyle,
     rightOnClick = noop,
@@ -128,6 +141,7 @@ export function RightItems(
           image={innerRightIcon}
           style={innerRightIconStyle}
           onPress={innerRightOnClick}
+          label={innerRightIconLabel}
           testID="InnerRightIcon"
         />
       ) : null}
@@ -136,6 +150,7 @@ export function RightItems(
           image={rightIcon}
           style={rightIconStyle}
           onPress={rightOnClick}
+          label={rightIconLabel}
           testID="RightIcon"
         />
       ) : null}
@@ -167,7 +182,13 @@ export function RightItems(
 
 interface LeftItemsProps extends Pick<
   HeaderProps,
-  'leftText' | 'leftTextStyle' | 'leftIcon' | 'leftIconStyle' | 'leftOnClick' | 'leftChildren'
+  | 'leftText'
+  | 'leftTextStyle'
+  | 'leftIcon'
+  | 'leftIconStyle'
+  | 'leftIconLabel'
+  | 'leftOnClick'
+  | 'leftChildren'
 > {
   style: StyleProp<ViewStyle>;
   textStyle: StyleProp<TextStyle>;
@@ -179,6 +200,7 @@ export function LeftItems({
   leftTextStyle,
   leftIcon,
   leftIconStyle,
+  leftIconLabel,
   leftOnClick = () => undefined,
   leftChildren,
   style,
@@ -199,6 +221,7 @@ export function LeftItems({
           image={leftIcon}
           style={leftIconStyle}
           onPress={leftOnClick}
+          label={leftIconLabel}
           testID="LeftIcon"
         />
       ) : null}

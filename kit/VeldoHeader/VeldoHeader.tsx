@@ -77,6 +77,7 @@ export default function VeldoHeader(props: VeldoHeaderProps) {
         leftTextStyle={leftTextStyle}
         leftIcon={leftIcon}
         leftIconStyle={leftIconStyle}
+        leftIconLabel={props.leftIconLabel}
         leftOnClick={leftOnClick}
         leftChildren={leftChildren}
         style={styles.left}

@@ -14,13 +14,17 @@ export interface HeaderProps {
   leftTextStyle?: StyleProp<TextStyle>;
   leftIcon?: SvgName;
   leftIconStyle?: StyleProp<ViewStyle>;
+  /** The screen reader's name of the left icon; by default its picture's ("Geri"). */
+  leftIconLabel?: string;
   leftOnClick?: () => void;
   leftChildren?: React.ReactNode;
   innerRightIcon?: SvgName;
   innerRightIconStyle?: StyleProp<ViewStyle>;
+  innerRightIconLabel?: string;
   innerRightOnClick?: () => void;
   rightIcon?: SvgName;
   rightIconStyle?: StyleProp<ViewStyle>;
+  rightIconLabel?: string;
   rightText?: string;
   rightTextStyle?: StyleProp<TextStyle>;
   rightOnClick?: () => void;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { a11y, nameOf } from '../a11y';
 import type { SvgName } from '../resourceNames';
 import VeldoSvg from '../VeldoSvg';
 
@@ -11,6 +12,8 @@ export interface VeldoIconButtonProps {
   style?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The name the screen reader says; by default the picture's ("Kaka", "Acil durum" …). */
+  accessibilityLabel?: string;
 }
 
 const styles = StyleSheet.create({
@@ -35,9 +38,11 @@ export default function VeldoIconButton({
   style = {},
   iconStyle,
   testID = 'VeldoCircularButton',
+  accessibilityLabel,
 }: VeldoIconButtonProps) {
   return (
     <TouchableOpacity
+      {...a11y('button', nameOf(accessibilityLabel, image), { disabled })}
       testID={testID}
       disabled={disabled}
       onPress={() => onPress()}

@@ -3,6 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { colors } from '@/packages/app-resources';
 
+import { tr } from '../i18n';
 import { overlayStyles } from './styles';
 import type { VeldoLottieAnimationProps } from './types';
 
@@ -15,7 +16,7 @@ export default function VeldoLottieAnimation({
   return (
     <View testID={testID} style={[overlayStyles.overlay, containerStyle]}>
       <View style={[overlayStyles.player, lottieStyle]}>
-        <ActivityIndicator color={colors.veldoPrimary} />
+        <ActivityIndicator color={colors.veldoPrimary} accessibilityLabel={tr('a11y.loading')} />
       </View>
     </View>
   );

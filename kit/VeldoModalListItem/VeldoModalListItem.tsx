@@ -13,6 +13,7 @@ import {
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
+import { a11y, nameOf } from '../a11y';
 import type { ImageName, ImageSource, SvgDrawingProps, SvgName } from '../resourceNames';
 import { getAdjustedFontSize } from '../sizing';
 import VeldoImage from '../VeldoImage';
@@ -90,6 +91,7 @@ export default function VeldoModalListItem({
   const hasPicture = Boolean(leftImage || leftImageSource);
   return (
     <TouchableOpacity
+      {...a11y('button', undefined, { disabled })}
       testID={testID}
       disabled={disabled}
       onPress={() => onPress()}
@@ -126,6 +128,7 @@ export default function VeldoModalListItem({
       {rightSvg ? (
         rightOnPress ? (
           <TouchableOpacity
+            {...a11y('button', nameOf(undefined, rightSvg))}
             testID="RightButton"
             style={styles.rightButton}
             onPress={() => rightOnPress()}

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
+import { a11y } from '../a11y';
 import { trOr, trOrSelf } from '../i18n';
 import VeldoPicker from '../VeldoPicker/VeldoPicker';
 import type { KeyValueItem } from '../VeldoPicker/wheelData';
@@ -90,6 +91,7 @@ export default function VeldoMultiSelectInput({
         placeholder={trOr('pleaseSpecify', 'Lütfen belirtiniz')}
         rightChildren={
           <TouchableOpacity
+            {...a11y('button')}
             testID="VeldoMultiSelectInput.add"
             onPress={add}
             style={touchArea(60, 19)}
@@ -103,6 +105,7 @@ export default function VeldoMultiSelectInput({
           <TouchableOpacity
             key={`${index}:${entry.category}:${entry.name}`}
             testID={`selectedValues.${index}`}
+            {...a11y('button')}
             style={styles.chip}
             onPress={() => setSelectedValues(withoutEntry(selectedValues, index))}
           >

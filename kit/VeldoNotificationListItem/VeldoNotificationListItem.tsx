@@ -7,6 +7,8 @@ import { isURL } from '@/app/util/links';
 import { prepareBase64URI } from '@/app/util/photos';
 import { translation } from '@/vocabulary';
 
+import { a11y } from '../a11y';
+import { tr } from '../i18n';
 import VeldoPhotoDownloadModal from '../VeldoPhotoDownloadModal/VeldoPhotoDownloadModal';
 import VeldoSvg from '../VeldoSvg';
 import VeldoText from '../VeldoText/VeldoText';
@@ -85,7 +87,11 @@ export default function VeldoNotificationListItem({
           style={styles.sentence}
         />
         {photo !== null && photo !== undefined ? (
-          <TouchableOpacity testID="data_button" onPress={() => setViewer({ open: true, photo })}>
+          <TouchableOpacity
+            {...a11y('button', tr('a11y.photo'))}
+            testID="data_button"
+            onPress={() => setViewer({ open: true, photo })}
+          >
             {photo !== '' ? (
               <Image
                 testID="data_image"

@@ -4,6 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
+import { a11y } from '../a11y';
+import { tr } from '../i18n';
 import { getAdjustedFontSize } from '../sizing';
 import { MIN_TOUCH, touchArea } from '../touchArea';
 import VeldoSvg from '../VeldoSvg';
@@ -59,6 +61,7 @@ export default function VeldoNumberInput({
   };
   const button = (name: string, image: 'PrimaryMinusIcon' | 'PrimaryAddIcon', by: number) => (
     <TouchableOpacity
+      {...a11y('button', tr(by < 0 ? 'a11y.decrease' : 'a11y.increase'))}
       testID={`VeldoNumberInput.${name}`}
       onPress={() => step(by)}
       onLongPress={() => step(by * 10)}

@@ -10,6 +10,7 @@ import {
 
 import { FONT } from '@/app/theme/fonts';
 
+import { a11y } from '../a11y';
 import { trOrSelf } from '../i18n';
 import type { SvgDrawingProps, SvgName } from '../resourceNames';
 import { pickerFieldStyles } from '../pickerFieldStyles';
@@ -172,7 +173,11 @@ export default function VeldoPicker({
         {header ? (
           <VeldoText testID="headerTitle" text={header} style={[styles.header, headerStyle]} />
         ) : null}
-        <Pressable testID="VeldoPicker_input" onPress={openSheet} accessible={false}>
+        <Pressable
+          testID="VeldoPicker_input"
+          onPress={openSheet}
+          {...a11y('button')}
+        >
           <View
             style={[
               styles.frame,

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { colors } from '@/packages/app-resources';
 
+import { a11y } from '../a11y';
 import { getAdjustedFontSize, getAdjustedWidth } from '../sizing';
 import VeldoImage, { type VeldoImageProps } from '../VeldoImage';
 import VeldoSvg, { type VeldoSvgProps } from '../VeldoSvg';
@@ -64,6 +65,7 @@ export default function VeldoProfileItem({
   const hasTitle = Boolean(titleProps?.text || titleProps?.translate);
   return (
     <TouchableOpacity
+      {...a11y('button', undefined, { disabled: disabled || ariaDisabled })}
       testID={testID}
       disabled={disabled}
       activeOpacity={disabled ? 1 : 0.7}

@@ -3,6 +3,8 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/packages/app-resources';
 
+import { a11y } from '../a11y';
+import { tr } from '../i18n';
 import type { SvgName } from '../resourceNames';
 import VeldoSvg from '../VeldoSvg';
 import VeldoText from '../VeldoText/VeldoText';
@@ -105,7 +107,11 @@ export default function VeldoRadioButton(props: VeldoRadioButtonProps) {
     buttonStyle,
     textStyle,
     selectedTextStyle,
+    accessibilityLabel,
+    numbered,
+    numberText,
   } = props;
+  const hasText = text !== undefined || translate !== undefined || (numbered && numberText !== undefined);
 
   const press = () => {
     if (disabled) return;
@@ -122,6 +128,10 @@ export default function VeldoRadioButton(props: VeldoRadioButtonProps) {
   return (
     <View testID={testID} style={[styles.container, containerStyle]}>
       <TouchableOpacity
+        {...a11y('radio', accessibilityLabel || (hasText ? undefined : tr('a11y.choice')), {
+          checked: isSelected,
+          disabled,
+        })}
         testID={buttonTestID}
         activeOpacity={0.8}
         onPress={press}

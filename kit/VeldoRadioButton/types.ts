@@ -31,4 +31,6 @@ export interface VeldoRadioButtonProps {
   numberStyle?: StyleProp<TextStyle>;
   selectedNumberStyle?: StyleProp<TextStyle>;
   iconStyle?: StyleProp<ViewStyle>;
+  /** The name the screen reader says; by default the label (or the number). */
+  accessibilityLabel?: string;
 }

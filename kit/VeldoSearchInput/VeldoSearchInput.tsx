@@ -13,6 +13,7 @@ import { constants } from '@/app/constants';
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
+import { a11y } from '../a11y';
 import { trOr, trOrSelf } from '../i18n';
 import type { SvgName } from '../resourceNames';
 import { getAdjustedFontSize } from '../sizing';
@@ -140,7 +141,11 @@ export default function VeldoSearchInput<T>({
         </Animated.View>
         <View style={styles.button}>
           {buttonShown ? (
-            <TouchableOpacity testID="VeldoSearchInput.search" onPress={() => onSearch(text)}>
+            <TouchableOpacity
+              {...a11y('button')}
+              testID="VeldoSearchInput.search"
+              onPress={() => onSearch(text)}
+            >
               <VeldoText text={trOr('search', 'Ara')} style={styles.buttonText} />
             </TouchableOpacity>
           ) : null}

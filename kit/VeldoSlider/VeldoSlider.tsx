@@ -5,6 +5,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
+import { tr } from '../i18n';
 import { getAdjustedFontSize } from '../sizing';
 import { useLatest } from '../useLatest';
 import ValidTick from '../ValidTick';
@@ -111,6 +112,7 @@ export default function VeldoSlider({
     if (whole !== current.current) take(whole);
   };
 
+  const spoken = `${value} ${valueType}`.trim();
   return (
     <View testID={testID} style={style}>
       {header ? (
@@ -134,6 +136,13 @@ export default function VeldoSlider({
       </View>
       <Slider
         testID="Slider"
+        accessibilityRole="adjustable"
+        accessibilityLabel={header ? tr(header) : tr('a11y.slider')}
+        accessibilityValue={{ min: minimumValue, max: maximumValue, now: value, text: spoken }}
+        aria-valuemin={minimumValue}
+        aria-valuemax={maximumValue}
+        aria-valuenow={value}
+        aria-valuetext={spoken}
         style={styles.slider}
         value={initialValue}
         minimumValue={minimumValue}

@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { a11y } from '../a11y';
+import { trWith } from '../i18n';
 import type { SvgDrawingProps } from '../resourceNames';
 import VeldoSvg from '../VeldoSvg';
 
@@ -52,8 +54,10 @@ export default function VeldoStarVote({
         <TouchableOpacity
           key={index}
           testID={`star.${index}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: count >= index, disabled }}
+          {...a11y('button', trWith('a11y.star', { n: index }), {
+            selected: count >= index,
+            disabled,
+          })}
           activeOpacity={disabled ? 1 : 0.7}
           onPress={() => {
             if (disabled) return;

@@ -17,6 +17,12 @@ export interface VeldoTextProps extends Omit<TextProps, 'style' | 'children'> {
   testID?: string;
 }
 
+/**
+ * Texts follow the system's font size, up to 1.3 times the design's: the layouts are checked at
+ * that size, and beyond it the fixed-height rows and pills would clip.
+ */
+export const MAX_FONT_SCALE = 1.3;
+
 const styles = StyleSheet.create({
   text: { fontFamily: FONT.regular, fontSize: getAdjustedFontSize(14) },
 });
@@ -27,11 +33,19 @@ export default function VeldoText({
   children,
   style,
   testID = 'VeldoText',
+  allowFontScaling = true,
+  maxFontSizeMultiplier = MAX_FONT_SCALE,
   ...rest
 }: VeldoTextProps) {
   const hasKey = translate !== undefined && translate !== null && translate !== '';
   return (
-    <Text {...rest} testID={testID} style={[styles.text, style]}>
+    <Text
+      {...rest}
+      allowFontScaling={allowFontScaling}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
+      testID={testID}
+      style={[styles.text, style]}
+    >
       {children}
       {hasKey ? tr(translate) : text}
     </Text>

@@ -16,11 +16,11 @@ import { formatWithMask } from 'react-native-mask-input';
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
-import { trOrSelf } from '../i18n';
+import { tr, trOrSelf } from '../i18n';
 import { getAdjustedFontSize } from '../sizing';
 import type { ValidityChecker } from '../validity';
 import { useLatest } from '../useLatest';
-import VeldoText from '../VeldoText/VeldoText';
+import VeldoText, { MAX_FONT_SCALE } from '../VeldoText/VeldoText';
 import ValidTick from '../ValidTick';
 import { stripMask, toMask, type MaskOptions } from './mask';
 
@@ -189,8 +189,17 @@ export default function VeldoTextInput({
     );
   }, [value]); // eslint-disable-line react-hooks/exhaustive-deps
 
+  // The field's name: the caller's, else its title, floating label, hint or left label.
+  const label =
+    inputProps.accessibilityLabel ||
+    [header, headerText, placeholder, leftString]
+      .map((text) => (text ? trOrSelf(text) : ''))
+      .find((text) => text.trim() !== '') ||
+    tr('a11y.textField');
   const shared: TextInputProps = {
+    maxFontSizeMultiplier: MAX_FONT_SCALE,
     ...inputProps,
+    accessibilityLabel: label,
     testID: textInputTestID,
     value: shownValue,
     placeholder: trOrSelf(placeholder),

@@ -5,6 +5,8 @@ import { constants } from '@/app/constants';
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
+import { a11y } from '../a11y';
+import { tr } from '../i18n';
 import VeldoSvg from '../VeldoSvg';
 import VeldoText from '../VeldoText/VeldoText';
 
@@ -49,7 +51,11 @@ export default function VeldoVoteItem({
   return (
     <View testID={testID} style={styles.box}>
       <View style={styles.row}>
-        <TouchableOpacity testID="Button" onPress={() => setSelection(false)}>
+        <TouchableOpacity
+          {...a11y('button', tr('feedback.bad'), { selected: selection === false })}
+          testID="Button"
+          onPress={() => setSelection(false)}
+        >
           <VeldoSvg
             testID="svg1"
             image={selection === false ? 'BadVoteIcon' : 'BadVoteUnselectedIcon'}
@@ -57,7 +63,11 @@ export default function VeldoVoteItem({
           />
         </TouchableOpacity>
         <VeldoText testID="Text" translate={text} style={styles.question} />
-        <TouchableOpacity testID="Button2" onPress={() => setSelection(true)}>
+        <TouchableOpacity
+          {...a11y('button', tr('feedback.good'), { selected: selection === true })}
+          testID="Button2"
+          onPress={() => setSelection(true)}
+        >
           <VeldoSvg
             testID="svg2"
             image={selection === true ? 'GoodVoteIcon' : 'GoodVoteUnselectedIcon'}

@@ -1,8 +1,10 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetModalProvider,
   type BottomSheetBackdropProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
@@ -15,11 +17,25 @@ import { LOG } from '@/app/util/log';
 import { decidePage } from '@/app/webview/pagePolicy';
 import { colors } from '@/packages/app-resources';
 
+import { tr } from '../i18n';
 import { getAdjustedWidth } from '../sizing';
 import { useLatest } from '../useLatest';
 import VeldoButton from '../VeldoButton/VeldoButton';
 import VeldoText from '../VeldoText/VeldoText';
 import { keepInside } from './navigationPolicy';
+
+// The drag handle is for the eye and the finger; the library would announce it, in English, as a
+// slider without a value. The page closes with its button or the backdrop.
+const sheetHandle = (props: BottomSheetHandleProps) => (
+  <BottomSheetHandle
+    {...props}
+    indicatorStyle={styles.indicator}
+    accessible={false}
+    accessibilityRole={null}
+    accessibilityLabel={null}
+    accessibilityHint={null}
+  />
+);
 
 export interface VeldoWebViewModalProps {
   url: string;
@@ -114,6 +130,8 @@ export default function VeldoWebViewModal({
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         pressBehavior="close"
+        accessibilityLabel={tr('a11y.backdrop')}
+        accessibilityHint={null}
       />
     ),
     [],
@@ -137,7 +155,11 @@ export default function VeldoWebViewModal({
             snapPoints={snapPoints}
             enableDynamicSizing={false}
             backdropComponent={backdrop}
-            handleIndicatorStyle={styles.indicator}
+            handleComponent={sheetHandle}
+            // The sheet is no slider: its content is read as it is.
+            accessible={false}
+            accessibilityRole={null}
+            accessibilityLabel={null}
             onDismiss={() => {
               presented.current = false;
               closeSteps();

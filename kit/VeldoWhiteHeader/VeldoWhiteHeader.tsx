@@ -80,6 +80,7 @@ export default function VeldoWhiteHeader(props: VeldoWhiteHeaderProps) {
         leftTextStyle={leftTextStyle}
         leftIcon={leftIcon}
         leftIconStyle={leftIconStyle}
+        leftIconLabel={props.leftIconLabel}
         leftOnClick={leftOnClick}
         leftChildren={leftChildren}
         style={[styles.left, leftContainerStyle]}

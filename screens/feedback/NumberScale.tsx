@@ -5,6 +5,7 @@ import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import VeldoText from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
+import { a11y } from '@/kit/a11y';
 
 export interface NumberScaleProps {
   testID: string;
@@ -30,8 +31,7 @@ export function NumberScale({ testID, toNumber = 5, onChange }: NumberScaleProps
           <Pressable
             key={n}
             testID={`${testID}.${n}`}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
+            {...a11y('radio', undefined, { checked: selected })}
             onPress={() => press(n)}
             style={[styles.circle, selected && styles.selected]}
           >

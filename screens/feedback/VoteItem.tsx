@@ -7,6 +7,7 @@ import VeldoSvg from '@/kit/VeldoSvg';
 import VeldoText from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import { translation } from '@/vocabulary';
+import { a11y } from '@/kit/a11y';
 
 export interface VoteItemProps {
   /** The question as shown. */
@@ -27,9 +28,7 @@ export function VoteItem({ text, selection, setSelection, testID }: VoteItemProp
       <View style={styles.row}>
         <Pressable
           testID={`${testID}.bad`}
-          accessibilityRole="button"
-          accessibilityLabel={`${text ?? ''} – ${tr('feedback.bad')}`}
-          accessibilityState={{ selected: selection === false }}
+          {...a11y('button', `${text ?? ''} – ${tr('feedback.bad')}`, { selected: selection === false })}
           onPress={() => setSelection(false)}
           style={styles.thumbButton}
         >
@@ -41,9 +40,7 @@ export function VoteItem({ text, selection, setSelection, testID }: VoteItemProp
         <VeldoText testID={`${testID}.text`} text={text ?? ''} style={styles.question} />
         <Pressable
           testID={`${testID}.good`}
-          accessibilityRole="button"
-          accessibilityLabel={`${text ?? ''} – ${tr('feedback.good')}`}
-          accessibilityState={{ selected: selection === true }}
+          {...a11y('button', `${text ?? ''} – ${tr('feedback.good')}`, { selected: selection === true })}
           onPress={() => setSelection(true)}
           style={styles.thumbButton}
         >

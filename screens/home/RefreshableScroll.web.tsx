@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/packages/app-resources';
+import { translation } from '@/vocabulary';
 
 import type { RefreshableScrollProps } from './RefreshableScroll';
 
@@ -55,7 +56,7 @@ export function RefreshableScroll({
       >
         {gap > 0 && (
           <View testID="RefreshableScroll.spinner" style={[styles.gap, { height: gap }]}>
-            <ActivityIndicator color={colors.white} />
+            <ActivityIndicator color={colors.white} accessibilityLabel={translation.t('a11y.loading')} />
           </View>
         )}
         {children}

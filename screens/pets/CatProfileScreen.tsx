@@ -60,7 +60,7 @@ export function CatProfileScreen({ componentId, catId }: ScreenProps<CatProfileS
         name={profile?.name}
         breed={profile?.breed}
       />
-      <View testID="ProfileButtonGroup" style={styles.tabs}>
+      <View testID="ProfileButtonGroup" accessibilityRole="tablist" style={styles.tabs}>
         <ProfileButton
           testID="CatProfileScreen.tab.catProfile"
           isSelected={tab === 'catProfile'}

@@ -75,7 +75,7 @@ export function DogProfileScreen({
         name={profile?.name}
         breed={profile?.breed}
       />
-      <View testID="ProfileButtonGroup" style={styles.tabs}>
+      <View testID="ProfileButtonGroup" accessibilityRole="tablist" style={styles.tabs}>
         {TABS.map(({ tab: name, translate, icon }) => (
           <ProfileButton
             key={name}

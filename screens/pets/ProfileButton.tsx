@@ -7,6 +7,7 @@ import type { SvgName } from '@/kit/resourceNames';
 import VeldoSvg from '@/kit/VeldoSvg';
 import VeldoText from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
+import { a11y } from '@/kit/a11y';
 
 export interface ProfileButtonProps {
   isSelected: boolean;
@@ -24,8 +25,7 @@ export function ProfileButton(props: ProfileButtonProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      {...a11y('tab', undefined, { selected: isSelected })}
       onPress={onPress}
       style={[styles.cell, isSelected && styles.selected]}
     >

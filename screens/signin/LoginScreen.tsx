@@ -104,6 +104,7 @@ export function LoginScreen({ componentId }: ScreenProps) {
         <VeldoCircularTextInput
           ref={emailInput}
           testID="LoginScreen.email"
+          accessibilityLabel={translation.t('a11y.email')}
           value={email}
           placeholder={translation.t('emailPlaceholder')}
           onChangeText={(text) => setEmail(lowerCaseEmail(text))}
@@ -118,6 +119,7 @@ export function LoginScreen({ componentId }: ScreenProps) {
         <VeldoCircularTextInput
           ref={passwordInput}
           testID="LoginScreen.password"
+          accessibilityLabel={translation.t('a11y.password')}
           value={password}
           placeholder={translation.t('passwordPlaceholder')}
           onChangeText={setPassword}
@@ -176,5 +178,5 @@ const styles = StyleSheet.create({
   ownerLink: { ...touchArea(300, 16), marginTop: 8 - (44 - 16) / 2 },
   centered: { textAlign: 'center', fontSize: getAdjustedFontSize(12) },
   foot: { alignItems: 'center', paddingBottom: 16 },
-  footText: { color: '#9B9B9B', fontSize: getAdjustedFontSize(10), textAlign: 'center' },
+  footText: { color: colors.Black.secondary, fontSize: getAdjustedFontSize(10), textAlign: 'center' },
 });

@@ -70,6 +70,10 @@ export const Notifications = memo(function Notifications({
       bottomInset={bottomInset}
       handleComponent={() => <View style={styles.handle}>{renderFooter}</View>}
       backgroundComponent={() => <View style={styles.background} />}
+      // The feed is read row by row; the library would make the whole sheet one slider.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
       <View style={styles.grab} />
       <BottomSheetFlatList

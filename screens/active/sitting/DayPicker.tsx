@@ -8,6 +8,7 @@ import { colors } from '@/packages/app-resources';
 import type { WalkAndCare } from '@/state/sitting/types';
 
 import { dayLabel, handOver, scrollOffset } from './logic';
+import { a11y } from '@/kit/a11y';
 
 const BUTTON_WIDTH = getAdjustedWidth(15);
 
@@ -37,8 +38,7 @@ export function DayButton({ text, isSelected, onPress, testID }: DayButtonProps)
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      {...a11y('button', undefined, { selected: isSelected })}
       style={styles.button}
       onPress={() => onPress()}
     >

@@ -167,6 +167,7 @@ export function GroomingAvailabilityFormScreen({
               <VeldoText style={shared.label} translate="noMoreServiceToday" />
               <Switch
                 testID="groomingForm.stopForToday"
+                accessibilityLabel={translation.t('noMoreServiceToday')}
                 value={stopForToday}
                 onValueChange={setStopForToday}
                 trackColor={{ true: colors.veldoPrimary, false: colors.Orange.teriay }}

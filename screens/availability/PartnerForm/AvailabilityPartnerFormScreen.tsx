@@ -15,6 +15,7 @@ import VeldoKeyboardView from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
 import VeldoText from '@/kit/VeldoText/VeldoText';
 import VeldoWhiteHeader from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
+import { translation } from '@/vocabulary';
 import { deleteAvailabileDays, setAvailabileDays } from '@/state/availability/partnerActions';
 import type { MpAvailability } from '@/state/availability/types';
 
@@ -126,6 +127,7 @@ export function AvailabilityPartnerFormScreen({
         <VeldoText style={styles.availableText} translate="availabilityForms.available" />
         <Switch
           testID="partnerForm.available"
+          accessibilityLabel={translation.t('availabilityForms.available')}
           value={anyOn}
           onValueChange={(on) => {
             if (!on) change({ switches: { ...ALL_OFF } });

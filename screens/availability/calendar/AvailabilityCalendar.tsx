@@ -10,6 +10,7 @@ import { localDateKey } from '@/state/availability/dayStamp';
 import { calendarTheme } from './calendarTheme';
 import { CELL_HEIGHT } from './DayCellFrame';
 import type { DayMarkings } from './marks';
+import { calendarHeaderProps } from '@/kit/calendarHeader';
 
 export interface AvailabilityCalendarProps<T> {
   markings: DayMarkings<T>;
@@ -62,6 +63,7 @@ const Month = memo(function Month({
 }: MonthProps) {
   return (
     <Calendar
+      {...calendarHeaderProps}
       testID={`availability.month.${month.slice(0, 7)}`}
       current={month}
       minDate={today}

@@ -12,6 +12,7 @@ import { translation } from '@/vocabulary';
 import { dayjs } from '@/kit/dateLocale';
 
 import type { DayMarking } from './marks';
+import { a11y } from '@/kit/a11y';
 
 /** What the month calendar hands its day component for one date. */
 export interface CalendarDayProps<T> {
@@ -110,9 +111,7 @@ export function DayCellFrame<T>({
   return (
     <Pressable
       testID={`availability.day.${date.dateString}`}
-      accessibilityRole="button"
-      accessibilityLabel={labelOf(date.dateString, !!marking?.isAvailabile, selected)}
-      accessibilityState={{ disabled, selected }}
+      {...a11y('button', labelOf(date.dateString, !!marking?.isAvailabile, selected), { disabled, selected })}
       disabled={disabled}
       onPress={() => onPress?.(date)}
       style={({ pressed }) => [

@@ -6,6 +6,7 @@ import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import VeldoText from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
+import { a11y } from '@/kit/a11y';
 
 export interface AvailabilityFooterProps {
   leftOnPress?: () => void;
@@ -77,8 +78,7 @@ export function AvailabilityFooter({
       </Pressable>
       <Pressable
         testID={`${testID}.right`}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: disableRightButton }}
+        {...a11y('button', undefined, { disabled: disableRightButton })}
         disabled={disableRightButton}
         onPress={rigtOnPress}
         style={[styles.button, disableRightButton ? styles.rightOff : styles.right]}

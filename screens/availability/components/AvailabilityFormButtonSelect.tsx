@@ -8,6 +8,7 @@ import { colors } from '@/packages/app-resources';
 import { translation } from '@/vocabulary';
 
 import { AvailabilityFormBaseContainer } from './AvailabilityFormBaseContainer';
+import { a11y } from '@/kit/a11y';
 
 export interface AvailabilityFormButtonSelectProps {
   /** True while the days are to be opened. */
@@ -49,9 +50,7 @@ function RoundChoice(props: {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: highlighted }}
+      {...a11y('button', label, { selected: highlighted })}
       onPress={onPress}
       style={styles.touch}
     >

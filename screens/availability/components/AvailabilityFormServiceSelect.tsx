@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     color: colors.black,
     paddingHorizontal: 20,
   },
-  faded: { opacity: 0.2 },
+  faded: { color: colors.Black.secondary },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

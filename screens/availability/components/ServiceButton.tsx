@@ -10,6 +10,7 @@ import VeldoText from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 
 import { DynamicOpacityContainer, type ButtonState } from './DynamicOpacityContainer';
+import { a11y } from '@/kit/a11y';
 
 export interface ServiceButtonProps {
   /** Translation key of the caption. */
@@ -76,8 +77,7 @@ export function ServiceButton({
     <DynamicOpacityContainer buttonState={buttonState} testID={`${testID}.opacity`}>
       <Pressable
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ selected: isSelected, disabled: !pressable }}
+        {...a11y('button', undefined, { selected: isSelected, disabled: !pressable })}
         disabled={!pressable}
         onPress={onPress}
         style={[styles.card, isSelected && styles.selected]}

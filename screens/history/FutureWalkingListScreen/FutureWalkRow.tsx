@@ -118,7 +118,7 @@ function FutureWalkRow({
   const confirmed = status === WalkStatusEnum.Confirmed;
 
   return (
-    <Pressable testID={testID} onPress={onPress} style={styles.row} accessibilityRole="button">
+    <Pressable testID={testID} onPress={onPress} style={styles.row} accessibilityRole="link">
       <View style={styles.dateBox}>
         <VeldoText text={date.day} style={styles.day} />
         <VeldoText text={upperTr(date.mounth)} style={styles.month} />

@@ -162,7 +162,7 @@ export interface HistoryWalkRowProps {
 
 function HistoryWalkRow({ item, componentId, onPress, testID }: HistoryWalkRowProps) {
   return (
-    <Pressable testID={testID} onPress={onPress} style={styles.row} accessibilityRole="button">
+    <Pressable testID={testID} onPress={onPress} style={styles.row} accessibilityRole="link">
       <LeftSide item={item} />
       <MiddleArea item={item} />
       <RightSide item={item} componentId={componentId} />

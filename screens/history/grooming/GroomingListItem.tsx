@@ -106,7 +106,7 @@ function GroomingListItem({
   testID = 'GroomingListItem',
 }: GroomingListItemProps) {
   return (
-    <Pressable testID={testID} onPress={onPress} style={styles.row} accessibilityRole="button">
+    <Pressable testID={testID} onPress={onPress} style={styles.row} accessibilityRole="link">
       <LeftContainer checkInTime={checkInTime} />
       <MiddleContainer
         timeText={rowTimeText(time, status, checkInTime, demandTimeRange)}

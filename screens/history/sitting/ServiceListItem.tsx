@@ -149,7 +149,7 @@ function ServiceListItem({
   testID = 'ServiceListItem',
 }: ServiceListItemProps) {
   return (
-    <Pressable testID={testID} onPress={onPress} style={styles.row} accessibilityRole="button">
+    <Pressable testID={testID} onPress={onPress} style={styles.row} accessibilityRole="link">
       <LeftContainer startDate={startDate} endDate={endDate} />
       <MiddleContainer
         description={description}

@@ -6,6 +6,7 @@ import { useAppDispatch } from '@/app/store/hooks';
 import { getAdjustedFontSize, getAdjustedWidth } from '@/kit/sizing';
 import VeldoText from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
+import { translation } from '@/vocabulary';
 import { changeFullTimeStatus, type FullTimeStatus } from '@/state/walker/actions';
 
 export interface FullTimeStatusButtonProps {
@@ -32,6 +33,7 @@ function FullTimeStatusButton({ walkerId, walkerStatus }: FullTimeStatusButtonPr
       <VeldoText translate={isOn ? 'home.fullTime.on' : 'home.fullTime.off'} style={styles.label} />
       <Switch
         testID="FullTimeStatusButton.switch"
+        accessibilityLabel={translation.t('a11y.status')}
         value={isOn}
         onValueChange={toggleSwitch}
         trackColor={{ true: colors.white, false: colors.white }}

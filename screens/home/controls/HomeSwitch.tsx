@@ -7,6 +7,8 @@ import VeldoSvg from '@/kit/VeldoSvg';
 import VeldoText from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import type { WalkerMode } from '@/state/walker/profileChanges';
+import { a11y } from '@/kit/a11y';
+import { translation } from '@/vocabulary';
 
 export interface HomeSwitchProps {
   activeMode: WalkerMode;
@@ -48,8 +50,7 @@ export function HomeSwitch({ activeMode, onChange }: HomeSwitchProps) {
       />
       <TouchableOpacity
         testID="HomeSwitch.toggle"
-        accessibilityRole="switch"
-        accessibilityState={{ checked: !isWalker }}
+        {...a11y('switch', translation.t('home.mode.partner'), { checked: !isWalker })}
         activeOpacity={0.8}
         onPress={onChange}
         hitSlop={{ top: 4, bottom: 4 }}

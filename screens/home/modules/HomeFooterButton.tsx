@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { constants } from '@/app/constants';
 import { FONT } from '@/app/theme/fonts';
 import type { SvgName } from '@/kit/resourceNames';
+import { a11y } from '@/kit/a11y';
 import { getAdjustedFontSize } from '@/kit/sizing';
 import VeldoSvg from '@/kit/VeldoSvg';
 import VeldoText from '@/kit/VeldoText/VeldoText';
@@ -49,7 +50,7 @@ function HomeFooterButton({
       disabled={disabled}
       activeOpacity={0.6}
       onPress={onPress}
-      accessibilityState={{ disabled }}
+      {...a11y('button', undefined, { disabled })}
       style={[styles.button, disabled && styles.faded, style]}
     >
       <VeldoSvg image={image} color={colors.white} style={[styles.icon, imageStyle]} />

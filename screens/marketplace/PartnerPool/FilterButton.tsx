@@ -4,6 +4,7 @@ import { FONT } from '@/app/theme/fonts';
 import VeldoSvg from '@/kit/VeldoSvg';
 import VeldoText from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
+import { a11y } from '@/kit/a11y';
 
 interface Props {
   text: string;
@@ -33,8 +34,7 @@ export default function FilterButton({ text, onPress, isActive, testID }: Props)
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
+      {...a11y('button', undefined, { selected: isActive })}
       style={[styles.button, isActive && styles.active]}
       onPress={onPress}
     >

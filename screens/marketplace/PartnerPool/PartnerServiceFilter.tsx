@@ -104,6 +104,7 @@ export default function PartnerServiceFilter({
       {chosen && (
         <Pressable
           testID="PartnerServiceFilter.clear"
+          accessibilityRole="button"
           accessibilityLabel={t('mp.filter.clear')}
           hitSlop={6}
           style={styles.clear}

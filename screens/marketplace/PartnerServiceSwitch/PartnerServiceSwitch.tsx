@@ -6,6 +6,8 @@ import { FONT } from '@/app/theme/fonts';
 import VeldoSvg from '@/kit/VeldoSvg';
 import VeldoText from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
+import { a11y } from '@/kit/a11y';
+import { translation } from '@/vocabulary';
 
 export interface PartnerServiceSwitchProps {
   activeMode?: string;
@@ -96,8 +98,7 @@ export default function PartnerServiceSwitch({
       />
       <Pressable
         testID="PartnerServiceSwitch.toggle"
-        accessibilityRole="switch"
-        aria-checked={partner}
+        {...a11y('switch', translation.t(rightText), { checked: partner })}
         hitSlop={4}
         style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
         onPress={tap}

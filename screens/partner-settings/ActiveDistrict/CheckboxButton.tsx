@@ -5,6 +5,7 @@ import { getAdjustedFontSize } from '@/app/theme/sizing';
 import VeldoSvg from '@/kit/VeldoSvg';
 import VeldoText from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
+import { a11y } from '@/kit/a11y';
 
 export interface CheckboxButtonProps {
   /** A district name, or a service type. */
@@ -44,8 +45,7 @@ export function CheckboxButton({
   return (
     <Pressable
       testID={`activeDistrict.row.${item}`}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      {...a11y('checkbox', undefined, { checked: ticked })}
       style={[styles.row, style]}
       onPress={() => (ticked ? setUnSelectedItem(item) : setSelectedItem(item))}
     >

@@ -6,6 +6,7 @@ import type { SvgName } from '@/kit/resourceNames';
 import VeldoSvg from '@/kit/VeldoSvg';
 import VeldoText from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
+import { translation } from '@/vocabulary';
 
 export interface GroomingListItemProps {
   service: string;
@@ -40,7 +41,9 @@ const styles = StyleSheet.create({
     fontSize: getAdjustedFontSize(12),
     color: colors.veldoPrimary,
   },
-  faded: { opacity: 0.3 },
+  // A service not offered: its prices stay reachable, drawn in the muted grey.
+  faded: { borderColor: colors.Black.secondary },
+  fadedText: { color: colors.Black.secondary },
   divider: { height: 1, backgroundColor: colors.veldoSecondaryOrange },
 });
 
@@ -67,10 +70,11 @@ export function GroomingListItem({
             style={[styles.pill, !offered && styles.faded]}
             onPress={onPress}
           >
-            <VeldoText style={styles.pillText} translate="changePrices" />
+            <VeldoText style={[styles.pillText, !offered && styles.fadedText]} translate="changePrices" />
           </Pressable>
           <Switch
             testID={`groomingSettings.row.${service}.switch`}
+            accessibilityLabel={translation.t(text)}
             value={offered}
             onValueChange={(on) => onSwitch(service, on)}
             trackColor={{ false: colors.veldoSecondaryOrange, true: colors.veldoTurquoise }}

@@ -115,6 +115,7 @@ export function GroomingServiceItem({
       <VeldoText style={styles.title} text={heading} />
       <Switch
         testID={`${testID}.switch`}
+        accessibilityLabel={heading}
         value={value}
         onValueChange={setValue}
         trackColor={{ false: colors.veldoSecondaryOrange, true: colors.veldoTurquoise }}
@@ -130,6 +131,7 @@ export function GroomingServiceItem({
           <View style={[styles.pill, focused && styles.focused]}>
             <TextInput
               testID={`${testID}.income`}
+              accessibilityLabel={`${heading} – ${translation.t('income')}`}
               style={[styles.input, styles.noOutline]}
               value={draft ?? String(income)}
               onChangeText={onType}

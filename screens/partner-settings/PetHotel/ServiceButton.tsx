@@ -7,6 +7,7 @@ import type { SvgName } from '@/kit/resourceNames';
 import VeldoSvg from '@/kit/VeldoSvg';
 import VeldoText from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
+import { a11y } from '@/kit/a11y';
 
 export interface ServiceButtonProps {
   /** Translation key of the caption. */
@@ -66,8 +67,7 @@ export function ServiceButton({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected, disabled }}
+      {...a11y('button', undefined, { selected: isSelected, disabled })}
       activeOpacity={0.7}
       disabled={disabled}
       onPress={onPress}

@@ -8,6 +8,7 @@ import type { SvgName } from '@/kit/resourceNames';
 import VeldoSvg from '@/kit/VeldoSvg';
 import VeldoText from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
+import { translation } from '@/vocabulary';
 
 export interface ListSwitchContainerProps {
   value: boolean;
@@ -73,6 +74,7 @@ export function ListSwitchContainer({
         </View>
         <Switch
           testID={`${testID}.switch`}
+          accessibilityLabel={translation.t(title)}
           value={value}
           onValueChange={onSwitch}
           trackColor={{ false: colors.veldoSecondaryOrange, true: colors.veldoTurquoise }}

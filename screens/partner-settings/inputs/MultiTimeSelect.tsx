@@ -8,6 +8,7 @@ import { colors } from '@/packages/app-resources';
 
 import { WALK_SLOTS, isChosen, slotRange, toggleSlot, type TimeSlot } from './slots';
 import { inputStyles } from './styles';
+import { a11y } from '@/kit/a11y';
 
 export interface MultiTimeSelectProps {
   selecteds?: TimeSlot[] | null;
@@ -64,8 +65,7 @@ export function MultiTimeSelect({
             <Pressable
               key={slot.caption}
               testID={`${testID}.slot.${i + 1}`}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: chosen }}
+              {...a11y('checkbox', undefined, { checked: chosen })}
               style={[styles.slot, chosen && styles.chosen]}
               onPress={() => setSelecteds(toggleSlot(list, range))}
             >

@@ -5,6 +5,7 @@ import { getAdjustedFontSize } from '@/app/theme/sizing';
 import VeldoText from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import { translation } from '@/vocabulary/translator';
+import { a11y } from '@/kit/a11y';
 
 /** One choice: compared by its value; its label is shown as given or, with `translate`, as a key. */
 export interface RadioOption<V = unknown> {
@@ -61,8 +62,7 @@ export function RadioButton<V>({
             <Pressable
               key={`${String(item.value)}.${i}`}
               testID={`${testID}.option.${String(item.value)}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen, disabled }}
+              {...a11y('radio', undefined, { checked: chosen, disabled })}
               disabled={disabled}
               style={styles.option}
               onPress={() => setValues(item)}

@@ -5,6 +5,8 @@ import VeldoImage from '@/kit/VeldoImage';
 import VeldoSvg from '@/kit/VeldoSvg';
 import { colors } from '@/packages/app-resources';
 import type { PartnerImage } from '@/state/walker/types';
+import { a11y } from '@/kit/a11y';
+import { trWith } from '@/kit/i18n';
 
 /** The link with the time of drawing as its query, so the picture is never taken from a cache. */
 export const freshLink = (link: string): string => `${link}?${Date.now()}`;
@@ -44,8 +46,9 @@ export function PhotoGrid({ photos, selected, showMarks, onPress, testID, style 
         <Pressable
           key={`${photo.photoIndex}.${photo.photo}`}
           testID={`${testID}.photo.${photo.photoIndex}`}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: selected.includes(photo.photo) }}
+          {...a11y('checkbox', trWith('a11y.photoNumber', { n: photo.photoIndex + 1 }), {
+            checked: selected.includes(photo.photo),
+          })}
           style={styles.cell}
           onPress={() => onPress(photo)}
         >

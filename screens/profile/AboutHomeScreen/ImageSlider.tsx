@@ -13,6 +13,8 @@ export function ImageSlider({ data }: { data: { photo: string }[] }) {
   return (
     <FlatList
       testID="AboutHome.slider"
+      // A keyboard reaches the carousel to scroll it; its photos hold no controls of their own.
+      focusable
       horizontal
       data={data}
       style={styles.slider}

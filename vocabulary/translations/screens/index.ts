@@ -1,4 +1,5 @@
 import type { TextTable } from '../types';
+import a11y from './a11y';
 import activeSitting from './activeSitting';
 import activeWalk from './activeWalk';
 import availability from './availability';
@@ -49,6 +50,7 @@ const screenTexts: TextTable = {
   ...availabilityForms,
   ...petHotel,
   ...groomingSettings,
+  ...a11y,
 };
 
 export default screenTexts;
