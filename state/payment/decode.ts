@@ -1,4 +1,4 @@
-import { listAnswer, recordEntry, text, withFields } from '@/state/shared/decode';
+import { amount, listAnswer, recordEntry, text, withFields } from '@/state/shared/decode';
 
 import type { WalkerPayment } from './types';
 
@@ -9,9 +9,7 @@ const payment = recordEntry((entry): WalkerPayment =>
   withFields<WalkerPayment>(entry, {
     walkingId: text(entry.walkingId),
     walkId: text(entry.walkId),
-    income: (typeof entry.income === 'number' || typeof entry.income === 'string'
-      ? entry.income
-      : 0) as number,
+    income: amount(entry.income),
     paymentStatus: text(entry.paymentStatus),
   }),
 );

@@ -1,4 +1,5 @@
 import {
+  amount,
   anyRecord,
   fields,
   listAnswer,
@@ -25,8 +26,8 @@ const poolOrder =
       orderId: text(entry.orderId),
       poolId: text(entry.poolId),
       serviceType: text(entry.serviceType) as PoolWalkingOrder['serviceType'],
-      orderSize: num(entry.orderSize),
-      totalWalkerIncome: num(entry.totalWalkerIncome),
+      orderSize: amount(entry.orderSize),
+      totalWalkerIncome: amount(entry.totalWalkerIncome),
       walkIdList: listOf(entry.walkIdList, textEntry, `${endpoint}.walkIdList`),
       timingDetails: {
         ...timing,
