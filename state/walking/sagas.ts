@@ -20,6 +20,7 @@ import {
   type RequestOf,
 } from './actions';
 import { DECISION_PAUSE_MS } from './decisionSteps';
+import { decodeWalks } from './decode';
 import * as service from './service';
 import type { Walk, WalkIncome } from './types';
 
@@ -69,18 +70,26 @@ async function withIncome(walkerId: string, walks: Walk[]): Promise<Walk[]> {
   return Array.isArray(list) ? service.walkingPayments(walks, list) : walks;
 }
 
-async function walkList(walkerId: string, fetch: () => Promise<{ data: Walk[] }>) {
+/**
+ * A walk list with each walk's income. An answer without a list is stored empty without asking
+ * for the payments; the walks of a list are decoded (unreadable ones left out).
+ */
+async function walkList(
+  walkerId: string,
+  fetch: () => Promise<{ data: unknown }>,
+  endpoint: string,
+) {
   // Nobody to ask for: an empty list still ends the request, so the spinner stops.
   if (!walkerId) return [];
   const { data } = await fetch();
   if (!Array.isArray(data)) return [];
-  return withIncome(walkerId, data);
+  return withIncome(walkerId, decodeWalks(endpoint)(data));
 }
 
 export const getFutureWalksWorker = worker({
   name: 'walking.future',
   send: ({ walkerId, hideLoading }: RequestOf<typeof futureWalksGet>) =>
-    walkList(walkerId, () => service.getFutureWalks(walkerId, hideLoading)),
+    walkList(walkerId, () => service.getFutureWalks(walkerId, hideLoading), 'walking.future'),
   success: (walks) => futureWalksGet.success(walks),
   failure: futureWalksGet.failure,
 });
@@ -88,7 +97,7 @@ export const getFutureWalksWorker = worker({
 export const getPastWalksWorker = worker({
   name: 'walking.past',
   send: ({ walkerId }: RequestOf<typeof pastWalksGet>) =>
-    walkList(walkerId, () => service.getPastWalks(walkerId)),
+    walkList(walkerId, () => service.getPastWalks(walkerId), 'walking.past'),
   success: (walks) => pastWalksGet.success(walks),
   failure: pastWalksGet.failure,
 });
