@@ -19,6 +19,7 @@ import { DEMO_WALKER_ID } from '@/devserver/seed/walker';
 import { OPEN_PACKAGE, poolDb, withoutProvince } from '@/devserver/seed/walkingPool';
 import { useStandInBackend } from '@/devserver/testing';
 import { PartnerServiceChatScreen } from '@/screens/marketplace/PartnerServiceChat/PartnerServiceChatScreen';
+import { PartnerPoolScreen } from '@/screens/marketplace/PartnerPool/PartnerPoolScreen';
 import { PartnerServiceDetailScreen } from '@/screens/marketplace/PartnerServiceDetail/PartnerServiceDetailScreen';
 import { requestProps } from '@/screens/pools/WalkingPoolScreen/openRequest';
 import { WalkingServiceRequestScreen } from '@/screens/pools/WalkingServiceRequestScreen/WalkingServiceRequestScreen';
@@ -98,6 +99,34 @@ describe('marketplace', () => {
     await waitFor(() => expect(screen.getByTestId('MpStatus.Matched')).toBeTruthy(), {
       timeout: 3000,
     });
+  });
+});
+
+describe('marketplace pool', () => {
+  it.each([
+    ['a captive Wi-Fi page', () => new HttpResponse('<html>Giriş yapın</html>')],
+    ['an object', () => HttpResponse.json({ orders: [] })],
+    [
+      'orders with null pets and null entries',
+      () =>
+        HttpResponse.json([
+          null,
+          { orderId: 'mp-x', serviceType: 'Grooming', status: 'Unmatched', pets: [null, 'x'] },
+          {
+            orderId: 'mp-y',
+            serviceType: 'Grooming',
+            status: 'Unmatched',
+            pets: null,
+            address: null,
+          },
+        ]),
+    ],
+  ])('the pool answered by %s', async (name, answer) => {
+    server.use(http.get('*/api/order/mp-order/by-status', answer));
+    mount(<PartnerPoolScreen componentId="pool" />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.getByTestId('PartnerPoolScreen')).toBeTruthy();
+    if (name.startsWith('orders')) expect(screen.getByTestId('PartnerPool.row.mp-y')).toBeTruthy();
   });
 });
 

@@ -53,27 +53,27 @@ const message = recordEntry((entry): ChatMessage => ({
   messageTime: num(entry.messageTime),
 }));
 
+/** What every order of the lists carries: its id, status, type, times and pets. */
+const orderFields = (entry: Fields, endpoint: string) => ({
+  ...entry,
+  orderId: text(entry.orderId),
+  status: text(entry.status) as GroomingOrder['status'],
+  serviceType: text(entry.serviceType) as GroomingOrder['serviceType'],
+  timeDetails: fields(entry.timeDetails),
+  pets: listOf(entry.pets, pet, `${endpoint}.pets`),
+});
+
 const groomingOrder = (endpoint: string) =>
   recordEntry((entry): GroomingOrder => ({
-    ...(entry as Fields),
-    orderId: text(entry.orderId),
-    status: text(entry.status) as GroomingOrder['status'],
-    serviceType: text(entry.serviceType) as GroomingOrder['serviceType'],
-    timeDetails: fields(entry.timeDetails),
+    ...orderFields(entry, endpoint),
     ownerId: text(entry.ownerId),
     partnerId: text(entry.partnerId),
-    pets: listOf(entry.pets, pet, `${endpoint}.pets`),
   }));
 
 const mpOrder = (endpoint: string) =>
   recordEntry((entry): MpOrder => ({
-    ...(entry as Fields),
-    orderId: text(entry.orderId),
-    serviceType: text(entry.serviceType) as MpOrder['serviceType'],
-    status: text(entry.status) as MpOrder['status'],
+    ...orderFields(entry, endpoint),
     address: fields(entry.address),
-    timeDetails: fields(entry.timeDetails),
-    pets: listOf(entry.pets, pet, `${endpoint}.pets`),
   }));
 
 const chat =

@@ -1,15 +1,11 @@
 import { constants } from '@/app/constants';
 import { apiClient } from '@/app/http/apiClient';
+import { decodedAs } from '@/state/shared/decode';
 import { queryValue, segment as seg } from '@/state/shared/path';
 import { quiet } from '@/state/shared/request';
 
-import type {
-  IncomeSummary,
-  PaymentSummary,
-  PricingResult,
-  ServicePayment,
-  WalkerPayment,
-} from './types';
+import { decodePayments } from './decode';
+import type { IncomeSummary, PaymentSummary, PricingResult, ServicePayment } from './types';
 
 // Every call resolves with the whole response (its `data` is the record) and lets the parsed
 // error through to its caller.
@@ -17,7 +13,7 @@ import type {
 const at = (relative: string): string => `${constants.PAYMENT_BASE}${relative}`;
 
 export const getPayments = (walkerId: string) =>
-  apiClient.get<WalkerPayment[]>(at(`${seg(walkerId)}/walker/`), quiet);
+  apiClient.get<unknown>(at(`${seg(walkerId)}/walker/`), quiet).then(decodedAs(decodePayments));
 
 export const getPaymentByPaymentId = (paymentId: string) =>
   apiClient.get<PaymentSummary>(at(`${seg(paymentId)}/createdSummary/`), quiet);

@@ -33,6 +33,13 @@ export const num = (raw: unknown, fallback = 0): number =>
 export const optionalNum = (raw: unknown): number | undefined =>
   typeof raw === 'number' && Number.isFinite(raw) ? raw : undefined;
 
+/**
+ * An amount as it came, a number or a text (the readers of amounts read numeric texts too); any
+ * other value is `fallback`. Amounts are never turned into 0 only for arriving as text.
+ */
+export const amount = (raw: unknown, fallback = 0): number =>
+  (typeof raw === 'number' || typeof raw === 'string' ? raw : fallback) as number;
+
 /** The record of a field, or an empty one. */
 export const fields = (raw: unknown): Fields => (isFields(raw) ? raw : {});
 

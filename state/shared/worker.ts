@@ -46,7 +46,10 @@ export interface WorkerSteps<R, A> {
   success?: (answer: A, request: R) => AnyAction | AnyAction[] | undefined;
   /** The failure action for what was thrown. */
   failure?: (error: unknown, request: R) => AnyAction;
-  /** The alert a failure shows: the backend's own message, the general apology, or none. */
+  /**
+   * The alert a failure shows: the backend's own message (shown before the failure is put), the
+   * general apology (shown after it), or none.
+   */
   failureAlert?: 'backend' | 'general';
   /** The notice a success shows. */
   successNotice?: string;
@@ -74,14 +77,11 @@ export function worker<R extends object, A>(steps: WorkerSteps<R, A>) {
       if (steps.pauseMs) yield* delay(steps.pauseMs);
     } catch (error) {
       if (isStaleAnswer(error) || ended(started)) return false;
-      // The failure is in the store before the alert shows, so that what the alert covers agrees.
+      // The backend's own words come before the failure reaches the screen; the general apology
+      // follows the failure, once the screen that reads it has settled.
+      if (steps.failureAlert === 'backend') alert.showInfo('error', backendMessage(error));
       if (steps.failure) yield* put(steps.failure(error, request));
-      if (steps.failureAlert) {
-        alert.showInfo(
-          'error',
-          steps.failureAlert === 'backend' ? backendMessage(error) : 'generalError',
-        );
-      }
+      if (steps.failureAlert === 'general') alert.showInfo('error', 'generalError');
       runCallback(callbacks.onFailure, steps.name, 'failure');
       return false;
     }

@@ -1,6 +1,12 @@
 import { BAD_ENTRIES, NOT_LISTS, NOT_RECORDS } from '@/state/shared/hostile';
 
-import { decodeLeadership, decodePoolOrder, decodePoolOrders } from './decode';
+import {
+  decodeActiveWalking,
+  decodeLeadership,
+  decodePoolOrder,
+  decodePoolOrders,
+  decodeWalks,
+} from './decode';
 
 const order = {
   orderId: 'o1',
@@ -51,4 +57,29 @@ describe('a pool order', () => {
       walkIdList: [],
     });
   });
+});
+
+describe("Home's walks and the walk lists", () => {
+  it.each(NOT_RECORDS)('an active-walk answer that is %s fails as a read', (_, raw) =>
+    expect(() => decodeActiveWalking(raw)).toThrow(),
+  );
+
+  it('a null walk is no walk; lists of the wrong type are empty; null pins are left out', () => {
+    expect(
+      decodeActiveWalking({
+        currentWalk: null,
+        nearestWalk: { walkingId: 'o1', walkId: 'w1', pins: [null, { time: 1 }], paths: 'x' },
+        matchedWalks: 'x',
+        confirmedWalks: [null, { walkId: 'w2' }],
+      }),
+    ).toEqual({
+      nearestWalk: { walkingId: 'o1', walkId: 'w1', pins: [{ time: 1 }], paths: [] },
+      matchedWalks: [],
+      confirmedWalks: [{ walkingId: '', walkId: 'w2' }],
+    });
+  });
+
+  it.each(NOT_LISTS)('a walk list that is %s is empty', (_, raw) =>
+    expect(decodeWalks('test')(raw)).toEqual([]),
+  );
 });

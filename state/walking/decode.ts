@@ -1,9 +1,12 @@
 import {
+  amount,
   anyRecord,
   fields,
   listAnswer,
   listOf,
   num,
+  optionalFields,
+  optionalListOf,
   recordAnswer,
   recordEntry,
   text,
@@ -12,7 +15,7 @@ import {
   type Fields,
 } from '@/state/shared/decode';
 
-import type { LeadershipRow, PoolWalkingOrder } from './types';
+import type { ActiveWalkingSummary, LeadershipRow, PoolWalkingOrder, Walk } from './types';
 
 // One decoder per walking endpoint that has one: the screens get well-formed records.
 
@@ -25,8 +28,8 @@ const poolOrder =
       orderId: text(entry.orderId),
       poolId: text(entry.poolId),
       serviceType: text(entry.serviceType) as PoolWalkingOrder['serviceType'],
-      orderSize: num(entry.orderSize),
-      totalWalkerIncome: num(entry.totalWalkerIncome),
+      orderSize: amount(entry.orderSize),
+      totalWalkerIncome: amount(entry.totalWalkerIncome),
       walkIdList: listOf(entry.walkIdList, textEntry, `${endpoint}.walkIdList`),
       timingDetails: {
         ...timing,
@@ -51,6 +54,41 @@ const leader = recordEntry((entry): LeadershipRow =>
     lastName: text(entry.lastName),
   }),
 );
+
+const walk = (endpoint: string) =>
+  recordEntry((entry): Walk => {
+    const details = optionalFields(entry.walkDetails);
+    return withFields<Walk>(entry, {
+      walkingId: text(entry.walkingId),
+      walkId: text(entry.walkId),
+      timeDetails: optionalFields(entry.timeDetails),
+      walkDetails:
+        details &&
+        withFields<NonNullable<Walk['walkDetails']>>(details, {
+          address: optionalFields(details.address),
+          extraDogs: optionalListOf(details.extraDogs, anyRecord, `${endpoint}.extraDogs`) as never,
+        }),
+      address: optionalFields(entry.address),
+      arrivingAddress: optionalFields(entry.arrivingAddress),
+      paths: optionalListOf(entry.paths, anyRecord, `${endpoint}.paths`) as never,
+      pins: optionalListOf(entry.pins, anyRecord, `${endpoint}.pins`) as never,
+    });
+  });
+
+export const decodeWalks = (endpoint: string) => listAnswer(endpoint, walk(endpoint));
+
+/** Home's walks: a null walk is no walk, a list of the wrong type an empty one. */
+export const decodeActiveWalking = recordAnswer('walking.active', (entry): ActiveWalkingSummary => {
+  const one = (key: 'currentWalk' | 'nearestWalk') => walk(`walking.active.${key}`)(entry[key]);
+  const many = (key: 'matchedWalks' | 'confirmedWalks') =>
+    optionalListOf(entry[key], walk(`walking.active.${key}`), `walking.active.${key}`);
+  return withFields<ActiveWalkingSummary>(entry, {
+    currentWalk: one('currentWalk'),
+    nearestWalk: one('nearestWalk'),
+    matchedWalks: many('matchedWalks'),
+    confirmedWalks: many('confirmedWalks'),
+  });
+});
 
 export const decodePoolOrder = recordAnswer('walking.poolOrder', poolOrder('walking.poolOrder'));
 

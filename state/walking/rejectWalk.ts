@@ -1,29 +1,20 @@
-import { call, delay, put, take } from 'typed-redux-saga';
+import { call, take } from 'typed-redux-saga';
 
-import { alert } from '@/app/util/alert';
+import { worker } from '@/state/shared/worker';
 
 import { WALKING_REJECT, rejectWalk as rejectActions, type RequestOf } from './actions';
-import { DECISION_PAUSE_MS, backendMessage, runOnSuccess } from './decisionSteps';
+import { DECISION_PAUSE_MS } from './decisionSteps';
 import * as service from './service';
 
-export function* rejectWalkWorker({
-  walkingId,
-  walkId,
-  walkerId,
-  reason,
-  onSuccess,
-}: RequestOf<typeof rejectActions>) {
-  try {
-    yield* call(service.rejectWalk, walkingId, walkId, walkerId, reason);
-    yield* delay(DECISION_PAUSE_MS);
-    yield* put(rejectActions.success(walkingId, walkId));
-  } catch (error) {
-    yield* call(alert.showInfo, 'error', backendMessage(error));
-    yield* put(rejectActions.failure(error));
-    return;
-  }
-  yield* call(runOnSuccess, onSuccess);
-}
+export const rejectWalkWorker = worker({
+  name: 'walking.reject',
+  send: ({ walkingId, walkId, walkerId, reason }: RequestOf<typeof rejectActions>) =>
+    service.rejectWalk(walkingId, walkId, walkerId, reason),
+  pauseMs: DECISION_PAUSE_MS,
+  success: (_, { walkingId, walkId }) => rejectActions.success(walkingId, walkId),
+  failure: rejectActions.failure,
+  failureAlert: 'backend',
+});
 
 /** One reject at a time: a second press during the call or the pause is not seen. */
 export function* rejectWalk() {

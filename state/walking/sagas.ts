@@ -1,7 +1,7 @@
-import { call, delay, put, take } from 'typed-redux-saga';
+import { call, take } from 'typed-redux-saga';
 
-import { alert } from '@/app/util/alert';
 import { getPayments } from '@/state/payment/service';
+import { worker } from '@/state/shared/worker';
 
 import {
   GET_AVERAGE_WALKER_RATE,
@@ -19,110 +19,95 @@ import {
   walkingConfirm,
   type RequestOf,
 } from './actions';
-import { DECISION_PAUSE_MS, backendMessage, runOnSuccess } from './decisionSteps';
+import { DECISION_PAUSE_MS } from './decisionSteps';
+import { decodeWalks } from './decode';
 import * as service from './service';
 import type { Walk, WalkIncome } from './types';
 
 export { walkingBgWorker } from './bgWorker';
 
-export function* confirmWalkingWorker({
-  walkingId,
-  walkId,
-  onSuccess,
-}: RequestOf<typeof walkingConfirm>) {
-  try {
-    yield* call(service.confirmWalking, walkingId, walkId);
-    yield* delay(DECISION_PAUSE_MS);
-    yield* put(walkingConfirm.success(walkingId, walkId));
-  } catch (error) {
-    yield* call(alert.showInfo, 'error', backendMessage(error));
-    yield* put(walkingConfirm.failure(error));
-    return;
-  }
-  yield* call(runOnSuccess, onSuccess);
-}
+export const confirmWalkingWorker = worker({
+  name: 'walking.confirm',
+  send: ({ walkingId, walkId }: RequestOf<typeof walkingConfirm>) =>
+    service.confirmWalking(walkingId, walkId),
+  pauseMs: DECISION_PAUSE_MS,
+  success: (_, { walkingId, walkId }) => walkingConfirm.success(walkingId, walkId),
+  failure: walkingConfirm.failure,
+  failureAlert: 'backend',
+});
 
-export function* startWalkingWorker({
-  walkingId,
-  walkId,
-  walkerId,
-  batteryLevel,
-}: RequestOf<typeof startActions>) {
-  try {
-    // No position goes with the start; the first fix of the walk reports it.
-    yield* call(service.startWalking, walkingId, walkId, batteryLevel);
-    yield* delay(DECISION_PAUSE_MS);
-    yield* put(startActions.success(walkingId, walkId));
-    if (walkerId) yield* put(activeWalkingGet.request(walkerId));
-    yield* call(alert.showInfo, 'info', 'Yürüyüşü başarıyla başlattınız.');
-  } catch (error) {
-    yield* call(alert.showInfo, 'error', backendMessage(error));
-    yield* put(startActions.failure(error));
-  }
-}
+// No position goes with the start; the first fix of the walk reports it.
+export const startWalkingWorker = worker({
+  name: 'walking.start',
+  send: ({ walkingId, walkId, batteryLevel }: RequestOf<typeof startActions>) =>
+    service.startWalking(walkingId, walkId, batteryLevel),
+  pauseMs: DECISION_PAUSE_MS,
+  success: (_, { walkingId, walkId, walkerId }) => [
+    startActions.success(walkingId, walkId),
+    ...(walkerId ? [activeWalkingGet.request(walkerId)] : []),
+  ],
+  successNotice: 'Yürüyüşü başarıyla başlattınız.',
+  failure: startActions.failure,
+  failureAlert: 'backend',
+});
 
-export function* giveFeedbackWorker({
-  walkingId,
-  walkId,
-  feedback,
-  onSuccess,
-}: RequestOf<typeof feedbackActions>) {
-  try {
-    yield* call(service.giveFeedBack, walkingId, walkId, feedback);
-    yield* delay(DECISION_PAUSE_MS);
-    yield* put(feedbackActions.success(walkingId, walkId, feedback));
-  } catch (error) {
-    // The vote screen reads the failure first; the alert names no backend detail.
-    yield* put(feedbackActions.failure(error));
-    yield* call(alert.showInfo, 'error', 'generalError');
-    return;
-  }
-  yield* call(runOnSuccess, onSuccess);
-}
+// The vote screen reads the failure first; the alert names no backend detail.
+export const giveFeedbackWorker = worker({
+  name: 'walking.feedback',
+  send: ({ walkingId, walkId, feedback }: RequestOf<typeof feedbackActions>) =>
+    service.giveFeedBack(walkingId, walkId, feedback),
+  pauseMs: DECISION_PAUSE_MS,
+  success: (_, { walkingId, walkId, feedback }) =>
+    feedbackActions.success(walkingId, walkId, feedback),
+  failure: feedbackActions.failure,
+  failureAlert: 'general',
+});
 
 /** The walks with each one's income; walks as they came when the payments have no body. */
-function* withIncome(walkerId: string, walks: Walk[]) {
-  const payments = yield* call(getPayments, walkerId);
+async function withIncome(walkerId: string, walks: Walk[]): Promise<Walk[]> {
+  const payments = await getPayments(walkerId);
   const list = payments?.data as WalkIncome[] | undefined;
   return Array.isArray(list) ? service.walkingPayments(walks, list) : walks;
 }
 
-function* walkList(walkerId: string, fetch: () => Promise<{ data: Walk[] }>) {
+/**
+ * A walk list with each walk's income. An answer without a list is stored empty without asking
+ * for the payments; the walks of a list are decoded (unreadable ones left out).
+ */
+async function walkList(
+  walkerId: string,
+  fetch: () => Promise<{ data: unknown }>,
+  endpoint: string,
+) {
   // Nobody to ask for: an empty list still ends the request, so the spinner stops.
   if (!walkerId) return [];
-  const { data } = yield* call(fetch);
+  const { data } = await fetch();
   if (!Array.isArray(data)) return [];
-  return yield* call(withIncome, walkerId, data);
+  return withIncome(walkerId, decodeWalks(endpoint)(data));
 }
 
-export function* getFutureWalksWorker({ walkerId, hideLoading }: RequestOf<typeof futureWalksGet>) {
-  try {
-    const walks = yield* call(walkList, walkerId, () =>
-      service.getFutureWalks(walkerId, hideLoading),
-    );
-    yield* put(futureWalksGet.success(walks));
-  } catch (error) {
-    yield* put(futureWalksGet.failure(error));
-  }
-}
+export const getFutureWalksWorker = worker({
+  name: 'walking.future',
+  send: ({ walkerId, hideLoading }: RequestOf<typeof futureWalksGet>) =>
+    walkList(walkerId, () => service.getFutureWalks(walkerId, hideLoading), 'walking.future'),
+  success: (walks) => futureWalksGet.success(walks),
+  failure: futureWalksGet.failure,
+});
 
-export function* getPastWalksWorker({ walkerId }: RequestOf<typeof pastWalksGet>) {
-  try {
-    const walks = yield* call(walkList, walkerId, () => service.getPastWalks(walkerId));
-    yield* put(pastWalksGet.success(walks));
-  } catch (error) {
-    yield* put(pastWalksGet.failure(error));
-  }
-}
+export const getPastWalksWorker = worker({
+  name: 'walking.past',
+  send: ({ walkerId }: RequestOf<typeof pastWalksGet>) =>
+    walkList(walkerId, () => service.getPastWalks(walkerId), 'walking.past'),
+  success: (walks) => pastWalksGet.success(walks),
+  failure: pastWalksGet.failure,
+});
 
-export function* getAverageWalkerRateWorker({ walkerId }: RequestOf<typeof walkerRateActions>) {
-  try {
-    const { data } = yield* call(service.getWalkerRate, walkerId);
-    yield* put(walkerRateActions.success(data));
-  } catch (error) {
-    yield* put(walkerRateActions.failure(error));
-  }
-}
+export const getAverageWalkerRateWorker = worker({
+  name: 'walking.rate',
+  send: ({ walkerId }: RequestOf<typeof walkerRateActions>) => service.getWalkerRate(walkerId),
+  success: ({ data }) => walkerRateActions.success(data),
+  failure: walkerRateActions.failure,
+});
 
 // One request at a time each: what arrives during a call or a pause is not seen.
 export function* confirmWalking() {

@@ -6,10 +6,9 @@ import { decodedAs } from '@/state/shared/decode';
 import { queryValue as enc, segment as seg } from '@/state/shared/path';
 import { quiet } from '@/state/shared/request';
 
-import { decodeLeadership, decodePoolOrder, decodePoolOrders } from './decode';
+import { decodeActiveWalking, decodeLeadership, decodePoolOrder, decodePoolOrders } from './decode';
 
 import type {
-  ActiveWalkingSummary,
   GeoPoint,
   Walk,
   WalkFeedback,
@@ -30,10 +29,9 @@ const ofWalker = (walkerId: string, rest: string) => walking(`walker/${seg(walke
 
 // The walk in progress.
 export const getActiveWalking = (walkerId: string) =>
-  apiClient.get<ActiveWalkingSummary>(
-    walking(`list/walker/${seg(walkerId)}/mainAppOverallWalks/`),
-    quiet,
-  );
+  apiClient
+    .get<unknown>(walking(`list/walker/${seg(walkerId)}/mainAppOverallWalks/`), quiet)
+    .then(decodedAs(decodeActiveWalking));
 export const startWalking = (
   walkingId: string,
   walkId: string,

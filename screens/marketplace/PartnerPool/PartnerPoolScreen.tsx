@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { publish } from '@/app/analytics/bus';
+import { useRead } from '@/app/hooks/useRead';
 import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';
-import { LOG } from '@/app/util/log';
 import VeldoFlashList from '@/kit/VeldoFlashList/VeldoFlashList';
 import VeldoWhiteHeader from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
@@ -19,6 +19,7 @@ import PartnerServiceFilter from './PartnerServiceFilter';
 import { poolAddress, shownOrders, type PoolFilter } from './logic';
 
 const NO_JOBS: readonly string[] = [];
+const NO_ORDERS: MpOrder[] = [];
 export const POOL_SPINNER_MS = 2000;
 
 const styles = StyleSheet.create({
@@ -32,33 +33,23 @@ export function PartnerPoolScreen({ componentId }: ScreenProps) {
   const saved = useAppSelector((s) => s.walker.partnerProfile?.address?.province);
   const province = typeof saved === 'string' && saved !== '' ? saved : undefined;
   const jobs = useAppSelector((s) => s.walker.partnerProfile?.walkerJob) ?? NO_JOBS;
-  const [orders, setOrders] = useState<MpOrder[]>([]);
   const [filter, setFilter] = useState<PoolFilter>();
   const [refreshing, setRefreshing] = useState(false);
-  const live = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-
-  const load = () =>
-    getMpOrdersByStatus(['Unmatched'], province, jobs).then(
-      ({ data }) => live.current && setOrders(Array.isArray(data) ? data : []),
-      (error: unknown) => LOG.debug('pool not loaded', { kind: (error as Error)?.name }),
-    );
+  // Asked once when first shown; pull-to-refresh asks again.
+  const pool = useRead(() => getMpOrdersByStatus(['Unmatched'], province, jobs), []);
+  const orders = pool.data ?? NO_ORDERS;
 
   useEffect(() => {
-    live.current = true;
     publish({ topic: 'PageEvent', action: { type: 'MP_POOL', walkerId } });
-    load();
-    return () => {
-      live.current = false;
-      clearTimeout(timer.current);
-    };
-    // Loads once when first shown; pull-to-refresh asks again.
+    return () => clearTimeout(timer.current);
+    // Told once when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const refresh = () => {
     setRefreshing(true);
-    load();
+    pool.reload();
     clearTimeout(timer.current);
     timer.current = setTimeout(() => setRefreshing(false), POOL_SPINNER_MS);
   };
