@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import type { SetupServer } from 'msw/node';
 
@@ -30,3 +31,11 @@ export function holdRequests(server: SetupServer, method: Method, path: string):
   );
   return { count: () => seen, release: () => open() };
 }
+
+/** Whether the control with this test id shows busy, as assistive technology reads it. */
+export const shownBusy = (testID: string): boolean => {
+  const state = screen.getByTestId(testID).props.accessibilityState as
+    | { busy?: boolean; disabled?: boolean }
+    | undefined;
+  return state?.busy === true && state.disabled === true;
+};

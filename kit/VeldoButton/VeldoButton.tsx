@@ -167,17 +167,15 @@ export default function VeldoButton({
           text={text}
           style={[styles.caption, textStyle]}
         />
-        {busy ? (
-          <ActivityIndicator testID={`${testID}.busy`} color={colors.white} style={styles.slot} />
-        ) : (
-          <Slot
-            image={rightImage}
-            svg={rightSvg}
-            svgProps={rightSvgProps}
-            svgTestID="RightSvg"
-            style={rightImageStyle}
-          />
-        )}
+        <Slot
+          image={busy ? undefined : rightImage}
+          svg={busy ? undefined : rightSvg}
+          svgProps={rightSvgProps}
+          svgTestID="RightSvg"
+          style={rightImageStyle}
+        >
+          {busy ? <ActivityIndicator testID={`${testID}.busy`} color={colors.white} /> : null}
+        </Slot>
       </View>
       {children}
     </TouchableOpacity>

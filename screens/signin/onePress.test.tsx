@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { endSession, freshStore } from '@/app/http/testing';
 import { dialogs } from '@/app/platform/dialogs';
 import type { AppStore } from '@/app/store/store';
-import { holdRequests } from '@/devserver/held';
+import { holdRequests, shownBusy } from '@/devserver/held';
 import { useStandInBackend } from '@/devserver/testing';
 
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
@@ -44,10 +44,7 @@ it.each([
     fireEvent.press(screen.getByTestId(button));
     await waitFor(() => expect(held.count()).toBe(1));
     fireEvent.press(screen.getByTestId(button));
-    expect(screen.getByTestId(button)).toHaveProp('accessibilityState', {
-      busy: true,
-      disabled: true,
-    });
+    expect(shownBusy(button)).toBe(true);
     await act(async () => held.release());
     await waitFor(() => expect(fake.__open()).toHaveLength(1));
     expect(held.count()).toBe(1);

@@ -8,7 +8,7 @@ import { endSession } from '@/app/http/testing';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { AppStore } from '@/app/store/store';
 import { api } from '@/devserver/context';
-import { holdRequests } from '@/devserver/held';
+import { holdRequests, shownBusy } from '@/devserver/held';
 import { DEMO_SITTING_ID, sittingDb } from '@/devserver/seed/sitting';
 import { walkingDb } from '@/devserver/seed/walking';
 import { useStandInBackend } from '@/devserver/testing';
@@ -323,10 +323,7 @@ describe('one request per press', () => {
     press('activeSitting.report.food');
     await waitFor(() => expect(held.count()).toBe(1));
     press('activeSitting.report.food');
-    expect(screen.getByTestId('activeSitting.report.food')).toHaveProp('accessibilityState', {
-      busy: true,
-      disabled: true,
-    });
+    expect(shownBusy('activeSitting.report.food')).toBe(true);
     await act(async () => held.release());
     await waitFor(() => expect(demo().days[0].pins.some((p) => p.pinType === 'Food')).toBe(true));
     expect(held.count()).toBe(1);

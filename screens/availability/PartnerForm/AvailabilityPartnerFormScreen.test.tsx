@@ -8,7 +8,7 @@ import { dialogs } from '@/app/platform/dialogs';
 import type { AppStore } from '@/app/store/store';
 import { calculateWalkerIncome } from '@/app/util/money';
 import { errorBody } from '@/devserver/context';
-import { holdRequests } from '@/devserver/held';
+import { holdRequests, shownBusy } from '@/devserver/held';
 import { availabilitySeed } from '@/devserver/seed/availability';
 import { PARTNER_WALKER_ID } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';
@@ -155,10 +155,7 @@ it('a second press while the save is on its way sends nothing more, the button b
   fireEvent.press(screen.getByTestId('partnerForm.save'));
   await waitFor(() => expect(held.count()).toBe(1));
   fireEvent.press(screen.getByTestId('partnerForm.save'));
-  expect(screen.getByTestId('partnerForm.save')).toHaveProp('accessibilityState', {
-    busy: true,
-    disabled: true,
-  });
+  expect(shownBusy('partnerForm.save')).toBe(true);
   held.release();
   await waitFor(() => expect(fake.__open().at(-1)?.message).toBe('İşlem başarılı!'));
   expect(held.count()).toBe(1);

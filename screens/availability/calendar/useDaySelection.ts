@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { DateData } from 'react-native-calendars';
 
+import { useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
 import { delayedFunction } from '@/app/util/delay';
 
@@ -37,15 +38,6 @@ export function useDaySelection() {
 }
 
 /** The back arrow pops the screen once; presses while the pop runs are ignored. */
-export function useBackGuard(componentId: string) {
-  const popping = useRef(false);
-  return useCallback(() => {
-    if (popping.current) return;
-    popping.current = true;
-    Navigate.pop(componentId)
-      .catch(() => undefined)
-      .finally(() => {
-        popping.current = false;
-      });
-  }, [componentId]);
+export function useBackGuard(componentId: string): () => void {
+  return useSend(() => Navigate.pop(componentId).catch(() => undefined)).send;
 }

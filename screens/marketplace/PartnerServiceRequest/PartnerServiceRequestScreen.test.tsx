@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { endSession, freshStore, signIn } from '@/app/http/testing';
 import { Navigate } from '@/app/navigation/Navigate';
 import { dialogs } from '@/app/platform/dialogs';
-import { holdRequests } from '@/devserver/held';
+import { holdRequests, shownBusy } from '@/devserver/held';
 import { POOL_MP_ORDER_ID, mpDb } from '@/devserver/seed/partner';
 import { DEMO_WALKER_ID, PARTNER_WALKER_ID } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';
@@ -131,10 +131,7 @@ it.each([
     }
     await waitFor(() => expect(held.count()).toBeGreaterThan(0));
   }
-  expect(screen.getByTestId(button)).toHaveProp('accessibilityState', {
-    busy: true,
-    disabled: true,
-  });
+  expect(shownBusy(button)).toBe(true);
   await act(async () => held.release());
   await waitFor(() => expect(fake.__open()).toHaveLength(1));
   expect(held.count()).toBe(1);

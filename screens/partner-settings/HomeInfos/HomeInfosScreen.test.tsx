@@ -5,7 +5,7 @@ import { endSession, freshStore, signIn } from '@/app/http/testing';
 import { dialogs } from '@/app/platform/dialogs';
 import type { AppStore } from '@/app/store/store';
 import { storedFile } from '@/devserver/handlers/storage';
-import { holdRequests } from '@/devserver/held';
+import { holdRequests, shownBusy } from '@/devserver/held';
 import { DEMO_WALKER_ID, accountById } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';
 import { PARTNER_UPDATE, walkerGet, walkerUpdate } from '@/state/walker/actions';
@@ -129,10 +129,7 @@ it('a second press while the save is on its way sends nothing more, the button b
   fireEvent.press(screen.getByTestId('homeInfos.save'));
   await waitFor(() => expect(held.count()).toBe(1));
   fireEvent.press(screen.getByTestId('homeInfos.save'));
-  expect(screen.getByTestId('homeInfos.save')).toHaveProp('accessibilityState', {
-    busy: true,
-    disabled: true,
-  });
+  expect(shownBusy('homeInfos.save')).toBe(true);
   held.release();
   await waitFor(() => expect(fake.__open().at(-1)?.message).toBe('İşlem başarılı!'));
   expect(sent()).toHaveLength(1);

@@ -5,7 +5,7 @@ import { endSession, freshStore, recordRequests, signIn } from '@/app/http/testi
 import { dialogs } from '@/app/platform/dialogs';
 import type { AppStore } from '@/app/store/store';
 import { storedFile } from '@/devserver/handlers/storage';
-import { holdRequests } from '@/devserver/held';
+import { holdRequests, shownBusy } from '@/devserver/held';
 import { DEMO_WALKER_ID, accountById } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';
 import { PARTNER_UPDATE, walkerGet, walkerUpdate } from '@/state/walker/actions';
@@ -134,10 +134,7 @@ it('a second press while the upload and save are on their way picks and sends no
   upload();
   await waitFor(() => expect(held.count()).toBe(1));
   upload();
-  expect(screen.getByTestId('introPhotos.button')).toHaveProp('accessibilityState', {
-    busy: true,
-    disabled: true,
-  });
+  expect(shownBusy('introPhotos.button')).toBe(true);
   held.release();
   await waitFor(() => expect(lastDialog()?.message).toBe('İşlem başarılı!'));
   expect(saves()).toHaveLength(1);

@@ -7,7 +7,7 @@ import { Navigate } from '@/app/navigation/Navigate';
 import { dialogs } from '@/app/platform/dialogs';
 import type { AppStore } from '@/app/store/store';
 import { LOG } from '@/app/util/log';
-import { holdRequests } from '@/devserver/held';
+import { holdRequests, shownBusy } from '@/devserver/held';
 import { PARTNER_WALKER_ID, accountById } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';
 import { PARTNER_UPDATE, walkerGet } from '@/state/walker/actions';
@@ -159,10 +159,7 @@ it('a second press while the save is on its way sends nothing more, the button b
   save();
   await waitFor(() => expect(held.count()).toBe(1));
   save();
-  expect(screen.getByTestId('payment.save')).toHaveProp('accessibilityState', {
-    busy: true,
-    disabled: true,
-  });
+  expect(shownBusy('payment.save')).toBe(true);
   held.release();
   await waitFor(() => expect(fake.__open().at(-1)?.message).toBe('İşlem başarılı!'));
   expect(sent()).toHaveLength(1);

@@ -7,7 +7,7 @@ import { dialogs } from '@/app/platform/dialogs';
 import type { AppStore } from '@/app/store/store';
 import { calculateWalkerIncome } from '@/app/util/money';
 import { api } from '@/devserver/context';
-import { holdRequests } from '@/devserver/held';
+import { holdRequests, shownBusy } from '@/devserver/held';
 import { PARTNER_WALKER_ID, accountById } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';
 import { PARTNER_UPDATE, updatePartner, walkerGet } from '@/state/walker/actions';
@@ -142,7 +142,7 @@ it('a second press while the save is on its way sends nothing more, the button b
   fireEvent.press(saveButton());
   await waitFor(() => expect(held.count()).toBe(1));
   fireEvent.press(saveButton());
-  expect(saveButton()).toHaveProp('accessibilityState', { busy: true, disabled: true });
+  expect(shownBusy('partnerServices.save')).toBe(true);
   await act(async () => held.release());
   await waitFor(() => expect(fake.__open().at(-1)?.message).toBe('İşlem başarılı!'));
   expect(sent()).toHaveLength(1);

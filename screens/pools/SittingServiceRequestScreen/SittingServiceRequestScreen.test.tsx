@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { endSession, freshStore, signIn } from '@/app/http/testing';
 import { dialogs } from '@/app/platform/dialogs';
 import type { AppStore } from '@/app/store/store';
-import { holdRequests } from '@/devserver/held';
+import { holdRequests, shownBusy } from '@/devserver/held';
 import { CAT_BOARDING_KADIKOY, sittingPoolDb } from '@/devserver/seed/sittingPool';
 import { useStandInBackend } from '@/devserver/testing';
 import { getAccounts } from '@/state/payment/actions';
@@ -103,10 +103,7 @@ it('a second demand while the first is on its way is not sent, the button busy m
     fireEvent.press(screen.getByTestId('AddNoteModal.send'));
     await waitFor(() => expect(held.count()).toBeGreaterThan(0));
   }
-  expect(screen.getByTestId('sittingRequest.send')).toHaveProp('accessibilityState', {
-    busy: true,
-    disabled: true,
-  });
+  expect(shownBusy('sittingRequest.send')).toBe(true);
   await act(async () => held.release());
   await screen.findByTestId('sittingRequest.withdraw');
   expect(held.count()).toBe(1);

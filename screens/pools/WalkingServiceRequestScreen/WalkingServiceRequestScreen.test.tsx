@@ -6,7 +6,7 @@ import { endSession, freshStore, signIn } from '@/app/http/testing';
 import { dialogs } from '@/app/platform/dialogs';
 import type { AppStore } from '@/app/store/store';
 import { errorBody } from '@/devserver/context';
-import { holdRequests } from '@/devserver/held';
+import { holdRequests, shownBusy } from '@/devserver/held';
 import {
   OPEN_PACKAGE,
   PARTLY_MATCHED_PACKAGE,
@@ -180,10 +180,7 @@ describe('one request per press', () => {
       await act(async () => fake.__press('Tamam'));
     }
     await waitFor(() => expect(held.count()).toBe(1));
-    expect(screen.getByTestId('walkingRequest.send')).toHaveProp('accessibilityState', {
-      busy: true,
-      disabled: true,
-    });
+    expect(shownBusy('walkingRequest.send')).toBe(true);
     await act(async () => held.release());
     await waitFor(() => expect(messages()).toContain(DEMAND_SENT));
     expect(held.count()).toBe(1);

@@ -6,7 +6,7 @@ import { endSession, freshStore, signIn } from '@/app/http/testing';
 import { Navigate } from '@/app/navigation/Navigate';
 import { dialogs } from '@/app/platform/dialogs';
 import type { AppStore } from '@/app/store/store';
-import { holdRequests } from '@/devserver/held';
+import { holdRequests, shownBusy } from '@/devserver/held';
 import { operationsInbox } from '@/devserver/handlers/emergency';
 import { useStandInBackend } from '@/devserver/testing';
 import { walkerGet } from '@/state/walker/actions';
@@ -83,10 +83,7 @@ it('a second press while the message is on its way sends nothing more, the butto
   await act(async () => fireEvent.press(screen.getByTestId('ContactUs.send')));
   await act(async () => fireEvent.press(screen.getByTestId('ContactUs.send')));
   expect(held.count()).toBe(1);
-  expect(screen.getByTestId('ContactUs.send').props.accessibilityState).toEqual({
-    busy: true,
-    disabled: true,
-  });
+  expect(shownBusy('ContactUs.send')).toBe(true);
   await act(async () => held.release());
   await act(() => new Promise((r) => setTimeout(r, 200)));
   expect(held.count()).toBe(1);
