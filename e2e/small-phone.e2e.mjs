@@ -53,9 +53,19 @@ async function apart(a, b, what) {
 for (const size of [PHONE, SMALL_PHONE]) {
   test(`Home, the goals and an upcoming walk read whole at ${size.width}×${size.height}`, async () => {
     const { page, errors, context } = await openPage(run.browser, { init: signedIn, viewport: size });
+    // Every record these screens read is on file: no answer is a 404.
+    const missing = [];
+    page.on('response', (response) => {
+      if (response.status() === 404) missing.push(new URL(response.url()).pathname);
+    });
     await openHomePastPrompt(page, run.server.url);
     await wholeText(page, 'BİZE ULAŞIN!', size);
-    // Home's upcoming walk: its countdown clears "HARİTADA AÇ".
+    // Home's upcoming walk: its countdown shows and clears "HARİTADA AÇ".
+    await visible(page, 'TimeDetails.countdown')
+      .filter({ hasText: /\d+ GÜN \d+ SAAT \d+ DK/ })
+      .waitFor({ timeout: 15000 });
+    const count = await visible(page, 'TimeDetails.countdown').boundingBox();
+    assert.ok(count && count.width > 40, `the countdown has room at ${size.width}`);
     await apart(
       visible(page, 'TimeDetails.countdown'),
       visible(page, 'TimeContainer.openMaps'),
@@ -83,6 +93,7 @@ for (const size of [PHONE, SMALL_PHONE]) {
     await shot(page, `small-phone-upcoming-walk-maps-${size.width}`);
     await dialog.getByRole('button', { name: 'Tamam' }).click();
 
+    assert.deepEqual(missing, []);
     assert.deepEqual(appErrors(errors), []);
     await context.close();
   });

@@ -44,8 +44,8 @@ export function TimeDetails({ checkInTime }: { checkInTime?: number }) {
 
 const styles = StyleSheet.create({
   // Shrinks beside the maps button on a small phone: the countdown wraps instead of running on.
-  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  texts: { flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  texts: { flex: 1 },
   icon: { width: 28, height: 28, marginRight: 8 },
   count: {
     fontFamily: FONT.extraBold,
