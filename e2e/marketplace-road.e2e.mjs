@@ -146,6 +146,8 @@ test('a partner answers and accepts a match, then asks for a pool order and with
     throw error;
   });
   await note.fill('Bahçeli evimde Fıstık çok rahat eder.');
+  // The sheet grows to its typing height (400 ms) before the picture.
+  await page.waitForTimeout(700);
   await shot(page, 'request-note');
   // The first press on the send button, straight from the field, is the one that sends.
   await page.getByTestId('AddNoteModal.send').click({ noWaitAfter: true });
