@@ -8,6 +8,7 @@ import {
   openLink,
   openPage,
   savedSignIn,
+  SMALL_PHONE,
   standIn,
 } from './harness.mjs';
 
@@ -180,4 +181,38 @@ test('a sitting day: photo and message pins, a walk within the day, the finish, 
   await shot(page, 'emergency-sheet');
 
   assert.deepEqual(appErrors(errors), []);
+});
+
+test('the seeded ongoing and pending sittings show their pet and days on both phone sizes', async () => {
+  for (const viewport of [undefined, SMALL_PHONE]) {
+    const suffix = viewport ? '-360' : '';
+    const { page, errors, context } = await openPage(run.browser, {
+      init: signedIn,
+      ...(viewport ? { viewport } : {}),
+    });
+    await openHomePastPrompt(page, run.server.url);
+
+    // Under way since yesterday: Karamel, the first day done and the second begun.
+    await openLink(
+      page,
+      appLink('SSS_ACTIVE', { sittingId: 'sitting-demo-5', serviceType: 'active' }),
+    );
+    await page.getByTestId('ActiveSittingScreen').waitFor({ timeout: 20000 });
+    await page.getByText('Karamel').first().waitFor({ timeout: 10000 });
+    await page.getByTestId('activeSitting.day.1').click();
+    await page.getByText('Karamel yeni evine hemen alıştı', { exact: false }).waitFor({ timeout: 10000 });
+    await shot(page, `ongoing-day1${suffix}`);
+
+    // Waiting for an answer: the cat Minnoş and the family's note on the first day.
+    await openLink(
+      page,
+      appLink('SSS_ACTIVE', { sittingId: 'sitting-demo-2', serviceType: 'active' }),
+    );
+    await page.getByText('Minnoş').first().waitFor({ timeout: 20000 });
+    await page.getByText('Bakıcısı olduğun ailenin sana bir mesajı var.').first().waitFor();
+    await shot(page, `pending-cat${suffix}`);
+
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  }
 });

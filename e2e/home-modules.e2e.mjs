@@ -5,9 +5,11 @@ import { test } from 'node:test';
 
 import {
   appErrors,
+  appLink,
   openHomePastPrompt,
   openPage,
   savedSignIn,
+  sendLink,
   shot,
   signIn,
   smallTargets,
@@ -165,6 +167,13 @@ test('a groomer starts an order with a photo sent to storage, then completes it'
   assert.equal(uploads.length, 2);
   assert.ok(uploads[1].pathname.endsWith('/grooming/grooming-kuafor-3/2.jpg'));
   await shot(page, 'home-modules-grooming-done');
+
+  // Her marketplace services list the same grooming orders Home shows.
+  await sendLink(page, appLink('PARTNER_MY_SERVICES_SCREEN'));
+  const services = page.getByTestId('PartnerMyServicesScreen').last();
+  await services.getByTestId('PartnerMyServices.row.grooming-kuafor-1').waitFor({ timeout: 30000 });
+  assert.equal(await services.getByText('Hizmet Bulunamadı!').count(), 0);
+  await shot(page, 'home-modules-grooming-marketplace-services');
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });

@@ -86,6 +86,7 @@ test('a partner answers and accepts a match, then asks for a pool order and with
   await page.getByTestId('ChatHeader.back').click();
   await chat.waitFor({ state: 'detached', timeout: 10000 });
 
+
   // The orders list and the mode switch.
   await sendLink(page, appLink('PARTNER_MY_SERVICES_SCREEN'));
   const list = page.getByTestId('PartnerMyServicesScreen');
@@ -145,6 +146,8 @@ test('a partner answers and accepts a match, then asks for a pool order and with
     throw error;
   });
   await note.fill('Bahçeli evimde Fıstık çok rahat eder.');
+  // The sheet grows to its typing height (400 ms) before the picture.
+  await page.waitForTimeout(700);
   await shot(page, 'request-note');
   // The first press on the send button, straight from the field, is the one that sends.
   await page.getByTestId('AddNoteModal.send').click({ noWaitAfter: true });
@@ -155,6 +158,23 @@ test('a partner answers and accepts a match, then asks for a pool order and with
   await answer(page, /Emin misiniz\?/, 'Tamam');
   await answer(page, /İşlem başarılı!/, 'Tamam');
   await request.getByTestId('RequestFooter.send').waitFor({ timeout: 10000 });
+
+  // A chat's "KÖPEK PROFİLİ" opens the dog the chat is about: Karamel, a Golden Retriever.
+  await sendLink(page, appLink('PARTNER_MPCHAT_SCREEN', { chatId: 'chat-partner-4' }));
+  await page.getByText('Karamel nasıl, uyum sağladı mı?').waitFor({ timeout: 30000 });
+  await page.getByTestId('ChatHeader.petProfile').click();
+  const card = page.getByTestId('DogProfileScreen.card');
+  await card.getByText('Karamel').waitFor({ timeout: 15000 });
+  await card.getByText('Golden Retriever').waitFor();
+  await shot(page, 'chat-pet-profile');
+
+  // A cat-care pool order carries its cat, and its request screen its title.
+  await sendLink(page, appLink('PARTNER_MPPOOL_DETAILS_SCREEN', { orderId: 'mp-order-pool-3' }));
+  const catRequest = page.getByTestId('PartnerServiceRequestScreen').last();
+  await catRequest.getByText('Pamuk').first().waitFor({ timeout: 30000 });
+  await catRequest.getByText(/EVINDE KONAKLAMA HİZMET TALEBİ/).first().waitFor();
+  assert.equal(await catRequest.getByText('Karamel').count(), 0);
+  await shot(page, 'pool-cat-request');
 
   assert.deepEqual(appErrors(errors), []);
   await context.close();

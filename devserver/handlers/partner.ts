@@ -12,6 +12,7 @@ import {
   type SeedMpOrder,
 } from '../seed/partner';
 import { groomingById, groomingDb, groomingDetail, type SeedGrooming } from '../seed/order';
+import { accountById } from '../seed/walker';
 import { requireSession } from '../sessions';
 import { readJson } from '../http';
 
@@ -86,6 +87,11 @@ const partnerChats = forPartner((partnerId, request) => {
   );
 });
 
+/** A pet groomer's marketplace services are her grooming orders. */
+const isPetGroomer = (walkerId: string) =>
+  (accountById(walkerId)?.profile.walkerIdentity as { partnerType?: string } | undefined)
+    ?.partnerType === 'PetGroomer';
+
 /** A groomer's grooming order as the marketplace lists it: grooming is a marketplace service. */
 function groomingView({ order }: SeedGrooming): MpOrder {
   const address = groomingDetail({ order } as SeedGrooming).details.address as MpOrder['address'];
@@ -105,7 +111,7 @@ const partnerOrders = forPartner((partnerId, request) =>
     ...mpDb.orders
       .filter((o) => o.partnerId === partnerId && within(statuses(request), o.order.status))
       .map(orderView),
-    ...groomingDb.orders
+    ...(isPetGroomer(partnerId) ? groomingDb.orders : [])
       .filter((g) => g.order.partnerId === partnerId && within(statuses(request), g.order.status))
       .map(groomingView),
   ]),
@@ -160,6 +166,7 @@ function detail(session: Session, { orderId }: Params) {
       note: seed.note,
     },
     chats: order.chatId ? [{ chatId: order.chatId }] : [],
+    isRated: { ...order.isRated },
   };
   return ok(answer);
 }

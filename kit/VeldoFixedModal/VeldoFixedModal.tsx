@@ -57,7 +57,9 @@ const styles = StyleSheet.create({
     height: 4,
     borderRadius: 999,
   },
-  headerBar: { paddingTop: 0, paddingBottom: 0, height: 'auto', marginVertical: 5 },
+  // Under the grab bar, with room for it; the title takes three fifths of the width.
+  headerBar: { paddingTop: 0, paddingBottom: 0, height: 'auto', marginTop: 8, marginBottom: 5 },
+  headerMiddle: { flex: 3 },
   title: {
     textAlign: 'center',
     fontFamily: FONT.bold,
@@ -96,6 +98,7 @@ export default function VeldoFixedModal({
   const sheetHeader: VeldoHeaderProps = {
     style: [styles.headerBar, { backgroundColor: tone.ground }, headerStyle],
     titleStyle: [styles.title, { color: tone.text }],
+    middleStyle: styles.headerMiddle,
     leftTextStyle: [styles.sideText, { color: tone.text }],
     rightTextStyle: [styles.sideText, { color: tone.text }],
     rightButtonProps: { style: styles.flexButton },

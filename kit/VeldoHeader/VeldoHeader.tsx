@@ -65,6 +65,7 @@ export default function VeldoHeader(props: VeldoHeaderProps) {
     leftChildren,
     style,
     titleStyle,
+    middleStyle,
     descriptionStyle,
     rightContainerStyle,
     testID = 'VeldoHeader',
@@ -84,7 +85,7 @@ export default function VeldoHeader(props: VeldoHeaderProps) {
         textStyle={styles.sideText}
       />
       {hasMiddle ? (
-        <View style={styles.middle}>
+        <View style={[styles.middle, middleStyle]}>
           {description ? (
             <VeldoText
               testID="Description"

@@ -39,6 +39,8 @@ export interface HeaderProps {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
+  /** The middle column's own style: a wider title column keeps a long title on one line. */
+  middleStyle?: StyleProp<ViewStyle>;
   descriptionStyle?: StyleProp<TextStyle>;
   rightContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;

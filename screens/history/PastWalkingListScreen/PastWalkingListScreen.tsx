@@ -6,6 +6,7 @@ import { Navigate } from '@/app/navigation/Navigate';
 import { useAppSelector } from '@/app/store/hooks';
 import { FilterFunctions } from '@/app/util/filters';
 import VeldoFlashList, { DEFAULT_ROW_ESTIMATE } from '@/kit/VeldoFlashList/VeldoFlashList';
+import VeldoText from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import type { Walk } from '@/state/walking/types';
 
@@ -20,7 +21,15 @@ export interface PastWalkingListProps {
 }
 
 const noop = () => undefined;
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.white } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  empty: { padding: 32, textAlign: 'center', color: colors.veldoBlack },
+});
+
+/** A provider with no past walk (a new full-time walker) is told so instead of a blank list. */
+const NoPastWalk = () => (
+  <VeldoText testID="pastWalks.empty" translate="noWalkYet" style={styles.empty} />
+);
 
 /** The provider's finished walks as the store holds them, filtered, in the store's order. */
 export function PastWalkingListScreen({
@@ -65,6 +74,7 @@ export function PastWalkingListScreen({
         estimatedItemSize={DEFAULT_ROW_ESTIMATE}
         refreshing={isLoading}
         onRefresh={onRefresh ?? noop}
+        ListEmptyComponent={NoPastWalk}
       />
     </View>
   );

@@ -21,9 +21,9 @@ const fake = dialogs as Fake;
 useStandInBackend();
 const t = translation.t;
 
-function show(orderId: string) {
+function show(orderId: string, walkerId = DEMO_WALKER_ID) {
   const store = freshStore();
-  signIn(store, DEMO_WALKER_ID);
+  signIn(store, walkerId);
   render(
     <Provider store={store}>
       <PartnerServiceDetailScreen componentId="mp-1" orderId={orderId} />
@@ -94,4 +94,11 @@ it('a finished order reads "HİZMET DETAYI" and opens its rating with the order'
     { item: expect.objectContaining({ orderId: FINISHED_MP_ORDER_ID, ownerId: 'owner-demo-1' }) },
     false,
   );
+});
+
+it('a finished order the partner has rated offers no second rating', async () => {
+  show('mp-order-partner-6', 'w-partner');
+  await waitFor(() => expect(screen.getByText('HİZMET DETAYI')).toBeTruthy());
+  expect(screen.getByTestId('MpFooter.chat')).toBeTruthy();
+  expect(screen.queryByTestId('MpFooter.rate')).toBeNull();
 });

@@ -96,6 +96,10 @@ export function PartnerServiceDetailScreen({
       false,
     );
 
+  // A finished order the partner has rated offers no second rating.
+  const rated = Boolean(
+    (order?.isRated as { isRatedByPartner?: boolean } | undefined)?.isRatedByPartner,
+  );
   const blocks = blocksOf(order);
   return (
     <View style={styles.fill} testID="PartnerServiceDetailScreen">
@@ -133,7 +137,7 @@ export function PartnerServiceDetailScreen({
         onConfirm={onConfirm}
         onReject={onReject}
         onChat={onChat}
-        onRate={onRate}
+        onRate={rated ? undefined : onRate}
       />
     </View>
   );

@@ -116,6 +116,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 10,
+    gap: 8,
   },
   maps: { minHeight: 44, width: '42%', borderRadius: 12, paddingHorizontal: 6 },
   mapsText: { fontSize: getAdjustedFontSize(11) },

@@ -34,7 +34,7 @@ export function TimeDetails({ checkInTime }: { checkInTime?: number }) {
   return (
     <View testID="TimeDetails" style={styles.row}>
       <VeldoSvg image="PrimaryTimeIcon" style={styles.icon} />
-      <View>
+      <View style={styles.texts}>
         <VeldoText testID="TimeDetails.countdown" text={text} style={styles.count} />
         <VeldoText translate="timeToWalk" style={styles.caption} />
       </View>
@@ -43,7 +43,9 @@ export function TimeDetails({ checkInTime }: { checkInTime?: number }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // Shrinks beside the maps button on a small phone: the countdown wraps instead of running on.
+  row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  texts: { flex: 1 },
   icon: { width: 28, height: 28, marginRight: 8 },
   count: {
     fontFamily: FONT.extraBold,
