@@ -83,7 +83,7 @@ export default function VeldoModalListItem({
   rightImageStyle,
   rightOnPress,
   rightChildren,
-  onPress = noop,
+  onPress,
   disabled = false,
   style,
   testID = 'VeldoModalListItem',
@@ -91,10 +91,13 @@ export default function VeldoModalListItem({
   const hasPicture = Boolean(leftImage || leftImageSource);
   return (
     <TouchableOpacity
-      {...a11y('button', undefined, { disabled })}
+      // Without an action the row only frames its content (and any controls in it).
+      {...(onPress
+        ? a11y('button', undefined, { disabled })
+        : { accessible: false, focusable: false })}
       testID={testID}
       disabled={disabled}
-      onPress={() => onPress()}
+      onPress={() => (onPress ?? noop)()}
       style={[styles.row, style]}
     >
       {hasPicture ? (

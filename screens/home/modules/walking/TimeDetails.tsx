@@ -33,7 +33,7 @@ export function TimeDetails({ checkInTime }: { checkInTime?: number }) {
   return (
     <View testID="TimeDetails" style={styles.row}>
       <VeldoSvg image="PrimaryTimeIcon" style={styles.icon} />
-      <View>
+      <View style={styles.texts}>
         <VeldoText testID="TimeDetails.countdown" text={text} style={styles.count} />
         <VeldoText translate="timeToWalk" style={styles.caption} />
       </View>
@@ -42,7 +42,9 @@ export function TimeDetails({ checkInTime }: { checkInTime?: number }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // It shares its line with the maps button: at a large system text size the countdown wraps.
+  row: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: 8 },
+  texts: { flex: 1 },
   icon: { width: 28, height: 28, marginRight: 8 },
   count: {
     fontFamily: FONT.extraBold,
