@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { constants } from '@/app/constants';
 import { mapViews } from '@/kit/mapViews';
 
+import { tr } from '../../i18n';
 import VeldoPhotoDownloadModal from '../../VeldoPhotoDownloadModal/VeldoPhotoDownloadModal';
 import VeldoSvg from '../../VeldoSvg';
 import DogImage from '../DogImage';
@@ -58,6 +59,7 @@ export default function NativeWalkMap({
   dogPhoto,
   svgImage,
   ref,
+  accessibilityLabel,
 }: VeldoMapViewProps) {
   const map = useRef<InstanceType<typeof MapView>>(null);
   useImperativeHandle(ref, () => ({
@@ -101,6 +103,7 @@ export default function NativeWalkMap({
   return (
     <View testID="MapView">
       <MapView
+        accessibilityLabel={accessibilityLabel || tr('a11y.walkMap')}
         ref={map}
         style={[styles.map, mapStyle]}
         initialRegion={initialRegion}

@@ -9,7 +9,14 @@ import type { VeldoMapHandle } from '@/kit/VeldoMapView/types';
 import type { DogRecord } from '@/state/owner/types';
 import type { GeoPoint } from '@/state/walking/types';
 
-import { drawablePhoto, drawnRoute, initialPosition, lastPosition } from './logic';
+import {
+  drawablePhoto,
+  drawnRoute,
+  initialPosition,
+  lastPointDistance,
+  lastPosition,
+  mapSummary,
+} from './logic';
 
 export interface ActiveWalkMapHandle {
   setMapToCenterPosition(): void;
@@ -26,13 +33,14 @@ const selectMapData = (s: RootState) => {
     paths: walk?.walkingMetrics?.newPaths,
     pins: walk?.walkingMetrics?.newPins,
     address: walk?.walkDetails?.address?.geo,
+    startTime: walk?.timeDetails?.startTime,
   };
 };
 
 /** The walk's route, pins, start and the walker, with a handle that brings the camera back. */
 export const ActiveWalkMap = forwardRef<ActiveWalkMapHandle, { dog?: DogRecord | null }>(
   function ActiveWalkMap({ dog }, ref) {
-    const { paths, pins, address } = useAppSelector(selectMapData, shallowEqual);
+    const { paths, pins, address, startTime } = useAppSelector(selectMapData, shallowEqual);
     const map = useRef<VeldoMapHandle>(null);
     const latest = useRef({ paths, address });
     useEffect(() => {
@@ -66,6 +74,7 @@ export const ActiveWalkMap = forwardRef<ActiveWalkMapHandle, { dog?: DogRecord |
         geo={address ?? null}
         dogPhoto={drawablePhoto(dog?.profile?.photo) ?? null}
         mapStyle={styles.map}
+        accessibilityLabel={mapSummary(lastPointDistance(paths), startTime)}
       />
     );
   },
