@@ -15,9 +15,11 @@ export const axePath = require.resolve('axe-core/axe.min.js');
 const FAILING = new Set(['critical', 'serious']);
 
 /**
- * Colours the screens' designs give outside the palette: the passive label of the mode switches.
+ * Colours the screens' designs give outside the palette: the passive label of the mode switches,
+ * and what the palette becomes where a design draws a part faded (the grooming module's calendar
+ * row at half opacity, white on the primary orange; the phone field's country block at 60%).
  */
-const SCREEN_COLOURS = ['#DEA879'];
+const SCREEN_COLOURS = ['#DEA879', '#FEDDD6', '#FDBBAC', '#919191'];
 
 /**
  * The app's palette: every colour `packages/app-resources/colors.ts` holds, as "#rrggbb". A text in

@@ -24,8 +24,9 @@ test('a push in the foreground shows the banner, which leaves by itself after 3.
   });
   const banner = page.getByText('Yeni bir yürüyüş talebi');
   await banner.waitFor({ timeout: 5000 });
-  await shot(page, 'push-banner');
+  // Timed from its appearance: the picture and its accessibility scan take a while.
   const shownAt = Date.now();
+  await shot(page, 'push-banner');
   await banner.waitFor({ state: 'detached', timeout: 8000 });
   const shownFor = Date.now() - shownAt;
   assert.ok(shownFor > 2500 && shownFor < 6000, `banner shown for ${shownFor} ms`);

@@ -104,7 +104,7 @@ const table: [string, () => React.ReactElement][] = [
     'VeldoModalListItem',
     () => <VeldoModalListItem header="Karamel" rightSvg="PrimaryRightIcon" rightOnPress={noop} />,
   ],
-  ['VeldoProfileItem', () => <VeldoProfileItem titleProps={{ text: 'Karamel' }} />],
+  ['VeldoProfileItem', () => <VeldoProfileItem titleProps={{ text: 'Karamel' }} onPress={noop} />],
   ['VeldoDayItem', () => <VeldoDayItem text="Pzt" />],
   ['VeldoVoteItem', () => <VeldoVoteItem setSelection={noop} />],
   ['VeldoPicker', () => <VeldoPicker data={[]} placeholder="select" />],

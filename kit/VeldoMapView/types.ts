@@ -39,6 +39,8 @@ export interface VeldoMapHandle {
 }
 
 export interface VeldoMapViewProps {
+  /** The map's name and text alternative for the screen reader (a walk's distance and time). */
+  accessibilityLabel?: string;
   latitude?: number;
   longitude?: number;
   latitudeDelta?: number;

@@ -83,7 +83,7 @@ export default function VeldoModalListItem({
   rightImageStyle,
   rightOnPress,
   rightChildren,
-  onPress = noop,
+  onPress,
   disabled = false,
   style,
   testID = 'VeldoModalListItem',
@@ -91,10 +91,13 @@ export default function VeldoModalListItem({
   const hasPicture = Boolean(leftImage || leftImageSource);
   return (
     <TouchableOpacity
-      {...a11y('button', undefined, { disabled })}
+      // Without an action the row only frames its content (and any controls in it).
+      {...(onPress
+        ? a11y('button', undefined, { disabled })
+        : { accessible: false, focusable: false })}
       testID={testID}
       disabled={disabled}
-      onPress={() => onPress()}
+      onPress={() => (onPress ?? noop)()}
       style={[styles.row, style]}
     >
       {hasPicture ? (
@@ -128,7 +131,11 @@ export default function VeldoModalListItem({
       {rightSvg ? (
         rightOnPress ? (
           <TouchableOpacity
-            {...a11y('button', nameOf(undefined, rightSvg))}
+            // A row that is a control itself cannot hold another one: the screen reader and the
+            // keyboard reach the row; the finger still has the icon.
+            {...(onPress
+              ? { accessible: false, focusable: false }
+              : a11y('button', nameOf(undefined, rightSvg)))}
             testID="RightButton"
             style={styles.rightButton}
             onPress={() => rightOnPress()}
@@ -142,7 +149,13 @@ export default function VeldoModalListItem({
           </TouchableOpacity>
         ) : (
           // Swallows the press so that a tap on the icon never reaches the row.
-          <Pressable testID="RightButton" style={styles.rightButton} onPress={noop}>
+          <Pressable
+            testID="RightButton"
+            style={styles.rightButton}
+            onPress={noop}
+            accessible={false}
+            focusable={false}
+          >
             <VeldoSvg
               testID="RightSvg"
               image={rightSvg}

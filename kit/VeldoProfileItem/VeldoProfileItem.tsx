@@ -50,7 +50,7 @@ const noop = () => undefined;
 /** A touchable summary row of a person or a pet: a round picture, a title and the caller's content. */
 export default function VeldoProfileItem({
   testID = 'VeldoProfileItem',
-  onPress = noop,
+  onPress,
   disabled = false,
   ariaDisabled,
   leftSvgProps,
@@ -65,12 +65,15 @@ export default function VeldoProfileItem({
   const hasTitle = Boolean(titleProps?.text || titleProps?.translate);
   return (
     <TouchableOpacity
-      {...a11y('button', undefined, { disabled: disabled || ariaDisabled })}
+      // Without an action the row is a card, no control: its own controls are reached one by one.
+      {...(onPress
+        ? a11y('button', undefined, { disabled: disabled || ariaDisabled })
+        : { accessible: false, focusable: false })}
       testID={testID}
       disabled={disabled}
-      activeOpacity={disabled ? 1 : 0.7}
+      activeOpacity={disabled || !onPress ? 1 : 0.7}
       aria-disabled={ariaDisabled}
-      onPress={() => onPress()}
+      onPress={() => (onPress ?? noop)()}
       style={[styles.row, style]}
     >
       {svg ? <VeldoSvg {...svg} testID="leftSvg" style={[styles.picture, svg.style]} /> : null}

@@ -10,6 +10,9 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { constants } from '@/app/constants';
 
+import { a11y } from '../../a11y';
+import { tr } from '../../i18n';
+
 import VeldoPhotoDownloadModal from '../../VeldoPhotoDownloadModal/VeldoPhotoDownloadModal';
 import VeldoSvg from '../../VeldoSvg';
 import DogImage from '../DogImage';
@@ -65,6 +68,15 @@ const RouteDotCircle = memo(function RouteDotCircle({
 
 const tenth = (n: number) => Math.round(n * 10) / 10;
 
+// What the screen reader calls each kind of pin on the map.
+const PIN_LABELS: Record<string, string> = {
+  Shit: 'a11y.poo',
+  Pee: 'a11y.pee',
+  Photo: 'a11y.photo',
+  Message: 'a11y.message',
+  Video: 'a11y.video',
+};
+
 const isPlace = (lat?: number, lng?: number): lat is number =>
   typeof lat === 'number' && typeof lng === 'number';
 
@@ -78,6 +90,7 @@ export default function CanvasWalkMap({
   latitudeDelta = DEFAULT_LATITUDE_DELTA,
   longitudeDelta = DEFAULT_LONGITUDE_DELTA,
   onPress,
+  accessibilityLabel,
   mapStyle,
   pins,
   paths,
@@ -120,6 +133,9 @@ export default function CanvasWalkMap({
       onLayout={(event: LayoutChangeEvent) => setSize(event.nativeEvent.layout)}
     >
       <Pressable
+        {...(onPress
+          ? a11y('button', accessibilityLabel || tr('a11y.walkMap'))
+          : a11y('image', accessibilityLabel || tr('a11y.walkMap')))}
         testID="MapView.canvas"
         style={StyleSheet.absoluteFill}
         onPress={(event) =>
@@ -144,6 +160,7 @@ export default function CanvasWalkMap({
           <TouchableOpacity
             key={index}
             testID={`MapView.pin.${index}`}
+            {...a11y('button', tr(PIN_LABELS[pin.pinType ?? ''] ?? 'a11y.pin'), { disabled: !photo })}
             disabled={!photo}
             style={[styles.marker, { zIndex }, at(pin.location, photo ? 80 : 70, photo ? 90 : 70)]}
             onPress={() => open(pinPhotoForViewer(pin, isOldPins))}

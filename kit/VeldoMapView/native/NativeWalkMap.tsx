@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { constants } from '@/app/constants';
 import { mapViews } from '@/kit/mapViews';
 
+import { tr } from '../../i18n';
 import VeldoPhotoDownloadModal from '../../VeldoPhotoDownloadModal/VeldoPhotoDownloadModal';
 import VeldoSvg from '../../VeldoSvg';
 import DogImage from '../DogImage';
@@ -59,6 +60,7 @@ export default function NativeWalkMap({
   svgImage,
   edgePadding,
   ref,
+  accessibilityLabel,
 }: VeldoMapViewProps) {
   const map = useRef<InstanceType<typeof MapView>>(null);
   useImperativeHandle(ref, () => ({
@@ -102,6 +104,7 @@ export default function NativeWalkMap({
   return (
     <View testID="MapView">
       <MapView
+        accessibilityLabel={accessibilityLabel || tr('a11y.walkMap')}
         ref={map}
         style={[styles.map, mapStyle]}
         initialRegion={initialRegion}

@@ -9,7 +9,14 @@ import type { VeldoMapHandle } from '@/kit/VeldoMapView/types';
 import type { DogRecord } from '@/state/owner/types';
 import type { GeoPoint } from '@/state/walking/types';
 
-import { drawablePhoto, drawnRoute, initialPosition, lastPosition } from './logic';
+import {
+  drawablePhoto,
+  drawnRoute,
+  initialPosition,
+  lastPointDistance,
+  lastPosition,
+  mapSummary,
+} from './logic';
 
 export interface ActiveWalkMapHandle {
   setMapToCenterPosition(): void;
@@ -26,6 +33,7 @@ const selectMapData = (s: RootState) => {
     paths: walk?.walkingMetrics?.newPaths,
     pins: walk?.walkingMetrics?.newPins,
     address: walk?.walkDetails?.address?.geo,
+    startTime: walk?.timeDetails?.startTime,
   };
 };
 
@@ -38,7 +46,7 @@ export const ActiveWalkMap = forwardRef<
     edgePadding?: { top: number; bottom: number };
   }
 >(function ActiveWalkMap({ dog, edgePadding }, ref) {
-  const { paths, pins, address } = useAppSelector(selectMapData, shallowEqual);
+  const { paths, pins, address, startTime } = useAppSelector(selectMapData, shallowEqual);
   const map = useRef<VeldoMapHandle>(null);
   const latest = useRef({ paths, address });
   useEffect(() => {
@@ -73,6 +81,7 @@ export const ActiveWalkMap = forwardRef<
       dogPhoto={drawablePhoto(dog?.profile?.photo) ?? null}
       mapStyle={styles.map}
       edgePadding={edgePadding}
+      accessibilityLabel={mapSummary(lastPointDistance(paths), startTime)}
     />
   );
 });

@@ -35,7 +35,8 @@ function Figure(props: {
           translate={props.fixed ? undefined : props.caption}
           text={props.caption}
           style={styles.caption}
-          numberOfLines={1}
+          // Two lines: at a large system text size a caption wraps instead of losing its end.
+          numberOfLines={2}
         />
       </View>
     </View>

@@ -69,7 +69,7 @@ export const Header = memo(function Header({
           <VeldoText style={styles.small} numberOfLines={1}>
             {dog?.profile?.breed ?? ''}
           </VeldoText>
-          <VeldoText translate="walkingIsContinue" style={styles.status} numberOfLines={1} />
+          <VeldoText translate="walkingIsContinue" style={styles.status} numberOfLines={2} />
         </View>
         <VeldoIconButton
           testID="header.phone"

@@ -8,6 +8,7 @@ import {
   initialPosition,
   lastPointDistance,
   lastPosition,
+  mapSummary,
   odometerGuard,
   photoReminderDue,
   samePinCount,
@@ -127,5 +128,20 @@ describe('the route the map draws', () => {
     const before = drawnRoute(route(1000));
     const after = drawnRoute(route(1001));
     expect(after.slice(0, before.length - 1)).toEqual(before.slice(0, -1));
+  });
+});
+
+describe('the map’s text alternative', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date('2026-12-27T10:30:00+03:00'));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [1.254, new Date('2026-12-27T10:18:00+03:00').getTime(), 'Yürüyüş haritası: 1.25 km, 12 dakika'],
+    [0, undefined, 'Yürüyüş haritası: 0.00 km, 0 dakika'],
+  ])('%s km since %s reads "%s"', (km, start, text) => {
+    expect(mapSummary(km, start)).toBe(text);
   });
 });

@@ -1,6 +1,8 @@
 import { isBase64, isURL } from '@/app/util/links';
 import type { ElapsedTime } from '@/app/util/serviceTimes';
+import { calculateTimeDistance } from '@/app/util/serviceTimes';
 import type { GeoPoint, WalkPathPoint, WalkPin } from '@/state/walking/types';
+import { translation } from '@/vocabulary';
 
 import type { WalkLocation } from '../walkingProvider/telemetry';
 
@@ -121,4 +123,16 @@ export function drawnRoute<P>(paths: readonly P[] | undefined): readonly P[] {
   for (let i = 0; i < route.length - 1; i += stride) kept.push(route[i]);
   kept.push(route[route.length - 1]);
   return kept;
+}
+
+/**
+ * The walk map's text alternative, for the screen reader: the distance walked and the time since
+ * the start, e.g. "Yürüyüş haritası: 1.25 km, 12 dakika".
+ */
+export function mapSummary(km: number, startTime: number | undefined): string {
+  const minutes = startTime === undefined ? 0 : calculateTimeDistance(startTime).minute;
+  return translation.t('a11y.walkMapSummary', {
+    distance: `${twoPlaces(km)} km`,
+    time: translation.t('a11y.minutes', { n: minutes }),
+  });
 }

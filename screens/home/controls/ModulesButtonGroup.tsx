@@ -6,6 +6,7 @@ import { alert } from '@/app/util/alert';
 import { getAdjustedFontSize } from '@/kit/sizing';
 import VeldoText from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
+import { a11y } from '@/kit/a11y';
 
 import { canSit, moduleTabs, type Modules } from '../logic';
 
@@ -27,13 +28,13 @@ export function ModulesButtonGroup(props: ModulesButtonGroupProps) {
   };
   const tabs = moduleTabs(props);
   return (
-    <View testID="ModulesButtonGroup" style={styles.row}>
+    <View testID="ModulesButtonGroup" accessibilityRole="tablist" style={styles.row}>
       {tabs.map((tab) => (
         <TouchableOpacity
           key={tab.testID}
           testID={tab.testID}
           disabled={!tab.pressable}
-          accessibilityState={{ selected: tab.active, disabled: !tab.pressable }}
+          {...a11y('tab', undefined, { selected: tab.active, disabled: !tab.pressable })}
           style={[styles.tab, tab.active ? styles.activeTab : styles.passiveTab]}
           onPress={() => {
             const select = () => props.onPress(tab.module);

@@ -5,6 +5,7 @@ import { getAdjustedFontSize } from '@/app/theme/sizing';
 import VeldoSvg from '@/kit/VeldoSvg';
 import VeldoText from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
+import { a11y } from '@/kit/a11y';
 
 import { aliasPictures } from '../pictures';
 
@@ -41,7 +42,7 @@ export function ListItem({
       testID={testID}
       disabled={disabled}
       onPress={onPress}
-      accessibilityState={{ disabled }}
+      {...a11y('button', undefined, { disabled })}
       style={[styles.row, !lastItem && styles.divider]}
     >
       <Picture name={disabled ? (leftIconDisabled ?? leftIcon) : leftIcon} style={styles.icon} />

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { LayoutAnimation, Pressable, View } from 'react-native';
 
+import { a11y } from '@/kit/a11y';
+
 export interface Section {
   id: number;
   title: string;
@@ -43,7 +45,7 @@ export function Accordion({
           <View key={section.id}>
             <Pressable
               testID={`${testID}.header.${section.id}`}
-              accessibilityState={{ expanded: open }}
+              {...a11y('button', undefined, { expanded: open })}
               onPress={() => toggle(index)}
             >
               {renderHeader(section, index, open)}

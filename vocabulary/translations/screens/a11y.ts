@@ -1,6 +1,10 @@
 /** Names the screen reader gives controls that show no text of their own, and its state texts. */
 const a11y: Record<string, string> = {
   'a11y.button': 'Düğme',
+  'a11y.minutes': '{{n}} dakika',
+  'a11y.pin': 'İşaret',
+  'a11y.message': 'Mesaj',
+  'a11y.video': 'Video',
   'a11y.date': 'Tarih',
   'a11y.time': 'Saat',
   'a11y.photoNumber': 'Fotoğraf {{n}}',

@@ -43,8 +43,8 @@ export function TimeDetails({ checkInTime }: { checkInTime?: number }) {
 }
 
 const styles = StyleSheet.create({
-  // Shrinks beside the maps button on a small phone: the countdown wraps instead of running on.
-  row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  // Shrinks beside the maps button on a small phone or at a large text size: the countdown wraps.
+  row: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: 8 },
   texts: { flex: 1 },
   icon: { width: 28, height: 28, marginRight: 8 },
   count: {
