@@ -16,6 +16,9 @@ import { distDir, launch, PHONE, savedSignIn, serve } from '../e2e/harness.mjs';
 
 const FIXES = Number(process.argv[2] ?? 7200);
 const GAP_MS = Number(process.argv[3] ?? 60);
+// "present": each fix stamped when it is sent (for builds whose location service has no speed
+// bound, such as older ones, which would drop fixes stamped before the last replayed one).
+const PRESENT = process.argv[4] === 'present';
 const WINDOW = 100;
 const TOKEN = 'stand-in-saved-access';
 const WALK = { walkingId: 'walking-demo-2', walkId: 'walk-demo-2' };
@@ -199,7 +202,7 @@ const moduleOf = modulesOf(bundle);
 // Fixes on a 150 m circle round the pick-up point, 12 m apart, stamped 9 s apart (a walker's
 // pace) and in the past, so that the service takes each one as walked.
 await page.evaluate(
-  ({ total }) => {
+  ({ total, present }) => {
     const centre = { latitude: 40.9869, longitude: 29.0256 };
     const R = 150;
     const step = 12 / R;
@@ -214,7 +217,7 @@ await page.evaluate(
         accuracy: 5,
         speed: 1.33,
       },
-      timestamp: t0 + i * 9000,
+      timestamp: present ? Date.now() : t0 + i * 9000,
     });
     window.__drive = (from, to, gap) =>
       new Promise((resolve) => {
@@ -228,7 +231,7 @@ await page.evaluate(
         next();
       });
   },
-  { total: FIXES },
+  { total: FIXES, present: PRESENT },
 );
 
 const heap = async () => {
@@ -299,7 +302,7 @@ for (let a = first.next; a < lastFrom; a += 500) {
     to: b,
     gap: GAP_MS,
   });
-  if (b % 1000 === 0) console.log(`  … ${b} fixes`);
+  if (Math.floor(b / 1000) > Math.floor(a / 1000)) console.log(`  … ${b} fixes`);
 }
 const heapBefore = await heap();
 const last = await measure(lastFrom);
