@@ -92,12 +92,14 @@ const WalkerMarker = memo(function WalkerMarker({
       pointerEvents="none"
       style={[styles.marker, { zIndex: 23232, left, top }]}
     >
-      <DogImage dogPhoto={dogPhoto} svgImage={svgImage} />
+      <Dog dogPhoto={dogPhoto} svgImage={svgImage} />
     </View>
   );
 });
 
 const PhotoViewer = memo(VeldoPhotoDownloadModal);
+// The dog's picture stays as it is while the marker moves.
+const Dog = memo(DogImage);
 
 const isPlace = (lat?: number, lng?: number): lat is number =>
   typeof lat === 'number' && typeof lng === 'number';
