@@ -65,6 +65,9 @@ const RouteDotCircle = memo(function RouteDotCircle({
 
 const tenth = (n: number) => Math.round(n * 10) / 10;
 
+/** How far the tallest marker (a photo pin) rises above the canvas margin. */
+const MARKER_RISE = 50;
+
 /** The walk's starting point: redrawn only when it moves on the canvas. */
 const AnchorMarker = memo(function AnchorMarker({ left, top }: { left: number; top: number }) {
   return (
@@ -143,7 +146,13 @@ export default function CanvasWalkMap({
     ...(anchor ? [anchor] : []),
     ...(position ? [position] : []),
   ];
-  const projection = fitProjection(places, size, { latitudeDelta, longitudeDelta }, edgePadding);
+  // Markers stand on their place and rise above it: room for them under what covers the top.
+  const projection = fitProjection(
+    places,
+    size,
+    { latitudeDelta, longitudeDelta },
+    edgePadding && { top: edgePadding.top + MARKER_RISE, bottom: edgePadding.bottom },
+  );
   const at = (place: LatLng, w: number, h: number) => {
     const { x, y } = projection.toPoint(place);
     return { left: tenth(x - w / 2), top: tenth(y - h) };
