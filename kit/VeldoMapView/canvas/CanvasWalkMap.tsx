@@ -77,6 +77,45 @@ const PIN_LABELS: Record<string, string> = {
   Video: 'a11y.video',
 };
 
+/** How far the tallest marker (a photo pin) rises above the canvas margin. */
+const MARKER_RISE = 50;
+
+/** The walk's starting point: redrawn only when it moves on the canvas. */
+const AnchorMarker = memo(function AnchorMarker({ left, top }: { left: number; top: number }) {
+  return (
+    <View pointerEvents="none" style={[styles.marker, { left, top }]}>
+      <VeldoSvg testID="MarkerSvg" image="PrimaryPinIcon" style={styles.anchor} />
+    </View>
+  );
+});
+
+/** The walker with the dog's picture, above everything: redrawn only when it moves. */
+const WalkerMarker = memo(function WalkerMarker({
+  left,
+  top,
+  dogPhoto,
+  svgImage,
+}: {
+  left: number;
+  top: number;
+  dogPhoto?: string | null;
+  svgImage?: VeldoMapViewProps['svgImage'];
+}) {
+  return (
+    <View
+      testID="MapView.position"
+      pointerEvents="none"
+      style={[styles.marker, { zIndex: 23232, left, top }]}
+    >
+      <Dog dogPhoto={dogPhoto} svgImage={svgImage} />
+    </View>
+  );
+});
+
+const PhotoViewer = memo(VeldoPhotoDownloadModal);
+// The dog's picture stays as it is while the marker moves.
+const Dog = memo(DogImage);
+
 const isPlace = (lat?: number, lng?: number): lat is number =>
   typeof lat === 'number' && typeof lng === 'number';
 
@@ -120,10 +159,16 @@ export default function CanvasWalkMap({
     ...(anchor ? [anchor] : []),
     ...(position ? [position] : []),
   ];
-  const projection = fitProjection(places, size, { latitudeDelta, longitudeDelta }, edgePadding);
+  // Markers stand on their place and rise above it: room for them under what covers the top.
+  const projection = fitProjection(
+    places,
+    size,
+    { latitudeDelta, longitudeDelta },
+    edgePadding && { top: edgePadding.top + MARKER_RISE, bottom: edgePadding.bottom },
+  );
   const at = (place: LatLng, w: number, h: number) => {
     const { x, y } = projection.toPoint(place);
-    return { left: x - w / 2, top: y - h };
+    return { left: tenth(x - w / 2), top: tenth(y - h) };
   };
 
   return (
@@ -149,11 +194,7 @@ export default function CanvasWalkMap({
           })}
         </Svg>
       </Pressable>
-      {anchor ? (
-        <View pointerEvents="none" style={[styles.marker, at(anchor, 70, 70)]}>
-          <VeldoSvg testID="MarkerSvg" image="PrimaryPinIcon" style={styles.anchor} />
-        </View>
-      ) : null}
+      {anchor ? <AnchorMarker {...at(anchor, 70, 70)} /> : null}
       {walkerPins.map(({ index, pin, zIndex }) => {
         const photo = pin.pinType === 'Photo';
         return (
@@ -170,15 +211,9 @@ export default function CanvasWalkMap({
         );
       })}
       {position && !hideCurrentPosition ? (
-        <View
-          testID="MapView.position"
-          pointerEvents="none"
-          style={[styles.marker, { zIndex: 23232 }, at(position, 70, 70)]}
-        >
-          <DogImage dogPhoto={dogPhoto} svgImage={svgImage} />
-        </View>
+        <WalkerMarker {...at(position, 70, 70)} dogPhoto={dogPhoto} svgImage={svgImage} />
       ) : null}
-      <VeldoPhotoDownloadModal visible={viewer.open} photo={viewer.photo} setVisible={setVisible} />
+      <PhotoViewer visible={viewer.open} photo={viewer.photo} setVisible={setVisible} />
     </View>
   );
 }

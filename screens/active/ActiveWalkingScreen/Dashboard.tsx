@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
+import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
 import { useInterval } from '@/app/hooks/useInterval';
@@ -15,7 +16,31 @@ import { dashboardFigures, lastPointDistance, odometerGuard } from './logic';
 const selectStartTime = (s: RootState) => s.activeWalking.currentWalk?.timeDetails?.startTime;
 const selectPaths = (s: RootState) => s.activeWalking.currentWalk?.walkingMetrics?.newPaths;
 
-function Figure(props: {
+// Each figure redraws only when its own value changes, and then only its value: the icon and the
+// caption never change.
+const FigureIcon = memo(function FigureIcon({ icon }: { icon: string }) {
+  return <VeldoSvg image={icon} style={styles.icon} />;
+});
+
+const FigureCaption = memo(function FigureCaption({
+  caption,
+  fixed,
+}: {
+  caption: string;
+  fixed?: boolean;
+}) {
+  return (
+    <VeldoText
+      translate={fixed ? undefined : caption}
+      text={caption}
+      style={styles.caption}
+      // Two lines: at a large system text size a caption wraps instead of losing its end.
+      numberOfLines={2}
+    />
+  );
+});
+
+const Figure = memo(function Figure(props: {
   icon: string;
   value: string;
   unit?: string;
@@ -26,29 +51,23 @@ function Figure(props: {
 }) {
   return (
     <View style={styles.chip} testID={props.testID}>
-      <VeldoSvg image={props.icon} style={styles.icon} />
+      <FigureIcon icon={props.icon} />
       <View style={styles.figureTexts}>
         <VeldoText style={styles.value} numberOfLines={1} testID={`${props.testID}.value`}>
           {props.unit ? `${props.value} ${props.unit}` : props.value}
         </VeldoText>
-        <VeldoText
-          translate={props.fixed ? undefined : props.caption}
-          text={props.caption}
-          style={styles.caption}
-          // Two lines: at a large system text size a caption wraps instead of losing its end.
-          numberOfLines={2}
-        />
+        <FigureCaption caption={props.caption} fixed={props.fixed} />
       </View>
     </View>
   );
-}
+});
 
 /** Speed, distance and elapsed time; the one part of the walk screen that redraws per fix. */
 export function Dashboard() {
   const startTime = useAppSelector(selectStartTime);
-  const paths = useAppSelector(selectPaths);
-  // Read once: the route the walk had when the screen opened.
-  const [startUpDistance] = useState(() => lastPointDistance(paths));
+  const store = useStore<RootState>();
+  // Read once, not followed: the route the walk had when the screen opened.
+  const [startUpDistance] = useState(() => lastPointDistance(selectPaths(store.getState())));
   const { location } = useWalkingState();
   const { resetGeoOdometer } = useWalkingMethods();
   const [elapsed, setElapsed] = useState('');
