@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
 import {
@@ -8,14 +7,13 @@ import {
   openLink,
   openPage,
   savedSignIn,
+  shooter,
   standIn,
 } from './harness.mjs';
 
-const SHOTS = 'e2e/artifacts';
 const TOKEN = 'stand-in-saved-access';
 const SITTING = 'sitting-demo-1';
 
-mkdirSync(SHOTS, { recursive: true });
 const run = standIn();
 
 const signedIn = savedSignIn({
@@ -34,10 +32,7 @@ const appErrors = (errors) =>
   );
 
 // Sheets slide in for 400 ms; a picture is taken once they have settled.
-const shot = async (page, name) => {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/active-sitting-${name}.png` });
-};
+const shot = shooter('active-sitting', { settle: 600 });
 
 /** The stand-in backend as the page reaches it, with the saved sign-in's token. */
 const backend = (page, method, path) =>

@@ -1,12 +1,8 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { openPage, savedSignIn, standIn } from './harness.mjs';
+import { openPage, savedSignIn, shooter, standIn } from './harness.mjs';
 
-const SHOTS = 'e2e/artifacts';
-
-mkdirSync(SHOTS, { recursive: true });
 const run = standIn();
 
 const TOKEN = 'stand-in-saved-access';
@@ -19,7 +15,7 @@ const appLink = (screen, query) => `zeduzizovidaru://app/${screen}?${new URLSear
 // The dev build's reload sockets have no server here.
 const appErrors = (errors) =>
   errors.filter((e) => !/WebSocket connection to .*\/(hot|message)/.test(e));
-const shot = (page, name) => page.screenshot({ path: `${SHOTS}/feedback-${name}.png` });
+const shot = shooter('feedback');
 
 /** The app with the saved demo sign-in, and every PUT the page sends, with its body. */
 async function openApp() {

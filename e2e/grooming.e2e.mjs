@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { test } from 'node:test';
@@ -11,14 +10,13 @@ import {
   openPage,
   savedSignIn,
   sendLink,
+  shooter,
   standIn,
 } from './harness.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const shots = path.join(root, 'e2e/artifacts/screenshots');
 const photo = path.join(root, 'packages/app-resources/images/woman-walker-default.png');
 
-mkdirSync(shots, { recursive: true });
 const run = standIn();
 
 const signedIn = savedSignIn({
@@ -27,7 +25,7 @@ const signedIn = savedSignIn({
   walkerId: 'w-demo',
 });
 
-const shot = (page, name) => page.screenshot({ path: path.join(shots, `grooming-${name}.png`) });
+const shot = shooter('grooming');
 
 /** Presses a button of the open dialog and waits until it has gone. */
 async function answer(page, text, button) {

@@ -1,15 +1,8 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { test } from 'node:test';
 
-import { openHomePastPrompt, openPage, savedSignIn, standIn } from './harness.mjs';
+import { openHomePastPrompt, openPage, savedSignIn, shooter, standIn } from './harness.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const shots = path.join(root, 'e2e/artifacts/screenshots');
-
-mkdirSync(shots, { recursive: true });
 const run = standIn();
 
 const signedIn = savedSignIn({
@@ -28,7 +21,7 @@ const appErrors = (errors) =>
       !/^Accessing element\.ref was removed in React 19/.test(e),
   );
 
-const shot = (page, name) => page.screenshot({ path: path.join(shots, `history-${name}.png`) });
+const shot = shooter('history');
 
 /** Presses a button of the open dialog and waits until it has gone. */
 async function answer(page, text, button) {

@@ -1,16 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { openPage, savedSignIn, standIn } from './harness.mjs';
+import { openPage, savedSignIn, shooter, standIn } from './harness.mjs';
 import { leaveRatings } from './ratings.mjs';
-
-const SHOTS = 'e2e/artifacts';
-mkdirSync(SHOTS, { recursive: true });
 
 const run = standIn();
 
-const shot = (page, name) => page.screenshot({ path: `${SHOTS}/home-${name}.png` });
+const shot = shooter('home');
 const visible = (page, id) => page.getByTestId(id).locator('visible=true');
 const deliver = (page, message) => page.evaluate((m) => window.__pushStandIn.deliver(m), message);
 

@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { test } from 'node:test';
 
-import { appErrors, appLink, openPage, sendLink, standIn } from './harness.mjs';
+import { appErrors, appLink, openPage, sendLink, shooter, standIn } from './harness.mjs';
 
 // The partner's marketplace road: a chat answered and accepted, the orders list with the mode
 // switch, then a pool order asked for (after the payout-account gate) and withdrawn.
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const shots = path.join(root, 'e2e/artifacts/screenshots');
-
-mkdirSync(shots, { recursive: true });
 const run = standIn();
 
-const shot = (page, name) => page.screenshot({ path: path.join(shots, `mp-road-${name}.png`) });
+const shot = shooter('mp-road');
 
 async function answer(page, text, button) {
   const dialog = page.getByTestId('dialog');

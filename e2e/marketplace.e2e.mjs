@@ -1,7 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { test } from 'node:test';
 
 import {
@@ -11,13 +8,10 @@ import {
   openPage,
   savedSignIn,
   sendLink,
+  shooter,
   standIn,
 } from './harness.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const shots = path.join(root, 'e2e/artifacts/screenshots');
-
-mkdirSync(shots, { recursive: true });
 const run = standIn();
 
 const signedIn = savedSignIn({
@@ -28,7 +22,7 @@ const signedIn = savedSignIn({
 });
 
 const detail = (orderId) => appLink('PARTNER_MPSERVICE_DETAIL_SCREEN', { orderId });
-const shot = (page, name) => page.screenshot({ path: path.join(shots, `marketplace-${name}.png`) });
+const shot = shooter('marketplace');
 
 async function answer(page, text, button) {
   const dialog = page.getByTestId('dialog');

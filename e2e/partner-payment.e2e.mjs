@@ -9,7 +9,7 @@ import {
   appLink,
   openPage,
   sendLink,
-  shot as saveShot,
+  shooter,
   signIn,
   smallTargets,
   standIn,
@@ -32,7 +32,7 @@ const appErrors = (errors) =>
 
 const run = standIn();
 
-const shot = (page, name) => saveShot(page, `partner-payment-${name}`);
+const shot = shooter('partner-payment');
 const input = (page, field) =>
   page.getByTestId(`payment.${field}`).getByTestId('ConfirmedInput.input');
 

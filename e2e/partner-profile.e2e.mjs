@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import {
   appErrors as withoutReloadSockets,
   openPage,
-  shot as saveShot,
+  shooter,
   signIn,
   smallTargets,
   standIn,
@@ -33,7 +33,7 @@ async function partnerHome(page) {
   await page.getByText('PARTNER MODU', { exact: true }).locator('visible=true').waitFor();
 }
 
-const shot = (page, name) => saveShot(page, `partner-profile-${name}`);
+const shot = shooter('partner-profile');
 /** Sheets slide in for 400 ms: the picture is taken once they stand. */
 const sheetShot = async (page, name) => {
   await page.waitForTimeout(500);

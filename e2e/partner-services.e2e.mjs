@@ -8,7 +8,7 @@ import {
   openPage,
   savedSignIn,
   sendLink,
-  shot,
+  shooter,
   shotScrolling,
   signIn,
   smallTargets,
@@ -17,7 +17,7 @@ import {
 
 const run = standIn();
 
-const snap = (page, name) => shot(page, `partner-services-${name}`);
+const snap = shooter('partner-services');
 
 /** Takes a picture of the open dialog, presses one of its buttons and waits until it has gone. */
 async function answer(page, text, button, name) {

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { test } from 'node:test';
@@ -13,11 +12,11 @@ import {
   savedSignIn,
   SMALL_PHONE,
   sendLink,
+  shooter,
   standIn,
 } from './harness.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const shots = path.join(root, 'e2e/artifacts/screenshots');
 const images = path.join(root, 'packages/app-resources/images');
 const livingRoom = path.join(images, 'VELDO-APP-SLIDER-2.png');
 const garden = path.join(images, 'VELDO-APP-SLIDER-3.png');
@@ -30,7 +29,6 @@ const appErrors = (errors) =>
     (e) => !/^Accessing element\.ref was removed in React 19/.test(e),
   );
 
-mkdirSync(shots, { recursive: true });
 const run = standIn();
 
 const signedIn = savedSignIn({
@@ -39,8 +37,7 @@ const signedIn = savedSignIn({
   walkerId: 'w-demo',
 });
 
-const shot = (page, name) =>
-  page.screenshot({ path: path.join(shots, `partner-settings-${name}.png`) });
+const shot = shooter('partner-settings');
 
 /** Sheets slide in for 400 ms: the picture is taken once they stand. */
 const sheetShot = async (page, name) => {

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { openPage, savedSignIn, standIn } from './harness.mjs';
+import { openPage, savedSignIn, shooter, standIn } from './harness.mjs';
 
 const run = standIn();
 
@@ -22,12 +21,8 @@ const appErrors = (errors) =>
       !/^Accessing element\.ref was removed in React 19/.test(e),
   );
 
-const SHOTS = 'e2e/artifacts';
 // Sheets slide in for 400 ms; a picture is taken once they have settled.
-const shot = async (page, name) => {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/pools-${name}.png` });
-};
+const shot = shooter('pools', { settle: 600 });
 const POOL_LINK = 'zeduzizovidaru://app/WALKER_POOL';
 const PACKAGE = 'order-ist-pkg-1';
 
@@ -45,7 +40,6 @@ const demandsSeen = (page) =>
   page.evaluate(() => fetch('/__dev/walking-demands').then((r) => r.json()));
 
 test('filter the pool by area, ask for two walks of a package and withdraw the demand', async () => {
-  mkdirSync(SHOTS, { recursive: true });
   const { page, errors, context } = await openPage(run.browser, { init: signedIn });
   await page.goto(`${run.server.url}/?link=${encodeURIComponent(POOL_LINK)}`);
 

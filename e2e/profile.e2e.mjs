@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { openPage, savedSignIn, standIn } from './harness.mjs';
-
-const SHOTS = 'e2e/artifacts/profile';
+import { openPage, savedSignIn, shooter, standIn } from './harness.mjs';
 
 // The development build's reload sockets have no server here; and the sheet library still reads
 // `element.ref`, which React 19 reports once when the first sheet opens. Anything else fails the run.
@@ -16,10 +13,9 @@ const appErrors = (errors) =>
   );
 const IBAN_DIGITS = '920006200040000000123456';
 
-mkdirSync(SHOTS, { recursive: true });
 const run = standIn();
 
-const shot = (page, name) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+const shot = shooter('profile');
 // Sheets slide in: the picture is taken once they stand still.
 const sheetShot = async (page, name) => {
   await page.waitForTimeout(900);

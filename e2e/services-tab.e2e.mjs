@@ -6,6 +6,7 @@ import {
   openHomePastPrompt,
   openPage,
   savedSignIn,
+  shooter,
   shot,
   signIn,
   smallTargets,
@@ -26,10 +27,7 @@ const ownErrors = (errors) =>
   appErrors(errors).filter((e) => !/^Accessing element\.ref was removed in React 19/.test(e));
 
 /** Sheets slide in: the picture is taken once they stand. */
-const sheetShot = async (page, name) => {
-  await page.waitForTimeout(700);
-  await shot(page, `services-${name}`);
-};
+const sheetShot = shooter('services', { settle: 700 });
 
 /** Presses a button of the open dialog and waits until it has gone. */
 async function answer(page, text, button) {
