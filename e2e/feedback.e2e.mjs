@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPage, savedSignIn, shooter, standIn } from './harness.mjs';
+import { answerDialog, openPage, savedSignIn, shooter, standIn } from './harness.mjs';
 
 const run = standIn();
 
@@ -28,15 +28,6 @@ async function openApp() {
   });
   await opened.page.goto(run.server.url);
   return { ...opened, puts };
-}
-
-/** Answers the open dialog by one of its buttons, after checking its text. */
-async function answerDialog(page, text, button = 'Tamam') {
-  const dialog = page.getByRole('dialog');
-  await dialog.waitFor({ timeout: 10000 });
-  assert.match(await dialog.innerText(), text);
-  await dialog.getByRole('button', { name: button }).click();
-  await dialog.waitFor({ state: 'detached', timeout: 5000 });
 }
 
 /** What the stand-in still lists as waiting for the walker's rating. */

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { test } from 'node:test';
 
 import {
+  answerDialog,
   appErrors,
   appLink,
   openHomePastPrompt,
@@ -26,17 +27,6 @@ const signedIn = savedSignIn({
 });
 
 const shot = shooter('grooming');
-
-/** Presses a button of the open dialog and waits until it has gone. */
-async function answer(page, text, button) {
-  const dialog = page.getByTestId('dialog');
-  await dialog.waitFor({ timeout: 15000 });
-  assert.match(await dialog.innerText(), text);
-  // The next dialog can open at once: wait for this one (by its title) to go, not for every one.
-  const title = await dialog.getAttribute('aria-labelledby');
-  await dialog.getByRole('button', { name: button }).click();
-  await page.locator(`[aria-labelledby="${title}"]`).waitFor({ state: 'detached', timeout: 5000 });
-}
 
 test('a groomer confirms a waiting order at a time, sends a photo pin, then reads a past order', async () => {
   const { page, errors, context } = await openPage(run.browser, { init: signedIn });
@@ -63,8 +53,8 @@ test('a groomer confirms a waiting order at a time, sends a photo pin, then read
     .slice(0, 2);
   const inside = from <= '06:30' && '06:30' < to;
   await page.getByTestId('DateSelectModal.confirm').click();
-  await answer(page, inside ? /Emin misiniz/ : /Yine de onaylamak istiyor musunuz/, 'Tamam');
-  await answer(page, /İşlem başarılı!/, 'Tamam');
+  await answerDialog(page, inside ? /Emin misiniz/ : /Yine de onaylamak istiyor musunuz/, 'Tamam');
+  await answerDialog(page, /İşlem başarılı!/, 'Tamam');
   // The screen closes itself; the row now reads confirmed.
   await page
     .getByTestId('groomingList.row.grooming-demo-1')
@@ -77,7 +67,7 @@ test('a groomer confirms a waiting order at a time, sends a photo pin, then read
   const chooser = page.waitForEvent('filechooser', { timeout: 15000 });
   await page.getByTestId('GroomingFutureDetail.photo').click();
   await (await chooser).setFiles(photo);
-  await answer(page, /Foto pin başarıyla gönderildi/, 'Tamam');
+  await answerDialog(page, /Foto pin başarıyla gönderildi/, 'Tamam');
   await page.getByText('Hizmet Öncesi Fotoğraf').waitFor({ timeout: 15000 });
   await page.getByTestId('GroomingPhotos.photo.0').waitFor();
   await shot(page, 'future-detail-photo');

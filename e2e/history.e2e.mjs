@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openHomePastPrompt, openPage, savedSignIn, shooter, standIn } from './harness.mjs';
+import {
+  answerDialog,
+  openHomePastPrompt,
+  openPage,
+  savedSignIn,
+  shooter,
+  standIn,
+} from './harness.mjs';
 
 const run = standIn();
 
@@ -22,17 +29,6 @@ const appErrors = (errors) =>
   );
 
 const shot = shooter('history');
-
-/** Presses a button of the open dialog and waits until it has gone. */
-async function answer(page, text, button) {
-  const dialog = page.getByTestId('dialog');
-  await dialog.waitFor({ timeout: 15000 });
-  assert.match(await dialog.innerText(), text);
-  // The next dialog can open at once: wait for this one (by its title) to go, not for every one.
-  const title = await dialog.getAttribute('aria-labelledby');
-  await dialog.getByRole('button', { name: button }).click();
-  await page.locator(`[aria-labelledby="${title}"]`).waitFor({ state: 'detached', timeout: 5000 });
-}
 
 /** Opens a picker's sheet, settles on a row (or leaves the wheel alone) and confirms. */
 async function pick(page, picker, row) {
@@ -128,8 +124,8 @@ test('an upcoming walk is confirmed from its row, opened, and started from its d
   await shot(page, 'future-walks');
 
   await row.getByTestId('FutureWalkRow.confirm').click();
-  await answer(page, /Yürüyüşe gideceğimi onaylıyorum/, 'Tamam');
-  await answer(page, /Yürüyüşü başarıyla onayladınız/, 'Tamam');
+  await answerDialog(page, /Yürüyüşe gideceğimi onaylıyorum/, 'Tamam');
+  await answerDialog(page, /Yürüyüşü başarıyla onayladınız/, 'Tamam');
   await row.getByText('Yürüyüşü Onayladın').waitFor({ timeout: 10000 });
   await shot(page, 'future-walks-confirmed');
 
@@ -139,8 +135,8 @@ test('an upcoming walk is confirmed from its row, opened, and started from its d
   await page.getByText('Profili Görüntüle').waitFor({ timeout: 15000 });
   await shot(page, 'future-detail-matched');
   await page.getByTestId('FutureWalkDetail.confirm').click();
-  await answer(page, /Emin misiniz/, 'Tamam');
-  await answer(page, /Yürüyüşü başarıyla onayladınız/, 'Tamam');
+  await answerDialog(page, /Emin misiniz/, 'Tamam');
+  await answerDialog(page, /Yürüyüşü başarıyla onayladınız/, 'Tamam');
   await page.getByTestId('FutureWalkDetail.start').waitFor({ timeout: 10000 });
   await page.getByTestId('FutureWalkDetail.service').scrollIntoViewIfNeeded();
   await shot(page, 'future-detail-confirmed');
@@ -149,8 +145,8 @@ test('an upcoming walk is confirmed from its row, opened, and started from its d
   const dialog = page.getByTestId('dialog');
   await dialog.getByRole('button', { name: 'Tamam' }).click({ timeout: 15000 });
   await page.waitForTimeout(500);
-  await answer(page, /Emin misiniz/, 'Tamam');
-  await answer(page, /Yürüyüşü başarıyla başlattınız/, 'Tamam');
+  await answerDialog(page, /Emin misiniz/, 'Tamam');
+  await answerDialog(page, /Yürüyüşü başarıyla başlattınız/, 'Tamam');
   await page.getByTestId('FutureWalkDetail.screen').waitFor({ state: 'detached', timeout: 10000 });
 
   assert.deepEqual(appErrors(errors), []);

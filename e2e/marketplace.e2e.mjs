@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  answerDialog,
   appErrors,
   appLink,
   openHomePastPrompt,
@@ -24,14 +25,6 @@ const signedIn = savedSignIn({
 const detail = (orderId) => appLink('PARTNER_MPSERVICE_DETAIL_SCREEN', { orderId });
 const shot = shooter('marketplace');
 
-async function answer(page, text, button) {
-  const dialog = page.getByTestId('dialog');
-  await dialog.waitFor({ timeout: 15000 });
-  assert.match(await dialog.innerText(), text);
-  await dialog.getByRole('button', { name: button }).click();
-  await dialog.waitFor({ state: 'detached', timeout: 5000 });
-}
-
 test('a partner confirms a matched order, then rates a finished one', async () => {
   const { page, errors, context } = await openPage(run.browser, { init: signedIn });
   await openHomePastPrompt(page, run.server.url);
@@ -40,7 +33,7 @@ test('a partner confirms a matched order, then rates a finished one', async () =
   await page.getByText('Günde iki kez mama veriyoruz.').waitFor();
   await shot(page, 'detail-matched');
   await page.getByTestId('MpFooter.confirm').click();
-  await answer(page, /Emin misiniz\?/, 'Tamam');
+  await answerDialog(page, /Emin misiniz\?/, 'Tamam');
   await page.getByText('Eşleşme Tamamlandı').waitFor({ timeout: 15000 });
   assert.equal(await page.getByTestId('MpFooter.confirm').count(), 0);
   await shot(page, 'detail-confirmed');
@@ -52,7 +45,7 @@ test('a partner confirms a matched order, then rates a finished one', async () =
   await page.getByTestId('MpFooter.rate').click();
   await page.getByTestId('MpOrderVoteScreen').waitFor({ timeout: 15000 });
   await page.getByTestId('MpOrderVote.send').click();
-  await answer(page, /Lütfen Benimle İletişimi kriterini puanlayınız\./, 'Tamam');
+  await answerDialog(page, /Lütfen Benimle İletişimi kriterini puanlayınız\./, 'Tamam');
   for (const id of [0, 1, 6]) await page.getByTestId(`MpOrderVote.vote.${id}.good`).click();
   await page.getByTestId('MpOrderVote.difficulty.2').click();
   await page
@@ -62,8 +55,8 @@ test('a partner confirms a matched order, then rates a finished one', async () =
     .fill('Çok uyumlu bir köpekti.');
   await shot(page, 'vote-filled');
   await page.getByTestId('MpOrderVote.send').click();
-  await answer(page, /Emin misiniz\?/, 'Tamam');
-  await answer(page, /İşlem başarılı!/, 'Tamam');
+  await answerDialog(page, /Emin misiniz\?/, 'Tamam');
+  await answerDialog(page, /İşlem başarılı!/, 'Tamam');
   await page.getByText('Hizmet Tamamlandı').waitFor({ timeout: 15000 });
 
   assert.deepEqual(appErrors(errors), []);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPage, savedSignIn, shooter, standIn } from './harness.mjs';
+import { dialogWith, openPage, savedSignIn, shooter, standIn } from './harness.mjs';
 
 const run = standIn();
 
@@ -25,15 +25,6 @@ const appErrors = (errors) =>
 const shot = shooter('sitting-pools', { settle: 600 });
 const CAT_POOL = 'zeduzizovidaru://app/SP_SCREEN?petType=Cat';
 const JOB = 'sitting-pool-cat-1';
-
-async function dialogWith(page, text) {
-  const shown = page
-    .getByRole('dialog')
-    .filter({ has: page.getByRole('button', { name: 'Tamam' }) })
-    .filter({ hasText: text });
-  await shown.last().waitFor({ timeout: 15000 });
-  return shown.last();
-}
 
 async function choose(page, filter, label) {
   await page.getByTestId(filter).getByTestId('VeldoPicker_button').click();
