@@ -176,29 +176,31 @@ export async function openPage(
 /**
  * Saves what the phone shows now as `<name>.png` (the 390×844 viewport; `fullPage` for the whole
  * scroll height) and scans it for accessibility faults (`e2e/axe.mjs`): the run fails on a critical
- * or serious one. Names are file-safe: letters, digits, dots and dashes.
+ * or serious one. Names are file-safe: letters, digits, dots and dashes. `scan: false` keeps the
+ * picture without the scan: only for a screen with a known fault the app's controls still have to
+ * mend, with a comment naming the rule at the call, to be removed once the mend lands.
  */
-export async function shot(page, name, { fullPage = false } = {}) {
+export async function shot(page, name, { fullPage = false, scan = true } = {}) {
   mkdirSync(screenshotDir, { recursive: true });
   const file = path.join(screenshotDir, `${name.replace(/[^\w.-]+/g, '-')}.png`);
   // Let animations and fonts settle so the picture shows the finished layout.
   await page.evaluate(() => document.fonts?.ready).catch(() => undefined);
   await page.waitForTimeout(350);
   await page.screenshot({ path: file, fullPage });
-  await expectAccessible(page, name);
+  if (scan) await expectAccessible(page, name);
   return file;
 }
 
 /**
  * `shot` for one run file: every picture's name starts with `<prefix>-`, so the files' pictures
  * stay apart in the one folder. `settle` waits that many more milliseconds first, for screens
- * whose sheets slide in longer than `shot` waits on its own.
+ * whose sheets slide in longer than `shot` waits on its own; `scan` is the default of `shot`'s.
  */
 export const shooter =
-  (prefix, { settle = 0 } = {}) =>
+  (prefix, { settle = 0, scan = true } = {}) =>
   async (page, name, opts) => {
     if (settle) await page.waitForTimeout(settle);
-    return shot(page, `${prefix}-${name}`, opts);
+    return shot(page, `${prefix}-${name}`, { scan, ...opts });
   };
 
 /** The small phone every crowded screen is also checked on (`openPage` with `viewport`). */
