@@ -1,22 +1,21 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
 import {
+  answerDialogWith,
   appLink,
   openHomePastPrompt,
   openLink,
   openPage,
   savedSignIn,
+  shooter,
   SMALL_PHONE,
   standIn,
 } from './harness.mjs';
 
-const SHOTS = 'e2e/artifacts';
 const TOKEN = 'stand-in-saved-access';
 const SITTING = 'sitting-demo-1';
 
-mkdirSync(SHOTS, { recursive: true });
 const run = standIn();
 
 const signedIn = savedSignIn({
@@ -35,10 +34,7 @@ const appErrors = (errors) =>
   );
 
 // Sheets slide in for 400 ms; a picture is taken once they have settled.
-const shot = async (page, name) => {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/active-sitting-${name}.png` });
-};
+const shot = shooter('active-sitting', { settle: 600 });
 
 /** The stand-in backend as the page reaches it, with the saved sign-in's token. */
 const backend = (page, method, path) =>
@@ -49,13 +45,6 @@ const backend = (page, method, path) =>
     },
     [method, path, TOKEN],
   );
-
-async function answerDialog(page, text) {
-  const dialog = page.getByRole('dialog').filter({ hasText: text }).last();
-  await dialog.waitFor({ timeout: 15000 });
-  await dialog.getByRole('button', { name: 'Tamam' }).click();
-  await dialog.waitFor({ state: 'detached', timeout: 5000 });
-}
 
 const openSitting = async (page) => {
   await openLink(page, appLink('SSS_ACTIVE', { sittingId: SITTING, serviceType: 'active' }));
@@ -115,7 +104,7 @@ test('a sitting day: photo and message pins, a walk within the day, the finish, 
   await page.getByTestId('activeSitting.createWalk.yes').waitFor();
   await shot(page, 'create-walk-sheet');
   await page.getByTestId('activeSitting.createWalk.yes').click();
-  await answerDialog(page, 'Yürüyüşünüz başarıyla oluşturuldu');
+  await answerDialogWith(page, 'Yürüyüşünüz başarıyla oluşturuldu');
   await page.getByTestId('ActiveSittingScreen').waitFor({ state: 'detached', timeout: 10000 });
 
   await openSitting(page);
@@ -126,14 +115,14 @@ test('a sitting day: photo and message pins, a walk within the day, the finish, 
   await page.getByText('Kendi Evinde Konaklama Hizmet Yürüyüşü').waitFor();
   await shot(page, 'walks-sheet');
   await walkRow.click();
-  await answerDialog(page, 'Yürüyüş başlatılmadı');
+  await answerDialogWith(page, 'Yürüyüş başlatılmadı');
   await page.mouse.click(195, 60);
   await page.getByText('Günün Yürüyüşleri').waitFor({ state: 'detached', timeout: 5000 });
 
   // A second walk while the first has not ended is refused.
   await page.getByTestId('activeSitting.createWalk').click();
   await page.getByTestId('activeSitting.createWalk.yes').click();
-  await answerDialog(page, 'Zaten tamamlanmamış yürüyüş var!');
+  await answerDialogWith(page, 'Zaten tamamlanmamış yürüyüş var!');
   await page.getByTestId('ActiveSittingScreen').waitFor({ state: 'detached', timeout: 10000 });
 
   // The day's finish, asked twice; the second day starts and is chosen.

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  answerDialog,
   appLink,
   openHomePastPrompt,
   openPage,
@@ -120,17 +121,6 @@ test('a sitter opens the calendar by its link, selects three days and reaches th
   await finish();
 });
 
-/** Presses a button of the open dialog and waits until it has gone. */
-async function answer(page, text, button = 'Tamam') {
-  const dialog = page.getByTestId('dialog');
-  await dialog.waitFor({ timeout: 15000 });
-  assert.match(await dialog.innerText(), text);
-  // The next dialog can open at once: wait for this one (by its title) to go, not for every one.
-  const title = await dialog.getAttribute('aria-labelledby');
-  await dialog.getByRole('button', { name: button }).click();
-  await page.locator(`[aria-labelledby="${title}"]`).waitFor({ state: 'detached', timeout: 5000 });
-}
-
 /** Opens the form for the selected days, saves it (closing the days first when asked) and returns. */
 async function saveForm(page, { close = false } = {}) {
   await page.getByText('DÜZENLE', { exact: true }).click();
@@ -138,7 +128,7 @@ async function saveForm(page, { close = false } = {}) {
   if (close) await page.getByTestId('AvailabilityFormButtonSelect.close').click();
   await shot(page, `availability-calendar-form-${close ? 'close' : 'open'}`);
   await page.getByTestId('availabilityForm.footer.right').click();
-  await answer(page, /İşlem başarılı!/);
+  await answerDialog(page, /İşlem başarılı!/);
   await page.getByTestId('AvailabilityFormScreen').waitFor({ state: 'detached', timeout: 15000 });
   await page.getByTestId('availabilityDatePicker').waitFor({ state: 'visible', timeout: 15000 });
 }

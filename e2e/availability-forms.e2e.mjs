@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  answerDialog,
   appErrors,
   appLink,
   openHomePastPrompt,
@@ -22,17 +23,6 @@ const SAVED = { accessToken: 'stand-in-saved-access', refreshToken: 'stand-in-sa
 const ahead = (n) => phoneDay(n);
 /** A walker-family day's stamp: 03:00 of that day on the phone (Istanbul keeps +03:00). */
 const stampOf = (day) => Date.parse(`${day}T03:00:00+03:00`);
-
-/** Presses a button of the open dialog and waits until it has gone. */
-async function answer(page, text, button = 'Tamam') {
-  const dialog = page.getByTestId('dialog');
-  await dialog.waitFor({ timeout: 15000 });
-  assert.match(await dialog.innerText(), text);
-  // The next dialog can open at once: wait for this one (by its title) to go, not for every one.
-  const title = await dialog.getAttribute('aria-labelledby');
-  await dialog.getByRole('button', { name: button }).click();
-  await page.locator(`[aria-labelledby="${title}"]`).waitFor({ state: 'detached', timeout: 5000 });
-}
 
 /** The demo walker's open days, as the stand-in holds them. */
 const storedDays = (page) =>
@@ -78,7 +68,7 @@ test('a sitter opens three days for sitting and closes one of them', async () =>
   await shot(page, 'availability-forms-sitter-open');
   await noSmallTargets(page, 'AvailabilityFormScreen');
   await page.getByTestId('availabilityForm.footer.right').click();
-  await answer(page, /İşlem başarılı!/);
+  await answerDialog(page, /İşlem başarılı!/);
   await page.getByTestId('AvailabilityFormScreen').waitFor({ state: 'detached' });
   const opened = await storedDays(page);
   for (const day of days) assert.ok(opened.includes(stampOf(day)), `${day} is open`);
@@ -88,7 +78,7 @@ test('a sitter opens three days for sitting and closes one of them', async () =>
   await page.getByTestId('AvailabilityFormButtonSelect.close').click();
   await shot(page, 'availability-forms-sitter-close');
   await page.getByTestId('availabilityForm.footer.right').click();
-  await answer(page, /İşlem başarılı!/);
+  await answerDialog(page, /İşlem başarılı!/);
   const left = await storedDays(page);
   assert.ok(!left.includes(stampOf(days[1])), 'the closed day is gone');
   assert.ok(left.includes(stampOf(days[0])) && left.includes(stampOf(days[2])));
@@ -112,14 +102,14 @@ test('a groomer sets a slot with working hours and a quota, and is refused an en
   await shot(page, 'availability-forms-groomer-time');
   await page.getByText('Seç', { exact: true }).click();
   await page.getByTestId('groomingForm.footer.right').click();
-  await answer(page, /Bitiş saati başlangıç saatinden sonra olmalıdır/);
+  await answerDialog(page, /Bitiş saati başlangıç saatinden sonra olmalıdır/);
 
   await page.getByTestId('groomingForm.end').click();
   await page.getByTestId('DateTimeWheel').fill('16:30');
   await page.getByText('Seç', { exact: true }).click();
   await page.getByTestId('groomingForm.end').getByText('16:30').waitFor();
   await page.getByTestId('groomingForm.footer.right').click();
-  await answer(page, /İşlem başarılı!/);
+  await answerDialog(page, /İşlem başarılı!/);
   await page.getByTestId('GroomingAvailabilityFormScreen').waitFor({ state: 'detached' });
   assert.deepEqual(appErrors(errors), []);
 });
@@ -143,8 +133,8 @@ test('a pet hotel edits its default prices and quotas and finds them kept, then 
   await page.getByTestId('petHotel.item.Cat.quota.plus').click();
   await page.getByTestId('petHotel.item.Cat.reserved').getByText('1/4').waitFor();
   await page.getByTestId('serviceSettings.save').click();
-  await answer(page, /Emin misiniz\?/);
-  await answer(page, /İşlem başarılı!/);
+  await answerDialog(page, /Emin misiniz\?/);
+  await answerDialog(page, /İşlem başarılı!/);
   await page.getByTestId('ServiceSettingsScreen').waitFor({ state: 'detached' });
 
   await sendLink(page, appLink('SERVICE_SETTINGS_SCREEN'));
@@ -165,7 +155,7 @@ test('a pet hotel edits its default prices and quotas and finds them kept, then 
   await page.getByTestId('petHotel.service.CatBoarding').click();
   await page.getByTestId('petHotel.item.Cat').waitFor({ state: 'detached' });
   await page.getByTestId('availabilityForm.footer.right').click();
-  await answer(page, /İşlem başarılı!/);
+  await answerDialog(page, /İşlem başarılı!/);
   assert.deepEqual(appErrors(errors), []);
 });
 
@@ -177,12 +167,12 @@ test('a partner offers dog boarding on two days and drops walking', async () => 
   await page.getByTestId('AvailabilityPartnerFormScreen').waitFor({ timeout: 30000 });
   await shot(page, 'availability-forms-partner');
   await page.getByTestId('partnerForm.card.Walking.switch').click();
-  await answer(page, /devre dışı bırakmak üzeresiniz/);
+  await answerDialog(page, /devre dışı bırakmak üzeresiniz/);
   await page.getByTestId('partnerForm.Boarding.price.input').fill('650');
   await shot(page, 'availability-forms-partner-boarding');
   await noSmallTargets(page, 'AvailabilityPartnerFormScreen');
   await page.getByTestId('partnerForm.save').click();
-  await answer(page, /İşlem başarılı!/);
+  await answerDialog(page, /İşlem başarılı!/);
   await page.getByTestId('AvailabilityPartnerFormScreen').waitFor({ state: 'detached' });
   assert.deepEqual(appErrors(errors), []);
 });

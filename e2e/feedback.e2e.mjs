@@ -1,12 +1,8 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { openPage, savedSignIn, standIn } from './harness.mjs';
+import { answerDialog, openPage, savedSignIn, shooter, standIn } from './harness.mjs';
 
-const SHOTS = 'e2e/artifacts';
-
-mkdirSync(SHOTS, { recursive: true });
 const run = standIn();
 
 const TOKEN = 'stand-in-saved-access';
@@ -19,7 +15,9 @@ const appLink = (screen, query) => `zeduzizovidaru://app/${screen}?${new URLSear
 // The dev build's reload sockets have no server here.
 const appErrors = (errors) =>
   errors.filter((e) => !/WebSocket connection to .*\/(hot|message)/.test(e));
-const shot = (page, name) => page.screenshot({ path: `${SHOTS}/feedback-${name}.png` });
+// Not scanned until the kit mends it: the vote screens' pet row (PetItem) is a button that holds
+// the profile button, which axe reports as nested-interactive (serious).
+const shot = shooter('feedback', { scan: false });
 
 /** The app with the saved demo sign-in, and every PUT the page sends, with its body. */
 async function openApp() {
@@ -32,15 +30,6 @@ async function openApp() {
   });
   await opened.page.goto(run.server.url);
   return { ...opened, puts };
-}
-
-/** Answers the open dialog by one of its buttons, after checking its text. */
-async function answerDialog(page, text, button = 'Tamam') {
-  const dialog = page.getByRole('dialog');
-  await dialog.waitFor({ timeout: 10000 });
-  assert.match(await dialog.innerText(), text);
-  await dialog.getByRole('button', { name: button }).click();
-  await dialog.waitFor({ state: 'detached', timeout: 5000 });
 }
 
 /** What the stand-in still lists as waiting for the walker's rating. */

@@ -1,24 +1,23 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { test } from 'node:test';
 
 import {
+  answerDialog,
   appErrors,
   appLink,
   openHomePastPrompt,
   openPage,
   savedSignIn,
   sendLink,
+  shooter,
   standIn,
 } from './harness.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const shots = path.join(root, 'e2e/artifacts/screenshots');
 const photo = path.join(root, 'packages/app-resources/images/woman-walker-default.png');
 
-mkdirSync(shots, { recursive: true });
 const run = standIn();
 
 const signedIn = savedSignIn({
@@ -27,18 +26,7 @@ const signedIn = savedSignIn({
   walkerId: 'w-demo',
 });
 
-const shot = (page, name) => page.screenshot({ path: path.join(shots, `grooming-${name}.png`) });
-
-/** Presses a button of the open dialog and waits until it has gone. */
-async function answer(page, text, button) {
-  const dialog = page.getByTestId('dialog');
-  await dialog.waitFor({ timeout: 15000 });
-  assert.match(await dialog.innerText(), text);
-  // The next dialog can open at once: wait for this one (by its title) to go, not for every one.
-  const title = await dialog.getAttribute('aria-labelledby');
-  await dialog.getByRole('button', { name: button }).click();
-  await page.locator(`[aria-labelledby="${title}"]`).waitFor({ state: 'detached', timeout: 5000 });
-}
+const shot = shooter('grooming');
 
 test('a groomer confirms a waiting order at a time, sends a photo pin, then reads a past order', async () => {
   const { page, errors, context } = await openPage(run.browser, { init: signedIn });
@@ -65,8 +53,8 @@ test('a groomer confirms a waiting order at a time, sends a photo pin, then read
     .slice(0, 2);
   const inside = from <= '06:30' && '06:30' < to;
   await page.getByTestId('DateSelectModal.confirm').click();
-  await answer(page, inside ? /Emin misiniz/ : /Yine de onaylamak istiyor musunuz/, 'Tamam');
-  await answer(page, /İşlem başarılı!/, 'Tamam');
+  await answerDialog(page, inside ? /Emin misiniz/ : /Yine de onaylamak istiyor musunuz/, 'Tamam');
+  await answerDialog(page, /İşlem başarılı!/, 'Tamam');
   // The screen closes itself; the row now reads confirmed.
   await page
     .getByTestId('groomingList.row.grooming-demo-1')
@@ -79,7 +67,7 @@ test('a groomer confirms a waiting order at a time, sends a photo pin, then read
   const chooser = page.waitForEvent('filechooser', { timeout: 15000 });
   await page.getByTestId('GroomingFutureDetail.photo').click();
   await (await chooser).setFiles(photo);
-  await answer(page, /Foto pin başarıyla gönderildi/, 'Tamam');
+  await answerDialog(page, /Foto pin başarıyla gönderildi/, 'Tamam');
   await page.getByText('Hizmet Öncesi Fotoğraf').waitFor({ timeout: 15000 });
   await page.getByTestId('GroomingPhotos.photo.0').waitFor();
   await shot(page, 'future-detail-photo');

@@ -176,18 +176,32 @@ export async function openPage(
 /**
  * Saves what the phone shows now as `<name>.png` (the 390×844 viewport; `fullPage` for the whole
  * scroll height) and scans it for accessibility faults (`e2e/axe.mjs`): the run fails on a critical
- * or serious one. Names are file-safe: letters, digits, dots and dashes.
+ * or serious one. Names are file-safe: letters, digits, dots and dashes. `scan: false` keeps the
+ * picture without the scan: only for a screen with a known fault the app's controls still have to
+ * mend, with a comment naming the rule at the call, to be removed once the mend lands.
  */
-export async function shot(page, name, { fullPage = false } = {}) {
+export async function shot(page, name, { fullPage = false, scan = true } = {}) {
   mkdirSync(screenshotDir, { recursive: true });
   const file = path.join(screenshotDir, `${name.replace(/[^\w.-]+/g, '-')}.png`);
   // Let animations and fonts settle so the picture shows the finished layout.
   await page.evaluate(() => document.fonts?.ready).catch(() => undefined);
   await page.waitForTimeout(350);
   await page.screenshot({ path: file, fullPage });
-  await expectAccessible(page, name);
+  if (scan) await expectAccessible(page, name);
   return file;
 }
+
+/**
+ * `shot` for one run file: every picture's name starts with `<prefix>-`, so the files' pictures
+ * stay apart in the one folder. `settle` waits that many more milliseconds first, for screens
+ * whose sheets slide in longer than `shot` waits on its own; `scan` is the default of `shot`'s.
+ */
+export const shooter =
+  (prefix, { settle = 0, scan = true } = {}) =>
+  async (page, name, opts) => {
+    if (settle) await page.waitForTimeout(settle);
+    return shot(page, `${prefix}-${name}`, { scan, ...opts });
+  };
 
 /** The small phone every crowded screen is also checked on (`openPage` with `viewport`). */
 export const SMALL_PHONE = { width: 360, height: 640 };
@@ -331,4 +345,39 @@ export function standIn() {
     await run.server?.close();
   });
   return run;
+}
+
+/**
+ * Answers the app's one open dialog (the web build's alert, test id "dialog"): checks that its
+ * text matches `text`, calls `onOpen` while it shows (to picture it), presses `button` and waits
+ * until this dialog has gone. The next dialog can open at once, so the wait is for this one, by
+ * the title it is labelled by, not for every dialog.
+ */
+export async function answerDialog(page, text, button = 'Tamam', { onOpen } = {}) {
+  const dialog = page.getByTestId('dialog');
+  await dialog.waitFor({ timeout: 15000 });
+  assert.match(await dialog.innerText(), text);
+  if (onOpen) await onOpen(dialog);
+  const title = await dialog.getAttribute('aria-labelledby');
+  await dialog.getByRole('button', { name: button }).click();
+  await page.locator(`[aria-labelledby="${title}"]`).waitFor({ state: 'detached', timeout: 5000 });
+}
+
+/**
+ * The newest dialog (any element in the dialog role, sheets included) that has `button` and, when
+ * given, shows `text`, once it is there. For screens where other dialogs may stay open beneath it
+ * or come and go before it; the caller presses what it wants.
+ */
+export async function dialogWith(page, text, { button = 'Tamam', timeout = 15000 } = {}) {
+  let shown = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: button }) });
+  if (text) shown = shown.filter({ hasText: text });
+  await shown.last().waitFor({ timeout });
+  return shown.last();
+}
+
+/** Presses `button` of the newest dialog showing `text` (`dialogWith`) and waits until it has gone. */
+export async function answerDialogWith(page, text, button = 'Tamam', { timeout = 20000 } = {}) {
+  const dialog = await dialogWith(page, text, { button, timeout });
+  await dialog.getByRole('button', { name: button }).click();
+  await dialog.waitFor({ state: 'detached', timeout: 5000 });
 }

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { test } from 'node:test';
 
 import {
+  answerDialog,
   appErrors,
   appLink,
   openHomePastPrompt,
@@ -34,17 +35,6 @@ async function waitBadge(page, id, n) {
   assert.fail(`${id} never read ${n}`);
 }
 
-/** Presses a button of the open dialog after checking its words, and waits until it has gone. */
-async function answer(page, text, button) {
-  const dialog = page.getByTestId('dialog');
-  await dialog.waitFor({ timeout: 15000 });
-  assert.match(await dialog.innerText(), text);
-  // The next dialog can open at once: wait for this one (by its title) to go, not for every one.
-  const title = await dialog.getAttribute('aria-labelledby');
-  await dialog.getByRole('button', { name: button }).click();
-  await page.locator(`[aria-labelledby="${title}"]`).waitFor({ state: 'detached', timeout: 5000 });
-}
-
 /** The sheet's controls must be large enough to press. */
 async function assertTargets(page, id) {
   assert.deepEqual(await smallTargets(page, `[data-testid="${id}"]`), [], `small targets in ${id}`);
@@ -65,8 +55,8 @@ test('the partner demo account switches to partner mode and works its orders and
   await shot(page, 'home-modules-partner-active');
   await assertTargets(page, 'ActiveServicesModal');
   await visible(page, 'ActiveServicesModal.start.mp-order-partner-3').click();
-  await answer(page, /Emin misiniz\?/, 'Tamam');
-  await answer(page, /İşlem başarılı!/, 'Tamam');
+  await answerDialog(page, /Emin misiniz\?/, 'Tamam');
+  await answerDialog(page, /İşlem başarılı!/, 'Tamam');
   await visible(page, 'ActiveServicesModal.finish.mp-order-partner-3').waitFor();
   await shot(page, 'home-modules-partner-started');
 
@@ -84,7 +74,7 @@ test('the partner demo account switches to partner mode and works its orders and
   await shot(page, 'home-modules-partner-chats');
   await assertTargets(page, 'WaitingChatsModal');
   await visible(page, 'WaitingChatsModal.confirm.chat-partner-1').click();
-  await answer(page, /Emin misiniz\?/, 'Tamam');
+  await answerDialog(page, /Emin misiniz\?/, 'Tamam');
   // Its order is matched, so the confirmed chat becomes a service under way.
   await waitBadge(page, 'PartnerModule.active', 3);
   assert.equal(await badgeOf(page, 'PartnerModule.waiting'), '1');
@@ -143,8 +133,8 @@ test('a groomer starts an order with a photo sent to storage, then completes it'
   await assertTargets(page, 'ActiveGroomingsModal');
   await visible(page, 'ActiveGroomingsModal.start.grooming-kuafor-3').click();
   await takePhoto('home-modules-grooming-start-photo');
-  await answer(page, /Emin misiniz\?/, 'Tamam');
-  await answer(page, /İşlem Başarılı!/, 'Tamam');
+  await answerDialog(page, /Emin misiniz\?/, 'Tamam');
+  await answerDialog(page, /İşlem Başarılı!/, 'Tamam');
 
   assert.equal(uploads.length, 1);
   assert.equal(uploads[0].headers.authorization, undefined);
@@ -161,7 +151,7 @@ test('a groomer starts an order with a photo sent to storage, then completes it'
   await shot(page, 'home-modules-grooming-started');
   await visible(page, 'ActiveGroomingsModal.complete.grooming-kuafor-3').click();
   await takePhoto('home-modules-grooming-complete-photo');
-  await answer(page, /İşlem Başarılı!/, 'Tamam');
+  await answerDialog(page, /İşlem Başarılı!/, 'Tamam');
   await waitBadge(page, 'PetGroomingModule.active', 1);
   assert.equal(steps.filter((s) => s.pathname.endsWith('/grooming-kuafor-3/finish/')).length, 1);
   assert.equal(uploads.length, 2);
@@ -211,8 +201,8 @@ test('a sitter opens the sitting lists and the pool chooser; the calendar asks f
   await visible(page, 'SittingRejectModal.reason.Distance').waitFor();
   await shot(page, 'home-modules-sitting-reject');
   await visible(page, 'SittingRejectModal.reason.Distance').click();
-  await answer(page, /Reddetmeyi onaylıyor musunuz\?/, 'Tamam');
-  await answer(page, /İşlem başarılı!/, 'Tamam');
+  await answerDialog(page, /Reddetmeyi onaylıyor musunuz\?/, 'Tamam');
+  await answerDialog(page, /İşlem başarılı!/, 'Tamam');
   await waitingRow.first().waitFor({ state: 'hidden' });
   assert.equal(await visible(page, 'SittingModule.waiting.badge').count(), 0);
 
@@ -224,7 +214,7 @@ test('a sitter opens the sitting lists and the pool chooser; the calendar asks f
   await visible(page, 'ServicePoolScreen').getByTestId('LeftIcon').first().click();
 
   await visible(page, 'SittingModule.calendar').click({ timeout: 15000 });
-  await answer(page, /Lütfen resimlerinizi yükleyiniz/, 'Tamam');
+  await answerDialog(page, /Lütfen resimlerinizi yükleyiniz/, 'Tamam');
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });

@@ -1,33 +1,22 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { test } from 'node:test';
 
-import { appErrors, appLink, openPage, sendLink, standIn } from './harness.mjs';
+import {
+  answerDialog,
+  appErrors,
+  appLink,
+  openPage,
+  sendLink,
+  shooter,
+  standIn,
+} from './harness.mjs';
 
 // The partner's marketplace road: a chat answered and accepted, the orders list with the mode
 // switch, then a pool order asked for (after the payout-account gate) and withdrawn.
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const shots = path.join(root, 'e2e/artifacts/screenshots');
-
-mkdirSync(shots, { recursive: true });
 const run = standIn();
 
-const shot = (page, name) => page.screenshot({ path: path.join(shots, `mp-road-${name}.png`) });
-
-async function answer(page, text, button) {
-  const dialog = page.getByTestId('dialog');
-  await dialog.waitFor({ timeout: 15000 });
-  assert.match(await dialog.innerText(), text);
-  await dialog.getByRole('button', { name: button }).click();
-  // The next dialog may open at once, so wait for this one's text to go.
-  await page
-    .getByTestId('dialog')
-    .filter({ hasText: text })
-    .waitFor({ state: 'detached', timeout: 5000 });
-}
+const shot = shooter('mp-road');
 
 async function signInAsPartner(page) {
   await page.goto(run.server.url);
@@ -128,8 +117,8 @@ test('a partner answers and accepts a match, then asks for a pool order and with
   await request.getByTestId('RequestFooter.send').waitFor({ timeout: 30000 });
   await shot(page, 'request');
   await request.getByTestId('RequestFooter.send').click();
-  await answer(page, /Emin misiniz\?/, 'Tamam');
-  await answer(page, /Lütfen Iban numarası giriniz\./, 'Tamam');
+  await answerDialog(page, /Emin misiniz\?/, 'Tamam');
+  await answerDialog(page, /Lütfen Iban numarası giriniz\./, 'Tamam');
   await page.getByTestId('EarningMethods').waitFor({ timeout: 15000 });
   await shot(page, 'request-payout-form');
   await savePayoutAccount(page);
@@ -139,7 +128,7 @@ test('a partner answers and accepts a match, then asks for a pool order and with
   await pool.getByTestId('PartnerPool.row.mp-order-pool-4').click();
   await request.getByTestId('RequestFooter.send').waitFor({ timeout: 30000 });
   await request.getByTestId('RequestFooter.send').click();
-  await answer(page, /Emin misiniz\?/, 'Tamam');
+  await answerDialog(page, /Emin misiniz\?/, 'Tamam');
   const note = page.getByTestId('AddNoteModal.input');
   await note.waitFor({ timeout: 10000 }).catch(async (error) => {
     await shot(page, 'request-note-missing');
@@ -151,12 +140,12 @@ test('a partner answers and accepts a match, then asks for a pool order and with
   await shot(page, 'request-note');
   // The first press on the send button, straight from the field, is the one that sends.
   await page.getByTestId('AddNoteModal.send').click({ noWaitAfter: true });
-  await answer(page, /Hizmet için talepte bulundunuz\./, 'Tamam');
+  await answerDialog(page, /Hizmet için talepte bulundunuz\./, 'Tamam');
   await request.getByTestId('RequestFooter.withdraw').waitFor({ timeout: 10000 });
   await shot(page, 'request-sent');
   await request.getByTestId('RequestFooter.withdraw').click();
-  await answer(page, /Emin misiniz\?/, 'Tamam');
-  await answer(page, /İşlem başarılı!/, 'Tamam');
+  await answerDialog(page, /Emin misiniz\?/, 'Tamam');
+  await answerDialog(page, /İşlem başarılı!/, 'Tamam');
   await request.getByTestId('RequestFooter.send').waitFor({ timeout: 10000 });
 
   // A chat's "KÖPEK PROFİLİ" opens the dog the chat is about: Karamel, a Golden Retriever.

@@ -5,11 +5,12 @@ import { fileURLToPath } from 'node:url';
 import { test } from 'node:test';
 
 import {
+  answerDialog,
   appErrors as withoutReloadSockets,
   appLink,
   openPage,
   sendLink,
-  shot as saveShot,
+  shooter,
   signIn,
   smallTargets,
   standIn,
@@ -32,18 +33,9 @@ const appErrors = (errors) =>
 
 const run = standIn();
 
-const shot = (page, name) => saveShot(page, `partner-payment-${name}`);
+const shot = shooter('partner-payment');
 const input = (page, field) =>
   page.getByTestId(`payment.${field}`).getByTestId('ConfirmedInput.input');
-
-/** Presses a button of the open dialog and waits until it has gone. */
-async function answer(page, text, button) {
-  const dialog = page.getByTestId('dialog');
-  await dialog.waitFor({ timeout: 15000 });
-  assert.match(await dialog.innerText(), text);
-  await dialog.getByRole('button', { name: button }).click();
-  await dialog.waitFor({ state: 'detached', timeout: 5000 });
-}
 
 async function noSmallTargets(page, screen) {
   assert.deepEqual(await smallTargets(page, `[data-testid="${screen}"]`), [], screen);
@@ -96,7 +88,7 @@ async function refuseThenSavePayment(page) {
   await input(page, 'identityNumber').fill(IDENTITY);
   assert.equal(await page.getByText('Bu alan zorunludur').count(), 0);
   await page.getByTestId('payment.save').click();
-  await answer(page, /İşlem başarılı!/, 'Tamam');
+  await answerDialog(page, /İşlem başarılı!/, 'Tamam');
   await page.getByTestId('PartnerPaymentScreen').waitFor({ state: 'detached', timeout: 10000 });
 }
 
@@ -179,7 +171,7 @@ async function changePhoto(page) {
     /^https?:\/\/[^?]+\/upload\/walker\/w-partner\/WalkerPhoto\/[^?]+\?date=\d+$/,
   );
   await shot(page, 'profile-detail-saved');
-  await answer(page, /İşlem başarılı!/, 'Tamam');
+  await answerDialog(page, /İşlem başarılı!/, 'Tamam');
   await page.getByTestId('PartnerProfileDetailScreen').waitFor({ state: 'detached' });
 
   // The storage holds the very JPEG that was chosen.

@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  answerDialog,
   appErrors as withoutReloadSockets,
   openPage,
-  shot as saveShot,
+  shooter,
   signIn,
   smallTargets,
   standIn,
@@ -33,22 +34,16 @@ async function partnerHome(page) {
   await page.getByText('PARTNER MODU', { exact: true }).locator('visible=true').waitFor();
 }
 
-const shot = (page, name) => saveShot(page, `partner-profile-${name}`);
+const shot = shooter('partner-profile');
 /** Sheets slide in for 400 ms: the picture is taken once they stand. */
 const sheetShot = async (page, name) => {
   await page.waitForTimeout(500);
   await shot(page, name);
 };
 
-/** Presses a button of the open dialog and waits until it has gone. */
-async function answer(page, text, button, name) {
-  const dialog = page.getByTestId('dialog');
-  await dialog.waitFor({ timeout: 15000 });
-  assert.match(await dialog.innerText(), text);
-  if (name) await shot(page, name);
-  await dialog.getByRole('button', { name: button }).click();
-  await dialog.waitFor({ state: 'detached', timeout: 5000 });
-}
+/** Answers the open dialog (`answerDialog`), with a picture of it first when given a name. */
+const answer = (page, text, button, name) =>
+  answerDialog(page, text, button, { onOpen: name && (() => shot(page, name)) });
 
 const valueOf = (page, testId) => page.getByTestId(testId).inputValue();
 

@@ -2,13 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  answerDialog,
   appErrors,
   appLink,
   openHomePastPrompt,
   openPage,
   savedSignIn,
   sendLink,
-  shot,
+  shooter,
   shotScrolling,
   signIn,
   smallTargets,
@@ -17,17 +18,11 @@ import {
 
 const run = standIn();
 
-const snap = (page, name) => shot(page, `partner-services-${name}`);
+const snap = shooter('partner-services');
 
-/** Takes a picture of the open dialog, presses one of its buttons and waits until it has gone. */
-async function answer(page, text, button, name) {
-  const dialog = page.getByTestId('dialog');
-  await dialog.waitFor({ timeout: 15000 });
-  assert.match(await dialog.innerText(), text);
-  if (name) await snap(page, name);
-  await dialog.getByRole('button', { name: button }).click();
-  await dialog.waitFor({ state: 'detached', timeout: 5000 });
-}
+/** Answers the open dialog (`answerDialog`), with a picture of it first when given a name. */
+const answer = (page, text, button, name) =>
+  answerDialog(page, text, button, { onOpen: name && (() => snap(page, name)) });
 
 /**
  * Whether a slot or a weight-group option shows as chosen: the web build draws the tick of a

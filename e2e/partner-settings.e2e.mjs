@@ -1,23 +1,23 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { test } from 'node:test';
 
 import {
+  answerDialog,
   appErrors as withoutReloadSockets,
   appLink,
   openHomePastPrompt,
   openPage,
   PHONE,
   savedSignIn,
-  SMALL_PHONE,
   sendLink,
+  shooter,
+  SMALL_PHONE,
   standIn,
 } from './harness.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const shots = path.join(root, 'e2e/artifacts/screenshots');
 const images = path.join(root, 'packages/app-resources/images');
 const livingRoom = path.join(images, 'VELDO-APP-SLIDER-2.png');
 const garden = path.join(images, 'VELDO-APP-SLIDER-3.png');
@@ -30,7 +30,6 @@ const appErrors = (errors) =>
     (e) => !/^Accessing element\.ref was removed in React 19/.test(e),
   );
 
-mkdirSync(shots, { recursive: true });
 const run = standIn();
 
 const signedIn = savedSignIn({
@@ -39,23 +38,13 @@ const signedIn = savedSignIn({
   walkerId: 'w-demo',
 });
 
-const shot = (page, name) =>
-  page.screenshot({ path: path.join(shots, `partner-settings-${name}.png`) });
+const shot = shooter('partner-settings');
 
 /** Sheets slide in for 400 ms: the picture is taken once they stand. */
 const sheetShot = async (page, name) => {
   await page.waitForTimeout(700);
   await shot(page, name);
 };
-
-/** Presses a button of the open dialog and waits until it has gone. */
-async function answer(page, text, button) {
-  const dialog = page.getByTestId('dialog');
-  await dialog.waitFor({ timeout: 15000 });
-  assert.match(await dialog.innerText(), text);
-  await dialog.getByRole('button', { name: button }).click();
-  await dialog.waitFor({ state: 'detached', timeout: 5000 });
-}
 
 /** Picks these files from the library through the page's file chooser. */
 async function pickFiles(page, testId, files) {
@@ -107,8 +96,8 @@ async function chooseDistrictAndService(page) {
   await sheetShot(page, 'chooser-anatolia');
   await reachLastDistrict(page, PHONE, 'chooser-anatolia-end');
   await page.getByText('Onayla', { exact: true }).click();
-  await answer(page, /Aktif ilçeleri eklemek/, 'Tamam');
-  await answer(page, /İsteğiniz başarıyla gönderildi/, 'Tamam');
+  await answerDialog(page, /Aktif ilçeleri eklemek/, 'Tamam');
+  await answerDialog(page, /İsteğiniz başarıyla gönderildi/, 'Tamam');
 
   await page.getByTestId('settingsCenter.notifications').click();
   await page.getByText('Beykoz, Kadıköy, Üsküdar').waitFor({ timeout: 10000 });
@@ -116,8 +105,8 @@ async function chooseDistrictAndService(page) {
   await page.getByTestId('activeDistrict.row.Boarding').click();
   await sheetShot(page, 'chooser-services');
   await page.getByText('Onayla', { exact: true }).click();
-  await answer(page, /Aktif servisleri eklemek/, 'Tamam');
-  await answer(page, /İsteğiniz başarıyla gönderildi/, 'Tamam');
+  await answerDialog(page, /Aktif servisleri eklemek/, 'Tamam');
+  await answerDialog(page, /İsteğiniz başarıyla gönderildi/, 'Tamam');
   await page.getByTestId('settingsCenter.notifications').click();
   await page.getByText('Anlık Yürüyüş, Planlı Yürüyüş, Kendi Evimde').waitFor({ timeout: 10000 });
   await sheetShot(page, 'chooser-saved');
@@ -147,7 +136,7 @@ async function writeIntroTexts(page) {
     .fill('Merhaba, ben Deniz. Beş yıldır Kadıköy’de köpek gezdiriyorum.');
   await shot(page, 'intro-texts');
   await page.getByTestId('introText.save').click();
-  await answer(page, /İşlem başarılı!/, 'Tamam');
+  await answerDialog(page, /İşlem başarılı!/, 'Tamam');
   await page.getByTestId('ProfileDetailIntroTextScreen').waitFor({ state: 'detached' });
 }
 
@@ -166,7 +155,7 @@ async function editHome(page) {
   await page.getByText('SEÇİLENLERİ SİL').click();
   await page.getByTestId('homeInfos.photos.photo.0').waitFor({ state: 'detached' });
   await page.getByTestId('homeInfos.save').click();
-  await answer(page, /İşlem başarılı!/, 'Tamam');
+  await answerDialog(page, /İşlem başarılı!/, 'Tamam');
   await page.getByTestId('HomeInfosScreen').waitFor({ state: 'detached' });
 }
 
@@ -175,7 +164,7 @@ async function addIntroPhoto(page) {
   await page.getByTestId('ProfileDetailIntroPhotosScreen').waitFor({ timeout: 30000 });
   await shot(page, 'intro-photos-empty');
   await pickFiles(page, 'introPhotos.button', [portrait]);
-  await answer(page, /İşlem başarılı!/, 'Tamam');
+  await answerDialog(page, /İşlem başarılı!/, 'Tamam');
   await page.getByTestId('introPhotos.photos.photo.0').waitFor();
   await picturesLoaded(page);
   await page.getByText('Seç', { exact: true }).click();

@@ -1,12 +1,8 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { openPage, savedSignIn, standIn } from './harness.mjs';
+import { openPage, savedSignIn, shooter, standIn } from './harness.mjs';
 
-const SHOTS = 'e2e/artifacts';
-
-mkdirSync(SHOTS, { recursive: true });
 const run = standIn();
 
 const signedIn = savedSignIn({
@@ -17,7 +13,7 @@ const signedIn = savedSignIn({
 // The dev build's reload sockets have no server here.
 const appErrors = (errors) =>
   errors.filter((e) => !/WebSocket connection to .*\/(hot|message)/.test(e));
-const shot = (page, name) => page.screenshot({ path: `${SHOTS}/pets-${name}.png` });
+const shot = shooter('pets');
 const openLink = (page, link) =>
   page.evaluate((l) => window.dispatchEvent(new CustomEvent('veldo:url', { detail: l })), link);
 

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { openPage, savedSignIn, standIn } from './harness.mjs';
+import { dialogWith, openPage, savedSignIn, shooter, standIn } from './harness.mjs';
 
 const run = standIn();
 
@@ -22,30 +21,15 @@ const appErrors = (errors) =>
       !/^Accessing element\.ref was removed in React 19/.test(e),
   );
 
-const SHOTS = 'e2e/artifacts';
 // Sheets slide in for 400 ms; a picture is taken once they have settled.
-const shot = async (page, name) => {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/pools-${name}.png` });
-};
+const shot = shooter('pools', { settle: 600 });
 const POOL_LINK = 'zeduzizovidaru://app/WALKER_POOL';
 const PACKAGE = 'order-ist-pkg-1';
-
-/** The newest dialog: checks its text, then presses "Tamam". */
-async function answer(page, text) {
-  const dialog = page
-    .getByRole('dialog')
-    .filter({ has: page.getByRole('button', { name: 'Tamam' }) });
-  const shown = text ? dialog.filter({ hasText: text }) : dialog;
-  await shown.last().waitFor({ timeout: 15000 });
-  return shown.last();
-}
 
 const demandsSeen = (page) =>
   page.evaluate(() => fetch('/__dev/walking-demands').then((r) => r.json()));
 
 test('filter the pool by area, ask for two walks of a package and withdraw the demand', async () => {
-  mkdirSync(SHOTS, { recursive: true });
   const { page, errors, context } = await openPage(run.browser, { init: signedIn });
   await page.goto(`${run.server.url}/?link=${encodeURIComponent(POOL_LINK)}`);
 
@@ -95,9 +79,9 @@ test('filter the pool by area, ask for two walks of a package and withdraw the d
   await page.getByTestId('AddNoteModal.input').blur();
   await shot(page, '8-note');
   await page.getByTestId('AddNoteModal.send').click();
-  const confirm = await answer(page, /Emin misiniz\?/);
+  const confirm = await dialogWith(page, /Emin misiniz\?/);
   await confirm.getByRole('button', { name: 'Tamam' }).click();
-  const sent = await answer(page, /Hizmet için talepte bulundunuz\./);
+  const sent = await dialogWith(page, /Hizmet için talepte bulundunuz\./);
   await shot(page, '9-sent');
   await sent.getByRole('button', { name: 'Tamam' }).click();
 
@@ -113,9 +97,9 @@ test('filter the pool by area, ask for two walks of a package and withdraw the d
   assert.equal(demands.filter((d) => d.walkerId === 'w-demo').length, 1);
 
   await page.getByTestId('walkingRequest.withdraw').click();
-  const sure = await answer(page, /Emin misiniz\?/);
+  const sure = await dialogWith(page, /Emin misiniz\?/);
   await sure.getByRole('button', { name: 'Tamam' }).click();
-  const done = await answer(page, /İşlem başarılı!/);
+  const done = await dialogWith(page, /İşlem başarılı!/);
   await done.getByRole('button', { name: 'Tamam' }).click();
   await page.getByTestId('walkingRequest.send').waitFor();
   await shot(page, '10-withdrawn');
@@ -130,7 +114,7 @@ test('a ghost walk shows its notice first and asks for just this walk', async ()
   const { page, errors, context } = await openPage(run.browser, { init: signedIn });
   await page.goto(`${run.server.url}/?link=${encodeURIComponent(POOL_LINK)}`);
   await page.getByTestId('walkingPool.row.order-ist-pkg-3').click({ timeout: 30000 });
-  const notice = await answer(page);
+  const notice = await dialogWith(page);
   await shot(page, '11-ghost-notice');
   await notice.getByRole('button', { name: 'Tamam' }).click();
   await page.getByTestId('walkingRequest.send').click({ timeout: 15000 });
@@ -138,9 +122,9 @@ test('a ghost walk shows its notice first and asks for just this walk', async ()
   await shot(page, '12-ghost-choice');
   await page.getByTestId('ghostChoice.justThis').click();
   await page.getByTestId('AddNoteModal.send').click();
-  const confirm = await answer(page, /Emin misiniz\?/);
+  const confirm = await dialogWith(page, /Emin misiniz\?/);
   await confirm.getByRole('button', { name: 'Tamam' }).click();
-  await answer(page, /Hizmet için talepte bulundunuz\./);
+  await dialogWith(page, /Hizmet için talepte bulundunuz\./);
   const { received } = await demandsSeen(page);
   assert.deepEqual(received.at(-1).body.specificWalks, ['order-ist-pkg-3-walk-2']);
   assert.equal(received.at(-1).body.demandType, 'Partial');

@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { openPage, savedSignIn, standIn } from './harness.mjs';
-
-const SHOTS = 'e2e/artifacts/profile';
+import { answerDialogWith, openPage, savedSignIn, shooter, standIn } from './harness.mjs';
 
 // The development build's reload sockets have no server here; and the sheet library still reads
 // `element.ref`, which React 19 reports once when the first sheet opens. Anything else fails the run.
@@ -16,23 +13,14 @@ const appErrors = (errors) =>
   );
 const IBAN_DIGITS = '920006200040000000123456';
 
-mkdirSync(SHOTS, { recursive: true });
 const run = standIn();
 
-const shot = (page, name) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+const shot = shooter('profile');
 // Sheets slide in: the picture is taken once they stand still.
 const sheetShot = async (page, name) => {
   await page.waitForTimeout(900);
   await shot(page, name);
 };
-
-/** The open dialog: checks its text and presses one of its buttons. */
-async function answer(page, text, button = 'Tamam') {
-  const dialog = page.getByRole('dialog').filter({ hasText: text });
-  await dialog.waitFor({ timeout: 20000 });
-  await dialog.getByRole('button', { name: button }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
 
 const back = (page, screenId) =>
   page.locator(`[data-testid="${screenId}"] [data-testid="LeftIcon"]`).first().click();
@@ -70,8 +58,8 @@ test('wallet, notifications and profile: from a payout account to the sign-out',
   );
   await shot(page, 'earning-methods');
   await page.getByTestId('EarningMethods.save').click();
-  await answer(page, /İban numarasını eklemek istediğinize emin misiniz\?/);
-  await answer(page, /İşlem başarılı!/);
+  await answerDialogWith(page, /İban numarasını eklemek istediğinize emin misiniz\?/);
+  await answerDialogWith(page, /İşlem başarılı!/);
   await page.getByTestId('WalletScreen').waitFor();
 
   // Weekly goal.
@@ -83,7 +71,7 @@ test('wallet, notifications and profile: from a payout account to the sign-out',
   await page.getByTestId('GoalSetModal.goalInput').fill('2000');
   await sheetShot(page, 'goal-sheet');
   await page.getByText('Tamam', { exact: true }).click();
-  await answer(page, /İsteğiniz başarıyla gönderildi\./);
+  await answerDialogWith(page, /İsteğiniz başarıyla gönderildi\./);
   assert.equal((await page.getByTestId('GoalDashboard.goal').innerText()).trim(), '2000 TL');
   await shot(page, 'wallet-goal');
 
@@ -107,7 +95,7 @@ test('wallet, notifications and profile: from a payout account to the sign-out',
   await page.getByText('PARTNER10').waitFor({ timeout: 20000 });
   await shot(page, 'referral-code');
   await page.getByTestId('ReferralCode.copy').click();
-  await answer(page, /Veldo kodunuz panoya kopyalandı\./);
+  await answerDialogWith(page, /Veldo kodunuz panoya kopyalandı\./);
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   assert.match(copied, /promocodeKey=PARTNER10$/);
   await page.getByTestId('ReferralCode.howToUse').click();
@@ -151,7 +139,7 @@ test('wallet, notifications and profile: from a payout account to the sign-out',
     .fill('Geçen haftaki ödememi göremiyorum.\nYardımcı olur musunuz?');
   await shot(page, 'contact-us');
   await page.getByTestId('ContactUs.send').click();
-  await answer(page, /Merhaba, Ece!/);
+  await answerDialogWith(page, /Merhaba, Ece!/);
   await page.getByTestId('ProfileScreen').waitFor();
 
   // Sign-out: the welcome screen, and nothing of the account is kept.

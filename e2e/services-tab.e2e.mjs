@@ -2,10 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  answerDialog,
   appErrors,
   openHomePastPrompt,
   openPage,
   savedSignIn,
+  shooter,
   shot,
   signIn,
   smallTargets,
@@ -26,21 +28,7 @@ const ownErrors = (errors) =>
   appErrors(errors).filter((e) => !/^Accessing element\.ref was removed in React 19/.test(e));
 
 /** Sheets slide in: the picture is taken once they stand. */
-const sheetShot = async (page, name) => {
-  await page.waitForTimeout(700);
-  await shot(page, `services-${name}`);
-};
-
-/** Presses a button of the open dialog and waits until it has gone. */
-async function answer(page, text, button) {
-  const dialog = page.getByTestId('dialog');
-  await dialog.waitFor({ timeout: 15000 });
-  assert.match(await dialog.innerText(), text);
-  // The next dialog can open at once: wait for this one (by its title) to go, not for every one.
-  const title = await dialog.getAttribute('aria-labelledby');
-  await dialog.getByRole('button', { name: button }).click();
-  await page.locator(`[aria-labelledby="${title}"]`).waitFor({ state: 'detached', timeout: 5000 });
-}
+const sheetShot = shooter('services', { settle: 700 });
 
 /** The visible one of a test id: stacked screens keep the ones below them in the page. */
 const visible = (page, id) => page.getByTestId(id).locator('visible=true');
@@ -100,7 +88,7 @@ test("the services tab opens the demo walker's past and upcoming services; picke
   await page.getByText('HİZMETİ GERÇEKLEŞTİRECEĞİMİ ONAYLIYORUM').waitFor();
   await sheetShot(page, 'upcoming-confirm-sheet');
   await page.getByTestId('ServiceListItem.confirmSheet.confirm').locator('visible=true').click();
-  await answer(page, /İşlem başarılı!/, 'Tamam');
+  await answerDialog(page, /İşlem başarılı!/, 'Tamam');
   await matched.getByText('Hizmeti Onayladın').waitFor({ timeout: 10000 });
   await shot(page, 'services-upcoming-sitting-confirmed');
 

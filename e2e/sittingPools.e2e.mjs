@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { openPage, savedSignIn, standIn } from './harness.mjs';
+import { dialogWith, openPage, savedSignIn, shooter, standIn } from './harness.mjs';
 
 const run = standIn();
 
@@ -22,23 +21,10 @@ const appErrors = (errors) =>
       !/^Accessing element\.ref was removed in React 19/.test(e),
   );
 
-const SHOTS = 'e2e/artifacts';
 // Sheets slide in for 400 ms; a picture is taken once they have settled.
-const shot = async (page, name) => {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/sitting-pools-${name}.png` });
-};
+const shot = shooter('sitting-pools', { settle: 600 });
 const CAT_POOL = 'zeduzizovidaru://app/SP_SCREEN?petType=Cat';
 const JOB = 'sitting-pool-cat-1';
-
-async function dialogWith(page, text) {
-  const shown = page
-    .getByRole('dialog')
-    .filter({ has: page.getByRole('button', { name: 'Tamam' }) })
-    .filter({ hasText: text });
-  await shown.last().waitFor({ timeout: 15000 });
-  return shown.last();
-}
 
 async function choose(page, filter, label) {
   await page.getByTestId(filter).getByTestId('VeldoPicker_button').click();
@@ -50,7 +36,6 @@ const demandsSeen = (page) =>
   page.evaluate(() => fetch('/__dev/sitting-demands').then((r) => r.json()));
 
 test('the cat pool: filter, send a sitting demand with a note and withdraw it', async () => {
-  mkdirSync(SHOTS, { recursive: true });
   const { page, errors, context } = await openPage(run.browser, { init: signedIn });
   await page.goto(`${run.server.url}/?link=${encodeURIComponent(CAT_POOL)}`);
 
