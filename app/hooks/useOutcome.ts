@@ -30,17 +30,14 @@ export function useOutcome(
   onDone: () => void,
   texts: OutcomeTexts = {},
 ): { submit: () => void } {
-  const { isLoading, error, errorDescription } = useAppSelector(
-    (state) => {
-      const status = select(state);
-      return {
-        isLoading: status.isLoading,
-        error: status.error,
-        errorDescription: status.errorDescription,
-      };
-    },
-    shallowEqual,
-  );
+  const { isLoading, error, errorDescription } = useAppSelector((state) => {
+    const status = select(state);
+    return {
+      isLoading: status.isLoading,
+      error: status.error,
+      errorDescription: status.errorDescription,
+    };
+  }, shallowEqual);
   const [submitted, setSubmitted] = useState(false);
   const awaiting = useRef(false);
   const done = useRef(onDone);

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useRead } from '@/app/hooks/useRead';
 import { Navigate } from '@/app/navigation/Navigate';
 import { alert } from '@/app/util/alert';
 import { LOG } from '@/app/util/log';
@@ -25,19 +26,24 @@ export interface RequestKeys {
 /** The order, its dog and the walker's own demands on it, each as soon as it arrives. */
 export function useRequestData(keys: RequestKeys) {
   const { componentId, orderId, poolId, serviceType, orderCreatedTime, walkerId } = keys;
-  const [poolOrder, setPoolOrder] = useState<PoolOrderDetail | undefined>(undefined);
+  const order = useRead(
+    () => getPoolOrderDetails(orderId, poolId, serviceType, orderCreatedTime),
+    [],
+  );
+  const poolOrder = order.data as PoolOrderDetail | undefined;
   const [dogProfile, setDogProfile] = useState<DogFullProfile | undefined>(undefined);
   const [ownDemands, setOwnDemands] = useState<DemandRecord[] | undefined>(undefined);
   const [hasDemand, setHasDemand] = useState(false);
 
   useEffect(() => {
     if (walkerId) logWalkerActivity(walkerId).catch(() => undefined);
-    getPoolOrderDetails(orderId, poolId, serviceType, orderCreatedTime)
-      .then(({ data }) => setPoolOrder(data))
-      .catch((error) =>
-        alert.showInfo('error', failureMessage(error), () => void Navigate.pop(componentId)),
-      );
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // An order that cannot be read closes the screen after the alert.
+  useEffect(() => {
+    if (order.error === undefined) return;
+    alert.showInfo('error', failureMessage(order.error), () => void Navigate.pop(componentId));
+  }, [order.error, componentId]);
 
   useEffect(() => {
     if (poolOrder?.ownerId && poolOrder.dogId) {
