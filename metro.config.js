@@ -28,6 +28,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// Data files read at run time rather than compiled into the bundle (the gazetteer's table): the
+// bundler ships them beside it as assets.
+config.resolver.assetExts = [...config.resolver.assetExts, 'jsondata'];
+
 // A changed setting (or version) must reach the next build or start without a manual cache
 // clear: the configuration's hash is part of the key of every cached module.
 config.cacheVersion = `${config.cacheVersion ?? ''}settings:${settingsCacheKey(__dirname)}`;
