@@ -9,8 +9,11 @@ export CI=1 EXPO_NO_TELEMETRY=1
 step() { printf '\n━━ %s\n' "$1"; }
 
 # Release exports copy no public files: the only one is the stand-in backend's service worker,
-# which development builds alone use.
-release() { EXPO_PUBLIC_FOLDER=.release-public "$@"; }
+# which development builds alone use. They are tree-shaken: of each module only the exports some
+# module uses are kept (about 1 MB of the Android bytecode).
+release() {
+  EXPO_PUBLIC_FOLDER=.release-public EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 "$@"
+}
 
 step "install"
 bash scripts/ensure-deps.sh

@@ -1,4 +1,5 @@
-import * as Sentry from '@sentry/react-native';
+// Named imports: a release build keeps only the parts of the SDK the adapter calls.
+import { captureException, init as startSdk, setUser as setSdkUser } from '@sentry/react-native';
 
 import type { CrashReporterPort } from './types';
 
@@ -7,13 +8,13 @@ let enabled = false;
 export const crashReporter: CrashReporterPort = {
   init: (dsn) => {
     if (!dsn) return; // not configured for this build
-    Sentry.init({ dsn, sendDefaultPii: false });
+    startSdk({ dsn, sendDefaultPii: false });
     enabled = true;
   },
   setUser: (user) => {
-    if (enabled) Sentry.setUser(user);
+    if (enabled) setSdkUser(user);
   },
   captureError: (error, context) => {
-    if (enabled) Sentry.captureException(error, context ? { tags: context } : undefined);
+    if (enabled) captureException(error, context ? { tags: context } : undefined);
   },
 };
