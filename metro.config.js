@@ -19,10 +19,21 @@ const webOnlyCrashReporterParts = new Set([
   '@sentry-internal/replay-canvas',
   '@sentry-internal/feedback',
 ]);
+// Its core also carries tracing for server-side AI and database clients, which the app never calls.
+const unusedCoreTracing =
+  /^\.\/(tracing\/(openai|anthropic-ai|google-genai|langchain|langgraph|vercel-ai)\/(index|utils)|integrations\/supabase)\.js$/;
+const sdkCore = `${path.sep}@sentry${path.sep}core${path.sep}build${path.sep}esm${path.sep}index.js`;
 const webOnlyStandIn = path.join(__dirname, 'app/platform/crashReporter/webOnlyParts.ts');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && webOnlyCrashReporterParts.has(moduleName)) {
+    return { type: 'sourceFile', filePath: webOnlyStandIn };
+  }
+  if (
+    platform !== 'web' &&
+    unusedCoreTracing.test(moduleName) &&
+    context.originModulePath?.endsWith(sdkCore)
+  ) {
     return { type: 'sourceFile', filePath: webOnlyStandIn };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);

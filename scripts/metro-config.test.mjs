@@ -27,3 +27,17 @@ test('other packages, the SDK included, resolve as before on every platform', ()
     }
   }
 });
+
+test("the SDK core's tracing of AI and database clients: a stand-in on phones, only when its index asks", () => {
+  const core = path.resolve(import.meta.dirname, '../node_modules/@sentry/core/build/esm/index.js');
+  const fromCore = { ...context, originModulePath: core };
+  for (const name of ['./tracing/openai/index.js', './tracing/langchain/index.js', './integrations/supabase.js']) {
+    assert.deepEqual(resolve(fromCore, name, 'android'), { type: 'sourceFile', filePath: standIn });
+    assert.equal(resolve(fromCore, name, 'web').type, 'passed-on');
+  }
+  for (const name of ['./client.js', './tracing/openai/constants.js', './tracing/trace.js']) {
+    assert.equal(resolve(fromCore, name, 'ios').type, 'passed-on');
+  }
+  const elsewhere = { ...context, originModulePath: path.resolve(import.meta.dirname, '../app/x.ts') };
+  assert.equal(resolve(elsewhere, './tracing/openai/index.js', 'ios').type, 'passed-on');
+});

@@ -20,3 +20,18 @@ export const getReplay = (): undefined => undefined;
 export const getFeedback = (): undefined => undefined;
 export const sendFeedback = (): Promise<never> =>
   Promise.reject(new Error('Feedback is not sent from this build'));
+
+// The SDK core's tracing of server-side AI and database clients (OpenAI, Anthropic, Google GenAI,
+// LangChain, LangGraph, Vercel AI, Supabase): the app calls none of them.
+const untouched = <T>(client: T): T => client;
+export const instrumentOpenAiClient = untouched;
+export const instrumentAnthropicAiClient = untouched;
+export const instrumentGoogleGenAIClient = untouched;
+export const instrumentSupabaseClient = untouched;
+export const instrumentLangGraph = untouched;
+export const instrumentStateGraphCompile = untouched;
+export const supabaseIntegration = inert('Supabase');
+export const createLangChainCallbackHandler = () => ({});
+export const addVercelAiProcessors = (): void => {};
+export const _INTERNAL_cleanupToolCallSpan = (): void => {};
+export const _INTERNAL_getSpanForToolCallId = (): undefined => undefined;
