@@ -35,6 +35,9 @@ step "android bundle"
 release npx expo export --platform android --source-maps --output-dir dist-android >/tmp/export-android.log 2>&1 || { tail -40 /tmp/export-android.log; exit 1; }
 ls dist-android/_expo/static/js/android/*.hbc >/dev/null
 
+step "android bundle budget"
+node scripts/check-bundle-budget.mjs dist-android bench/budget.json
+
 step "ios bundle"
 release npx expo export --platform ios --source-maps --output-dir dist-ios >/tmp/export-ios.log 2>&1 || { tail -40 /tmp/export-ios.log; exit 1; }
 ls dist-ios/_expo/static/js/ios/*.hbc >/dev/null
