@@ -39,7 +39,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'public/mockServiceWorker.js', 'scratch/*'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'public/mockServiceWorker.js', 'scratch/*', 'bench/out/*'],
   },
   {
     rules: {
