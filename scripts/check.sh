@@ -9,11 +9,10 @@ export CI=1 EXPO_NO_TELEMETRY=1
 step() { printf '\n━━ %s\n' "$1"; }
 
 # Release exports copy no public files: the only one is the stand-in backend's service worker,
-# which development builds alone use. They are tree-shaken: of each module only the exports some
-# module uses are kept (about 1 MB of the Android bytecode).
-release() {
-  EXPO_PUBLIC_FOLDER=.release-public EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 "$@"
-}
+# which development builds alone use. They are not tree-shaken (EXPO_UNSTABLE_TREE_SHAKING): it
+# took 1 MB off the Android bytecode but drops exports that are still read (redux-saga's `buffers`,
+# a module-level `let` that a setter assigns), and the release web build then fails at start.
+release() { EXPO_PUBLIC_FOLDER=.release-public "$@"; }
 
 step "install"
 bash scripts/ensure-deps.sh
