@@ -195,13 +195,20 @@ if (!existsSync(path.join(devDist, 'index.html'))) {
   console.log(`no development export in ${path.relative(root, devDist)}: sign-in and walk figures skipped`);
 } else {
   const devServer = await serve(devDist);
-  const phone = () =>
-    browser.newContext({
+  // A phone in Moda; the stand-in leaves out the demo walker's walk and sitting that wait for a
+  // rating, so Home opens without the rating screens (as the end-to-end runs have it).
+  const phone = async () => {
+    const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       locale: 'tr-TR',
       permissions: ['geolocation', 'camera'],
       geolocation: { latitude: 40.9869, longitude: 29.0256 },
     });
+    await context.addInitScript(() => {
+      window.__standInOptions = { pendingRatings: false };
+    });
+    return context;
+  };
 
   // Sign-in: from the tap on the login button to Home showing the walker's own name.
   const signIns = [];
