@@ -1,5 +1,5 @@
-// Flat config on top of Expo's rules: no import cycles, no device library outside its adapter,
-// and no sensitive values handed to the logger.
+// Flat config on top of Expo's rules: no import cycles, no device library outside its adapter, no
+// catch-all index of the kit or the calendar library, and no sensitive values handed to the logger.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -44,7 +44,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'public/mockServiceWorker.js', 'scratch/*'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'public/mockServiceWorker.js', 'scratch/*', 'bench/out/*'],
   },
   {
     rules: {
@@ -56,6 +56,21 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          // Catch-all indexes load every module they name: a screen that wants one control would
+          // load the whole kit, and one calendar the calendar library's agenda and timeline too.
+          paths: [
+            ...['@/kit', '@/kit/index', '@/kit/service-detail', '@/kit/service-detail/index'].map(
+              (name) => ({
+                name,
+                message: "Import the control from its own module, e.g. '@/kit/VeldoText/VeldoText'.",
+              }),
+            ),
+            {
+              name: 'react-native-calendars',
+              message:
+                "Import the part used: 'react-native-calendars/src/calendar', '…/src/calendar-list', types from '…/src/types'.",
+            },
+          ],
           patterns: [
             {
               group: deviceLibraries,

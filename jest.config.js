@@ -7,7 +7,12 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/dist-', '/scratch/'],
   // The stand-in backend's libraries ship ES modules as .mjs: compile them like our own files.
-  transform: { ...preset.transform, '\\.mjs$': preset.transform['\\.[jt]sx?$'] },
+  // A bundled data file (an asset of the bundler) becomes its path, which the test fake reads.
+  transform: {
+    ...preset.transform,
+    '\\.mjs$': preset.transform['\\.[jt]sx?$'],
+    '\\.jsondata$': '<rootDir>/scripts/jest-bundled-file.js',
+  },
   moduleNameMapper: {
     // The react-native export condition hides msw's node entry.
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',

@@ -10,6 +10,7 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 // Fakes keep module state; every test starts from a clean device.
 const fakes = [
   'backgroundLocation',
+  'bundledData',
   'camera',
   'fileSystem',
   'imageResizer',

@@ -1,5 +1,7 @@
 // Metro: Expo's defaults, with requires inlined so that a module runs when it is first used rather
 // than when the file that imports it loads. The first screen then runs only what it draws.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { settingsCacheKey } = require('./scripts/settingsCacheKey');
@@ -9,6 +11,37 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// The crash reporter SDK's browser half imports the page's session replay, its canvas recorder and
+// the page feedback widget. A phone never runs them: phone builds resolve them to inert stand-ins.
+const webOnlyCrashReporterParts = new Set([
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+]);
+// Its core also carries tracing for server-side AI and database clients, which the app never calls.
+const unusedCoreTracing =
+  /^\.\/(tracing\/(openai|anthropic-ai|google-genai|langchain|langgraph|vercel-ai)\/(index|utils)|integrations\/supabase)\.js$/;
+const sdkCore = `${path.sep}@sentry${path.sep}core${path.sep}build${path.sep}esm${path.sep}index.js`;
+const webOnlyStandIn = path.join(__dirname, 'app/platform/crashReporter/webOnlyParts.ts');
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web' && webOnlyCrashReporterParts.has(moduleName)) {
+    return { type: 'sourceFile', filePath: webOnlyStandIn };
+  }
+  if (
+    platform !== 'web' &&
+    unusedCoreTracing.test(moduleName) &&
+    context.originModulePath?.endsWith(sdkCore)
+  ) {
+    return { type: 'sourceFile', filePath: webOnlyStandIn };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// Data files read at run time rather than compiled into the bundle (the gazetteer's table): the
+// bundler ships them beside it as assets.
+config.resolver.assetExts = [...config.resolver.assetExts, 'jsondata'];
 
 // A changed setting (or version) must reach the next build or start without a manual cache
 // clear: the configuration's hash is part of the key of every cached module.

@@ -1,13 +1,32 @@
-// Prints the Android Hermes bundle size, the web bundle size and, over 5 runs in Chromium against the
-// release web export: the median time from navigation start to the first screen on view, the JS and
-// font bytes the page fetched before that screen (JS raw and gzip) and how many of the bundled
-// modules had run by then. Run `npm run test:all` (or the exports) first; it reads dist-android and
-// dist-web (BENCH_ANDROID and BENCH_DIST name other folders).
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// What the app costs beside a bare Expo app on the same stack, measured in one run so that the
+// machine's noise falls on both:
+// - the Android Hermes bytecode (release export with source maps, as CI and release builds make it),
+//   the app's and the bare app's, their ratio and the budget in bench/budget.json;
+// - in Chromium against the release web exports, alternating app and bare app, median of 5: the
+//   time from navigation start to the first screen on view and the JS heap in use then (after a
+//   collection); for the app also the JS and font bytes fetched before that screen and how many of
+//   the bundled modules had run;
+// - in the development export (the only one with the stand-in backend; development React is
+//   slower, so these are upper bounds of a release build): sign-in to Home drawn with its data, and
+//   the long tasks (over 50 ms) while the active walk screen opens for the first time, at normal
+//   CPU speed.
+//
+//   node bench/boot.mjs            (after the exports of `npm run test:all`, or see below)
+//
+// It reads dist-android, dist-web and dist-e2e (BENCH_ANDROID, BENCH_DIST and BENCH_DEV_DIST name
+// other folders). The bare app is built on first use into bench/out/bare-app (git-ignored): its
+// files are copied from ../shared/bare-app (BARE_APP_SRC names another folder), installed with npm
+// and exported for Android and the web; later runs reuse that build (BARE_APP_REBUILD=1 redoes it).
+import { execFileSync } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { launch, serve } from '../e2e/harness.mjs';
+import { launch, savedSignIn, serve } from '../e2e/harness.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const RUNS = 5;
 
 const files = (dir, ext) => {
   try {
@@ -24,11 +43,59 @@ const sizeOf = (dir, ext) => {
 };
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KiB (${(bytes / 1e6).toFixed(2)} MB)`;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
 
-const android = process.env.BENCH_ANDROID ?? 'dist-android';
-const dist = process.env.BENCH_DIST ?? 'dist-web';
+// ── The bare app ────────────────────────────────────────────────────────────────────────────────
+const bareOut = path.join(root, 'bench/out/bare-app');
+const hbcDir = (dist) => path.join(dist, '_expo/static/js/android');
+
+function bareSource() {
+  const candidates = [
+    process.env.BARE_APP_SRC,
+    path.resolve(root, '../shared/bare-app'),
+    path.resolve(root, '../../shared/bare-app'),
+  ].filter(Boolean);
+  const found = candidates.find((dir) => existsSync(path.join(dir, 'package.json')));
+  if (!found) throw new Error(`no bare app found (looked in ${candidates.join(', ')}); set BARE_APP_SRC`);
+  return found;
+}
+
+function ensureBareApp() {
+  const built =
+    files(hbcDir(path.join(bareOut, 'dist-android')), '.hbc').length > 0 &&
+    existsSync(path.join(bareOut, 'dist-web/index.html'));
+  if (built && !process.env.BARE_APP_REBUILD) return;
+  const source = bareSource();
+  console.log(`building the bare app from ${source} in ${path.relative(root, bareOut)} …`);
+  mkdirSync(bareOut, { recursive: true });
+  for (const entry of readdirSync(source)) {
+    cpSync(path.join(source, entry), path.join(bareOut, entry), { recursive: true });
+  }
+  execFileSync('chmod', ['-R', 'u+w', bareOut]);
+  const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
+  const run = (args) => execFileSync('npx', args, { cwd: bareOut, env, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (!existsSync(path.join(bareOut, 'node_modules/.bin/expo'))) {
+    execFileSync('npm', ['install', '--no-audit', '--no-fund'], { cwd: bareOut, env, stdio: ['ignore', 'ignore', 'inherit'] });
+  }
+  for (const dist of ['dist-android', 'dist-web']) rmSync(path.join(bareOut, dist), { recursive: true, force: true });
+  run(['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', 'dist-android']);
+  run(['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web']);
+}
+
+ensureBareApp();
+
+// ── Bundle sizes ────────────────────────────────────────────────────────────────────────────────
+const android = path.resolve(root, process.env.BENCH_ANDROID ?? 'dist-android');
+const dist = path.resolve(root, process.env.BENCH_DIST ?? 'dist-web');
+const devDist = path.resolve(root, process.env.BENCH_DEV_DIST ?? 'dist-e2e');
 const webJs = path.join(dist, '_expo/static/js/web');
-console.log('android hermes bundle:', kb(sizeOf(path.join(android, '_expo/static/js/android'), '.hbc')));
+
+const appHbc = sizeOf(hbcDir(android), '.hbc');
+const bareHbc = sizeOf(hbcDir(path.join(bareOut, 'dist-android')), '.hbc');
+const budget = JSON.parse(readFileSync(path.join(root, 'bench/budget.json'), 'utf8'));
+console.log(`android hermes bundle: ${kb(appHbc)}, ${appHbc} bytes`);
+console.log(`bare app's android hermes bundle: ${kb(bareHbc)}, ${bareHbc} bytes`);
+console.log(`  app / bare app: ${ratio(appHbc, bareHbc)} (budget ${budget.androidHbcBytes} bytes: ${ratio(budget.androidHbcBytes, bareHbc)})`);
 console.log('web bundle (release, every chunk):', kb(sizeOf(webJs, '.js')));
 
 // Every module in the export is one `__d(` definition; counted over all chunks, loaded or not.
@@ -54,39 +121,142 @@ const countModules = () => {
   });
 };
 
-const server = await serve(path.resolve(dist));
+// Long tasks from the page's start, kept for the bench to read.
+const recordLongTasks = () => {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+};
+
+const heapAfterCollection = async (page) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+};
+
 const browser = await launch();
-const runs = [];
-for (let i = 0; i < 5; i += 1) {
+const appServer = await serve(dist);
+const bareServer = await serve(path.join(bareOut, 'dist-web'));
+
+async function firstScreen(url, waitFor, { countRun = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(countModules);
+  if (countRun) await context.addInitScript(countModules);
   const page = await context.newPage();
-  await page.goto(server.url);
-  await page.getByTestId('WelcomeScreen').waitFor({ timeout: 30000 });
-  runs.push(
-    await page.evaluate(() => {
-      const at = performance.now();
-      const fetched = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime <= at)
-        .map((entry) => new URL(entry.name).pathname);
-      return { at, modules: window.__modulesRun, fetched };
-    }),
-  );
+  await page.goto(url);
+  await waitFor(page).waitFor({ timeout: 30000 });
+  const seen = await page.evaluate(() => {
+    const at = performance.now();
+    const fetched = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= at)
+      .map((entry) => new URL(entry.name).pathname);
+    return { at, modules: window.__modulesRun, fetched };
+  });
+  const heap = await heapAfterCollection(page);
   await context.close();
+  return { ...seen, heap };
 }
-await browser.close();
-await server.close();
+
+const appRuns = [];
+const bareRuns = [];
+for (let i = 0; i < RUNS; i += 1) {
+  appRuns.push(await firstScreen(appServer.url, (p) => p.getByTestId('WelcomeScreen'), { countRun: true }));
+  bareRuns.push(await firstScreen(bareServer.url, (p) => p.getByText('count 0')));
+}
+await appServer.close();
+await bareServer.close();
 
 const local = (urlPath) => path.join(dist, decodeURIComponent(urlPath));
 const bytesOf = (paths, read) => [...new Set(paths)].reduce((sum, p) => sum + read(local(p)), 0);
-const first = runs[0].fetched;
+const first = appRuns[0].fetched;
 const scripts = first.filter((p) => p.endsWith('.js'));
 const fonts = first.filter((p) => /\.(ttf|otf|woff2?)$/.test(p));
 const raw = bytesOf(scripts, (f) => statSync(f).size);
 const gzip = bytesOf(scripts, (f) => gzipSync(readFileSync(f)).length);
+const appAt = median(appRuns.map((r) => r.at));
+const bareAt = median(bareRuns.map((r) => r.at));
+const appHeap = median(appRuns.map((r) => r.heap));
+const bareHeap = median(bareRuns.map((r) => r.heap));
+const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 
-console.log(`first screen after navigation start (${dist}), median of 5: ${median(runs.map((r) => r.at)).toFixed(0)} ms`);
+console.log(`first screen after navigation start, release web, median of ${RUNS}: app ${appAt.toFixed(0)} ms, bare app ${bareAt.toFixed(0)} ms (${ratio(appAt, bareAt)})`);
+console.log(`JS heap in use at the first screen, after a collection: app ${mib(appHeap)}, bare app ${mib(bareHeap)} (${ratio(appHeap, bareHeap)})`);
 console.log(`JS before the first screen: ${kb(raw)} raw, ${kb(gzip)} gzip (${new Set(scripts).size} files)`);
 console.log(`fonts before the first screen: ${kb(bytesOf(fonts, (f) => statSync(f).size))} (${new Set(fonts).size} faces)`);
-console.log(`modules run before the first screen: ${median(runs.map((r) => r.modules))} of ${bundled} bundled`);
+console.log(`modules run before the first screen: ${median(appRuns.map((r) => r.modules))} of ${bundled} bundled`);
+
+// ── Development export with the stand-in backend ────────────────────────────────────────────────
+if (!existsSync(path.join(devDist, 'index.html'))) {
+  console.log(`no development export in ${path.relative(root, devDist)}: sign-in and walk figures skipped`);
+} else {
+  const devServer = await serve(devDist);
+  // A phone in Moda; the stand-in leaves out the demo walker's walk and sitting that wait for a
+  // rating, so Home opens without the rating screens (as the end-to-end runs have it).
+  const phone = async () => {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'tr-TR',
+      permissions: ['geolocation', 'camera'],
+      geolocation: { latitude: 40.9869, longitude: 29.0256 },
+    });
+    await context.addInitScript(() => {
+      window.__standInOptions = { pendingRatings: false };
+    });
+    return context;
+  };
+
+  // Sign-in: from the tap on the login button to Home showing the walker's own name.
+  const signIns = [];
+  for (let i = 0; i < 3; i += 1) {
+    const context = await phone();
+    const page = await context.newPage();
+    await page.goto(devServer.url);
+    await page.getByTestId('WelcomeScreen.loginButton').click({ timeout: 30000 });
+    await page.getByPlaceholder('E-MAIL').fill('demo@veldo.test');
+    await page.getByPlaceholder('ŞİFRE').fill('demo123');
+    const tapped = await page.evaluate(() => performance.now());
+    await page.getByTestId('LoginScreen.loginButton').click();
+    await page.getByText('Deniz!', { exact: true }).locator('visible=true').first().waitFor({ timeout: 30000 });
+    signIns.push((await page.evaluate(() => performance.now())) - tapped);
+    await context.close();
+  }
+  const signIn = median(signIns);
+  console.log(`sign-in tap to Home drawn with its data (development export), median of 3: ${signIn.toFixed(0)} ms, ${(signIn - 600).toFixed(0)} ms beyond the 600 ms wait`);
+
+  // The active walk screen, opened for the first time: the demo walk is started at the stand-in
+  // and Home opens its screen when the refresh brings it.
+  const token = 'stand-in-saved-access';
+  const context = await phone();
+  await context.addInitScript(
+    savedSignIn({ accessToken: token, refreshToken: 'stand-in-saved-refresh', walkerId: 'w-demo' }),
+  );
+  await context.addInitScript(recordLongTasks);
+  const page = await context.newPage();
+  await page.goto(devServer.url);
+  await page.getByTestId('FIRST_TAB_BAR_BUTTON').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(2000);
+  const before = await page.evaluate(async (bearer) => {
+    await fetch('/api/walking/walking-demo-2/walk/walk-demo-2/start/', {
+      method: 'PUT',
+      headers: { Authorization: `Bearer ${bearer}`, 'Content-Type': 'application/json' },
+      body: '{"batteryLevel":87}',
+    });
+    return performance.now();
+  }, token);
+  await page.getByTestId('ActiveWalkingScreen').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1500);
+  const tasks = await page.evaluate((from) => window.__longTasks.filter((t) => t.start >= from), before);
+  const longest = tasks.reduce((max, t) => Math.max(max, t.duration), 0);
+  console.log(
+    `opening the active walk screen the first time (development export): ${tasks.length} long tasks, the longest ${longest.toFixed(0)} ms${tasks.length ? ` (${tasks.map((t) => t.duration.toFixed(0)).join(', ')} ms)` : ''}`,
+  );
+  await context.close();
+  await devServer.close();
+}
+
+await browser.close();

@@ -7,6 +7,8 @@
 // building the records and indexes from it. Look-ups are timed in a loop after a warm-up, beside
 // the linear scan through the nested lists that the indexes replace.
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import Module from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 import { createTsRequire, precompile } from '../refdata/scripts/tsRequire.mjs';
@@ -15,6 +17,19 @@ const RUNS = 7;
 const here = fileURLToPath(import.meta.url);
 const refdataDir = fileURLToPath(new URL('../refdata/', import.meta.url));
 const require = createTsRequire(import.meta.url);
+const tableFile = fileURLToPath(new URL('../refdata/gazetteer.generated.jsondata', import.meta.url));
+
+// The app reads the gazetteer's table through its bundled-data adapter; here through the adapter's
+// node fake, which reads the file from the tree.
+const fakeAdapter = fileURLToPath(new URL('../app/platform/bundledData/fake.ts', import.meta.url));
+const resolveFilename = Module._resolveFilename;
+Module._resolveFilename = function (request, ...rest) {
+  if (request === '@/app/platform/bundledData') return fakeAdapter;
+  return resolveFilename.call(this, request, ...rest);
+};
+Module._extensions['.jsondata'] = (module, filename) => {
+  module.exports = { testFile: filename };
+};
 
 const settle = () => {
   for (let i = 0; i < 3; i += 1) globalThis.gc();
@@ -25,11 +40,12 @@ const mib = (bytes) => (bytes / 1024 / 1024).toFixed(1);
 function measureLoad() {
   precompile(refdataDir);
   require('react');
+  const { toCountries } = require('../refdata/gazetteer.ts');
   const base = settle();
   const t0 = process.hrtime.bigint();
-  require('../refdata/gazetteer.generated.json');
+  const table = JSON.parse(readFileSync(tableFile, 'utf8'));
   const t1 = process.hrtime.bigint();
-  require('../refdata/index.ts');
+  globalThis.kept = toCountries(table);
   const t2 = process.hrtime.bigint();
   const loaded = settle();
   console.log(
@@ -54,7 +70,7 @@ function reportLoad() {
   console.log(`load, median of ${RUNS} fresh processes (min–max):`);
   for (const [label, key] of [
     ['  read and parse the table', 'readMs'],
-    ['  build records, indexes, lists', 'buildMs'],
+    ['  build the records', 'buildMs'],
   ]) {
     const values = pick(key);
     console.log(
@@ -85,11 +101,11 @@ function time(label, fn, iterations = 200_000) {
   console.log(`  ${label.padEnd(56)}${ns.toFixed(0).padStart(6)} ns  (${size(last)} records)`);
 }
 
-function reportLookups() {
+async function reportLookups() {
   precompile(refdataDir);
   const refdata = require('../refdata/index.ts');
-  const { NeighborhoodList, findNeighborhood, getDistricts, getNeighborhoods, getProvinces } =
-    refdata;
+  const NeighborhoodList = await refdata.loadGazetteer();
+  const { findNeighborhood, getDistricts, getNeighborhoods, getProvinces } = refdata;
   const t0 = process.hrtime.bigint();
   findNeighborhood('Turkey', 'Zonguldak', 'Merkez', 'Yayla');
   const firstUse = Number(process.hrtime.bigint() - t0) / 1e3;
@@ -119,5 +135,5 @@ if (process.argv.includes('--load')) {
 } else {
   console.log(`node ${process.version}`);
   reportLoad();
-  reportLookups();
+  await reportLookups();
 }

@@ -1,10 +1,15 @@
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 
 import { districts } from './districts';
-import { NeighborhoodList } from './gazetteer';
+import { toCountries } from './gazetteer';
 import { compareTurkish } from './turkishOrder';
 import type { DistrictRecord, ProvinceRecord } from './types';
 
+// The records as the app builds them from the shipped table (the loading is tested beside).
+const NeighborhoodList = toCountries(
+  JSON.parse(readFileSync(`${__dirname}/gazetteer.generated.jsondata`, 'utf8')),
+);
 const [turkey] = NeighborhoodList;
 const cities = turkey.cities;
 const province = (name: string): ProvinceRecord => cities.find((city) => city.key === name)!;

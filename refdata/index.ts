@@ -1,8 +1,14 @@
 // The reference data: the gazetteer of Turkey, the static lists beside it, and the look-ups and
-// address formatters over them. Everything here is constant, built once when first loaded.
+// address formatters over them. Everything here is constant; the gazetteer is read on first use.
 export { DogList, type BreedOption } from './dogList';
 export { JobList, type CareJob } from './jobList';
-export { NeighborhoodList } from './gazetteer';
+export {
+  loadGazetteer,
+  loadedGazetteer,
+  useGazetteer,
+  TURKEY,
+  type GazetteerState,
+} from './gazetteer';
 export { cancelReasonsSitting, cancelReasonsWalking } from './cancelReasons';
 export { districts, type DistrictArea, type IstanbulDistrict } from './districts';
 export { serviceTypes, type DesiredServiceType } from './serviceTypes';

@@ -1,18 +1,18 @@
 import { cancelReasonsSitting, cancelReasonsWalking } from './cancelReasons';
 import { DogList } from './dogList';
 import { districts } from './districts';
-import { NeighborhoodList } from './gazetteer';
+import { loadGazetteer } from './gazetteer';
 import * as refdata from './index';
 import { JobList } from './jobList';
 import { serviceTypes } from './serviceTypes';
 import { compareTurkish } from './turkishOrder';
 
 describe('the package', () => {
-  it('exports the seven lists as the very instances their modules hold', () => {
+  it('exports the six lists and the gazetteer loader as the very instances their modules hold', () => {
     const own = {
       DogList,
       JobList,
-      NeighborhoodList,
+      loadGazetteer,
       cancelReasonsSitting,
       cancelReasonsWalking,
       districts,

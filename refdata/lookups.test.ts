@@ -1,4 +1,4 @@
-import { NeighborhoodList } from './gazetteer';
+import { loadGazetteer } from './gazetteer';
 import {
   findDistrict,
   findNeighborhood,
@@ -6,9 +6,13 @@ import {
   getNeighborhoods,
   getProvinces,
 } from './lookups';
+import type { ProvinceRecord } from './types';
 
 const keys = (records: readonly { key: string }[]) => records.map((record) => record.key);
-const cities = NeighborhoodList[0].cities;
+let cities: readonly ProvinceRecord[];
+beforeAll(async () => {
+  cities = (await loadGazetteer())[0].cities;
+});
 
 describe('getProvinces', () => {
   it.each([[undefined], ['Turkey'], ['Türkiye']])(

@@ -1,10 +1,11 @@
 // Look-ups of the gazetteer by name. A record matches when the name equals its `key` or its
 // `value` exactly (case-sensitive, no trimming), and the first match in stored order wins. The
 // gazetteer keeps its list shape for the readers that walk it; the look-ups go through indexes
-// built once at load (countries, provinces by country, districts by province) and, for
-// neighbourhood names, per district on first use. Lists handed out are new arrays holding the
-// gazetteer's own records, so a caller may sort or trim them freely.
-import { NeighborhoodList } from './gazetteer';
+// built once the gazetteer is loaded (countries, provinces by country, districts by province) and,
+// for neighbourhood names, per district on first use. Until the gazetteer is loaded
+// (`loadGazetteer`, `useGazetteer`) every look-up finds nothing. Lists handed out are new arrays
+// holding the gazetteer's own records, so a caller may sort or trim them freely.
+import { loadedGazetteer } from './gazetteer';
 import type { CountryRecord, DistrictRecord, NeighborhoodRecord, ProvinceRecord } from './types';
 
 type Named = { readonly key: string; readonly value: string };
@@ -20,16 +21,32 @@ const indexByName = <T extends Named>(records: readonly T[]): ReadonlyMap<string
   return index;
 };
 
-const countries = indexByName(NeighborhoodList);
-const provincesByCountry = new Map<CountryRecord, ReadonlyMap<string, ProvinceRecord>>(
-  NeighborhoodList.map((country) => [country, indexByName(country.cities)]),
-);
-const districtsByProvince = new Map<ProvinceRecord, ReadonlyMap<string, DistrictRecord>>(
-  NeighborhoodList.flatMap((country) => country.cities).map((province) => [
-    province,
-    indexByName(province.districts),
-  ]),
-);
+interface Indexes {
+  countries: ReadonlyMap<string, CountryRecord>;
+  provincesByCountry: Map<CountryRecord, ReadonlyMap<string, ProvinceRecord>>;
+  districtsByProvince: Map<ProvinceRecord, ReadonlyMap<string, DistrictRecord>>;
+}
+
+let indexed: { list: readonly CountryRecord[]; indexes: Indexes } | undefined;
+const indexes = (): Indexes | undefined => {
+  const list = loadedGazetteer();
+  if (!list) return undefined;
+  if (indexed?.list !== list) {
+    indexed = {
+      list,
+      indexes: {
+        countries: indexByName(list),
+        provincesByCountry: new Map(list.map((country) => [country, indexByName(country.cities)])),
+        districtsByProvince: new Map(
+          list
+            .flatMap((country) => country.cities)
+            .map((province) => [province, indexByName(province.districts)]),
+        ),
+      },
+    };
+  }
+  return indexed.indexes;
+};
 const neighborhoodsByDistrict = new WeakMap<
   DistrictRecord,
   ReadonlyMap<string, NeighborhoodRecord>
@@ -39,7 +56,7 @@ const lookUp = <T>(index: ReadonlyMap<string, T> | undefined, name: Name): T | u
   typeof name === 'string' ? index?.get(name) : undefined;
 
 export function findCountry(country: Name = 'Turkey'): CountryRecord | undefined {
-  return lookUp(countries, country);
+  return lookUp(indexes()?.countries, country);
 }
 
 export function findProvince(
@@ -47,7 +64,7 @@ export function findProvince(
   province?: Name,
 ): ProvinceRecord | undefined {
   const found = findCountry(country);
-  return found && lookUp(provincesByCountry.get(found), province);
+  return found && lookUp(indexes()?.provincesByCountry.get(found), province);
 }
 
 export function findDistrict(
@@ -56,7 +73,7 @@ export function findDistrict(
   district?: Name,
 ): DistrictRecord | undefined {
   const found = findProvince(country, province);
-  return found && lookUp(districtsByProvince.get(found), district);
+  return found && lookUp(indexes()?.districtsByProvince.get(found), district);
 }
 
 /** The first neighbourhood of the district, in list order, whose key or value is `neighborhood`. */

@@ -9,7 +9,9 @@ export CI=1 EXPO_NO_TELEMETRY=1
 step() { printf '\n━━ %s\n' "$1"; }
 
 # Release exports copy no public files: the only one is the stand-in backend's service worker,
-# which development builds alone use.
+# which development builds alone use. They are not tree-shaken (EXPO_UNSTABLE_TREE_SHAKING): it
+# took 1 MB off the Android bytecode but drops exports that are still read (redux-saga's `buffers`,
+# a module-level `let` that a setter assigns), and the release web build then fails at start.
 release() { EXPO_PUBLIC_FOLDER=.release-public "$@"; }
 
 step "install"
@@ -31,6 +33,9 @@ node --test scripts/*.test.mjs
 step "android bundle"
 release npx expo export --platform android --source-maps --output-dir dist-android >/tmp/export-android.log 2>&1 || { tail -40 /tmp/export-android.log; exit 1; }
 ls dist-android/_expo/static/js/android/*.hbc >/dev/null
+
+step "android bundle budget"
+node scripts/check-bundle-budget.mjs dist-android bench/budget.json
 
 step "ios bundle"
 release npx expo export --platform ios --source-maps --output-dir dist-ios >/tmp/export-ios.log 2>&1 || { tail -40 /tmp/export-ios.log; exit 1; }

@@ -1,4 +1,4 @@
-import { LocaleConfig } from 'react-native-calendars';
+import LocaleConfig from 'xdate';
 
 import { setDateLanguage } from '@/app/util/dayjs';
 import { getCurrentLocaleLanguageCode, locales } from '@/vocabulary';

@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { CalendarList } from 'react-native-calendars';
+import CalendarList from 'react-native-calendars/src/calendar-list';
 
 import { dayjs } from '../dateLocale';
 import { tr } from '../i18n';

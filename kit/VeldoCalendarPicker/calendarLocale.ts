@@ -1,4 +1,4 @@
-import { LocaleConfig } from 'react-native-calendars';
+import LocaleConfig from 'xdate';
 
 import { locales } from '@/vocabulary';
 

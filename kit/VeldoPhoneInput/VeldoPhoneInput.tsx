@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
-import { NeighborhoodList } from '@/refdata/gazetteer';
+import { TURKEY } from '@/refdata/gazetteer';
 
 import { getAdjustedFontSize, getAdjustedHeight } from '../sizing';
 import type { ValidityChecker } from '../validity';
@@ -48,9 +48,8 @@ const styles = StyleSheet.create({
   number: { fontSize: getAdjustedFontSize(16), marginBottom: -getAdjustedHeight(0.6) },
 });
 
-// Read when the first phone field is drawn, so the gazetteer loads on first use, not with the kit.
-let countryPrefix: string | undefined;
-const prefixOf = () => (countryPrefix ??= NeighborhoodList[0]?.countryCode ?? '+90');
+// The prefix is the gazetteer country's own: known without reading the gazetteer's table.
+const prefixOf = () => TURKEY.countryCode;
 const noop = () => undefined;
 
 /** A Turkish phone number: the country prefix in front of a masked ten-digit field. */

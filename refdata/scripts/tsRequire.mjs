@@ -41,6 +41,6 @@ export function precompile(dir) {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) precompile(full);
-    else if (entry.name.endsWith('.ts') && !entry.name.endsWith('.test.ts')) compile(full);
+    else if (entry.name.endsWith('.ts') && !/\.(test|d)\.ts$/.test(entry.name)) compile(full);
   }
 }

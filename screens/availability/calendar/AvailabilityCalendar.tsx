@@ -1,6 +1,7 @@
 import React, { memo, useMemo, useState, type ComponentType } from 'react';
 import { FlatList } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { constants } from '@/app/constants';
 // Month and weekday names in the device language, as every month calendar of the app.

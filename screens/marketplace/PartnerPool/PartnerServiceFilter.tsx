@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import VeldoSvg from '@/kit/VeldoSvg';
 import { colors } from '@/packages/app-resources';
+import { useGazetteer } from '@/refdata/gazetteer';
 import { translation } from '@/vocabulary/translator';
 
 import FilterButton from './FilterButton';
@@ -63,17 +64,20 @@ export default function PartnerServiceFilter({
   partnerJobs = [],
 }: Props) {
   const { t } = translation;
-  const [options, setOptions] = useState<PoolFilterOption[]>([]);
   const [visible, setVisible] = useState(false);
   const [open, setOpen] = useState<FilterKey | ''>('');
+  // The area list comes from the gazetteer, read on first use: a sheet opened while it loads
+  // fills in when it arrives, and one opened after a failed read tries again.
+  const gazetteer = useGazetteer();
+  const optionsOf = (key: FilterKey | ''): PoolFilterOption[] => {
+    if (key === 'area') return areaOptions(province);
+    if (key === 'type') return typeOptions(partnerJobs);
+    return key === 'time' ? timeOptions() : [];
+  };
+  const options = optionsOf(open);
 
   const show = (key: FilterKey) => {
-    const byKey = {
-      area: areaOptions(province),
-      type: typeOptions(partnerJobs),
-      time: timeOptions(),
-    };
-    setOptions(byKey[key]);
+    if (key === 'area' && gazetteer.failed) gazetteer.retry();
     setOpen(key);
     setVisible(true);
   };

@@ -1,4 +1,5 @@
 import { dayjs } from '@/app/util/dayjs';
+import { __forgetGazetteer, loadGazetteer } from '@/refdata/gazetteer';
 import type { MpOrder } from '@/state/order/types';
 
 import {
@@ -74,7 +75,13 @@ describe('area and type', () => {
 });
 
 describe('the options', () => {
-  it('offers the province’s districts, none for a province the gazetteer lacks', () => {
+  it('offers no district before the gazetteer is loaded', () => {
+    __forgetGazetteer();
+    expect(areaOptions('Ankara')).toEqual([]);
+  });
+
+  it('offers the province’s districts, none for a province the gazetteer lacks', async () => {
+    await loadGazetteer();
     expect(areaOptions('Ankara').map((o) => o.value)).toContain('Çankaya');
     expect(areaOptions(undefined).map((o) => o.value)).toContain('Kadıköy');
     expect(areaOptions('Atlantis')).toEqual([]);

@@ -1,5 +1,5 @@
 import { dayjs } from '@/app/util/dayjs';
-import { NeighborhoodList } from '@/refdata';
+import { loadedGazetteer } from '@/refdata/gazetteer';
 import type { MpOrder } from '@/state/order/types';
 import { translation } from '@/vocabulary/translator';
 
@@ -19,9 +19,12 @@ export interface PoolFilterOption extends FilterValue {
 
 export const DEFAULT_PROVINCE = 'İstanbul';
 
-/** The districts of a province in the gazetteer's order; none for a province it does not hold. */
+/**
+ * The districts of a province in the gazetteer's order; none for a province it does not hold, and
+ * none until the gazetteer is loaded (the filter loads it: `useGazetteer`).
+ */
 export function getDistrictsForProvince(province: string | undefined) {
-  const turkey = NeighborhoodList.find((c) => c.value === 'Türkiye');
+  const turkey = loadedGazetteer()?.find((c) => c.value === 'Türkiye');
   const city = turkey?.cities.find((c) => c.value === (province || DEFAULT_PROVINCE));
   return (city?.districts ?? []).map((d) => ({ key: d.key, value: d.value }));
 }

@@ -1,4 +1,4 @@
-import { NeighborhoodList, districts, serviceTypes } from '@/refdata';
+import { districts, serviceTypes } from '@/refdata';
 
 /** The areas whose districts can be chosen; each value is also its name's translation key. */
 export enum DistrictAreaEnum {
@@ -22,12 +22,10 @@ export const AREA_DISTRICTS: Readonly<Record<DistrictAreaEnum, readonly string[]
 
 export const isArea = (view: SheetView): view is DistrictAreaEnum => view in AREA_DISTRICTS;
 
-const cities = NeighborhoodList[0]?.cities ?? [];
-
 /** Ankara and İzmir providers choose in their own province; everyone else in İstanbul's areas. */
 export function areasFor(province: unknown): DistrictAreaEnum[] {
-  if (province === cities[0]?.value) return [DistrictAreaEnum.ankara];
-  if (province === cities[2]?.value) return [DistrictAreaEnum.izmir];
+  if (province === 'Ankara') return [DistrictAreaEnum.ankara];
+  if (province === 'İzmir') return [DistrictAreaEnum.izmir];
   return [
     DistrictAreaEnum.istanbulAll,
     DistrictAreaEnum.istanbulEurope,

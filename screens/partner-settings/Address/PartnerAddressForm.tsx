@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { FONT } from '@/app/theme/fonts';
@@ -9,19 +9,12 @@ import VeldoButton from '@/kit/VeldoButton/VeldoButton';
 import VeldoFilterPicker from '@/kit/VeldoFilterPicker/VeldoFilterPicker';
 import { useLatest } from '@/kit/useLatest';
 import VeldoKeyboardView from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
+import VeldoText from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import { getLatLangFromMapbox, getLatLngFromGoogle } from '@/state/outside/geocoding';
 
 import { BorderedField } from './BorderedField';
-import {
-  isComplete,
-  locate,
-  lookupText,
-  provinces,
-  recordOf,
-  type AddressRecord,
-  type Choice,
-} from './logic';
+import { isComplete, locate, lookupText, recordOf, type AddressRecord, type Choice } from './logic';
 import { useAddressForm, type OpenPicker } from './useAddressForm';
 
 export interface PartnerAddressFormProps {
@@ -49,6 +42,7 @@ const styles = StyleSheet.create({
   pickerText: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(16) },
   footer: { padding: 16, borderTopWidth: 1, borderTopColor: colors.veldoSecondaryOrange },
   faded: { opacity: 0.4 },
+  places: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(13), marginBottom: 12 },
 });
 
 /** The partner's address: gazetteer pickers, street and building, and the map position looked up on save. */
@@ -58,7 +52,6 @@ export function PartnerAddressForm({ address, onSubmit }: PartnerAddressFormProp
   const [submitted, setSubmitted] = useState(false);
   const error = useAppSelector((state) => state.walker.error);
   const loading = useAppSelector((state) => state.walker.isLoading);
-  const provinceList = useMemo(() => provinces().map(({ key, value }) => ({ key, value })), []);
 
   // Only the failure of this form's own confirmed save is reported.
   const [seen, setSeen] = useState({ error, loading });
@@ -141,7 +134,13 @@ export function PartnerAddressForm({ address, onSubmit }: PartnerAddressFormProp
         {field('name', 'Adres Başlığı', 'addressTitle', { autoFocus: true })}
         <View style={styles.row}>
           <View style={styles.half}>
-            {picker('province', provinceList, choices.province, 'cityField', form.chooseProvince)}
+            {picker(
+              'province',
+              form.provinceList,
+              choices.province,
+              'cityField',
+              form.chooseProvince,
+            )}
           </View>
           <View style={styles.half}>
             {picker(
@@ -153,6 +152,18 @@ export function PartnerAddressForm({ address, onSubmit }: PartnerAddressFormProp
             )}
           </View>
         </View>
+        {form.gazetteer.loading && (
+          <VeldoText
+            testID="partnerAddress.placesLoading"
+            translate="placesLoading"
+            style={styles.places}
+          />
+        )}
+        {form.gazetteer.failed && (
+          <Pressable testID="partnerAddress.placesFailed" onPress={form.gazetteer.retry}>
+            <VeldoText translate="placesFailed" style={styles.places} />
+          </Pressable>
+        )}
         {picker(
           'neighborhood',
           form.neighborhoods,

@@ -1,3 +1,5 @@
+import { __forgetGazetteer, loadGazetteer } from '@/refdata/gazetteer';
+
 import {
   choicesOf,
   districtsOf,
@@ -5,6 +7,7 @@ import {
   locate,
   lookupText,
   neighborhoodsOf,
+  provinces,
   readFloor,
   recordOf,
   textsOf,
@@ -52,7 +55,17 @@ describe('prefill', () => {
     expect([texts.buildingNumber, texts.flatNumber]).toEqual([building, flat]);
   });
 
-  it("offers the stored province's districts and the stored district's neighbourhoods", () => {
+  it('offers no province, district or neighbourhood before the gazetteer is loaded', () => {
+    __forgetGazetteer();
+    expect([provinces(), districtsOf('İstanbul'), neighborhoodsOf('İstanbul', 'Kadıköy')]).toEqual([
+      [],
+      [],
+      [],
+    ]);
+  });
+
+  it("offers the stored province's districts and the stored district's neighbourhoods", async () => {
+    await loadGazetteer();
     expect(districtsOf('İstanbul').map((d) => d.key)).toContain('Kadıköy');
     expect(neighborhoodsOf('İstanbul', 'Kadıköy').map((n) => n.key)).toContain('Caferağa');
     expect(districtsOf('Atlantis')).toEqual([]);
@@ -82,7 +95,10 @@ describe('save', () => {
 
   it('looks up building number, street, district and province; writes the record in order', () => {
     expect(lookupText(texts, choices)).toBe('12, Moda Caddesi, Kadıköy, İstanbul');
-    const record = recordOf({ ...texts, openAddress: 'Köşedeki bina' }, choices, { lat: 1, lng: 2 });
+    const record = recordOf({ ...texts, openAddress: 'Köşedeki bina' }, choices, {
+      lat: 1,
+      lng: 2,
+    });
     expect(Object.keys(record)).toEqual([
       'name',
       'street',

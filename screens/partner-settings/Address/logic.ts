@@ -1,4 +1,4 @@
-import { NeighborhoodList } from '@/refdata/gazetteer';
+import { loadedGazetteer } from '@/refdata/gazetteer';
 import type { DistrictRecord, NeighborhoodRecord, ProvinceRecord } from '@/refdata/types';
 
 /** A picker's choice: the key shown and saved, with its value. */
@@ -61,8 +61,8 @@ const choice = (value: unknown): Choice | null => {
   return key ? { key, value: key } : null;
 };
 
-/** The gazetteer's provinces, each with its districts. */
-export const provinces = (): readonly ProvinceRecord[] => NeighborhoodList[0]?.cities ?? [];
+/** The gazetteer's provinces, each with its districts; none until it is loaded (`useGazetteer`). */
+export const provinces = (): readonly ProvinceRecord[] => loadedGazetteer()?.[0]?.cities ?? [];
 
 export const districtsOf = (province: string | undefined): readonly DistrictRecord[] =>
   provinces().find((p) => p.key === province)?.districts ?? [];

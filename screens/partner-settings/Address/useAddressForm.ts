@@ -1,12 +1,14 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
 import { delayedFunction } from '@/app/util/delay';
 import type { VeldoTextInputHandle } from '@/kit/VeldoTextInput/VeldoTextInput';
+import { useGazetteer } from '@/refdata/gazetteer';
 
 import {
   choicesOf,
   districtsOf,
   neighborhoodsOf,
+  provinces,
   textsOf,
   type AddressChoices,
   type AddressTexts,
@@ -19,17 +21,28 @@ const NEXT_STEP_MS = 400;
 const listOf = (records: readonly { key: string; value: string }[]): Choice[] =>
   records.map(({ key, value }) => ({ key, value }));
 
-/** The address form's texts and chained pickers, filled from a stored address. */
+/**
+ * The address form's texts and chained pickers, filled from a stored address. The pickers' lists
+ * follow the chosen province and district in the gazetteer, which is read on first use: they are
+ * empty while `gazetteer.loading`, and fill in when it arrives.
+ */
 export function useAddressForm(address: Record<string, unknown> | undefined) {
+  const gazetteer = useGazetteer();
   const [texts, setTexts] = useState(() => textsOf(address));
   const [choices, setChoices] = useState(() => choicesOf(address));
-  const [districts, setDistricts] = useState(() =>
-    listOf(districtsOf(choicesOf(address).province?.key)),
+  const provinceKey = choices.province?.key;
+  const districtKey = choices.district?.key;
+  /* eslint-disable react-hooks/exhaustive-deps -- the look-ups read the loaded gazetteer */
+  const provinceList = useMemo(() => listOf(provinces()), [gazetteer.countries]);
+  const districts = useMemo(
+    () => listOf(districtsOf(provinceKey)),
+    [gazetteer.countries, provinceKey],
   );
-  const [neighborhoods, setNeighborhoods] = useState(() => {
-    const stored = choicesOf(address);
-    return listOf(neighborhoodsOf(stored.province?.key, stored.district?.key));
-  });
+  const neighborhoods = useMemo(
+    () => listOf(neighborhoodsOf(provinceKey, districtKey)),
+    [gazetteer.countries, provinceKey, districtKey],
+  );
+  /* eslint-enable react-hooks/exhaustive-deps */
   const [openPicker, setOpenPicker] = useState<OpenPicker>(null);
   const street = useRef<VeldoTextInputHandle>(null);
 
@@ -40,8 +53,6 @@ export function useAddressForm(address: Record<string, unknown> | undefined) {
     const stored = choicesOf(address);
     setTexts(textsOf(address));
     setChoices(stored);
-    setDistricts(listOf(districtsOf(stored.province?.key)));
-    setNeighborhoods(listOf(neighborhoodsOf(stored.province?.key, stored.district?.key)));
   }
 
   const type = (field: keyof AddressTexts, text: string) =>
@@ -49,13 +60,10 @@ export function useAddressForm(address: Record<string, unknown> | undefined) {
 
   const chooseProvince = (province: Choice) => {
     setChoices({ province, district: null, neighborhood: null });
-    setDistricts(listOf(districtsOf(province.key)));
-    setNeighborhoods([]);
     delayedFunction(NEXT_STEP_MS, () => setOpenPicker('district'));
   };
   const chooseDistrict = (district: Choice) => {
     setChoices((old: AddressChoices) => ({ ...old, district, neighborhood: null }));
-    setNeighborhoods(listOf(neighborhoodsOf(choices.province?.key, district.key)));
     delayedFunction(NEXT_STEP_MS, () => setOpenPicker('neighborhood'));
   };
   const chooseNeighborhood = (neighborhood: Choice) => {
@@ -64,8 +72,10 @@ export function useAddressForm(address: Record<string, unknown> | undefined) {
   };
 
   return {
+    gazetteer,
     texts,
     choices,
+    provinceList,
     districts,
     neighborhoods,
     openPicker,

@@ -4,6 +4,8 @@ import type { TextTable } from '../types';
 const partnerSettings: TextTable = {
   noValidImagesSelected: 'Geçerli bir fotoğraf seçilmedi.',
   duplicatePhotosRemoved: 'Aynı fotoğraflar bir kez yüklenecek.',
+  placesLoading: 'İl, ilçe ve mahalle listesi yükleniyor…',
+  placesFailed: 'İl, ilçe ve mahalle listesi yüklenemedi. Tekrar denemek için dokunun.',
 };
 
 export default partnerSettings;

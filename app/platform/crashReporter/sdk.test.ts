@@ -1,0 +1,64 @@
+// The phone adapter over the real crash reporter SDK, with the SDK's browser-only packages
+// resolved as phone builds resolve them (metro.config.js): a crash still reaches the service.
+import { close } from '@sentry/react-native';
+
+import { crashReporter } from './index.native';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- the stand-in replaces whole packages */
+jest.mock('@sentry-internal/replay', () => require('./webOnlyParts'));
+jest.mock('@sentry-internal/replay-canvas', () => require('./webOnlyParts'));
+jest.mock('@sentry-internal/feedback', () => require('./webOnlyParts'));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const DSN = 'https://public@errors.example.test/42';
+
+type Sent = { url: string; body: string };
+const sent: Sent[] = [];
+const realFetch = global.fetch;
+
+beforeAll(() => {
+  global.fetch = jest.fn(async (url: string | URL | Request, init?: RequestInit) => {
+    sent.push({ url: String(url), body: typeof init?.body === 'string' ? init.body : String(init?.body) });
+    return new Response('{}', { status: 200 });
+  }) as typeof fetch;
+});
+afterAll(async () => {
+  await close();
+  global.fetch = realFetch;
+});
+
+const events = () =>
+  sent
+    .filter((s) => s.url.includes('/api/42/envelope/'))
+    .flatMap((s) => s.body.split('\n').filter((line) => line.startsWith('{')))
+    .map((line) => JSON.parse(line) as Record<string, unknown>)
+    .filter((item) => 'exception' in item);
+
+describe('crash reporter on the phone', () => {
+  it('reports a captured crash with its tags and the user id, and no personal data', async () => {
+    crashReporter.init(DSN);
+    crashReporter.setUser({ id: 'walker-7' });
+    crashReporter.captureError(new TypeError('walk summary had no start'), { watcher: 'walking' });
+
+    await waitFor(() => events().length > 0);
+    const [event] = events() as {
+      exception: { values: { type: string; value: string }[] };
+      tags?: Record<string, string>;
+      user?: Record<string, unknown>;
+    }[];
+    expect(event.exception.values[0]).toMatchObject({
+      type: 'TypeError',
+      value: 'walk summary had no start',
+    });
+    expect(event.tags).toMatchObject({ watcher: 'walking' });
+    expect(event.user).toEqual({ id: 'walker-7' });
+  });
+});
+
+async function waitFor(done: () => boolean, ms = 5000) {
+  const until = Date.now() + ms;
+  while (!done()) {
+    if (Date.now() > until) throw new Error(`nothing was sent; requests: ${sent.map((s) => s.url).join(', ')}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}

@@ -1,0 +1,43 @@
+// The bundler's resolver leaves the crash reporter SDK's browser-only packages out of phone builds
+// and resolves everything else as before.
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { test } from 'node:test';
+
+const require = createRequire(import.meta.url);
+const config = require('../metro.config.js');
+const resolve = config.resolver.resolveRequest;
+const standIn = path.resolve(import.meta.dirname, '../app/platform/crashReporter/webOnlyParts.ts');
+const context = { resolveRequest: (_ctx, name, platform) => ({ type: 'passed-on', name, platform }) };
+
+for (const name of ['@sentry-internal/replay', '@sentry-internal/replay-canvas', '@sentry-internal/feedback']) {
+  test(`${name}: a stand-in on phones, the package itself on the web`, () => {
+    for (const platform of ['android', 'ios']) {
+      assert.deepEqual(resolve(context, name, platform), { type: 'sourceFile', filePath: standIn });
+    }
+    assert.deepEqual(resolve(context, name, 'web'), { type: 'passed-on', name, platform: 'web' });
+  });
+}
+
+test('other packages, the SDK included, resolve as before on every platform', () => {
+  for (const name of ['@sentry/react-native', '@sentry/browser', '@sentry-internal/browser-utils', 'react']) {
+    for (const platform of ['android', 'ios', 'web']) {
+      assert.deepEqual(resolve(context, name, platform), { type: 'passed-on', name, platform });
+    }
+  }
+});
+
+test("the SDK core's tracing of AI and database clients: a stand-in on phones, only when its index asks", () => {
+  const core = path.resolve(import.meta.dirname, '../node_modules/@sentry/core/build/esm/index.js');
+  const fromCore = { ...context, originModulePath: core };
+  for (const name of ['./tracing/openai/index.js', './tracing/langchain/index.js', './integrations/supabase.js']) {
+    assert.deepEqual(resolve(fromCore, name, 'android'), { type: 'sourceFile', filePath: standIn });
+    assert.equal(resolve(fromCore, name, 'web').type, 'passed-on');
+  }
+  for (const name of ['./client.js', './tracing/openai/constants.js', './tracing/trace.js']) {
+    assert.equal(resolve(fromCore, name, 'ios').type, 'passed-on');
+  }
+  const elsewhere = { ...context, originModulePath: path.resolve(import.meta.dirname, '../app/x.ts') };
+  assert.equal(resolve(elsewhere, './tracing/openai/index.js', 'ios').type, 'passed-on');
+});
