@@ -3,21 +3,19 @@ import { View } from 'react-native';
 
 import { Theme } from '@/app/theme/theme';
 
-import {
-  ActionModal,
-  AddNoteModal,
-  AddressMap,
-  ConfirmedInput,
-  DateSelectInput,
-  Divider,
-  OperationDetails,
-  OwnerCard,
-  PaymentDetails,
-  Pet,
-  PhoneInput,
-  ServicesContainer,
-  ServiceTimeModule,
-} from '../service-detail';
+import ActionModal from '../service-detail/ActionModal/ActionModal';
+import AddNoteModal from '../service-detail/AddNoteModal/AddNoteModal';
+import AddressMap from '../service-detail/AddressMap/AddressMap';
+import ConfirmedInput from '../service-detail/ConfirmedInput/ConfirmedInput';
+import DateSelectInput from '../service-detail/DateSelectInput/DateSelectInput';
+import Divider from '../service-detail/Divider/Divider';
+import OperationDetails from '../service-detail/OperationDetails/OperationDetails';
+import OwnerCard from '../service-detail/OwnerCard/OwnerCard';
+import PaymentDetails from '../service-detail/PaymentDetails/PaymentDetails';
+import Pet from '../service-detail/Pet/Pet';
+import PhoneInput from '../service-detail/PhoneInput/PhoneInput';
+import ServicesContainer from '../service-detail/ServicesContainer/ServicesContainer';
+import ServiceTimeModule from '../service-detail/ServiceTimeModule/ServiceTimeModule';
 import VeldoButton from '../VeldoButton/VeldoButton';
 import VeldoCalendar from '../VeldoCalendar/VeldoCalendar';
 import VeldoCheckBox from '../VeldoCheckBox/VeldoCheckBox';

@@ -11,7 +11,7 @@ import { DateUtils } from '@/app/util/date';
 import { Delay } from '@/app/util/delay';
 import { getFormattedShortAddress } from '@/app/util/address';
 import { VeldoException, type ParsedError } from '@/app/util/errors';
-import { AddNoteModal } from '@/kit/service-detail';
+import AddNoteModal from '@/kit/service-detail/AddNoteModal/AddNoteModal';
 import { getAdjustedFontSize } from '@/kit/sizing';
 import VeldoHeader from '@/kit/VeldoHeader/VeldoHeader';
 import { colors } from '@/packages/app-resources';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { AddNoteModal } from '@/kit/service-detail';
+import AddNoteModal from '@/kit/service-detail/AddNoteModal/AddNoteModal';
 import VeldoWhiteHeader from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
 import { getAccounts } from '@/state/payment/actions';

@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DateUtils } from '@/app/util/date';
-import { OperationDetails, PaymentDetails } from '@/kit/service-detail';
+import OperationDetails from '@/kit/service-detail/OperationDetails/OperationDetails';
+import PaymentDetails from '@/kit/service-detail/PaymentDetails/PaymentDetails';
 import { getAdjustedFontSize } from '@/kit/sizing';
 import VeldoModalListItem from '@/kit/VeldoModalListItem/VeldoModalListItem';
 import { colors } from '@/packages/app-resources';

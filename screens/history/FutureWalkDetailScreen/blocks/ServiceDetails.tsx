@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
-import { OwnerCard, Pet } from '@/kit/service-detail';
+import OwnerCard from '@/kit/service-detail/OwnerCard/OwnerCard';
+import Pet from '@/kit/service-detail/Pet/Pet';
 import type { OwnerCardProps } from '@/kit/service-detail/OwnerCard/OwnerCard';
 import type { PetProps } from '@/kit/service-detail/Pet/Pet';
 import VeldoSvg from '@/kit/VeldoSvg';

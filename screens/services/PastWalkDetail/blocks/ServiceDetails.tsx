@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
-import { Pet } from '@/kit/service-detail';
+import Pet from '@/kit/service-detail/Pet/Pet';
 import type { PetProps } from '@/kit/service-detail/Pet/Pet';
 import { getAdjustedFontSize } from '@/kit/sizing';
 import VeldoSvg from '@/kit/VeldoSvg';

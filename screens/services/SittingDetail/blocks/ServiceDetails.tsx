@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
-import { OwnerCard, Pet } from '@/kit/service-detail';
+import OwnerCard from '@/kit/service-detail/OwnerCard/OwnerCard';
+import Pet from '@/kit/service-detail/Pet/Pet';
 import type { OwnerCardProps } from '@/kit/service-detail/OwnerCard/OwnerCard';
 import type { PetProps } from '@/kit/service-detail/Pet/Pet';
 import { getAdjustedFontSize } from '@/kit/sizing';
