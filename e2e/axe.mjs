@@ -17,9 +17,11 @@ const FAILING = new Set(['critical', 'serious']);
 /**
  * Colours the screens' designs give outside the palette: the passive label of the mode switches,
  * and what the palette becomes where a design draws a part faded (the grooming module's calendar
- * row at half opacity, white on the primary orange; the phone field's country block at 60%).
+ * row at half opacity, white on the primary orange; the phone field's country block at 60%; the
+ * availability form's "Hizmetler" at 20% while disabled; a grooming service's price button at 30%
+ * while the service is not offered).
  */
-const SCREEN_COLOURS = ['#DEA879', '#FEDDD6', '#FDBBAC', '#919191'];
+const SCREEN_COLOURS = ['#DEA879', '#FEDDD6', '#FDBBAC', '#919191', '#CCCCCC', '#FED6CD'];
 
 /**
  * The app's palette: every colour `packages/app-resources/colors.ts` holds, as "#rrggbb". A text in

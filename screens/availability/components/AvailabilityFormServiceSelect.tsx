@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     color: colors.black,
     paddingHorizontal: 20,
   },
-  faded: { color: colors.Black.secondary },
+  faded: { opacity: 0.2 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

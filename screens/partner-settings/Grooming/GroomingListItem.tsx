@@ -41,9 +41,7 @@ const styles = StyleSheet.create({
     fontSize: getAdjustedFontSize(12),
     color: colors.veldoPrimary,
   },
-  // A service not offered: its prices stay reachable, drawn in the muted grey.
-  faded: { borderColor: colors.Black.secondary },
-  fadedText: { color: colors.Black.secondary },
+  faded: { opacity: 0.3 },
   divider: { height: 1, backgroundColor: colors.veldoSecondaryOrange },
 });
 
@@ -70,7 +68,7 @@ export function GroomingListItem({
             style={[styles.pill, !offered && styles.faded]}
             onPress={onPress}
           >
-            <VeldoText style={[styles.pillText, !offered && styles.fadedText]} translate="changePrices" />
+            <VeldoText style={styles.pillText} translate="changePrices" />
           </Pressable>
           <Switch
             testID={`groomingSettings.row.${service}.switch`}
