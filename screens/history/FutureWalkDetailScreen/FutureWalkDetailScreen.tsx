@@ -14,6 +14,7 @@ import OperationDetails from '@/kit/service-detail/OperationDetails/OperationDet
 import ServiceTimeModule from '@/kit/service-detail/ServiceTimeModule/ServiceTimeModule';
 import VeldoButton from '@/kit/VeldoButton/VeldoButton';
 import VeldoWhiteHeader from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
+import { IncomeBlock } from '@/kit/service-detail/IncomeBlock/IncomeBlock';
 import { colors } from '@/packages/app-resources';
 import { startWalking, walkingConfirm } from '@/state/walking/actions';
 import type { Walk } from '@/state/walking/types';
@@ -21,7 +22,7 @@ import { PartnerTypesEnum, ServiceTypeEnum, WalkStatusEnum } from '@/vocabulary'
 
 import { futureIncomeText } from '../logic';
 import { usePartnerType } from '../useHistoryLoaders';
-import { PaymentDetails, ServiceDetails } from './blocks';
+import { ServiceDetails } from './blocks';
 import { Footer } from './Footer';
 import { openAddressOnMaps } from '@/screens/home/modules/walking/openAddressOnMaps';
 import { RejectModal } from '@/screens/home/modules/walking/RejectModal';
@@ -155,7 +156,9 @@ export function FutureWalkDetailScreen({
         >
           {mapsButton}
         </ServiceDetails>
-        <PaymentDetails
+        <IncomeBlock
+          testIdPrefix="FutureWalkDetail"
+          upcoming
           totalPrice={futureIncomeText(fullTime ? PartnerTypesEnum.Fulltime : '', walkerIncome)}
         />
       </ScrollView>

@@ -11,13 +11,14 @@ import { getAdjustedFontSize } from '@/kit/sizing';
 import VeldoSvg from '@/kit/VeldoSvg';
 import VeldoText from '@/kit/VeldoText/VeldoText';
 import VeldoWhiteHeader from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
+import { IncomeBlock } from '@/kit/service-detail/IncomeBlock/IncomeBlock';
 import { colors } from '@/packages/app-resources';
 import { futureIncomeText } from '@/screens/history/logic';
 import { usePartnerType } from '@/screens/history/useHistoryLoaders';
 import type { Walk } from '@/state/walking/types';
 
 import { Address } from './blocks/Address';
-import { PaymentDetails } from './blocks/PaymentDetails';
+
 import { ServiceDetails } from './blocks/ServiceDetails';
 import { pickUpAddress, walkingDateText } from './logic';
 import { useWalkDetail } from './useWalkDetail';
@@ -118,7 +119,10 @@ export function PastWalkingServiceDetailScreen({
             ) : undefined
           }
         />
-        <PaymentDetails totalPrice={futureIncomeText(fullTime ? 'Fulltime' : '', walkerIncome)} />
+        <IncomeBlock
+          testIdPrefix="pastWalkDetail"
+          totalPrice={futureIncomeText(fullTime ? 'Fulltime' : '', walkerIncome)}
+        />
       </ScrollView>
     </View>
   );

@@ -1,2 +1,1 @@
 export { ServiceDetails } from './ServiceDetails';
-export { PaymentDetails } from './PaymentDetails';
