@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { freshStore } from '@/app/http/testing';
 import { pastMonth } from '@/devserver/seed/walkHistory';
-import { PastWalkingListScreen } from '@/screens/history';
+import { PastWalkingListScreen } from '@/screens/services/past';
 import { pastWalksGet } from '@/state/walking/actions';
 
 const WALKS = 2_000;

@@ -8,8 +8,8 @@ import { Provider } from 'react-redux';
 
 import { pointAlong } from '@/app/platform/backgroundLocation/demoRoute';
 import { configureStore } from '@/app/store/store';
-import { ActiveWalkMap } from '@/screens/active/ActiveWalkingScreen/ActiveWalkMap';
-import { drawnRoute } from '@/screens/active/ActiveWalkingScreen/logic';
+import { ActiveWalkMap } from '@/screens/walks/active/ActiveWalkingScreen/ActiveWalkMap';
+import { drawnRoute } from '@/screens/walks/active/ActiveWalkingScreen/logic';
 import { activeWalkingGet, walkingGeo } from '@/state/walking/actions';
 
 const HOUR_OF_FIXES = 3600;

@@ -17,13 +17,13 @@ import { northOf } from '@/app/platform/backgroundLocation/greatCircle';
 import { createTracker } from '@/app/platform/backgroundLocation/tracker';
 import type { RawFix } from '@/app/platform/backgroundLocation/types';
 import { configureStore } from '@/app/store/store';
-import { useLocationService } from '@/screens/active/LocationServiceProvider';
-import { useActiveWalkingState } from '@/screens/active/WalkingStateProvider';
+import { useLocationService } from '@/screens/walks/active/LocationServiceProvider';
+import { useActiveWalkingState } from '@/screens/walks/active/WalkingStateProvider';
 import {
   WalkingProvider,
   useWalkingMethods,
   useWalkingState,
-} from '@/screens/active/walkingProvider/WalkingProvider';
+} from '@/screens/walks/active/walkingProvider/WalkingProvider';
 import { activeWalkingGet } from '@/state/walking/actions';
 import * as service from '@/state/walking/service';
 

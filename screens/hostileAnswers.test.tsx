@@ -23,7 +23,7 @@ import { PartnerPoolScreen } from '@/screens/marketplace/PartnerPool/PartnerPool
 import { PartnerServiceDetailScreen } from '@/screens/marketplace/PartnerServiceDetail/PartnerServiceDetailScreen';
 import { requestProps } from '@/screens/pools/WalkingPoolScreen/openRequest';
 import { WalkingServiceRequestScreen } from '@/screens/pools/WalkingServiceRequestScreen/WalkingServiceRequestScreen';
-import { PastSittingReportScreen } from '@/screens/services/PastSittingReport/PastSittingReportScreen';
+import { PastSittingReportScreen } from '@/screens/sittings/past/PastSittingReport/PastSittingReportScreen';
 import { Leadership } from '@/screens/wallet/LeadershipScreen/Leadership';
 import type { SittingItem } from '@/state/sitting/types';
 

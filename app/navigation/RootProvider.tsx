@@ -2,8 +2,8 @@ import type { PropsWithChildren } from 'react';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '@/app/store/store';
-import { LocationServiceProvider } from '@/screens/active/LocationServiceProvider';
-import { WalkingStateProvider } from '@/screens/active/WalkingStateProvider';
+import { LocationServiceProvider } from '@/screens/walks/active/LocationServiceProvider';
+import { WalkingStateProvider } from '@/screens/walks/active/WalkingStateProvider';
 
 export function RootProvider({ store, children }: PropsWithChildren<{ store: AppStore }>) {
   return (

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { configureStore } from '@/app/store/store';
 import type { RootState } from '@/app/store/rootReducer';
-import { LocationServiceContext } from '@/screens/active/LocationServiceProvider';
+import { LocationServiceContext } from '@/screens/walks/active/LocationServiceProvider';
 
 import { ScreenRoot } from './ScreenRoot';
 import type { ScreenEntry } from './types';

@@ -7,7 +7,7 @@ import { endSession, freshStore, signIn } from '@/app/http/testing';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { AppStore } from '@/app/store/store';
 import { useStandInBackend } from '@/devserver/testing';
-import { LocationServiceContext } from '@/screens/active/LocationServiceProvider';
+import { LocationServiceContext } from '@/screens/walks/active/LocationServiceProvider';
 
 import { WalkerProfileScreen } from './WalkerProfileScreen';
 

@@ -1,6 +1,6 @@
 import { useCallback, useContext } from 'react';
 
-import { LocationServiceContext } from '@/screens/active/LocationServiceProvider';
+import { LocationServiceContext } from '@/screens/walks/active/LocationServiceProvider';
 
 type LocationService = { stopTracking?: () => Promise<void> };
 

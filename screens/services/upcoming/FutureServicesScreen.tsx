@@ -1,9 +1,9 @@
 import type { ScreenProps } from '@/app/navigation/types';
-import { FutureWalkingListScreen } from '@/screens/history/FutureWalkingListScreen/FutureWalkingListScreen';
-import { GroomingFutureListScreen } from '@/screens/history/grooming/GroomingListScreens';
-import { ServicesFrame } from '@/screens/history/PastServicesScreen/ServicesFrame';
+import { FutureWalkingListScreen } from '@/screens/walks/upcoming/FutureWalkingListScreen/FutureWalkingListScreen';
+import { GroomingFutureListScreen } from '@/screens/grooming/history/GroomingListScreens';
+import { ServicesFrame } from '@/screens/services/past/PastServicesScreen/ServicesFrame';
 
-import { FutureSittingListScreen } from './FutureSittingListScreen';
+import { FutureSittingListScreen } from '../../sittings/upcoming/FutureSittingListScreen';
 import { useFutureLoaders, type FutureLoaders } from './useFutureLoaders';
 
 export type FutureServicesProps = FutureLoaders & { defaultTab?: string };

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { usePartnerType } from '@/screens/history/useHistoryLoaders';
+import { usePartnerType } from '@/screens/services/past/useHistoryLoaders';
 import { getAccounts } from '@/state/payment/actions';
 import { selectWalkerId } from '@/state/walking/selectors';
 import { PartnerTypesEnum } from '@/vocabulary';

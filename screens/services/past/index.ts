@@ -1,0 +1,37 @@
+// The history screens the registry reaches.
+import { getAccounts } from '@/state/payment/actions';
+import { getPastSittings } from '@/state/sitting/actions';
+import { futureWalksGet, pastWalksGet } from '@/state/walking/actions';
+
+import { FutureWalkingListScreen } from '../../walks/upcoming/FutureWalkingListScreen/FutureWalkingListScreen';
+
+import { PastWalkingListScreen } from '../../walks/past/PastWalkingListScreen/PastWalkingListScreen';
+import { PastSittingListScreen } from '../../sittings/past/list/PastSittingListScreen';
+import { standaloneList } from './StandaloneList';
+
+export { FutureWalkDetailScreen } from '../../walks/upcoming/FutureWalkDetailScreen/FutureWalkDetailScreen';
+export { HistoryWalkDetailScreen } from '../../walks/past/HistoryWalkDetailScreen/HistoryWalkDetailScreen';
+export { PastServicesScreen } from './PastServicesScreen/PastServicesScreen';
+export { FutureWalkingListScreen, PastSittingListScreen, PastWalkingListScreen };
+
+/** The lists as screens of their own, for a link that names them. */
+export const PastWalkingListRoute = standaloneList(PastWalkingListScreen, {
+  title: 'pastServicesUpper',
+  testID: 'pastWalks.screen',
+  load: pastWalksGet.request,
+  loading: (s) => Boolean(s.walking.isLoading),
+});
+export const PastSittingListRoute = standaloneList(PastSittingListScreen, {
+  title: 'pastServicesUpper',
+  testID: 'pastSittings.screen',
+  load: getPastSittings.request,
+  loading: (s) => Boolean(s.sitting.isLoading),
+});
+export const FutureWalkingListRoute = standaloneList(FutureWalkingListScreen, {
+  title: 'futureServicesUpper',
+  testID: 'futureWalks.screen',
+  // The upcoming walks refresh quietly, under the rows' own requests.
+  load: (walkerId) => futureWalksGet.request(walkerId, true),
+  alsoLoad: getAccounts.request,
+  loading: (s) => Boolean(s.walking.isLoading),
+});

@@ -1,0 +1,12 @@
+import { standaloneList } from '@/screens/services/past/StandaloneList';
+import { getFutureSittings } from '@/state/sitting/actions';
+
+import { FutureSittingListScreen } from './FutureSittingListScreen';
+
+/** The upcoming sittings as a screen of their own, for a link or a button that names the list. */
+export const FutureSittingListRoute = standaloneList(FutureSittingListScreen, {
+  title: 'futureServicesUpper',
+  testID: 'futureSittings.screen',
+  load: getFutureSittings.request,
+  loading: (s) => Boolean(s.sitting.isLoading),
+});
