@@ -106,8 +106,9 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 14,
   },
   listEnd: { paddingBottom: 80 },
-  waiting: { opacity: 0.6 },
-  waitingText: { marginLeft: 56, marginTop: -6, marginBottom: 8, fontSize: 12, color: '#6B6B6B' },
+  // Marked by a grey edge and its note rather than faded, so its texts keep their contrast.
+  waiting: { borderLeftWidth: 3, borderLeftColor: '#767676' },
+  waitingText: { marginLeft: 56, marginTop: -6, marginBottom: 8, fontSize: 12, color: '#595959' },
   grab: {
     alignSelf: 'center',
     width: '15%',
