@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { dialogWith, openPage, savedSignIn, shooter, standIn } from './harness.mjs';
+import {
+  dialogWith,
+  openPage,
+  savedSignIn,
+  shooter,
+  SMALL_PHONE,
+  standIn,
+} from './harness.mjs';
 
 const run = standIn();
 
@@ -93,4 +100,28 @@ test('the cat pool: filter, send a sitting demand with a note and withdraw it', 
 
   assert.deepEqual(appErrors(errors), []);
   await context.close();
+});
+
+test('a cat sitting opened by a link that names the wrong pet shows the cat, on both phone sizes', async () => {
+  for (const [size, viewport] of [
+    ['phone', undefined],
+    ['small', SMALL_PHONE],
+  ]) {
+    const { page, errors, context } = await openPage(run.browser, { init: signedIn, viewport });
+    // A pushed link for this cat's sitting that says Dog: the sitting's own pet decides.
+    const link = `zeduzizovidaru://app/SPS_REQUEST?sittingId=${JOB}&petType=Dog`;
+    await page.goto(`${run.server.url}/?link=${encodeURIComponent(link)}`);
+    await page.getByTestId('sittingRequest.pet').waitFor({ timeout: 30000 });
+    await page.getByTestId('sittingRequest.pet').getByText('Mırmır').waitFor();
+    const pictures = await page
+      .getByTestId('sittingRequest.pet')
+      .locator('img')
+      .evaluateAll((all) => all.map((img) => img.getAttribute('src')));
+    assert.ok(pictures.some((src) => /cat-default/.test(src ?? '')), pictures.join(', '));
+    assert.ok(!pictures.some((src) => /dog-default/.test(src ?? '')), pictures.join(', '));
+    assert.match(await page.getByTestId('sittingRequest.header').innerText(), /KONAKLAMA/);
+    await shot(page, `7-linked-cat-${size}`);
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  }
 });
