@@ -12,6 +12,7 @@ import {
   sendLink,
   shot,
   signIn,
+  SMALL_PHONE,
   smallTargets,
   standIn,
 } from './harness.mjs';
@@ -175,4 +176,31 @@ test('a partner offers dog boarding on two days and drops walking', async () => 
   await answerDialog(page, /İşlem başarılı!/);
   await page.getByTestId('AvailabilityPartnerFormScreen').waitFor({ state: 'detached' });
   assert.deepEqual(appErrors(errors), []);
+});
+
+test('a pet hotel’s marketplace days start from its own boarding prices, with places per day', async (t) => {
+  for (const [size, viewport] of [
+    ['phone', undefined],
+    ['small', SMALL_PHONE],
+  ]) {
+    const { page, errors, context } = await openPage(run.browser, { viewport });
+    t.after(() => context.close());
+    await signIn(page, run.server.url, { email: 'otel@veldo.test' });
+    await throughCalendar(page, { partner: true }, [ahead(22)]);
+    await page.getByTestId('AvailabilityPartnerFormScreen').waitFor({ timeout: 30000 });
+    for (const [job, price] of [
+      ['Boarding', '600'],
+      ['CatBoarding', '400'],
+    ]) {
+      await page.waitForFunction(
+        ([id, v]) => document.querySelector(`[data-testid="${id}"]`)?.value === v,
+        [`partnerForm.${job}.price.input`, price],
+        { timeout: 15000 },
+      );
+    }
+    await page.getByTestId('partnerForm.boardingCount').waitFor();
+    assert.equal(await page.getByTestId('partnerForm.card.Walking.switch').locator('input').isChecked(), false);
+    await shot(page, `availability-forms-pet-hotel-partner-${size}`);
+    assert.deepEqual(appErrors(errors), []);
+  }
 });

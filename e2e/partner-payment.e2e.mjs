@@ -12,6 +12,7 @@ import {
   sendLink,
   shooter,
   signIn,
+  SMALL_PHONE,
   smallTargets,
   standIn,
 } from './harness.mjs';
@@ -210,4 +211,28 @@ test('a partner fixes and saves the payment details, changes the photo and finds
 
   assert.deepEqual(appErrors(errors), []);
   await context.close();
+});
+
+test('a pet hotel finds the payout account it saved on the payment form', async () => {
+  for (const [size, viewport] of [
+    ['phone', undefined],
+    ['small', SMALL_PHONE],
+  ]) {
+    const { page, errors, context } = await openPage(run.browser, viewport && { viewport });
+    await signIn(page, run.server.url, { email: 'otel@veldo.test' });
+    await sendLink(page, appLink('PARTNER_PAYMENT_SCREEN'));
+    await page.getByTestId('PartnerPaymentScreen').waitFor({ timeout: 30000 });
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="payment.iban"] input')?.value ===
+        'TR150001000000000000000002',
+      null,
+      { timeout: 15000 },
+    );
+    await page.getByTestId('payment.contactName').getByTestId('ConfirmedInput.input').waitFor();
+    assert.equal(await input(page, 'contactName').inputValue(), 'Selin');
+    await shot(page, `pet-hotel-${size}`);
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  }
 });

@@ -12,6 +12,7 @@ import {
   shooter,
   shotScrolling,
   signIn,
+  SMALL_PHONE,
   smallTargets,
   standIn,
 } from './harness.mjs';
@@ -200,4 +201,33 @@ test('a groomer offers one more service, changes a grooming price, saves, and fi
   assert.equal(await switchOn(page, 'groomingDetail.item.Golden Retriever.switch'), false);
   await snap(page, 'groomer-reopened');
   assert.deepEqual(appErrors(errors), []);
+});
+
+test('a pet hotel finds its own dog and cat boarding on, at its own nightly prices', async (t) => {
+  for (const [size, viewport] of [
+    ['phone', undefined],
+    ['small', SMALL_PHONE],
+  ]) {
+    const { page, errors, context } = await openPage(run.browser, viewport && { viewport });
+    t.after(() => context.close());
+    await signIn(page, run.server.url, { email: 'otel@veldo.test' });
+    await openServices(page);
+    await fieldHolds(page, 'partnerServices.nightly.Boarding.input', '600');
+    await fieldHolds(page, 'partnerServices.nightly.CatBoarding.input', '400');
+    for (const [job, on] of [
+      ['Walking', false],
+      ['Boarding', true],
+      ['Sitting', false],
+      ['CatBoarding', true],
+      ['CatSitting', false],
+    ]) {
+      assert.equal(await switchOn(page, `partnerServices.card.${job}.switch`), on, job);
+    }
+    assert.equal(
+      await page.getByTestId('partnerServices.save').getAttribute('aria-disabled'),
+      null,
+    );
+    await snap(page, `pet-hotel-${size}`);
+    assert.deepEqual(appErrors(errors), []);
+  }
 });

@@ -188,3 +188,30 @@ test('the leadership board opens from its link', async () => {
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
+
+test('notifications older than a week show their date, so two Sundays never read alike', async () => {
+  for (const [size, viewport] of [
+    ['phone', undefined],
+    ['small', { width: 360, height: 640 }],
+  ]) {
+    const { page, errors, context } = await openPage(run.browser, { viewport });
+    await signIn(page);
+    await page.getByTestId('FOURTH_TAB_BAR_BUTTON').click();
+    const days = page.locator('[data-testid^="notifications.row."][data-testid$=".day"]');
+    await days.first().waitFor({ timeout: 20000 });
+    const texts = (await days.allInnerTexts()).map((text) => text.trim());
+    const dated = texts.map((text) => /^\d{2}\.\d{2}\.\d{4}, \S+$/.test(text));
+    assert.ok(dated.includes(true), texts.join(' | '));
+    assert.ok(dated.includes(false), texts.join(' | '));
+    // Newest first: once a row shows a date, every older one does too.
+    assert.deepEqual(dated, [...dated].sort(), texts.join(' | '));
+    // A weekday alone is one of the last seven days: none is shown for two different days.
+    const weekdays = texts.filter((_, i) => !dated[i]);
+    assert.ok(new Set(weekdays).size <= 7, weekdays.join(' | '));
+    await shot(page, `notifications-days-${size}`);
+    await days.nth(texts.length - 1).scrollIntoViewIfNeeded();
+    await shot(page, `notifications-days-${size}-oldest`);
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  }
+});

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { freshStore } from '@/app/http/testing';
 import { setToken } from '@/app/http/token';
+import { formOfStored } from '@/screens/partner-settings/Payment/logic';
+import { nightlyPricesFrom, withStoredJobs } from '@/screens/partner-settings/Services/logic';
 import * as service from '@/state/walker/service';
 
 import {
@@ -41,6 +43,37 @@ describe.each([
     });
     const after = (await service.getWalker(id)).data.mpPartnerSummaryResp!.profile;
     expect(after).toMatchObject({ id: profile.id, lastName: 'Yeni', address });
+  });
+});
+
+describe.each([
+  [PET_HOTEL_EMAIL, 'PetHotel', ['Boarding', 'CatBoarding']],
+  [GROOMER_EMAIL, 'PoolPartner', ['Walking']],
+  [FULLTIME_PARTNER_EMAIL, 'PoolPartner', ['Walking']],
+])('the marketplace record of %s', (email, mpType, jobs) => {
+  it('shows the saved payout account on the payment form', async () => {
+    const id = await signInAs(email);
+    const { data } = await service.getWalker(id);
+    const saved = data.walkerSummaryResp?.ibans?.[0]?.number;
+    const summary = data.mpPartnerSummaryResp as { mpPartnerInfoResponse?: object };
+    expect(saved).toMatch(/^TR\d{24}$/);
+    expect(formOfStored(summary.mpPartnerInfoResponse as never).texts.iban).toBe(saved);
+  });
+
+  it('offers its own jobs, each with a price, under its own type', async () => {
+    const id = await signInAs(email);
+    const summary = (await service.getWalker(id)).data.mpPartnerSummaryResp as {
+      mpServiceDetailsResponse?: never;
+      defaultMpCommissionRate?: number;
+    };
+    const details = summary.mpServiceDetailsResponse as unknown as { partnerType: string };
+    expect(details.partnerType).toBe(mpType);
+    const on = withStoredJobs({}, details as never);
+    expect(Object.keys(on).filter((job) => on[job])).toEqual(jobs);
+    const nightly = nightlyPricesFrom(details as never, summary.defaultMpCommissionRate);
+    for (const job of jobs) {
+      if (job !== 'Walking') expect(nightly[job as keyof typeof nightly]).toBeGreaterThan(0);
+    }
   });
 });
 

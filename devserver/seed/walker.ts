@@ -253,7 +253,24 @@ interface PartnerSeed {
   district: string;
   neighbourhood: string;
   iban: string;
+  /** The marketplace jobs with their prices and quotas; the bare job list when absent. */
+  mpOffer?: Json;
 }
+
+/** A marketplace job offered every night at a customer price `price` (income at 0.15 commission). */
+const nightlyOffer = (job: string, price: number, count: number): Json => ({
+  job,
+  availableWeekDays: [],
+  quotas: [{ count, quotaType: 'General' }],
+  timeSlots: [],
+  prices: [
+    {
+      priceDetailsType: 'General',
+      affectedSubService: '',
+      priceDetails: { walkerIncome: Math.round((price * 0.82 - 0.25) * 100) / 100 },
+    },
+  ],
+});
 
 function typedPartner(seed: PartnerSeed): WalkerAccount {
   const profile = {
@@ -290,8 +307,18 @@ function typedPartner(seed: PartnerSeed): WalkerAccount {
         birthday: seed.birthday,
         additionalInfo: { walkerGroup: 'Medium' },
       },
-      mpPartnerInfoResponse: {},
-      mpServiceDetailsResponse: {
+      // The payout account the partner saved is the one the payment form shows.
+      mpPartnerInfoResponse: {
+        accountingInfo: { accountingType: 'PERSONAL' },
+        partnerAccountingInfo: { accountingType: 'PERSONAL' },
+        iban: {
+          number: seed.iban,
+          contactName: seed.firstName,
+          contactSurname: seed.lastName,
+          default: true,
+        },
+      },
+      mpServiceDetailsResponse: seed.mpOffer ?? {
         partnerType: 'PoolPartner',
         mpWalkerJobs: seed.mpWalkerJobs,
         mpAvailabilityInfo: [],
@@ -327,7 +354,13 @@ const typedPartners = (): WalkerAccount[] =>
       gender: 'Female' as const,
       partnerType: 'PetHotel' as const,
       walkerJob: ['PetHotel', 'Boarding', 'CatBoarding'],
-      mpWalkerJobs: ['Boarding'],
+      mpWalkerJobs: ['Boarding', 'CatBoarding'],
+      // The hotel's own marketplace offer: dog and cat boarding at its nightly prices and places.
+      mpOffer: {
+        partnerType: 'PetHotel',
+        mpWalkerJobs: ['Boarding', 'CatBoarding'],
+        mpAvailabilityInfo: [nightlyOffer('Boarding', 600, 5), nightlyOffer('CatBoarding', 400, 3)],
+      },
       province: 'Ankara',
       district: 'Çankaya',
       neighbourhood: 'Kavaklıdere',

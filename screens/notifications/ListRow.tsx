@@ -8,7 +8,7 @@ import VeldoText from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import type { WalkerNotification } from '@/state/notification/types';
 
-import { iconOf, weekdayOf } from './logic';
+import { dayTextOf, iconOf } from './logic';
 
 interface Props {
   item: WalkerNotification;
@@ -24,7 +24,7 @@ function ListRow({ item, onPress }: Props) {
       <View style={styles.middle}>
         <VeldoText text={item.title} style={styles.title} numberOfLines={2} />
         <VeldoText text={item.body} style={styles.body} numberOfLines={3} />
-        <VeldoText testID={`${id}.day`} text={weekdayOf(item)} style={styles.day} />
+        <VeldoText testID={`${id}.day`} text={dayTextOf(item)} style={styles.day} />
       </View>
       <VeldoSvg image="SecondaryBottomArrowIcon" style={styles.arrow} />
     </Pressable>

@@ -1,6 +1,6 @@
 import { setDateLanguage } from '@/app/util/dayjs';
 
-import { iconOf, weekdayOf } from './logic';
+import { dayTextOf, iconOf } from './logic';
 
 beforeEach(() => setDateLanguage('tr'));
 afterEach(() => setDateLanguage('en'));
@@ -25,9 +25,33 @@ it.each([
   expect(iconOf(key)).toBe(picture);
 });
 
-it('names the weekday of a date given as a number or as digits', () => {
-  const friday = new Date('2026-12-25T09:00:00').getTime();
-  expect(weekdayOf(item(friday))).toBe('Cuma');
-  expect(weekdayOf(item(String(friday)))).toBe('Cuma');
-  expect(weekdayOf(item(friday - 7 * 86_400_000))).toBe('Cuma');
+describe('the day a notification came', () => {
+  // A Friday morning on the phone; the rows are dated back from it.
+  const now = new Date('2026-12-25T09:00:00').getTime();
+  const at = (text: string) => new Date(text).getTime();
+
+  it.each([
+    ['earlier the same day', at('2026-12-25T00:10:00'), 'Cuma'],
+    ['yesterday', at('2026-12-24T23:50:00'), 'Perşembe'],
+    ['six days back', at('2026-12-19T08:00:00'), 'Cumartesi'],
+    ['a week back, the same weekday', at('2026-12-18T09:00:00'), '18.12.2026, Cuma'],
+    ['a month back', at('2026-11-22T20:00:00'), '22.11.2026, Pazar'],
+    ['a week ahead', at('2027-01-01T09:00:00'), '01.01.2027, Cuma'],
+  ])('%s reads %p', (_, date, text) => {
+    expect(dayTextOf(item(date), now)).toBe(text);
+  });
+
+  it('reads a text of digits as the same number, and no date as nothing', () => {
+    const old = at('2026-12-13T10:00:00');
+    expect(dayTextOf(item(String(old)), now)).toBe(dayTextOf(item(old), now));
+    expect(dayTextOf(item(String(now)), now)).toBe('Cuma');
+    expect(dayTextOf(item(''), now)).toBe('');
+  });
+
+  it('never shows two different days alike', () => {
+    const sundays = [at('2026-12-20T10:00:00'), at('2026-12-13T10:00:00')];
+    const [recent, older] = sundays.map((d) => dayTextOf(item(d), now));
+    expect(recent).toBe('Pazar');
+    expect(older).not.toBe(recent);
+  });
 });

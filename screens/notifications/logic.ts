@@ -1,4 +1,5 @@
 import { DateUtils } from '@/app/util/date';
+import { dayjs } from '@/app/util/dayjs';
 import type { WalkerNotification } from '@/state/notification/types';
 
 /** The picture of each icon key; any other key draws the empty picture. */
@@ -15,8 +16,16 @@ export const iconOf = (key: unknown): string =>
     ? (notificationIcons[key] as string)
     : 'EmptySvg';
 
-/** The weekday of a notification's date, which arrives as a number or a text of digits. */
-export function weekdayOf(item: WalkerNotification): string {
+/**
+ * When a notification came, as its row shows it: the weekday alone within the last seven days,
+ * the date with the weekday for anything older (two Sundays a week apart must not read alike).
+ * The date arrives as a number or a text of digits.
+ */
+export function dayTextOf(item: WalkerNotification, nowMs: number = Date.now()): string {
   const stamp = parseInt(String(item.data?.date ?? ''), 10);
-  return Number.isNaN(stamp) ? '' : DateUtils.getDayName(stamp);
+  if (Number.isNaN(stamp)) return '';
+  const daysAgo = dayjs(nowMs).startOf('day').diff(dayjs(stamp).startOf('day'), 'day');
+  return daysAgo >= 0 && daysAgo < 7
+    ? DateUtils.getDayName(stamp)
+    : DateUtils.getDateAndDay(Math.trunc(stamp / 1000));
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { endSession, freshStore, signIn } from '@/app/http/testing';
@@ -7,6 +8,7 @@ import type { AppStore } from '@/app/store/store';
 import { holdRequests, shownBusy } from '@/devserver/held';
 import { CAT_BOARDING_KADIKOY, sittingPoolDb } from '@/devserver/seed/sittingPool';
 import { useStandInBackend } from '@/devserver/testing';
+import { images } from '@/packages/app-resources';
 import { getAccounts } from '@/state/payment/actions';
 import { walkerGet } from '@/state/walker/actions';
 
@@ -108,4 +110,27 @@ it('a second demand while the first is on its way is not sent, the button busy m
   await screen.findByTestId('sittingRequest.withdraw');
   expect(held.count()).toBe(1);
   expect(sittingPoolDb.demands.filter((d) => d.walkerId === 'w-demo')).toHaveLength(1);
+});
+
+describe('a sitting opened without its pet type, or with the wrong one (a link)', () => {
+  it.each([[undefined], ['Dog']])('draws the cat as a cat when told %s', async (told) => {
+    asSitter(['Walking', 'CatBoarding']);
+    render(
+      <Provider store={store}>
+        <SittingServiceRequestScreen
+          componentId="sitting"
+          sittingId={CAT_BOARDING_KADIKOY}
+          petType={told as string}
+        />
+      </Provider>,
+    );
+    await waitFor(() => expect(screen.getAllByText('Tekir').length).toBeGreaterThan(0));
+    const sources = screen
+      .UNSAFE_getAllByType(Image)
+      .map((image) => (image.props as { source?: unknown }).source);
+    expect(sources).toContain(images.catAvatar);
+    expect(sources).not.toContain(images.dogAvatar);
+    expect(screen.getByText('Kedi')).toBeTruthy();
+    expect(screen.getAllByText(/KONAKLAMA HİZMET TALEB/).length).toBeGreaterThan(0);
+  });
 });

@@ -50,7 +50,9 @@ export function SittingServiceRequestScreen({
   const data = useSittingRequest(sittingId, petType, walkerId);
   const { sitting, pet, payment } = data;
   const [isNoteVisible, setNoteVisible] = useState(false);
-  const labels = labelsOf(petType, sitting?.serviceType);
+  // The sitting's own pet decides once it is read; a link may name none, or the wrong one.
+  const kind = sitting?.petType ?? petType;
+  const labels = labelsOf(kind, sitting?.serviceType);
 
   // Reached before any screen read the payout accounts (a link), the check would find none.
   const askedAccounts = useRef(false);
@@ -143,7 +145,7 @@ export function SittingServiceRequestScreen({
             ownerId: sitting?.ownerId,
             petId: sitting?.dogId,
             componentId,
-            petType,
+            petType: kind,
             importantNote: sitting?.questions?.isInMenstrualPeriod
               ? translation.t('pools.inPeriod')
               : undefined,

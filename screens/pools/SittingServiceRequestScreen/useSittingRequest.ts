@@ -37,7 +37,7 @@ export function useSittingRequest(sittingId: string, petType: string, walkerId: 
       .then(({ data }) => {
         setSitting(data);
         const petRead =
-          petType === 'Dog'
+          (data.petType ?? petType) === 'Dog'
             ? getDogFullProfile(data.ownerId, data.dogId).then(({ data: list }) =>
                 Array.isArray(list) && list.length > 0 ? list[0].profile : undefined,
               )
