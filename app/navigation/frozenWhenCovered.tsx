@@ -16,6 +16,8 @@ import { Freeze } from 'react-freeze';
 export function FrozenWhenCovered({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   const [frozen, setFrozen] = useState(false);
+  // The second render, after the commit, is the point: the freeze comes once the page is drawn.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => setFrozen(!focused), [focused]);
   return <Freeze freeze={frozen && !focused}>{children}</Freeze>;
 }
