@@ -40,10 +40,12 @@ function browserStorage(): Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> {
  * what the demo changed, as a real backend would.
  */
 export async function startStandInBackend(): Promise<void> {
+  // The handlers' module seeds every record when it is first read, and the bundle reads modules
+  // lazily (inline requires): read it before the saved data goes back, or the seeding wipes it.
+  const worker = setupWorker(...handlers);
   keepStandInData();
   const storage = browserStorage();
   const day = loadStandIn(storage, localDay());
-  const worker = setupWorker(...handlers);
   worker.events.on('response:mocked', () => saveStandIn(storage, day));
   window.__standInBackend = {
     reset: () => {

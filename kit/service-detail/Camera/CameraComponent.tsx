@@ -45,7 +45,8 @@ async function readBase64(path: string): Promise<string | undefined> {
   return undefined;
 }
 
-const translucent = 'rgba(0,0,0,0.45)';
+// Dark enough that white texts on it stay readable over the brightest picture.
+const translucent = 'rgba(0,0,0,0.6)';
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.black },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 16 },
@@ -276,6 +277,8 @@ export default function CameraComponent({
         <Pressable
           testID="Camera.flip"
           style={styles.pill}
+          accessibilityRole="button"
+          accessibilityLabel="Kamerayı çevir"
           onPress={() => {
             setReady(false);
             setPosition(flip(position));
@@ -283,7 +286,12 @@ export default function CameraComponent({
         >
           <VeldoSvg image="WhiteCameraFlipIcon" style={styles.icon} />
         </Pressable>
-        <Pressable testID="Camera.flash" style={styles.pill} onPress={() => setFlash(!flash)}>
+        <Pressable
+          testID="Camera.flash"
+          style={styles.pill}
+          onPress={() => setFlash(!flash)}
+          accessibilityRole="button"
+        >
           <VeldoText text={flash ? 'Flaş: Açık' : 'Flaş: Kapalı'} style={styles.pillText} />
         </Pressable>
       </View>
@@ -299,6 +307,7 @@ export default function CameraComponent({
           testID="Camera.shutter"
           style={styles.ring}
           onPress={shoot}
+          accessibilityRole="button"
           accessibilityLabel="Fotoğraf çek"
         >
           <View style={styles.disc} />
