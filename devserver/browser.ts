@@ -40,10 +40,13 @@ function browserStorage(): Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> {
  * what the demo changed, as a real backend would.
  */
 export async function startStandInBackend(): Promise<void> {
+  // The handlers' module lays the seed when it first runs, and with inlined requires that is the
+  // first use of `handlers`, not this file's import: it must run before the saved records are put
+  // back, or the seed overwrites them.
+  const worker = setupWorker(...handlers);
   keepStandInData();
   const storage = browserStorage();
   const day = loadStandIn(storage, localDay());
-  const worker = setupWorker(...handlers);
   worker.events.on('response:mocked', () => saveStandIn(storage, day));
   window.__standInBackend = {
     reset: () => {
