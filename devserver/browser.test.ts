@@ -1,6 +1,12 @@
 // The browser build inlines requires: the handlers' module (which lays the seed when it runs)
 // first runs when `handlers` is first used inside `startStandInBackend`, not when the file loads.
-// The mock below runs the seed at that same moment.
+// The mock below (jest hoists it above the imports) runs the seed at that same moment.
+import { startStandInBackend } from './browser';
+import { keepStandInData } from './keptData';
+import { localDay, saveStandIn, STAND_IN_STORAGE_KEY } from './keptStore';
+import { resetDatabase } from './seed';
+import { accountById, DEMO_WALKER_ID } from './seed/walker';
+
 jest.mock('./handlers', () => {
   const { resetDatabase } = jest.requireActual<typeof import('./seed')>('./seed');
   let handlers: unknown[] | undefined;
@@ -27,12 +33,6 @@ jest.mock(
   }),
   { virtual: true },
 );
-
-import { startStandInBackend } from './browser';
-import { keepStandInData } from './keptData';
-import { localDay, saveStandIn, STAND_IN_STORAGE_KEY } from './keptStore';
-import { resetDatabase } from './seed';
-import { accountById, DEMO_WALKER_ID } from './seed/walker';
 
 function memoryStorage() {
   const items = new Map<string, string>();
