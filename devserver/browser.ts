@@ -40,8 +40,9 @@ function browserStorage(): Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> {
  * what the demo changed, as a real backend would.
  */
 export async function startStandInBackend(): Promise<void> {
-  // The handlers' module seeds every record when it is first read, and the bundle reads modules
-  // lazily (inline requires): read it before the saved data goes back, or the seeding wipes it.
+  // The handlers' module lays the seed when it first runs, and with inlined requires that is the
+  // first use of `handlers`, not this file's import: it must run before the saved records are put
+  // back, or the seed overwrites them.
   const worker = setupWorker(...handlers);
   keepStandInData();
   const storage = browserStorage();
