@@ -5,7 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import VeldoFlashList from '@/kit/VeldoFlashList/VeldoFlashList';
+import { VeldoFlashList } from '@/kit/VeldoFlashList/VeldoFlashList';
 
 const ROWS = 5_000;
 const SCREEN = { x: 0, y: 0, width: 390, height: 844 };

@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import { configureStore } from '@/app/store/store';
 import { districts } from '@/refdata';
 import { filterPool, type PoolFilters } from '@/screens/pools/WalkerPoolScreen/filters';
-import WalkingPoolScreen from '@/screens/pools/WalkingPoolScreen/WalkingPoolScreen';
+import { WalkingPoolScreen } from '@/screens/pools/WalkingPoolScreen/WalkingPoolScreen';
 import type { PoolWalkingOrder } from '@/state/walking/types';
 
 const WALKS = 5_000;

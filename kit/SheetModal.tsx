@@ -6,14 +6,16 @@ import { a11y, decorative } from './a11y';
 import { tr } from './i18n';
 import { keepModalMarksOnDialogs } from './modalRoles';
 
-export type KitModalProps = Partial<Omit<ModalProps, 'children'>> & { children: ModalProps['children'] };
+export type KitModalProps = Partial<Omit<ModalProps, 'children'>> & {
+  children: ModalProps['children'];
+};
 
 /**
  * The modal every kit sheet is built on. Its dimmed backdrop is a plain pressable drawn by us: the
  * library's own backdrop wraps it in a touchable that reads `element.ref`, which React 19 removed
  * (and the browser build reports on every opening).
  */
-export default function SheetModal({
+export function SheetModal({
   onBackdropPress,
   backdropColor = 'black',
   customBackdrop,
@@ -33,7 +35,12 @@ export default function SheetModal({
     />
   );
   return (
-    <Modal {...rest} backdropColor={backdropColor} onBackdropPress={onBackdropPress} customBackdrop={backdrop}>
+    <Modal
+      {...rest}
+      backdropColor={backdropColor}
+      onBackdropPress={onBackdropPress}
+      customBackdrop={backdrop}
+    >
       {children}
     </Modal>
   );

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ImageName } from './resourceNames';
-import VeldoImage from './VeldoImage';
+import { VeldoImage } from './VeldoImage';
 
 const styles = StyleSheet.create({ tick: { width: 12, height: 16 } });
 
@@ -17,7 +17,7 @@ interface ValidTickProps {
 }
 
 /** The tick of a valid input, or an empty box of its size that keeps the line steady. */
-export default function ValidTick({
+export function ValidTick({
   isValid,
   hidden = false,
   validTestID = 'validImage',

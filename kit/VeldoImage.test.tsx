@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { images } from '@/packages/app-resources/images';
 import { imageNames } from '@/packages/app-resources/names/ImagesEnum';
 
-import VeldoImage, { imageSourceOf } from './VeldoImage';
+import { VeldoImage, imageSourceOf } from './VeldoImage';
 
 const shownImage = () => screen.UNSAFE_queryAllByType(Image)[0];
 

@@ -36,7 +36,7 @@ export function imageSourceOf(key: string): ImageSourcePropType | undefined {
 }
 
 /** Shows a picture of the app by key, else the given source, in a 50 by 50 box unless styled. */
-export default function VeldoImage({
+export function VeldoImage({
   image,
   name,
   source,

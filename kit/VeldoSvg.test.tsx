@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/packages/app-resources/colors';
 import { SvgEnum } from '@/packages/app-resources/names/SvgEnum';
 
-import VeldoSvg from './VeldoSvg';
+import { VeldoSvg } from './VeldoSvg';
 
 /** The path data and fill colours that the drawn picture sends to the renderer. */
 function drawn() {

@@ -29,7 +29,7 @@ export interface VeldoSvgProps {
 }
 
 /** Draws a vector picture by name, filling its box (100 wide and 50 high unless styled). */
-export default function VeldoSvg({
+export function VeldoSvg({
   image,
   name,
   size,

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 
-import type VeldoImage from './VeldoImage';
-import type VeldoSvg from './VeldoSvg';
+import type { VeldoImage } from './VeldoImage';
+import type { VeldoSvg } from './VeldoSvg';
 
 /** A name of the vector picture table, as `VeldoSvg` takes it. */
 export type SvgName = NonNullable<ComponentProps<typeof VeldoSvg>['image']>;

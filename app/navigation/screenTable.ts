@@ -36,6 +36,9 @@ export const KIT_GALLERY_LINK = __DEV__ ? 'zeduzizovidaru://dev/kit-gallery' : '
 /** Screens that exist only in development builds. */
 export function devScreens(): ScreenTable {
   return __DEV__
-    ? { [KIT_GALLERY]: () => import('@/kit/gallery/KitGalleryScreen').then((m) => m.default) }
+    ? {
+        [KIT_GALLERY]: () =>
+          import('@/kit/gallery/KitGalleryScreen').then((m) => m.KitGalleryScreen),
+      }
     : {};
 }

@@ -11,5 +11,5 @@ export const startScreens = {
   LOGIN_SCREEN: () => (require('@/screens/signin/LoginScreen') as typeof import('@/screens/signin/LoginScreen')).LoginScreen,
   FORGOT_PASSWORD_SCREEN: () => (require('@/screens/signin/ForgotPasswordScreen') as typeof import('@/screens/signin/ForgotPasswordScreen')).ForgotPasswordScreen,
   HELPER_WEBVIEW_SCREEN: () => (require('@/screens/webview/WebViews') as typeof import('@/screens/webview/WebViews')).WebViews,
-  VELDO_NOTIFICATION: () => (require('@/kit/VeldoNotification/VeldoNotification') as typeof import('@/kit/VeldoNotification/VeldoNotification')).default,
+  VELDO_NOTIFICATION: () => (require('@/kit/VeldoNotification/VeldoNotification') as typeof import('@/kit/VeldoNotification/VeldoNotification')).VeldoNotification,
 } satisfies ChunkLoaders<'start'>;

@@ -1,6 +1,6 @@
 import type { TabsLook } from '@/app/navigation/AppNavigator';
 import { FONT } from '@/app/theme/fonts';
-import VeldoImage from '@/kit/VeldoImage';
+import { VeldoImage } from '@/kit/VeldoImage';
 import { translation } from '@/vocabulary';
 
 import { TAB_COLORS, TABS } from './tabs';

@@ -108,9 +108,7 @@ const defaults = StyleSheet.create({
 const noop = () => undefined;
 
 /** A searchable option list in a modal. Every part of it can be replaced or restyled. */
-export default function ModalFilterPicker<T extends FilterOption>(
-  props: ModalFilterPickerProps<T>,
-) {
+export function ModalFilterPicker<T extends FilterOption>(props: ModalFilterPickerProps<T>) {
   const {
     testID = 'ModalFilterPicker',
     visible = true,

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { translation } from '@/vocabulary';
 
-import VeldoAlertModal from './VeldoAlertModal';
+import { VeldoAlertModal } from './VeldoAlertModal';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -3,13 +3,13 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/packages/app-resources';
 
-import Modal from '../SheetModal';
+import { SheetModal as Modal } from '../SheetModal';
 import { hasHomeIndicator } from '../device';
 import type { SvgName } from '../resourceNames';
 import { getAdjustedHeight } from '../sizing';
-import VeldoButton, { type VeldoButtonProps } from '../VeldoButton/VeldoButton';
+import { VeldoButton, type VeldoButtonProps } from '../VeldoButton/VeldoButton';
 import type { SheetModalProps } from '../VeldoFixedModal/VeldoFixedModal';
-import VeldoSvg from '../VeldoSvg';
+import { VeldoSvg } from '../VeldoSvg';
 
 export interface VeldoAlertModalProps {
   isVisible?: boolean;
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
 });
 
 /** A bottom alert: a picture standing on a coloured box with the caller's content and one button. */
-export default function VeldoAlertModal({
+export function VeldoAlertModal({
   isVisible = false,
   topImage = 'PrimaryPopUpDog' as SvgName,
   topImageStyle,

@@ -7,7 +7,7 @@ import type { VeldoAreaMapProps } from './types';
 const METRES_PER_DEGREE_LATITUDE = 111_320;
 
 /** The area without map tiles: the circle to scale on a plain ground, for browsers and tests. */
-export default function CanvasAreaMap({
+export function CanvasAreaMap({
   radius,
   latitudeDelta,
   strokeColor,

@@ -5,7 +5,7 @@ import type { VeldoAreaMapProps } from './types';
 const { default: MapView, Circle } = mapViews();
 
 /** The platform's map around a place, with the area drawn as a circle and no marker. */
-export default function NativeAreaMap({
+export function NativeAreaMap({
   center,
   radius,
   latitudeDelta,

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import CanvasAreaMap from './CanvasAreaMap';
+import { CanvasAreaMap } from './CanvasAreaMap';
 import { loadNativeAreaMap } from './loadNative';
 import type { VeldoAreaMapProps } from './types';
 
@@ -14,4 +14,5 @@ function VeldoAreaMap(props: VeldoAreaMapProps) {
   return <Map {...props} />;
 }
 
-export default memo(VeldoAreaMap);
+const MemoVeldoAreaMap = memo(VeldoAreaMap);
+export { MemoVeldoAreaMap as VeldoAreaMap };

@@ -8,6 +8,7 @@ import type { VeldoAreaMapProps } from './types';
 export function loadNativeAreaMap(): ComponentType<VeldoAreaMapProps> | null {
   return maps.load()
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('./NativeAreaMap') as { default: ComponentType<VeldoAreaMapProps> }).default
+      (require('./NativeAreaMap') as { NativeAreaMap: ComponentType<VeldoAreaMapProps> })
+        .NativeAreaMap
     : null;
 }

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { styleOf } from '../testing';
-import VeldoButton from './VeldoButton';
+import { VeldoButton } from './VeldoButton';
 
 describe('VeldoButton', () => {
   it('calls onPress once per press, with no arguments', () => {
@@ -57,7 +57,12 @@ describe('VeldoButton', () => {
   it('while busy ignores presses, says so to assistive tech and shows a spinner, not the passive style', () => {
     const onPress = jest.fn();
     const { rerender } = render(
-      <VeldoButton text="Kaydet" busy onPress={onPress} passiveStyle={{ backgroundColor: 'gray' }} />,
+      <VeldoButton
+        text="Kaydet"
+        busy
+        onPress={onPress}
+        passiveStyle={{ backgroundColor: 'gray' }}
+      />,
     );
     fireEvent.press(screen.getByTestId('VeldoButton'));
     expect(onPress).not.toHaveBeenCalled();

@@ -19,9 +19,9 @@ import { a11y, nameOf, type KitRole } from '../a11y';
 import { tr } from '../i18n';
 import type { ImageName, SvgDrawingProps, SvgName } from '../resourceNames';
 import { getAdjustedFontSize } from '../sizing';
-import VeldoImage from '../VeldoImage';
-import VeldoSvg from '../VeldoSvg';
-import VeldoText from '../VeldoText/VeldoText';
+import { VeldoImage } from '../VeldoImage';
+import { VeldoSvg } from '../VeldoSvg';
+import { VeldoText } from '../VeldoText/VeldoText';
 
 export interface VeldoButtonProps {
   onPress?: () => void;
@@ -109,7 +109,7 @@ function Slot({ image, svg, svgProps, svgTestID, style, children }: SlotProps) {
 
 const noop = () => undefined;
 
-export default function VeldoButton({
+export function VeldoButton({
   onPress = noop,
   text = '',
   translate,

@@ -10,7 +10,7 @@ afterEach(() => jest.useRealTimers());
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const VeldoCalendar = require('./VeldoCalendar')
-  .default as typeof import('./VeldoCalendar').default;
+  .VeldoCalendar as typeof import('./VeldoCalendar').VeldoCalendar;
 
 const day = (key: string) => screen.getAllByTestId(`VeldoCalendar_month.day_${key}`)[0];
 const reported = (onChange: jest.Mock) =>

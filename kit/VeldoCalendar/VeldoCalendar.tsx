@@ -6,7 +6,7 @@ import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
 import { dayjs } from '../dateLocale';
-import VeldoSvg from '../VeldoSvg';
+import { VeldoSvg } from '../VeldoSvg';
 import './monthLocale';
 import { emptySelection, pressDay, type CalendarSelection } from './selection';
 import { calendarHeaderProps } from '../calendarHeader';
@@ -59,7 +59,7 @@ const theme = (disableToday: boolean) => ({
 const noop = () => undefined;
 
 /** A month calendar for one day or a period of days, from the first allowed day to five months ahead. */
-export default function VeldoCalendar({
+export function VeldoCalendar({
   testID = 'VeldoCalendar',
   style,
   onChange = noop,

@@ -11,7 +11,7 @@ import { pressBackdrop } from '../testing';
 jest.useFakeTimers({ now: new Date(2025, 5, 10, 12) });
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const VeldoCalendarPicker = require('./VeldoCalendarPicker')
-  .default as typeof import('./VeldoCalendarPicker').default;
+  .VeldoCalendarPicker as typeof import('./VeldoCalendarPicker').VeldoCalendarPicker;
 
 const pressDay = (date: string) =>
   fireEvent.press(

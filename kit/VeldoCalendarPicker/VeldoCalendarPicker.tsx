@@ -12,9 +12,9 @@ import CalendarList from 'react-native-calendars/src/calendar-list';
 import { dayjs } from '../dateLocale';
 import { tr } from '../i18n';
 import type { SvgName } from '../resourceNames';
-import VeldoButton from '../VeldoButton/VeldoButton';
-import VeldoFixedModal from '../VeldoFixedModal/VeldoFixedModal';
-import VeldoTitle from '../VeldoTitle/VeldoTitle';
+import { VeldoButton } from '../VeldoButton/VeldoButton';
+import { VeldoFixedModal } from '../VeldoFixedModal/VeldoFixedModal';
+import { VeldoTitle } from '../VeldoTitle/VeldoTitle';
 import { todayKey } from './calendarLocale';
 import { calendarTheme, styles } from './styles';
 import { canSave, longDate, pressDay, type Selection } from './selection';
@@ -50,7 +50,7 @@ export interface VeldoCalendarPickerProps {
 const noop = () => undefined;
 
 /** Picks a day, or a range of days, on a month calendar in the kit's sheet. */
-export default function VeldoCalendarPicker({
+export function VeldoCalendarPicker({
   containerType = 'button',
   header = '',
   headerStyle = {},

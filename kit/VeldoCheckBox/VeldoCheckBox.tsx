@@ -6,7 +6,7 @@ import { colors } from '@/packages/app-resources';
 import { a11y } from '../a11y';
 import { tr } from '../i18n';
 import type { SvgName } from '../resourceNames';
-import VeldoSvg from '../VeldoSvg';
+import { VeldoSvg } from '../VeldoSvg';
 
 export interface VeldoCheckBoxProps {
   isSelected?: boolean;
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
 const noop = () => undefined;
 
 /** A square check box; the caller owns `isSelected` and flips it in answer to the two callbacks. */
-export default function VeldoCheckBox({
+export function VeldoCheckBox({
   isSelected = false,
   onSelect = noop,
   onUnSelect = noop,

@@ -4,11 +4,11 @@ import { Text } from 'react-native';
 
 import { pictureOf } from '@/packages/app-resources/svg';
 
-import VeldoConditionalView from '../VeldoConditionalView/VeldoConditionalView';
-import VeldoIconButton from '../VeldoIconButton/VeldoIconButton';
-import VeldoSvgBackground from '../VeldoSvgBackground/VeldoSvgBackground';
-import VeldoVoteItem from '../VeldoVoteItem/VeldoVoteItem';
-import VeldoCheckBox from './VeldoCheckBox';
+import { VeldoConditionalView } from '../VeldoConditionalView/VeldoConditionalView';
+import { VeldoIconButton } from '../VeldoIconButton/VeldoIconButton';
+import { VeldoSvgBackground } from '../VeldoSvgBackground/VeldoSvgBackground';
+import { VeldoVoteItem } from '../VeldoVoteItem/VeldoVoteItem';
+import { VeldoCheckBox } from './VeldoCheckBox';
 
 describe('VeldoCheckBox', () => {
   it.each([

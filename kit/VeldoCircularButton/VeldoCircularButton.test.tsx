@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { styleOf } from '../testing';
-import VeldoCircularButton from './VeldoCircularButton';
+import { VeldoCircularButton } from './VeldoCircularButton';
 
 describe('VeldoCircularButton', () => {
   it('calls onPress with no arguments', () => {

@@ -14,8 +14,8 @@ import { colors } from '@/packages/app-resources';
 import { a11y, nameOf } from '../a11y';
 import type { SvgName } from '../resourceNames';
 import { getAdjustedFontSize } from '../sizing';
-import VeldoSvg from '../VeldoSvg';
-import VeldoText from '../VeldoText/VeldoText';
+import { VeldoSvg } from '../VeldoSvg';
+import { VeldoText } from '../VeldoText/VeldoText';
 
 export interface VeldoCircularButtonProps {
   image?: SvgName;
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
 const noop = () => undefined;
 
 /** A round icon button with its caption under it. */
-export default function VeldoCircularButton({
+export function VeldoCircularButton({
   image,
   translate,
   onPress = noop,

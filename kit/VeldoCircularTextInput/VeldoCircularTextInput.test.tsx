@@ -4,7 +4,7 @@ import React from 'react';
 import { colors } from '@/packages/app-resources';
 
 import { styleOf } from '../testing';
-import VeldoCircularTextInput from './VeldoCircularTextInput';
+import { VeldoCircularTextInput } from './VeldoCircularTextInput';
 
 describe('VeldoCircularTextInput', () => {
   it('passes its value and edits through to the inner field', () => {

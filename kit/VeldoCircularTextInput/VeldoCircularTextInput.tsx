@@ -15,13 +15,14 @@ import { colors } from '@/packages/app-resources';
 import { trOrSelf } from '../i18n';
 import type { SvgDrawingProps, SvgName } from '../resourceNames';
 import { getAdjustedFontSize } from '../sizing';
-import VeldoSvg from '../VeldoSvg';
-import VeldoText from '../VeldoText/VeldoText';
-import VeldoTextInput, {
+import { VeldoSvg } from '../VeldoSvg';
+import { VeldoText } from '../VeldoText/VeldoText';
+import {
+  VeldoTextInput,
   type VeldoTextInputHandle,
   type VeldoTextInputProps,
 } from '../VeldoTextInput/VeldoTextInput';
-import VeldoTitle from '../VeldoTitle/VeldoTitle';
+import { VeldoTitle } from '../VeldoTitle/VeldoTitle';
 
 export interface VeldoCircularTextInputHandle {
   focusInput(): void;
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
 });
 
 /** The kit's text field in a pill (or a box, with `multiline`), with optional side icons and texts. */
-export default function VeldoCircularTextInput({
+export function VeldoCircularTextInput({
   header,
   headerTextStyle,
   leftSvg,

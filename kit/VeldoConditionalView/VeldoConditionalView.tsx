@@ -10,7 +10,7 @@ export interface VeldoConditionalViewProps {
 }
 
 /** Its children in a plain box while `show` holds; otherwise nothing at all, taking no space. */
-export default function VeldoConditionalView({
+export function VeldoConditionalView({
   show,
   viewStyle,
   children,

@@ -12,7 +12,7 @@ const styles = StyleSheet.create({
 });
 
 // Android's own picker is a dialog, not a wheel that can sit in a sheet; these wheels take its place.
-export default function DateWheel({
+export function DateWheel({
   value,
   mode,
   minuteInterval,

@@ -7,7 +7,7 @@ type MinuteInterval = 1 | 2 | 3 | 4 | 5 | 6 | 10 | 12 | 15 | 20 | 30;
 const intervals: readonly number[] = [1, 2, 3, 4, 5, 6, 10, 12, 15, 20, 30];
 
 /** The platform's own spinning date-time wheel (drawn inline on iOS). */
-export default function DateWheel({
+export function DateWheel({
   value,
   mode,
   minuteInterval,

@@ -26,7 +26,7 @@ const inputStyle = {
 };
 
 /** The browser's own date and time input stands in for the wheel. */
-export default function DateWheel({
+export function DateWheel({
   value,
   mode,
   minuteInterval,

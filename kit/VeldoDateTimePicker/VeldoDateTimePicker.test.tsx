@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { translation } from '@/vocabulary';
 
 import { pressBackdrop } from '../testing';
-import VeldoDateTimePicker, { type VeldoDateTimePickerProps } from './VeldoDateTimePicker';
+import { VeldoDateTimePicker, type VeldoDateTimePickerProps } from './VeldoDateTimePicker';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

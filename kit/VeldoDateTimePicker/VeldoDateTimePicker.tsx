@@ -18,12 +18,12 @@ import type { SvgName } from '../resourceNames';
 import { pickerFieldStyles } from '../pickerFieldStyles';
 import { getAdjustedFontSize } from '../sizing';
 import { useLatest } from '../useLatest';
-import ValidTick from '../ValidTick';
+import { ValidTick } from '../ValidTick';
 import type { ValidityChecker } from '../validity';
-import VeldoButton, { type VeldoButtonProps } from '../VeldoButton/VeldoButton';
-import VeldoFixedModal, { type SheetModalProps } from '../VeldoFixedModal/VeldoFixedModal';
-import VeldoText from '../VeldoText/VeldoText';
-import DateWheel from './DateWheel';
+import { VeldoButton, type VeldoButtonProps } from '../VeldoButton/VeldoButton';
+import { VeldoFixedModal, type SheetModalProps } from '../VeldoFixedModal/VeldoFixedModal';
+import { VeldoText } from '../VeldoText/VeldoText';
+import { DateWheel } from './DateWheel';
 import { ageInYears, displayFormat, formatDate } from './format';
 import type { DateTimeMode } from './wheelTypes';
 
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
 const noop = () => undefined;
 
 /** Picks a date, a time or both on the platform's wheel in the kit's sheet; reports every turn. */
-export default function VeldoDateTimePicker(props: VeldoDateTimePickerProps) {
+export function VeldoDateTimePicker(props: VeldoDateTimePickerProps) {
   const {
     value: given,
     onChange = noop,

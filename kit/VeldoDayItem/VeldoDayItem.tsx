@@ -13,8 +13,8 @@ import { colors } from '@/packages/app-resources';
 import { a11y } from '../a11y';
 import { tr } from '../i18n';
 import { getAdjustedFontSize, getAdjustedWidth } from '../sizing';
-import VeldoSvg from '../VeldoSvg';
-import VeldoText from '../VeldoText/VeldoText';
+import { VeldoSvg } from '../VeldoSvg';
+import { VeldoText } from '../VeldoText/VeldoText';
 
 export interface VeldoDayItemProps {
   testID?: string;
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
 const noop = () => undefined;
 
 /** A day chip: a small box with its text and, when on, a check mark under it. */
-export default function VeldoDayItem({
+export function VeldoDayItem({
   testID = 'VeldoDayItem',
   style,
   textStyle,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import VeldoDayPicker, { type WeekdayEntry } from './VeldoDayPicker';
+import { VeldoDayPicker, type WeekdayEntry } from './VeldoDayPicker';
 import { referenceMonday } from './weekdays';
 import { dayjs } from '../dateLocale';
 

@@ -13,8 +13,8 @@ import { colors } from '@/packages/app-resources';
 
 import { trOr } from '../i18n';
 import { useLatest } from '../useLatest';
-import VeldoDayItem from '../VeldoDayItem/VeldoDayItem';
-import VeldoText from '../VeldoText/VeldoText';
+import { VeldoDayItem } from '../VeldoDayItem/VeldoDayItem';
+import { VeldoText } from '../VeldoText/VeldoText';
 import { chosen, initialWeekdays, toggled, type WeekdayEntry } from './weekdays';
 
 export type { WeekdayEntry } from './weekdays';
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
 });
 
 /** Seven week-day chips, Monday to Sunday, each switched on and off by a press. */
-export default function VeldoDayPicker({
+export function VeldoDayPicker({
   testID = 'VeldoDayPicker',
   style,
   weekdaysSelected = false,

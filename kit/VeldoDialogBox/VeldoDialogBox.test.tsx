@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import VeldoDialogBox from './VeldoDialogBox';
+import { VeldoDialogBox } from './VeldoDialogBox';
 
 describe('VeldoDialogBox', () => {
   it('without isClose shows no close button and closes only when hidden', () => {

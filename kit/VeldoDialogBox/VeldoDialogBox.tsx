@@ -6,7 +6,7 @@ import { colors } from '@/packages/app-resources';
 import { a11y } from '../a11y';
 import { tr } from '../i18n';
 import type { ImageName } from '../resourceNames';
-import VeldoImage from '../VeldoImage';
+import { VeldoImage } from '../VeldoImage';
 
 export interface VeldoDialogBoxProps {
   visible?: boolean;
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
 const noop = () => undefined;
 
 /** A centred white card over a dimmed screen; only its caller hides it. */
-export default function VeldoDialogBox({
+export function VeldoDialogBox({
   visible = false,
   isClose = false,
   onClose = noop,

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { pressBackdrop } from '../testing';
-import VeldoDistrictsPicker from './VeldoDistrictsPicker';
+import { VeldoDistrictsPicker } from './VeldoDistrictsPicker';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

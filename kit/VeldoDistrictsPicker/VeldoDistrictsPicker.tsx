@@ -6,8 +6,8 @@ import { colors } from '@/packages/app-resources';
 import { constants } from '@/vocabulary';
 
 import { getAdjustedFontSize } from '../sizing';
-import VeldoFlatListModal from '../VeldoFlatListModal/VeldoFlatListModal';
-import VeldoSquaredRadioButton from '../VeldoSquaredRadioButton/VeldoSquaredRadioButton';
+import { VeldoFlatListModal } from '../VeldoFlatListModal/VeldoFlatListModal';
+import { VeldoSquaredRadioButton } from '../VeldoSquaredRadioButton/VeldoSquaredRadioButton';
 
 export interface VeldoDistrictsPickerProps {
   isVisible?: boolean;
@@ -37,7 +37,7 @@ const noop = () => undefined;
 const districts: readonly string[] = constants.districts;
 
 /** A multiple choice of Istanbul districts; the names are reported in the order they were marked. */
-export default function VeldoDistrictsPicker({
+export function VeldoDistrictsPicker({
   isVisible,
   closeModal = noop,
   onSelect = noop,

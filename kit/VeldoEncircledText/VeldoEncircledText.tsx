@@ -5,7 +5,7 @@ import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
 import { getAdjustedFontSize } from '../sizing';
-import VeldoText from '../VeldoText/VeldoText';
+import { VeldoText } from '../VeldoText/VeldoText';
 
 export interface VeldoEncircledTextProps {
   /** Translation key of the badge text. */
@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
 });
 
 /** A small orange pill with a white caption. */
-export default function VeldoEncircledText({
+export function VeldoEncircledText({
   translate,
   testID = 'VeldoEncircledText',
 }: VeldoEncircledTextProps) {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import type { FilterOption } from '../ModalFilterPicker/filterOptions';
-import VeldoFilterPicker, { type VeldoFilterPickerProps } from './VeldoFilterPicker';
+import { VeldoFilterPicker, type VeldoFilterPickerProps } from './VeldoFilterPicker';
 
 type Province = FilterOption & { districts: string[] };
 const provinces: Province[] = [

@@ -11,14 +11,14 @@ import { colors, images } from '@/packages/app-resources';
 
 import { a11y } from '../a11y';
 import { tr, trOr } from '../i18n';
-import ModalFilterPicker from '../ModalFilterPicker/ModalFilterPicker';
+import { ModalFilterPicker } from '../ModalFilterPicker/ModalFilterPicker';
 import type { FilterOption } from '../ModalFilterPicker/filterOptions';
 import type { SvgName } from '../resourceNames';
 import { useLatest } from '../useLatest';
-import ValidTick from '../ValidTick';
+import { ValidTick } from '../ValidTick';
 import type { ValidityChecker } from '../validity';
-import VeldoSvg from '../VeldoSvg';
-import VeldoText from '../VeldoText/VeldoText';
+import { VeldoSvg } from '../VeldoSvg';
+import { VeldoText } from '../VeldoText/VeldoText';
 import { capitalizeWords } from './capitalize';
 import { styles } from './styles';
 
@@ -54,7 +54,7 @@ const emptyOption = [{ key: '', value: '' }];
 const NO_RESULTS = 'Sonuç bulunamadı';
 
 /** A field that picks one option of a long list through a searchable sheet. */
-export default function VeldoFilterPicker<T extends FilterOption>({
+export function VeldoFilterPicker<T extends FilterOption>({
   testID = 'VeldoFilterPicker',
   modalTestID = 'ModalFilterPicker',
   data = emptyOption as unknown as T[],

@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { colors } from '@/packages/app-resources';
 
 import { finishSwipe, moveSwipe, pressBackdrop, styleOf } from '../testing';
-import VeldoFixedModal from './VeldoFixedModal';
+import { VeldoFixedModal } from './VeldoFixedModal';
 
 // The opacity of the sheet: the nearest element around the sheet's container that sets one.
 function sheetOpacity(): unknown {

@@ -6,10 +6,10 @@ import { constants } from '@/app/constants';
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
-import Modal from '../SheetModal';
+import { SheetModal as Modal } from '../SheetModal';
 import { hasHomeIndicator } from '../device';
 import { getAdjustedFontSize } from '../sizing';
-import VeldoHeader, { type VeldoHeaderProps } from '../VeldoHeader/VeldoHeader';
+import { VeldoHeader, type VeldoHeaderProps } from '../VeldoHeader/VeldoHeader';
 
 export type SheetModalProps = Partial<Omit<ModalProps, 'children'>>;
 
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
 const noop = () => undefined;
 
 /** The kit's bottom sheet: a grab bar and a header over the caller's content, closed by the caller. */
-export default function VeldoFixedModal({
+export function VeldoFixedModal({
   isVisible = false,
   onPressBackground = noop,
   mode = 'light',

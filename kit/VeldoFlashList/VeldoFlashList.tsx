@@ -20,7 +20,7 @@ export const DEFAULT_ROW_ESTIMATE = constants.screenHeight / 6;
 const viewAfterInteraction = { waitForInteraction: true, itemVisiblePercentThreshold: 50 };
 
 /** The app's recycling list, with pull-to-refresh bound to `refreshing` and `onRefresh`. */
-export default function VeldoFlashList<T>({
+export function VeldoFlashList<T>({
   refreshing,
   onRefresh,
   estimatedItemSize: _estimate,

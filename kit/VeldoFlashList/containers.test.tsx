@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
-import VeldoKeyboardView from '../VeldoKeyboardView/VeldoKeyboardView';
-import VeldoFlashList from './VeldoFlashList';
+import { VeldoKeyboardView } from '../VeldoKeyboardView/VeldoKeyboardView';
+import { VeldoFlashList } from './VeldoFlashList';
 
 // The list settles its layout on timers; fake ones keep that inside the test.
 beforeEach(() => jest.useFakeTimers());

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { translation } from '@/vocabulary';
 
-import VeldoFlatListModal, { type VeldoFlatListModalProps } from './VeldoFlatListModal';
+import { VeldoFlatListModal, type VeldoFlatListModalProps } from './VeldoFlatListModal';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -14,11 +14,11 @@ import { colors } from '@/packages/app-resources';
 import { hasHomeIndicator } from '../device';
 import { tr } from '../i18n';
 import { getAdjustedFontSize, getAdjustedHeight } from '../sizing';
-import VeldoFixedModal, { type SheetModalProps } from '../VeldoFixedModal/VeldoFixedModal';
+import { VeldoFixedModal, type SheetModalProps } from '../VeldoFixedModal/VeldoFixedModal';
 import type { VeldoHeaderProps } from '../VeldoHeader/VeldoHeader';
-import VeldoModalListItem from '../VeldoModalListItem/VeldoModalListItem';
-import VeldoSvg from '../VeldoSvg';
-import VeldoTitle from '../VeldoTitle/VeldoTitle';
+import { VeldoModalListItem } from '../VeldoModalListItem/VeldoModalListItem';
+import { VeldoSvg } from '../VeldoSvg';
+import { VeldoTitle } from '../VeldoTitle/VeldoTitle';
 
 export interface VeldoFlatListModalProps<T> {
   isVisible?: boolean;
@@ -63,7 +63,7 @@ const noop = () => undefined;
 const byIndex = (_item: unknown, index: number) => String(index);
 
 /** A scrolling list in the kit's sheet, with an add button when empty and an optional add row. */
-export default function VeldoFlatListModal<T>({
+export function VeldoFlatListModal<T>({
   isVisible,
   onPressBackground,
   title,

@@ -15,9 +15,9 @@ import { a11y, nameOf } from '../a11y';
 import { tr } from '../i18n';
 import type { SvgName } from '../resourceNames';
 import { touchArea } from '../touchArea';
-import VeldoButton from '../VeldoButton/VeldoButton';
-import VeldoSvg from '../VeldoSvg';
-import VeldoText from '../VeldoText/VeldoText';
+import { VeldoButton } from '../VeldoButton/VeldoButton';
+import { VeldoSvg } from '../VeldoSvg';
+import { VeldoText } from '../VeldoText/VeldoText';
 import type { HeaderProps } from './types';
 
 const ICON = 20;

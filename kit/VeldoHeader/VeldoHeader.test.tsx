@@ -4,8 +4,8 @@ import React from 'react';
 import { colors } from '@/packages/app-resources';
 import { translation } from '@/vocabulary';
 
-import VeldoWhiteHeader from '../VeldoWhiteHeader/VeldoWhiteHeader';
-import VeldoHeader from './VeldoHeader';
+import { VeldoWhiteHeader } from '../VeldoWhiteHeader/VeldoWhiteHeader';
+import { VeldoHeader } from './VeldoHeader';
 
 // Both headers share their properties and their behaviour; only colours and proportions differ.
 describe.each([

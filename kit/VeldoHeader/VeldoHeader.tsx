@@ -6,7 +6,7 @@ import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
 import { getAdjustedFontSize } from '../sizing';
-import VeldoText from '../VeldoText/VeldoText';
+import { VeldoText } from '../VeldoText/VeldoText';
 import { LeftItems, RightItems } from './HeaderParts';
 import type { HeaderProps } from './types';
 
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
 const noop = () => undefined;
 
 /** The coloured top bar: left, middle and right columns and an optional online switch. */
-export default function VeldoHeader(props: VeldoHeaderProps) {
+export function VeldoHeader(props: VeldoHeaderProps) {
   const {
     title,
     titleText,

@@ -14,7 +14,7 @@ export interface VeldoHtmlTextProps {
 const contentWidth = constants.screenWidth;
 
 /** An HTML text laid out across the screen's width. */
-export default function VeldoHtmlText({ text = '', style }: VeldoHtmlTextProps) {
+export function VeldoHtmlText({ text = '', style }: VeldoHtmlTextProps) {
   // The renderer rebuilds its whole tree for a new source object; give it a new one only for new HTML.
   const source = useMemo(() => ({ html: text }), [text]);
   return <RenderHtml contentWidth={contentWidth} source={source} baseStyle={style as never} />;

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 
 import { a11y, nameOf } from '../a11y';
 import type { SvgName } from '../resourceNames';
-import VeldoSvg from '../VeldoSvg';
+import { VeldoSvg } from '../VeldoSvg';
 
 export interface VeldoIconButtonProps {
   image?: SvgName;
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
 const noop = () => undefined;
 
 /** A round button that is one picture. */
-export default function VeldoIconButton({
+export function VeldoIconButton({
   image,
   onPress = noop,
   disabled = false,

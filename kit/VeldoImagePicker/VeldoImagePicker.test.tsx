@@ -8,7 +8,7 @@ import { mediaLibrary } from '@/app/platform/mediaLibrary';
 import { permissions } from '@/app/platform/permissions';
 import { translation } from '@/vocabulary';
 
-import VeldoImagePicker, { type VeldoImagePickerProps } from './VeldoImagePicker';
+import { VeldoImagePicker, type VeldoImagePickerProps } from './VeldoImagePicker';
 
 beforeEach(() => {
   jest.useFakeTimers();

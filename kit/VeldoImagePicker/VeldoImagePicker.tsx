@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Modal from '../SheetModal';
+import { SheetModal as Modal } from '../SheetModal';
 
 import { constants } from '@/app/constants';
 import { explainFailedCapture } from '@/app/hooks/cameraPermission';
@@ -9,7 +9,7 @@ import { LOG } from '@/app/util/log';
 import { colors } from '@/packages/app-resources';
 
 import { useLatest } from '../useLatest';
-import VeldoButton from '../VeldoButton/VeldoButton';
+import { VeldoButton } from '../VeldoButton/VeldoButton';
 import { PhotoStillTooLargeError, shrunkBase64 } from './shrink';
 import {
   fromCamera,
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
 const noop = () => undefined;
 
 /** A sheet that takes one photo from the camera or the library and hands it to the caller. */
-export default function VeldoImagePicker({
+export function VeldoImagePicker({
   type,
   isVisible,
   setVisible,

@@ -5,7 +5,7 @@ import { colors } from '@/packages/app-resources';
 import { translation } from '@/vocabulary';
 
 import { styleOf } from '../testing';
-import VeldoInform from './VeldoInform';
+import { VeldoInform } from './VeldoInform';
 
 describe('VeldoInform', () => {
   it('draws nothing while hidden', () => {

@@ -5,7 +5,7 @@ import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
 import { getAdjustedFontSize } from '../sizing';
-import VeldoText from '../VeldoText/VeldoText';
+import { VeldoText } from '../VeldoText/VeldoText';
 
 export interface VeldoInformProps {
   isVisible?: boolean;
@@ -40,7 +40,7 @@ const groundOf = (type: string) =>
   type === 'inform' ? colors.white : type === 'warn' ? colors.Yellow.primary : colors.lightRed;
 
 /** A floating information, warning or error banner; its caller shows and hides it. */
-export default function VeldoInform({
+export function VeldoInform({
   isVisible = false,
   type = 'inform',
   text,

@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
  * scroll view and its content, but the keyboard settings stay: a drag takes the keyboard down, a tap
  * on a control while it is up reaches the control, and the insets follow the keyboard.
  */
-export default function VeldoKeyboardView({
+export function VeldoKeyboardView({
   children,
   testID = 'VeldoKeyboardView',
   ...props

@@ -6,7 +6,7 @@ import { overlayStyles } from './styles';
 import type { VeldoLottieAnimationProps } from './types';
 
 /** A dimmed cover over its parent that plays a looping animation. */
-export default function VeldoLottieAnimation({
+export function VeldoLottieAnimation({
   animation,
   autoPlay = true,
   loop = true,

@@ -8,7 +8,7 @@ import { overlayStyles } from './styles';
 import type { VeldoLottieAnimationProps } from './types';
 
 /** Browsers lack the animation player's web runtime; the cover shows a plain spinner instead. */
-export default function VeldoLottieAnimation({
+export function VeldoLottieAnimation({
   lottieStyle,
   containerStyle,
   testID = 'VeldoLottieAnimation',

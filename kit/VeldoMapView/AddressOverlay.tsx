@@ -5,8 +5,8 @@ import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
 import { getAdjustedFontSize } from '../sizing';
-import VeldoSvg from '../VeldoSvg';
-import VeldoText from '../VeldoText/VeldoText';
+import { VeldoSvg } from '../VeldoSvg';
+import { VeldoText } from '../VeldoText/VeldoText';
 import { ICON_SIZE } from './types';
 
 const styles = StyleSheet.create({
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
 });
 
 /** Address mode's fixed centre pin with the address bubble above it. */
-export default function AddressOverlay({ mapHeight, text }: { mapHeight: number; text: string }) {
+export function AddressOverlay({ mapHeight, text }: { mapHeight: number; text: string }) {
   return (
     <View pointerEvents="none" style={[styles.overlay, { top: (mapHeight - ICON_SIZE) / 2 }]}>
       <View testID="MapView.bubble" style={styles.bubble}>

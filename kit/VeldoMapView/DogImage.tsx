@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { getPhotoURI } from '@/app/util/photos';
 
 import type { SvgName } from '../resourceNames';
-import VeldoImage from '../VeldoImage';
-import VeldoSvg from '../VeldoSvg';
+import { VeldoImage } from '../VeldoImage';
+import { VeldoSvg } from '../VeldoSvg';
 
 export interface DogImageProps {
   dogPhoto?: string | null;
@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
 });
 
 /** The position marker's picture: the given picture, else the dog's photo, else the avatar. */
-export default function DogImage({ dogPhoto, svgImage }: DogImageProps) {
+export function DogImage({ dogPhoto, svgImage }: DogImageProps) {
   let picture: React.ReactNode;
   if (svgImage) picture = <VeldoSvg testID="MarkerSvg" image={svgImage} style={styles.svg} />;
   else if (dogPhoto) {

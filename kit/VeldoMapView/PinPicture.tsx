@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/packages/app-resources';
 
-import VeldoSvg from '../VeldoSvg';
+import { VeldoSvg } from '../VeldoSvg';
 import type { WalkPin } from './types';
 import { pinPhotoSource, pinPicture } from './walkLayers';
 
@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
 });
 
 /** What a walk pin looks like on the map: its photo, or the picture of its type. */
-export default function PinPicture({
+export function PinPicture({
   pin,
   isOldPins,
   testID,

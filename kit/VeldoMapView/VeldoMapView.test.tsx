@@ -5,7 +5,7 @@ import { setReverseGeocoder } from './reverseGeocoder';
 import { shortAddressOf } from './shortAddress';
 import type { RoutePoint, WalkPin } from './types';
 import { useAddressRegion } from './useAddressRegion';
-import VeldoMapView from './VeldoMapView';
+import { VeldoMapView } from './VeldoMapView';
 
 // The photo viewer animates on timers; fake ones keep its updates inside the test.
 beforeEach(() => jest.useFakeTimers());

@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 
-import CanvasAddressMap from './canvas/CanvasAddressMap';
-import CanvasWalkMap from './canvas/CanvasWalkMap';
+import { CanvasAddressMap } from './canvas/CanvasAddressMap';
+import { CanvasWalkMap } from './canvas/CanvasWalkMap';
 import { loadNativeMaps } from './nativeMaps';
 import type { VeldoMapViewProps } from './types';
 
-export { default as DogImage } from './DogImage';
+export { DogImage } from './DogImage';
 export { setReverseGeocoder } from './reverseGeocoder';
 export { ICON_SIZE } from './types';
 export type {
@@ -29,4 +29,5 @@ function VeldoMapView(props: VeldoMapViewProps) {
 }
 
 /** The kit's map: a walk's route, pins and walker, or (address mode) a place picked under a pin. */
-export default memo(VeldoMapView);
+const MemoVeldoMapView = memo(VeldoMapView);
+export { MemoVeldoMapView as VeldoMapView };

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import VeldoModalListItem from './VeldoModalListItem';
+import { VeldoModalListItem } from './VeldoModalListItem';
 
 describe('VeldoModalListItem', () => {
   it('calls its action on a press, and the right icon its own', () => {

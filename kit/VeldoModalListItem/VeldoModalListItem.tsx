@@ -16,10 +16,10 @@ import { colors } from '@/packages/app-resources';
 import { a11y, nameOf } from '../a11y';
 import type { ImageName, ImageSource, SvgDrawingProps, SvgName } from '../resourceNames';
 import { getAdjustedFontSize } from '../sizing';
-import VeldoImage from '../VeldoImage';
-import VeldoSvg from '../VeldoSvg';
-import VeldoText from '../VeldoText/VeldoText';
-import VeldoTitle from '../VeldoTitle/VeldoTitle';
+import { VeldoImage } from '../VeldoImage';
+import { VeldoSvg } from '../VeldoSvg';
+import { VeldoText } from '../VeldoText/VeldoText';
+import { VeldoTitle } from '../VeldoTitle/VeldoTitle';
 
 export interface VeldoModalListItemProps {
   /** Literal title; callers translate first. */
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
 const noop = () => undefined;
 
 /** The app's standard list row: picture, title over description, and an optional right action. */
-export default function VeldoModalListItem({
+export function VeldoModalListItem({
   header,
   headerTextStyle,
   description,

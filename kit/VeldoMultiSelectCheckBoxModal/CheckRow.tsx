@@ -6,8 +6,8 @@ import { colors } from '@/packages/app-resources';
 
 import { trOr } from '../i18n';
 import { getAdjustedFontSize } from '../sizing';
-import VeldoSvg from '../VeldoSvg';
-import VeldoText from '../VeldoText/VeldoText';
+import { VeldoSvg } from '../VeldoSvg';
+import { VeldoText } from '../VeldoText/VeldoText';
 
 const styles = StyleSheet.create({
   row: {
@@ -46,7 +46,7 @@ interface CheckRowProps {
   testID: string;
 }
 
-export default function CheckRow({ text, ticked, onPress, testID }: CheckRowProps) {
+export function CheckRow({ text, ticked, onPress, testID }: CheckRowProps) {
   return (
     <View>
       <TouchableOpacity testID={testID} style={styles.row} onPress={onPress}>

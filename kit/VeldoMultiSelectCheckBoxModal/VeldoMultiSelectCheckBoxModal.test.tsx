@@ -4,7 +4,7 @@ import React from 'react';
 import { translation } from '@/vocabulary';
 
 import { pressBackdrop } from '../testing';
-import VeldoMultiSelectCheckBoxModal, { type CheckItem } from './VeldoMultiSelectCheckBoxModal';
+import { VeldoMultiSelectCheckBoxModal, type CheckItem } from './VeldoMultiSelectCheckBoxModal';
 
 const jobs = (): CheckItem[] => [{ text: 'Sitting' }, { text: 'Boarding' }, { text: 'Walking' }];
 

@@ -5,10 +5,10 @@ import { constants } from '@/app/constants';
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
-import VeldoButton from '../VeldoButton/VeldoButton';
-import VeldoFixedModal from '../VeldoFixedModal/VeldoFixedModal';
-import VeldoText from '../VeldoText/VeldoText';
-import CheckRow from './CheckRow';
+import { VeldoButton } from '../VeldoButton/VeldoButton';
+import { VeldoFixedModal } from '../VeldoFixedModal/VeldoFixedModal';
+import { VeldoText } from '../VeldoText/VeldoText';
+import { CheckRow } from './CheckRow';
 import { selectedItems, toggleKey, type KeyOf } from './selection';
 
 export interface CheckItem {
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
 });
 
 /** A check list in a sheet; "saveUpper" hands the ticked items over and leaves the sheet up. */
-export default function VeldoMultiSelectCheckBoxModal<T extends CheckItem>({
+export function VeldoMultiSelectCheckBoxModal<T extends CheckItem>({
   title,
   visible = false,
   setVisible,

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 
 import { translation } from '@/vocabulary';
 
-import VeldoMultiSelectInput, { type SelectedEntry } from './VeldoMultiSelectInput';
+import { VeldoMultiSelectInput, type SelectedEntry } from './VeldoMultiSelectInput';
 
 jest.mock('../VeldoPicker/Wheel', () => jest.requireActual('../VeldoPicker/Wheel.web'));
 

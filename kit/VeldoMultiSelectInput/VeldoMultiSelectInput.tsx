@@ -6,12 +6,12 @@ import { colors } from '@/packages/app-resources';
 
 import { a11y } from '../a11y';
 import { trOr, trOrSelf } from '../i18n';
-import VeldoPicker from '../VeldoPicker/VeldoPicker';
+import { VeldoPicker } from '../VeldoPicker/VeldoPicker';
 import type { KeyValueItem } from '../VeldoPicker/wheelData';
 import { touchArea } from '../touchArea';
-import VeldoSvg from '../VeldoSvg';
-import VeldoText from '../VeldoText/VeldoText';
-import VeldoTextInput from '../VeldoTextInput/VeldoTextInput';
+import { VeldoSvg } from '../VeldoSvg';
+import { VeldoText } from '../VeldoText/VeldoText';
+import { VeldoTextInput } from '../VeldoTextInput/VeldoTextInput';
 import { withEntry, withoutEntry, type SelectedEntry } from './entries';
 
 export type { SelectedEntry } from './entries';
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
 });
 
 /** Free-text entries, each under a category from a wheel, shown as removable chips. */
-export default function VeldoMultiSelectInput({
+export function VeldoMultiSelectInput({
   data = [],
   selectedValues = [],
   setSelectedValues,

@@ -9,7 +9,7 @@ const styles = StyleSheet.create({
 });
 
 /** A reserved place for a two-handle slider: it draws an empty row and reports nothing. */
-export default function VeldoMultiSlider() {
+export function VeldoMultiSlider() {
   return (
     <View testID="VeldoMultiSlider" style={styles.box}>
       <View style={styles.row} />

@@ -6,9 +6,9 @@ import { colors } from '@/packages/app-resources';
 
 import { getAdjustedFontSize } from '../sizing';
 import type { ValidityChecker } from '../validity';
-import PhoneDigitsInput from '../VeldoPhoneInput/PhoneDigitsInput';
-import VeldoSvg from '../VeldoSvg';
-import VeldoText from '../VeldoText/VeldoText';
+import { PhoneDigitsInput } from '../VeldoPhoneInput/PhoneDigitsInput';
+import { VeldoSvg } from '../VeldoSvg';
+import { VeldoText } from '../VeldoText/VeldoText';
 import type { VeldoTextInputHandle, VeldoTextInputProps } from '../VeldoTextInput/VeldoTextInput';
 import { phoneCodeData } from './phoneCodeData';
 
@@ -60,7 +60,7 @@ const country = phoneCodeData[0];
 const noop = () => undefined;
 
 /** A phone number in two columns: the fixed country (flag and dial code) beside the number. */
-export default function VeldoNewPhoneInput({
+export function VeldoNewPhoneInput({
   testID = 'VeldoNewPhoneInput',
   textInputTestID = 'textInputTestID',
   phoneNumber,

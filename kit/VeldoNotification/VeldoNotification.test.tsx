@@ -4,8 +4,8 @@ import React from 'react';
 import { linking } from '@/app/platform/linking';
 import type { PushMessage } from '@/app/platform/push/types';
 
-import VeldoSvg from '../VeldoSvg';
-import VeldoNotification from './VeldoNotification';
+import { VeldoSvg } from '../VeldoSvg';
+import { VeldoNotification } from './VeldoNotification';
 
 const opened = () => (linking as typeof linking & { __opened: string[] }).__opened;
 

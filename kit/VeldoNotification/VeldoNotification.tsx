@@ -10,8 +10,8 @@ import { colors } from '@/packages/app-resources';
 import { getAdjustedFontSize } from '../sizing';
 import { useLatest } from '../useLatest';
 import { touchArea } from '../touchArea';
-import VeldoSvg from '../VeldoSvg';
-import VeldoText from '../VeldoText/VeldoText';
+import { VeldoSvg } from '../VeldoSvg';
+import { VeldoText } from '../VeldoText/VeldoText';
 import { bannerIconOf } from './icons';
 
 export interface VeldoNotificationProps {
@@ -31,7 +31,7 @@ export const BANNER_LIFETIME_MS = 3500;
 const noop = () => {};
 
 /** The in-app banner of a push message that arrived while the app was open. */
-export default function VeldoNotification({
+export function VeldoNotification({
   message,
   dismisOverlay = noop,
   navigate = noop,

@@ -4,7 +4,7 @@ import React from 'react';
 import { translation } from '@/vocabulary';
 
 import { feedLine } from './feedRow';
-import VeldoNotificationListItem from './VeldoNotificationListItem';
+import { VeldoNotificationListItem } from './VeldoNotificationListItem';
 
 beforeEach(() => jest.useFakeTimers({ now: 1_700_000_000_000 }));
 afterEach(() => jest.useRealTimers());

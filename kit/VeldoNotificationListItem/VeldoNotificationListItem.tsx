@@ -9,9 +9,9 @@ import { translation } from '@/vocabulary';
 
 import { a11y } from '../a11y';
 import { tr } from '../i18n';
-import VeldoPhotoDownloadModal from '../VeldoPhotoDownloadModal/VeldoPhotoDownloadModal';
-import VeldoSvg from '../VeldoSvg';
-import VeldoText from '../VeldoText/VeldoText';
+import { VeldoPhotoDownloadModal } from '../VeldoPhotoDownloadModal/VeldoPhotoDownloadModal';
+import { VeldoSvg } from '../VeldoSvg';
+import { VeldoText } from '../VeldoText/VeldoText';
 import { feedLine } from './feedRow';
 
 export interface VeldoNotificationListItemProps {
@@ -57,7 +57,7 @@ const thumbnailUri = (photo: string): string =>
   isURL(photo) ? `${photo}?date=${Date.now()}` : prepareBase64URI(photo);
 
 /** One row of a walk's time line: icon, time, sentence and, for photo pins, the photo. */
-export default function VeldoNotificationListItem({
+export function VeldoNotificationListItem({
   pinType,
   date,
   photo = null,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import VeldoNumberInput from './VeldoNumberInput';
+import { VeldoNumberInput } from './VeldoNumberInput';
 
 function Stepper({
   start,

@@ -8,9 +8,10 @@ import { a11y } from '../a11y';
 import { tr } from '../i18n';
 import { getAdjustedFontSize } from '../sizing';
 import { MIN_TOUCH, touchArea } from '../touchArea';
-import VeldoSvg from '../VeldoSvg';
-import VeldoText from '../VeldoText/VeldoText';
-import VeldoTextInput, {
+import { VeldoSvg } from '../VeldoSvg';
+import { VeldoText } from '../VeldoText/VeldoText';
+import {
+  VeldoTextInput,
   type VeldoTextInputHandle,
   type VeldoTextInputProps,
 } from '../VeldoTextInput/VeldoTextInput';
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
 });
 
 /** A number field with minus and plus: a press steps by 1, a long press by 10. */
-export default function VeldoNumberInput({
+export function VeldoNumberInput({
   value,
   setValue,
   placeholder,

@@ -4,9 +4,9 @@ import React from 'react';
 import { images } from '@/packages/app-resources';
 
 import { dayjs } from '@/app/util/dayjs';
-import VeldoPetProfileItem from '../VeldoPetProfileItem/VeldoPetProfileItem';
+import { VeldoPetProfileItem } from '../VeldoPetProfileItem/VeldoPetProfileItem';
 import { ageFromBirthday } from './age';
-import VeldoPetProfileContainer from './VeldoPetProfileContainer';
+import { VeldoPetProfileContainer } from './VeldoPetProfileContainer';
 
 describe('VeldoPetProfileContainer', () => {
   it.each([

@@ -5,7 +5,7 @@ import { FONT } from '@/app/theme/fonts';
 import { telephone } from '@/app/util/telephone';
 
 import { getAdjustedFontSize } from '../sizing';
-import VeldoTextInput from '../VeldoTextInput/VeldoTextInput';
+import { VeldoTextInput } from '../VeldoTextInput/VeldoTextInput';
 import { ageFromBirthday } from './age';
 
 export interface PetProfile {
@@ -86,4 +86,5 @@ function VeldoPetProfileContainer({
 }
 
 /** A pet's profile as read-only labelled rows. */
-export default memo(VeldoPetProfileContainer);
+const MemoVeldoPetProfileContainer = memo(VeldoPetProfileContainer);
+export { MemoVeldoPetProfileContainer as VeldoPetProfileContainer };

@@ -7,9 +7,9 @@ import { prepareBase64URI } from '@/app/util/photos';
 import { colors } from '@/packages/app-resources';
 
 import { getAdjustedFontSize } from '../sizing';
-import VeldoProfileItem from '../VeldoProfileItem/VeldoProfileItem';
-import VeldoText from '../VeldoText/VeldoText';
-import VeldoTitle from '../VeldoTitle/VeldoTitle';
+import { VeldoProfileItem } from '../VeldoProfileItem/VeldoProfileItem';
+import { VeldoText } from '../VeldoText/VeldoText';
+import { VeldoTitle } from '../VeldoTitle/VeldoTitle';
 
 export interface VeldoPetProfileItemProps {
   name?: string | null;
@@ -41,7 +41,7 @@ const pictureOf = (photo: string | null | undefined, petType: string | null | un
 };
 
 /** The head card of a pet's profile: its photo or avatar, its name and its breed. */
-export default function VeldoPetProfileItem({
+export function VeldoPetProfileItem({
   name,
   photo,
   breed,

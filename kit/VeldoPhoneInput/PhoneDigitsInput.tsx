@@ -1,7 +1,8 @@
 import React from 'react';
 
 import { trOrSelf } from '../i18n';
-import VeldoTextInput, {
+import {
+  VeldoTextInput,
   type VeldoTextInputHandle,
   type VeldoTextInputProps,
 } from '../VeldoTextInput/VeldoTextInput';
@@ -18,11 +19,7 @@ export interface PhoneDigitsInputProps extends Omit<
 }
 
 /** The masked national-number field the phone inputs share; it reports bare digits. */
-export default function PhoneDigitsInput({
-  phoneNumber,
-  setPhoneNumber,
-  ...rest
-}: PhoneDigitsInputProps) {
+export function PhoneDigitsInput({ phoneNumber, setPhoneNumber, ...rest }: PhoneDigitsInputProps) {
   return (
     <VeldoTextInput
       {...rest}

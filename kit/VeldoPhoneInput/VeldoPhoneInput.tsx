@@ -7,8 +7,8 @@ import { TURKEY } from '@/refdata/gazetteer';
 
 import { getAdjustedFontSize, getAdjustedHeight } from '../sizing';
 import type { ValidityChecker } from '../validity';
-import PhoneDigitsInput from './PhoneDigitsInput';
-import VeldoText from '../VeldoText/VeldoText';
+import { PhoneDigitsInput } from './PhoneDigitsInput';
+import { VeldoText } from '../VeldoText/VeldoText';
 import type { VeldoTextInputHandle, VeldoTextInputProps } from '../VeldoTextInput/VeldoTextInput';
 
 export interface VeldoPhoneInputProps extends Omit<VeldoTextInputProps, 'ref' | 'header'> {
@@ -53,7 +53,7 @@ const prefixOf = () => TURKEY.countryCode;
 const noop = () => undefined;
 
 /** A Turkish phone number: the country prefix in front of a masked ten-digit field. */
-export default function VeldoPhoneInput({
+export function VeldoPhoneInput({
   testID = 'VeldoPhoneInput',
   textInputTestID = 'textInputTestID',
   phoneNumber,

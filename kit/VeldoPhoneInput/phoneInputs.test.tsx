@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import PhoneInput from '../service-detail/PhoneInput/PhoneInput';
-import VeldoNewPhoneInput from '../VeldoNewPhoneInput/VeldoNewPhoneInput';
-import VeldoPhoneInput from './VeldoPhoneInput';
+import { PhoneInput } from '../service-detail/PhoneInput/PhoneInput';
+import { VeldoNewPhoneInput } from '../VeldoNewPhoneInput/VeldoNewPhoneInput';
+import { VeldoPhoneInput } from './VeldoPhoneInput';
 
 const controls = [
   ['VeldoPhoneInput', VeldoPhoneInput],

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { colors } from '@/packages/app-resources';
 
 import type { SvgName } from '../resourceNames';
-import VeldoSvg from '../VeldoSvg';
+import { VeldoSvg } from '../VeldoSvg';
 
 export interface IconButtonProps {
   icon: SvgName;
@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
 });
 
 /** The viewer's round buttons. */
-export default function IconButton({ icon, onPress, testID = 'IconButton' }: IconButtonProps) {
+export function IconButton({ icon, onPress, testID = 'IconButton' }: IconButtonProps) {
   return (
     <TouchableOpacity testID={testID} style={styles.button} onPress={() => onPress?.()}>
       <VeldoSvg image={icon} style={styles.icon} />

@@ -9,7 +9,7 @@ import { sharing } from '@/app/platform/sharing';
 import { translation } from '@/vocabulary';
 
 import { savePhoto } from './savePhoto';
-import VeldoPhotoDownloadModal from './VeldoPhotoDownloadModal';
+import { VeldoPhotoDownloadModal } from './VeldoPhotoDownloadModal';
 
 type Fake<T> = T & Record<string, never> & { __reset(): void };
 const fakeLibrary = mediaLibrary as unknown as Fake<typeof mediaLibrary> & {

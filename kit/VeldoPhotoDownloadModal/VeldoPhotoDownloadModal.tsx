@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
-import Modal from '../SheetModal';
+import { SheetModal as Modal } from '../SheetModal';
 
 import { constants } from '@/app/constants';
 import { deviceInfo } from '@/app/platform/deviceInfo';
@@ -8,7 +8,7 @@ import { sharing } from '@/app/platform/sharing';
 import { LOG } from '@/app/util/log';
 import { Applications } from '@/vocabulary';
 
-import IconButton from './IconButton';
+import { IconButton } from './IconButton';
 import { displayAddress } from './photoAddress';
 import { savePhoto } from './savePhoto';
 
@@ -108,4 +108,5 @@ function VeldoPhotoDownloadModal({
 }
 
 /** One photo in a swipeable sheet, with close and share (and, in the owner app, download). */
-export default memo(VeldoPhotoDownloadModal);
+const MemoVeldoPhotoDownloadModal = memo(VeldoPhotoDownloadModal);
+export { MemoVeldoPhotoDownloadModal as VeldoPhotoDownloadModal };

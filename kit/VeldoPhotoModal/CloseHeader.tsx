@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import VeldoSvg from '../VeldoSvg';
+import { VeldoSvg } from '../VeldoSvg';
 
 const styles = StyleSheet.create({
   header: { width: '100%', flexDirection: 'row', justifyContent: 'flex-end', padding: 16 },
@@ -9,7 +9,7 @@ const styles = StyleSheet.create({
 });
 
 /** The viewer's header: a close button at the right. */
-export default function CloseHeader({ onClose }: { onClose: () => void }) {
+export function CloseHeader({ onClose }: { onClose: () => void }) {
   return (
     <View style={styles.header}>
       <TouchableOpacity testID="VeldoPhotoModal_close" onPress={onClose}>

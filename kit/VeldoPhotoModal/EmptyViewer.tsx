@@ -4,7 +4,7 @@ import { Modal, StyleSheet, TouchableOpacity } from 'react-native';
 const styles = StyleSheet.create({ background: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)' } });
 
 /** A viewer with nothing to show still closes on a press on its background. */
-export default function EmptyViewer({ onClose }: { onClose: () => void }) {
+export function EmptyViewer({ onClose }: { onClose: () => void }) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
       <TouchableOpacity

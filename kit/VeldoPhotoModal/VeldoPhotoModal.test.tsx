@@ -3,7 +3,7 @@ import React from 'react';
 import { Image } from 'react-native';
 
 import { pageAt, photoList, viewerSource } from './photoList';
-import VeldoPhotoModal from './VeldoPhotoModal';
+import { VeldoPhotoModal } from './VeldoPhotoModal';
 
 // The test renderer has no image loader; every photo measures 1 × 1.
 jest
@@ -43,7 +43,7 @@ describe('VeldoPhotoModal', () => {
 
 describe('VeldoPhotoModal in browsers', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const WebModal = require('./VeldoPhotoModal.web').default as typeof VeldoPhotoModal;
+  const WebModal = require('./VeldoPhotoModal.web').VeldoPhotoModal as typeof VeldoPhotoModal;
   const photos = ['QUE=', 'QUI=', 'QUM='];
 
   it('pages only with several photos and a page setter; a swipe reports the page it rests on', () => {

@@ -2,8 +2,8 @@ import React, { memo } from 'react';
 import { View } from 'react-native';
 import ImageViewing from 'react-native-image-viewing';
 
-import CloseHeader from './CloseHeader';
-import EmptyViewer from './EmptyViewer';
+import { CloseHeader } from './CloseHeader';
+import { EmptyViewer } from './EmptyViewer';
 import { photoList, viewerSource } from './photoList';
 import type { VeldoPhotoModalProps } from './types';
 
@@ -58,4 +58,5 @@ function VeldoPhotoModal({
 }
 
 /** A full-screen viewer of one photo, or of several to page through and zoom. */
-export default memo(VeldoPhotoModal);
+const MemoVeldoPhotoModal = memo(VeldoPhotoModal);
+export { MemoVeldoPhotoModal as VeldoPhotoModal };

@@ -12,7 +12,7 @@ import {
 
 import { constants } from '@/app/constants';
 
-import CloseHeader from './CloseHeader';
+import { CloseHeader } from './CloseHeader';
 import { pageAt, photoList, viewerSource } from './photoList';
 import type { VeldoPhotoModalProps } from './types';
 
@@ -116,4 +116,5 @@ function VeldoPhotoModal({
   );
 }
 
-export default memo(VeldoPhotoModal);
+const MemoVeldoPhotoModal = memo(VeldoPhotoModal);
+export { MemoVeldoPhotoModal as VeldoPhotoModal };

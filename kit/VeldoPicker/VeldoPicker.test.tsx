@@ -4,7 +4,7 @@ import React, { createRef } from 'react';
 import { translation } from '@/vocabulary';
 
 import { pressBackdrop } from '../testing';
-import VeldoPicker, { type VeldoPickerHandle } from './VeldoPicker';
+import { VeldoPicker, type VeldoPickerHandle } from './VeldoPicker';
 import { buildWheelData } from './wheelData';
 
 // The browser's list of rows stands in for the native wheel: a press settles on a row.

@@ -16,12 +16,12 @@ import type { SvgDrawingProps, SvgName } from '../resourceNames';
 import { pickerFieldStyles } from '../pickerFieldStyles';
 import { getAdjustedFontSize } from '../sizing';
 import { useLatest } from '../useLatest';
-import ValidTick from '../ValidTick';
+import { ValidTick } from '../ValidTick';
 import type { ValidityChecker } from '../validity';
-import VeldoButton, { type VeldoButtonProps } from '../VeldoButton/VeldoButton';
-import VeldoFixedModal from '../VeldoFixedModal/VeldoFixedModal';
-import VeldoText from '../VeldoText/VeldoText';
-import Wheel from './Wheel';
+import { VeldoButton, type VeldoButtonProps } from '../VeldoButton/VeldoButton';
+import { VeldoFixedModal } from '../VeldoFixedModal/VeldoFixedModal';
+import { VeldoText } from '../VeldoText/VeldoText';
+import { Wheel } from './Wheel';
 import { buildWheelData, choiceText, indexOfKey, keyAt, type KeyValueItem } from './wheelData';
 
 export interface VeldoPickerHandle {
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
 const noop = () => undefined;
 
 /** Picks one item on a wheel in the kit's sheet; the choice is reported when "select" is pressed. */
-export default function VeldoPicker({
+export function VeldoPicker({
   keyValueData,
   numbered,
   startNumber = 0,
@@ -173,11 +173,7 @@ export default function VeldoPicker({
         {header ? (
           <VeldoText testID="headerTitle" text={header} style={[styles.header, headerStyle]} />
         ) : null}
-        <Pressable
-          testID="VeldoPicker_input"
-          onPress={openSheet}
-          {...a11y('button')}
-        >
+        <Pressable testID="VeldoPicker_input" onPress={openSheet} {...a11y('button')}>
           <View
             style={[
               styles.frame,

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import Wheel from './Wheel';
+import { Wheel } from './Wheel';
 
 it('the native wheel lists every text, equal ones included', () => {
   render(

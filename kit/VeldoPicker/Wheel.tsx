@@ -13,12 +13,7 @@ const styles = StyleSheet.create({
   item: { fontFamily: FONT.medium, color: colors.veldoBlack },
 });
 
-export default function Wheel({
-  texts,
-  selectedIndex,
-  onSelectIndex,
-  testID = 'Wheel',
-}: TextWheelProps) {
+export function Wheel({ texts, selectedIndex, onSelectIndex, testID = 'Wheel' }: TextWheelProps) {
   // Items carry their position as their value, so equal texts stay distinct.
   const items = useMemo(() => texts.map((label, index) => ({ value: index, label })), [texts]);
   return (

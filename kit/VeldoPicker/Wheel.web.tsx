@@ -5,7 +5,7 @@ import { constants } from '@/app/constants';
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
-import VeldoText from '../VeldoText/VeldoText';
+import { VeldoText } from '../VeldoText/VeldoText';
 import type { TextWheelProps } from './wheelTypes';
 
 const styles = StyleSheet.create({
@@ -22,12 +22,7 @@ const styles = StyleSheet.create({
 });
 
 /** A scrolling list of rows stands in for the wheel in browsers; a press settles on a row. */
-export default function Wheel({
-  texts,
-  selectedIndex,
-  onSelectIndex,
-  testID = 'Wheel',
-}: TextWheelProps) {
+export function Wheel({ texts, selectedIndex, onSelectIndex, testID = 'Wheel' }: TextWheelProps) {
   const selected = Math.max(0, selectedIndex);
   return (
     <ScrollView testID={testID} style={styles.box}>

@@ -3,8 +3,8 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { styleOf } from '../testing';
-import VeldoProgressBar from '../VeldoProgressBar/VeldoProgressBar';
-import VeldoProfileItem from './VeldoProfileItem';
+import { VeldoProgressBar } from '../VeldoProgressBar/VeldoProgressBar';
+import { VeldoProfileItem } from './VeldoProfileItem';
 
 describe('VeldoProfileItem', () => {
   it('falls back to the bitmap when the vector picture has no name', () => {

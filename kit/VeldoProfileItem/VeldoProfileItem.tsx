@@ -5,9 +5,9 @@ import { colors } from '@/packages/app-resources';
 
 import { a11y } from '../a11y';
 import { getAdjustedFontSize, getAdjustedWidth } from '../sizing';
-import VeldoImage, { type VeldoImageProps } from '../VeldoImage';
-import VeldoSvg, { type VeldoSvgProps } from '../VeldoSvg';
-import VeldoTitle, { type VeldoTitleProps } from '../VeldoTitle/VeldoTitle';
+import { VeldoImage, type VeldoImageProps } from '../VeldoImage';
+import { VeldoSvg, type VeldoSvgProps } from '../VeldoSvg';
+import { VeldoTitle, type VeldoTitleProps } from '../VeldoTitle/VeldoTitle';
 
 export interface VeldoProfileItemProps {
   testID?: string;
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
 const noop = () => undefined;
 
 /** A touchable summary row of a person or a pet: a round picture, a title and the caller's content. */
-export default function VeldoProfileItem({
+export function VeldoProfileItem({
   testID = 'VeldoProfileItem',
   onPress,
   disabled = false,

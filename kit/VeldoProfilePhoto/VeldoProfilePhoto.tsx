@@ -33,7 +33,7 @@ export const profilePhotoUri = (photo: string | null | undefined): string =>
   isURL(photo) ? String(photo) : `data:image/gif;base64,${photo ?? ''}`;
 
 /** The round profile photo. */
-export default function VeldoProfilePhoto({
+export function VeldoProfilePhoto({
   photo,
   photoStyle,
   testID = 'VeldoProfilePhoto',

@@ -23,4 +23,5 @@ function VeldoProgressBar({ testID, percentage }: VeldoProgressBarProps) {
 }
 
 /** A thin bar filled to a percentage; redrawn only when its properties change. */
-export default memo(VeldoProgressBar);
+const MemoVeldoProgressBar = memo(VeldoProgressBar);
+export { MemoVeldoProgressBar as VeldoProgressBar };

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { styleOf } from '../testing';
-import VeldoSquaredRadioButton from '../VeldoSquaredRadioButton/VeldoSquaredRadioButton';
-import VeldoRadioButton from './VeldoRadioButton';
+import { VeldoSquaredRadioButton } from '../VeldoSquaredRadioButton/VeldoSquaredRadioButton';
+import { VeldoRadioButton } from './VeldoRadioButton';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -6,9 +6,9 @@ import { colors } from '@/packages/app-resources';
 import { a11y } from '../a11y';
 import { tr } from '../i18n';
 import type { SvgName } from '../resourceNames';
-import VeldoSvg from '../VeldoSvg';
-import VeldoText from '../VeldoText/VeldoText';
-import GrowingDot from './GrowingDot';
+import { VeldoSvg } from '../VeldoSvg';
+import { VeldoText } from '../VeldoText/VeldoText';
+import { GrowingDot } from './GrowingDot';
 import { styles } from './styles';
 import type { VeldoRadioButtonProps } from './types';
 
@@ -93,7 +93,7 @@ function Mark(props: VeldoRadioButtonProps) {
 }
 
 /** One selectable item: a mark (dot, check, number or ring) and an optional label. */
-export default function VeldoRadioButton(props: VeldoRadioButtonProps) {
+export function VeldoRadioButton(props: VeldoRadioButtonProps) {
   const {
     testID = 'VeldoRadioButton',
     buttonTestID = 'Button',
@@ -111,7 +111,8 @@ export default function VeldoRadioButton(props: VeldoRadioButtonProps) {
     numbered,
     numberText,
   } = props;
-  const hasText = text !== undefined || translate !== undefined || (numbered && numberText !== undefined);
+  const hasText =
+    text !== undefined || translate !== undefined || (numbered && numberText !== undefined);
 
   const press = () => {
     if (disabled) return;

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { styleOf } from '../testing';
-import VeldoRadioButtonNumberedForm from '../VeldoRadioButtonNumberedForm/VeldoRadioButtonNumberedForm';
-import VeldoRadioButtonForm from './VeldoRadioButtonForm';
+import { VeldoRadioButtonNumberedForm } from '../VeldoRadioButtonNumberedForm/VeldoRadioButtonNumberedForm';
+import { VeldoRadioButtonForm } from './VeldoRadioButtonForm';
 
 // Labels are translation keys; these have no text, so the rows read as the translator marks them.
 const medicine = [

@@ -6,9 +6,9 @@ import { colors } from '@/packages/app-resources';
 
 import { getAdjustedFontSize } from '../sizing';
 import { labelBase } from '../VeldoRadioButton/styles';
-import VeldoRadioButton from '../VeldoRadioButton/VeldoRadioButton';
-import VeldoSquaredRadioButton from '../VeldoSquaredRadioButton/VeldoSquaredRadioButton';
-import VeldoText from '../VeldoText/VeldoText';
+import { VeldoRadioButton } from '../VeldoRadioButton/VeldoRadioButton';
+import { VeldoSquaredRadioButton } from '../VeldoSquaredRadioButton/VeldoSquaredRadioButton';
+import { VeldoText } from '../VeldoText/VeldoText';
 import {
   emptySelection,
   initialSelections,
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
 const noop = () => undefined;
 
 /** A group of labelled items, single or multiple choice, reporting the chosen values on every change. */
-export default function VeldoRadioButtonForm<V = unknown>({
+export function VeldoRadioButtonForm<V = unknown>({
   testID = 'VeldoRadioButtonForm',
   items,
   value,

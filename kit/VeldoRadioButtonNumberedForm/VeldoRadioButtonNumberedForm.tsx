@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/packages/app-resources';
 
-import VeldoRadioButton from '../VeldoRadioButton/VeldoRadioButton';
+import { VeldoRadioButton } from '../VeldoRadioButton/VeldoRadioButton';
 import {
   emptySelection,
   selectItem,
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
 const noop = () => undefined;
 
 /** A line of numbered circles 1 to N, one of which may be chosen (the 1-to-5 ratings). */
-export default function VeldoRadioButtonNumberedForm({
+export function VeldoRadioButtonNumberedForm({
   testID = 'VeldoRadioButtonNumberedForm',
   toNumber,
   value,

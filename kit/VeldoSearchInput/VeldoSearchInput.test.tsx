@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import VeldoSearchInput from './VeldoSearchInput';
+import { VeldoSearchInput } from './VeldoSearchInput';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -17,9 +17,9 @@ import { a11y } from '../a11y';
 import { trOr, trOrSelf } from '../i18n';
 import type { SvgName } from '../resourceNames';
 import { getAdjustedFontSize } from '../sizing';
-import VeldoSvg from '../VeldoSvg';
-import VeldoText from '../VeldoText/VeldoText';
-import VeldoTextInput from '../VeldoTextInput/VeldoTextInput';
+import { VeldoSvg } from '../VeldoSvg';
+import { VeldoText } from '../VeldoText/VeldoText';
+import { VeldoTextInput } from '../VeldoTextInput/VeldoTextInput';
 
 export interface VeldoSearchInputProps<T> {
   /** The results to list, as they are; the control filters nothing. */
@@ -84,7 +84,7 @@ const slide = (value: Animated.Value, toValue: number) =>
   }).start();
 
 /** A search field over the top of a screen: it narrows for a search button and lists results. */
-export default function VeldoSearchInput<T>({
+export function VeldoSearchInput<T>({
   data,
   keyExtractor,
   renderItem,

@@ -4,7 +4,7 @@ import React from 'react';
 import { colors } from '@/packages/app-resources';
 
 import { styleOf } from '../testing';
-import VeldoSelectButton, { type SelectEntry } from './VeldoSelectButton';
+import { VeldoSelectButton, type SelectEntry } from './VeldoSelectButton';
 
 const tabs: SelectEntry<string>[] = [
   { key: 'walk', value: 'walk', text: 'Yürüyüş' },

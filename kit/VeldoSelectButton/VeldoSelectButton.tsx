@@ -2,8 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { SvgName } from '../resourceNames';
-import VeldoButton from '../VeldoButton/VeldoButton';
-import VeldoTitle, { type VeldoTitleProps } from '../VeldoTitle/VeldoTitle';
+import { VeldoButton } from '../VeldoButton/VeldoButton';
+import { VeldoTitle, type VeldoTitleProps } from '../VeldoTitle/VeldoTitle';
 import { captionOf, cornersOf, looks } from './looks';
 
 export interface SelectEntry<V = unknown> {
@@ -39,7 +39,7 @@ export interface VeldoSelectButtonProps<V = unknown> {
 const noop = () => undefined;
 
 /** A segmented choice: exactly one segment is selected, reported at first display and on every press. */
-export default function VeldoSelectButton<V = unknown>({
+export function VeldoSelectButton<V = unknown>({
   testID = 'VeldoSelectButton',
   data,
   type = 'circular',

@@ -6,7 +6,7 @@ import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
 import { getAdjustedFontSize, getAdjustedWidth } from '../sizing';
-import VeldoText from '../VeldoText/VeldoText';
+import { VeldoText } from '../VeldoText/VeldoText';
 import { arcColour, gaugeGeometry, LINE, shareOf, textLayout } from './gauge';
 
 export interface VeldoSemiCircularProgressProps {
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
 });
 
 /** This week's earnings against the goal on a half-ring gauge, with the amount in its middle. */
-export default function VeldoSemiCircularProgress({
+export function VeldoSemiCircularProgress({
   size,
   strokeWidth,
   current,

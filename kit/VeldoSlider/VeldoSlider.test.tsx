@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import VeldoSlider from './VeldoSlider';
+import { VeldoSlider } from './VeldoSlider';
 
 const slideTo = (value: number) =>
   fireEvent(screen.getByTestId('Slider'), 'RNCSliderValueChange', { nativeEvent: { value } });

@@ -8,9 +8,9 @@ import { colors } from '@/packages/app-resources';
 import { tr } from '../i18n';
 import { getAdjustedFontSize } from '../sizing';
 import { useLatest } from '../useLatest';
-import ValidTick from '../ValidTick';
+import { ValidTick } from '../ValidTick';
 import type { ValidityChecker } from '../validity';
-import VeldoText from '../VeldoText/VeldoText';
+import { VeldoText } from '../VeldoText/VeldoText';
 
 export interface VeldoSliderProps {
   testID?: string;
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
 const noop = () => undefined;
 
 /** A labelled slider that reports whole numbers, with its unit, range ends and a validity tick. */
-export default function VeldoSlider({
+export function VeldoSlider({
   testID = 'VeldoSlider',
   header,
   valueType = '',

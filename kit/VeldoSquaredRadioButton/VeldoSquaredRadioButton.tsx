@@ -2,10 +2,10 @@ import React from 'react';
 
 import { styles } from '../VeldoRadioButton/styles';
 import type { VeldoRadioButtonProps } from '../VeldoRadioButton/types';
-import VeldoRadioButton from '../VeldoRadioButton/VeldoRadioButton';
+import { VeldoRadioButton } from '../VeldoRadioButton/VeldoRadioButton';
 
 /** A radio item with the square mark and a bold label. */
-export default function VeldoSquaredRadioButton({
+export function VeldoSquaredRadioButton({
   testID = 'SquaredRadioButton',
   disabled = false,
   type = 'circle',

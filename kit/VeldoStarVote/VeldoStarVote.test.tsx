@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import VeldoStarVote from './VeldoStarVote';
+import { VeldoStarVote } from './VeldoStarVote';
 
 const images = () => screen.getAllByTestId('starSvg');
 // A full star is a selected one.

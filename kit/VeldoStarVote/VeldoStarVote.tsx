@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { a11y } from '../a11y';
 import { trWith } from '../i18n';
 import type { SvgDrawingProps } from '../resourceNames';
-import VeldoSvg from '../VeldoSvg';
+import { VeldoSvg } from '../VeldoSvg';
 
 export interface VeldoStarVoteProps {
   testID?: string;
@@ -28,7 +28,7 @@ const noop = () => undefined;
 const starsOf = (scale?: number) => Array.from({ length: scale || 5 }, (_, i) => i + 1);
 
 /** A row of stars whose count is set by a press. */
-export default function VeldoStarVote({
+export function VeldoStarVote({
   testID = 'VeldoStarVote',
   voteScale = 5,
   initalVoteCount = 0,

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { SvgDrawingProps, SvgName } from '../resourceNames';
-import VeldoSvg from '../VeldoSvg';
+import { VeldoSvg } from '../VeldoSvg';
 
 export interface VeldoSvgBackgroundProps {
   image?: SvgName;
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
 const fullSize: SvgDrawingProps = { width: '100%', height: '100%' };
 
 /** A vector picture stretched over its box, whatever its proportions, with the children on top. */
-export default function VeldoSvgBackground({
+export function VeldoSvgBackground({
   image,
   svgProps,
   svgStyle = {},

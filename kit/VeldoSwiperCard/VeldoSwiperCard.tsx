@@ -14,10 +14,10 @@ import { colors } from '@/packages/app-resources';
 
 import type { ImageName, SvgName } from '../resourceNames';
 import { getAdjustedFontSize } from '../sizing';
-import VeldoImage from '../VeldoImage';
-import VeldoSvg from '../VeldoSvg';
-import VeldoText from '../VeldoText/VeldoText';
-import VeldoTitle from '../VeldoTitle/VeldoTitle';
+import { VeldoImage } from '../VeldoImage';
+import { VeldoSvg } from '../VeldoSvg';
+import { VeldoText } from '../VeldoText/VeldoText';
+import { VeldoTitle } from '../VeldoTitle/VeldoTitle';
 
 export interface VeldoSwiperCardProps {
   isActive?: boolean;
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
 });
 
 /** A picture card that fades in while rising into place whenever it becomes the active one. */
-export default function VeldoSwiperCard({
+export function VeldoSwiperCard({
   isActive = false,
   image,
   imageType,

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import { translation } from '@/vocabulary';
 
-import VeldoTitle from '../VeldoTitle/VeldoTitle';
-import VeldoText from './VeldoText';
+import { VeldoTitle } from '../VeldoTitle/VeldoTitle';
+import { VeldoText } from './VeldoText';
 
 describe('VeldoText', () => {
   it('shows its children first, then the translated key; the literal gives way', () => {

@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
   text: { fontFamily: FONT.regular, fontSize: getAdjustedFontSize(14) },
 });
 
-export default function VeldoText({
+export function VeldoText({
   translate,
   text,
   children,

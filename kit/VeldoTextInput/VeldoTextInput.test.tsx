@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
 import { stripMask } from './mask';
-import VeldoTextInput, { type VeldoTextInputHandle } from './VeldoTextInput';
+import { VeldoTextInput, type VeldoTextInputHandle } from './VeldoTextInput';
 
 const phoneMask = { mask: '(999) 999 99 99' };
 

@@ -20,8 +20,8 @@ import { tr, trOrSelf } from '../i18n';
 import { getAdjustedFontSize } from '../sizing';
 import type { ValidityChecker } from '../validity';
 import { useLatest } from '../useLatest';
-import VeldoText, { MAX_FONT_SCALE } from '../VeldoText/VeldoText';
-import ValidTick from '../ValidTick';
+import { VeldoText, MAX_FONT_SCALE } from '../VeldoText/VeldoText';
+import { ValidTick } from '../ValidTick';
 import { stripMask, toMask, type MaskOptions } from './mask';
 
 export interface VeldoTextInputHandle {
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
 const noop = () => undefined;
 
 /** The kit's controlled text field, optionally masked, with a hint, labels, a validity tick and an error. */
-export default function VeldoTextInput({
+export function VeldoTextInput({
   value = '',
   onChangeText = noop,
   placeholder = '',

@@ -5,7 +5,7 @@ import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
 import { getAdjustedFontSize } from '../sizing';
-import VeldoText from '../VeldoText/VeldoText';
+import { VeldoText } from '../VeldoText/VeldoText';
 
 export interface VeldoTitleProps {
   translate?: string;
@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
 });
 
 /** A title-styled text; it passes on only its four own properties. */
-export default function VeldoTitle({
+export function VeldoTitle({
   translate,
   text = '',
   style = {},

@@ -7,8 +7,8 @@ import { colors } from '@/packages/app-resources';
 
 import { a11y } from '../a11y';
 import { tr } from '../i18n';
-import VeldoSvg from '../VeldoSvg';
-import VeldoText from '../VeldoText/VeldoText';
+import { VeldoSvg } from '../VeldoSvg';
+import { VeldoText } from '../VeldoText/VeldoText';
 
 export interface VeldoVoteItemProps {
   /** Not set: no vote yet; false: thumbs down; true: thumbs up. */
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
 });
 
 /** A question between a thumbs-down and a thumbs-up; the caller keeps the vote. */
-export default function VeldoVoteItem({
+export function VeldoVoteItem({
   selection,
   text,
   setSelection,

@@ -6,8 +6,8 @@ import { colors } from '@/packages/app-resources';
 
 import type { SvgName } from '../resourceNames';
 import { getAdjustedFontSize, getAdjustedHeight, getAdjustedWidth } from '../sizing';
-import VeldoSvg from '../VeldoSvg';
-import VeldoText from '../VeldoText/VeldoText';
+import { VeldoSvg } from '../VeldoSvg';
+import { VeldoText } from '../VeldoText/VeldoText';
 import { isPresent, ratingText, showsDivider, type Figure } from './figures';
 
 export interface VeldoWalkerDashboardProps {
@@ -68,7 +68,7 @@ function Item({ testID, image, figure, caption, style }: ItemProps) {
 }
 
 /** Up to four figures of the provider: walks, walk rating, sittings and sitting rating. */
-export default function VeldoWalkerDashboard({
+export function VeldoWalkerDashboard({
   walkCount,
   walkAverage,
   totalSitting,

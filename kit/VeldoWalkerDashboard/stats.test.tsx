@@ -3,7 +3,7 @@ import React from 'react';
 
 import { profilePhotoUri } from '../VeldoProfilePhoto/VeldoProfilePhoto';
 import { arcColour, gaugeGeometry, shareOf } from '../VeldoSemiCircularProgress/gauge';
-import VeldoWalkerDashboard from './VeldoWalkerDashboard';
+import { VeldoWalkerDashboard } from './VeldoWalkerDashboard';
 
 const items = () =>
   ['item1', 'item2', 'Divider', 'item3', 'item4'].filter((id) => screen.queryByTestId(id) !== null);

@@ -6,7 +6,7 @@ import { linking } from '@/app/platform/linking';
 import { WebPage } from '@/app/platform/webView';
 
 import { keepInside } from './navigationPolicy';
-import VeldoWebViewModal, { type VeldoWebViewModalProps } from './VeldoWebViewModal';
+import { VeldoWebViewModal, type VeldoWebViewModalProps } from './VeldoWebViewModal';
 
 // The test settings trust the host "veldo.test".
 const TRUSTED = 'https://veldo.test/terms';

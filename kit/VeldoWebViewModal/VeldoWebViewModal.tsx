@@ -20,8 +20,8 @@ import { colors } from '@/packages/app-resources';
 import { tr } from '../i18n';
 import { getAdjustedWidth } from '../sizing';
 import { useLatest } from '../useLatest';
-import VeldoButton from '../VeldoButton/VeldoButton';
-import VeldoText from '../VeldoText/VeldoText';
+import { VeldoButton } from '../VeldoButton/VeldoButton';
+import { VeldoText } from '../VeldoText/VeldoText';
 import { keepInside } from './navigationPolicy';
 
 // The drag handle is for the eye and the finger; the library would announce it, in English, as a
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
 const noop = () => undefined;
 
 /** One of the app's own web pages in a bottom sheet, hiding the modal it was opened from. */
-export default function VeldoWebViewModal({
+export function VeldoWebViewModal({
   url,
   title,
   buttonText,

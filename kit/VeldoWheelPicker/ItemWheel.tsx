@@ -12,7 +12,7 @@ const styles = StyleSheet.create({
   overlay: { backgroundColor: colors.veldoSecondary },
 });
 
-export default function ItemWheel({ items, value, onChange, extra }: ItemWheelProps) {
+export function ItemWheel({ items, value, onChange, extra }: ItemWheelProps) {
   return (
     <WheelPicker
       data={items as WheelItem[]}

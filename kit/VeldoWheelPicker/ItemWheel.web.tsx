@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
-import VeldoText from '../VeldoText/VeldoText';
+import { VeldoText } from '../VeldoText/VeldoText';
 import type { ItemWheelProps } from './wheelTypes';
 
 const styles = StyleSheet.create({
@@ -15,7 +15,7 @@ const styles = StyleSheet.create({
 });
 
 /** Browsers get a list of rows in place of the wheel; a press settles on a row. */
-export default function ItemWheel({ items, value, onChange }: ItemWheelProps) {
+export function ItemWheel({ items, value, onChange }: ItemWheelProps) {
   return (
     <ScrollView style={styles.box} testID="ItemWheel">
       {items.map((item, index) => (

@@ -3,7 +3,7 @@ import React, { createRef } from 'react';
 
 import { translation } from '@/vocabulary';
 
-import VeldoWheelPicker, { type VeldoWheelPickerHandle } from './VeldoWheelPicker';
+import { VeldoWheelPicker, type VeldoWheelPickerHandle } from './VeldoWheelPicker';
 
 jest.mock('./ItemWheel', () => jest.requireActual('./ItemWheel.web'));
 

@@ -8,9 +8,9 @@ import { trOrSelf } from '../i18n';
 import type { SvgDrawingProps, SvgName } from '../resourceNames';
 import { getAdjustedFontSize } from '../sizing';
 import { useLatest } from '../useLatest';
-import VeldoButton, { type VeldoButtonProps } from '../VeldoButton/VeldoButton';
-import VeldoFixedModal from '../VeldoFixedModal/VeldoFixedModal';
-import ItemWheel from './ItemWheel';
+import { VeldoButton, type VeldoButtonProps } from '../VeldoButton/VeldoButton';
+import { VeldoFixedModal } from '../VeldoFixedModal/VeldoFixedModal';
+import { ItemWheel } from './ItemWheel';
 import type { WheelItem } from './wheelTypes';
 
 export interface VeldoWheelPickerHandle {
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
 });
 
 /** A button that opens a wheel in the kit's sheet; every turn of the wheel is reported. */
-export default function VeldoWheelPicker({
+export function VeldoWheelPicker({
   items = [],
   initialValue,
   onValueChange,

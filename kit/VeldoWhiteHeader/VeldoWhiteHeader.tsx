@@ -8,7 +8,7 @@ import { colors } from '@/packages/app-resources';
 import { getAdjustedFontSize } from '../sizing';
 import { LeftItems, RightItems } from '../VeldoHeader/HeaderParts';
 import type { HeaderProps } from '../VeldoHeader/types';
-import VeldoText from '../VeldoText/VeldoText';
+import { VeldoText } from '../VeldoText/VeldoText';
 
 export interface VeldoWhiteHeaderProps extends HeaderProps {
   leftContainerStyle?: StyleProp<ViewStyle>;
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
 const noop = () => undefined;
 
 /** The white top bar of pushed screens: back control, title and right-hand actions. */
-export default function VeldoWhiteHeader(props: VeldoWhiteHeaderProps) {
+export function VeldoWhiteHeader(props: VeldoWhiteHeaderProps) {
   const {
     title,
     titleText,

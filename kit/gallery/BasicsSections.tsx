@@ -1,17 +1,17 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import VeldoButton from '../VeldoButton/VeldoButton';
-import VeldoCircularButton from '../VeldoCircularButton/VeldoCircularButton';
-import VeldoImage from '../VeldoImage';
-import VeldoInform from '../VeldoInform/VeldoInform';
-import VeldoProgressBar from '../VeldoProgressBar/VeldoProgressBar';
-import VeldoSvg from '../VeldoSvg';
-import VeldoText from '../VeldoText/VeldoText';
-import VeldoTitle from '../VeldoTitle/VeldoTitle';
-import Section from './Section';
+import { VeldoButton } from '../VeldoButton/VeldoButton';
+import { VeldoCircularButton } from '../VeldoCircularButton/VeldoCircularButton';
+import { VeldoImage } from '../VeldoImage';
+import { VeldoInform } from '../VeldoInform/VeldoInform';
+import { VeldoProgressBar } from '../VeldoProgressBar/VeldoProgressBar';
+import { VeldoSvg } from '../VeldoSvg';
+import { VeldoText } from '../VeldoText/VeldoText';
+import { VeldoTitle } from '../VeldoTitle/VeldoTitle';
+import { Section } from './Section';
 
-export default function BasicsSections() {
+export function BasicsSections() {
   const [presses, setPresses] = useState(0);
   return (
     <>

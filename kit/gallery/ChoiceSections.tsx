@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import VeldoProfileItem from '../VeldoProfileItem/VeldoProfileItem';
-import VeldoRadioButton from '../VeldoRadioButton/VeldoRadioButton';
-import VeldoRadioButtonForm from '../VeldoRadioButtonForm/VeldoRadioButtonForm';
-import VeldoRadioButtonNumberedForm from '../VeldoRadioButtonNumberedForm/VeldoRadioButtonNumberedForm';
-import VeldoSelectButton from '../VeldoSelectButton/VeldoSelectButton';
-import VeldoSlider from '../VeldoSlider/VeldoSlider';
-import VeldoSquaredRadioButton from '../VeldoSquaredRadioButton/VeldoSquaredRadioButton';
-import VeldoStarVote from '../VeldoStarVote/VeldoStarVote';
-import VeldoText from '../VeldoText/VeldoText';
-import Section from './Section';
+import { VeldoProfileItem } from '../VeldoProfileItem/VeldoProfileItem';
+import { VeldoRadioButton } from '../VeldoRadioButton/VeldoRadioButton';
+import { VeldoRadioButtonForm } from '../VeldoRadioButtonForm/VeldoRadioButtonForm';
+import { VeldoRadioButtonNumberedForm } from '../VeldoRadioButtonNumberedForm/VeldoRadioButtonNumberedForm';
+import { VeldoSelectButton } from '../VeldoSelectButton/VeldoSelectButton';
+import { VeldoSlider } from '../VeldoSlider/VeldoSlider';
+import { VeldoSquaredRadioButton } from '../VeldoSquaredRadioButton/VeldoSquaredRadioButton';
+import { VeldoStarVote } from '../VeldoStarVote/VeldoStarVote';
+import { VeldoText } from '../VeldoText/VeldoText';
+import { Section } from './Section';
 
 const meals = [
   { label: 'select', value: 'OnlyBreakfast' },
@@ -21,7 +21,7 @@ const tabs = [
   { key: 'sitting', value: 'sitting', text: 'Bakım' },
 ];
 
-export default function ChoiceSections() {
+export function ChoiceSections() {
   const [on, setOn] = useState(true);
   const [square, setSquare] = useState(false);
   const [rating, setRating] = useState(4);

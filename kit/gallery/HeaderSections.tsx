@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 
-import VeldoHeader from '../VeldoHeader/VeldoHeader';
-import VeldoWhiteHeader from '../VeldoWhiteHeader/VeldoWhiteHeader';
-import Section from './Section';
+import { VeldoHeader } from '../VeldoHeader/VeldoHeader';
+import { VeldoWhiteHeader } from '../VeldoWhiteHeader/VeldoWhiteHeader';
+import { Section } from './Section';
 
-export default function HeaderSections() {
+export function HeaderSections() {
   const [online, setOnline] = useState(true);
   return (
     <>

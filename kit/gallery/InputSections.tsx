@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
 
 import type { ValidityChecker } from '../validity';
-import VeldoCircularTextInput from '../VeldoCircularTextInput/VeldoCircularTextInput';
-import VeldoTextInput from '../VeldoTextInput/VeldoTextInput';
-import Section from './Section';
+import { VeldoCircularTextInput } from '../VeldoCircularTextInput/VeldoCircularTextInput';
+import { VeldoTextInput } from '../VeldoTextInput/VeldoTextInput';
+import { Section } from './Section';
 
 const tenDigits: ValidityChecker<string> = (value, valid, invalid) =>
   value.length === 10 ? valid() : invalid();
 const notEmpty: ValidityChecker<string> = (value, valid, invalid) =>
   value.trim() ? valid() : invalid();
 
-export default function InputSections() {
+export function InputSections() {
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('5321234567');
   const [email, setEmail] = useState('');

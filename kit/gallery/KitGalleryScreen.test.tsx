@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import KitGalleryScreen from './KitGalleryScreen';
+import { KitGalleryScreen } from './KitGalleryScreen';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

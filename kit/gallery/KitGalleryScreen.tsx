@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '@/packages/app-resources';
 
-import BasicsSections from './BasicsSections';
-import ChoiceSections from './ChoiceSections';
-import HeaderSections from './HeaderSections';
-import InputSections from './InputSections';
-import PickerSections from './PickerSections';
+import { BasicsSections } from './BasicsSections';
+import { ChoiceSections } from './ChoiceSections';
+import { HeaderSections } from './HeaderSections';
+import { InputSections } from './InputSections';
+import { PickerSections } from './PickerSections';
 import { SecondHalfSections } from './secondHalf';
-import SheetSections from './SheetSections';
+import { SheetSections } from './SheetSections';
 
 export interface KitGalleryScreenProps {
   componentId: string;
@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
 });
 
 /** Every control of the kit in its main states; development builds only. */
-export default function KitGalleryScreen(_props: KitGalleryScreenProps) {
+export function KitGalleryScreen(_props: KitGalleryScreenProps) {
   return (
     <ScrollView
       testID="KitGalleryScreen"

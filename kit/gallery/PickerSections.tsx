@@ -1,14 +1,14 @@
 import type { Dayjs } from 'dayjs';
 import React, { useState } from 'react';
 
-import ModalFilterPicker from '../ModalFilterPicker/ModalFilterPicker';
-import VeldoButton from '../VeldoButton/VeldoButton';
-import VeldoCalendarPicker from '../VeldoCalendarPicker/VeldoCalendarPicker';
-import VeldoDateTimePicker from '../VeldoDateTimePicker/VeldoDateTimePicker';
-import VeldoFilterPicker from '../VeldoFilterPicker/VeldoFilterPicker';
-import VeldoPicker from '../VeldoPicker/VeldoPicker';
-import VeldoText from '../VeldoText/VeldoText';
-import Section from './Section';
+import { ModalFilterPicker } from '../ModalFilterPicker/ModalFilterPicker';
+import { VeldoButton } from '../VeldoButton/VeldoButton';
+import { VeldoCalendarPicker } from '../VeldoCalendarPicker/VeldoCalendarPicker';
+import { VeldoDateTimePicker } from '../VeldoDateTimePicker/VeldoDateTimePicker';
+import { VeldoFilterPicker } from '../VeldoFilterPicker/VeldoFilterPicker';
+import { VeldoPicker } from '../VeldoPicker/VeldoPicker';
+import { VeldoText } from '../VeldoText/VeldoText';
+import { Section } from './Section';
 
 const durations = [
   { key: '10min', value: '10 Dakika' },
@@ -20,7 +20,7 @@ const provinces = ['Adana', 'Ankara', 'İstanbul', 'İzmir'].map((name) => ({
   value: name,
 }));
 
-export default function PickerSections() {
+export function PickerSections() {
   const [days, setDays] = useState<Dayjs[]>([]);
   const [time, setTime] = useState<Date | undefined>(undefined);
   const [date, setDate] = useState<Date | undefined>(undefined);

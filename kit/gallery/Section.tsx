@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
-import VeldoText from '../VeldoText/VeldoText';
+import { VeldoText } from '../VeldoText/VeldoText';
 
 const styles = StyleSheet.create({
   section: {
@@ -18,7 +18,7 @@ const styles = StyleSheet.create({
 });
 
 /** One control's block in the gallery, named and identified after the control. */
-export default function Section({ name, children }: { name: string; children: React.ReactNode }) {
+export function Section({ name, children }: { name: string; children: React.ReactNode }) {
   return (
     <View testID={`gallery.${name}`} style={styles.section}>
       <VeldoText text={name} style={styles.name} />

@@ -1,19 +1,19 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import VeldoAlertModal from '../VeldoAlertModal/VeldoAlertModal';
-import VeldoButton from '../VeldoButton/VeldoButton';
-import VeldoDialogBox from '../VeldoDialogBox/VeldoDialogBox';
-import VeldoDistrictsPicker from '../VeldoDistrictsPicker/VeldoDistrictsPicker';
-import VeldoFixedModal from '../VeldoFixedModal/VeldoFixedModal';
-import VeldoFlatListModal from '../VeldoFlatListModal/VeldoFlatListModal';
-import VeldoModalListItem from '../VeldoModalListItem/VeldoModalListItem';
-import VeldoText from '../VeldoText/VeldoText';
-import Section from './Section';
+import { VeldoAlertModal } from '../VeldoAlertModal/VeldoAlertModal';
+import { VeldoButton } from '../VeldoButton/VeldoButton';
+import { VeldoDialogBox } from '../VeldoDialogBox/VeldoDialogBox';
+import { VeldoDistrictsPicker } from '../VeldoDistrictsPicker/VeldoDistrictsPicker';
+import { VeldoFixedModal } from '../VeldoFixedModal/VeldoFixedModal';
+import { VeldoFlatListModal } from '../VeldoFlatListModal/VeldoFlatListModal';
+import { VeldoModalListItem } from '../VeldoModalListItem/VeldoModalListItem';
+import { VeldoText } from '../VeldoText/VeldoText';
+import { Section } from './Section';
 
 type Sheet = 'fixed' | 'dark' | 'alert' | 'dialog' | 'list' | 'emptyList' | 'districts' | null;
 
-export default function SheetSections() {
+export function SheetSections() {
   const [open, setOpen] = useState<Sheet>(null);
   const [districts, setDistricts] = useState<string[]>([]);
   const [walks, setWalks] = useState(['Sabah yürüyüşü', 'Akşam yürüyüşü']);

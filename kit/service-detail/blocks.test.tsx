@@ -4,9 +4,9 @@ import React from 'react';
 import { translation } from '@/vocabulary';
 
 import { getNameAsHiddenLastName } from './OwnerCard/hiddenLastName';
-import OperationDetails from './OperationDetails/OperationDetails';
-import PaymentDetails from './PaymentDetails/PaymentDetails';
-import ServiceTimeModule from './ServiceTimeModule/ServiceTimeModule';
+import { OperationDetails } from './OperationDetails/OperationDetails';
+import { PaymentDetails } from './PaymentDetails/PaymentDetails';
+import { ServiceTimeModule } from './ServiceTimeModule/ServiceTimeModule';
 
 const t = (key: string) => translation.t(key);
 const textOf = (node: { props: { children?: unknown } }) =>

@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 
-import CameraComponent, { type CameraPhoto } from '@/kit/service-detail/Camera/CameraComponent';
+import { CameraComponent, type CameraPhoto } from '@/kit/service-detail/Camera/CameraComponent';
 
 const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000000' } });
 

@@ -5,11 +5,11 @@ import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { hasHomeIndicator } from '@/kit/device';
 import type { SvgName } from '@/kit/resourceNames';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
-import VeldoCircularTextInput from '@/kit/VeldoCircularTextInput/VeldoCircularTextInput';
-import VeldoHeader from '@/kit/VeldoHeader/VeldoHeader';
-import VeldoKeyboardView from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
+import { VeldoCircularTextInput } from '@/kit/VeldoCircularTextInput/VeldoCircularTextInput';
+import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
+import { VeldoKeyboardView } from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 
 import { FeedbackModal } from './FeedbackModal';

@@ -5,8 +5,8 @@ import { openPetProfile } from '@/kit/service-detail/Pet/openProfile';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { getPhotoURI } from '@/app/util/photos';
-import VeldoProfileItem from '@/kit/VeldoProfileItem/VeldoProfileItem';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoProfileItem } from '@/kit/VeldoProfileItem/VeldoProfileItem';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 
 export interface PetItemProps {

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import { translation } from '@/vocabulary';
 import { a11y } from '@/kit/a11y';
@@ -28,7 +28,9 @@ export function VoteItem({ text, selection, setSelection, testID }: VoteItemProp
       <View style={styles.row}>
         <Pressable
           testID={`${testID}.bad`}
-          {...a11y('button', `${text ?? ''} – ${tr('feedback.bad')}`, { selected: selection === false })}
+          {...a11y('button', `${text ?? ''} – ${tr('feedback.bad')}`, {
+            selected: selection === false,
+          })}
           onPress={() => setSelection(false)}
           style={styles.thumbButton}
         >
@@ -40,7 +42,9 @@ export function VoteItem({ text, selection, setSelection, testID }: VoteItemProp
         <VeldoText testID={`${testID}.text`} text={text ?? ''} style={styles.question} />
         <Pressable
           testID={`${testID}.good`}
-          {...a11y('button', `${text ?? ''} – ${tr('feedback.good')}`, { selected: selection === true })}
+          {...a11y('button', `${text ?? ''} – ${tr('feedback.good')}`, {
+            selected: selection === true,
+          })}
           onPress={() => setSelection(true)}
           style={styles.thumbButton}
         >

@@ -9,7 +9,7 @@ import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
-import VeldoConditionalView from '@/kit/VeldoConditionalView/VeldoConditionalView';
+import { VeldoConditionalView } from '@/kit/VeldoConditionalView/VeldoConditionalView';
 import { colors } from '@/packages/app-resources';
 import { becomeMpPartner, changeMode } from '@/state/walker/actions';
 
@@ -17,7 +17,7 @@ import { HomeGreeting } from './HomeGreeting';
 import { HomeHeader } from './HomeHeader';
 import { HomeModules } from './HomeModules';
 import { HomeSwitch } from './controls/HomeSwitch';
-import FullTimeStatusButton from './controls/FullTimeStatusButton';
+import { FullTimeStatusButton } from './controls/FullTimeStatusButton';
 import { useCheckSettings } from './hooks/useCheckSettings';
 import { useEngagementProfile } from './hooks/useEngagementProfile';
 import { useFeedback } from '@/screens/feedback/useFeedback';

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { constants } from '@/app/constants';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoSvgBackground from '@/kit/VeldoSvgBackground/VeldoSvgBackground';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoSvgBackground } from '@/kit/VeldoSvgBackground/VeldoSvgBackground';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 
 /** What the tab shows before the first notification: the wave, the picture and two lines. */
-export default function EmptyNotifications() {
+export function EmptyNotifications() {
   return (
     <View testID="NotificationsScreen.empty" style={styles.fill}>
       <View style={styles.wave}>

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import type { WalkerNotification } from '@/state/notification/types';
 
@@ -31,7 +31,8 @@ function ListRow({ item, onPress }: Props) {
   );
 }
 
-export default memo(ListRow);
+const MemoListRow = memo(ListRow);
+export { MemoListRow as ListRow };
 
 const styles = StyleSheet.create({
   row: {

@@ -4,15 +4,15 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { constants } from '@/app/constants';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import VeldoFlashList from '@/kit/VeldoFlashList/VeldoFlashList';
-import VeldoWhiteHeader from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
+import { VeldoFlashList } from '@/kit/VeldoFlashList/VeldoFlashList';
+import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
 import { getWalkerNotifications } from '@/state/notification/actions';
 import { translation } from '@/vocabulary/translator';
 import type { WalkerNotification } from '@/state/notification/types';
 
-import EmptyNotifications from './EmptyNotifications';
-import ListRow from './ListRow';
+import { EmptyNotifications } from './EmptyNotifications';
+import { ListRow } from './ListRow';
 
 const PAGE_SIZE = 50;
 const NO_ITEMS: WalkerNotification[] = [];

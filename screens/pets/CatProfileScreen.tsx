@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import VeldoHeader from '@/kit/VeldoHeader/VeldoHeader';
-import VeldoPetProfileContainer from '@/kit/VeldoPetProfileContainer/VeldoPetProfileContainer';
-import VeldoPetProfileItem from '@/kit/VeldoPetProfileItem/VeldoPetProfileItem';
+import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
+import { VeldoPetProfileContainer } from '@/kit/VeldoPetProfileContainer/VeldoPetProfileContainer';
+import { VeldoPetProfileItem } from '@/kit/VeldoPetProfileItem/VeldoPetProfileItem';
 import { getCatProfile } from '@/state/owner/service';
 import type { CatProfile } from '@/state/owner/types';
 

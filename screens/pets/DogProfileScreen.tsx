@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import VeldoHeader from '@/kit/VeldoHeader/VeldoHeader';
-import VeldoPetProfileContainer from '@/kit/VeldoPetProfileContainer/VeldoPetProfileContainer';
-import VeldoPetProfileItem from '@/kit/VeldoPetProfileItem/VeldoPetProfileItem';
+import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
+import { VeldoPetProfileContainer } from '@/kit/VeldoPetProfileContainer/VeldoPetProfileContainer';
+import { VeldoPetProfileItem } from '@/kit/VeldoPetProfileItem/VeldoPetProfileItem';
 import { colors } from '@/packages/app-resources';
 import { getDogFullProfile } from '@/state/owner/service';
 import type { DogFullProfile } from '@/state/owner/types';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import VeldoRadioButtonForm from '@/kit/VeldoRadioButtonForm/VeldoRadioButtonForm';
-import VeldoSlider from '@/kit/VeldoSlider/VeldoSlider';
+import { VeldoRadioButtonForm } from '@/kit/VeldoRadioButtonForm/VeldoRadioButtonForm';
+import { VeldoSlider } from '@/kit/VeldoSlider/VeldoSlider';
 import type { SittingDogQuestions } from '@/state/owner/types';
 import { translation } from '@/vocabulary';
 

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
-import VeldoRadioButtonForm from '@/kit/VeldoRadioButtonForm/VeldoRadioButtonForm';
-import VeldoRadioButtonNumberedForm from '@/kit/VeldoRadioButtonNumberedForm/VeldoRadioButtonNumberedForm';
-import VeldoText from '@/kit/VeldoText/VeldoText';
-import VeldoTextInput from '@/kit/VeldoTextInput/VeldoTextInput';
+import { VeldoRadioButtonForm } from '@/kit/VeldoRadioButtonForm/VeldoRadioButtonForm';
+import { VeldoRadioButtonNumberedForm } from '@/kit/VeldoRadioButtonNumberedForm/VeldoRadioButtonNumberedForm';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
+import { VeldoTextInput } from '@/kit/VeldoTextInput/VeldoTextInput';
 import { colors } from '@/packages/app-resources';
 
 import type { Choice, ChoiceView } from './logic';

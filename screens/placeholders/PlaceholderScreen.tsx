@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import VeldoHeader from '@/kit/VeldoHeader/VeldoHeader';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import { translation } from '@/vocabulary/translator';
 

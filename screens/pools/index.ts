@@ -1,8 +1,8 @@
 // The job pools' screens, for the screen registry.
 export { WalkerPoolScreen } from './WalkerPoolScreen/WalkerPoolScreen';
-export { default as WalkingPoolScreen } from './WalkingPoolScreen/WalkingPoolScreen';
+export { WalkingPoolScreen } from './WalkingPoolScreen/WalkingPoolScreen';
 export { WalkingServiceRequestScreen } from './WalkingServiceRequestScreen/WalkingServiceRequestScreen';
 export { ServicePoolScreen } from './ServicePoolScreen/ServicePoolScreen';
-export { default as SittingPoolScreen } from './SittingPoolScreen/SittingPoolScreen';
+export { SittingPoolScreen } from './SittingPoolScreen/SittingPoolScreen';
 export { ServicePoolDetailScreen } from './SittingPoolScreen/ServicePoolDetailScreen';
 export { SittingServiceRequestScreen } from './SittingServiceRequestScreen/SittingServiceRequestScreen';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import VeldoImage from '@/kit/VeldoImage';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoImage } from '@/kit/VeldoImage';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 
 import { ServicesHeader } from './ServicesHeader';
 import { tabStyles as styles } from './styles';

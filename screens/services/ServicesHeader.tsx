@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
 
 import { constants } from '@/app/constants';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { imageSourceOf } from '@/kit/VeldoImage';
 
 import { tabStyles as styles } from './styles';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import VeldoImage from '@/kit/VeldoImage';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoImage } from '@/kit/VeldoImage';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 
 import { ServicesHeader } from './ServicesHeader';
 import { tabStyles as styles } from './styles';

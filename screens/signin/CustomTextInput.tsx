@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { emailEntry, lowerCaseEmail } from '@/app/util/validation';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoTextInput, { type VeldoTextInputProps } from '@/kit/VeldoTextInput/VeldoTextInput';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoTextInput, type VeldoTextInputProps } from '@/kit/VeldoTextInput/VeldoTextInput';
 
 /** The e-mail field of the password screen: a mail icon and an input that keeps the text lower-case. */
 function CustomTextInputBase({ value, onChangeText, ...rest }: VeldoTextInputProps) {

@@ -7,9 +7,9 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getAdjustedWidth } from '@/app/theme/sizing';
 import { alert } from '@/app/util/alert';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
-import VeldoHeader from '@/kit/VeldoHeader/VeldoHeader';
-import VeldoTitle from '@/kit/VeldoTitle/VeldoTitle';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
+import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
+import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { colors } from '@/packages/app-resources';
 import { forgotPassword } from '@/state/auth/actions';
 import { translation } from '@/vocabulary';
@@ -21,7 +21,11 @@ export function ForgotPasswordScreen({ componentId }: ScreenProps) {
   const dispatch = useAppDispatch();
   const { isLoading, error, errorDescription } = useAppSelector((s) => s.auth);
   const [email, setEmail] = useState('');
-  const { send: forgottenPassword, busy, release } = useSend(() => {
+  const {
+    send: forgottenPassword,
+    busy,
+    release,
+  } = useSend(() => {
     if (isLoading) return;
     const checked = checkForgotEmail(email);
     if (!checked.ok) {
@@ -42,7 +46,11 @@ export function ForgotPasswordScreen({ componentId }: ScreenProps) {
 
   return (
     <View style={styles.container} testID="ForgotPasswordScreen">
-      <VeldoHeader leftIcon="PrimaryBackIcon" leftOnClick={() => Navigate.pop(componentId)} style={styles.header} />
+      <VeldoHeader
+        leftIcon="PrimaryBackIcon"
+        leftOnClick={() => Navigate.pop(componentId)}
+        style={styles.header}
+      />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <VeldoTitle translate="forgotPasswordTitle" style={styles.title} />
         <CustomTextInput

@@ -15,15 +15,16 @@ import { getAdjustedFontSize, getAdjustedWidth } from '@/app/theme/sizing';
 import { alert } from '@/app/util/commonAlert';
 import { emailEntry, lowerCaseEmail } from '@/app/util/validation';
 import { LOG } from '@/app/util/log';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
-import VeldoCircularTextInput, {
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
+import {
+  VeldoCircularTextInput,
   type VeldoCircularTextInputHandle,
 } from '@/kit/VeldoCircularTextInput/VeldoCircularTextInput';
-import VeldoDialogBox from '@/kit/VeldoDialogBox/VeldoDialogBox';
-import VeldoHeader from '@/kit/VeldoHeader/VeldoHeader';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoDialogBox } from '@/kit/VeldoDialogBox/VeldoDialogBox';
+import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { touchArea } from '@/kit/touchArea';
-import VeldoTitle from '@/kit/VeldoTitle/VeldoTitle';
+import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { colors } from '@/packages/app-resources';
 import { login } from '@/state/auth/actions';
 import { translation } from '@/vocabulary';
@@ -47,7 +48,11 @@ export function LoginScreen({ componentId }: ScreenProps) {
     emailInput.current?.focusInput();
   }, []);
 
-  const { send: doLogin, busy, release } = useSend(() => {
+  const {
+    send: doLogin,
+    busy,
+    release,
+  } = useSend(() => {
     const checked = checkLogin(email, password);
     if (!checked.ok) {
       alert.showInfo('error', checked.messageKey);
@@ -178,5 +183,9 @@ const styles = StyleSheet.create({
   ownerLink: { ...touchArea(300, 16), marginTop: 8 - (44 - 16) / 2 },
   centered: { textAlign: 'center', fontSize: getAdjustedFontSize(12) },
   foot: { alignItems: 'center', paddingBottom: 16 },
-  footText: { color: colors.Black.secondary, fontSize: getAdjustedFontSize(10), textAlign: 'center' },
+  footText: {
+    color: colors.Black.secondary,
+    fontSize: getAdjustedFontSize(10),
+    textAlign: 'center',
+  },
 });

@@ -8,9 +8,9 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { FONT } from '@/app/theme/fonts';
 import { alert } from '@/app/util/commonAlert';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
-import VeldoImage from '@/kit/VeldoImage';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
+import { VeldoImage } from '@/kit/VeldoImage';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { touchArea } from '@/kit/touchArea';
 import { colors } from '@/packages/app-resources';
 
@@ -40,7 +40,11 @@ export function WelcomeScreen({ componentId }: ScreenProps<{ url?: string | null
           translate="loginUpper"
           onPress={() => Navigate.push(componentId, ScreenNames.LOGIN_SCREEN)}
         />
-        <Pressable testID="WelcomeScreen.beWalker" onPress={pressBeWalkerButton} style={styles.link}>
+        <Pressable
+          testID="WelcomeScreen.beWalker"
+          onPress={pressBeWalkerButton}
+          style={styles.link}
+        >
           <VeldoText translate="be_walker" style={styles.linkText} />
         </Pressable>
       </View>
@@ -50,7 +54,13 @@ export function WelcomeScreen({ componentId }: ScreenProps<{ url?: string | null
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.veldoPrimary },
-  background: { position: 'absolute', top: 0, left: 0, width: constants.screenWidth, height: constants.screenHeight },
+  background: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: constants.screenWidth,
+    height: constants.screenHeight,
+  },
   bottom: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 24, paddingBottom: 40 },
   link: { ...touchArea(300, 36), marginTop: 16 - (44 - 36) / 2 },
   linkText: {

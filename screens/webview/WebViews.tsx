@@ -7,7 +7,7 @@ import { linking } from '@/app/platform/linking';
 import { WebPage } from '@/app/platform/webView';
 import { isTrustedWebPage } from '@/app/config';
 import { LOG } from '@/app/util/log';
-import VeldoHeader from '@/kit/VeldoHeader/VeldoHeader';
+import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
 
 import { decidePage } from '@/app/webview/pagePolicy';
 
@@ -17,7 +17,8 @@ export function WebViews({ componentId, url }: ScreenProps<{ url?: string }>) {
 
   useEffect(() => {
     if ('show' in decision) return;
-    if ('external' in decision) linking.openURL(decision.external).catch((e) => LOG.error('web page: ', e));
+    if ('external' in decision)
+      linking.openURL(decision.external).catch((e) => LOG.error('web page: ', e));
     else LOG.warn('[web-view] refused a page that is not a web address');
     Navigate.pop(componentId);
     // The decision depends only on the address the screen was opened with.
@@ -34,7 +35,12 @@ export function WebViews({ componentId, url }: ScreenProps<{ url?: string }>) {
     <View style={styles.fill} testID="WebViewScreen">
       <VeldoHeader leftIcon="WhiteBackIcon" leftOnClick={() => Navigate.pop(componentId)} />
       {'show' in decision ? (
-        <WebPage testID="WebViewScreen.page" url={decision.show} style={styles.fill} allowNavigation={openOutside} />
+        <WebPage
+          testID="WebViewScreen.page"
+          url={decision.show}
+          style={styles.fill}
+          allowNavigation={openOutside}
+        />
       ) : null}
     </View>
   );

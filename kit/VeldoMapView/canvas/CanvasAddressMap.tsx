@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/app/constants';
 
-import AddressOverlay from '../AddressOverlay';
+import { AddressOverlay } from '../AddressOverlay';
 import { mapHeightOf } from '../mapHeight';
 import { DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA, type VeldoMapViewProps } from '../types';
 import { useAddressRegion } from '../useAddressRegion';
@@ -14,7 +14,7 @@ const styles = StyleSheet.create({
 });
 
 /** Address mode without map tiles: the centre pin and its bubble over a plain canvas. */
-export default function CanvasAddressMap(props: VeldoMapViewProps) {
+export function CanvasAddressMap(props: VeldoMapViewProps) {
   const { latitudeDelta = DEFAULT_LATITUDE_DELTA, longitudeDelta = DEFAULT_LONGITUDE_DELTA } =
     props;
   const { region, bubble } = useAddressRegion({ ...props, latitudeDelta, longitudeDelta });

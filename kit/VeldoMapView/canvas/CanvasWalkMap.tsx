@@ -13,11 +13,11 @@ import { constants } from '@/app/constants';
 import { a11y } from '../../a11y';
 import { tr } from '../../i18n';
 
-import VeldoPhotoDownloadModal from '../../VeldoPhotoDownloadModal/VeldoPhotoDownloadModal';
-import VeldoSvg from '../../VeldoSvg';
-import DogImage from '../DogImage';
+import { VeldoPhotoDownloadModal } from '../../VeldoPhotoDownloadModal/VeldoPhotoDownloadModal';
+import { VeldoSvg } from '../../VeldoSvg';
+import { DogImage } from '../DogImage';
 import { mapHeightOf } from '../mapHeight';
-import PinPicture from '../PinPicture';
+import { PinPicture } from '../PinPicture';
 import {
   DEFAULT_LATITUDE_DELTA,
   DEFAULT_LONGITUDE_DELTA,
@@ -123,7 +123,7 @@ const isPlace = (lat?: number, lng?: number): lat is number =>
  * The walk drawn without map tiles: route dots, pins and markers on a plain canvas scaled to
  * their bounds. Browsers, and builds without the native map, show this.
  */
-export default function CanvasWalkMap({
+export function CanvasWalkMap({
   latitude,
   longitude,
   latitudeDelta = DEFAULT_LATITUDE_DELTA,
@@ -201,7 +201,9 @@ export default function CanvasWalkMap({
           <TouchableOpacity
             key={index}
             testID={`MapView.pin.${index}`}
-            {...a11y('button', tr(PIN_LABELS[pin.pinType ?? ''] ?? 'a11y.pin'), { disabled: !photo })}
+            {...a11y('button', tr(PIN_LABELS[pin.pinType ?? ''] ?? 'a11y.pin'), {
+              disabled: !photo,
+            })}
             disabled={!photo}
             style={[styles.marker, { zIndex }, at(pin.location, photo ? 80 : 70, photo ? 90 : 70)]}
             onPress={() => open(pinPhotoForViewer(pin, isOldPins))}

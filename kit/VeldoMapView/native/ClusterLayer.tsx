@@ -5,7 +5,7 @@ import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 import { mapViews } from '@/kit/mapViews';
 
-import VeldoText from '../../VeldoText/VeldoText';
+import { VeldoText } from '../../VeldoText/VeldoText';
 import type { Region } from '../types';
 import { clusterIndex, clustersIn, type ClusterPoint } from './clusters';
 
@@ -31,7 +31,7 @@ interface ClusterLayerProps {
 }
 
 /** Markers that lie close together at the current zoom, merged into bubbles with their count. */
-export default function ClusterLayer({ points, region, renderPoint }: ClusterLayerProps) {
+export function ClusterLayer({ points, region, renderPoint }: ClusterLayerProps) {
   const index = useMemo(() => clusterIndex(points), [points]);
   const items = useMemo(() => clustersIn(index, region), [index, region]);
   return (

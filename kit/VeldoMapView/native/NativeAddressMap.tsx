@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { constants } from '@/app/constants';
 import { mapViews } from '@/kit/mapViews';
 
-import AddressOverlay from '../AddressOverlay';
+import { AddressOverlay } from '../AddressOverlay';
 import { mapHeightOf } from '../mapHeight';
 import { DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA, type VeldoMapViewProps } from '../types';
 import { useAddressRegion } from '../useAddressRegion';
@@ -14,7 +14,7 @@ const { default: MapView } = mapViews();
 const styles = StyleSheet.create({ map: { width: '100%', height: constants.screenHeight } });
 
 /** Address mode: the user drags the map under a fixed centre pin to pick a place. */
-export default function NativeAddressMap(props: VeldoMapViewProps) {
+export function NativeAddressMap(props: VeldoMapViewProps) {
   const { latitudeDelta = DEFAULT_LATITUDE_DELTA, longitudeDelta = DEFAULT_LONGITUDE_DELTA } =
     props;
   const { region, bubble, onRest } = useAddressRegion({ ...props, latitudeDelta, longitudeDelta });

@@ -5,10 +5,10 @@ import { constants } from '@/app/constants';
 import { mapViews } from '@/kit/mapViews';
 
 import { tr } from '../../i18n';
-import VeldoPhotoDownloadModal from '../../VeldoPhotoDownloadModal/VeldoPhotoDownloadModal';
-import VeldoSvg from '../../VeldoSvg';
-import DogImage from '../DogImage';
-import PinPicture from '../PinPicture';
+import { VeldoPhotoDownloadModal } from '../../VeldoPhotoDownloadModal/VeldoPhotoDownloadModal';
+import { VeldoSvg } from '../../VeldoSvg';
+import { DogImage } from '../DogImage';
+import { PinPicture } from '../PinPicture';
 import {
   DEFAULT_LATITUDE_DELTA,
   DEFAULT_LONGITUDE_DELTA,
@@ -18,7 +18,7 @@ import {
 import { usePhotoViewer } from '../usePhotoViewer';
 import { usePinsOnDisplay } from '../usePinsOnDisplay';
 import { pinPhotoForViewer, positionOf, routeDots, shownPins } from '../walkLayers';
-import ClusterLayer from './ClusterLayer';
+import { ClusterLayer } from './ClusterLayer';
 import type { ClusterPoint } from './clusters';
 
 const { default: MapView, Marker } = mapViews();
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
 });
 
 /** The map of one walk on the platform's map: route dots, pins, the anchor and the walker. */
-export default function NativeWalkMap({
+export function NativeWalkMap({
   latitude,
   longitude,
   latitudeDelta = DEFAULT_LATITUDE_DELTA,

@@ -7,10 +7,10 @@ import { colors } from '@/packages/app-resources';
 
 import type { SvgName } from '../../resourceNames';
 import { getAdjustedFontSize } from '../../sizing';
-import VeldoButton from '../../VeldoButton/VeldoButton';
-import VeldoFixedModal from '../../VeldoFixedModal/VeldoFixedModal';
-import VeldoSvg from '../../VeldoSvg';
-import VeldoText from '../../VeldoText/VeldoText';
+import { VeldoButton } from '../../VeldoButton/VeldoButton';
+import { VeldoFixedModal } from '../../VeldoFixedModal/VeldoFixedModal';
+import { VeldoSvg } from '../../VeldoSvg';
+import { VeldoText } from '../../VeldoText/VeldoText';
 
 export interface ActionModalProps {
   visible?: boolean;
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
 });
 
 /** A picture, a sentence and two buttons; the buttons' handlers decide whether it closes. */
-export default function ActionModal({
+export function ActionModal({
   visible = false,
   setVisible,
   icon,

@@ -4,9 +4,9 @@ import { Keyboard, Pressable, StyleSheet } from 'react-native';
 import { Delay } from '@/app/util/delay';
 import { colors } from '@/packages/app-resources';
 
-import VeldoButton from '../../VeldoButton/VeldoButton';
-import VeldoCircularTextInput from '../../VeldoCircularTextInput/VeldoCircularTextInput';
-import VeldoFixedModal from '../../VeldoFixedModal/VeldoFixedModal';
+import { VeldoButton } from '../../VeldoButton/VeldoButton';
+import { VeldoCircularTextInput } from '../../VeldoCircularTextInput/VeldoCircularTextInput';
+import { VeldoFixedModal } from '../../VeldoFixedModal/VeldoFixedModal';
 
 export interface AddNoteModalProps {
   isVisible?: boolean;
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
 export const SHRINK_DELAY_MS = 400;
 
 /** Asks for a note before a demand is sent; the note stays for the next opening. */
-export default function AddNoteModal({
+export function AddNoteModal({
   isVisible = false,
   setVisible,
   title,

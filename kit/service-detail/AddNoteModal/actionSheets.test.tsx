@@ -4,10 +4,10 @@ import React from 'react';
 import { translation } from '@/vocabulary';
 
 import { pressBackdrop } from '../../testing';
-import ActionModal from '../ActionModal/ActionModal';
-import ConfirmedInput from '../ConfirmedInput/ConfirmedInput';
-import DateSelectInput from '../DateSelectInput/DateSelectInput';
-import AddNoteModal, { SHRINK_DELAY_MS } from './AddNoteModal';
+import { ActionModal } from '../ActionModal/ActionModal';
+import { ConfirmedInput } from '../ConfirmedInput/ConfirmedInput';
+import { DateSelectInput } from '../DateSelectInput/DateSelectInput';
+import { AddNoteModal, SHRINK_DELAY_MS } from './AddNoteModal';
 import { StyleSheet } from 'react-native';
 
 beforeEach(() => jest.useFakeTimers());

@@ -7,9 +7,9 @@ import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
 import { getAdjustedFontSize } from '../../sizing';
-import VeldoMapView from '../../VeldoMapView/VeldoMapView';
-import VeldoText from '../../VeldoText/VeldoText';
-import VeldoTitle from '../../VeldoTitle/VeldoTitle';
+import { VeldoMapView } from '../../VeldoMapView/VeldoMapView';
+import { VeldoText } from '../../VeldoText/VeldoText';
+import { VeldoTitle } from '../../VeldoTitle/VeldoTitle';
 import type { ServiceAddress } from '../types';
 
 const styles = StyleSheet.create({
@@ -48,4 +48,5 @@ function AddressMap({ address }: { address?: ServiceAddress | null }) {
 }
 
 /** A service's address, and its map when the address has a place; drawn again only for a new address. */
-export default memo(AddressMap);
+const MemoAddressMap = memo(AddressMap);
+export { MemoAddressMap as AddressMap };

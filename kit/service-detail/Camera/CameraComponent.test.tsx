@@ -5,7 +5,7 @@ import { liveCameraFake } from '@/app/platform/liveCamera/fake';
 import { mediaLibrary } from '@/app/platform/mediaLibrary';
 import { permissions } from '@/app/platform/permissions';
 
-import CameraComponent from './CameraComponent';
+import { CameraComponent } from './CameraComponent';
 
 type Fs = typeof fileSystem & { __files: Map<string, string>; __reset(): void };
 const fs = fileSystem as Fs;

@@ -13,9 +13,9 @@ import { mediaLibrary } from '@/app/platform/mediaLibrary';
 import { permissions } from '@/app/platform/permissions';
 import { FONT } from '@/app/theme/fonts';
 import { LOG } from '@/app/util/log';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 
 import { flip, readAttempts, shotPath } from './logic';
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
 type Access = 'asking' | 'granted' | 'refused';
 
 /** The app's own camera: live picture, flip, flash, shutter, a look at the shot, and the library. */
-export default function CameraComponent({
+export function CameraComponent({
   onPhoto,
   returnBase64 = true,
   galleryOpen = true,

@@ -5,8 +5,8 @@ import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
 import { getAdjustedFontSize } from '../../sizing';
-import VeldoSvg from '../../VeldoSvg';
-import VeldoText from '../../VeldoText/VeldoText';
+import { VeldoSvg } from '../../VeldoSvg';
+import { VeldoText } from '../../VeldoText/VeldoText';
 
 const styles = StyleSheet.create({
   box: {
@@ -35,7 +35,7 @@ interface ConfirmedBoxProps {
 }
 
 /** The titled, bordered box of the confirmed fields, with the tick and the error beneath. */
-export default function ConfirmedBox({
+export function ConfirmedBox({
   title,
   isConfirmed,
   error,

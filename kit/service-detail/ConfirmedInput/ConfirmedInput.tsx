@@ -3,8 +3,8 @@ import type { KeyboardTypeOptions } from 'react-native';
 
 import { colors } from '@/packages/app-resources';
 
-import VeldoTextInput, { type VeldoTextInputHandle } from '../../VeldoTextInput/VeldoTextInput';
-import ConfirmedBox, { fieldStyles } from './ConfirmedBox';
+import { VeldoTextInput, type VeldoTextInputHandle } from '../../VeldoTextInput/VeldoTextInput';
+import { ConfirmedBox, fieldStyles } from './ConfirmedBox';
 
 export interface ConfirmedInputProps {
   title?: string;
@@ -20,7 +20,7 @@ export interface ConfirmedInputProps {
 }
 
 /** A titled text field with a confirmation tick. */
-export default function ConfirmedInput({
+export function ConfirmedInput({
   title,
   placeholder,
   value,

@@ -2,8 +2,8 @@ import React, { useRef } from 'react';
 
 import { colors } from '@/packages/app-resources';
 
-import VeldoTextInput, { type VeldoTextInputHandle } from '../../VeldoTextInput/VeldoTextInput';
-import ConfirmedBox, { fieldStyles } from '../ConfirmedInput/ConfirmedBox';
+import { VeldoTextInput, type VeldoTextInputHandle } from '../../VeldoTextInput/VeldoTextInput';
+import { ConfirmedBox, fieldStyles } from '../ConfirmedInput/ConfirmedBox';
 
 export interface DateSelectInputProps {
   title?: string;
@@ -20,7 +20,7 @@ export interface DateSelectInputProps {
 const dateMask = { mask: '99/99/9999' };
 
 /** A birth-date field shown as DD/MM/YYYY; the form checks the digits. */
-export default function DateSelectInput({
+export function DateSelectInput({
   title,
   value,
   onChangeText,

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { FONT } from '@/app/theme/fonts';
 import type { SvgName } from '@/kit/resourceNames';
 import { getAdjustedFontSize } from '@/kit/sizing';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
-import VeldoTitle from '@/kit/VeldoTitle/VeldoTitle';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
+import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { colors } from '@/packages/app-resources';
 
 // The "HİZMET DETAYLARI" card of the service detail screens: a heading, then a white card whose

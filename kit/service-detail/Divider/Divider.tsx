@@ -10,6 +10,6 @@ const styles = StyleSheet.create({
 });
 
 /** A hairline across its container. */
-export default function Divider({ style }: { style?: StyleProp<ViewStyle> }) {
+export function Divider({ style }: { style?: StyleProp<ViewStyle> }) {
   return <View style={[styles.line, style]} />;
 }

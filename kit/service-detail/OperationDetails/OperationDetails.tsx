@@ -5,10 +5,10 @@ import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
 import { getAdjustedFontSize } from '../../sizing';
-import VeldoModalListItem from '../../VeldoModalListItem/VeldoModalListItem';
-import VeldoSvg from '../../VeldoSvg';
-import VeldoText from '../../VeldoText/VeldoText';
-import VeldoTitle from '../../VeldoTitle/VeldoTitle';
+import { VeldoModalListItem } from '../../VeldoModalListItem/VeldoModalListItem';
+import { VeldoSvg } from '../../VeldoSvg';
+import { VeldoText } from '../../VeldoText/VeldoText';
+import { VeldoTitle } from '../../VeldoTitle/VeldoTitle';
 import type { ServiceAnswers } from '../types';
 import { buildChecklist, type ChecklistEntry } from './checklist';
 
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
 });
 
 /** The service's notes and the owner's hand-over promises. */
-export default function OperationDetails({
+export function OperationDetails({
   Notes,
   operationalNotes,
   petType,

@@ -4,7 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { profilePhoto } from '@/app/util/photos';
 import { colors } from '@/packages/app-resources';
 
-import VeldoProfileItem from '../../VeldoProfileItem/VeldoProfileItem';
+import { VeldoProfileItem } from '../../VeldoProfileItem/VeldoProfileItem';
 import { getNameAsHiddenLastName } from './hiddenLastName';
 
 export interface OwnerCardProps {
@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
 });
 
 /** The owner's photo and first name with the last name's initial. */
-export default function OwnerCard({ firstName, lastName, photo, containerStyle }: OwnerCardProps) {
+export function OwnerCard({ firstName, lastName, photo, containerStyle }: OwnerCardProps) {
   return (
     <VeldoProfileItem
       testID="OwnerCard"

@@ -5,9 +5,9 @@ import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
 import { getAdjustedFontSize } from '../../sizing';
-import VeldoSvg from '../../VeldoSvg';
-import VeldoText from '../../VeldoText/VeldoText';
-import VeldoTitle from '../../VeldoTitle/VeldoTitle';
+import { VeldoSvg } from '../../VeldoSvg';
+import { VeldoText } from '../../VeldoText/VeldoText';
+import { VeldoTitle } from '../../VeldoTitle/VeldoTitle';
 import type { PaymentLine } from '../types';
 import { lineLabel, totalText } from './paymentTexts';
 
@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
 });
 
 /** What the service pays: one row per line and the total. */
-export default function PaymentDetails({ totalPrice, services }: PaymentDetailsProps) {
+export function PaymentDetails({ totalPrice, services }: PaymentDetailsProps) {
   return (
     <View style={styles.box}>
       <VeldoTitle translate="income" style={styles.title} />

@@ -5,7 +5,7 @@ import { Navigate } from '@/app/navigation/Navigate';
 import { images } from '@/packages/app-resources';
 import { translation } from '@/vocabulary';
 
-import Pet from './Pet';
+import { Pet } from './Pet';
 
 jest.mock('@/app/navigation/Navigate', () => ({ Navigate: { push: jest.fn() } }));
 

@@ -6,11 +6,11 @@ import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
 import { getAdjustedFontSize } from '../../sizing';
-import VeldoProfileItem from '../../VeldoProfileItem/VeldoProfileItem';
-import VeldoText from '../../VeldoText/VeldoText';
+import { VeldoProfileItem } from '../../VeldoProfileItem/VeldoProfileItem';
+import { VeldoText } from '../../VeldoText/VeldoText';
 import type { ExtraPet } from '../types';
 import { openPetProfile } from './openProfile';
-import PetStrip from './PetStrip';
+import { PetStrip } from './PetStrip';
 
 export interface PetProps {
   /** A web address or base64 text. */
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
 });
 
 /** The service's pet as one row, or a strip when it has further pets. */
-export default function Pet({
+export function Pet({
   photo,
   name,
   breed,

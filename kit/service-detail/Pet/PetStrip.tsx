@@ -5,10 +5,10 @@ import { petPhoto } from '@/app/util/photos';
 import { FONT } from '@/app/theme/fonts';
 
 import { getAdjustedFontSize, getAdjustedWidth } from '../../sizing';
-import VeldoImage from '../../VeldoImage';
-import VeldoSvg from '../../VeldoSvg';
-import VeldoText from '../../VeldoText/VeldoText';
-import VeldoTitle from '../../VeldoTitle/VeldoTitle';
+import { VeldoImage } from '../../VeldoImage';
+import { VeldoSvg } from '../../VeldoSvg';
+import { VeldoText } from '../../VeldoText/VeldoText';
+import { VeldoTitle } from '../../VeldoTitle/VeldoTitle';
 
 export interface StripTile {
   id?: string;
@@ -52,7 +52,7 @@ interface PetStripProps {
 }
 
 /** Several pets of one service side by side; a tile opens that pet's profile. */
-export default function PetStrip({ header, tiles, serviceType, onOpen }: PetStripProps) {
+export function PetStrip({ header, tiles, serviceType, onOpen }: PetStripProps) {
   return (
     <View style={styles.box}>
       <VeldoTitle translate={header} style={styles.header} />

@@ -6,9 +6,9 @@ import { colors } from '@/packages/app-resources';
 
 import { getAdjustedFontSize } from '../../sizing';
 import type { ValidityChecker } from '../../validity';
-import PhoneDigitsInput from '../../VeldoPhoneInput/PhoneDigitsInput';
-import VeldoSvg from '../../VeldoSvg';
-import VeldoText from '../../VeldoText/VeldoText';
+import { PhoneDigitsInput } from '../../VeldoPhoneInput/PhoneDigitsInput';
+import { VeldoSvg } from '../../VeldoSvg';
+import { VeldoText } from '../../VeldoText/VeldoText';
 import type {
   VeldoTextInputHandle,
   VeldoTextInputProps,
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
 const noop = () => undefined;
 
 /** The partner forms' phone field: the fixed Turkish country block beside the masked number. */
-export default function PhoneInput({
+export function PhoneInput({
   testID = 'VeldoNewPhoneInput',
   textInputTestID = 'textInputTestID',
   phoneNumber,

@@ -6,7 +6,7 @@ import { colors } from '@/packages/app-resources';
 
 import { tr } from '../../i18n';
 import type { SvgName } from '../../resourceNames';
-import VeldoModalListItem from '../../VeldoModalListItem/VeldoModalListItem';
+import { VeldoModalListItem } from '../../VeldoModalListItem/VeldoModalListItem';
 import type { DemandTimeRange } from '../types';
 import { serviceDescription, statusLabel, timeHeader, timeLeft, type ServiceStatus } from './times';
 
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
 });
 
 /** The service's date, time and, until it is over, the time left. */
-export default function ServiceTimeModule({
+export function ServiceTimeModule({
   checkInTime = 0,
   status = 'finished',
   leftIcon,

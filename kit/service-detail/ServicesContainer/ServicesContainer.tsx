@@ -6,8 +6,8 @@ import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
 import { getAdjustedFontSize, getAdjustedWidth } from '../../sizing';
-import VeldoSvg from '../../VeldoSvg';
-import VeldoText from '../../VeldoText/VeldoText';
+import { VeldoSvg } from '../../VeldoSvg';
+import { VeldoText } from '../../VeldoText/VeldoText';
 import { groomingServices } from './groomingServices';
 
 const styles = StyleSheet.create({
@@ -31,11 +31,7 @@ const styles = StyleSheet.create({
 });
 
 /** The grooming services the owner asked for, as a strip of tiles. */
-export default function ServicesContainer({
-  services = [],
-}: {
-  services?: readonly string[] | null;
-}) {
+export function ServicesContainer({ services = [] }: { services?: readonly string[] | null }) {
   return (
     <View style={styles.box}>
       <VeldoText text="Talep Edilen Hizmetler" style={styles.title} />

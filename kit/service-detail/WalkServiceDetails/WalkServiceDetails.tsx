@@ -7,7 +7,7 @@ import {
   DetailLine,
 } from '@/kit/service-detail/DetailCard/DetailCard';
 import type { PetProps } from '@/kit/service-detail/Pet/Pet';
-import Pet from '@/kit/service-detail/Pet/Pet';
+import { Pet } from '@/kit/service-detail/Pet/Pet';
 
 export interface WalkServiceDetailsProps {
   /** The screen's test-id prefix: `<prefix>.service`, `.date`, `.duration`, `.pickUpTime`. */

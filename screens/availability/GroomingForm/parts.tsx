@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
-import VeldoDateTimePicker from '@/kit/VeldoDateTimePicker/VeldoDateTimePicker';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoDateTimePicker } from '@/kit/VeldoDateTimePicker/VeldoDateTimePicker';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import { Stepper } from '@/screens/partner-settings/PetHotel/Stepper';
 

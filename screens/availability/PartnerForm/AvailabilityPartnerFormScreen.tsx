@@ -10,10 +10,10 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { alert } from '@/app/util/alert';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
-import VeldoKeyboardView from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
-import VeldoText from '@/kit/VeldoText/VeldoText';
-import VeldoWhiteHeader from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
+import { VeldoKeyboardView } from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
+import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
 import { translation } from '@/vocabulary';
 import { deleteAvailabileDays, setAvailabileDays } from '@/state/availability/partnerActions';
@@ -88,7 +88,11 @@ export function AvailabilityPartnerFormScreen({
   const anyOn = Object.values(values.switches).some(Boolean);
   const valid = isValid(values);
 
-  const { send: save, busy, release } = useSend(() => {
+  const {
+    send: save,
+    busy,
+    release,
+  } = useSend(() => {
     if (!valid) return;
     const plan = savePlan(values, stored, getFotmatedDays(days), rate);
     return answered(({ onSuccess }) => {

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import type { SvgName } from '@/kit/resourceNames';
-import VeldoConditionalView from '@/kit/VeldoConditionalView/VeldoConditionalView';
-import VeldoText from '@/kit/VeldoText/VeldoText';
-import VeldoTextInput from '@/kit/VeldoTextInput/VeldoTextInput';
+import { VeldoConditionalView } from '@/kit/VeldoConditionalView/VeldoConditionalView';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
+import { VeldoTextInput } from '@/kit/VeldoTextInput/VeldoTextInput';
 import { colors } from '@/packages/app-resources';
 import {
   ListSwitchContainer,

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'rea
 import { constants } from '@/app/constants';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize, getAdjustedWidth } from '@/app/theme/sizing';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import { translation } from '@/vocabulary';
 
@@ -111,7 +111,10 @@ export function DayCellFrame<T>({
   return (
     <Pressable
       testID={`availability.day.${date.dateString}`}
-      {...a11y('button', labelOf(date.dateString, !!marking?.isAvailabile, selected), { disabled, selected })}
+      {...a11y('button', labelOf(date.dateString, !!marking?.isAvailabile, selected), {
+        disabled,
+        selected,
+      })}
       disabled={disabled}
       onPress={() => onPress?.(date)}
       style={({ pressed }) => [

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SvgName } from '@/kit/resourceNames';
 import { touchArea } from '@/kit/touchArea';
-import VeldoSvg from '@/kit/VeldoSvg';
+import { VeldoSvg } from '@/kit/VeldoSvg';
 import { colors } from '@/packages/app-resources';
 import { translation } from '@/vocabulary';
 

@@ -5,8 +5,8 @@ import { constants } from '@/app/constants';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import type { SvgName } from '@/kit/resourceNames';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 
 import { DynamicOpacityContainer, type ButtonState } from './DynamicOpacityContainer';

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
-import VeldoAlertModal from '@/kit/VeldoAlertModal/VeldoAlertModal';
+import { VeldoAlertModal } from '@/kit/VeldoAlertModal/VeldoAlertModal';
 import type { SvgName } from '@/kit/resourceNames';
-import VeldoTitle from '@/kit/VeldoTitle/VeldoTitle';
+import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { colors } from '@/packages/app-resources';
 
 export interface FeedbackModalProps {
@@ -46,7 +46,8 @@ function FeedbackModal({ modalVisible, setModalVisible = nothing, modalIcon }: F
   );
 }
 
-export default memo(FeedbackModal);
+const MemoFeedbackModal = memo(FeedbackModal);
+export { MemoFeedbackModal as FeedbackModal };
 
 const styles = StyleSheet.create({
   title: {

@@ -1,2 +1,2 @@
-export { default as FeedbackModal } from './FeedbackModal';
+export { FeedbackModal } from './FeedbackModal';
 export type { FeedbackModalProps } from './FeedbackModal';

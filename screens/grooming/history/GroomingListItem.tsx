@@ -5,8 +5,8 @@ import { constants } from '@/app/constants';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { findIconByService } from '@/app/util/serviceIcons';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 
 import { RightContainer } from './RightContainer';
@@ -123,4 +123,5 @@ function GroomingListItem({
   );
 }
 
-export default memo(GroomingListItem);
+const MemoGroomingListItem = memo(GroomingListItem);
+export { MemoGroomingListItem as GroomingListItem };

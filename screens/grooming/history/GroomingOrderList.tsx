@@ -5,10 +5,10 @@ import { Navigate } from '@/app/navigation/Navigate';
 import { useAppSelector } from '@/app/store/hooks';
 import { DateUtils } from '@/app/util/date';
 import { FilterFunctions } from '@/app/util/filters';
-import VeldoFlashList, { DEFAULT_ROW_ESTIMATE } from '@/kit/VeldoFlashList/VeldoFlashList';
+import { VeldoFlashList, DEFAULT_ROW_ESTIMATE } from '@/kit/VeldoFlashList/VeldoFlashList';
 import type { GroomingOrder } from '@/state/order/types';
 
-import GroomingListItem from './GroomingListItem';
+import { GroomingListItem } from './GroomingListItem';
 
 export interface GroomingListProps {
   componentId: string;

@@ -5,14 +5,14 @@ import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { DateUtils } from '@/app/util/date';
-import PaymentDetails from '@/kit/service-detail/PaymentDetails/PaymentDetails';
-import ServiceTimeModule from '@/kit/service-detail/ServiceTimeModule/ServiceTimeModule';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
-import VeldoWhiteHeader from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
+import { PaymentDetails } from '@/kit/service-detail/PaymentDetails/PaymentDetails';
+import { ServiceTimeModule } from '@/kit/service-detail/ServiceTimeModule/ServiceTimeModule';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
+import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
 import type { GroomingOrder } from '@/state/order/types';
 
-import ServiceDetails from './ServiceDetails';
+import { ServiceDetails } from './ServiceDetails';
 import { afterServicePhoto } from './logic';
 import { useGroomingDetail } from './useGroomingDetail';
 

@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/app/constants';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
-import VeldoPhotoModal from '@/kit/VeldoPhotoModal/VeldoPhotoModal';
-import VeldoTitle from '@/kit/VeldoTitle/VeldoTitle';
+import { VeldoPhotoModal } from '@/kit/VeldoPhotoModal/VeldoPhotoModal';
+import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import type { OrderPin } from '@/state/order/types';
 
 import { photoPins } from './logic';
@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
 });
 
 /** The order's photos two to a row; a press opens the photo full screen. */
-export default function PhotoSection({ pins }: { pins: readonly OrderPin[] }) {
+export function PhotoSection({ pins }: { pins: readonly OrderPin[] }) {
   const [open, setOpen] = useState<string | undefined>();
   if (pins.length === 0) return null;
   return (

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { DateUtils } from '@/app/util/date';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import { translation } from '@/vocabulary/translator';
 

@@ -4,14 +4,14 @@ import { constants } from '@/app/constants';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { DateUtils } from '@/app/util/date';
-import AddressMap from '@/kit/service-detail/AddressMap/AddressMap';
-import Divider from '@/kit/service-detail/Divider/Divider';
-import Pet from '@/kit/service-detail/Pet/Pet';
-import ServicesContainer from '@/kit/service-detail/ServicesContainer/ServicesContainer';
+import { AddressMap } from '@/kit/service-detail/AddressMap/AddressMap';
+import { Divider } from '@/kit/service-detail/Divider/Divider';
+import { Pet } from '@/kit/service-detail/Pet/Pet';
+import { ServicesContainer } from '@/kit/service-detail/ServicesContainer/ServicesContainer';
 import type { ServiceAddress } from '@/kit/service-detail/types';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
-import VeldoTitle from '@/kit/VeldoTitle/VeldoTitle';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
+import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { colors } from '@/packages/app-resources';
 
 export interface GroomingPetProfile {
@@ -72,7 +72,7 @@ const subServicesOf = (services: ServiceDetailsProps['services']): string[] =>
   (services?.[0]?.subServices ?? []).map(String);
 
 /** The grooming service block both grooming detail screens show. */
-export default function ServiceDetails({
+export function ServiceDetails({
   componentId,
   checkInTime,
   pet,

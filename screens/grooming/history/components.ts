@@ -1,3 +1,3 @@
 // The grooming row and service block, for screens that show grooming orders.
-export { default as GroomingListItem } from './GroomingListItem';
-export { default as ServiceDetails } from './ServiceDetails';
+export { GroomingListItem } from './GroomingListItem';
+export { ServiceDetails } from './ServiceDetails';

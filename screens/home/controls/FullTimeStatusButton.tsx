@@ -4,7 +4,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 import { FONT } from '@/app/theme/fonts';
 import { useAppDispatch } from '@/app/store/hooks';
 import { getAdjustedFontSize, getAdjustedWidth } from '@/kit/sizing';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import { translation } from '@/vocabulary';
 import { changeFullTimeStatus, type FullTimeStatus } from '@/state/walker/actions';
@@ -46,7 +46,8 @@ function FullTimeStatusButton({ walkerId, walkerStatus }: FullTimeStatusButtonPr
   );
 }
 
-export default memo(FullTimeStatusButton);
+const MemoFullTimeStatusButton = memo(FullTimeStatusButton);
+export { MemoFullTimeStatusButton as FullTimeStatusButton };
 
 const styles = StyleSheet.create({
   row: {

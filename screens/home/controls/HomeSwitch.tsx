@@ -3,8 +3,8 @@ import { Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-nati
 
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/kit/sizing';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import type { WalkerMode } from '@/state/walker/profileChanges';
 import { a11y } from '@/kit/a11y';

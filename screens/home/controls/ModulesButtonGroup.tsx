@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import type { RootState } from '@/app/store/rootReducer';
 import { alert } from '@/app/util/alert';
 import { getAdjustedFontSize } from '@/kit/sizing';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import { a11y } from '@/kit/a11y';
 

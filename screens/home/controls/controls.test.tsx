@@ -12,7 +12,7 @@ import type { PartnerProfile } from '@/state/walker/types';
 
 import { Modules } from '../logic';
 import { homeStore, renderWith } from '../testing';
-import FullTimeStatusButton from './FullTimeStatusButton';
+import { FullTimeStatusButton } from './FullTimeStatusButton';
 import { ModulesButtonGroup } from './ModulesButtonGroup';
 
 const fake = dialogs as unknown as typeof FakeDialogs;

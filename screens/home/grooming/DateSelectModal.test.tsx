@@ -8,7 +8,7 @@ import { translation } from '@/vocabulary/translator';
 jest.useFakeTimers({ now: new Date(2025, 5, 10, 12) });
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const DateSelectModal = require('./DateSelectModal')
-  .default as typeof import('./DateSelectModal').default;
+  .DateSelectModal as typeof import('./DateSelectModal').DateSelectModal;
 
 const t = translation.t;
 const at = (d: string, hm: string) => dayjs(`${d}T${hm}:00`);

@@ -7,12 +7,12 @@ import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { alert } from '@/app/util/alert';
 import { DateUtils } from '@/app/util/date';
 import { dayjs } from '@/app/util/dayjs';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
-import VeldoCalendarPicker from '@/kit/VeldoCalendarPicker/VeldoCalendarPicker';
-import VeldoDateTimePicker from '@/kit/VeldoDateTimePicker/VeldoDateTimePicker';
-import VeldoFixedModal from '@/kit/VeldoFixedModal/VeldoFixedModal';
-import VeldoModalListItem from '@/kit/VeldoModalListItem/VeldoModalListItem';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
+import { VeldoCalendarPicker } from '@/kit/VeldoCalendarPicker/VeldoCalendarPicker';
+import { VeldoDateTimePicker } from '@/kit/VeldoDateTimePicker/VeldoDateTimePicker';
+import { VeldoFixedModal } from '@/kit/VeldoFixedModal/VeldoFixedModal';
+import { VeldoModalListItem } from '@/kit/VeldoModalListItem/VeldoModalListItem';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 
 import {
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
  * from the order's own requested day with no time chosen, so a day picked for one order can never
  * confirm another.
  */
-export default function DateSelectModal({
+export function DateSelectModal({
   visible,
   setVisible,
   date = 0,

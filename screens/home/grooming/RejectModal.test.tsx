@@ -9,7 +9,7 @@ import { useStandInBackend } from '@/devserver/testing';
 import { getFutureOrders } from '@/state/order/actions';
 import { translation } from '@/vocabulary/translator';
 
-import RejectModal from './RejectModal';
+import { RejectModal } from './RejectModal';
 
 type Fake = typeof dialogs & {
   __press(text: string): void;

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useAppDispatch } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { delayedFunction } from '@/app/util/delay';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
-import VeldoFixedModal from '@/kit/VeldoFixedModal/VeldoFixedModal';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
+import { VeldoFixedModal } from '@/kit/VeldoFixedModal/VeldoFixedModal';
 import { colors } from '@/packages/app-resources';
 import { orderReject } from '@/state/order/actions';
 import { OrderRejectReasonEnum } from '@/vocabulary';
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
 });
 
 /** Rejects a waiting grooming order with one of three reasons, after the ranking warning. */
-export default function RejectModal({
+export function RejectModal({
   orderId,
   isModalVisible,
   setModalVisible,

@@ -6,8 +6,8 @@ import { FONT } from '@/app/theme/fonts';
 import type { SvgName } from '@/kit/resourceNames';
 import { a11y } from '@/kit/a11y';
 import { getAdjustedFontSize } from '@/kit/sizing';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 
 export type FooterBadge = number | 'free' | 'new' | 'none';
@@ -77,7 +77,8 @@ function HomeFooterButton({
   );
 }
 
-export default memo(HomeFooterButton);
+const MemoHomeFooterButton = memo(HomeFooterButton);
+export { MemoHomeFooterButton as HomeFooterButton };
 
 const styles = StyleSheet.create({
   button: {

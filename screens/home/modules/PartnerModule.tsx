@@ -6,7 +6,7 @@ import type { ScreenName } from '@/app/navigation/routes';
 import { Navigate } from '@/app/navigation/Navigate';
 import { useAppSelector } from '@/app/store/hooks';
 
-import HomeFooterButton from './HomeFooterButton';
+import { HomeFooterButton } from './HomeFooterButton';
 import { ActiveServicesModal } from './partner/ActiveServicesModal';
 import { activeServicesOf, waitingChatsOf } from './partner/lists';
 import { WaitingChatsModal } from './partner/WaitingChatsModal';

@@ -10,7 +10,7 @@ import { ActiveGroomingsModal } from './grooming/ActiveGroomingsModal';
 import { activeGroomingsOf, waitingGroomingsOf } from './grooming/logic';
 import { useGroomingPhotoSend } from './grooming/useGroomingPhotoSend';
 import { WaitingGroomingsModal } from './grooming/WaitingGroomingsModal';
-import HomeFooterButton from './HomeFooterButton';
+import { HomeFooterButton } from './HomeFooterButton';
 import { useAvailabilityGate } from './useAvailabilityGate';
 
 export interface PetGroomingModuleProps {

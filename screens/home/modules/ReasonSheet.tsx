@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
-import VeldoFixedModal from '@/kit/VeldoFixedModal/VeldoFixedModal';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
+import { VeldoFixedModal } from '@/kit/VeldoFixedModal/VeldoFixedModal';
 import { colors } from '@/packages/app-resources';
 import type { RejectReasonEnum } from '@/vocabulary';
 

@@ -5,13 +5,13 @@ import { ScreenNames } from '@/app/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { delayedFunction } from '@/app/util/delay';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { colors } from '@/packages/app-resources';
 import { activeSittingGet, startSitting } from '@/state/sitting/actions';
 import type { SittingItem } from '@/state/sitting/types';
 
 import { RowButtons } from './grooming/rowButtons';
-import HomeFooterButton from './HomeFooterButton';
+import { HomeFooterButton } from './HomeFooterButton';
 import { RejectModal } from './sitting/RejectModal';
 import { SittingListSheet } from './sitting/SittingListSheet';
 import { VeldoPoolModalTemplate } from './sitting/VeldoPoolModalTemplate';

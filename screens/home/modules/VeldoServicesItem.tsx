@@ -4,10 +4,10 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } fr
 import { FONT } from '@/app/theme/fonts';
 import type { SvgDrawingProps, SvgName } from '@/kit/resourceNames';
 import { getAdjustedFontSize, getAdjustedWidth } from '@/kit/sizing';
-import VeldoModalListItem from '@/kit/VeldoModalListItem/VeldoModalListItem';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
-import VeldoTitle from '@/kit/VeldoTitle/VeldoTitle';
+import { VeldoModalListItem } from '@/kit/VeldoModalListItem/VeldoModalListItem';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
+import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { colors } from '@/packages/app-resources';
 import type { ChatMessage } from '@/state/order/types';
 

@@ -6,10 +6,10 @@ import { Navigate } from '@/app/navigation/Navigate';
 import { useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/packages/app-resources';
 
-import HomeFooterButton from './HomeFooterButton';
-import MatchedWalkingModal from './walking/MatchedWalkingModal';
-import NearestWalkingModal from './walking/NearestWalkingModal';
-import PushArea from './walking/PushArea';
+import { HomeFooterButton } from './HomeFooterButton';
+import { MatchedWalkingModal } from './walking/MatchedWalkingModal';
+import { NearestWalkingModal } from './walking/NearestWalkingModal';
+import { PushArea } from './walking/PushArea';
 
 export interface WalkingModuleProps {
   componentId: string;

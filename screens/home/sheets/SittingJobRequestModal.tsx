@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { delayedFunction } from '@/app/util/delay';
-import VeldoMultiSelectCheckBoxModal from '@/kit/VeldoMultiSelectCheckBoxModal/VeldoMultiSelectCheckBoxModal';
+import { VeldoMultiSelectCheckBoxModal } from '@/kit/VeldoMultiSelectCheckBoxModal/VeldoMultiSelectCheckBoxModal';
 import { requestNewJob } from '@/state/walker/actions';
 
 export interface SittingJobRequestModalProps {

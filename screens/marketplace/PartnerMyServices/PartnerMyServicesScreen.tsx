@@ -6,15 +6,15 @@ import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { FONT } from '@/app/theme/fonts';
-import VeldoFlashList from '@/kit/VeldoFlashList/VeldoFlashList';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoFlashList } from '@/kit/VeldoFlashList/VeldoFlashList';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import type { MpOrder } from '@/state/order/types';
 import { getPartnerMpOrders } from '@/state/partner/actions';
 import type { OrderMSStatusEnum } from '@/vocabulary';
 
 import { ModeSwitch } from '../PartnerServiceSwitch/ModeSwitch';
-import ServicePartnerListItem from '../ServicePartnerListItem/ServicePartnerListItem';
+import { ServicePartnerListItem } from '../ServicePartnerListItem/ServicePartnerListItem';
 
 /** Every status a partner's order can be in, as the list asks for them. */
 export const ALL_STATUSES: readonly OrderMSStatusEnum[] = [

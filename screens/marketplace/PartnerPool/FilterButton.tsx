@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import { a11y } from '@/kit/a11y';
 
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
 });
 
 /** One pill of the filter bar: its value or caption, and a down arrow. */
-export default function FilterButton({ text, onPress, isActive, testID }: Props) {
+export function FilterButton({ text, onPress, isActive, testID }: Props) {
   return (
     <Pressable
       testID={testID}

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { constants } from '@/app/constants';
 import { FONT } from '@/app/theme/fonts';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
-import VeldoFixedModal from '@/kit/VeldoFixedModal/VeldoFixedModal';
-import VeldoText from '@/kit/VeldoText/VeldoText';
-import ItemWheel from '@/kit/VeldoWheelPicker/ItemWheel';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
+import { VeldoFixedModal } from '@/kit/VeldoFixedModal/VeldoFixedModal';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
+import { ItemWheel } from '@/kit/VeldoWheelPicker/ItemWheel';
 import { colors } from '@/packages/app-resources';
 
 import type { PoolFilterOption } from './logic';
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
 });
 
 /** A wheel over one dimension's options; "Tamam" hands the turned-to value back. */
-export default function FilterPickerBottomSheet({
+export function FilterPickerBottomSheet({
   title,
   visible,
   onClose,

@@ -7,15 +7,15 @@ import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';
-import VeldoFlashList from '@/kit/VeldoFlashList/VeldoFlashList';
-import VeldoWhiteHeader from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
+import { VeldoFlashList } from '@/kit/VeldoFlashList/VeldoFlashList';
+import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
 import { getMpOrdersByStatus } from '@/state/order/service';
 import type { MpOrder } from '@/state/order/types';
 import { translation } from '@/vocabulary/translator';
 
-import ServicePartnerListItem from '../ServicePartnerListItem/ServicePartnerListItem';
-import PartnerServiceFilter from './PartnerServiceFilter';
+import { ServicePartnerListItem } from '../ServicePartnerListItem/ServicePartnerListItem';
+import { PartnerServiceFilter } from './PartnerServiceFilter';
 import { poolAddress, shownOrders, type PoolFilter } from './logic';
 
 const NO_JOBS: readonly string[] = [];

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import VeldoSvg from '@/kit/VeldoSvg';
+import { VeldoSvg } from '@/kit/VeldoSvg';
 import { colors } from '@/packages/app-resources';
 import { useGazetteer } from '@/refdata/gazetteer';
 import { translation } from '@/vocabulary/translator';
 
-import FilterButton from './FilterButton';
-import FilterPickerBottomSheet from './FilterPickerBottomSheet';
+import { FilterButton } from './FilterButton';
+import { FilterPickerBottomSheet } from './FilterPickerBottomSheet';
 import {
   allOptions,
   areaOptions,
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
 });
 
 /** Area, type and time pills over the loaded pool, and a button that clears all three. */
-export default function PartnerServiceFilter({
+export function PartnerServiceFilter({
   province,
   filter,
   onFilterChange,

@@ -4,13 +4,13 @@ import { ScreenNames, constants } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import { FONT } from '@/app/theme/fonts';
 import { petPhoto } from '@/app/util/photos';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import type { MpChat } from '@/state/order/types';
 
 import { petLine } from './logic';
-import PillButton from './PillButton';
+import { PillButton } from './PillButton';
 
 interface Props {
   componentId: string;
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
 });
 
 /** Back, the pet and its owner, the partner's district and the pet profile button. */
-export default function ChatHeader({ componentId, petInfo, ownerInfo, district }: Props) {
+export function ChatHeader({ componentId, petInfo, ownerInfo, district }: Props) {
   const openProfile = () => {
     if (!petInfo) return;
     const ownerId = ownerInfo?.ownerId ?? '';

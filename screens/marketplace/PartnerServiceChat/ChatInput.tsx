@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Delay } from '@/app/util/delay';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoTextInput, { type VeldoTextInputHandle } from '@/kit/VeldoTextInput/VeldoTextInput';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoTextInput, type VeldoTextInputHandle } from '@/kit/VeldoTextInput/VeldoTextInput';
 import { colors } from '@/packages/app-resources';
 
 interface Props {
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
 });
 
 /** The one-line field and the send button; the keyboard stays open after a send. */
-export default function ChatInput({ message, setMessage, sendMessage }: Props) {
+export function ChatInput({ message, setMessage, sendMessage }: Props) {
   const field = useRef<VeldoTextInputHandle>(null);
   const press = () => {
     if (Platform.OS === 'android') Delay.delayedFunction(100, () => field.current?.focusInput());

@@ -4,14 +4,14 @@ import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import { FONT } from '@/app/theme/fonts';
 import { iconFactory } from '@/app/util/titles';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import type { MpChat } from '@/state/order/types';
 import { translation } from '@/vocabulary/translator';
 
 import { serviceDateText } from './logic';
-import PillButton from './PillButton';
+import { PillButton } from './PillButton';
 
 interface Props {
   componentId: string;
@@ -51,12 +51,7 @@ const styles = StyleSheet.create({
 });
 
 /** The order the chat is about: its service, its date, its detail and where the match stands. */
-export default function ChatServiceContainer({
-  componentId,
-  orderInfo,
-  isStabil,
-  isConfirmed,
-}: Props) {
+export function ChatServiceContainer({ componentId, orderInfo, isStabil, isConfirmed }: Props) {
   if (!orderInfo) return null;
   const icon = iconFactory(orderInfo.serviceType);
   const size = isStabil ? 24 : 32;

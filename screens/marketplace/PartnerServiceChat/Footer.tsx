@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/packages/app-resources';
 
-import PillButton from './PillButton';
+import { PillButton } from './PillButton';
 
 interface Props {
   isConfirmed: boolean;
@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
 });
 
 /** Reject and accept, side by side, until the match is confirmed. */
-export default function Footer({ isConfirmed, onConfirmChat, onRejectChat }: Props) {
+export function Footer({ isConfirmed, onConfirmChat, onRejectChat }: Props) {
   if (isConfirmed) return null;
   return (
     <View style={styles.bar} testID="ChatFooter">

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 
 const styles = StyleSheet.create({
@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
 });
 
 /** The end of a decided conversation: confirmed or rejected. */
-export default function InfoBoxes({ isSuccess }: { isSuccess: boolean }) {
+export function InfoBoxes({ isSuccess }: { isSuccess: boolean }) {
   return (
     <View
       style={[styles.box, isSuccess ? styles.success : styles.rejected]}

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { constants } from '@/app/constants';
 import { FONT } from '@/app/theme/fonts';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import { translation } from '@/vocabulary/translator';
 
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
 });
 
 /** One bubble: the owner's on the left after the pet's picture, the partner's own on the right. */
-export default function MessageBox({
+export function MessageBox({
   isSender = true,
   message,
   date,

@@ -12,16 +12,16 @@ import {
 
 import type { ScreenProps } from '@/app/navigation/types';
 import { petPhoto } from '@/app/util/photos';
-import VeldoFlashList from '@/kit/VeldoFlashList/VeldoFlashList';
+import { VeldoFlashList } from '@/kit/VeldoFlashList/VeldoFlashList';
 import { colors } from '@/packages/app-resources';
 import type { ChatMessage } from '@/state/order/types';
 
-import ChatHeader from './ChatHeader';
-import ChatInput from './ChatInput';
-import ChatServiceContainer from './ChatServiceContainer';
-import Footer from './Footer';
-import InfoBoxes from './InfoBoxes';
-import MessageBox from './MessageBox';
+import { ChatHeader } from './ChatHeader';
+import { ChatInput } from './ChatInput';
+import { ChatServiceContainer } from './ChatServiceContainer';
+import { Footer } from './Footer';
+import { InfoBoxes } from './InfoBoxes';
+import { MessageBox } from './MessageBox';
 import { COMPACT_AFTER, infoBoxOf, isConfirmed, messageClock } from './logic';
 import { useChat } from './useChat';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 
 interface Props {
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
 });
 
 /** The chat's compact text buttons: the whole label on one line where the kit's would wrap. */
-export default function PillButton({ translate, onPress, ground, style, testID }: Props) {
+export function PillButton({ translate, onPress, ground, style, testID }: Props) {
   return (
     <Pressable
       testID={testID}

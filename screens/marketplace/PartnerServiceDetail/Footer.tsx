@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { colors } from '@/packages/app-resources';
 
 import { footerButtons } from './logic';
@@ -36,7 +36,7 @@ interface FooterProps {
 }
 
 /** The actions the order's status allows; nothing until the order is read. */
-export default function Footer({ status, onConfirm, onReject, onChat, onRate }: FooterProps) {
+export function Footer({ status, onConfirm, onReject, onChat, onRate }: FooterProps) {
   const buttons = footerButtons(status);
   if (buttons.length === 0) return null;
   return (

@@ -9,19 +9,19 @@ import { alert } from '@/app/util/alert';
 import { DateUtils } from '@/app/util/date';
 import { LOG } from '@/app/util/log';
 import { getTitle, iconFactory } from '@/app/util/titles';
-import VeldoModalListItem from '@/kit/VeldoModalListItem/VeldoModalListItem';
-import VeldoWhiteHeader from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
+import { VeldoModalListItem } from '@/kit/VeldoModalListItem/VeldoModalListItem';
+import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
 import { confirmChat, rejectChat } from '@/state/partner/actions';
 import { getMpOrderDetail } from '@/state/order/service';
 import type { MpOrderDetail } from '@/state/order/types';
 import { translation } from '@/vocabulary/translator';
 
-import OperationDetails from '../blocks/OperationDetails';
-import ServiceDetails from '../blocks/ServiceDetails';
+import { OperationDetails } from '../blocks/OperationDetails';
+import { ServiceDetails } from '../blocks/ServiceDetails';
 import { blocksOf } from '../blocks/logic';
-import Footer from './Footer';
-import StatusContainer from './StatusContainer';
+import { Footer } from './Footer';
+import { StatusContainer } from './StatusContainer';
 import { chatIdOf, dateRowText, detailTitle } from './logic';
 
 const styles = StyleSheet.create({

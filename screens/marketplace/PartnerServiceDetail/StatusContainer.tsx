@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize, getAdjustedWidth } from '@/app/theme/sizing';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import type { SvgName } from '@/kit/resourceNames';
 import { colors } from '@/packages/app-resources';
 
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
 });
 
 /** The order's status as a band; other statuses leave a plain row. */
-export default function StatusContainer({ status }: { status?: string }) {
+export function StatusContainer({ status }: { status?: string }) {
   const look = status ? looks[status] : undefined;
   return (
     <View testID={`MpStatus.${look ? status : 'none'}`} style={[styles.band, look?.box]}>

@@ -4,17 +4,17 @@ import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { DateUtils } from '@/app/util/date';
 import { getPartnerServiceTitle, getTitle, iconFactory } from '@/app/util/titles';
-import VeldoModalListItem from '@/kit/VeldoModalListItem/VeldoModalListItem';
-import VeldoWhiteHeader from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
-import AddNoteModal from '@/kit/service-detail/AddNoteModal/AddNoteModal';
+import { VeldoModalListItem } from '@/kit/VeldoModalListItem/VeldoModalListItem';
+import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
+import { AddNoteModal } from '@/kit/service-detail/AddNoteModal/AddNoteModal';
 import { colors } from '@/packages/app-resources';
 import { translation } from '@/vocabulary/translator';
 
-import OperationDetails from '../blocks/OperationDetails';
-import ServiceDetails from '../blocks/ServiceDetails';
+import { OperationDetails } from '../blocks/OperationDetails';
+import { ServiceDetails } from '../blocks/ServiceDetails';
 import { blocksOf } from '../blocks/logic';
 import { dateRowText } from '../PartnerServiceDetail/logic';
-import RequestFooter from './RequestFooter';
+import { RequestFooter } from './RequestFooter';
 import { useRequest } from './useRequest';
 
 const styles = StyleSheet.create({

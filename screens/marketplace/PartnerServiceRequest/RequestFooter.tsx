@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { colors } from '@/packages/app-resources';
 
 const styles = StyleSheet.create({
@@ -13,7 +13,7 @@ const styles = StyleSheet.create({
 });
 
 /** "TALEP GÖNDER" without a live request, "TALEBİ GERİ ÇEK" with one. */
-export default function RequestFooter({
+export function RequestFooter({
   requested,
   onSend,
   onWithdraw,

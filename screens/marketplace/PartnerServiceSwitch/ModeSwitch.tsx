@@ -2,7 +2,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { changeMode } from '@/state/walker/actions';
 import { effectiveMode } from '@/state/walker/slice';
 
-import PartnerServiceSwitch from './PartnerServiceSwitch';
+import { PartnerServiceSwitch } from './PartnerServiceSwitch';
 
 /**
  * The mode switch wired to the store, as the services tab and Home place it: it reads the mode and

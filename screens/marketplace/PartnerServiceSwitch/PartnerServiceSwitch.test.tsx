@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { subject, type AnalyticsEvent } from '@/app/analytics/bus';
 
-import PartnerServiceSwitch from './PartnerServiceSwitch';
+import { PartnerServiceSwitch } from './PartnerServiceSwitch';
 
 let events: AnalyticsEvent[];
 let stop: () => void;

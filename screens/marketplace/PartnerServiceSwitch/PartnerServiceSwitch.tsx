@@ -3,8 +3,8 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { publish } from '@/app/analytics/bus';
 import { FONT } from '@/app/theme/fonts';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import { a11y } from '@/kit/a11y';
 import { translation } from '@/vocabulary';
@@ -59,7 +59,7 @@ export const knobTarget = (mode: string | undefined) => (mode === 'walker' ? 0 :
  * The walker-partner switch: shows the mode it is given and reports each tap; the caller flips the
  * mode. A tap that leads into partner mode is logged as partner activity first.
  */
-export default function PartnerServiceSwitch({
+export function PartnerServiceSwitch({
   activeMode,
   onChange,
   leftText = 'mp.switch.walker',

@@ -2,12 +2,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/app/constants';
 import { FONT } from '@/app/theme/fonts';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import { translation } from '@/vocabulary/translator';
 
-import ServiceStatusButton from './ServiceStatusButton';
+import { ServiceStatusButton } from './ServiceStatusButton';
 import {
   careDays,
   chipOf,
@@ -84,7 +84,7 @@ function Tile({ ms }: { ms?: number }) {
 }
 
 /** One marketplace order: its dates, service and place, the time to it and where it stands. */
-export default function ServicePartnerListItem({
+export function ServicePartnerListItem({
   onPress,
   startDate,
   endDate,

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 
 import { tapGuard, type ChipType } from './logic';
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
 });
 
 /** The order's status as a small pill; a tap on it opens nothing, not even the row under it. */
-export default function ServiceStatusButton({ type, testID }: { type: ChipType; testID?: string }) {
+export function ServiceStatusButton({ type, testID }: { type: ChipType; testID?: string }) {
   const look = LOOK[type];
   return (
     <Pressable

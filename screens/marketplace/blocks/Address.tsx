@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { constants } from '@/app/constants';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
-import VeldoAreaMap from '@/kit/VeldoAreaMap/VeldoAreaMap';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
-import VeldoTitle from '@/kit/VeldoTitle/VeldoTitle';
+import { VeldoAreaMap } from '@/kit/VeldoAreaMap/VeldoAreaMap';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
+import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import type { LatLng } from '@/kit/VeldoMapView/types';
 import { colors } from '@/packages/app-resources';
 
@@ -39,7 +39,7 @@ export interface AddressProps {
 }
 
 /** Where the service takes place: the short address and a 250 m circle around it, no marker. */
-export default function Address({ address, addressDescription = '' }: AddressProps) {
+export function Address({ address, addressDescription = '' }: AddressProps) {
   const center =
     typeof address?.latitude === 'number' && typeof address?.longitude === 'number'
       ? { latitude: address.latitude, longitude: address.longitude }

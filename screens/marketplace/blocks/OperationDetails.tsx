@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 
 const styles = StyleSheet.create({
@@ -15,7 +15,7 @@ const styles = StyleSheet.create({
 });
 
 /** The owner's notes on an orange band, shown even when there are none. */
-export default function OperationDetails({ operationNotes = '' }: { operationNotes?: string }) {
+export function OperationDetails({ operationNotes = '' }: { operationNotes?: string }) {
   return (
     <View style={styles.band} testID="MpOperationDetails">
       <View style={styles.header}>

@@ -4,9 +4,9 @@ import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { openPetProfile } from '@/kit/service-detail/Pet/openProfile';
 import { petPhoto } from '@/app/util/photos';
-import VeldoImage from '@/kit/VeldoImage';
-import VeldoText from '@/kit/VeldoText/VeldoText';
-import VeldoTitle from '@/kit/VeldoTitle/VeldoTitle';
+import { VeldoImage } from '@/kit/VeldoImage';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
+import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { colors } from '@/packages/app-resources';
 import type { MpOrderPet } from '@/state/order/types';
 
@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
 });
 
 /** One pet of the order; a press opens its profile, the cat's or the dog's. */
-export default function Pet({
+export function Pet({
   photo,
   petName,
   breed,

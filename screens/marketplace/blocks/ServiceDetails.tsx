@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DateUtils } from '@/app/util/date';
-import VeldoModalListItem from '@/kit/VeldoModalListItem/VeldoModalListItem';
-import VeldoTitle from '@/kit/VeldoTitle/VeldoTitle';
+import { VeldoModalListItem } from '@/kit/VeldoModalListItem/VeldoModalListItem';
+import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import type { SvgName } from '@/kit/resourceNames';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { colors } from '@/packages/app-resources';
 import type { MpOrderPet } from '@/state/order/types';
 import { translation } from '@/vocabulary/translator';
 
-import Address, { type AddressProps } from './Address';
-import Pet from './Pet';
+import { Address, type AddressProps } from './Address';
+import { Pet } from './Pet';
 import type { DateAndTime } from './logic';
 
 export interface MpServiceDetailsProps {
@@ -70,7 +70,7 @@ function Column({ caption, children }: { caption: string; children: React.ReactN
 }
 
 /** The order's dates (or a planned walk's day, length and pick-up), its pets and its place. */
-export default function ServiceDetails(props: MpServiceDetailsProps) {
+export function ServiceDetails(props: MpServiceDetailsProps) {
   const {
     serviceType,
     walkCheckInTime,

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { constants } from '@/app/constants';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
-import VeldoConditionalView from '@/kit/VeldoConditionalView/VeldoConditionalView';
-import VeldoFixedModal from '@/kit/VeldoFixedModal/VeldoFixedModal';
+import { VeldoConditionalView } from '@/kit/VeldoConditionalView/VeldoConditionalView';
+import { VeldoFixedModal } from '@/kit/VeldoFixedModal/VeldoFixedModal';
 import { colors } from '@/packages/app-resources';
 import { defineDesiredActiveServices, defineDesiredWalkDistirct } from '@/state/walker/actions';
 

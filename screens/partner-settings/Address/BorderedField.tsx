@@ -9,8 +9,8 @@ import {
 
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
-import VeldoText from '@/kit/VeldoText/VeldoText';
-import VeldoTextInput, { type VeldoTextInputHandle } from '@/kit/VeldoTextInput/VeldoTextInput';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
+import { VeldoTextInput, type VeldoTextInputHandle } from '@/kit/VeldoTextInput/VeldoTextInput';
 import { colors } from '@/packages/app-resources';
 
 export interface BorderedFieldProps {

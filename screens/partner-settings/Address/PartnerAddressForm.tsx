@@ -5,11 +5,11 @@ import { useAppSelector } from '@/app/store/hooks';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { alert } from '@/app/util/alert';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
-import VeldoFilterPicker from '@/kit/VeldoFilterPicker/VeldoFilterPicker';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
+import { VeldoFilterPicker } from '@/kit/VeldoFilterPicker/VeldoFilterPicker';
 import { useLatest } from '@/kit/useLatest';
-import VeldoKeyboardView from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoKeyboardView } from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import { getLatLangFromMapbox, getLatLngFromGoogle } from '@/state/outside/geocoding';
 

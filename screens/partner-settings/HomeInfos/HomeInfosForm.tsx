@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
-import VeldoCheckBox from '@/kit/VeldoCheckBox/VeldoCheckBox';
-import VeldoText from '@/kit/VeldoText/VeldoText';
-import VeldoTextInput from '@/kit/VeldoTextInput/VeldoTextInput';
+import { VeldoCheckBox } from '@/kit/VeldoCheckBox/VeldoCheckBox';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
+import { VeldoTextInput } from '@/kit/VeldoTextInput/VeldoTextInput';
 import { colors } from '@/packages/app-resources';
 
 import { RadioComponent } from '../inputs/RadioComponent';

@@ -7,9 +7,9 @@ import { useAppSelector } from '@/app/store/hooks';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { alert } from '@/app/util/alert';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
-import VeldoText from '@/kit/VeldoText/VeldoText';
-import VeldoWhiteHeader from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
+import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
 import type { MarketplaceInfoChangeRequest, PartnerImage } from '@/state/walker/types';
 

@@ -5,9 +5,9 @@ import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import { FONT } from '@/app/theme/fonts';
 import type { SvgName } from '@/kit/resourceNames';
-import VeldoFixedModal from '@/kit/VeldoFixedModal/VeldoFixedModal';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoFixedModal } from '@/kit/VeldoFixedModal/VeldoFixedModal';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import type { ScreenName } from '@/app/navigation/routes';
 

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { getAdjustedFontSize } from '@/app/theme/sizing';
-import ConfirmedInput from '@/kit/service-detail/ConfirmedInput/ConfirmedInput';
-import DateSelectInput from '@/kit/service-detail/DateSelectInput/DateSelectInput';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
-import VeldoNewPhoneInput from '@/kit/VeldoNewPhoneInput/VeldoNewPhoneInput';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { ConfirmedInput } from '@/kit/service-detail/ConfirmedInput/ConfirmedInput';
+import { DateSelectInput } from '@/kit/service-detail/DateSelectInput/DateSelectInput';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
+import { VeldoNewPhoneInput } from '@/kit/VeldoNewPhoneInput/VeldoNewPhoneInput';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 
 import { RadioButton } from '../inputs/RadioButton';

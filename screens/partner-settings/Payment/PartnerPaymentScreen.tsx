@@ -5,9 +5,9 @@ import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
-import VeldoKeyboardView from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
-import VeldoWhiteHeader from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
+import { VeldoKeyboardView } from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
+import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
 
 import { usePartnerSave } from '../usePartnerSave';
@@ -46,7 +46,6 @@ export function PartnerPaymentScreen({ componentId }: ScreenProps) {
     setForm(formOfStored(stored));
   }
   const pop = () => Navigate.pop(componentId);
-
 
   const onType = (field: PaymentField, text: string) => {
     setForm((old) => ({ ...old, texts: { ...old.texts, [field]: text } }));

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
-import ConfirmedInput from '@/kit/service-detail/ConfirmedInput/ConfirmedInput';
-import VeldoConditionalView from '@/kit/VeldoConditionalView/VeldoConditionalView';
-import VeldoFilterPicker from '@/kit/VeldoFilterPicker/VeldoFilterPicker';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { ConfirmedInput } from '@/kit/service-detail/ConfirmedInput/ConfirmedInput';
+import { VeldoConditionalView } from '@/kit/VeldoConditionalView/VeldoConditionalView';
+import { VeldoFilterPicker } from '@/kit/VeldoFilterPicker/VeldoFilterPicker';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import { translation } from '@/vocabulary';
 

@@ -5,9 +5,9 @@ import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
-import VeldoKeyboardView from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
-import VeldoWhiteHeader from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
+import { VeldoKeyboardView } from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
+import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
 
 import { profileInUse } from '../profileInUse';

@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { delayedFunction } from '@/app/util/delay';
-import VeldoMultiSelectCheckBoxModal, {
+import {
+  VeldoMultiSelectCheckBoxModal,
   type CheckItem,
 } from '@/kit/VeldoMultiSelectCheckBoxModal/VeldoMultiSelectCheckBoxModal';
 import { requestNewJob } from '@/state/walker/actions';

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 
 import { WALK_SLOTS, isChosen, slotRange, toggleSlot, type TimeSlot } from './slots';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View, type KeyboardTypeOptions } from 'react-native';
 
-import VeldoText from '@/kit/VeldoText/VeldoText';
-import VeldoTextInput from '@/kit/VeldoTextInput/VeldoTextInput';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
+import { VeldoTextInput } from '@/kit/VeldoTextInput/VeldoTextInput';
 
 import { inputStyles } from './styles';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { decimalText, isDecimalText, readDecimal } from '@/app/util/decimal';
 
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 
 import { previewOfPrice } from './priceLogic';
 import { PriceEntry } from './PriceEntry';

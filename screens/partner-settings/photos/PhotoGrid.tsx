@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { constants } from '@/app/constants';
-import VeldoImage from '@/kit/VeldoImage';
-import VeldoSvg from '@/kit/VeldoSvg';
+import { VeldoImage } from '@/kit/VeldoImage';
+import { VeldoSvg } from '@/kit/VeldoSvg';
 import { colors } from '@/packages/app-resources';
 import type { PartnerImage } from '@/state/walker/types';
 import { a11y } from '@/kit/a11y';

@@ -4,15 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';
-import VeldoHeader from '@/kit/VeldoHeader/VeldoHeader';
-import VeldoSelectButton from '@/kit/VeldoSelectButton/VeldoSelectButton';
+import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
+import { VeldoSelectButton } from '@/kit/VeldoSelectButton/VeldoSelectButton';
 import { colors } from '@/packages/app-resources';
 import { getPoolSittingsByServiceType } from '@/state/sitting/service';
 
-import SittingPoolScreen from '../SittingPoolScreen/SittingPoolScreen';
+import { SittingPoolScreen } from '../SittingPoolScreen/SittingPoolScreen';
 import { useWalkerAddress, useWalkerProfileSettled } from '../useWalkerAddress';
 import { initialSittingPool, sittingPoolReducer } from './logic';
-import SittingPoolPickers from './SittingPoolPickers';
+import { SittingPoolPickers } from './SittingPoolPickers';
 import {
   defaultSittingArea,
   filterSittings,

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
-import VeldoPicker from '@/kit/VeldoPicker/VeldoPicker';
+import { VeldoPicker } from '@/kit/VeldoPicker/VeldoPicker';
 import { getAdjustedFontSize } from '@/kit/sizing';
 import { colors } from '@/packages/app-resources';
 
@@ -15,7 +15,7 @@ export interface SittingPoolPickersProps {
 }
 
 /** The time and service-area pickers of the sitting pool. */
-export default function SittingPoolPickers({ areaKey, onTime, onArea }: SittingPoolPickersProps) {
+export function SittingPoolPickers({ areaKey, onTime, onArea }: SittingPoolPickersProps) {
   const timeItems = useMemo(() => sittingServicesFilterItemsByTime(), []);
   const areaItems = useMemo(() => serviceAreaFilterItems(), []);
   const picker = {

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { SvgEnum } from '@/packages/app-resources';
 import { getPaymentByPaymentId } from '@/state/payment/service';
 import type { SittingItem } from '@/state/sitting/types';
@@ -18,7 +18,7 @@ export interface SittingListItemProps {
 }
 
 /** One open sitting or boarding: its dates, kind, check-in hour, district and income. */
-export default function ServiceListItem({
+export function ServiceListItem({
   job,
   petType,
   backgroundStyle,

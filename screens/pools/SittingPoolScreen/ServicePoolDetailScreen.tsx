@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import VeldoHeader from '@/kit/VeldoHeader/VeldoHeader';
+import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
 import { colors } from '@/packages/app-resources';
 import type { SittingItem } from '@/state/sitting/types';
 import { translation } from '@/vocabulary/translator';
 
 import { dateText, timeToServiceText } from '../texts';
-import SummaryCard from '../WalkingServiceRequestScreen/SummaryCard';
+import { SummaryCard } from '../WalkingServiceRequestScreen/SummaryCard';
 
 /** A read-only look at one pool job: when it is and how long until it starts. */
 export function ServicePoolDetailScreen({ componentId, item }: ScreenProps<{ item: SittingItem }>) {

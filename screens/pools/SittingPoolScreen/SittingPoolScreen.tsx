@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
-import VeldoFlashList from '@/kit/VeldoFlashList/VeldoFlashList';
+import { VeldoFlashList } from '@/kit/VeldoFlashList/VeldoFlashList';
 import { colors } from '@/packages/app-resources';
 import type { SittingItem } from '@/state/sitting/types';
 
-import ServiceListItem from './ServiceListItem';
+import { ServiceListItem } from './ServiceListItem';
 
 export interface SittingPoolScreenProps {
   componentId: string;
@@ -18,7 +18,7 @@ export interface SittingPoolScreenProps {
 }
 
 /** The rows of the sitting pool; a row opens the job's demand screen. */
-export default function SittingPoolScreen({
+export function SittingPoolScreen({
   componentId,
   sittings = [],
   onRefresh,

@@ -11,9 +11,9 @@ import { DateUtils } from '@/app/util/date';
 import { Delay } from '@/app/util/delay';
 import { getFormattedShortAddress } from '@/app/util/address';
 import { VeldoException, type ParsedError } from '@/app/util/errors';
-import AddNoteModal from '@/kit/service-detail/AddNoteModal/AddNoteModal';
+import { AddNoteModal } from '@/kit/service-detail/AddNoteModal/AddNoteModal';
 import { getAdjustedFontSize } from '@/kit/sizing';
-import VeldoHeader from '@/kit/VeldoHeader/VeldoHeader';
+import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
 import { colors } from '@/packages/app-resources';
 import { createSittingDemand, deleteSittingDemand } from '@/state/order/matchingService';
 import { getAccounts } from '@/state/payment/actions';
@@ -21,11 +21,11 @@ import { hasIbanOnFile } from '@/state/payment/selectors';
 import { translation } from '@/vocabulary/translator';
 
 import { dateText, incomeText, timeToServiceText } from '../texts';
-import OperationDetails from '../WalkingServiceRequestScreen/blocks/OperationDetails';
-import PaymentDetails from '../WalkingServiceRequestScreen/blocks/PaymentDetails';
-import RequestFooter from '../WalkingServiceRequestScreen/RequestFooter';
-import SummaryCard from '../WalkingServiceRequestScreen/SummaryCard';
-import ServiceDetails, { type ExtraPet } from './blocks/ServiceDetails';
+import { OperationDetails } from '../WalkingServiceRequestScreen/blocks/OperationDetails';
+import { PaymentDetails } from '../WalkingServiceRequestScreen/blocks/PaymentDetails';
+import { RequestFooter } from '../WalkingServiceRequestScreen/RequestFooter';
+import { SummaryCard } from '../WalkingServiceRequestScreen/SummaryCard';
+import { ServiceDetails, type ExtraPet } from './blocks/ServiceDetails';
 import { isEntitled, labelsOf, sittingDemandBody } from './labels';
 import { useSittingRequest } from './useSittingRequest';
 

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
-import VeldoPicker from '@/kit/VeldoPicker/VeldoPicker';
+import { VeldoPicker } from '@/kit/VeldoPicker/VeldoPicker';
 import { getAdjustedFontSize } from '@/kit/sizing';
 import { colors } from '@/packages/app-resources';
 
@@ -21,7 +21,7 @@ export interface PoolFilterPickersProps {
 const down = { transform: [{ rotate: '90deg' }] };
 
 /** The walk-type and service-area pickers; a province without service areas gets no area picker. */
-export default function PoolFilterPickers({
+export function PoolFilterPickers({
   province,
   typeKey,
   areaKey,

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { LOG } from '@/app/util/log';
-import VeldoSelectButton from '@/kit/VeldoSelectButton/VeldoSelectButton';
-import VeldoWhiteHeader from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
+import { VeldoSelectButton } from '@/kit/VeldoSelectButton/VeldoSelectButton';
+import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
 import { getPoolPackageWalks, getPoolSingleWalks } from '@/state/walking/service';
 
 import { useWalkerAddress, useWalkerProfileSettled } from '../useWalkerAddress';
-import WalkingPoolScreen from '../WalkingPoolScreen/WalkingPoolScreen';
+import { WalkingPoolScreen } from '../WalkingPoolScreen/WalkingPoolScreen';
 import {
   defaultAreaKey,
   filterPool,
@@ -20,7 +20,7 @@ import {
   type PoolTab,
 } from './filters';
 import { initialPoolState, listOf, poolReducer } from './logic';
-import PoolFilterPickers from './PoolFilterPickers';
+import { PoolFilterPickers } from './PoolFilterPickers';
 
 type Props = ScreenProps<{ serviceType?: string }>;
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { getAdjustedFontSize, getAdjustedHeight } from '@/kit/sizing';
 import { colors, SvgEnum } from '@/packages/app-resources';
 
@@ -79,12 +79,7 @@ function RightContainer({ texts }: { texts: RowTexts }) {
 }
 
 /** One open walk of the pool: its dates, its type and hours, where, and what it pays. */
-export default function ServiceListItem({
-  texts,
-  backgroundStyle,
-  onPress,
-  testID,
-}: ServiceListItemProps) {
+export function ServiceListItem({ texts, backgroundStyle, onPress, testID }: ServiceListItemProps) {
   return (
     <TouchableOpacity testID={testID} onPress={onPress} style={[rowStyles.row, backgroundStyle]}>
       <View style={rowStyles.band}>

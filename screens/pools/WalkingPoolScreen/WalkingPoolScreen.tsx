@@ -5,7 +5,7 @@ import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
-import VeldoFlashList from '@/kit/VeldoFlashList/VeldoFlashList';
+import { VeldoFlashList } from '@/kit/VeldoFlashList/VeldoFlashList';
 import { getFormattedListAddress } from '@/refdata/addressFormat';
 import { colors } from '@/packages/app-resources';
 import { logWalkerActivity } from '@/state/walker/service';
@@ -13,7 +13,7 @@ import type { PoolWalkingOrder } from '@/state/walking/types';
 
 import { isGhostOrder, requestProps } from './openRequest';
 import { rowTexts } from './rowTexts';
-import ServiceListItem from './ServiceListItem';
+import { ServiceListItem } from './ServiceListItem';
 
 export interface WalkingPoolScreenProps {
   componentId: string;
@@ -23,7 +23,7 @@ export interface WalkingPoolScreenProps {
 }
 
 /** The rows of the walking pool; a row opens the walk's demand screen. */
-export default function WalkingPoolScreen({
+export function WalkingPoolScreen({
   componentId,
   walkings,
   onRefresh,

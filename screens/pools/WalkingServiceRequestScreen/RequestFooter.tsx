@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { colors } from '@/packages/app-resources';
 
 export interface RequestFooterProps {
@@ -21,7 +21,7 @@ export interface RequestFooterProps {
 }
 
 /** Send a demand, or withdraw the one standing. */
-export default function RequestFooter({
+export function RequestFooter({
   known,
   hasDemand,
   onSend,

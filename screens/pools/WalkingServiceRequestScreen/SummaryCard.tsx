@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import VeldoModalListItem from '@/kit/VeldoModalListItem/VeldoModalListItem';
+import { VeldoModalListItem } from '@/kit/VeldoModalListItem/VeldoModalListItem';
 import { colors } from '@/packages/app-resources';
 import type { SvgEnum } from '@/packages/app-resources';
 
@@ -14,13 +14,7 @@ export interface SummaryCardProps {
 }
 
 /** When the walk is and how long until it starts. */
-export default function SummaryCard({
-  icon,
-  date,
-  subtitle,
-  timeLeft,
-  timeLeftCaption,
-}: SummaryCardProps) {
+export function SummaryCard({ icon, date, subtitle, timeLeft, timeLeftCaption }: SummaryCardProps) {
   return (
     <View testID="walkingRequest.summary" style={styles.card}>
       <VeldoModalListItem

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import AddNoteModal from '@/kit/service-detail/AddNoteModal/AddNoteModal';
-import VeldoWhiteHeader from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
+import { AddNoteModal } from '@/kit/service-detail/AddNoteModal/AddNoteModal';
+import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
 import { getAccounts } from '@/state/payment/actions';
 import { translation } from '@/vocabulary/translator';
@@ -26,8 +26,8 @@ import {
   typeIconOf,
   typeSubtitle,
 } from './logic';
-import RequestFooter from './RequestFooter';
-import SummaryCard from './SummaryCard';
+import { RequestFooter } from './RequestFooter';
+import { SummaryCard } from './SummaryCard';
 import { useDemandFlow } from './useDemandFlow';
 import { useRequestData } from './useRequestData';
 

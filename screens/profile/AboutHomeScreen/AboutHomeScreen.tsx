@@ -6,10 +6,10 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize, getAdjustedHeight } from '@/app/theme/sizing';
-import VeldoHeader from '@/kit/VeldoHeader/VeldoHeader';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoSvgBackground from '@/kit/VeldoSvgBackground/VeldoSvgBackground';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoSvgBackground } from '@/kit/VeldoSvgBackground/VeldoSvgBackground';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import { getSitter } from '@/state/walker/service';
 
@@ -64,7 +64,10 @@ export function AboutHomeScreen({ componentId }: ScreenProps<{ walkerId?: string
             haveBalcony={info.haveBalcony}
             haveKid={info.haveChild}
             peopleLiveInHome={info.howManyPeopleLive}
-            aboutPets={{ havePet: havePet(info), description: petsDescription(info.haveAnotherPet) }}
+            aboutPets={{
+              havePet: havePet(info),
+              description: petsDescription(info.haveAnotherPet),
+            }}
           />
         )}
       </ScrollView>

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
-import VeldoModalListItem from '@/kit/VeldoModalListItem/VeldoModalListItem';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoModalListItem } from '@/kit/VeldoModalListItem/VeldoModalListItem';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import { translation } from '@/vocabulary/translator';
 
@@ -30,11 +30,37 @@ export function HomeAdditionalInformation({
       ? translation.t('profile.noPeopleCount')
       : `${peopleLiveInHome}${translation.t('profile.peopleSuffix')}`;
   const rows = [
-    { id: 'garden', icon: 'PrimaryGardenIcon', question: 'homeHaveGardenQuestion', answer: <InformationButton testID="AboutHome.garden" isSelected={Boolean(haveGarden)} /> },
-    { id: 'balcony', icon: 'PrimaryWindowIcon', question: 'homeHaveBalconyQuestion', answer: <InformationButton testID="AboutHome.balcony" isSelected={Boolean(haveBalcony)} /> },
-    { id: 'kid', icon: 'PrimaryBabyIcon', question: 'kidsInHomeQuestion', answer: <InformationButton testID="AboutHome.kid" isSelected={Boolean(haveKid)} /> },
-    { id: 'people', icon: 'PrimaryFamilyIcon', question: 'peopleCountInHomeQuestion', answer: <InformationButton testID="AboutHome.people" text={people} /> },
-    { id: 'pets', icon: 'PrimaryPetsIcon', question: 'livePetsInHomeQuestion', description: aboutPets.description, answer: <InformationButton testID="AboutHome.pets" isSelected={aboutPets.havePet} /> },
+    {
+      id: 'garden',
+      icon: 'PrimaryGardenIcon',
+      question: 'homeHaveGardenQuestion',
+      answer: <InformationButton testID="AboutHome.garden" isSelected={Boolean(haveGarden)} />,
+    },
+    {
+      id: 'balcony',
+      icon: 'PrimaryWindowIcon',
+      question: 'homeHaveBalconyQuestion',
+      answer: <InformationButton testID="AboutHome.balcony" isSelected={Boolean(haveBalcony)} />,
+    },
+    {
+      id: 'kid',
+      icon: 'PrimaryBabyIcon',
+      question: 'kidsInHomeQuestion',
+      answer: <InformationButton testID="AboutHome.kid" isSelected={Boolean(haveKid)} />,
+    },
+    {
+      id: 'people',
+      icon: 'PrimaryFamilyIcon',
+      question: 'peopleCountInHomeQuestion',
+      answer: <InformationButton testID="AboutHome.people" text={people} />,
+    },
+    {
+      id: 'pets',
+      icon: 'PrimaryPetsIcon',
+      question: 'livePetsInHomeQuestion',
+      description: aboutPets.description,
+      answer: <InformationButton testID="AboutHome.pets" isSelected={aboutPets.havePet} />,
+    },
   ];
   return (
     <View testID="HomeAdditionalInformation">

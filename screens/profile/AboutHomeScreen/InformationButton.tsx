@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 
 interface Props {
@@ -24,7 +24,10 @@ export function InformationButton({ isSelected = false, text, testID }: Props) {
   return (
     <View testID={testID} accessibilityState={{ selected: isSelected }} style={styles.pill}>
       <View style={[styles.half, !isSelected && styles.filled]}>
-        <VeldoSvg image={isSelected ? 'SecondaryCrossIcon' : 'WhiteCrossIcon'} style={styles.icon} />
+        <VeldoSvg
+          image={isSelected ? 'SecondaryCrossIcon' : 'WhiteCrossIcon'}
+          style={styles.icon}
+        />
       </View>
       <View style={[styles.half, isSelected && styles.filled]}>
         <VeldoSvg image={isSelected ? 'WhiteTickIcon' : 'SecondaryTickIcon'} style={styles.icon} />

@@ -12,22 +12,30 @@ import { alert } from '@/app/util/alert';
 import { delayedFunction } from '@/app/util/delay';
 import { handler, parser } from '@/app/util/errors';
 import { LOG } from '@/app/util/log';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
-import VeldoCircularTextInput, {
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
+import {
+  VeldoCircularTextInput,
   type VeldoCircularTextInputHandle,
 } from '@/kit/VeldoCircularTextInput/VeldoCircularTextInput';
-import VeldoHeader from '@/kit/VeldoHeader/VeldoHeader';
-import VeldoKeyboardView from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
-import VeldoPicker from '@/kit/VeldoPicker/VeldoPicker';
-import VeldoSvgBackground from '@/kit/VeldoSvgBackground/VeldoSvgBackground';
-import VeldoTitle from '@/kit/VeldoTitle/VeldoTitle';
+import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
+import { VeldoKeyboardView } from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
+import { VeldoPicker } from '@/kit/VeldoPicker/VeldoPicker';
+import { VeldoSvgBackground } from '@/kit/VeldoSvgBackground/VeldoSvgBackground';
+import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { colors } from '@/packages/app-resources';
 import { contact } from '@/state/emergency/service';
 import { translation } from '@/vocabulary/translator';
 
 import { Picture } from '../components/ListItem';
 import { profileLinks } from '../links';
-import { canSend, contactBody, hasTelephone, PAYMENT_ISSUE, successMessageKey, walkerSubjects } from './logic';
+import {
+  canSend,
+  contactBody,
+  hasTelephone,
+  PAYMENT_ISSUE,
+  successMessageKey,
+  walkerSubjects,
+} from './logic';
 
 type Props = ScreenProps<{ choosenSubject?: string }>;
 

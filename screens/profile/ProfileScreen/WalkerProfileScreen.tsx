@@ -5,8 +5,8 @@ import { useDeviceInfo } from '@/app/hooks/useDeviceInfo';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import VeldoHeader from '@/kit/VeldoHeader/VeldoHeader';
-import VeldoWalkerDashboard from '@/kit/VeldoWalkerDashboard/VeldoWalkerDashboard';
+import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
+import { VeldoWalkerDashboard } from '@/kit/VeldoWalkerDashboard/VeldoWalkerDashboard';
 import { colors } from '@/packages/app-resources';
 
 import { ListItem } from '../components/ListItem';
@@ -68,7 +68,9 @@ export function WalkerProfileScreen({ componentId }: ScreenProps) {
           photo={photoOf(profile ?? {})}
           name={profile?.firstName ?? ''}
           numberOfFeedbacks={feedbackCount}
-          numberOfOwnersPreferred={profile?.walkerActivity?.decidedInfo?.ownersPreferred?.length ?? 0}
+          numberOfOwnersPreferred={
+            profile?.walkerActivity?.decidedInfo?.ownersPreferred?.length ?? 0
+          }
         >
           <VeldoWalkerDashboard {...dashboardOf(summary, pastSittings, sittingAverage)} />
         </ProfileInfo>

@@ -5,9 +5,9 @@ import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
-import VeldoFilterPicker from '@/kit/VeldoFilterPicker/VeldoFilterPicker';
-import VeldoHeader from '@/kit/VeldoHeader/VeldoHeader';
-import VeldoTextInput from '@/kit/VeldoTextInput/VeldoTextInput';
+import { VeldoFilterPicker } from '@/kit/VeldoFilterPicker/VeldoFilterPicker';
+import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
+import { VeldoTextInput } from '@/kit/VeldoTextInput/VeldoTextInput';
 import { colors } from '@/packages/app-resources';
 import { walkerGet } from '@/state/walker/actions';
 

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { constants } from '@/app/constants';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
-import VeldoFlashList from '@/kit/VeldoFlashList/VeldoFlashList';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoFlashList } from '@/kit/VeldoFlashList/VeldoFlashList';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 
 import { referralCampaigns, type Campaign } from './referralCampaigns';
@@ -45,7 +45,8 @@ function CampaingsList() {
   );
 }
 
-export default memo(CampaingsList);
+const MemoCampaingsList = memo(CampaingsList);
+export { MemoCampaingsList as CampaingsList };
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 12 },
@@ -62,9 +63,26 @@ const styles = StyleSheet.create({
     color: colors.veldoBlack,
     marginBottom: 6,
   },
-  line: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(13), color: colors.veldoBlack, marginTop: 4 },
+  line: {
+    fontFamily: FONT.medium,
+    fontSize: getAdjustedFontSize(13),
+    color: colors.veldoBlack,
+    marginTop: 4,
+  },
   bulletRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4, paddingLeft: 6 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.black, marginTop: 7, marginRight: 8 },
-  bullet: { flex: 1, fontFamily: FONT.medium, fontSize: getAdjustedFontSize(13), color: colors.veldoBlack },
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: colors.black,
+    marginTop: 7,
+    marginRight: 8,
+  },
+  bullet: {
+    flex: 1,
+    fontFamily: FONT.medium,
+    fontSize: getAdjustedFontSize(13),
+    color: colors.veldoBlack,
+  },
   footer: { height: 100 },
 });

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { localization } from '@/app/platform/localization';
 
-import HowToUseModal from './HowToUseModal';
+import { HowToUseModal } from './HowToUseModal';
 import { parseMarkdown } from './Markdown';
 
 const device = localization as typeof localization & { __setLocales(tags: string[]): void };

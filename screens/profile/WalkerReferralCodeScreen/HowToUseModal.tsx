@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { constants } from '@/app/constants';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
-import VeldoFixedModal from '@/kit/VeldoFixedModal/VeldoFixedModal';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
+import { VeldoFixedModal } from '@/kit/VeldoFixedModal/VeldoFixedModal';
 import { getCurrentLocaleLanguageCode } from '@/vocabulary';
 
 import { Markdown } from './Markdown';
@@ -17,7 +17,8 @@ interface Props {
 
 /** How the referral rewards are earned; its owner hides it from either handler. */
 function HowToUseModal({ isVisible, onPressBackground, onPressStart }: Props) {
-  const text = getCurrentLocaleLanguageCode() === 'en' ? howToUseTextMarkdownEN : howToUseTextMarkdownTR;
+  const text =
+    getCurrentLocaleLanguageCode() === 'en' ? howToUseTextMarkdownEN : howToUseTextMarkdownTR;
   return (
     <VeldoFixedModal
       testID="HowToUseModal"
@@ -39,7 +40,8 @@ function HowToUseModal({ isVisible, onPressBackground, onPressStart }: Props) {
   );
 }
 
-export default memo(HowToUseModal);
+const MemoHowToUseModal = memo(HowToUseModal);
+export { MemoHowToUseModal as HowToUseModal };
 
 const styles = StyleSheet.create({
   sheet: { maxHeight: constants.screenHeight * 0.6 },

@@ -6,15 +6,15 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
-import VeldoHeader from '@/kit/VeldoHeader/VeldoHeader';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
+import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 
 import { profileLinks } from '../links';
-import CampaingsList from './CampaingsList';
-import HowToUseModal from './HowToUseModal';
+import { CampaingsList } from './CampaingsList';
+import { HowToUseModal } from './HowToUseModal';
 import { referralLink, shareMessage } from './logic';
 import { copyLink, shareLink } from './shareCode';
 import { useReferralCode } from './useReferralCode';
@@ -64,7 +64,9 @@ export function WalkerReferralCodeScreen({ componentId }: ScreenProps<{ walkerId
               rightSvg="WhitePhotoShareIcon"
               disabled={!loaded}
               passiveStyle={styles.passive}
-              onPress={() => void shareLink(shareMessage(firstName, link, profileLinks.APP_DOWNLOAD_URL))}
+              onPress={() =>
+                void shareLink(shareMessage(firstName, link, profileLinks.APP_DOWNLOAD_URL))
+              }
               style={styles.half}
             />
           </View>
@@ -106,12 +108,28 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'center' },
   texts: { width: '60%' },
-  title: { fontFamily: FONT.extraBold, fontSize: getAdjustedFontSize(15), color: colors.veldoPrimary },
-  text: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(12), color: colors.veldoBlack, marginTop: 6 },
+  title: {
+    fontFamily: FONT.extraBold,
+    fontSize: getAdjustedFontSize(15),
+    color: colors.veldoPrimary,
+  },
+  text: {
+    fontFamily: FONT.medium,
+    fontSize: getAdjustedFontSize(12),
+    color: colors.veldoBlack,
+    marginTop: 6,
+  },
   coin: { flex: 1, height: 80 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
   half: { width: '48%' },
-  tab: { width: TAB_WIDTH, overflow: 'visible', marginLeft: 8, paddingHorizontal: 0, borderTopRightRadius: 0, borderBottomRightRadius: 0 },
+  tab: {
+    width: TAB_WIDTH,
+    overflow: 'visible',
+    marginLeft: 8,
+    paddingHorizontal: 0,
+    borderTopRightRadius: 0,
+    borderBottomRightRadius: 0,
+  },
   tabInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // The caption is laid out across, then turned to read from bottom to top in the narrow tab.
   turned: {

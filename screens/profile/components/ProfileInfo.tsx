@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
-import VeldoProfilePhoto from '@/kit/VeldoProfilePhoto/VeldoProfilePhoto';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoProfilePhoto } from '@/kit/VeldoProfilePhoto/VeldoProfilePhoto';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { translation } from '@/vocabulary/translator';
 import { colors } from '@/packages/app-resources';
 
@@ -32,7 +32,11 @@ export function ProfileInfo({
         <View style={styles.columns}>
           <View style={styles.column}>
             <VeldoSvg image="WhiteCommentIcon" style={styles.icon} />
-            <VeldoText testID="ProfileInfo.feedbacks" text={people(numberOfFeedbacks)} style={styles.figure} />
+            <VeldoText
+              testID="ProfileInfo.feedbacks"
+              text={people(numberOfFeedbacks)}
+              style={styles.figure}
+            />
             <VeldoText translate="feedbackInfo" style={styles.caption} />
           </View>
           <VeldoProfilePhoto testID="ProfileInfo.photo" photo={photo} />
@@ -58,7 +62,12 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   column: { width: '30%', alignItems: 'center' },
   icon: { width: 24, height: 24 },
-  figure: { fontFamily: FONT.extraBold, fontSize: getAdjustedFontSize(15), color: colors.white, marginTop: 4 },
+  figure: {
+    fontFamily: FONT.extraBold,
+    fontSize: getAdjustedFontSize(15),
+    color: colors.white,
+    marginTop: 4,
+  },
   caption: {
     fontFamily: FONT.medium,
     fontSize: getAdjustedFontSize(11),

@@ -5,8 +5,8 @@ import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { openURL } from '@/app/util/links';
-import VeldoHeader from '@/kit/VeldoHeader/VeldoHeader';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 
 import { Picture } from '../components/ListItem';
@@ -15,7 +15,17 @@ import { Accordion } from './Accordion';
 import { rowStyles, SectionContent, SectionHeader } from './SectionParts';
 import { HELP_SCREEN_SECTIONS } from './sections';
 
-function Row({ testID, translate, text, onPress }: { testID: string; translate?: string; text?: string; onPress: () => void }) {
+function Row({
+  testID,
+  translate,
+  text,
+  onPress,
+}: {
+  testID: string;
+  translate?: string;
+  text?: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable testID={testID} onPress={onPress} style={rowStyles.row}>
       <VeldoText translate={translate} text={text} style={rowStyles.text} />
@@ -46,7 +56,9 @@ export function HelpScreen({ componentId }: ScreenProps) {
           sections={HELP_SCREEN_SECTIONS}
           activeSections={open}
           onChange={setOpen}
-          renderHeader={(section, _i, isOpen) => <SectionHeader translate={section.title} open={isOpen} />}
+          renderHeader={(section, _i, isOpen) => (
+            <SectionHeader translate={section.title} open={isOpen} />
+          )}
           renderContent={(section) => <SectionContent content={section.content} />}
         />
         <Row

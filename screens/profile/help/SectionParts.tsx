@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors, images } from '@/packages/app-resources';
 
 import { Picture } from '../components/ListItem';
@@ -46,7 +46,12 @@ export const rowStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.Orange.teriay,
   },
-  text: { flex: 1, fontFamily: FONT.bold, fontSize: getAdjustedFontSize(14), color: colors.veldoBlack },
+  text: {
+    flex: 1,
+    fontFamily: FONT.bold,
+    fontSize: getAdjustedFontSize(14),
+    color: colors.veldoBlack,
+  },
 });
 
 const styles = StyleSheet.create({

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import VeldoHeader from '@/kit/VeldoHeader/VeldoHeader';
+import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
 import { colors } from '@/packages/app-resources';
 
 import { Accordion, type Section } from './Accordion';
@@ -16,7 +16,12 @@ function SectionsScreen({
   title,
   sections,
   bitmapArrow,
-}: ScreenProps<{ name: string; title?: string; sections: readonly Section[]; bitmapArrow: boolean }>) {
+}: ScreenProps<{
+  name: string;
+  title?: string;
+  sections: readonly Section[];
+  bitmapArrow: boolean;
+}>) {
   const [open, setOpen] = useState<number[]>([]);
   return (
     <View testID={name} style={styles.screen}>

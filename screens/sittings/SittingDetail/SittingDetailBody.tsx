@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DateUtils } from '@/app/util/date';
-import OperationDetails from '@/kit/service-detail/OperationDetails/OperationDetails';
-import PaymentDetails from '@/kit/service-detail/PaymentDetails/PaymentDetails';
+import { OperationDetails } from '@/kit/service-detail/OperationDetails/OperationDetails';
+import { PaymentDetails } from '@/kit/service-detail/PaymentDetails/PaymentDetails';
 import { getAdjustedFontSize } from '@/kit/sizing';
-import VeldoModalListItem from '@/kit/VeldoModalListItem/VeldoModalListItem';
+import { VeldoModalListItem } from '@/kit/VeldoModalListItem/VeldoModalListItem';
 import { colors } from '@/packages/app-resources';
 import { translation } from '@/vocabulary';
 

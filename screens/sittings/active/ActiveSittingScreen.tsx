@@ -5,12 +5,12 @@ import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';
 import { contactCall } from '@/app/util/links';
-import VeldoFlashList from '@/kit/VeldoFlashList/VeldoFlashList';
-import VeldoFlatListModal from '@/kit/VeldoFlatListModal/VeldoFlatListModal';
-import VeldoHeader from '@/kit/VeldoHeader/VeldoHeader';
-import VeldoIconButton from '@/kit/VeldoIconButton/VeldoIconButton';
-import VeldoTitle from '@/kit/VeldoTitle/VeldoTitle';
-import VeldoWhiteHeader from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
+import { VeldoFlashList } from '@/kit/VeldoFlashList/VeldoFlashList';
+import { VeldoFlatListModal } from '@/kit/VeldoFlatListModal/VeldoFlatListModal';
+import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
+import { VeldoIconButton } from '@/kit/VeldoIconButton/VeldoIconButton';
+import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
+import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
 import type { SittingPin, WalkAndCare } from '@/state/sitting/types';
 

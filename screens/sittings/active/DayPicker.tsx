@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize, getAdjustedWidth } from '@/kit/sizing';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import type { WalkAndCare } from '@/state/sitting/types';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Navigate } from '@/app/navigation/Navigate';
 import { useAppDispatch } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { colors } from '@/packages/app-resources';
 import { sittingConfirm } from '@/state/sitting/actions';
 

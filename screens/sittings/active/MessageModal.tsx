@@ -2,9 +2,9 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 
 import { Delay } from '@/app/util/delay';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
-import VeldoCircularTextInput from '@/kit/VeldoCircularTextInput/VeldoCircularTextInput';
-import VeldoFixedModal from '@/kit/VeldoFixedModal/VeldoFixedModal';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
+import { VeldoCircularTextInput } from '@/kit/VeldoCircularTextInput/VeldoCircularTextInput';
+import { VeldoFixedModal } from '@/kit/VeldoFixedModal/VeldoFixedModal';
 import type { SittingPinRequest } from '@/state/sitting/types';
 
 import { sheetStyles } from './CreateWalkModal';

@@ -3,11 +3,11 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { DateUtils } from '@/app/util/date';
 import { getAdjustedFontSize, getAdjustedHeight, getAdjustedWidth } from '@/kit/sizing';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
-import VeldoImage from '@/kit/VeldoImage';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
-import VeldoTitle from '@/kit/VeldoTitle/VeldoTitle';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
+import { VeldoImage } from '@/kit/VeldoImage';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
+import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { colors } from '@/packages/app-resources';
 import type { SittingPin } from '@/state/sitting/types';
 

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Delay } from '@/app/util/delay';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
-import VeldoFixedModal from '@/kit/VeldoFixedModal/VeldoFixedModal';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
+import { VeldoFixedModal } from '@/kit/VeldoFixedModal/VeldoFixedModal';
 
 import { sheetStyles } from './CreateWalkModal';
 import { isPending } from './logic';

@@ -3,9 +3,9 @@ import { ScrollView } from 'react-native';
 
 import { useAppDispatch } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
-import VeldoFixedModal from '@/kit/VeldoFixedModal/VeldoFixedModal';
-import VeldoModalListItem from '@/kit/VeldoModalListItem/VeldoModalListItem';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
+import { VeldoFixedModal } from '@/kit/VeldoFixedModal/VeldoFixedModal';
+import { VeldoModalListItem } from '@/kit/VeldoModalListItem/VeldoModalListItem';
 import { sittingReject } from '@/state/sitting/actions';
 import { RejectReasonEnum } from '@/vocabulary';
 import { translation } from '@/vocabulary/translator';

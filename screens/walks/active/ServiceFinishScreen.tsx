@@ -3,11 +3,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Navigate } from '@/app/navigation/Navigate';
 import { colors } from '@/packages/app-resources';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
-import VeldoIconButton from '@/kit/VeldoIconButton/VeldoIconButton';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoSvgBackground from '@/kit/VeldoSvgBackground/VeldoSvgBackground';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
+import { VeldoIconButton } from '@/kit/VeldoIconButton/VeldoIconButton';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoSvgBackground } from '@/kit/VeldoSvgBackground/VeldoSvgBackground';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { PetTypeEnum } from '@/vocabulary';
 
 export interface ServiceFinishScreenProps {

@@ -6,10 +6,10 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { alert } from '@/app/util/alert';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
-import VeldoHeader from '@/kit/VeldoHeader/VeldoHeader';
-import VeldoKeyboardView from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
-import VeldoTextInput from '@/kit/VeldoTextInput/VeldoTextInput';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
+import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
+import { VeldoKeyboardView } from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
+import { VeldoTextInput } from '@/kit/VeldoTextInput/VeldoTextInput';
 import { colors } from '@/packages/app-resources';
 import { addAccount, getAccounts, updateAccount } from '@/state/payment/actions';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 
 interface Props {
@@ -13,7 +13,7 @@ interface Props {
 }
 
 /** One row of the board: the position badge, the name and the count; it reacts to no tap. */
-export default function LeaderBoardListItem({ position, name, count, testID }: Props) {
+export function LeaderBoardListItem({ position, name, count, testID }: Props) {
   return (
     <View testID={testID} style={styles.row}>
       <View style={styles.badge}>

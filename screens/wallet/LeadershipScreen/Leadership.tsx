@@ -6,14 +6,14 @@ import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
-import VeldoHeader from '@/kit/VeldoHeader/VeldoHeader';
-import VeldoSelectButton from '@/kit/VeldoSelectButton/VeldoSelectButton';
+import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
+import { VeldoSelectButton } from '@/kit/VeldoSelectButton/VeldoSelectButton';
 import { colors } from '@/packages/app-resources';
 import { getLeadership as getSittingBoard } from '@/state/sitting/service';
 import { getLeadership as getWalkingBoard } from '@/state/walking/service';
 import type { LeadershipRow } from '@/state/walking/types';
 
-import LeaderBoardListItem from './LeaderBoardListItem';
+import { LeaderBoardListItem } from './LeaderBoardListItem';
 import { BOARDS, countText, type Board } from './logic';
 
 const boards: Record<Board, () => Promise<{ data: LeadershipRow[] }>> = {
@@ -80,7 +80,13 @@ const styles = StyleSheet.create({
   choice: { backgroundColor: colors.veldoPrimary, paddingHorizontal: 16, paddingBottom: 12 },
   segments: { width: '100%' },
   selected: { backgroundColor: colors.white, flex: 1, minHeight: 44 },
-  unselected: { backgroundColor: colors.veldoPrimary, flex: 1, minHeight: 44, borderColor: colors.white, borderWidth: 1 },
+  unselected: {
+    backgroundColor: colors.veldoPrimary,
+    flex: 1,
+    minHeight: 44,
+    borderColor: colors.white,
+    borderWidth: 1,
+  },
   selectedText: { color: colors.veldoBlack, fontFamily: FONT.bold },
   unselectedText: { color: colors.white, fontFamily: FONT.bold },
 });

@@ -9,14 +9,14 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
-import VeldoHeader from '@/kit/VeldoHeader/VeldoHeader';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
+import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import { getPayments } from '@/state/payment/actions';
 
-import GoalDashboard from '../goal/GoalDashboard';
-import GoalSetModal from '../goal/GoalSetModal';
+import { GoalDashboard } from '../goal/GoalDashboard';
+import { GoalSetModal } from '../goal/GoalSetModal';
 import { goalOf, hasGoal, liraText } from '../goal/logic';
 import { useIncomeSummary } from './useIncomeSummary';
 
@@ -93,7 +93,9 @@ export function WalletScreen({ componentId }: ScreenProps) {
           testID="WalletScreen.contactUs"
           translate="contactUsForPaymentUpper"
           leftSvg="WhiteContactUsIcon"
-          onPress={() => directTo(ScreenNames.CONTACT_US, { choosenSubject: 'PaymentIssue' }, false)}
+          onPress={() =>
+            directTo(ScreenNames.CONTACT_US, { choosenSubject: 'PaymentIssue' }, false)
+          }
           style={styles.button}
         />
       </ScrollView>
@@ -118,7 +120,11 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     alignItems: 'center',
   },
-  monthCaption: { fontFamily: FONT.bold, fontSize: getAdjustedFontSize(12), color: colors.veldoBlack },
+  monthCaption: {
+    fontFamily: FONT.bold,
+    fontSize: getAdjustedFontSize(12),
+    color: colors.veldoBlack,
+  },
   monthFigure: {
     fontFamily: FONT.extraBold,
     fontSize: getAdjustedFontSize(22),

@@ -5,7 +5,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { constants } from '@/app/constants';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import type { IncomeSummary } from '@/state/payment/types';
 import type { WalkerGoal } from '@/state/walker/types';
 
@@ -70,7 +70,8 @@ function GoalCircle({ goal, income }: Props) {
   );
 }
 
-export default memo(GoalCircle);
+const MemoGoalCircle = memo(GoalCircle);
+export { MemoGoalCircle as GoalCircle };
 
 const styles = StyleSheet.create({
   area: { width: W, height: H / 5.5, overflow: 'hidden' },

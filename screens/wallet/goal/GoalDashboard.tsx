@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import type { IncomeSummary } from '@/state/payment/types';
 import type { WalkerGoal } from '@/state/walker/types';
 
-import GoalCircle from './GoalCircle';
+import { GoalCircle } from './GoalCircle';
 import { getWalkerDay } from './getWalkerDay';
 import { expectedIncome, hasGoal, liraText } from './logic';
 
@@ -18,7 +18,7 @@ interface Props {
 }
 
 /** The top of the wallet: an invitation while no goal is set, else the goal, the expected income and the gauge. */
-export default function GoalDashboard({ goal, income }: Props) {
+export function GoalDashboard({ goal, income }: Props) {
   if (!hasGoal(goal)) {
     return (
       <View testID="GoalDashboard.empty" style={styles.empty}>
@@ -33,7 +33,11 @@ export default function GoalDashboard({ goal, income }: Props) {
       <View style={styles.boxes}>
         <View style={styles.box}>
           <VeldoText translate="myWeeklyGoal" style={styles.caption} />
-          <VeldoText testID="GoalDashboard.goal" text={`${goal.weeklyGoal} TL`} style={styles.value} />
+          <VeldoText
+            testID="GoalDashboard.goal"
+            text={`${goal.weeklyGoal} TL`}
+            style={styles.value}
+          />
         </View>
         <View style={styles.box}>
           <VeldoText translate="mySupposeToEarn" style={styles.caption} />

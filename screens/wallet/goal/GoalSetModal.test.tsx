@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { configureStore } from '@/app/store/store';
 import type { WalkerGoal } from '@/state/walker/types';
 
-import GoalSetModal from './GoalSetModal';
+import { GoalSetModal } from './GoalSetModal';
 
 /** The sheet on a store whose dispatched actions are kept, in order. */
 function showSheet(goal: WalkerGoal, close: () => void = jest.fn()) {

@@ -7,9 +7,9 @@ import { decimalText } from '@/app/util/decimal';
 import { delayedFunction } from '@/app/util/delay';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
-import VeldoFixedModal from '@/kit/VeldoFixedModal/VeldoFixedModal';
-import VeldoText from '@/kit/VeldoText/VeldoText';
-import VeldoTextInput, { type VeldoTextInputHandle } from '@/kit/VeldoTextInput/VeldoTextInput';
+import { VeldoFixedModal } from '@/kit/VeldoFixedModal/VeldoFixedModal';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
+import { VeldoTextInput, type VeldoTextInputHandle } from '@/kit/VeldoTextInput/VeldoTextInput';
 import { colors } from '@/packages/app-resources';
 import { defineGoalServices } from '@/state/walker/actions';
 import type { WalkerGoal } from '@/state/walker/types';
@@ -26,7 +26,7 @@ interface Props {
 type HeldGoal = Omit<WalkerGoal, 'weeklyGoal'> & { weeklyGoal: number | '' };
 
 /** The sheet that sets the weekly goal; it keeps its own copy of the goal it was first given. */
-export default function GoalSetModal({ isVisible, onPressBackground, walkerId, goal }: Props) {
+export function GoalSetModal({ isVisible, onPressBackground, walkerId, goal }: Props) {
   const dispatch = useAppDispatch();
   const [held, setHeld] = useState<HeldGoal>(() => ({ ...goal }));
   const input = useRef<VeldoTextInputHandle>(null);

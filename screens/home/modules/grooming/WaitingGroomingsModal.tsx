@@ -7,9 +7,9 @@ import { useAppDispatch } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { DateUtils } from '@/app/util/date';
 import { delayedFunction } from '@/app/util/delay';
-import VeldoFixedModal from '@/kit/VeldoFixedModal/VeldoFixedModal';
-import DateSelectModal from '@/screens/home/grooming/DateSelectModal';
-import RejectModal from '@/screens/home/grooming/RejectModal';
+import { VeldoFixedModal } from '@/kit/VeldoFixedModal/VeldoFixedModal';
+import { DateSelectModal } from '@/screens/home/grooming/DateSelectModal';
+import { RejectModal } from '@/screens/home/grooming/RejectModal';
 import { orderConfirm } from '@/state/order/actions';
 import type { GroomingOrder } from '@/state/order/types';
 

@@ -5,7 +5,7 @@ import { Navigate } from '@/app/navigation/Navigate';
 import { useAppDispatch } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { delayedFunction } from '@/app/util/delay';
-import VeldoFixedModal from '@/kit/VeldoFixedModal/VeldoFixedModal';
+import { VeldoFixedModal } from '@/kit/VeldoFixedModal/VeldoFixedModal';
 import type { MpOrder } from '@/state/order/types';
 import { finishMpOrder, startMpOrder } from '@/state/partner/actions';
 

@@ -4,8 +4,8 @@ import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import { delayedFunction } from '@/app/util/delay';
 import type { SvgName } from '@/kit/resourceNames';
-import VeldoCircularButton from '@/kit/VeldoCircularButton/VeldoCircularButton';
-import VeldoFixedModal from '@/kit/VeldoFixedModal/VeldoFixedModal';
+import { VeldoCircularButton } from '@/kit/VeldoCircularButton/VeldoCircularButton';
+import { VeldoFixedModal } from '@/kit/VeldoFixedModal/VeldoFixedModal';
 import { colors } from '@/packages/app-resources';
 
 export const OPEN_POOL_AFTER_MS = 100;

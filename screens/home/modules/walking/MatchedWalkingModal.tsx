@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { delayedFunction } from '@/app/util/delay';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { colors } from '@/packages/app-resources';
 import { walkingConfirm } from '@/state/walking/actions';
 import type { Walk } from '@/state/walking/types';
@@ -89,7 +89,8 @@ function MatchedWalkingModal({ walkings, setIsVisible, ...rest }: MatchedWalking
   );
 }
 
-export default memo(MatchedWalkingModal);
+const MemoMatchedWalkingModal = memo(MatchedWalkingModal);
+export { MemoMatchedWalkingModal as MatchedWalkingModal };
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 8 },

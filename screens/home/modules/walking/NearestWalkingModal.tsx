@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { delayedFunction } from '@/app/util/delay';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { colors } from '@/packages/app-resources';
 import { startWalking } from '@/state/walking/actions';
 import type { Walk } from '@/state/walking/types';
@@ -54,7 +54,8 @@ function NearestWalkingModal({ sittings, setIsVisible, ...rest }: NearestWalking
   );
 }
 
-export default memo(NearestWalkingModal);
+const MemoNearestWalkingModal = memo(NearestWalkingModal);
+export { MemoNearestWalkingModal as NearestWalkingModal };
 
 const styles = StyleSheet.create({
   start: { backgroundColor: colors.veldoTurquoise, minHeight: 44, width: '60%' },

@@ -5,9 +5,9 @@ import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/kit/sizing';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import type { Walk } from '@/state/walking/types';
 
@@ -99,7 +99,8 @@ function PushArea({ walk, activeWalk, componentId, isFreelance = true }: PushAre
   );
 }
 
-export default memo(PushArea);
+const MemoPushArea = memo(PushArea);
+export { MemoPushArea as PushArea };
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 8, paddingVertical: 12 },

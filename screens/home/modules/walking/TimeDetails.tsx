@@ -5,8 +5,8 @@ import { FONT } from '@/app/theme/fonts';
 import { DateUtils } from '@/app/util/date';
 import { upperTr } from '@/app/util/upperCase';
 import { getAdjustedFontSize } from '@/kit/sizing';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import { translation } from '@/vocabulary/translator';
 

@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
-import VeldoFixedModal from '@/kit/VeldoFixedModal/VeldoFixedModal';
-import VeldoRadioButtonForm from '@/kit/VeldoRadioButtonForm/VeldoRadioButtonForm';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
+import { VeldoFixedModal } from '@/kit/VeldoFixedModal/VeldoFixedModal';
+import { VeldoRadioButtonForm } from '@/kit/VeldoRadioButtonForm/VeldoRadioButtonForm';
 import { colors } from '@/packages/app-resources';
 
 export interface WalkControlModalProps {
@@ -59,7 +59,8 @@ function WalkControlModal({ isVisible, onPressBackground, onPressStart }: WalkCo
   );
 }
 
-export default memo(WalkControlModal);
+const MemoWalkControlModal = memo(WalkControlModal);
+export { MemoWalkControlModal as WalkControlModal };
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 24, paddingVertical: 16, gap: 12 },

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import { delayedFunction } from '@/app/util/delay';
-import VeldoFixedModal from '@/kit/VeldoFixedModal/VeldoFixedModal';
+import { VeldoFixedModal } from '@/kit/VeldoFixedModal/VeldoFixedModal';
 import type { Walk } from '@/state/walking/types';
 
 import { VeldoServicesItem } from '../VeldoServicesItem';

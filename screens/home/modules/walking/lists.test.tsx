@@ -11,8 +11,8 @@ import { homeStore, renderWith } from '../../testing';
 import { dateTextOf, unansweredCount } from '../rowTexts';
 import { VeldoServicesItem } from '../VeldoServicesItem';
 import { forgetBatteryReadingForTests } from './battery';
-import MatchedWalkingModal from './MatchedWalkingModal';
-import NearestWalkingModal from './NearestWalkingModal';
+import { MatchedWalkingModal } from './MatchedWalkingModal';
+import { NearestWalkingModal } from './NearestWalkingModal';
 
 const fake = dialogs as unknown as typeof FakeDialogs;
 const battery = deviceInfo as unknown as typeof FakeDeviceInfo;

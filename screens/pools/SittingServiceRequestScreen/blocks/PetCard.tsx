@@ -4,10 +4,10 @@ import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 're
 import { FONT } from '@/app/theme/fonts';
 import { openPetProfile } from '@/kit/service-detail/Pet/openProfile';
 import { getPhotoURI } from '@/app/util/photos';
-import VeldoProfileItem from '@/kit/VeldoProfileItem/VeldoProfileItem';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
-import VeldoTitle from '@/kit/VeldoTitle/VeldoTitle';
+import { VeldoProfileItem } from '@/kit/VeldoProfileItem/VeldoProfileItem';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
+import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { getAdjustedFontSize } from '@/kit/sizing';
 import { colors, images } from '@/packages/app-resources';
 
@@ -26,9 +26,8 @@ export interface PetCardProps {
   testID?: string;
 }
 
-
 /** One pet of the stay: picture, kind, name, breed, weight and the link to its profile. */
-export default function PetCard(props: PetCardProps) {
+export function PetCard(props: PetCardProps) {
   const { photo, name, breed, weight, importantNote, petType, testID } = props;
   const cat = petType === 'Cat';
   const source: ImageSourcePropType = photo

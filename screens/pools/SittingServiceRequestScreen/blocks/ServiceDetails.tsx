@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import VeldoModalListItem from '@/kit/VeldoModalListItem/VeldoModalListItem';
-import VeldoText from '@/kit/VeldoText/VeldoText';
-import VeldoTitle from '@/kit/VeldoTitle/VeldoTitle';
+import { VeldoModalListItem } from '@/kit/VeldoModalListItem/VeldoModalListItem';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
+import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { getAdjustedFontSize } from '@/kit/sizing';
 import { colors } from '@/packages/app-resources';
 
-import Address, { type AddressProps } from '../../WalkingServiceRequestScreen/blocks/Address';
-import PetCard, { type PetCardProps } from './PetCard';
+import { Address, type AddressProps } from '../../WalkingServiceRequestScreen/blocks/Address';
+import { PetCard, type PetCardProps } from './PetCard';
 
 export interface StayTime {
   date: string;
@@ -53,12 +53,7 @@ function Column({ heading, at }: { heading: string; at: StayTime }) {
 }
 
 /** The start and end of the stay, its pets and where it is. */
-export default function ServiceDetails({
-  startTime,
-  endTime,
-  dog,
-  address,
-}: SittingServiceDetailsProps) {
+export function ServiceDetails({ startTime, endTime, dog, address }: SittingServiceDetailsProps) {
   const { extraPets = [], ...main } = dog;
   return (
     <View testID="sittingRequest.serviceDetails" style={styles.box}>

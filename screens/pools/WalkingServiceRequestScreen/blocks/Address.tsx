@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { constants } from '@/app/constants';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
-import VeldoMapView from '@/kit/VeldoMapView/VeldoMapView';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
-import VeldoTitle from '@/kit/VeldoTitle/VeldoTitle';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
+import { VeldoMapView } from '@/kit/VeldoMapView/VeldoMapView';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
+import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { getAdjustedFontSize } from '@/kit/sizing';
 import type { GeoPoint } from '@/state/walking/types';
 import { colors } from '@/packages/app-resources';
@@ -18,7 +18,7 @@ export interface AddressProps {
 }
 
 /** Where the walk starts: the address text, a map around it and a button to the maps. */
-export default function Address({ address, addressDescription }: AddressProps) {
+export function Address({ address, addressDescription }: AddressProps) {
   const openMaps = () => {
     // The platform's maps site, as every other maps button opens it (and says so when none is set).
     if (address) openAddressOnMaps(address.latitude, address.longitude);

@@ -3,10 +3,10 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
 import { petPhoto } from '@/app/util/photos';
-import VeldoProfileItem from '@/kit/VeldoProfileItem/VeldoProfileItem';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
-import VeldoTitle from '@/kit/VeldoTitle/VeldoTitle';
+import { VeldoProfileItem } from '@/kit/VeldoProfileItem/VeldoProfileItem';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
+import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { getAdjustedFontSize } from '@/kit/sizing';
 import { colors } from '@/packages/app-resources';
 import { translation } from '@/vocabulary/translator';
@@ -26,15 +26,7 @@ export const weightText = (weight: number | string | undefined): string =>
   translation.t('pools.weightKg', { weight: weight && weight !== '-' ? weight : '-' });
 
 /** One pet of the order: its picture, kind, name, breed and weight. */
-export default function Dog({
-  photo,
-  name,
-  breed,
-  weight,
-  importantNote,
-  petType,
-  testID,
-}: DogProps) {
+export function Dog({ photo, name, breed, weight, importantNote, petType, testID }: DogProps) {
   return (
     <View testID={testID} style={styles.card}>
       <VeldoText translate={petType === 'Cat' ? 'Cat' : 'Dog'} style={styles.kind} />

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { getAdjustedFontSize } from '@/kit/sizing';
 import { colors } from '@/packages/app-resources';
 
@@ -13,7 +13,7 @@ export interface OperationDetailsProps {
 }
 
 /** The notes for the walker, set apart on the orange block; the heading stays without notes. */
-export default function OperationDetails({ operationNotes, ownerNotes }: OperationDetailsProps) {
+export function OperationDetails({ operationNotes, ownerNotes }: OperationDetailsProps) {
   return (
     <View testID="walkingRequest.notes" style={styles.box}>
       <View style={styles.head}>

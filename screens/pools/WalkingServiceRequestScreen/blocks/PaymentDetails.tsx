@@ -2,14 +2,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
-import VeldoTitle from '@/kit/VeldoTitle/VeldoTitle';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
+import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { getAdjustedFontSize } from '@/kit/sizing';
 import { colors } from '@/packages/app-resources';
 
 /** What the walker earns for the order; the text comes formatted. */
-export default function PaymentDetails({ totalPrice }: { totalPrice: string }) {
+export function PaymentDetails({ totalPrice }: { totalPrice: string }) {
   return (
     <View style={styles.box}>
       <VeldoTitle translate="income" style={styles.title} />

@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import VeldoModalListItem from '@/kit/VeldoModalListItem/VeldoModalListItem';
-import VeldoText from '@/kit/VeldoText/VeldoText';
-import VeldoTitle from '@/kit/VeldoTitle/VeldoTitle';
+import { VeldoModalListItem } from '@/kit/VeldoModalListItem/VeldoModalListItem';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
+import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { getAdjustedFontSize } from '@/kit/sizing';
 import { colors } from '@/packages/app-resources';
 
-import Address, { type AddressProps } from './Address';
+import { Address, type AddressProps } from './Address';
 import { detailRows, type DetailInput, type DetailItem } from './detailRows';
-import Dog, { type DogProps } from './Dog';
+import { Dog, type DogProps } from './Dog';
 
 export interface ExtraPet {
   petId?: string;
@@ -38,7 +38,7 @@ function Item({ item }: { item: DetailItem }) {
 }
 
 /** The walk's dates and times, its pets and where it starts. */
-export default function ServiceDetails({ dog, address, ...dates }: ServiceDetailsProps) {
+export function ServiceDetails({ dog, address, ...dates }: ServiceDetailsProps) {
   const { extraPets = [], ...main } = dog;
   return (
     <View testID="walkingRequest.serviceDetails" style={styles.box}>

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { getAdjustedFontSize } from '@/kit/sizing';
 import { colors } from '@/packages/app-resources';
 
@@ -18,7 +18,7 @@ export interface GhostWalkFooterProps {
 }
 
 /** How many walks are ticked, what they pay, and the two buttons of the walk list. */
-export default function GhostWalkFooter({
+export function GhostWalkFooter({
   selectedWalksLength,
   totalPrice,
   cancelOnPress,

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
 import { DateUtils } from '@/app/util/date';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { getAdjustedFontSize } from '@/kit/sizing';
 import { colors } from '@/packages/app-resources';
 import type { Walk } from '@/state/walking/types';
@@ -19,7 +19,7 @@ export interface GhostWalkListItemProps {
 }
 
 /** One walk of the package: its date and hour, and the pill that ticks it. */
-export default function GhostWalkListItem({ walk, isSelected, onSelect }: GhostWalkListItemProps) {
+export function GhostWalkListItem({ walk, isSelected, onSelect }: GhostWalkListItemProps) {
   const at = walk.timeDetails?.checkInTime;
   return (
     <View

@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/app/constants';
 import { LOG } from '@/app/util/log';
-import VeldoFixedModal from '@/kit/VeldoFixedModal/VeldoFixedModal';
+import { VeldoFixedModal } from '@/kit/VeldoFixedModal/VeldoFixedModal';
 import { getAdminWalksByOrderService } from '@/state/walking/service';
 import type { Walk } from '@/state/walking/types';
 
-import GhostWalkFooter from './GhostWalkFooter';
-import GhostWalkListItem from './GhostWalkListItem';
+import { GhostWalkFooter } from './GhostWalkFooter';
+import { GhostWalkListItem } from './GhostWalkListItem';
 import { listPrice, selectAll, toggleWalk, type SelectionChange } from './selection';
 
 export interface GhostWalkListModalProps {
@@ -24,7 +24,7 @@ export interface GhostWalkListModalProps {
 }
 
 /** The order's walks still open, to tick one by one or all at once, with their price. */
-export default function GhostWalkListModal({
+export function GhostWalkListModal({
   isVisible,
   setVisible,
   orderId,

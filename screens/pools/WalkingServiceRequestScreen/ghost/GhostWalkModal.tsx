@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
-import VeldoFixedModal from '@/kit/VeldoFixedModal/VeldoFixedModal';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
+import { VeldoFixedModal } from '@/kit/VeldoFixedModal/VeldoFixedModal';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { getAdjustedFontSize } from '@/kit/sizing';
 import { colors } from '@/packages/app-resources';
 
@@ -21,7 +21,7 @@ export interface GhostWalkModalProps {
 }
 
 /** Which walks of a package to ask for: the whole package (or just this walk), or a list. */
-export default function GhostWalkModal({
+export function GhostWalkModal({
   isVisible,
   setVisible,
   serviceType,

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import VeldoPicker from '@/kit/VeldoPicker/VeldoPicker';
+import { VeldoPicker } from '@/kit/VeldoPicker/VeldoPicker';
 import { colors } from '@/packages/app-resources';
 
 import { dayFilterItems, type FilterItem } from '../filterTables';

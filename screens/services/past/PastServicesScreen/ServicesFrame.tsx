@@ -2,8 +2,8 @@ import { useReducer, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Navigate } from '@/app/navigation/Navigate';
-import VeldoSelectButton from '@/kit/VeldoSelectButton/VeldoSelectButton';
-import VeldoWhiteHeader from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
+import { VeldoSelectButton } from '@/kit/VeldoSelectButton/VeldoSelectButton';
+import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 
 import { selectButtonData } from '../filterTables';
 import {

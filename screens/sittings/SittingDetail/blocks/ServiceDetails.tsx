@@ -1,6 +1,6 @@
 import { DetailCard, DetailColumn, DetailLine } from '@/kit/service-detail/DetailCard/DetailCard';
-import OwnerCard from '@/kit/service-detail/OwnerCard/OwnerCard';
-import Pet from '@/kit/service-detail/Pet/Pet';
+import { OwnerCard } from '@/kit/service-detail/OwnerCard/OwnerCard';
+import { Pet } from '@/kit/service-detail/Pet/Pet';
 import type { OwnerCardProps } from '@/kit/service-detail/OwnerCard/OwnerCard';
 import type { PetProps } from '@/kit/service-detail/Pet/Pet';
 

@@ -6,10 +6,10 @@ import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';
 import { WalkItem } from '@/screens/sittings/active/WalkItem';
-import VeldoFlashList from '@/kit/VeldoFlashList/VeldoFlashList';
-import VeldoFlatListModal from '@/kit/VeldoFlatListModal/VeldoFlatListModal';
-import VeldoTitle from '@/kit/VeldoTitle/VeldoTitle';
-import VeldoWhiteHeader from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
+import { VeldoFlashList } from '@/kit/VeldoFlashList/VeldoFlashList';
+import { VeldoFlatListModal } from '@/kit/VeldoFlatListModal/VeldoFlatListModal';
+import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
+import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
 import type { SittingItem, SittingPin, WalkAndCare } from '@/state/sitting/types';
 

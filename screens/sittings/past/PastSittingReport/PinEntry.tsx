@@ -8,9 +8,9 @@ import {
 } from '@/screens/sittings/active/Notification';
 import { pinIcon } from '@/screens/sittings/active/pinTexts';
 import { getAdjustedFontSize, getAdjustedWidth } from '@/kit/sizing';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
-import VeldoTitle from '@/kit/VeldoTitle/VeldoTitle';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
+import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { colors } from '@/packages/app-resources';
 import type { SittingPin } from '@/state/sitting/types';
 

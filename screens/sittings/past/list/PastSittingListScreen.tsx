@@ -5,13 +5,13 @@ import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import { useAppSelector } from '@/app/store/hooks';
 import { FilterFunctions } from '@/app/util/filters';
-import VeldoFlashList, { DEFAULT_ROW_ESTIMATE } from '@/kit/VeldoFlashList/VeldoFlashList';
+import { VeldoFlashList, DEFAULT_ROW_ESTIMATE } from '@/kit/VeldoFlashList/VeldoFlashList';
 import { colors } from '@/packages/app-resources';
 import type { SittingItem } from '@/state/sitting/types';
 import { translation } from '@/vocabulary';
 
 import { stayCounts } from '../../../services/past/logic';
-import ServiceListItem from './ServiceListItem';
+import { ServiceListItem } from './ServiceListItem';
 
 export interface PastSittingListProps {
   componentId: string;

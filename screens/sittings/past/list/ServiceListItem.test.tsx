@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import ServiceListItem, { type ServiceListItemProps } from './ServiceListItem';
+import { ServiceListItem, type ServiceListItemProps } from './ServiceListItem';
 
 const at = (text: string) => new Date(text).getTime();
 

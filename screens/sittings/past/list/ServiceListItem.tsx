@@ -4,9 +4,9 @@ import { Pressable, View } from 'react-native';
 import { DateUtils } from '@/app/util/date';
 import { iconFactory } from '@/app/util/titles';
 import { upperTr } from '@/app/util/upperCase';
-import VeldoModalListItem from '@/kit/VeldoModalListItem/VeldoModalListItem';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoModalListItem } from '@/kit/VeldoModalListItem/VeldoModalListItem';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { translation } from '@/vocabulary';
 
 import { ConfirmButton, RateButton } from './SittingButtons';
@@ -169,4 +169,5 @@ function ServiceListItem({
   );
 }
 
-export default memo(ServiceListItem);
+const MemoServiceListItem = memo(ServiceListItem);
+export { MemoServiceListItem as ServiceListItem };

@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { View } from 'react-native';
 
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
-import VeldoFixedModal from '@/kit/VeldoFixedModal/VeldoFixedModal';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
+import { VeldoFixedModal } from '@/kit/VeldoFixedModal/VeldoFixedModal';
 import { SittingStatusEnum } from '@/vocabulary';
 
 import { sittingStyles as styles } from './sittingStyles';

@@ -4,7 +4,7 @@ import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/rootReducer';
-import VeldoMapView from '@/kit/VeldoMapView/VeldoMapView';
+import { VeldoMapView } from '@/kit/VeldoMapView/VeldoMapView';
 import type { VeldoMapHandle } from '@/kit/VeldoMapView/types';
 import type { DogRecord } from '@/state/owner/types';
 import type { GeoPoint } from '@/state/walking/types';

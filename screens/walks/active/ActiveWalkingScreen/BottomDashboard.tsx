@@ -7,8 +7,8 @@ import { useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/rootReducer';
 import { alert } from '@/app/util/alert';
 import { calculateTimeDistance } from '@/app/util/serviceTimes';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
-import VeldoIconButton from '@/kit/VeldoIconButton/VeldoIconButton';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
+import { VeldoIconButton } from '@/kit/VeldoIconButton/VeldoIconButton';
 import { colors } from '@/packages/app-resources';
 import { PinTypeEnum } from '@/vocabulary';
 

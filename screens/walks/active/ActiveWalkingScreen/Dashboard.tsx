@@ -6,8 +6,8 @@ import { useInterval } from '@/app/hooks/useInterval';
 import { useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/rootReducer';
 import { calculateTimeDistance } from '@/app/util/serviceTimes';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 
 import { useWalkingMethods, useWalkingState } from '../walkingProvider/WalkingProvider';

@@ -5,10 +5,10 @@ import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import { Theme } from '@/app/theme/theme';
 import { getWeatherData } from '@/app/util/walkTables';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
-import VeldoIconButton from '@/kit/VeldoIconButton/VeldoIconButton';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
+import { VeldoIconButton } from '@/kit/VeldoIconButton/VeldoIconButton';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import type { Walk } from '@/state/walking/types';
 
 import { useWalkingMethods } from '../walkingProvider/WalkingProvider';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/rootReducer';
 import { Theme } from '@/app/theme/theme';
-import VeldoNotificationListItem from '@/kit/VeldoNotificationListItem/VeldoNotificationListItem';
+import { VeldoNotificationListItem } from '@/kit/VeldoNotificationListItem/VeldoNotificationListItem';
 import type { WalkPin } from '@/state/walking/types';
 import { translation } from '@/vocabulary/translator';
 

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { upperTr } from '@/app/util/upperCase';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
-import VeldoProfileItem from '@/kit/VeldoProfileItem/VeldoProfileItem';
-import VeldoStarVote from '@/kit/VeldoStarVote/VeldoStarVote';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
+import { VeldoProfileItem } from '@/kit/VeldoProfileItem/VeldoProfileItem';
+import { VeldoStarVote } from '@/kit/VeldoStarVote/VeldoStarVote';
 import { colors } from '@/packages/app-resources';
 
 import { translation } from '@/vocabulary';

@@ -8,9 +8,9 @@ import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { splitDate } from '@/app/util/serviceTimes';
 import { getWithWalkType } from '@/app/util/walkTables';
 import { upperTr } from '@/app/util/upperCase';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import type { Walk } from '@/state/walking/types';
 import { translation } from '@/vocabulary';
@@ -170,4 +170,5 @@ function HistoryWalkRow({ item, componentId, onPress, testID }: HistoryWalkRowPr
   );
 }
 
-export default memo(HistoryWalkRow);
+const MemoHistoryWalkRow = memo(HistoryWalkRow);
+export { MemoHistoryWalkRow as HistoryWalkRow };

@@ -5,12 +5,12 @@ import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import { useAppSelector } from '@/app/store/hooks';
 import { FilterFunctions } from '@/app/util/filters';
-import VeldoFlashList, { DEFAULT_ROW_ESTIMATE } from '@/kit/VeldoFlashList/VeldoFlashList';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoFlashList, DEFAULT_ROW_ESTIMATE } from '@/kit/VeldoFlashList/VeldoFlashList';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import type { Walk } from '@/state/walking/types';
 
-import HistoryWalkRow from './HistoryWalkRow';
+import { HistoryWalkRow } from './HistoryWalkRow';
 
 export interface PastWalkingListProps {
   componentId: string;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { colors } from '@/packages/app-resources';
 import { WalkStatusEnum } from '@/vocabulary';
 

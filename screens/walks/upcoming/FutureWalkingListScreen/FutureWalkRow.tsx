@@ -10,9 +10,9 @@ import { DateUtils } from '@/app/util/date';
 import { splitDate } from '@/app/util/serviceTimes';
 import { getWithWalkTime, getWithWalkType } from '@/app/util/walkTables';
 import { upperTr } from '@/app/util/upperCase';
-import VeldoButton from '@/kit/VeldoButton/VeldoButton';
-import VeldoSvg from '@/kit/VeldoSvg';
-import VeldoText from '@/kit/VeldoText/VeldoText';
+import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
+import { VeldoSvg } from '@/kit/VeldoSvg';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import type { AccountingRecord } from '@/state/payment/types';
 import type { Walk } from '@/state/walking/types';
@@ -190,4 +190,5 @@ function FutureWalkRow({
   );
 }
 
-export default memo(FutureWalkRow);
+const MemoFutureWalkRow = memo(FutureWalkRow);
+export { MemoFutureWalkRow as FutureWalkRow };

@@ -7,12 +7,12 @@ import { Navigate } from '@/app/navigation/Navigate';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { FilterFunctions } from '@/app/util/filters';
-import VeldoFlashList, { DEFAULT_ROW_ESTIMATE } from '@/kit/VeldoFlashList/VeldoFlashList';
+import { VeldoFlashList, DEFAULT_ROW_ESTIMATE } from '@/kit/VeldoFlashList/VeldoFlashList';
 import { colors } from '@/packages/app-resources';
 import { walkingConfirm } from '@/state/walking/actions';
 import type { Walk } from '@/state/walking/types';
 
-import FutureWalkRow from './FutureWalkRow';
+import { FutureWalkRow } from './FutureWalkRow';
 
 export interface FutureWalkingListProps {
   componentId: string;

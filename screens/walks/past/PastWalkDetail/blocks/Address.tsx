@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { FONT } from '@/app/theme/fonts';
 import { getFormattedAddress } from '@/app/util/address';
 import { getAdjustedFontSize, getAdjustedHeight } from '@/kit/sizing';
-import VeldoMapView from '@/kit/VeldoMapView/VeldoMapView';
-import VeldoText from '@/kit/VeldoText/VeldoText';
-import VeldoTitle from '@/kit/VeldoTitle/VeldoTitle';
+import { VeldoMapView } from '@/kit/VeldoMapView/VeldoMapView';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
+import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { colors } from '@/packages/app-resources';
 import type { GeoPoint, Walk, WalkAddress } from '@/state/walking/types';
 

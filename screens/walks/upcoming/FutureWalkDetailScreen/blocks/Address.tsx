@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize, getAdjustedHeight } from '@/app/theme/sizing';
-import VeldoMapView from '@/kit/VeldoMapView/VeldoMapView';
-import VeldoText from '@/kit/VeldoText/VeldoText';
-import VeldoTitle from '@/kit/VeldoTitle/VeldoTitle';
+import { VeldoMapView } from '@/kit/VeldoMapView/VeldoMapView';
+import { VeldoText } from '@/kit/VeldoText/VeldoText';
+import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { colors } from '@/packages/app-resources';
 import type { WalkAddress } from '@/state/walking/types';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { OwnerCardProps } from '@/kit/service-detail/OwnerCard/OwnerCard';
-import OwnerCard from '@/kit/service-detail/OwnerCard/OwnerCard';
+import { OwnerCard } from '@/kit/service-detail/OwnerCard/OwnerCard';
 import type { PetProps } from '@/kit/service-detail/Pet/Pet';
 import { WalkServiceDetails } from '@/kit/service-detail/WalkServiceDetails/WalkServiceDetails';
 import type { WalkTimeDetails } from '@/state/walking/types';
