@@ -15,9 +15,7 @@ const appLink = (screen, query) => `zeduzizovidaru://app/${screen}?${new URLSear
 // The dev build's reload sockets have no server here.
 const appErrors = (errors) =>
   errors.filter((e) => !/WebSocket connection to .*\/(hot|message)/.test(e));
-// Not scanned until the kit mends it: the vote screens' pet row (PetItem) is a button that holds
-// the profile button, which axe reports as nested-interactive (serious).
-const shot = shooter('feedback', { scan: false });
+const shot = shooter('feedback');
 
 /** The app with the saved demo sign-in, and every PUT the page sends, with its body. */
 async function openApp() {

@@ -91,16 +91,12 @@ test('past walks filter by type and date, and a walk opens its report with route
   await page.getByTestId('walkReport.dog').getByText('Karamel').waitFor({ timeout: 15000 });
   assert.equal(await page.getByTestId('walkReport.pee.text').innerText(), '1');
   assert.equal(await page.getByTestId('walkReport.distance.text').innerText(), '2.40');
-  // Not scanned until the kit mends it: the report's service row (walkReport.service) is a button
-  // holding other controls, which axe reports as nested-interactive (serious).
-  await shot(page, 'walk-report', { scan: false });
+  await shot(page, 'walk-report');
 
   await page.getByTestId('walkReport.rate').click();
   await page.getByTestId('WalkingVoteScreen').last().waitFor({ timeout: 15000 });
   await page.waitForTimeout(500);
-  // Not scanned until the kit mends it: the pet row (PetItem) is a button holding the profile
-  // button, which axe reports as nested-interactive (serious).
-  await shot(page, 'walk-report-vote', { scan: false });
+  await shot(page, 'walk-report-vote');
 
   assert.deepEqual(appErrors(errors), []);
   await context.close();
@@ -114,9 +110,7 @@ test('a walk that recorded no route nor weather still opens its report', async (
   await page.getByTestId('walkReport.footer').waitFor({ timeout: 30000 });
   assert.equal(await page.getByTestId('walkReport.weather.text').innerText(), '-');
   assert.equal(await page.getByTestId('MapView.routeDot.1').count(), 0);
-  // Not scanned until the kit mends it: the report's service row (walkReport.service) is a button
-  // holding other controls, which axe reports as nested-interactive (serious).
-  await shot(page, 'walk-report-no-route', { scan: false });
+  await shot(page, 'walk-report-no-route');
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });

@@ -18,10 +18,8 @@ async function signIn(page, email) {
   await page.getByTestId('LoginScreen.loginButton').click();
 }
 
-// The rating screens are not scanned until the kit mends them: their pet row (PetItem) is a button
-// that holds the profile button, which axe reports as nested-interactive (serious).
 const onHome = (page) =>
-  leaveRatings(page, { onOpen: (name) => shot(page, `rating-${name}`, { scan: false }) });
+  leaveRatings(page, { onOpen: (name) => shot(page, `rating-${name}`) });
 
 // Not errors of the app: the development export's reload channel has no server here, and the
 // sheet library's one-time React 19 notice about `element.ref` shows in development builds only.

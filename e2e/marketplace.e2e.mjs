@@ -53,9 +53,7 @@ test('a partner confirms a matched order, then rates a finished one', async () =
     .locator('textarea, input')
     .first()
     .fill('Çok uyumlu bir köpekti.');
-  // Not scanned until the kit mends it: the pet row (PetItem) is a button holding the profile
-  // button, which axe reports as nested-interactive (serious).
-  await shot(page, 'vote-filled', { scan: false });
+  await shot(page, 'vote-filled');
   await page.getByTestId('MpOrderVote.send').click();
   await answerDialog(page, /Emin misiniz\?/, 'Tamam');
   await answerDialog(page, /İşlem başarılı!/, 'Tamam');
