@@ -166,6 +166,12 @@ export async function openPage(
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
+  // A 404 is a record the app asked for and the backend does not have: a seed or a path is wrong.
+  page.on('response', (response) => {
+    if (response.status() === 404) {
+      errors.push(`404 ${response.request().method()} ${new URL(response.url()).pathname}`);
+    }
+  });
   const finish = async () => {
     await context.close();
     expectNoConsoleErrors(errors);

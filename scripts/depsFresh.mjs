@@ -9,9 +9,10 @@ import { fileURLToPath } from 'node:url';
 /**
  * Why the installed packages (`installed`, the hidden lock file) fall short of the lock file
  * (`lock`), or null when they match. Optional packages may be missing (npm skips those of other
- * platforms); packages beyond the lock file do no harm and are not counted.
+ * platforms); packages beyond the lock file do no harm and are not counted. `exists` tells
+ * whether a recorded package's folder is really there.
  */
-export function staleReason(lock, installed) {
+export function staleReason(lock, installed, exists = () => true) {
   if (!installed) return 'node_modules/.package-lock.json is missing';
   const wanted = lock?.packages ?? {};
   const present = installed.packages ?? {};
@@ -25,6 +26,8 @@ export function staleReason(lock, installed) {
     if (got.version !== entry.version) {
       return `${where} is ${got.version}, the lock file asks for ${entry.version}`;
     }
+    // The record can outlive the folder (a package removed by hand, a copied node_modules).
+    if (!exists(where)) return `${where} is recorded but not on disk`;
   }
   return null;
 }
@@ -38,6 +41,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     reason = staleReason(
       readJson(path.join(root, 'package-lock.json')),
       readJson(path.join(root, 'node_modules', '.package-lock.json')),
+      (where) => existsSync(path.join(root, where, 'package.json')),
     );
   } catch (error) {
     reason = `the lock files cannot be read (${error.message})`;

@@ -23,6 +23,18 @@ const lock = {
 };
 const installedAs = (packages) => ({ lockfileVersion: 3, packages });
 
+test('a recorded package whose folder is gone counts as not installed', () => {
+  const installed = installedAs({ 'node_modules/dayjs': { version: '1.11.23' } });
+  assert.equal(
+    staleReason(lock, installed, () => true),
+    null,
+  );
+  assert.match(
+    staleReason(lock, installed, () => false),
+    /node_modules\/dayjs is recorded but not on disk/,
+  );
+});
+
 test('freshness follows what npm recorded in node_modules, not a marker of our own', () => {
   const cases = [
     ['nothing installed yet', undefined, /missing/],
@@ -65,13 +77,18 @@ test('ensure-deps installs only when the hidden lock file falls short of package
       }).toString();
     const calls = () => {
       try {
-        return execFileSync('cat', [path.join(dir, 'npm-calls')]).toString().trim().split('\n');
+        return execFileSync('cat', [path.join(dir, 'npm-calls')])
+          .toString()
+          .trim()
+          .split('\n');
       } catch {
         return [];
       }
     };
 
     // What a plain `npm ci` leaves behind is enough: no install on top of it.
+    mkdirSync(path.join(dir, 'node_modules', 'dayjs'));
+    writeFileSync(path.join(dir, 'node_modules', 'dayjs', 'package.json'), '{}');
     writeFileSync(
       path.join(dir, 'node_modules', '.package-lock.json'),
       JSON.stringify(installedAs({ 'node_modules/dayjs': { version: '1.11.23' } })),

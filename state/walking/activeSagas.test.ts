@@ -137,6 +137,29 @@ describe('geo updates and pins', () => {
     expect(walkOf(walkingId, walkId)?.walkingMetrics?.newPaths).toHaveLength(2);
   });
 
+  it('a fix that arrives once the finish is on its way sends no geo update; after a failed finish it does', async () => {
+    await walkUnderWay();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.put('*/api/walking/:walkingId/walk/:walkId/finish/', async () => {
+        await held;
+        return HttpResponse.json({ detail: 'hata' }, { status: 500 });
+      }),
+    );
+    store.dispatch(walkingFinish.request(walkingId, walkId, here, heat, 1));
+    store.dispatch(walkingGeo.request(walkingId, walkId, here, 4.2, 0.11));
+    await settle();
+    expect(calls('/geo/')).toHaveLength(0);
+    release();
+    await settle();
+    store.dispatch(walkingGeo.request(walkingId, walkId, here, 4.2, 0.11));
+    await settle();
+    expect(calls('/geo/')).toHaveLength(1);
+  });
+
   it('the success actions carry the answer, not the request and its bearer token', async () => {
     await walkUnderWay();
     store.dispatch(

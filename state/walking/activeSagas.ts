@@ -41,6 +41,10 @@ export const getActiveWalkingWorker = worker({
   failure: activeWalkingGet.failure,
 });
 
+// Walks whose finish has been sent: a fix that arrives meanwhile or after it sends no geo update,
+// which the backend would refuse for a walk it is closing or has closed.
+const closing = new Set<string>();
+
 export function* finishWalkingWorker({
   walkingId,
   walkId,
@@ -50,9 +54,12 @@ export function* finishWalkingWorker({
   onSuccess,
   onFailure,
 }: Request<typeof walkingFinish>) {
+  closing.add(walkId);
   try {
     yield* call(service.finishWalking, walkingId, walkId, geo, heat, distance);
   } catch (error) {
+    // The walk goes on: its fixes are sent again.
+    closing.delete(walkId);
     const failure = walkingFinish.failure(error);
     yield* put(failure);
     onFailure?.({ error: failure.error, errorUserType: failure.errorUserType });
@@ -79,6 +86,7 @@ export function* geoWalkingWorker({
   walkerSpeed,
   distance,
 }: Request<typeof walkingGeo>) {
+  if (closing.has(walkId)) return;
   try {
     const response = yield* call(service.geoWalking, walkingId, walkId, geo, walkerSpeed, distance);
     yield* put(walkingGeo.success(geo, answer(response), distance, walkerSpeed));
