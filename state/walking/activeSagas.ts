@@ -41,8 +41,9 @@ export const getActiveWalkingWorker = worker({
   failure: activeWalkingGet.failure,
 });
 
-// Walks whose finish has been sent: a fix that arrives meanwhile or after it sends no geo update,
-// which the backend would refuse for a walk it is closing or has closed.
+// Walks whose finish is on its way: a fix that arrives meanwhile sends no geo update, which the
+// backend would refuse for a walk it is closing. Once the answer is in, the finish stops tracking
+// (a finished walk) or the walk goes on (a refused finish, whose fixes are sent again).
 const closing = new Set<string>();
 
 export function* finishWalkingWorker({
@@ -58,12 +59,12 @@ export function* finishWalkingWorker({
   try {
     yield* call(service.finishWalking, walkingId, walkId, geo, heat, distance);
   } catch (error) {
-    // The walk goes on: its fixes are sent again.
-    closing.delete(walkId);
     const failure = walkingFinish.failure(error);
     yield* put(failure);
     onFailure?.({ error: failure.error, errorUserType: failure.errorUserType });
     return;
+  } finally {
+    closing.delete(walkId);
   }
   try {
     yield* put(cleanWalkingNotifications.request());
