@@ -4,8 +4,7 @@ import { decodedAs } from '@/state/shared/decode';
 import { segment as seg } from '@/state/shared/path';
 import { quiet } from '@/state/shared/request';
 
-import { decodeDogFullProfiles } from './decode';
-import type { CatProfile, DogRecord, OwnerProfile } from './types';
+import { decodeCatProfile, decodeDog, decodeDogFullProfiles, decodeOwnerProfile } from './decode';
 
 // Every call resolves with the whole response (its `data` is the record) and lets the parsed
 // error through to its caller.
@@ -13,10 +12,14 @@ import type { CatProfile, DogRecord, OwnerProfile } from './types';
 const at = (relative: string): string => `${constants.OWNER_BASE}${relative}`;
 
 export const getOwner = (ownerId: string) =>
-  apiClient.get<OwnerProfile>(at(`${seg(ownerId)}/profile/`), quiet);
+  apiClient
+    .get<unknown>(at(`${seg(ownerId)}/profile/`), quiet)
+    .then(decodedAs(decodeOwnerProfile));
 
 export const getDog = (ownerId: string, dogId: string) =>
-  apiClient.get<DogRecord>(at(`${seg(ownerId)}/dog/${seg(dogId)}/`), quiet);
+  apiClient
+    .get<unknown>(at(`${seg(ownerId)}/dog/${seg(dogId)}/`), quiet)
+    .then(decodedAs(decodeDog));
 
 /** A list; readers take its first element (`firstDogProfile`). */
 export const getDogFullProfile = (ownerId: string, dogId: string) =>
@@ -24,4 +27,5 @@ export const getDogFullProfile = (ownerId: string, dogId: string) =>
     .get<unknown>(at(`${seg(ownerId)}/dog/${seg(dogId)}/fullProfile/`), quiet)
     .then(decodedAs(decodeDogFullProfiles));
 
-export const getCatProfile = (catId: string) => apiClient.get<CatProfile>(at(`cat/${seg(catId)}/`));
+export const getCatProfile = (catId: string) =>
+  apiClient.get<unknown>(at(`cat/${seg(catId)}/`)).then(decodedAs(decodeCatProfile));

@@ -170,6 +170,7 @@ export interface CatCharacter {
 
 export interface CatProfile {
   profile: PetProfile;
-  catHabits: CatHabits;
-  catCharacter: CatCharacter;
+  /** Absent while the owner has not answered (the care tab then shows nothing). */
+  catHabits?: CatHabits;
+  catCharacter?: CatCharacter;
 }

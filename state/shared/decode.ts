@@ -33,6 +33,9 @@ export const num = (raw: unknown, fallback = 0): number =>
 export const optionalNum = (raw: unknown): number | undefined =>
   typeof raw === 'number' && Number.isFinite(raw) ? raw : undefined;
 
+export const flag = (raw: unknown, fallback = false): boolean =>
+  typeof raw === 'boolean' ? raw : fallback;
+
 /**
  * An amount as it came, a number or a text (the readers of amounts read numeric texts too); any
  * other value is `fallback`. Amounts are never turned into 0 only for arriving as text.
