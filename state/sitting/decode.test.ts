@@ -1,9 +1,11 @@
 import { BAD_ENTRIES, NOT_LISTS, NOT_RECORDS } from '@/state/shared/hostile';
 
 import {
+  decodeFoundSittingSummary,
   decodeLeadership,
   decodeMainAppSittings,
   decodeSittings,
+  decodeSittingSummary,
   decodeWalkAndCares,
 } from './decode';
 
@@ -58,4 +60,51 @@ describe("Home's sittings", () => {
       nearestSitting: null,
     });
   });
+});
+
+describe('a sitting in full', () => {
+  it.each(NOT_RECORDS)('an answer that is %s fails as a read, or reads as no sitting', (_, raw) => {
+    expect(() => decodeSittingSummary(raw)).toThrow();
+    expect(decodeFoundSittingSummary(raw)).toBeUndefined();
+  });
+
+  it('null parts and lists become well-formed ones; the rest is kept', () => {
+    expect(
+      decodeSittingSummary({
+        sittingId: 's1',
+        ownerId: null,
+        dogId: 5,
+        wncIds: [null, 'd1', 3],
+        timeDetails: null,
+        address: 'x',
+        questions: null,
+        sittingDetails: { extraPets: 'x', operationalNote: null },
+        ownerInfo: [],
+        paymentId: null,
+        price: 300,
+      }),
+    ).toEqual({
+      sittingId: 's1',
+      sitterId: '',
+      ownerId: '',
+      dogId: '',
+      petType: '',
+      serviceType: '',
+      orderStatus: '',
+      wncIds: ['d1'],
+      timeDetails: { checkInTime: 0, checkOutTime: 0 },
+      sittingDetails: { extraPets: [] },
+      price: 300,
+    });
+  });
+
+  it.each([...NOT_LISTS, ['null entries', [null, { petId: 'p2' }, 'x']] as [string, unknown]])(
+    'extra pets as %s become the readable pets',
+    (_, extraPets) => {
+      const read = decodeSittingSummary({ sittingId: 's1', sittingDetails: { extraPets } });
+      expect(read.sittingDetails?.extraPets).toEqual(
+        Array.isArray(extraPets) ? [{ petId: 'p2' }] : extraPets === undefined ? undefined : [],
+      );
+    },
+  );
 });

@@ -1,18 +1,29 @@
 import {
   anyRecord,
+  fields,
   listAnswer,
   listOf,
   num,
   optionalFields,
   optionalListOf,
   recordAnswer,
+  optionalNum,
+  optionalText,
   recordEntry,
   text,
+  textEntry,
   withFields,
   type Fields,
 } from '@/state/shared/decode';
 
-import type { LeadershipRow, MainAppSittings, SittingItem, SittingPin, WalkAndCare } from './types';
+import type {
+  LeadershipRow,
+  MainAppSittings,
+  SittingItem,
+  SittingPin,
+  SittingSummary,
+  WalkAndCare,
+} from './types';
 
 // One decoder per sitting endpoint: the screens get well-formed records whatever the wire holds.
 
@@ -78,3 +89,46 @@ export const decodeMainAppSittings = recordAnswer('sitting.mainApp', (entry): Ma
 export const decodeWalkAndCares = listAnswer('sitting.cares', day('sitting.cares'));
 
 export const decodeLeadership = listAnswer('sitting.leadership', leader);
+
+/**
+ * One sitting in full. Its parts the screens open (times, address, promises, details, owner) are
+ * records or absent; the ids are texts and the days a list of ids.
+ */
+export const decodeSittingSummary = recordAnswer('sitting.summary', (entry): SittingSummary => {
+  const times = fields(entry.timeDetails);
+  const details = optionalFields(entry.sittingDetails);
+  return withFields<SittingSummary>(entry, {
+    sittingId: text(entry.sittingId),
+    sitterId: text(entry.sitterId),
+    ownerId: text(entry.ownerId),
+    dogId: text(entry.dogId),
+    petType: text(entry.petType) as SittingSummary['petType'],
+    serviceType: text(entry.serviceType) as SittingSummary['serviceType'],
+    orderStatus: text(entry.orderStatus) as SittingSummary['orderStatus'],
+    paymentId: optionalText(entry.paymentId),
+    wncIds: listOf(entry.wncIds, textEntry, 'sitting.summary.wncIds'),
+    timeDetails: withFields<SittingSummary['timeDetails']>(times, {
+      checkInTime: num(times.checkInTime),
+      checkOutTime: num(times.checkOutTime),
+      startTime: optionalNum(times.startTime),
+    }),
+    address: optionalFields(entry.address),
+    questions: optionalFields(entry.questions),
+    sittingDetails:
+      details &&
+      withFields<NonNullable<SittingSummary['sittingDetails']>>(details, {
+        extraPets: optionalListOf(details.extraPets, anyRecord, 'sitting.summary.extraPets'),
+        operationalNote: optionalText(details.operationalNote),
+      }),
+    ownerInfo: optionalFields(entry.ownerInfo),
+  });
+});
+
+/** The summary where an answer that is not one reads as no sitting (the report says so). */
+export function decodeFoundSittingSummary(raw: unknown): SittingSummary | undefined {
+  try {
+    return decodeSittingSummary(raw);
+  } catch {
+    return undefined;
+  }
+}

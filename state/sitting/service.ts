@@ -6,9 +6,11 @@ import { loadingFlag, quiet } from '@/state/shared/request';
 import type { RejectReasonEnum, UploadTypeEnum } from '@/vocabulary';
 
 import {
+  decodeFoundSittingSummary,
   decodeLeadership,
   decodeMainAppSittings,
   decodeSittings,
+  decodeSittingSummary,
   decodeWalkAndCares,
 } from './decode';
 
@@ -17,7 +19,6 @@ import type {
   SitterRating,
   SittingFeedback,
   SittingPinRequest,
-  SittingSummary,
   WncPinAnswer,
 } from './types';
 
@@ -71,16 +72,22 @@ export const giveSittingFeedback = (sittingId: string, walkerFeedback: SittingFe
   apiClient.put<unknown>(at(`${seg(sittingId)}/walkerFeedback/`), { walkerFeedback });
 
 export const getSittingSummary = (sittingId: string) =>
-  apiClient.get<SittingSummary>(at(`${seg(sittingId)}/`));
+  apiClient.get<unknown>(at(`${seg(sittingId)}/`)).then(decodedAs(decodeSittingSummary));
 
 /**
  * The summary, where a 404 resolves as an answer without a sitting (status 404) instead of a
  * failure: a caller can then tell a sitting that does not exist from a call that failed.
  */
 export const findSittingSummary = (sittingId: string) =>
-  apiClient.get<Partial<SittingSummary> | undefined>(at(`${seg(sittingId)}/`), {
-    validateStatus: (status) => (status >= 200 && status < 300) || status === 404,
-  });
+  apiClient
+    .get<unknown>(at(`${seg(sittingId)}/`), {
+      validateStatus: (status) => (status >= 200 && status < 300) || status === 404,
+    })
+    .then((response) =>
+      response.status === 404
+        ? { ...response, data: undefined }
+        : decodedAs(decodeFoundSittingSummary)(response),
+    );
 
 export const getWalkAndCares = (sittingId: string) =>
   apiClient.get<unknown>(at(`${seg(sittingId)}/cares/all/`)).then(decodedAs(decodeWalkAndCares));
