@@ -5,6 +5,8 @@ import {
   decodeLeadership,
   decodePoolOrder,
   decodePoolOrders,
+  decodeWalk,
+  decodeWalkerWalkSummary,
   decodeWalks,
 } from './decode';
 
@@ -82,4 +84,58 @@ describe("Home's walks and the walk lists", () => {
   it.each(NOT_LISTS)('a walk list that is %s is empty', (_, raw) =>
     expect(decodeWalks('test')(raw)).toEqual([]),
   );
+});
+
+describe('one walk by its id', () => {
+  const decode = decodeWalk('test');
+
+  it.each(NOT_RECORDS)('an answer that is %s fails as a read', (_, raw) =>
+    expect(() => decode(raw)).toThrow(),
+  );
+
+  it('null parts are absent, lists of the wrong type empty, null entries left out', () => {
+    expect(
+      decode({
+        walkingId: 'o1',
+        walkId: null,
+        ownerId: null,
+        dogId: 7,
+        walkStatus: 'Finished',
+        timeDetails: null,
+        walkDetails: { address: 'x', extraDogs: [null, { petId: 'p2' }], note: 'kapı' },
+        walkingMetrics: { newPaths: 'x', newPins: [null] },
+        paths: [null, { latitude: 41, longitude: 29 }],
+        pins: 'x',
+        heat: null,
+        distance: null,
+        walkerFeedback: 'x',
+        income: 150,
+      }),
+    ).toEqual({
+      walkingId: 'o1',
+      walkId: '',
+      walkStatus: 'Finished',
+      walkDetails: { extraDogs: [{ petId: 'p2' }], note: 'kapı' },
+      walkingMetrics: { newPaths: [], newPins: [] },
+      paths: [{ latitude: 41, longitude: 29 }],
+      pins: [],
+      income: 150,
+    });
+  });
+
+  it('keeps a distance that came as text', () =>
+    expect(decode({ walkId: 'w1', distance: '2.4' }).distance).toBe('2.4'));
+});
+
+describe("the walker's totals", () => {
+  it.each(NOT_RECORDS)('an answer that is %s fails as a read', (_, raw) =>
+    expect(() => decodeWalkerWalkSummary(raw)).toThrow(),
+  );
+
+  it.each([
+    [{ walkCount: 12, walkerRate: 4.5 }, { walkCount: 12, walkerRate: 4.5 }],
+    [{ walkCount: 12, walkerRate: '4.5' }, { walkCount: 12, walkerRate: '4.5' }],
+    [{ walkCount: null, walkerRate: {} }, {}],
+    [{ walkCount: '12', walkerRate: null }, {}],
+  ])('%j reads as %j', (raw, read) => expect(decodeWalkerWalkSummary(raw)).toEqual(read));
 });

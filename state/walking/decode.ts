@@ -7,6 +7,8 @@ import {
   num,
   optionalFields,
   optionalListOf,
+  optionalNum,
+  optionalText,
   recordAnswer,
   recordEntry,
   text,
@@ -15,7 +17,13 @@ import {
   type Fields,
 } from '@/state/shared/decode';
 
-import type { ActiveWalkingSummary, LeadershipRow, PoolWalkingOrder, Walk } from './types';
+import type {
+  ActiveWalkingSummary,
+  LeadershipRow,
+  PoolWalkingOrder,
+  Walk,
+  WalkerWalkSummary,
+} from './types';
 
 // One decoder per walking endpoint that has one: the screens get well-formed records.
 
@@ -55,12 +63,25 @@ const leader = recordEntry((entry): LeadershipRow =>
   }),
 );
 
-const walk = (endpoint: string) =>
-  recordEntry((entry): Walk => {
+/** A number, or a numeric text as the backend may send it; anything else is absent. */
+const optionalAmount = (raw: unknown): number | undefined =>
+  typeof raw === 'number' || typeof raw === 'string' ? (raw as number) : undefined;
+
+const walkShape =
+  (endpoint: string) =>
+  (entry: Fields): Walk => {
     const details = optionalFields(entry.walkDetails);
+    const metrics = optionalFields(entry.walkingMetrics);
     return withFields<Walk>(entry, {
       walkingId: text(entry.walkingId),
       walkId: text(entry.walkId),
+      walkerId: optionalText(entry.walkerId),
+      ownerId: optionalText(entry.ownerId),
+      dogId: optionalText(entry.dogId),
+      paymentId: optionalText(entry.paymentId),
+      walkStatus: optionalText(entry.walkStatus) as Walk['walkStatus'],
+      walkingType: optionalText(entry.walkingType),
+      petType: optionalText(entry.petType),
       timeDetails: optionalFields(entry.timeDetails),
       walkDetails:
         details &&
@@ -70,10 +91,21 @@ const walk = (endpoint: string) =>
         }),
       address: optionalFields(entry.address),
       arrivingAddress: optionalFields(entry.arrivingAddress),
+      walkingMetrics:
+        metrics &&
+        withFields<NonNullable<Walk['walkingMetrics']>>(metrics, {
+          newPaths: optionalListOf(metrics.newPaths, anyRecord, `${endpoint}.newPaths`) as never,
+          newPins: optionalListOf(metrics.newPins, anyRecord, `${endpoint}.newPins`) as never,
+        }),
       paths: optionalListOf(entry.paths, anyRecord, `${endpoint}.paths`) as never,
       pins: optionalListOf(entry.pins, anyRecord, `${endpoint}.pins`) as never,
+      heat: optionalFields(entry.heat) as Walk['heat'],
+      distance: optionalAmount(entry.distance),
+      walkerFeedback: optionalFields(entry.walkerFeedback) as Walk['walkerFeedback'],
     });
-  });
+  };
+
+const walk = (endpoint: string) => recordEntry(walkShape(endpoint));
 
 export const decodeWalks = (endpoint: string) => listAnswer(endpoint, walk(endpoint));
 
@@ -90,9 +122,22 @@ export const decodeActiveWalking = recordAnswer('walking.active', (entry): Activ
   });
 });
 
+/** One walk looked up by its id; an answer that is not a walk is a failed read. */
+export const decodeWalk = (endpoint: string) => recordAnswer(endpoint, walkShape(endpoint));
+
 export const decodePoolOrder = recordAnswer('walking.poolOrder', poolOrder('walking.poolOrder'));
 
 export const decodePoolOrders = (endpoint: string) =>
   listAnswer(endpoint, recordEntry(poolOrder(endpoint)));
 
 export const decodeLeadership = listAnswer('walking.leadership', leader);
+
+/** The walker's totals: a figure that cannot be read is left out rather than shown as 0. */
+export const decodeWalkerWalkSummary = recordAnswer(
+  'walking.walkerSummary',
+  (entry): WalkerWalkSummary =>
+    withFields<WalkerWalkSummary>(entry, {
+      walkCount: optionalNum(entry.walkCount),
+      walkerRate: optionalAmount(entry.walkerRate),
+    }),
+);

@@ -6,7 +6,15 @@ import { decodedAs } from '@/state/shared/decode';
 import { queryValue as enc, segment as seg } from '@/state/shared/path';
 import { quiet } from '@/state/shared/request';
 
-import { decodeActiveWalking, decodeLeadership, decodePoolOrder, decodePoolOrders } from './decode';
+import {
+  decodeActiveWalking,
+  decodeLeadership,
+  decodePoolOrder,
+  decodePoolOrders,
+  decodeWalk,
+  decodeWalkerWalkSummary,
+  decodeWalks,
+} from './decode';
 
 import type {
   GeoPoint,
@@ -17,7 +25,6 @@ import type {
   WalkHeat,
   WalkIncome,
   WalkPin,
-  WalkerWalkSummary,
 } from './types';
 
 const { WALKING_BASE } = constants;
@@ -91,11 +98,17 @@ export const getFutureWalks = (walkerId: string, hideLoading?: boolean) =>
 export const getPastWalks = (walkerId: string) =>
   apiClient.get<Walk[]>(ofWalker(walkerId, 'pastWalks/'), quiet);
 export const getWalk = (walkId: string) =>
-  apiClient.get<Walk>(walking(`${seg(walkId)}/getWalk/`), quiet);
+  apiClient
+    .get<unknown>(walking(`${seg(walkId)}/getWalk/`), quiet)
+    .then(decodedAs(decodeWalk('walking.walk')));
 export const getWalkOverallByIdService = (walkId: string) =>
-  apiClient.get<Walk>(walking(`${seg(walkId)}/overall/`));
+  apiClient
+    .get<unknown>(walking(`${seg(walkId)}/overall/`))
+    .then(decodedAs(decodeWalk('walking.overall')));
 export const getAdminWalksByOrderService = (orderId: string) =>
-  apiClient.get<Walk[]>(walking(`${seg(orderId)}/walksByOrder/`));
+  apiClient
+    .get<unknown>(walking(`${seg(orderId)}/walksByOrder/`))
+    .then(decodedAs(decodeWalks('walking.byOrder')));
 
 // Feedback and ratings.
 export const giveFeedBack = (walkingId: string, walkId: string, walkerFeedBack: WalkFeedback) =>
@@ -103,7 +116,9 @@ export const giveFeedBack = (walkingId: string, walkId: string, walkerFeedBack: 
 export const skipWalkerFeedback = (walkingId: string, walkId: string) =>
   apiClient.put(walk(walkingId, walkId, 'skip-walker-feedback/'));
 export const getNotSkippedWalkerFeedbacks = (walkerId: string) =>
-  apiClient.get<Walk[]>(ofWalker(walkerId, 'notSkippedWalkerFeedbacks/'));
+  apiClient
+    .get<unknown>(ofWalker(walkerId, 'notSkippedWalkerFeedbacks/'))
+    .then(decodedAs(decodeWalks('walking.notSkippedFeedbacks')));
 export const getWalkerRate = (walkerId: string) =>
   apiClient.get<number>(walking(`rating/walker/${seg(walkerId)}/`), quiet);
 export const getAverageDogRate = (id: string) =>
@@ -111,7 +126,9 @@ export const getAverageDogRate = (id: string) =>
 export const getOwnerReviewsOfSpecificWalker = (walkerId: string) =>
   apiClient.get<unknown[]>(ofWalker(walkerId, 'ownerFeedbacks/'), quiet);
 export const getWalkerWalkSummary = (walkerId: string) =>
-  apiClient.get<WalkerWalkSummary>(ofWalker(walkerId, 'walkerWalkSummary/'));
+  apiClient
+    .get<unknown>(ofWalker(walkerId, 'walkerWalkSummary/'))
+    .then(decodedAs(decodeWalkerWalkSummary));
 export const getLeadership = () =>
   apiClient.get<unknown>(walking('list/leadership/'), quiet).then(decodedAs(decodeLeadership));
 

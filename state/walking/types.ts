@@ -156,8 +156,10 @@ export interface PoolWalkingOrder {
 }
 
 export interface WalkerWalkSummary {
-  walkCount: number;
-  walkerRate: number;
+  /** Absent when the answer had none to read (the profile shows a dash). */
+  walkCount?: number;
+  /** A number, or a numeric text as the backend may send it. */
+  walkerRate?: number | string;
 }
 
 /** What the walk lists take of a payment record: the walk it pays and the walker's income. */
