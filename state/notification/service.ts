@@ -1,17 +1,21 @@
 import { constants } from '@/app/constants';
 import { apiClient } from '@/app/http/apiClient';
+import { decodedAs } from '@/state/shared/decode';
 import { queryValue as enc, segment as seg } from '@/state/shared/path';
 import { quiet } from '@/state/shared/request';
 
+import { decodeNotificationPage } from './decode';
 import type { NotificationPage, PushNotificationRecord, SeparatedNotification } from './types';
 
 const { NOTIFICATION_BASE } = constants;
 
 export const getWalkerNotifications = (walkerId: string, pageSize: number) =>
-  apiClient.get<NotificationPage>(
-    `${NOTIFICATION_BASE}/byType?notificationType=1&walkerId=${enc(walkerId)}&pageSize=${enc(pageSize)}`,
-    quiet,
-  );
+  apiClient
+    .get<unknown>(
+      `${NOTIFICATION_BASE}/byType?notificationType=1&walkerId=${enc(walkerId)}&pageSize=${enc(pageSize)}`,
+      quiet,
+    )
+    .then(decodedAs(decodeNotificationPage));
 
 export const sendNotification = (
   userId: string,
