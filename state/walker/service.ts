@@ -1,9 +1,12 @@
 import { apiClient } from '@/app/http/apiClient';
 import { constants } from '@/app/constants';
 import { LOG } from '@/app/util/log';
+import { decodedAs } from '@/state/shared/decode';
 import { queryValue as enc, segment as seg } from '@/state/shared/path';
 import { quiet } from '@/state/shared/request';
 import { AvailabilityTypeEnum } from '@/vocabulary/enums/walkers';
+
+import { decodeCalendar, decodeWalkerSummaries } from './decode';
 
 import type {
   EditPartnerRequest,
@@ -14,7 +17,6 @@ import type {
   PhoneInfo,
   TokenPair,
   WalkerGoal,
-  WalkerSummaries,
 } from './types';
 
 const { WALKER_BASE, APPLICANT_BASE, WALKING_BASE } = constants;
@@ -38,7 +40,9 @@ export const updatePushToken = (walkerId: string, token: string) =>
 
 // Profile, goals and work preferences.
 export const getWalker = (walkerId: string) =>
-  apiClient.get<WalkerSummaries>(walker(walkerId, 'summaries/'), quiet);
+  apiClient
+    .get<unknown>(walker(walkerId, 'summaries/'), quiet)
+    .then(decodedAs(decodeWalkerSummaries));
 export const updateWalker = (walkerId: string, profile: object) =>
   apiClient.put(walker(walkerId), profile);
 export const defineGoal = (walkerId: string, walkerGoal: WalkerGoal) =>
@@ -62,7 +66,9 @@ export const turnOffNotifications = (walkerId: string) =>
 export const getAllTopics = () => apiClient.get(`${WALKER_BASE}topics/all/`, quiet);
 export const getSitter = (walkerId: string) => apiClient.get(walker(walkerId, 'sitter/'), quiet);
 export const getCalendar = (walkerId: string) =>
-  apiClient.get<{ availableTimes: unknown[] }>(walker(walkerId, 'availableTimes/'), quiet);
+  apiClient
+    .get<unknown>(walker(walkerId, 'availableTimes/'), quiet)
+    .then(decodedAs(decodeCalendar));
 export const updateCalendar = (walkerId: string, availableTimes: unknown) =>
   apiClient.put(walker(walkerId, 'availableTimes/'), { availableTimes });
 export const deleteWalker = (walkerId: string) => apiClient.put(walker(walkerId, 'fake-delete/'));

@@ -1,0 +1,81 @@
+import { BAD_ENTRIES, NOT_LISTS, NOT_RECORDS } from '@/state/shared/hostile';
+
+import { decodeCalendar, decodeWalkerSummaries } from './decode';
+import { accountFromSummary } from './profileChanges';
+
+describe.each([
+  ['summaries', decodeWalkerSummaries],
+  ['calendar', decodeCalendar],
+] as [string, (raw: unknown) => unknown][])('the %s decoder', (_, decode) => {
+  it.each(NOT_RECORDS)('fails the read of an answer that is %s', (_n, raw) =>
+    expect(() => decode(raw)).toThrow(),
+  );
+});
+
+describe("the account's summaries", () => {
+  it.each(NOT_RECORDS)('a walker part that is %s is absent: the partner part decides', (_, raw) => {
+    const read = decodeWalkerSummaries({
+      walkerSummaryResp: raw,
+      mpPartnerSummaryResp: { id: 'p1', profile: null },
+    });
+    expect(read).not.toHaveProperty('walkerSummaryResp');
+    expect(accountFromSummary(read)).toMatchObject({ id: 'p1', initialMode: 'partner' });
+  });
+
+  it('neither part readable gives nothing to replace', () =>
+    expect(
+      accountFromSummary(decodeWalkerSummaries({ walkerSummaryResp: 'x', mpPartnerSummaryResp: 3 })),
+    ).toBeUndefined());
+
+  it('mends the parts the screens open and keeps the rest as it came', () => {
+    const read = decodeWalkerSummaries({
+      walkerSummaryResp: {
+        id: 7,
+        firstName: 'Ada',
+        lastName: null,
+        address: '',
+        walkerImages: [...BAD_ENTRIES, { photo: 'p', photoIndex: 0 }],
+        walkerJob: 'Walking',
+        walkerActivity: {
+          walkerGoal: null,
+          walkerTopics: [null, 'istanbul'],
+          requestedJobs: 'x',
+          notificationStatus: 'ON',
+        },
+        ibans: [null, { number: null, contactName: 'Ada' }],
+        selfIntroduction: 'x',
+        rating: 4.8,
+      },
+    });
+    expect(read.walkerSummaryResp).toEqual({
+      id: '7',
+      firstName: 'Ada',
+      address: '',
+      walkerImages: [{ photo: 'p', photoIndex: 0 }],
+      walkerJob: [],
+      walkerActivity: { walkerTopics: ['istanbul'], requestedJobs: [], notificationStatus: 'ON' },
+      ibans: [{ number: '', contactName: 'Ada' }],
+      rating: 4.8,
+    });
+  });
+
+  it('a null address is left out; a record is kept', () => {
+    const read = decodeWalkerSummaries({
+      walkerSummaryResp: { id: 'w1', address: null },
+      mpPartnerSummaryResp: { id: 'w1', profile: { id: 'w1', address: { district: 'Kadıköy' } } },
+    });
+    expect(read.walkerSummaryResp).toEqual({ id: 'w1' });
+    expect(read.mpPartnerSummaryResp?.profile.address).toEqual({ district: 'Kadıköy' });
+  });
+});
+
+describe('the calendar', () => {
+  it.each(NOT_LISTS)('available times as %s are an empty list', (_, availableTimes) =>
+    expect(decodeCalendar({ availableTimes })).toEqual({ availableTimes: [] }),
+  );
+
+  it('leaves out the empty entries only', () =>
+    expect(decodeCalendar({ availableTimes: [null, 5, { day: 1 }, 'x'] })).toEqual({
+      availableTimes: [5, { day: 1 }, 'x'],
+    }));
+});
