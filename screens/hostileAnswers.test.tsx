@@ -8,6 +8,8 @@ import { Provider } from 'react-redux';
 
 import { endSession, freshStore, signIn } from '@/app/http/testing';
 import type { AppStore } from '@/app/store/store';
+import { api } from '@/devserver/context';
+import { ownerSeed, SEEDED_CAT_ID } from '@/devserver/seed/owner';
 import {
   ACTIVE_CHAT_ID,
   MATCHED_MP_ORDER_ID,
@@ -16,14 +18,23 @@ import {
 } from '@/devserver/seed/partner';
 import { sittingDb } from '@/devserver/seed/sitting';
 import { DEMO_WALKER_ID } from '@/devserver/seed/walker';
+import { walkById } from '@/devserver/seed/walking';
 import { OPEN_PACKAGE, poolDb, withoutProvince } from '@/devserver/seed/walkingPool';
 import { useStandInBackend } from '@/devserver/testing';
+import { NotificationScreen } from '@/screens/notifications/NotificationScreen';
+import { CatProfileScreen } from '@/screens/pets/CatProfileScreen';
+import { WalkerProfileScreen } from '@/screens/profile/ProfileScreen/WalkerProfileScreen';
+import { WalkerReferralCodeScreen } from '@/screens/profile/WalkerReferralCodeScreen/WalkerReferralCodeScreen';
 import { PartnerServiceChatScreen } from '@/screens/marketplace/PartnerServiceChat/PartnerServiceChatScreen';
 import { PartnerPoolScreen } from '@/screens/marketplace/PartnerPool/PartnerPoolScreen';
 import { PartnerServiceDetailScreen } from '@/screens/marketplace/PartnerServiceDetail/PartnerServiceDetailScreen';
 import { requestProps } from '@/screens/pools/WalkingPoolScreen/openRequest';
 import { WalkingServiceRequestScreen } from '@/screens/pools/WalkingServiceRequestScreen/WalkingServiceRequestScreen';
+import { PastSittingDetailScreen } from '@/screens/sittings/past/PastSittingDetail/PastSittingDetailScreen';
 import { PastSittingReportScreen } from '@/screens/sittings/past/PastSittingReport/PastSittingReportScreen';
+import { HistoryWalkDetailScreen } from '@/screens/walks/past/HistoryWalkDetailScreen/HistoryWalkDetailScreen';
+import { PastWalkingServiceDetailScreen } from '@/screens/walks/past/PastWalkDetail/PastWalkingServiceDetailScreen';
+import { FutureWalkDetailScreen } from '@/screens/walks/upcoming/FutureWalkDetailScreen/FutureWalkDetailScreen';
 import { Leadership } from '@/screens/wallet/LeadershipScreen/Leadership';
 import type { SittingItem } from '@/state/sitting/types';
 
@@ -149,5 +160,179 @@ describe('services', () => {
       <PastSittingReportScreen componentId="report" header="pastServiceDetailUpper" item={item} />,
     );
     expect(await screen.findByText('Köpeğiniz uykuya daldı', {}, { timeout: 3000 })).toBeTruthy();
+  });
+});
+
+/** A dog record with nothing readable in it. */
+const hostileDog = () => HttpResponse.json({ id: null, profile: null, additional: 'x' });
+
+describe('walks', () => {
+  it('an upcoming walk whose times, address and extra dogs are null, its owner and dog records empty', async () => {
+    const seed = walkById('walk-next-1')!;
+    server.use(
+      http.get(api('/api/walking/:walkId/overall/'), () =>
+        HttpResponse.json({
+          ...seed,
+          timeDetails: null,
+          address: null,
+          walkDetails: { address: 'x', extraDogs: [null, 'x'], note: null },
+          paymentId: null,
+        }),
+      ),
+      http.get(api('/api/owner/:ownerId/profile/'), () =>
+        HttpResponse.json({ firstName: null, lastName: 3, photo: {} }),
+      ),
+      http.get(api('/api/owner/:ownerId/dog/:dogId/'), hostileDog),
+    );
+    mount(<FutureWalkDetailScreen componentId="detail" walkId="walk-next-1" />);
+    expect(
+      await screen.findByTestId('FutureWalkDetail.confirm', {}, { timeout: 3000 }),
+    ).toBeTruthy();
+    expect(screen.getByTestId('FutureWalkDetail.total')).toHaveTextContent('0 TL');
+  });
+
+  it('a finished walk whose parts are null and whose dog record is empty', async () => {
+    const seed = walkById('walk-hist-1')!;
+    server.use(
+      http.get(api('/api/walking/:walkId/overall/'), () =>
+        HttpResponse.json({
+          ...seed,
+          walkDetails: null,
+          arrivingAddress: 'x',
+          heat: 'x',
+          paths: [null, 'x'],
+          pins: null,
+        }),
+      ),
+      http.get(api('/api/owner/:ownerId/dog/:dogId/'), hostileDog),
+    );
+    mount(<PastWalkingServiceDetailScreen componentId="detail" walkId="walk-hist-1" />);
+    expect(await screen.findByTestId('pastWalkDetail.address', {}, { timeout: 3000 })).toBeTruthy();
+  });
+
+  it('a walk report whose route, pins and weather hold nulls', async () => {
+    const seed = walkById('walk-demo-3')!;
+    server.use(
+      http.get(api('/api/walking/:walkId/getWalk/'), () =>
+        HttpResponse.json({
+          ...seed,
+          paths: [null, ...(seed.paths ?? []), 'x'],
+          pins: [null, 7, ...(seed.pins ?? [])],
+          heat: null,
+          walkDetails: { address: null, extraDogs: 'x' },
+          walkerFeedback: 'x',
+        }),
+      ),
+    );
+    mount(<HistoryWalkDetailScreen componentId="report" walkId="walk-demo-3" />);
+    expect(await screen.findByTestId('walkReport.footer', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByTestId('walkReport.distance.text')).toHaveTextContent('2.40');
+  });
+});
+
+describe('sittings', () => {
+  it('a sitting in full whose times, address, promises, details and days are null', async () => {
+    const { summary } = sittingDb.sittings.find((s) => s.summary.sittingId === 'sitting-demo-4')!;
+    server.use(
+      http.get(api('api/sitting/sitting-demo-4/'), () =>
+        HttpResponse.json({
+          ...summary,
+          timeDetails: null,
+          address: null,
+          questions: 'x',
+          sittingDetails: { extraPets: [null, 'x'], operationalNote: null },
+          ownerInfo: null,
+          wncIds: null,
+        }),
+      ),
+    );
+    mount(<PastSittingDetailScreen componentId="detail" sittingId="sitting-demo-4" />);
+    expect(await screen.findByText('Müşteri evinde konaklama', {}, { timeout: 3000 })).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('PaymentDetails.total')).toBeTruthy());
+    expect(screen.queryByText(/1970/)).toBeNull();
+  });
+
+  it('a cat whose habit lists are null or text and whose character is not a record', async () => {
+    const cat = ownerSeed.cats.get(SEEDED_CAT_ID) as Record<string, unknown>;
+    server.use(
+      http.get(api('/api/owner/cat/:catId/'), () =>
+        HttpResponse.json({
+          ...cat,
+          profile: { ...(cat.profile as object), birthday: null, weight: null, breed: 4 },
+          catHabits: {
+            nutritionHabit: null,
+            canStayAlone: 'x',
+            regularMedicine: [null, { medicineType: null, text: null }],
+            hasSupplement: null,
+          },
+          catCharacter: 'x',
+        }),
+      ),
+    );
+    mount(<CatProfileScreen componentId="cat" ownerId="owner-1" catId={SEEDED_CAT_ID} />);
+    expect(await screen.findByText('Pamuk', {}, { timeout: 3000 })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('CatProfileScreen.tab.sittingHabit'));
+    expect(screen.getByTestId('CatSittingHabitsContainer')).toBeTruthy();
+  });
+});
+
+describe('notifications', () => {
+  it('a page whose rows hold nulls and whose row has no data part', async () => {
+    server.use(
+      http.get('*/api/notification/byType', () =>
+        HttpResponse.json({
+          items: [
+            null,
+            'x',
+            { notificationId: 'n1', title: 'Yürüyüş başladı', body: null, data: null },
+          ],
+          count: null,
+          page: 'x',
+        }),
+      ),
+    );
+    mount(<NotificationScreen />);
+    expect(await screen.findByText('Yürüyüş başladı', {}, { timeout: 3000 })).toBeTruthy();
+  });
+});
+
+describe('profile', () => {
+  it('summaries whose parts are null or text and totals that cannot be read', async () => {
+    server.use(
+      http.get(api('/api/walker/:id/summaries/'), () =>
+        HttpResponse.json({
+          walkerSummaryResp: {
+            id: DEMO_WALKER_ID,
+            firstName: 'Deniz',
+            lastName: null,
+            walkerActivity: null,
+            walkerImages: [null, 'x'],
+            walkerJob: null,
+            walkerIdentity: 'x',
+            ibans: 'x',
+            address: null,
+          },
+          mpPartnerSummaryResp: 'x',
+        }),
+      ),
+      http.get(api('/api/walking/walker/:walkerId/walkerWalkSummary/'), () =>
+        HttpResponse.json({ walkCount: null, walkerRate: {} }),
+      ),
+    );
+    mount(<WalkerProfileScreen componentId="profile" />);
+    expect(await screen.findByText('Deniz', {}, { timeout: 3000 })).toBeTruthy();
+    expect(store.getState().walker.id).toBe(DEMO_WALKER_ID);
+  });
+
+  it('a promotion code whose key is not a text', async () => {
+    server.use(
+      http.get(api('api/promocode/walker/:walkerId/'), () =>
+        HttpResponse.json({ key: 25, usages: 'x', validServiceTypes: [null] }),
+      ),
+    );
+    mount(<WalkerReferralCodeScreen componentId="ref" walkerId={DEMO_WALKER_ID} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.getByTestId('ReferralCode.copy')).toBeTruthy();
+    expect(screen.queryByText('25')).toBeNull();
   });
 });

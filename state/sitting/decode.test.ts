@@ -92,7 +92,7 @@ describe('a sitting in full', () => {
       serviceType: '',
       orderStatus: '',
       wncIds: ['d1'],
-      timeDetails: { checkInTime: 0, checkOutTime: 0 },
+      timeDetails: {},
       sittingDetails: { extraPets: [] },
       price: 300,
     });

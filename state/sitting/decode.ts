@@ -107,9 +107,10 @@ export const decodeSittingSummary = recordAnswer('sitting.summary', (entry): Sit
     orderStatus: text(entry.orderStatus) as SittingSummary['orderStatus'],
     paymentId: optionalText(entry.paymentId),
     wncIds: listOf(entry.wncIds, textEntry, 'sitting.summary.wncIds'),
+    // A time that cannot be read is left out (the screens then show none), never 1 January 1970.
     timeDetails: withFields<SittingSummary['timeDetails']>(times, {
-      checkInTime: num(times.checkInTime),
-      checkOutTime: num(times.checkOutTime),
+      checkInTime: optionalNum(times.checkInTime) as number,
+      checkOutTime: optionalNum(times.checkOutTime) as number,
       startTime: optionalNum(times.startTime),
     }),
     address: optionalFields(entry.address),
