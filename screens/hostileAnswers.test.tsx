@@ -189,6 +189,7 @@ describe('walks', () => {
       await screen.findByTestId('FutureWalkDetail.confirm', {}, { timeout: 3000 }),
     ).toBeTruthy();
     expect(screen.getByTestId('FutureWalkDetail.total')).toHaveTextContent('0 TL');
+    expect(screen.queryByText(/NaN|undefined|null/)).toBeNull();
   });
 
   it('a finished walk whose parts are null and whose dog record is empty', async () => {
@@ -208,6 +209,7 @@ describe('walks', () => {
     );
     mount(<PastWalkingServiceDetailScreen componentId="detail" walkId="walk-hist-1" />);
     expect(await screen.findByTestId('pastWalkDetail.address', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByText(/NaN|undefined|null/)).toBeNull();
   });
 
   it('a walk report whose route, pins and weather hold nulls', async () => {
@@ -273,6 +275,8 @@ describe('sittings', () => {
     expect(await screen.findByText('Pamuk', {}, { timeout: 3000 })).toBeTruthy();
     fireEvent.press(screen.getByTestId('CatProfileScreen.tab.sittingHabit'));
     expect(screen.getByTestId('CatSittingHabitsContainer')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('CatProfileScreen.tab.catProfile'));
+    expect(screen.queryByText(/NaN|undefined|null/)).toBeNull();
   });
 });
 
