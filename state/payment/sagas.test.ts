@@ -79,6 +79,28 @@ describe('accounts', () => {
     });
   });
 
+  it.each([
+    ['a captive Wi-Fi page', () => new HttpResponse('<html>Giriş yapın</html>')],
+    ['a list', () => HttpResponse.json([])],
+  ])(
+    'an answer that is %s keeps the account on file (the payout gate stays open)',
+    async (_, answer) => {
+      store.dispatch(actions.getAccounts.request(W));
+      await settled();
+      server.use(http.get(`*/api/walker/${W}/accounting/`, answer));
+      store.dispatch(actions.getAccounts.request(W));
+      await until(() => expect(slice().error).toBe(true));
+      expect(slice().accounts[0].iBan?.number).toBe(SEEDED_IBAN);
+    },
+  );
+
+  it('an account that is not one is none: the payout gate stays closed', async () => {
+    server.use(http.get(`*/api/walker/${W}/accounting/`, () => HttpResponse.json({ iBan: 'x' })));
+    store.dispatch(actions.getAccounts.request(W));
+    await settled();
+    expect(slice().accounts).toEqual([{ iBan: null }]);
+  });
+
   it('a read without a record stores no entry', async () => {
     server.use(http.get(`*/api/walker/${W}/accounting/`, () => HttpResponse.json(null)));
     store.dispatch(actions.getAccounts.request(W));

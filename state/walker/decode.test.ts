@@ -1,6 +1,6 @@
 import { BAD_ENTRIES, NOT_LISTS, NOT_RECORDS } from '@/state/shared/hostile';
 
-import { decodeCalendar, decodeWalkerSummaries } from './decode';
+import { decodeAccounting, decodeCalendar, decodeWalkerSummaries } from './decode';
 import { accountFromSummary } from './profileChanges';
 
 describe.each([
@@ -24,7 +24,9 @@ describe("the account's summaries", () => {
 
   it('neither part readable gives nothing to replace', () =>
     expect(
-      accountFromSummary(decodeWalkerSummaries({ walkerSummaryResp: 'x', mpPartnerSummaryResp: 3 })),
+      accountFromSummary(
+        decodeWalkerSummaries({ walkerSummaryResp: 'x', mpPartnerSummaryResp: 3 }),
+      ),
     ).toBeUndefined());
 
   it('mends the parts the screens open and keeps the rest as it came', () => {
@@ -77,5 +79,34 @@ describe('the calendar', () => {
   it('leaves out the empty entries only', () =>
     expect(decodeCalendar({ availableTimes: [null, 5, { day: 1 }, 'x'] })).toEqual({
       availableTimes: [5, { day: 1 }, 'x'],
+    }));
+});
+
+describe('the accounting record', () => {
+  it.each([null, undefined, ''])('no answer (%p) is no record', (raw) =>
+    expect(decodeAccounting(raw)).toBeUndefined(),
+  );
+
+  it.each([
+    ['a captive Wi-Fi page', '<html>Giriş yapın</html>'],
+    ['a list', []],
+    ['a number', 3],
+  ])('%s fails as a read', (_, raw) => expect(() => decodeAccounting(raw)).toThrow());
+
+  it.each([
+    ['a text', 'TR00'],
+    ['a list', []],
+    ['null', null],
+    ['true', true],
+  ])('an account that is %s is none', (_, iBan) =>
+    expect(decodeAccounting({ iBan, walkerMerchantKey: 'k' })).toEqual({
+      iBan: null,
+      walkerMerchantKey: 'k',
+    }),
+  );
+
+  it('keeps the account on file, its number a text', () =>
+    expect(decodeAccounting({ iBan: { number: null, contactName: 'Ada' } })).toEqual({
+      iBan: { number: '', contactName: 'Ada' },
     }));
 });

@@ -13,6 +13,8 @@ import {
   type Fields,
 } from '@/state/shared/decode';
 
+import type { AccountingRecord } from '@/state/payment/types';
+
 import type { MpPartnerSummary, PartnerProfile, WalkerActivity, WalkerSummaries } from './types';
 import { walkerIdText } from './walkerId';
 
@@ -64,7 +66,9 @@ function activity(raw: unknown, endpoint: string): WalkerActivity | undefined {
     ...Object.fromEntries(
       ACTIVITY_LISTS.map((key) => [key, texts(entry[key], `${endpoint}.${key}`)]),
     ),
-    notificationStatus: optionalText(entry.notificationStatus) as WalkerActivity['notificationStatus'],
+    notificationStatus: optionalText(
+      entry.notificationStatus,
+    ) as WalkerActivity['notificationStatus'],
     notificationSetting: optionalText(
       entry.notificationSetting,
     ) as WalkerActivity['notificationSetting'],
@@ -81,8 +85,7 @@ function profile(entry: Fields, endpoint: string): PartnerProfile {
     ...each(entry, PROFILE_TEXTS, optionalText),
     // The backend writes an empty address as the empty text; both forms are kept.
     address: (optionalFields(address) ?? (typeof address === 'string' ? address : undefined)) as
-      | Fields
-      | undefined,
+      Fields | undefined,
     ...each(entry, PROFILE_PARTS, optionalFields),
     walkerImages: optionalListOf(
       entry.walkerImages,
@@ -117,13 +120,11 @@ function partnerSummary(raw: unknown, endpoint: string): MpPartnerSummary | unde
 }
 
 /** The account's summaries: a part that is not a record is absent (as if the account had none). */
-export const decodeWalkerSummaries = recordAnswer(
-  'walker.summaries',
-  (entry): WalkerSummaries =>
-    withFields<WalkerSummaries>(entry, {
-      walkerSummaryResp: optionalProfile(entry.walkerSummaryResp, 'walker.summaries.walker'),
-      mpPartnerSummaryResp: partnerSummary(entry.mpPartnerSummaryResp, 'walker.summaries.partner'),
-    }),
+export const decodeWalkerSummaries = recordAnswer('walker.summaries', (entry): WalkerSummaries =>
+  withFields<WalkerSummaries>(entry, {
+    walkerSummaryResp: optionalProfile(entry.walkerSummaryResp, 'walker.summaries.walker'),
+    mpPartnerSummaryResp: partnerSummary(entry.mpPartnerSummaryResp, 'walker.summaries.partner'),
+  }),
 );
 
 /** Any entry there is; only the empty ones are left out. */
@@ -136,3 +137,20 @@ export const decodeCalendar = recordAnswer(
       availableTimes: listOf(entry.availableTimes, presentEntry, 'walker.calendar.availableTimes'),
     }),
 );
+
+/**
+ * The accounting record: `iBan` is the account on file, or null when there is none (a value that
+ * is not an account is none, so it never opens the payout gate). No answer at all is no record;
+ * any other answer that is not a record (a captive Wi-Fi page, a list) is a failed read, which
+ * keeps the accounts already known rather than closing the payout gate.
+ */
+const accounting = recordAnswer('walker.accounting', (entry): AccountingRecord => {
+  const account = optionalFields(entry.iBan);
+  return withFields<AccountingRecord>(entry, {
+    iBan: account ? { ...account, number: text(account.number) } : null,
+    walkerMerchantKey: optionalText(entry.walkerMerchantKey),
+  });
+});
+
+export const decodeAccounting = (raw: unknown): AccountingRecord | undefined =>
+  raw === null || raw === undefined || raw === '' ? undefined : accounting(raw);

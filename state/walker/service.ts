@@ -6,7 +6,7 @@ import { queryValue as enc, segment as seg } from '@/state/shared/path';
 import { quiet } from '@/state/shared/request';
 import { AvailabilityTypeEnum } from '@/vocabulary/enums/walkers';
 
-import { decodeCalendar, decodeWalkerSummaries } from './decode';
+import { decodeAccounting, decodeCalendar, decodeWalkerSummaries } from './decode';
 
 import type {
   EditPartnerRequest,
@@ -77,7 +77,7 @@ export const deleteWalker = (walkerId: string) => apiClient.put(walker(walkerId,
 export const addAccount = (walkerId: string, account: object) =>
   apiClient.post(walker(walkerId, 'iban/'), account);
 export const getAccounts = (walkerId: string) =>
-  apiClient.get(walker(walkerId, 'accounting/'), quiet);
+  apiClient.get<unknown>(walker(walkerId, 'accounting/'), quiet).then(decodedAs(decodeAccounting));
 export const updateAccount = (walkerId: string, oldAccount: { number: string }, newIBan: object) =>
   apiClient.put(walker(walkerId, 'iban/'), { oldIBanNumber: oldAccount.number, newIBan });
 
