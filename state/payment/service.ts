@@ -4,8 +4,13 @@ import { decodedAs } from '@/state/shared/decode';
 import { queryValue, segment as seg } from '@/state/shared/path';
 import { quiet } from '@/state/shared/request';
 
-import { decodePayments } from './decode';
-import type { IncomeSummary, PaymentSummary, PricingResult, ServicePayment } from './types';
+import {
+  decodeIncomeSummary,
+  decodePayments,
+  decodePaymentSummary,
+  decodePricing,
+  decodeServicePayment,
+} from './decode';
 
 // Every call resolves with the whole response (its `data` is the record) and lets the parsed
 // error through to its caller.
@@ -16,13 +21,17 @@ export const getPayments = (walkerId: string) =>
   apiClient.get<unknown>(at(`${seg(walkerId)}/walker/`), quiet).then(decodedAs(decodePayments));
 
 export const getPaymentByPaymentId = (paymentId: string) =>
-  apiClient.get<PaymentSummary>(at(`${seg(paymentId)}/createdSummary/`), quiet);
+  apiClient
+    .get<unknown>(at(`${seg(paymentId)}/createdSummary/`), quiet)
+    .then(decodedAs(decodePaymentSummary));
 
 export const getPaymentByPaymentIdService = (paymentId: string) =>
-  apiClient.get<ServicePayment>(at(`${seg(paymentId)}/`), quiet);
+  apiClient.get<unknown>(at(`${seg(paymentId)}/`), quiet).then(decodedAs(decodeServicePayment));
 
 export const getWalkerMWIncome = (walkerId: string) =>
-  apiClient.get<IncomeSummary>(at(`walker/${seg(walkerId)}/walkerMWIncome/`));
+  apiClient
+    .get<unknown>(at(`walker/${seg(walkerId)}/walkerMWIncome/`))
+    .then(decodedAs(decodeIncomeSummary));
 
 /** The query of the price calculation: every given argument under its own name, the rest left out. */
 export function pricingQuery(
@@ -50,5 +59,7 @@ export function calculatePrice(
   promocodeId?: string,
 ) {
   const query = pricingQuery(walkerIncome, veldoCommission, totalAmount, promocodeId);
-  return apiClient.get<PricingResult>(at(`calculate/pricing${query ? `?${query}` : ''}`), quiet);
+  return apiClient
+    .get<unknown>(at(`calculate/pricing${query ? `?${query}` : ''}`), quiet)
+    .then(decodedAs(decodePricing));
 }
