@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { endSession, freshStore, signIn } from '@/app/http/testing';
 import type { AppStore } from '@/app/store/store';
 import { api } from '@/devserver/context';
+import { walkerStampAhead } from '@/devserver/seed/availability';
 import { ownerSeed, SEEDED_CAT_ID } from '@/devserver/seed/owner';
 import {
   ACTIVE_CHAT_ID,
@@ -21,6 +22,7 @@ import { DEMO_WALKER_ID } from '@/devserver/seed/walker';
 import { walkById } from '@/devserver/seed/walking';
 import { OPEN_PACKAGE, poolDb, withoutProvince } from '@/devserver/seed/walkingPool';
 import { useStandInBackend } from '@/devserver/testing';
+import { AvailabilityDatePickerScreen } from '@/screens/availability/DatePicker/AvailabilityDatePickerScreen';
 import { NotificationScreen } from '@/screens/notifications/NotificationScreen';
 import { CatProfileScreen } from '@/screens/pets/CatProfileScreen';
 import { WalkerProfileScreen } from '@/screens/profile/ProfileScreen/WalkerProfileScreen';
@@ -338,5 +340,32 @@ describe('profile', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(screen.getByTestId('ReferralCode.copy')).toBeTruthy();
     expect(screen.queryByText('25')).toBeNull();
+  });
+});
+
+describe('availability', () => {
+  it('open days with null entries, a day without its stamp and null prices and quotas', async () => {
+    server.use(
+      http.get(api('/api/walker/available-days'), () =>
+        HttpResponse.json([
+          null,
+          'x',
+          { day: null, partnerServiceDetails: null },
+          {
+            day: walkerStampAhead(1),
+            partnerServiceDetails: { prices: null, quotas: [null, { count: 2, quotaType: null }] },
+            dailyRemainingInfo: null,
+          },
+        ]),
+      ),
+    );
+    mount(<AvailabilityDatePickerScreen componentId="picker" />);
+    await waitFor(() => expect(store.getState().availability.availableDays).toHaveLength(1));
+    const ahead = new Date(Date.now() + 86_400_000);
+    const id = [ahead.getFullYear(), ahead.getMonth() + 1, ahead.getDate()]
+      .map((n) => String(n).padStart(2, '0'))
+      .join('-');
+    expect(await screen.findByTestId(`availability.day.${id}`)).toBeTruthy();
+    expect(screen.getByText('UYGUNLUK TAKVİMİ')).toBeTruthy();
   });
 });
