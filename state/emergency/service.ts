@@ -1,9 +1,11 @@
 import { constants } from '@/app/constants';
 import { apiClient } from '@/app/http/apiClient';
+import { decodedAs } from '@/state/shared/decode';
 import { segment } from '@/state/shared/path';
 import { FrontendMediumEnum } from '@/vocabulary';
 
-import type { CompanyPhoneAnswer, ContactUsRequest, EmergencyReport, GeoPoint } from './types';
+import { decodeCompanyPhone } from './decode';
+import type { ContactUsRequest, EmergencyReport, GeoPoint } from './types';
 
 // Emergency reports and contact messages go to the operations team through the backend's e-mail
 // path. Every call shows the loading overlay and resolves with the whole response; the callers
@@ -62,4 +64,4 @@ export const contact = (kind: string, message: ContactUsRequest) =>
   });
 
 export const companyPhoneNumber = () =>
-  apiClient.get<CompanyPhoneAnswer>(at('get-company-phone-number/'));
+  apiClient.get<unknown>(at('get-company-phone-number/')).then(decodedAs(decodeCompanyPhone));
