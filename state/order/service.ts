@@ -1,6 +1,6 @@
 import { constants } from '@/app/constants';
 import { apiClient } from '@/app/http/apiClient';
-import { decodedAs } from '@/state/shared/decode';
+import { decodedAs, decodeUploadLinks } from '@/state/shared/decode';
 import { segment as seg } from '@/state/shared/path';
 import { loadingFlag as flag, quiet, quietIf } from '@/state/shared/request';
 import type { ChatStatusEnum, OrderMSStatusEnum, OrderRejectReasonEnum } from '@/vocabulary';
@@ -87,11 +87,13 @@ export const getOrderDetailsById = (orderId: string, noLoading?: boolean) =>
 
 /** Upload addresses for a grooming photo; the i-th photo goes to the i-th address. */
 export const getPresignedUrl = (orderId: string, contentName?: string, relatedServiceId?: string) =>
-  apiClient.get<string[]>(
-    order(
-      `${seg(orderId)}/presigned/uploadType/Grooming${presignedQuery(contentName, relatedServiceId)}`,
-    ),
-  );
+  apiClient
+    .get<unknown>(
+      order(
+        `${seg(orderId)}/presigned/uploadType/Grooming${presignedQuery(contentName, relatedServiceId)}`,
+      ),
+    )
+    .then(decodedAs(decodeUploadLinks('order.presigned')));
 
 export const addOrderPin = (orderId: string, pin: OrderPinRequest) =>
   apiClient.put<unknown>(order(`${seg(orderId)}/pin/`), pin);

@@ -1,6 +1,6 @@
 import { LOG } from '@/app/util/log';
 
-import { anyRecord, listOf, num, text } from './decode';
+import { anyRecord, decodeUploadLinks, listOf, num, text } from './decode';
 
 describe('the shared readers', () => {
   it('a list that is not one is logged by its endpoint and kind, never its content', () => {
@@ -32,4 +32,18 @@ describe('the shared readers', () => {
     expect(text(raw)).toBe(asText);
     expect(num(raw)).toBe(asNumber);
   });
+});
+
+describe('upload addresses', () => {
+  const read = decodeUploadLinks('test');
+
+  it.each([
+    [['https://a', 'https://b'], ['https://a', 'https://b']],
+    // The second photo must not go to the first photo's slot.
+    [[null, 'https://b'], []],
+    [['https://a', ''], []],
+    [['https://a', 7], []],
+    ['<html>Giriş yapın</html>', []],
+    [null, []],
+  ])('%j gives the addresses %j', (raw, links) => expect(read(raw)).toEqual(links));
 });

@@ -138,3 +138,17 @@ export function withFields<T extends object>(entry: Fields, replaced: Partial<T>
   }
   return result as T;
 }
+
+/**
+ * Upload addresses, where the i-th file goes to the i-th address: an entry that is not an address
+ * cannot be left out without sending the files after it to the wrong places, so a list holding
+ * one is refused whole (empty, logged) and the caller reports that it has no address.
+ */
+export const decodeUploadLinks =
+  (endpoint: string) =>
+  (raw: unknown): string[] => {
+    const links = listOf(raw, (entry) => entry, endpoint);
+    if (links.every((link) => typeof link === 'string' && link !== '')) return links as string[];
+    LOG.warn('[decode] unreadable upload address: ', { endpoint, count: links.length });
+    return [];
+  };

@@ -1,6 +1,6 @@
 import { constants } from '@/app/constants';
 import { apiClient } from '@/app/http/apiClient';
-import { decodedAs } from '@/state/shared/decode';
+import { decodedAs, decodeUploadLinks } from '@/state/shared/decode';
 import { queryValue, segment as seg } from '@/state/shared/path';
 import { loadingFlag, quiet } from '@/state/shared/request';
 import type { RejectReasonEnum, UploadTypeEnum } from '@/vocabulary';
@@ -99,14 +99,16 @@ export const getSittingPresignedUrl = (
   fileFormat: string,
   relatedServiceId: string,
 ) =>
-  apiClient.get<string[]>(
-    at(
-      `${seg(sittingId)}/presigned/uploadType/${seg(uploadType)}?${query([
-        ['relatedServiceId', relatedServiceId],
-        ['fileFormat', fileFormat],
-      ])}`,
-    ),
-  );
+  apiClient
+    .get<unknown>(
+      at(
+        `${seg(sittingId)}/presigned/uploadType/${seg(uploadType)}?${query([
+          ['relatedServiceId', relatedServiceId],
+          ['fileFormat', fileFormat],
+        ])}`,
+      ),
+    )
+    .then(decodedAs(decodeUploadLinks('sitting.presigned')));
 
 export const getPoolSittingsByServiceType = (
   serviceType: string,

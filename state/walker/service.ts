@@ -1,7 +1,7 @@
 import { apiClient } from '@/app/http/apiClient';
 import { constants } from '@/app/constants';
 import { LOG } from '@/app/util/log';
-import { decodedAs } from '@/state/shared/decode';
+import { decodedAs, decodeUploadLinks } from '@/state/shared/decode';
 import { queryValue as enc, segment as seg } from '@/state/shared/path';
 import { quiet } from '@/state/shared/request';
 import { AvailabilityTypeEnum } from '@/vocabulary/enums/walkers';
@@ -137,17 +137,21 @@ export const getWalkerPresignedUrl = (
   uploadType: string,
   indexes?: number[],
 ) =>
-  apiClient.get<string[]>(
-    `${WALKER_BASE}email/${seg(email)}/firstName/${seg(firstName)}/lastName/${seg(lastName)}` +
-      `/presigned/uploadType/${seg(uploadType)}${repeated('indexes', indexes)}`,
-  );
+  apiClient
+    .get<unknown>(
+      `${WALKER_BASE}email/${seg(email)}/firstName/${seg(firstName)}/lastName/${seg(lastName)}` +
+        `/presigned/uploadType/${seg(uploadType)}${repeated('indexes', indexes)}`,
+    )
+    .then(decodedAs(decodeUploadLinks('walker.presigned')));
 export const getWalkerPresignedUrlWalking = (
   walkingId: string,
   relatedServiceId: string,
   uploadType: string,
   fileFormat: string,
 ) =>
-  apiClient.get<string[]>(
-    `${WALKING_BASE}${seg(walkingId)}/upload/${seg(uploadType)}/` +
-      `?relatedServiceId=${enc(relatedServiceId)}&fileFormat=${enc(fileFormat)}`,
-  );
+  apiClient
+    .get<unknown>(
+      `${WALKING_BASE}${seg(walkingId)}/upload/${seg(uploadType)}/` +
+        `?relatedServiceId=${enc(relatedServiceId)}&fileFormat=${enc(fileFormat)}`,
+    )
+    .then(decodedAs(decodeUploadLinks('walking.presigned')));
