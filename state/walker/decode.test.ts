@@ -1,11 +1,19 @@
 import { BAD_ENTRIES, NOT_LISTS, NOT_RECORDS } from '@/state/shared/hostile';
 
-import { decodeAccounting, decodeCalendar, decodeWalkerSummaries } from './decode';
+import {
+  decodeAccounting,
+  decodeCalendar,
+  decodePartnerDetail,
+  decodeSitter,
+  decodeWalkerSummaries,
+} from './decode';
 import { accountFromSummary } from './profileChanges';
 
 describe.each([
   ['summaries', decodeWalkerSummaries],
   ['calendar', decodeCalendar],
+  ['partner detail', decodePartnerDetail],
+  ['sitter', decodeSitter],
 ] as [string, (raw: unknown) => unknown][])('the %s decoder', (_, decode) => {
   it.each(NOT_RECORDS)('fails the read of an answer that is %s', (_n, raw) =>
     expect(() => decode(raw)).toThrow(),
@@ -109,4 +117,27 @@ describe('the accounting record', () => {
     expect(decodeAccounting({ iBan: { number: null, contactName: 'Ada' } })).toEqual({
       iBan: { number: '', contactName: 'Ada' },
     }));
+});
+
+describe("the partner's details and the sitter's record", () => {
+  it('null prices, quotas and services are read as lists; a null working day is absent', () =>
+    expect(
+      decodePartnerDetail({
+        providedServices: [null, 'Bath'],
+        defaultPartnerServiceDetails: {
+          prices: [null, { affectedSubService: 'Dog' }],
+          quotas: 'x',
+        },
+        workingHours: null,
+        note: 'n',
+      }),
+    ).toEqual({
+      providedServices: ['Bath'],
+      defaultPartnerServiceDetails: { prices: [{ affectedSubService: 'Dog' }], quotas: [] },
+      note: 'n',
+    }));
+
+  it.each(NOT_RECORDS)('home details that are %s are absent', (_, boarderInfo) =>
+    expect(decodeSitter({ boarderInfo, id: 'w1' })).toEqual({ id: 'w1' }),
+  );
 });

@@ -154,3 +154,26 @@ const accounting = recordAnswer('walker.accounting', (entry): AccountingRecord =
 
 export const decodeAccounting = (raw: unknown): AccountingRecord | undefined =>
   raw === null || raw === undefined || raw === '' ? undefined : accounting(raw);
+
+/**
+ * The partner's details: the services offered a list of texts, the default prices and quotas
+ * lists of records, the working day a record or absent.
+ */
+export const decodePartnerDetail = recordAnswer('walker.partnerDetail', (entry): Fields => {
+  const defaults = optionalFields(entry.defaultPartnerServiceDetails);
+  return withFields<Fields>(entry, {
+    providedServices: texts(entry.providedServices, 'walker.partnerDetail.providedServices'),
+    defaultPartnerServiceDetails:
+      defaults &&
+      withFields<Fields>(defaults, {
+        prices: optionalListOf(defaults.prices, anyRecord, 'walker.partnerDetail.prices'),
+        quotas: optionalListOf(defaults.quotas, anyRecord, 'walker.partnerDetail.quotas'),
+      }),
+    workingHours: optionalFields(entry.workingHours),
+  });
+});
+
+/** The sitter's record: its home details a record or absent. */
+export const decodeSitter = recordAnswer('walker.sitter', (entry): Fields =>
+  withFields<Fields>(entry, { boarderInfo: optionalFields(entry.boarderInfo) }),
+);

@@ -233,11 +233,18 @@ it.each([
     },
     ['654321', 'otp-ref-7', '905321234567', 'Ece'],
   ],
-])('changeMarketplaceInfo sends %s whole and logs only the walker id and the changes', async (_kind, request, secrets) => {
-  const debug = jest.spyOn(LOG, 'debug');
-  await service.changeMarketplaceInfo('w1', request);
-  expect(seen[0]).toMatchObject({ method: 'PUT', path: `${W}w1/marketplace-info/`, body: request });
-  expect(debug.mock.calls).toEqual([['request', { walkerId: 'w1', changes: request.changes }]]);
-  const logged = JSON.stringify(debug.mock.calls);
-  for (const secret of secrets) expect(logged).not.toContain(secret);
-});
+])(
+  'changeMarketplaceInfo sends %s whole and logs only the walker id and the changes',
+  async (_kind, request, secrets) => {
+    const debug = jest.spyOn(LOG, 'debug');
+    await service.changeMarketplaceInfo('w1', request);
+    expect(seen[0]).toMatchObject({
+      method: 'PUT',
+      path: `${W}w1/marketplace-info/`,
+      body: request,
+    });
+    expect(debug.mock.calls).toEqual([['request', { walkerId: 'w1', changes: request.changes }]]);
+    const logged = JSON.stringify(debug.mock.calls);
+    for (const secret of secrets) expect(logged).not.toContain(secret);
+  },
+);

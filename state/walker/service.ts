@@ -6,7 +6,13 @@ import { queryValue as enc, segment as seg } from '@/state/shared/path';
 import { quiet } from '@/state/shared/request';
 import { AvailabilityTypeEnum } from '@/vocabulary/enums/walkers';
 
-import { decodeAccounting, decodeCalendar, decodeWalkerSummaries } from './decode';
+import {
+  decodeAccounting,
+  decodeCalendar,
+  decodePartnerDetail,
+  decodeSitter,
+  decodeWalkerSummaries,
+} from './decode';
 
 import type {
   EditPartnerRequest,
@@ -64,7 +70,8 @@ export const turnOnNotifications = (walkerId: string) =>
 export const turnOffNotifications = (walkerId: string) =>
   apiClient.put(walker(walkerId, 'notifications/off/'));
 export const getAllTopics = () => apiClient.get(`${WALKER_BASE}topics/all/`, quiet);
-export const getSitter = (walkerId: string) => apiClient.get(walker(walkerId, 'sitter/'), quiet);
+export const getSitter = (walkerId: string) =>
+  apiClient.get<unknown>(walker(walkerId, 'sitter/'), quiet).then(decodedAs(decodeSitter));
 export const getCalendar = (walkerId: string) =>
   apiClient
     .get<unknown>(walker(walkerId, 'availableTimes/'), quiet)
@@ -104,7 +111,9 @@ export function changeMarketplaceInfo(walkerId: string, request: MarketplaceInfo
 export const editPartner = (walkerId: string, request: EditPartnerRequest) =>
   apiClient.put(walker(walkerId, 'partner/'), request);
 export const getPartnerDetailsById = (walkerId: string) =>
-  apiClient.get(walker(walkerId, 'partner?userType=Walker'));
+  apiClient
+    .get<unknown>(walker(walkerId, 'partner?userType=Walker'))
+    .then(decodedAs(decodePartnerDetail));
 export const changePartnerProvidedServices = (walkerId: string, body: { services: string[] }) =>
   apiClient.put(walker(walkerId, 'groomer/active-services/'), body);
 export const getMpPartnerAvailabilities = (walkerId: string) =>
