@@ -4,6 +4,8 @@ import {
   decodeFoundSittingSummary,
   decodeLeadership,
   decodeMainAppSittings,
+  decodeOwnerFeedbacks,
+  decodeSitterRate,
   decodeSittings,
   decodeSittingSummary,
   decodeWalkAndCares,
@@ -17,6 +19,7 @@ describe.each([
   ['sittings', decodeSittings('test'), sitting],
   ['report days', decodeWalkAndCares, day],
   ['leader board', decodeLeadership, { firstName: 'Ada', lastName: 'Su', sittingCount: 3 }],
+  ['owner feedbacks', decodeOwnerFeedbacks, { ownerId: 'o1' }],
 ] as [string, (raw: unknown) => unknown[], object][])('the %s decoder', (_, decode, good) => {
   it.each(NOT_LISTS)('%s is an empty list', (_n, raw) => expect(decode(raw)).toEqual([]));
   it('keeps the readable entries only', () =>
@@ -107,4 +110,16 @@ describe('a sitting in full', () => {
       );
     },
   );
+});
+
+describe("the sitter's average", () => {
+  it.each(NOT_RECORDS)('an answer that is %s fails as a read', (_, raw) =>
+    expect(() => decodeSitterRate(raw)).toThrow(),
+  );
+
+  it.each([
+    [{ walkerRate: 4.8 }, { walkerRate: 4.8 }],
+    [{ walkerRate: '4.8' }, { walkerRate: '4.8' }],
+    [{ walkerRate: null, count: 2 }, { count: 2 }],
+  ])('%j reads as %j', (raw, read) => expect(decodeSitterRate(raw)).toEqual(read));
 });

@@ -18,6 +18,8 @@ import {
 
 import type {
   LeadershipRow,
+  OwnerFeedback,
+  SitterRating,
   MainAppSittings,
   SittingItem,
   SittingPin,
@@ -133,3 +135,13 @@ export function decodeFoundSittingSummary(raw: unknown): SittingSummary | undefi
     return undefined;
   }
 }
+
+/** The sitter's average: a number or a numeric text as it came; anything else is none (a dash). */
+export const decodeSitterRate = recordAnswer('sitting.rate', (entry): SitterRating => {
+  const rate = entry.walkerRate;
+  return withFields<SitterRating>(entry, {
+    walkerRate: typeof rate === 'number' || typeof rate === 'string' ? (rate as number) : undefined,
+  });
+});
+
+export const decodeOwnerFeedbacks = listAnswer<OwnerFeedback>('sitting.ownerFeedbacks', anyRecord);

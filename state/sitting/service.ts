@@ -9,18 +9,14 @@ import {
   decodeFoundSittingSummary,
   decodeLeadership,
   decodeMainAppSittings,
+  decodeOwnerFeedbacks,
+  decodeSitterRate,
   decodeSittings,
   decodeSittingSummary,
   decodeWalkAndCares,
 } from './decode';
 
-import type {
-  OwnerFeedback,
-  SitterRating,
-  SittingFeedback,
-  SittingPinRequest,
-  WncPinAnswer,
-} from './types';
+import type { SittingFeedback, SittingPinRequest, WncPinAnswer } from './types';
 
 // Every call resolves with the whole response, its body decoded, and lets the parsed error through
 // to its caller.
@@ -66,7 +62,7 @@ export const getPastSittings = (sitterId: string) =>
     .then(decodedAs(decodeSittings('sitting.past')));
 
 export const getSitterRate = (sitterId: string) =>
-  apiClient.get<SitterRating>(at(`sitter/${seg(sitterId)}/rate/`));
+  apiClient.get<unknown>(at(`sitter/${seg(sitterId)}/rate/`)).then(decodedAs(decodeSitterRate));
 
 export const giveSittingFeedback = (sittingId: string, walkerFeedback: SittingFeedback) =>
   apiClient.put<unknown>(at(`${seg(sittingId)}/walkerFeedback/`), { walkerFeedback });
@@ -140,7 +136,9 @@ export const getLeadership = () =>
   apiClient.get<unknown>(at('list/leadership/'), quiet).then(decodedAs(decodeLeadership));
 
 export const getOwnerFeedbacksOfWalker = (walkerId: string) =>
-  apiClient.get<OwnerFeedback[]>(at(`walker/${seg(walkerId)}/ownerFeedbacks/`), quiet);
+  apiClient
+    .get<unknown>(at(`walker/${seg(walkerId)}/ownerFeedbacks/`), quiet)
+    .then(decodedAs(decodeOwnerFeedbacks));
 
 /** The finished sittings still waiting for the provider's feedback. */
 export const getNotSkippedSittingFeedbacks = (walkerId: string) =>

@@ -3,8 +3,10 @@ import { BAD_ENTRIES, NOT_LISTS, NOT_RECORDS } from '@/state/shared/hostile';
 import {
   decodeActiveWalking,
   decodeLeadership,
+  decodeOwnerReviews,
   decodePoolOrder,
   decodePoolOrders,
+  decodeRate,
   decodeWalk,
   decodeWalkerWalkSummary,
   decodeWalks,
@@ -133,9 +135,33 @@ describe("the walker's totals", () => {
   );
 
   it.each([
-    [{ walkCount: 12, walkerRate: 4.5 }, { walkCount: 12, walkerRate: 4.5 }],
-    [{ walkCount: 12, walkerRate: '4.5' }, { walkCount: 12, walkerRate: '4.5' }],
+    [
+      { walkCount: 12, walkerRate: 4.5 },
+      { walkCount: 12, walkerRate: 4.5 },
+    ],
+    [
+      { walkCount: 12, walkerRate: '4.5' },
+      { walkCount: 12, walkerRate: '4.5' },
+    ],
     [{ walkCount: null, walkerRate: {} }, {}],
     [{ walkCount: '12', walkerRate: null }, {}],
   ])('%j reads as %j', (raw, read) => expect(decodeWalkerWalkSummary(raw)).toEqual(read));
+});
+
+describe('ratings and reviews', () => {
+  it.each([
+    [4.5, 4.5],
+    ['4.5', '4.5'],
+    [null, undefined],
+    [{ rate: 4 }, undefined],
+    ['<html>Giriş yapın</html>', undefined],
+    [Number.NaN, undefined],
+  ])('the rating %p reads as %p', (raw, read) => expect(decodeRate(raw)).toBe(read));
+
+  it.each(NOT_LISTS)('reviews as %s are none', (_, raw) =>
+    expect(decodeOwnerReviews(raw)).toEqual([]),
+  );
+
+  it('counts only the readable reviews', () =>
+    expect(decodeOwnerReviews([...BAD_ENTRIES, { ownerId: 'o1' }])).toHaveLength(1));
 });

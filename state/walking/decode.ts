@@ -63,9 +63,12 @@ const leader = recordEntry((entry): LeadershipRow =>
   }),
 );
 
-/** A number, or a numeric text as the backend may send it; anything else is absent. */
+/** A number, or a numeric text as the backend may send it (kept as it came); else absent. */
 const optionalAmount = (raw: unknown): number | undefined =>
-  typeof raw === 'number' || typeof raw === 'string' ? (raw as number) : undefined;
+  (typeof raw === 'number' && Number.isFinite(raw)) ||
+  (typeof raw === 'string' && raw.trim() !== '' && Number.isFinite(Number(raw)))
+    ? (raw as number)
+    : undefined;
 
 const walkShape =
   (endpoint: string) =>
@@ -141,3 +144,9 @@ export const decodeWalkerWalkSummary = recordAnswer(
       walkerRate: optionalAmount(entry.walkerRate),
     }),
 );
+
+/** A rating: a number, or a numeric text as the backend may send it; anything else is none. */
+export const decodeRate = (raw: unknown): number | undefined => optionalAmount(raw);
+
+/** The owners' reviews of the walker: only their count is read. */
+export const decodeOwnerReviews = listAnswer('walking.ownerReviews', anyRecord);

@@ -9,8 +9,10 @@ import { quiet } from '@/state/shared/request';
 import {
   decodeActiveWalking,
   decodeLeadership,
+  decodeOwnerReviews,
   decodePoolOrder,
   decodePoolOrders,
+  decodeRate,
   decodeWalk,
   decodeWalkerWalkSummary,
   decodeWalks,
@@ -120,11 +122,15 @@ export const getNotSkippedWalkerFeedbacks = (walkerId: string) =>
     .get<unknown>(ofWalker(walkerId, 'notSkippedWalkerFeedbacks/'))
     .then(decodedAs(decodeWalks('walking.notSkippedFeedbacks')));
 export const getWalkerRate = (walkerId: string) =>
-  apiClient.get<number>(walking(`rating/walker/${seg(walkerId)}/`), quiet);
+  apiClient
+    .get<unknown>(walking(`rating/walker/${seg(walkerId)}/`), quiet)
+    .then(decodedAs(decodeRate));
 export const getAverageDogRate = (id: string) =>
-  apiClient.get<number>(walking(`rating/dog/${seg(id)}/`), quiet);
+  apiClient.get<unknown>(walking(`rating/dog/${seg(id)}/`), quiet).then(decodedAs(decodeRate));
 export const getOwnerReviewsOfSpecificWalker = (walkerId: string) =>
-  apiClient.get<unknown[]>(ofWalker(walkerId, 'ownerFeedbacks/'), quiet);
+  apiClient
+    .get<unknown>(ofWalker(walkerId, 'ownerFeedbacks/'), quiet)
+    .then(decodedAs(decodeOwnerReviews));
 export const getWalkerWalkSummary = (walkerId: string) =>
   apiClient
     .get<unknown>(ofWalker(walkerId, 'walkerWalkSummary/'))
