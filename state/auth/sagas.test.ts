@@ -116,6 +116,19 @@ describe('login', () => {
     expect(isTabsRoot()).toBe(false);
   });
 
+  it.each([
+    ['a captive Wi-Fi page', () => new HttpResponse('<html>Giriş yapın</html>')],
+    ['an answer without a token', () => HttpResponse.json({ id: 'w-1', token: null })],
+    ['an answer without an id', () => HttpResponse.json({ token: { authToken: 'a' } })],
+  ])('%s fails the sign-in: no id, no token, no tabs', async (_, answer) => {
+    server.use(http.post('*/api/walker/login/', answer));
+    store.dispatch(login.request(DEMO_EMAIL, DEMO_PASSWORD, phoneInfo));
+    await until(() => expect(store.getState().auth.error).toBe(true));
+    expect(store.getState().auth.accessToken).toBe('');
+    expect(types).not.toContain('SET_WALKER_ID_REQUEST');
+    expect(isTabsRoot()).toBe(false);
+  });
+
   it('a push token that cannot be read does not undo the sign-in: the tabs still open', async () => {
     jest.spyOn(push, 'getToken').mockRejectedValueOnce(new Error('no push service'));
     store.dispatch(login.request(DEMO_EMAIL, DEMO_PASSWORD, phoneInfo));

@@ -156,7 +156,9 @@ export const editPartner = {
 export const becomeMpPartner = {
   request: (walkerId: string, onSuccess?: OnSuccess) =>
     action(BECOME_MP_PARTNER.REQUEST, { walkerId, onSuccess }),
-  success: (response: MpPartnerSummary) => action(BECOME_MP_PARTNER.SUCCESS, { response }),
+  /** `response` is absent when the answer held no readable partner record. */
+  success: (response: MpPartnerSummary | undefined) =>
+    action(BECOME_MP_PARTNER.SUCCESS, { response }),
   failure: failure(BECOME_MP_PARTNER.FAILURE),
 };
 

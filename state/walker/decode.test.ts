@@ -3,6 +3,8 @@ import { BAD_ENTRIES, NOT_LISTS, NOT_RECORDS } from '@/state/shared/hostile';
 import {
   decodeAccounting,
   decodeCalendar,
+  decodeLogin,
+  decodeNewPartnership,
   decodePartnerDetail,
   decodeSitter,
   decodeWalkerSummaries,
@@ -139,5 +141,26 @@ describe("the partner's details and the sitter's record", () => {
 
   it.each(NOT_RECORDS)('home details that are %s are absent', (_, boarderInfo) =>
     expect(decodeSitter({ boarderInfo, id: 'w1' })).toEqual({ id: 'w1' }),
+  );
+});
+
+describe('the sign-in answer', () => {
+  it.each([
+    ...NOT_RECORDS,
+    ['without a token', { id: 'w1', token: null }],
+    ['with an empty access token', { id: 'w1', token: { authToken: '', refreshToken: 'r' } }],
+    ['without an id', { token: { authToken: 'a', refreshToken: 'r' } }],
+  ] as [string, unknown][])('%s fails the sign-in', (_, raw) =>
+    expect(() => decodeLogin(raw)).toThrow(),
+  );
+
+  it('an id sent as a number is its text; a missing refresh token is empty', () =>
+    expect(decodeLogin({ id: 7, token: { authToken: 'a' } })).toEqual({
+      id: '7',
+      token: { authToken: 'a', refreshToken: '' },
+    }));
+
+  it.each(NOT_RECORDS)('a new partnership answered with %s gives no partner record', (_, raw) =>
+    expect(decodeNewPartnership(raw)).toBeUndefined(),
   );
 });

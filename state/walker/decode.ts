@@ -8,6 +8,7 @@ import {
   recordEntry,
   text,
   textEntry,
+  unreadable,
   withFields,
   type EntryReader,
   type Fields,
@@ -15,7 +16,14 @@ import {
 
 import type { AccountingRecord } from '@/state/payment/types';
 
-import type { MpPartnerSummary, PartnerProfile, WalkerActivity, WalkerSummaries } from './types';
+import type {
+  LoginResponse,
+  MpPartnerSummary,
+  PartnerProfile,
+  TokenPair,
+  WalkerActivity,
+  WalkerSummaries,
+} from './types';
 import { walkerIdText } from './walkerId';
 
 // The walker service's reads. The profile is kept in the store and persisted, so everything the
@@ -177,3 +185,23 @@ export const decodePartnerDetail = recordAnswer('walker.partnerDetail', (entry):
 export const decodeSitter = recordAnswer('walker.sitter', (entry): Fields =>
   withFields<Fields>(entry, { boarderInfo: optionalFields(entry.boarderInfo) }),
 );
+
+/**
+ * The sign-in's answer: the id and both tokens. One without an access token or an id cannot sign
+ * anybody in, so it is a failed sign-in (nothing of it is stored, nothing of it logged).
+ */
+export function decodeLogin(raw: unknown): LoginResponse {
+  const entry = optionalFields(raw);
+  const token = optionalFields(entry?.token);
+  const id = walkerIdText(entry?.id);
+  const authToken = text(token?.authToken);
+  if (!entry || !token || !id || !authToken) throw unreadable('walker.login', raw);
+  return withFields<LoginResponse>(entry, {
+    id,
+    token: { ...token, authToken, refreshToken: text(token.refreshToken) } as TokenPair,
+  });
+}
+
+/** The partner record a new partnership answers with; none readable leaves only the flag set. */
+export const decodeNewPartnership = (raw: unknown): MpPartnerSummary | undefined =>
+  partnerSummary(raw, 'walker.becomePartner');

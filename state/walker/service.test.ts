@@ -41,7 +41,8 @@ const W = '/api/walker/';
 it.each<[string, () => Promise<unknown>, Partial<Seen>]>([
   [
     'emailLogin sends e-mail and password only',
-    () => service.emailLogin('a@b.c', 'pw', phoneInfo),
+    // The stand-in answers `{}`, which signs nobody in: only the request is checked here.
+    () => service.emailLogin('a@b.c', 'pw', phoneInfo).catch(() => undefined),
     { method: 'POST', path: `${W}login/`, body: { email: 'a@b.c', password: 'pw' }, quiet: false },
   ],
   [

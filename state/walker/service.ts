@@ -9,6 +9,8 @@ import { AvailabilityTypeEnum } from '@/vocabulary/enums/walkers';
 import {
   decodeAccounting,
   decodeCalendar,
+  decodeLogin,
+  decodeNewPartnership,
   decodePartnerDetail,
   decodeSitter,
   decodeWalkerSummaries,
@@ -16,10 +18,8 @@ import {
 
 import type {
   EditPartnerRequest,
-  LoginResponse,
   MarketplaceInfoChangeRequest,
   MpAvailabilityDeleteRequest,
-  MpPartnerSummary,
   PhoneInfo,
   TokenPair,
   WalkerGoal,
@@ -34,7 +34,7 @@ const repeated = (name: string, values: readonly (string | number)[] | undefined
 
 // Sign-in and tokens. The login sends e-mail and password only; the device record stays here.
 export const emailLogin = (email: string, password: string, _phoneInfo?: PhoneInfo) =>
-  apiClient.post<LoginResponse>(`${WALKER_BASE}login/`, { email, password });
+  apiClient.post<unknown>(`${WALKER_BASE}login/`, { email, password }).then(decodedAs(decodeLogin));
 export const logout = (walkerId: string, phoneInfo: PhoneInfo) =>
   apiClient.post(walker(walkerId, 'logout/'), phoneInfo);
 export const forgotPassword = (email: string) =>
@@ -101,7 +101,9 @@ export const deleteAvailability = (walkerId: string, days: (string | number)[]) 
 
 // Marketplace partner.
 export const becomeMpPartner = (walkerId: string) =>
-  apiClient.put<MpPartnerSummary>(walker(walkerId, 'become/mp-partner/'));
+  apiClient
+    .put<unknown>(walker(walkerId, 'become/mp-partner/'))
+    .then(decodedAs(decodeNewPartnership));
 export function changeMarketplaceInfo(walkerId: string, request: MarketplaceInfoChangeRequest) {
   // The body carries identity and tax numbers, phone codes and the IBAN: only the walker id and
   // the list of changed parts reach the log.
