@@ -1,7 +1,12 @@
 import type { AnyAction } from 'redux';
 
 import * as A from './actions';
-import { effectiveMode, initialState, reducer, type WalkerState } from './slice';
+import {
+  effectiveMode,
+  initialState,
+  reducer,
+  type WalkerState,
+} from './slice';
 import type { MpPartnerSummary, PartnerProfile } from './types';
 
 const run = (actions: AnyAction[], from: WalkerState = initialState) =>
