@@ -9,6 +9,7 @@ import {
   decodeSittings,
   decodeSittingSummary,
   decodeWalkAndCares,
+  decodeWncPinAnswer,
 } from './decode';
 
 const pin = { pinType: 'Photo', userType: 'Walker', pinTime: 5, photo: 'https://p' };
@@ -122,4 +123,21 @@ describe("the sitter's average", () => {
     [{ walkerRate: '4.8' }, { walkerRate: '4.8' }],
     [{ walkerRate: null, count: 2 }, { count: 2 }],
   ])('%j reads as %j', (raw, read) => expect(decodeSitterRate(raw)).toEqual(read));
+});
+
+describe("a day's pin or finish answer", () => {
+  it.each([...NOT_RECORDS, ['a captive Wi-Fi page', '<html>Giriş yapın</html>']] as [
+    string,
+    unknown,
+  ][])('that is %s names no day and carries no pin', (_, raw) =>
+    expect(decodeWncPinAnswer(raw)).toEqual({ wncId: '' }),
+  );
+
+  it('a pin that cannot be read is absent; a readable one gets its defaults', () => {
+    expect(decodeWncPinAnswer({ wncId: 'd2', sittingPin: 'x' })).toEqual({ wncId: 'd2' });
+    expect(decodeWncPinAnswer({ wncId: 'd2', sittingPin: { pinType: 'Food' } })).toEqual({
+      wncId: 'd2',
+      sittingPin: { pinType: 'Food', userType: '', pinTime: 0 },
+    });
+  });
 });

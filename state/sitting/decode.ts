@@ -1,3 +1,4 @@
+import { LOG } from '@/app/util/log';
 import {
   anyRecord,
   fields,
@@ -25,6 +26,7 @@ import type {
   SittingPin,
   SittingSummary,
   WalkAndCare,
+  WncPinAnswer,
 } from './types';
 
 // One decoder per sitting endpoint: the screens get well-formed records whatever the wire holds.
@@ -145,3 +147,21 @@ export const decodeSitterRate = recordAnswer('sitting.rate', (entry): SitterRati
 });
 
 export const decodeOwnerFeedbacks = listAnswer<OwnerFeedback>('sitting.ownerFeedbacks', anyRecord);
+
+/**
+ * The answer of a day's pin or finish. By the time it arrives the backend has taken the pin, so an
+ * answer that cannot be read is no failure (a failure would invite the same pin again): it names
+ * no day and carries no pin, and the days stay as they are until they are read again.
+ */
+export function decodeWncPinAnswer(raw: unknown): WncPinAnswer {
+  const entry = optionalFields(raw);
+  if (!entry)
+    LOG.warn('[decode] not a record: ', {
+      endpoint: 'sitting.wncPin',
+      kind: raw === null ? 'null' : typeof raw,
+    });
+  return withFields<WncPinAnswer>(entry ?? {}, {
+    wncId: text(entry?.wncId),
+    sittingPin: pin(entry?.sittingPin),
+  });
+}

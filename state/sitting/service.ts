@@ -14,9 +14,10 @@ import {
   decodeSittings,
   decodeSittingSummary,
   decodeWalkAndCares,
+  decodeWncPinAnswer,
 } from './decode';
 
-import type { SittingFeedback, SittingPinRequest, WncPinAnswer } from './types';
+import type { SittingFeedback, SittingPinRequest } from './types';
 
 // Every call resolves with the whole response, its body decoded, and lets the parsed error through
 // to its caller.
@@ -46,10 +47,14 @@ export const createWncWalk = (sittingId: string, wncId: string) =>
 
 /** Answers with the day started next and the pin that records the finish. */
 export const finishWnc = (sittingId: string, wncId: string) =>
-  apiClient.put<WncPinAnswer>(at(`${seg(sittingId)}/wnc/${seg(wncId)}/finish/`));
+  apiClient
+    .put<unknown>(at(`${seg(sittingId)}/wnc/${seg(wncId)}/finish/`))
+    .then(decodedAs(decodeWncPinAnswer));
 
 export const pinWnc = (sittingId: string, wncId: string, pin: SittingPinRequest) =>
-  apiClient.put<WncPinAnswer>(at(`${seg(sittingId)}/wnc/${seg(wncId)}/pin/`), pin);
+  apiClient
+    .put<unknown>(at(`${seg(sittingId)}/wnc/${seg(wncId)}/pin/`), pin)
+    .then(decodedAs(decodeWncPinAnswer));
 
 export const getFutureSittings = (sitterId: string) =>
   apiClient

@@ -128,7 +128,8 @@ export interface SittingPinRequest {
 /** The answer of a pin or a day's finish: the day concerned (for a finish, the day started next). */
 export interface WncPinAnswer {
   wncId: string;
-  sittingPin: SittingPin;
+  /** Absent when the answer held no readable pin: the pin was taken all the same. */
+  sittingPin?: SittingPin;
 }
 
 /** The provider's rating of a finished sitting: 1 good, 0 bad. */

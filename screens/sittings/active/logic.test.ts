@@ -100,6 +100,13 @@ describe('replies on the days', () => {
     expect(allFinished(next)).toBe(true);
   });
 
+  it('a reply without a readable pin finishes the day and adds no empty pin', () => {
+    const days = [day(1, 'Started', [pin('Food', 1)]), day(2, 'Requested')];
+    const finished = afterFinish(days, 'd1', { wncId: '' });
+    expect(finished[0]).toMatchObject({ wncStatus: 'Finished', pins: [pin('Food', 1)] });
+    expect(withPin(days, { wncId: 'd1' })[0].pins).toEqual([pin('Food', 1)]);
+  });
+
   it.each(['Cancelled', 'Requested', 'Started'] as const)(
     'a %s day keeps the service open',
     (status) => {

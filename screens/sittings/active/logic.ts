@@ -43,10 +43,11 @@ export function pinDay(
 }
 
 /** The days with a new pin last on the day the reply names. */
+/** The answer's pin, none when it held no readable one. */
+const pinOf = (reply: WncPinAnswer) => (reply.sittingPin ? [{ ...reply.sittingPin }] : []);
+
 export const withPin = (days: readonly WalkAndCare[], reply: WncPinAnswer): WalkAndCare[] =>
-  days.map((d) =>
-    d.wncId === reply.wncId ? { ...d, pins: [...d.pins, { ...reply.sittingPin }] } : d,
-  );
+  days.map((d) => (d.wncId === reply.wncId ? { ...d, pins: [...d.pins, ...pinOf(reply)] } : d));
 
 /** The days after a finish: the finished day closed with its pin, the named next day started. */
 export function afterFinish(
@@ -56,7 +57,7 @@ export function afterFinish(
 ): WalkAndCare[] {
   return days.map((d) => {
     if (d.wncId === finishedId) {
-      return { ...d, wncStatus: 'Finished', pins: [...d.pins, { ...reply.sittingPin }] };
+      return { ...d, wncStatus: 'Finished', pins: [...d.pins, ...pinOf(reply)] };
     }
     return d.wncId === reply.wncId ? { ...d, wncStatus: 'Started' } : d;
   });
