@@ -18,7 +18,9 @@ export function createResizer(sizeOf: (uri: string) => Promise<number>): ImageRe
     format: ImageFormat,
     quality: number,
   ): Promise<ResizedImage> => {
-    const image = await ImageManipulator.manipulate(original).resize({ width, height }).renderAsync();
+    const image = await ImageManipulator.manipulate(original)
+      .resize({ width, height })
+      .renderAsync();
     try {
       const saved = await image.saveAsync({ format: saveFormat(format), compress: quality });
       return {
