@@ -320,7 +320,7 @@ window.localStorage.setItem('persist:root', ${JSON.stringify(rootEntry)});`;
 /** The access token of the demo walker's saved sign-in, for a run's own calls to the stand-in. */
 export const DEMO_TOKEN = 'stand-in-saved-access';
 
-/** The demo walker (`w-demo`) signed in on an earlier start: `openPage`'s `init` for Home at once. */
+/** The demo walker (`w-demo`) signed in earlier: `openPage`'s `init` to open on Home at once. */
 export const demoSignIn = savedSignIn({
   accessToken: DEMO_TOKEN,
   refreshToken: 'stand-in-saved-refresh',
@@ -329,7 +329,8 @@ export const demoSignIn = savedSignIn({
 
 /**
  * A call to the stand-in backend from the page with the demo walker's token, as the app itself
- * would make it: `{ status, body }` with the answer's JSON. A body other than GET's is sent as JSON.
+ * would make it: `{ status, body }` with the answer's JSON. Other methods than GET send `body`
+ * as JSON.
  */
 export const backend = (page, method, path, body = method === 'GET' ? undefined : {}) =>
   page.evaluate(
@@ -385,10 +386,13 @@ export async function walkInProgress(page, baseUrl, { speed } = {}) {
   await onWalkScreen(page);
 }
 
-/** The warning the sheet library causes in development builds: it reads `element.ref`, which React 19 reports once. */
+/**
+ * The sheet library's warning in development builds: it reads `element.ref`, which React 19
+ * reports once, when the first sheet opens.
+ */
 export const SHEET_REF_WARNING = /^Accessing element\.ref was removed in React 19/;
 
-/** `appErrors` for runs that open sheets: the sheet library's development warning is not the app's. */
+/** `appErrors` for runs that open sheets: the sheet library's warning is not the app's error. */
 export const appErrorsWithSheets = (errors) =>
   appErrors(errors).filter((e) => !SHEET_REF_WARNING.test(e));
 

@@ -50,14 +50,17 @@ finish() {
   [ "$failed" -eq 0 ]
 }
 
-# Lint is the longest of the checks that only read the tree: it runs (on two threads) while the
-# type-check and the unit tests run, which leave it the cores it needs.
+# The type-check, lint (the longest, on two threads) and the scripts' own tests only read the tree:
+# they run while the unit tests run, in the cores the unit tests leave free.
 step "type-check, lint and unit tests"
+start type-check npx tsc --noEmit
 start lint npx eslint . --max-warnings=0 --concurrency=2
-npx tsc --noEmit
-TZ=Europe/Istanbul npx jest --ci --silent --forceExit --maxWorkers=50%
-node --test scripts/*.test.mjs
+start script-tests node --test scripts/*.test.mjs
+# A failure of the unit tests is told after the others have been waited for and told.
+unit=0
+TZ=Europe/Istanbul npx jest --ci --silent --forceExit --maxWorkers=50% || unit=$?
 finish
+[ "$unit" -eq 0 ] || { echo "The unit tests failed."; exit 1; }
 
 # The exports are independent (each writes its own folder and log; Metro's cache takes builds at
 # once), so the Android, iOS and web release exports, the development export for the end-to-end
