@@ -1,3 +1,5 @@
+import { fileSystem } from '@/app/platform/fileSystem';
+
 import { addOrderPin, getPresignedUrl } from './service';
 import { storedLink, UPLOAD_FAILED, uploadImageToPresignedUrl, type UploadPicture } from './upload';
 
@@ -26,15 +28,21 @@ export async function uploadToPresignedUrls(
 /**
  * A grooming order's photo pin end to end: an address from the backend (named by the photo's
  * running number among the order's pins), the photo's file to storage, then its stored link to the
- * order.
+ * order. The file, the camera's shrunk copy, is removed once the upload is over either way: a
+ * groomer tries again with a new photo.
  */
 export async function addGroomingPhotoPin(
   orderId: string,
   file: string,
   contentName: string,
 ): Promise<string> {
-  const { data: urls } = await getPresignedUrl(orderId, contentName);
-  const [mediaUrl] = await uploadToPresignedUrls(urls, [{ file }], PHOTO_CONTENT_TYPE.jpeg);
+  let mediaUrl: string;
+  try {
+    const { data: urls } = await getPresignedUrl(orderId, contentName);
+    [mediaUrl] = await uploadToPresignedUrls(urls, [{ file }], PHOTO_CONTENT_TYPE.jpeg);
+  } finally {
+    fileSystem.delete(file).catch(() => undefined);
+  }
   await addOrderPin(orderId, { mediaUrl, pinType: 'Photo', userType: 'Walker' });
   return mediaUrl;
 }

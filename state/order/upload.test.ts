@@ -84,9 +84,9 @@ describe('a grooming photo pin end to end', () => {
         .every((r) => r.authorization?.startsWith('Bearer ')),
     ).toBe(true);
 
-    // The photo's own file went up: no copy was written, and the file is still there to resend.
+    // The photo's own file went up (no copy was written), and the pin has no use for it after.
     expect(written).toHaveLength(0);
-    expect([...files.keys()]).toEqual([photo]);
+    expect(files.size).toBe(0);
 
     const { data } = await getOrderDetailsById(STARTED_GROOMING_ID);
     expect(data.pins).toEqual([{ pin: link, pinType: 'Photo' }]);

@@ -147,6 +147,7 @@ describe('grooming module', () => {
     );
     expect(storedFile(link)?.headers.authorization).toBeUndefined();
     expect(storedFile(link)?.contentType).toBe('image/jpeg');
+    expect(fileSystem.__files.size).toBe(0);
     expect(groomingById(CONFIRMED)?.pins.map((p) => p.pin)).toEqual([link]);
     expect(store.getState().order.activeOrders.at(-1)).toMatchObject({
       orderId: CONFIRMED,

@@ -12,9 +12,9 @@ export type PhotoStep = 'start' | 'finish';
 
 /**
  * Sends a start or finish photo (its file): the file to storage as one of the order's pins, then
- * the step with the photo inline as base64 text, as the order's start and finish take it. An order with a
- * step on its way takes no second one, and a step that went through is never sent again, so a
- * finish can never go out twice; only that request's own failure lifts the mark, so that the
+ * the step with the photo inline as base64 text, as the order's start and finish take it. An order
+ * with a step on its way takes no second one, and a step that went through is never sent again, so
+ * a finish can never go out twice; only that request's own failure lifts the mark, so that the
  * groomer may try again.
  */
 export function useGroomingPhotoSend() {
