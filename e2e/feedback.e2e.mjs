@@ -1,17 +1,19 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { answerDialog, openPage, savedSignIn, shooter, standIn } from './harness.mjs';
+import {
+  answerDialog,
+  appLink,
+  backend,
+  demoSignIn as signedIn,
+  openPage,
+  sendLink,
+  shooter,
+  standIn,
+} from './harness.mjs';
 
 const run = standIn();
 
-const TOKEN = 'stand-in-saved-access';
-const signedIn = savedSignIn({
-  accessToken: TOKEN,
-  refreshToken: 'stand-in-saved-refresh',
-  walkerId: 'w-demo',
-});
-const appLink = (screen, query) => `zeduzizovidaru://app/${screen}?${new URLSearchParams(query)}`;
 // The dev build's reload sockets have no server here.
 const appErrors = (errors) =>
   errors.filter((e) => !/WebSocket connection to .*\/(hot|message)/.test(e));
@@ -31,18 +33,11 @@ async function openApp() {
 }
 
 /** What the stand-in still lists as waiting for the walker's rating. */
-const stillWaiting = (page, path) =>
-  page.evaluate(
-    async ([p, token]) =>
-      (await fetch(p, { headers: { Authorization: `Bearer ${token}` } })).json(),
-    [path, TOKEN],
-  );
+const stillWaiting = async (page, path) => (await backend(page, 'GET', path)).body;
 
 const vote = (page, screen, name, side) =>
   page.getByTestId(`${screen}.vote.${name}.${side}`).click();
 const scale = (page, screen, name, n) => page.getByTestId(`${screen}.scale.${name}.${n}`).click();
-const openLink = (page, link) =>
-  page.evaluate((l) => window.dispatchEvent(new CustomEvent('veldo:url', { detail: l })), link);
 
 const WALK_LABELS = [
   'communicationWithPeople',
@@ -139,7 +134,7 @@ test('a walk prompt left unanswered is skipped; a sitting is rated from its link
     [],
   );
 
-  await openLink(
+  await sendLink(
     page,
     appLink('SITTING_FEEDBACK', { sittingId: 'sitting-demo-3', ownerId: 'owner-3' }),
   );
@@ -196,7 +191,7 @@ test('a finished grooming order is voted from its link', async () => {
   await page.getByTestId('WalkingVoteScreen.later').click();
   await page.getByTestId('WalkingVoteScreen').waitFor({ state: 'detached', timeout: 10000 });
 
-  await openLink(page, appLink('ORDER_VOTE_SCREEN', { orderId: 'grooming-demo-4' }));
+  await sendLink(page, appLink('ORDER_VOTE_SCREEN', { orderId: 'grooming-demo-4' }));
   const screen = page.getByTestId('OrderVoteScreen');
   await screen.waitFor({ timeout: 10000 });
   await page.getByText('Paşa').waitFor({ timeout: 10000 });

@@ -317,6 +317,85 @@ export function savedSignIn({ accessToken, refreshToken, walkerId, mode = 'walke
 window.localStorage.setItem('persist:root', ${JSON.stringify(rootEntry)});`;
 }
 
+/** The access token of the demo walker's saved sign-in, for a run's own calls to the stand-in. */
+export const DEMO_TOKEN = 'stand-in-saved-access';
+
+/** The demo walker (`w-demo`) signed in earlier: `openPage`'s `init` to open on Home at once. */
+export const demoSignIn = savedSignIn({
+  accessToken: DEMO_TOKEN,
+  refreshToken: 'stand-in-saved-refresh',
+  walkerId: 'w-demo',
+});
+
+/**
+ * A call to the stand-in backend from the page with the demo walker's token, as the app itself
+ * would make it: `{ status, body }` with the answer's JSON. Other methods than GET send `body`
+ * as JSON.
+ */
+export const backend = (page, method, path, body = method === 'GET' ? undefined : {}) =>
+  page.evaluate(
+    async ({ method, path, body, token }) => {
+      const answer = await fetch(path, {
+        method,
+        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return { status: answer.status, body: await answer.json() };
+    },
+    { method, path, body, token: DEMO_TOKEN },
+  );
+
+/** The demo walker's upcoming walk, the one the walk runs start. */
+export const DEMO_WALK = { walkingId: 'walking-demo-2', walkId: 'walk-demo-2' };
+
+/** Opens the app (already signed in) and waits for its tabs. */
+export async function openTabs(page, baseUrl) {
+  await page.goto(baseUrl);
+  await page.getByTestId('FIRST_TAB_BAR_BUTTON').waitFor({ timeout: 30000 });
+}
+
+/** Starts the demo walk at the stand-in, as the owner's side does; the page is on the app. */
+export async function startDemoWalk(page) {
+  const started = await backend(
+    page,
+    'PUT',
+    `/api/walking/${DEMO_WALK.walkingId}/walk/${DEMO_WALK.walkId}/start/`,
+    { batteryLevel: 87 },
+  );
+  assert.equal(started.status, 200, 'the demo walk starts');
+}
+
+/**
+ * Waits until the app shows the walk screen (Home opens it once a refresh, every 15 s, brings the
+ * started walk) and answers its one question: browsers report notifications as off, so the walk
+ * screen asks for them.
+ */
+export async function onWalkScreen(page, { timeout = 25000 } = {}) {
+  await page.getByTestId('ActiveWalkingScreen').waitFor({ timeout });
+  await page.getByRole('button', { name: 'Ayarlara Git' }).click();
+}
+
+/**
+ * The demo walker on Home, the demo walk started at the stand-in and its screen open. `speed`
+ * (km/h) sets the pace of the stand-in's location first.
+ */
+export async function walkInProgress(page, baseUrl, { speed } = {}) {
+  await openTabs(page, baseUrl);
+  if (speed) await page.evaluate((s) => window.__locationStandIn.setSpeed(s), speed);
+  await startDemoWalk(page);
+  await onWalkScreen(page);
+}
+
+/**
+ * The sheet library's warning in development builds: it reads `element.ref`, which React 19
+ * reports once, when the first sheet opens.
+ */
+export const SHEET_REF_WARNING = /^Accessing element\.ref was removed in React 19/;
+
+/** `appErrors` for runs that open sheets: the sheet library's warning is not the app's error. */
+export const appErrorsWithSheets = (errors) =>
+  appErrors(errors).filter((e) => !SHEET_REF_WARNING.test(e));
+
 /** A link of the app, with its query pairs. */
 export const appLink = (screen, query = {}) => {
   const pairs = new URLSearchParams(query).toString();

@@ -5,15 +5,19 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPage, savedSignIn, shot, standIn } from './harness.mjs';
+import {
+  appLink,
+  demoSignIn,
+  onWalkScreen,
+  openLink,
+  openPage,
+  openTabs,
+  shot,
+  standIn,
+  startDemoWalk,
+} from './harness.mjs';
 
 const run = standIn();
-const TOKEN = 'stand-in-saved-access';
-const signedIn = savedSignIn({
-  accessToken: TOKEN,
-  refreshToken: 'stand-in-saved-refresh',
-  walkerId: 'w-demo',
-});
 
 /** Grows every text drawn now by the factor, as the phone's font size setting would. */
 const growTexts = (page, factor = 1.3) =>
@@ -80,31 +84,18 @@ async function expectWholeTexts(page, name) {
 }
 
 test('Home, the walk and the walking pool keep their texts whole at 1.3x', async () => {
-  const { page, finish } = await openPage(run.browser, { init: signedIn });
-  await page.goto(run.server.url);
-  await page.getByTestId('FIRST_TAB_BAR_BUTTON').waitFor({ timeout: 30000 });
+  const { page, finish } = await openPage(run.browser, { init: demoSignIn });
+  await openTabs(page, run.server.url);
   await page.waitForTimeout(1500);
   await expectWholeTexts(page, 'home');
 
-  await page.goto(`${run.server.url}/?link=${encodeURIComponent('zeduzizovidaru://app/WALKER_POOL')}`);
+  await openLink(page, run.server.url, appLink('WALKER_POOL'));
   await page.getByTestId('walkingPool.row.order-ist-1').waitFor({ timeout: 30000 });
   await expectWholeTexts(page, 'pool');
 
-  const started = await page.evaluate(
-    async (token) =>
-      (
-        await fetch('/api/walking/walking-demo-2/walk/walk-demo-2/start/', {
-          method: 'PUT',
-          headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-          body: '{"batteryLevel":87}',
-        })
-      ).status,
-    TOKEN,
-  );
-  assert.equal(started, 200);
+  await startDemoWalk(page);
   await page.goto(run.server.url);
-  await page.getByTestId('ActiveWalkingScreen').waitFor({ timeout: 30000 });
-  await page.getByRole('button', { name: 'Ayarlara Git' }).click();
+  await onWalkScreen(page, { timeout: 30000 });
   await page.getByTestId('dashboard.distance.value').waitFor();
   await page.waitForTimeout(1500);
   await expectWholeTexts(page, 'walk');

@@ -5,12 +5,12 @@ import { test } from 'node:test';
 
 import {
   answerDialog,
-  appErrors as withoutReloadSockets,
+  appErrorsWithSheets as appErrors,
   appLink,
+  demoSignIn as signedIn,
   openHomePastPrompt,
   openPage,
   PHONE,
-  savedSignIn,
   sendLink,
   shooter,
   SMALL_PHONE,
@@ -23,20 +23,7 @@ const livingRoom = path.join(images, 'VELDO-APP-SLIDER-2.png');
 const garden = path.join(images, 'VELDO-APP-SLIDER-3.png');
 const portrait = path.join(images, 'dog-default.png');
 
-// The sheet library reads `element.ref`, which React 19 reports once, in development builds only,
-// when the first sheet opens. Anything else fails the run.
-const appErrors = (errors) =>
-  withoutReloadSockets(errors).filter(
-    (e) => !/^Accessing element\.ref was removed in React 19/.test(e),
-  );
-
 const run = standIn();
-
-const signedIn = savedSignIn({
-  accessToken: 'stand-in-saved-access',
-  refreshToken: 'stand-in-saved-refresh',
-  walkerId: 'w-demo',
-});
 
 const shot = shooter('partner-settings');
 

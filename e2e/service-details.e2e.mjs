@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
-  appErrors as withoutReloadSockets,
+  appErrorsWithSheets as appErrors,
   appLink,
+  demoSignIn as signedIn,
   openHomePastPrompt,
   openPage,
-  savedSignIn,
   sendLink,
   SMALL_PHONE,
   shot,
@@ -15,20 +15,7 @@ import {
   standIn,
 } from './harness.mjs';
 
-// The sheet library reads `element.ref`, which React 19 reports once, in development builds only,
-// when the first sheet opens. Anything else fails the run.
-const appErrors = (errors) =>
-  withoutReloadSockets(errors).filter(
-    (e) => !/^Accessing element\.ref was removed in React 19/.test(e),
-  );
-
 const run = standIn();
-
-const signedIn = savedSignIn({
-  accessToken: 'stand-in-saved-access',
-  refreshToken: 'stand-in-saved-refresh',
-  walkerId: 'w-demo',
-});
 
 /** The app on Home, then the screen a link names. */
 async function openApp(key, query) {

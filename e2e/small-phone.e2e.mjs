@@ -2,12 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
-  appErrors as withoutReloadSockets,
+  answerDialog,
+  appErrorsWithSheets,
   appLink,
+  demoSignIn,
   openHomePastPrompt,
   openPage,
   PHONE,
-  savedSignIn,
   sendLink,
   shot,
   SMALL_PHONE,
@@ -17,18 +18,7 @@ import {
 // The crowded screens on the small phone (360×640) and the usual one: nothing is cut off and
 // no text runs into its neighbour.
 
-const appErrors = (errors) =>
-  withoutReloadSockets(errors).filter(
-    (e) => !/^Accessing element\.ref was removed in React 19/.test(e),
-  );
-
 const run = standIn();
-
-const signedIn = savedSignIn({
-  accessToken: 'stand-in-saved-access',
-  refreshToken: 'stand-in-saved-refresh',
-  walkerId: 'w-demo',
-});
 
 const visible = (page, testId) => page.getByTestId(testId).last();
 
@@ -52,12 +42,7 @@ async function apart(a, b, what) {
 
 for (const size of [PHONE, SMALL_PHONE]) {
   test(`Home, the goals and an upcoming walk read whole at ${size.width}×${size.height}`, async () => {
-    const { page, errors, context } = await openPage(run.browser, { init: signedIn, viewport: size });
-    // Every record these screens read is on file: no answer is a 404.
-    const missing = [];
-    page.on('response', (response) => {
-      if (response.status() === 404) missing.push(new URL(response.url()).pathname);
-    });
+    const { page, errors, context } = await openPage(run.browser, { init: demoSignIn, viewport: size });
     await openHomePastPrompt(page, run.server.url);
     await wholeText(page, 'BİZE ULAŞIN!', size);
     // Home's upcoming walk: its countdown shows and clears "HARİTADA AÇ".
@@ -87,14 +72,12 @@ for (const size of [PHONE, SMALL_PHONE]) {
     await apart(countdown, maps, `the countdown clears "HARİTADA AÇ" at ${size.width}`);
     // With no maps web site in this build the button says so.
     await maps.click();
-    const dialog = page.getByTestId('dialog');
-    await dialog.waitFor({ timeout: 10000 });
-    assert.match(await dialog.innerText(), /Harita sitesinin adresi bu sürümde tanımlı değil/);
-    await shot(page, `small-phone-upcoming-walk-maps-${size.width}`);
-    await dialog.getByRole('button', { name: 'Tamam' }).click();
+    await answerDialog(page, /Harita sitesinin adresi bu sürümde tanımlı değil/, 'Tamam', {
+      onOpen: () => shot(page, `small-phone-upcoming-walk-maps-${size.width}`),
+    });
 
-    assert.deepEqual(missing, []);
-    assert.deepEqual(appErrors(errors), []);
+    // A 404 counts among the errors: every record these screens read is on file.
+    assert.deepEqual(appErrorsWithSheets(errors), []);
     await context.close();
   });
 }

@@ -4,32 +4,20 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPage, savedSignIn, shot, standIn } from './harness.mjs';
+import {
+  appErrorsWithSheets,
+  backend,
+  DEMO_WALK as WALK,
+  demoSignIn,
+  openPage,
+  shot,
+  standIn,
+  walkInProgress,
+} from './harness.mjs';
 
 const run = standIn();
 
-const TOKEN = 'stand-in-saved-access';
-const signedIn = savedSignIn({
-  accessToken: TOKEN,
-  refreshToken: 'stand-in-saved-refresh',
-  walkerId: 'w-demo',
-});
-const WALK = { walkingId: 'walking-demo-2', walkId: 'walk-demo-2' };
 const SUMMARY = '/api/walking/list/walker/w-demo/mainAppOverallWalks/';
-
-/** A call to the stand-in backend from the page, as the app itself would make it. */
-const backend = (page, method, path) =>
-  page.evaluate(
-    async ({ method, path, token }) => {
-      const answer = await fetch(path, {
-        method,
-        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-        body: method === 'GET' ? undefined : '{"batteryLevel":87}',
-      });
-      return { status: answer.status, body: await answer.json() };
-    },
-    { method, path, token: TOKEN },
-  );
 
 const cutNetwork = (page, cut) =>
   page.evaluate((on) => window.__standInBackend.cutWalkNetwork(on), cut);
@@ -44,22 +32,12 @@ async function pin(page, kind) {
 }
 
 test('pins dropped with the network down reach the stand-in once, in order, before the finish', async () => {
-  const { page, errors, context } = await openPage(run.browser, { init: signedIn });
+  const { page, errors, context } = await openPage(run.browser, { init: demoSignIn });
   const failures = [];
   page.on('response', (r) => {
     if (r.status() >= 400) failures.push(`${r.status()} ${new URL(r.url()).pathname}`);
   });
-  await page.goto(run.server.url);
-  await page.getByTestId('FIRST_TAB_BAR_BUTTON').waitFor({ timeout: 30000 });
-  await page.evaluate(() => window.__locationStandIn.setSpeed(30));
-  const started = await backend(
-    page,
-    'PUT',
-    `/api/walking/${WALK.walkingId}/walk/${WALK.walkId}/start/`,
-  );
-  assert.equal(started.status, 200);
-  await page.getByTestId('ActiveWalkingScreen').waitFor({ timeout: 25000 });
-  await page.getByRole('button', { name: 'Ayarlara Git' }).click();
+  await walkInProgress(page, run.server.url, { speed: 30 });
   await page.waitForTimeout(3000);
 
   // The network dies: three pins wait on the phone, none reaches the stand-in.
@@ -110,14 +88,9 @@ test('pins dropped with the network down reach the stand-in once, in order, befo
   assert.equal(new Set(finished.pins.map((p) => `${p.time}|${p.pinType}`)).size, 4);
   assert.deepEqual(failures, []);
 
-  // Requests failed on purpose show up as failed loads; the kit's sheet warning as in walk.e2e.
-  const known = [
-    /WebSocket connection to .*\/(hot|message)/,
-    /^Accessing element\.ref was removed in React 19/,
-    /^Failed to load resource: net::ERR_FAILED/,
-  ];
+  // Requests failed on purpose show up as failed loads.
   assert.deepEqual(
-    errors.filter((e) => !known.some((k) => k.test(e))),
+    appErrorsWithSheets(errors).filter((e) => !/^Failed to load resource: net::ERR_FAILED/.test(e)),
     [],
   );
   await context.close();

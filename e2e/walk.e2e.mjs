@@ -6,57 +6,30 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { openPage, savedSignIn, standIn } from './harness.mjs';
+import {
+  appErrorsWithSheets,
+  backend,
+  DEMO_WALK as WALK,
+  demoSignIn,
+  openPage,
+  standIn,
+  walkInProgress,
+} from './harness.mjs';
 
 const SHOTS = 'e2e/artifacts';
 mkdirSync(SHOTS, { recursive: true });
 const run = standIn();
 
-const TOKEN = 'stand-in-saved-access';
-const signedIn = savedSignIn({
-  accessToken: TOKEN,
-  refreshToken: 'stand-in-saved-refresh',
-  walkerId: 'w-demo',
-});
-const WALK = { walkingId: 'walking-demo-2', walkId: 'walk-demo-2' };
-
-/** A call to the stand-in backend from the page, as the app itself would make it. */
-const backend = (page, method, path) =>
-  page.evaluate(
-    async ({ method, path, token }) => {
-      const answer = await fetch(path, {
-        method,
-        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-        body: method === 'GET' ? undefined : '{"batteryLevel":87}',
-      });
-      return { status: answer.status, body: await answer.json() };
-    },
-    { method, path, token: TOKEN },
-  );
-
 const distanceShown = async (page) =>
   Number((await page.getByTestId('dashboard.distance.value').innerText()).replace(/[^\d.]/g, ''));
 
 test('a walk on the recorded route: telemetry, pins, finish', async () => {
-  const { page, errors, context } = await openPage(run.browser, { init: signedIn });
+  const { page, errors, context } = await openPage(run.browser, { init: demoSignIn });
   const missing = [];
   page.on('response', (r) => {
     if (r.status() >= 400) missing.push(`${r.status()} ${new URL(r.url()).pathname}`);
   });
-  await page.goto(run.server.url);
-  await page.getByTestId('FIRST_TAB_BAR_BUTTON').waitFor({ timeout: 30000 });
-  await page.evaluate(() => window.__locationStandIn.setSpeed(30));
-
-  const started = await backend(
-    page,
-    'PUT',
-    `/api/walking/${WALK.walkingId}/walk/${WALK.walkId}/start/`,
-  );
-  assert.equal(started.status, 200);
-  // The background refresh (every 15 s) brings the started walk in; Home opens its screen.
-  await page.getByTestId('ActiveWalkingScreen').waitFor({ timeout: 25000 });
-  // Browsers report notifications as off: the walk screen asks for them once.
-  await page.getByRole('button', { name: 'Ayarlara Git' }).click();
+  await walkInProgress(page, run.server.url, { speed: 30 });
   await page.getByTestId('dashboard.distance.value').waitFor();
   await page.waitForTimeout(4000);
   const early = await distanceShown(page);
@@ -105,15 +78,6 @@ test('a walk on the recorded route: telemetry, pins, finish', async () => {
   assert.equal(finished.heat.status, 'Clouds');
 
   assert.deepEqual(missing, []);
-  // The development export's reload sockets have no server here; the kit's sheet (its modal
-  // library reads `element.ref`, which React 19 warns about in development) is reported apart.
-  const known = [
-    /WebSocket connection to .*\/(hot|message)/,
-    /^Accessing element\.ref was removed in React 19/,
-  ];
-  assert.deepEqual(
-    errors.filter((e) => !known.some((k) => k.test(e))),
-    [],
-  );
+  assert.deepEqual(appErrorsWithSheets(errors), []);
   await context.close();
 });

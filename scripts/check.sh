@@ -18,36 +18,67 @@ step "install"
 bash scripts/ensure-deps.sh
 bash scripts/ensure-chromium.sh
 
-step "type-check"
-npx tsc --noEmit
+# Checks that run beside others: each writes its own log (kept when a check fails) and is its own
+# process group, so that a run that ends early also ends them and everything they started.
+logs="$(mktemp -d)"
+pids=()
+names=()
+trap 'for pid in "${pids[@]}"; do kill -- "-$pid" 2>/dev/null || true; done' EXIT
+start() {
+  local name="$1"
+  shift
+  set -m
+  ("$@") >"$logs/$name.log" 2>&1 &
+  set +m
+  pids+=("$!")
+  names+=("$name")
+}
+# Waits for every check started, in order; prints a failed one's log tail and fails after all ended.
+finish() {
+  local failed=0 i
+  for i in "${!pids[@]}"; do
+    if wait "${pids[$i]}"; then
+      printf '✔ %s: %s\n' "${names[$i]}" "$(tail -1 "$logs/${names[$i]}.log")"
+    else
+      printf '✖ %s (log %s)\n' "${names[$i]}" "$logs/${names[$i]}.log"
+      tail -40 "$logs/${names[$i]}.log"
+      failed=1
+    fi
+  done
+  pids=()
+  names=()
+  [ "$failed" -eq 0 ]
+}
 
-step "lint"
-npx eslint . --max-warnings=0
+# The type-check, lint (the longest, on two threads) and the scripts' own tests only read the tree:
+# they run while the unit tests run, in the cores the unit tests leave free.
+step "type-check, lint and unit tests"
+start type-check npx tsc --noEmit
+start lint npx eslint . --max-warnings=0 --concurrency=2
+start script-tests node --test scripts/*.test.mjs
+# A failure of the unit tests is told after the others have been waited for and told.
+unit=0
+TZ=Europe/Istanbul npx jest --ci --silent --forceExit --maxWorkers=50% || unit=$?
+finish
+[ "$unit" -eq 0 ] || { echo "The unit tests failed."; exit 1; }
 
-step "unit tests"
-TZ=Europe/Istanbul npx jest --ci --silent --forceExit --maxWorkers=50%
-node --test scripts/*.test.mjs
-
+# The exports are independent (each writes its own folder and log; Metro's cache takes builds at
+# once), so the Android, iOS and web release exports, the development export for the end-to-end
+# runs and the native configuration check all go at the same time.
 # Native bundles are compiled as a release build compiles them: Hermes writes the location table to
 # a source map beside the bytecode (for the crash reporter) instead of into the bytecode.
-step "android bundle"
-release npx expo export --platform android --source-maps --output-dir dist-android >/tmp/export-android.log 2>&1 || { tail -40 /tmp/export-android.log; exit 1; }
-ls dist-android/_expo/static/js/android/*.hbc >/dev/null
+# The end-to-end runs use a development export: the stand-in backend only exists there.
+step "android, ios and web bundles, native configuration"
+start android release npx expo export --platform android --source-maps --output-dir dist-android
+start ios release npx expo export --platform ios --source-maps --output-dir dist-ios
+start web release npx expo export --platform web --output-dir dist-web
+start e2e-web npx expo export --platform web --dev --output-dir dist-e2e
+start native-configuration bash scripts/prebuild-check.sh
+finish
+ls dist-android/_expo/static/js/android/*.hbc dist-ios/_expo/static/js/ios/*.hbc >/dev/null
 
 step "android bundle budget"
 node scripts/check-bundle-budget.mjs dist-android bench/budget.json
-
-step "ios bundle"
-release npx expo export --platform ios --source-maps --output-dir dist-ios >/tmp/export-ios.log 2>&1 || { tail -40 /tmp/export-ios.log; exit 1; }
-ls dist-ios/_expo/static/js/ios/*.hbc >/dev/null
-
-step "native configuration"
-bash scripts/prebuild-check.sh
-
-step "web build"
-release npx expo export --platform web --output-dir dist-web >/tmp/export-web.log 2>&1 || { tail -40 /tmp/export-web.log; exit 1; }
-# The end-to-end runs use a development export: the stand-in backend only exists there.
-npx expo export --platform web --dev --output-dir dist-e2e >/tmp/export-e2e.log 2>&1 || { tail -40 /tmp/export-e2e.log; exit 1; }
 
 step "release outputs"
 bash scripts/check-release.sh dist-android dist-ios dist-web
@@ -94,4 +125,4 @@ done | xargs -d '\n' -n 2 -P "$e2e_concurrency" bash -c '
     printf "✖ %s at %s\n%s\n" "$2" "$1" "$(grep -v "^# " "$log" | tail -60)"
     exit 1
   fi' "$sweep_logs" || { echo "The clock sweep failed (logs in $sweep_logs)."; exit 1; }
-rm -rf "$sweep_logs"
+rm -rf "$sweep_logs" "$logs"

@@ -4,7 +4,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 scratch="$(mktemp -d)"
 trap 'rm -rf "$scratch"' EXIT
-tar --exclude=./node_modules --exclude=./.git --exclude='./dist*' --exclude=./scratch -cf - . | tar -xf - -C "$scratch"
+tar --exclude=./node_modules --exclude=./.git --exclude=./.expo --exclude='./dist*' --exclude=./scratch -cf - . | tar -xf - -C "$scratch"
 ln -s "$PWD/node_modules" "$scratch/node_modules"
 # The push service's files are per-project secrets; the check uses placeholders with the same shape.
 node scripts/placeholder-firebase.mjs "$scratch"

@@ -32,7 +32,7 @@ async function shoot(compress?: boolean) {
 const messages = () => dialogs.__shown().map((d) => d.message);
 
 describe('shrinking', () => {
-  it('shrinks a large photo below the limit from one decode, in a few tries, and leaves no files behind', async () => {
+  it('shrinks a large photo below the limit from one decode, in a few tries, and hands over its one file', async () => {
     const { onPhoto } = await shoot();
 
     // The 3000 × 4000 photo is read once; every try scales that one decoded picture.
@@ -54,9 +54,11 @@ describe('shrinking', () => {
     expect(last.maxWidth / last.maxHeight).toBeCloseTo(0.75, 1);
 
     expect(onPhoto).toHaveBeenCalledTimes(1);
-    const [width, height] = (onPhoto.mock.calls[0][0] as string).split('x').map(Number);
+    // The last try's file itself, not its bytes as text; the tries before it are removed.
+    const file = onPhoto.mock.calls[0][0] as string;
+    expect([...fileSystem.__files.keys()]).toEqual([file]);
+    const [width, height] = (fileSystem.__files.get(file) ?? '').split('x').map(Number);
     expect(width * height * 3).toBeLessThanOrEqual(PHOTO_LIMIT_BYTES);
-    expect(fileSystem.__files.size).toBe(0);
     expect(show).toHaveBeenCalledWith(CAMERA_LOADING_ID);
     expect(hide).toHaveBeenCalledWith(CAMERA_LOADING_ID);
     expect(dialogs.__shown()).toEqual([]);
@@ -91,7 +93,7 @@ describe('shrinking', () => {
   it('hands over the first result whatever its size when compression is off', async () => {
     const { onPhoto } = await shoot(false);
     expect(imageResizer.__calls).toHaveLength(1);
-    expect(onPhoto).toHaveBeenCalledWith('600x800');
+    expect(fileSystem.__files.get(onPhoto.mock.calls[0][0] as string)).toBe('600x800');
   });
 
   it('tells the provider when the photo cannot be prepared, and hides the overlay', async () => {

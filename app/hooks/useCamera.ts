@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { camera } from '@/app/platform/camera';
 import type { CaptureSettings } from '@/app/platform/camera/types';
-import { fileSystem } from '@/app/platform/fileSystem';
 import { alert } from '@/app/util/commonAlert';
 import { loading } from '@/app/util/loading';
 import { LOG } from '@/app/util/log';
@@ -40,17 +39,16 @@ async function takePhoto() {
 
 async function captureAndPrepare(
   compress: boolean,
-  onPhoto: (base64: string) => void,
+  onPhoto: (file: string) => void,
 ): Promise<void> {
   if (!(await cameraAllowed())) return;
   const photo = await takePhoto();
   if (!photo) return;
   await loading.show(CAMERA_LOADING_ID);
-  let base64: string;
+  let file: string;
   try {
     const image = await shrinkPhoto(photo.uri || `data:img/gif;base64,${photo.base64}`, compress);
-    base64 = await fileSystem.readAsBase64(image.uri);
-    fileSystem.delete(image.uri).catch(() => undefined);
+    file = image.uri;
   } catch (error) {
     LOG.error('photo could not be prepared: ', error);
     await loading.hide(CAMERA_LOADING_ID);
@@ -58,18 +56,20 @@ async function captureAndPrepare(
     return;
   }
   try {
-    onPhoto(base64);
+    onPhoto(file);
   } finally {
     await loading.hide(CAMERA_LOADING_ID);
   }
 }
 
 /**
- * Camera capture for a screen: permission, one photo, then a PNG within 800 × 800 handed to
- * `onPhoto` as base64. With `compress` (the default) the PNG is also kept under 0.6 megabits.
+ * Camera capture for a screen: permission, one photo, then a PNG within 800 × 800 whose file is
+ * handed to `onPhoto`. With `compress` (the default) the PNG is also kept under 0.6 megabits. The
+ * file stays in the app's cache folder (which the system clears), so that the caller can send it
+ * as it is, and again after a failed try.
  */
 export function useCamera(
-  onPhoto: (base64: string) => void,
+  onPhoto: (file: string) => void,
   compress = true,
 ): { lounchCamera: () => Promise<void> } {
   const latest = useRef(onPhoto);
@@ -84,7 +84,7 @@ export function useCamera(
     if (busy.current) return;
     busy.current = true;
     try {
-      await captureAndPrepare(compress, (base64) => latest.current(base64));
+      await captureAndPrepare(compress, (file) => latest.current(file));
     } finally {
       busy.current = false;
     }

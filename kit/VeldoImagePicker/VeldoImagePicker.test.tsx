@@ -3,6 +3,7 @@ import React from 'react';
 
 import { camera } from '@/app/platform/camera';
 import { dialogs } from '@/app/platform/dialogs';
+import { fileSystem } from '@/app/platform/fileSystem/fake';
 import { imageResizer } from '@/app/platform/imageResizer';
 import { mediaLibrary } from '@/app/platform/mediaLibrary';
 import { permissions } from '@/app/platform/permissions';
@@ -54,7 +55,8 @@ describe('VeldoImagePicker shrink loop', () => {
       [300, 400, 1, 'PNG'],
       [270, 360, 0.95, 'PNG'],
     ]);
-    expect(setPhoto).toHaveBeenCalledWith('270x360');
+    // The last try's file, not its bytes as text.
+    expect(fileSystem.__files.get(setPhoto.mock.calls[0][0] as string)).toBe('270x360');
     expect(fakeResizer.__decodes).toEqual(['file:///library/photo.jpg']);
     expect(setPhotoSize).toHaveBeenCalledWith(120_000);
   });

@@ -10,7 +10,7 @@ import { colors } from '@/packages/app-resources';
 
 import { useLatest } from '../useLatest';
 import { VeldoButton } from '../VeldoButton/VeldoButton';
-import { PhotoStillTooLargeError, shrunkBase64 } from './shrink';
+import { PhotoStillTooLargeError, shrunkFile } from './shrink';
 import {
   fromCamera,
   fromLibrary,
@@ -24,7 +24,7 @@ export interface VeldoImagePickerProps {
   type?: 'both' | 'capture' | 'gallery' | (string & {});
   isVisible: boolean;
   setVisible: (visible: boolean) => void;
-  /** The photo: base64 of the shrunk PNG, or the picked file's address when resizing is off. */
+  /** The photo's file: the shrunk PNG's, or the picked photo's own when resizing is off. */
   setPhoto: (photo: string) => void;
   setPhotoSize?: (bytes: number) => void;
   /** Merged over the camera's settings; not applied to the library. */
@@ -69,8 +69,8 @@ export function VeldoImagePicker({
     if (!picked) return;
     const current = callbacks.current;
     if (current.shouldResizeImage) {
-      shrunkBase64(picked.uri)
-        .then((base64) => callbacks.current.setPhoto(base64))
+      shrunkFile(picked.uri)
+        .then((file) => callbacks.current.setPhoto(file))
         .catch((error) => {
           LOG.warn('picked photo could not be prepared: ', error);
           alert.showInfo(

@@ -1,6 +1,4 @@
-import { fileSystem } from '@/app/platform/fileSystem';
 import type { ResizedImage } from '@/app/platform/imageResizer/types';
-import { LOG } from '@/app/util/log';
 import { shrinkImage } from '@/app/util/shrinkImage';
 
 /** The largest photo the picker hands back: 0.6 megabits. */
@@ -19,9 +17,6 @@ export class PhotoStillTooLargeError extends Error {
   }
 }
 
-const discard = (uri: string) =>
-  fileSystem.delete(uri).catch((error) => LOG.warn('temporary picture not removed: ', error));
-
 /**
  * The picked picture as a PNG within 400 × 400, made again smaller, at a 0.05 lower quality each
  * time, until its file is at most 75,000 bytes. The picture is decoded once, and each try goes
@@ -39,10 +34,7 @@ export function shrinkToLimit(source: string): Promise<ResizedImage> {
   });
 }
 
-/** The shrunk photo's bytes as plain base64, without a data-URI prefix. */
-export async function shrunkBase64(source: string): Promise<string> {
-  const image = await shrinkToLimit(source);
-  const base64 = await fileSystem.readAsBase64(image.uri);
-  await discard(image.uri);
-  return base64;
+/** The shrunk photo's file (the tries before it are removed; this one is the caller's). */
+export async function shrunkFile(source: string): Promise<string> {
+  return (await shrinkToLimit(source)).uri;
 }

@@ -12,14 +12,17 @@ type CameraScreenProps = ScreenProps<{
   galleryOpen?: boolean;
 }>;
 
-/** The camera over the whole screen, always with base64; the opener closes it once it has the photo. */
+/**
+ * The camera over the whole screen. The opener gets the photo's file (its openers send it to
+ * storage as it is) and closes the camera once it has used it.
+ */
 export function CameraScreen({ componentId, onPhoto, galleryOpen = true }: CameraScreenProps) {
   return (
     <View style={styles.fill} testID="CameraScreen">
       <StatusBar barStyle="light-content" />
       <CameraComponent
         onPhoto={(photo) => onPhoto?.(photo)}
-        returnBase64
+        returnBase64={false}
         galleryOpen={galleryOpen}
         onClose={() => Navigate.pop(componentId)}
       />

@@ -1,17 +1,19 @@
+import { fileSystem } from '@/app/platform/fileSystem';
+
 import { addOrderPin, getPresignedUrl } from './service';
-import { storedLink, UPLOAD_FAILED, uploadImageToPresignedUrl } from './upload';
+import { storedLink, UPLOAD_FAILED, uploadImageToPresignedUrl, type UploadPicture } from './upload';
 
 /** Grooming pins and profile, intro and house photos go up as "image/jpeg"; walk and sitting pins as "image/jpg". */
 export const PHOTO_CONTENT_TYPE = { jpeg: 'image/jpeg', pin: 'image/jpg' } as const;
 
 /**
- * Puts the i-th image to the i-th presigned address, all at the same time, and waits until every
+ * Puts the i-th picture to the i-th presigned address, all at the same time, and waits until every
  * one has finished. Gives the stored links (no signature) in the images' order; the first failure
  * is passed on once all have settled.
  */
 export async function uploadToPresignedUrls(
   urls: readonly string[],
-  images: readonly string[],
+  images: readonly UploadPicture[],
   contentType: string,
 ): Promise<string[]> {
   if (urls.length < images.length) throw new Error(UPLOAD_FAILED);
@@ -25,15 +27,22 @@ export async function uploadToPresignedUrls(
 
 /**
  * A grooming order's photo pin end to end: an address from the backend (named by the photo's
- * running number among the order's pins), the photo to storage, then its stored link to the order.
+ * running number among the order's pins), the photo's file to storage, then its stored link to the
+ * order. The file, the camera's shrunk copy, is removed once the upload is over either way: a
+ * groomer tries again with a new photo.
  */
 export async function addGroomingPhotoPin(
   orderId: string,
-  base64: string,
+  file: string,
   contentName: string,
 ): Promise<string> {
-  const { data: urls } = await getPresignedUrl(orderId, contentName);
-  const [mediaUrl] = await uploadToPresignedUrls(urls, [base64], PHOTO_CONTENT_TYPE.jpeg);
+  let mediaUrl: string;
+  try {
+    const { data: urls } = await getPresignedUrl(orderId, contentName);
+    [mediaUrl] = await uploadToPresignedUrls(urls, [{ file }], PHOTO_CONTENT_TYPE.jpeg);
+  } finally {
+    fileSystem.delete(file).catch(() => undefined);
+  }
   await addOrderPin(orderId, { mediaUrl, pinType: 'Photo', userType: 'Walker' });
   return mediaUrl;
 }

@@ -23,8 +23,15 @@ import {
 } from './upload';
 import { uploadBody } from './uploadBody';
 
-type FileSystemFake = typeof fileSystem & { __files: Map<string, string>; __reset(): void };
+type FileSystemFake = typeof fileSystem & {
+  __files: Map<string, string>;
+  __put(name: string, base64: string): string;
+  __reset(): void;
+};
 const files = (fileSystem as FileSystemFake).__files;
+/** A photo's file as the camera or the shrink leaves it. */
+const photoFile = (bytes: Uint8Array, name = 'photo.jpg') =>
+  (fileSystem as FileSystemFake).__put(name, Buffer.from(bytes).toString('base64'));
 
 const server = useStandInBackend();
 const JPEG = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70, 0xff, 0xd9]);
@@ -55,9 +62,10 @@ afterEach(() => {
 });
 
 describe('a grooming photo pin end to end', () => {
-  it('puts the bytes to storage without the bearer token and pins the link without its signature', async () => {
+  it('puts the photo file bytes to storage without the bearer token and pins the link without its signature', async () => {
     const seen = recordRequests(server);
-    const link = await addGroomingPhotoPin(STARTED_GROOMING_ID, BASE64, '1');
+    const photo = photoFile(JPEG);
+    const link = await addGroomingPhotoPin(STARTED_GROOMING_ID, photo, '1');
 
     expect(link).toBe(`https://standin.veldo.local/upload/grooming/${STARTED_GROOMING_ID}/1.jpg`);
     const stored = storedFile(link);
@@ -76,26 +84,28 @@ describe('a grooming photo pin end to end', () => {
         .every((r) => r.authorization?.startsWith('Bearer ')),
     ).toBe(true);
 
-    expect(written).toHaveLength(1);
-    expect(written[0]).toMatch(/^tempImage_\d{13}[0-9a-z]{0,9}\.jpg$/);
+    // The photo's own file went up (no copy was written), and the pin has no use for it after.
+    expect(written).toHaveLength(0);
     expect(files.size).toBe(0);
 
     const { data } = await getOrderDetailsById(STARTED_GROOMING_ID);
     expect(data.pins).toEqual([{ pin: link, pinType: 'Photo' }]);
   });
 
-  it('puts the i-th image to the i-th address, all of them, and gives their links in order', async () => {
+  it('puts the i-th picture to the i-th address, all of them, and gives their links in order', async () => {
     const urls = [mintUploadUrl('a/1.jpg'), mintUploadUrl('a/2.jpg')];
     const second = Uint8Array.from([0xff, 0xd8, 7, 0xff, 0xd9]);
     const links = await uploadToPresignedUrls(
       urls,
-      [BASE64, Buffer.from(second).toString('base64')],
+      [{ base64: BASE64 }, { file: photoFile(second) }],
       'image/jpeg',
     );
     expect(links).toEqual(urls.map((u) => u.split('?')[0]));
     expect(storedFile(links[0])?.bytes).toEqual(JPEG);
     expect(storedFile(links[1])?.bytes).toEqual(second);
-    expect(files.size).toBe(0);
+    // The text's temporary file is removed; the photo's own file is the caller's.
+    expect(written).toHaveLength(1);
+    expect([...files.keys()]).toEqual(['fake://tmp/photo.jpg']);
   });
 });
 
@@ -106,7 +116,7 @@ describe('a failed upload', () => {
   it('answered 403: fails with the upload error, removes the file, starts no token refresh', async () => {
     const seen = recordRequests(server);
     const url = tampered();
-    await expect(uploadImageToPresignedUrl(url, BASE64, 'image/jpeg')).rejects.toThrow(
+    await expect(uploadImageToPresignedUrl(url, { base64: BASE64 }, 'image/jpeg')).rejects.toThrow(
       UPLOAD_FAILED,
     );
     expect(written).toHaveLength(1);
@@ -120,7 +130,7 @@ describe('a failed upload', () => {
     server.use(http.put('*/upload/*', () => HttpResponse.error()));
     const url = mintUploadUrl('c/1.jpg');
     const signature = new URL(url).searchParams.get('X-Signature') ?? '';
-    const error = await uploadImageToPresignedUrl(url, BASE64, 'image/jpeg').catch(
+    const error = await uploadImageToPresignedUrl(url, { base64: BASE64 }, 'image/jpeg').catch(
       (e: unknown) => e,
     );
     expect(error).toBeInstanceOf(Error);
@@ -134,7 +144,7 @@ describe('a failed upload', () => {
     const abort = jest.spyOn(AbortController.prototype, 'abort');
     const error = await uploadImageToPresignedUrl(
       mintUploadUrl('d/1.jpg'),
-      BASE64,
+      { base64: BASE64 },
       'image/jpeg',
       50,
     ).catch((e: unknown) => e);
@@ -144,12 +154,39 @@ describe('a failed upload', () => {
     expect(files.size).toBe(0);
   });
 
+  it.each([
+    ['answered 403', () => undefined, tampered],
+    [
+      'without any answer',
+      () => server.use(http.put('*/upload/*', () => HttpResponse.error())),
+      () => mintUploadUrl('g/1.jpg'),
+    ],
+  ])(
+    '%s: a photo sent from its own file keeps that file for the next try',
+    async (_case, arrange, address) => {
+      arrange();
+      const photo = photoFile(JPEG);
+      const remove = jest.spyOn(fileSystem, 'delete');
+      await expect(
+        uploadImageToPresignedUrl(address(), { file: photo }, 'image/jpg'),
+      ).rejects.toThrow();
+      expect(written).toHaveLength(0);
+      expect(remove).not.toHaveBeenCalled();
+      expect(files.get(photo)).toBe(BASE64);
+      // The same file goes up once storage takes it.
+      server.resetHandlers();
+      const url = mintUploadUrl('g/2.jpg');
+      await uploadImageToPresignedUrl(url, { file: photo }, 'image/jpg');
+      expect(storedFile(url)?.bytes).toEqual(JPEG);
+    },
+  );
+
   it('a file that cannot be written fails with that error and leaves nothing to remove', async () => {
     const failure = new Error('disk full');
     jest.spyOn(fileSystem, 'writeTempBase64').mockRejectedValue(failure);
     const remove = jest.spyOn(fileSystem, 'delete');
     await expect(
-      uploadImageToPresignedUrl(mintUploadUrl('d/1.jpg'), BASE64, 'image/jpeg'),
+      uploadImageToPresignedUrl(mintUploadUrl('d/1.jpg'), { base64: BASE64 }, 'image/jpeg'),
     ).rejects.toBe(failure);
     expect(remove).not.toHaveBeenCalled();
   });
@@ -157,7 +194,9 @@ describe('a failed upload', () => {
   it('a temporary file that cannot be removed only warns; the upload still succeeds', async () => {
     jest.spyOn(fileSystem, 'delete').mockRejectedValue(new Error('busy'));
     const url = mintUploadUrl('e/1.jpg');
-    await expect(uploadImageToPresignedUrl(url, BASE64, 'image/jpg')).resolves.toBeUndefined();
+    await expect(
+      uploadImageToPresignedUrl(url, { base64: BASE64 }, 'image/jpg'),
+    ).resolves.toBeUndefined();
     expect(storedFile(url)?.contentType).toBe('image/jpg');
     expect(logged.map((l) => l.slice(0, 2))).toEqual([['warn', 'Temp dosya silinirken hata:']]);
   });
@@ -176,7 +215,7 @@ describe('the upload address', () => {
     ['http://standin.veldo.local/upload/x.jpg?X-Signature=s', false],
   ])('%s is refused: %s (stand-in backend)', async (url, refused) => {
     server.use(http.put('*/upload/*', () => new HttpResponse(null, { status: 200 })));
-    const outcome = uploadImageToPresignedUrl(url, BASE64, 'image/jpeg');
+    const outcome = uploadImageToPresignedUrl(url, { base64: BASE64 }, 'image/jpeg');
     if (refused) {
       await expect(outcome).rejects.toThrow(UPLOAD_REFUSED);
       expect(written).toHaveLength(0);
@@ -189,7 +228,11 @@ describe('the upload address', () => {
   it('plain http to the stand-in host is refused once a real backend is set', async () => {
     config.SERVICE_DEFAULT_URL = 'https://api.veldo.test/';
     await expect(
-      uploadImageToPresignedUrl('http://standin.veldo.local/upload/x.jpg', BASE64, 'image/jpeg'),
+      uploadImageToPresignedUrl(
+        'http://standin.veldo.local/upload/x.jpg',
+        { base64: BASE64 },
+        'image/jpeg',
+      ),
     ).rejects.toThrow(UPLOAD_REFUSED);
   });
 });
@@ -216,5 +259,13 @@ describe('the body of the PUT', () => {
     });
     const uri = await fileSystem.writeTempBase64('t.jpg', BASE64);
     expect(new Uint8Array((await uploadBody(uri, 'image/jpeg')) as ArrayBuffer)).toEqual(JPEG);
+  });
+
+  it('names a camera shot given as a bare path by its file address', async () => {
+    await expect(uploadBody('/private/var/tmp/shot.jpg', 'image/jpg')).resolves.toEqual({
+      uri: 'file:///private/var/tmp/shot.jpg',
+      type: 'image/jpg',
+      name: 'image.jpg',
+    });
   });
 });

@@ -66,14 +66,21 @@ async function removeTemp(uri: string): Promise<void> {
 }
 
 /**
- * Puts one JPEG, given as base64 text, to a presigned storage address through a temporary file.
- * The temporary file is removed whatever the outcome; a failure reaches the caller, and its log line
- * names the address without its signature. No complete answer within `timeoutMs` aborts the request
- * and fails with `UploadTimeoutError`.
+ * A picture to put: the file it is in (a file, blob or data address; it stays the caller's, so the
+ * same photo can be sent again), or its bytes as base64 text, which go through a temporary file.
+ */
+export type UploadPicture = { file: string } | { base64: string };
+
+/**
+ * Puts one JPEG to a presigned storage address. A picture given as base64 text is written to a
+ * temporary file first, which is removed whatever the outcome; a picture's own file is sent as it
+ * is and left in place. A failure reaches the caller, and its log line names the address without
+ * its signature. No complete answer within `timeoutMs` aborts the request and fails with
+ * `UploadTimeoutError`.
  */
 export async function uploadImageToPresignedUrl(
   url: string,
-  base64: string,
+  picture: UploadPicture,
   contentType: string,
   timeoutMs = UPLOAD_TIMEOUT_MS,
 ): Promise<void> {
@@ -81,13 +88,15 @@ export async function uploadImageToPresignedUrl(
     LOG.error('Upload error:', { url: storedLink(url), reason: UPLOAD_REFUSED });
     throw new Error(UPLOAD_REFUSED);
   }
-  let fileUri: string | undefined;
+  let tempUri: string | undefined;
   // The whole request, body and answer, within the time-out: past it the request is aborted.
   const abort = new AbortController();
   let expired = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    fileUri = await fileSystem.writeTempBase64(tempName(), base64);
+    let fileUri: string;
+    if ('file' in picture) fileUri = picture.file;
+    else fileUri = tempUri = await fileSystem.writeTempBase64(tempName(), picture.base64);
     const body = await uploadBody(fileUri, contentType);
     timer = setTimeout(() => {
       expired = true;
@@ -106,6 +115,6 @@ export async function uploadImageToPresignedUrl(
     throw error;
   } finally {
     clearTimeout(timer);
-    if (fileUri !== undefined) await removeTemp(fileUri);
+    if (tempUri !== undefined) await removeTemp(tempUri);
   }
 }

@@ -18,9 +18,10 @@ function bytesOf(base64: string): ArrayBuffer {
 }
 
 /**
- * What the PUT of a temporary file carries: on a phone ("file://" addresses) a descriptor of the
- * file, so its bytes go out as they are without passing through the script thread; elsewhere (the
- * browser's blobs, the test fake) the file's bytes themselves.
+ * What the PUT of a file carries: on a phone (a "file://" address, or a bare path as some camera
+ * libraries give it) a descriptor of the file, so its bytes go out as they are without passing
+ * through the script thread; elsewhere (the browser's blob and data addresses, the test fake) the
+ * file's bytes themselves.
  */
 export async function uploadBody(
   fileUri: string,
@@ -28,5 +29,7 @@ export async function uploadBody(
 ): Promise<FileDescriptor | ArrayBuffer> {
   if (fileUri.startsWith('file://'))
     return { uri: fileUri, type: contentType, name: UPLOAD_FILE_NAME };
+  if (fileUri.startsWith('/'))
+    return { uri: `file://${fileUri}`, type: contentType, name: UPLOAD_FILE_NAME };
   return bytesOf(await fileSystem.readAsBase64(fileUri));
 }

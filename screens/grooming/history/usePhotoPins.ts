@@ -6,20 +6,23 @@ import { takeContentNumber } from '@/state/order/contentNumbers';
 import { addGroomingPhotoPin } from '@/state/order/photoUpload';
 import type { OrderPin } from '@/state/order/types';
 
-/** Sends each photo taken as a pin of the order: storage address, upload, pin, then the notice. */
+/**
+ * Sends each photo taken (its file) as a pin of the order: storage address, upload, pin, then the
+ * notice.
+ */
 export function usePhotoPins(
   orderId: string,
   pins: readonly OrderPin[],
   onPinAdded: (pin: OrderPin) => void,
-): (base64: string) => Promise<void> {
+): (file: string) => Promise<void> {
   return useCallback(
-    async (base64: string) => {
+    async (file: string) => {
       // Shared with Home's start and finish photos of the same order; the highest stored name
       // counts, not the number of pins, since a photo that never arrived leaves a gap.
       const number = takeContentNumber(orderId, pins);
       let link: string;
       try {
-        link = await addGroomingPhotoPin(orderId, base64, String(number));
+        link = await addGroomingPhotoPin(orderId, file, String(number));
       } catch (error) {
         // The upload logs its own failure; the provider can simply take the photo again.
         LOG.warn('grooming photo pin not sent', { orderId, kind: (error as Error)?.name });

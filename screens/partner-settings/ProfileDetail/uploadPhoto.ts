@@ -1,4 +1,3 @@
-import { fileSystem } from '@/app/platform/fileSystem';
 import { PHOTO_CONTENT_TYPE } from '@/state/order/photoUpload';
 import { storedLink, uploadImageToPresignedUrl } from '@/state/order/upload';
 import { getWalkerPresignedUrl } from '@/state/walker/service';
@@ -6,9 +5,9 @@ import { getWalkerPresignedUrl } from '@/state/walker/service';
 import type { UploadNames } from '../photos/upload';
 
 /**
- * Puts the chosen photo straight to storage under a "WalkerPhoto" address and gives its stored
- * link (the address without its signature); nothing when the backend hands out no address. A
- * failed read or upload rejects.
+ * Puts the chosen photo's file straight to storage under a "WalkerPhoto" address and gives its
+ * stored link (the address without its signature); nothing when the backend hands out no address.
+ * A failed read or upload rejects.
  */
 export async function uploadProfilePhoto(
   names: UploadNames,
@@ -21,7 +20,6 @@ export async function uploadProfilePhoto(
     'WalkerPhoto',
   );
   if (!Array.isArray(urls) || urls.length === 0) return undefined;
-  const base64 = await fileSystem.readAsBase64(fileUri);
-  await uploadImageToPresignedUrl(urls[0], base64, PHOTO_CONTENT_TYPE.jpeg);
+  await uploadImageToPresignedUrl(urls[0], { file: fileUri }, PHOTO_CONTENT_TYPE.jpeg);
   return storedLink(urls[0]);
 }

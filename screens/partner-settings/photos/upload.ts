@@ -9,8 +9,9 @@ export interface UploadNames {
 }
 
 /**
- * Puts the photos straight to storage, photo i under slot i, and gives their records. The backend
- * names the storage path from the names; the service encodes every one of them.
+ * Puts the photos (base64 text, as the library pick reads them) straight to storage, photo i
+ * under slot i, and gives their records. The backend names the storage path from the names; the
+ * service encodes every one of them.
  */
 export async function uploadPartnerPhotos(
   names: UploadNames,
@@ -26,6 +27,10 @@ export async function uploadPartnerPhotos(
     [...indexes],
   );
   if (!Array.isArray(urls) || urls.length === 0) return [];
-  const links = await uploadToPresignedUrls(urls, images, PHOTO_CONTENT_TYPE.jpeg);
+  const links = await uploadToPresignedUrls(
+    urls,
+    images.map((base64) => ({ base64 })),
+    PHOTO_CONTENT_TYPE.jpeg,
+  );
   return links.map((photo, i) => ({ photo, photoIndex: indexes[i] }));
 }

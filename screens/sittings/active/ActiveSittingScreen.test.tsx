@@ -7,7 +7,9 @@ import { ScreenNames } from '@/app/constants';
 import { endSession } from '@/app/http/testing';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { AppStore } from '@/app/store/store';
+import { fileSystem } from '@/app/platform/fileSystem/fake';
 import { api } from '@/devserver/context';
+import { storedFile } from '@/devserver/handlers/storage';
 import { holdRequests, shownBusy } from '@/devserver/held';
 import { DEMO_SITTING_ID, sittingDb } from '@/devserver/seed/sitting';
 import { walkingDb } from '@/devserver/seed/walking';
@@ -139,6 +141,9 @@ describe('the message sheet and its pin', () => {
   });
 });
 
+/** A camera shot's file, as the camera leaves it. */
+const shotFile = () => fileSystem.__put('shot.jpg', '/9j/AAAA');
+
 describe('the photo pin', () => {
   /** Opens the camera from the report sheet and hands back its photo. */
   async function shoot(photo: CameraPhoto) {
@@ -159,11 +164,14 @@ describe('the photo pin', () => {
     startDemo();
     await open();
     await screen.findByTestId('activeSitting.reportStatus');
-    const dismissed = await shoot({ path: 'x', base64: '/9j/AAAA', fromLibrary: false });
+    const dismissed = await shoot({ path: shotFile(), fromLibrary: false });
     await screen.findByText('Bir fotoğraf paylaştın.', {}, { timeout: 3000 });
     const [put] = pinPuts();
     expect(put.body).toMatchObject({ pinType: 'Photo', userType: 'Walker' });
-    expect((put.body as { photo: string }).photo).not.toContain('?');
+    const link = (put.body as { photo: string }).photo;
+    expect(link).not.toContain('?');
+    // Storage holds the shot's own bytes, read from its file.
+    expect(storedFile(link)?.bytes).toEqual(Uint8Array.from(Buffer.from('/9j/AAAA', 'base64')));
     expect(dismissed).toHaveBeenCalled();
   });
 
@@ -176,7 +184,7 @@ describe('the photo pin', () => {
         HttpResponse.json([]),
       ),
     );
-    const dismissed = await shoot({ path: 'x', base64: '/9j/AAAA', fromLibrary: false });
+    const dismissed = await shoot({ path: shotFile(), fromLibrary: false });
     await waitFor(() =>
       expect(shownDialogs()).toEqual(['Hata: Bir sorun oluştu. Lütfen tekrar deneyin!']),
     );
@@ -188,7 +196,7 @@ describe('the photo pin', () => {
     startDemo();
     await open();
     await screen.findByTestId('activeSitting.reportStatus');
-    const dismissed = await shoot({ path: 'x', fromLibrary: false });
+    const dismissed = await shoot({ path: '', fromLibrary: false });
     expect(dismissed).toHaveBeenCalled();
     expect(seen.some((s) => s.path.includes('/presigned/'))).toBe(false);
   });
@@ -355,7 +363,7 @@ describe('one request per press', () => {
     press('activeSitting.reportStatus');
     press('activeSitting.report.photo');
     const { onPhoto } = shown.mock.calls[0][1] as { onPhoto: (p: CameraPhoto) => void };
-    const photo = { path: 'x', base64: '/9j/AAAA', fromLibrary: false };
+    const photo = { path: shotFile(), fromLibrary: false };
     act(() => onPhoto(photo));
     await waitFor(() => expect(held.count()).toBe(1));
     act(() => onPhoto(photo));

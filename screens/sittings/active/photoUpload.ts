@@ -11,13 +11,14 @@ export class SittingUploadError extends Error {
 }
 
 /**
- * Puts a day's picture to storage and gives the link the pin carries (the address without its
- * signature). An answer without any address counts as a failed upload, not as a crash.
+ * Puts a day's picture (its file, as the camera left it) to storage and gives the link the pin
+ * carries (the address without its signature). An answer without any address counts as a failed
+ * upload, not as a crash.
  */
 export async function uploadDayPhoto(
   sittingId: string,
   wncId: string,
-  base64: string,
+  file: string,
 ): Promise<string> {
   let urls: string[];
   try {
@@ -34,7 +35,11 @@ export async function uploadDayPhoto(
     throw new SittingUploadError('upload');
   }
   try {
-    const [link] = await uploadToPresignedUrls(urls.slice(0, 1), [base64], PHOTO_CONTENT_TYPE.pin);
+    const [link] = await uploadToPresignedUrls(
+      urls.slice(0, 1),
+      [{ file }],
+      PHOTO_CONTENT_TYPE.pin,
+    );
     return link;
   } catch {
     throw new SittingUploadError('upload');

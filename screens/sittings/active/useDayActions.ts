@@ -60,7 +60,7 @@ export function useDayActions(input: DayActionsInput) {
   };
 
   const handlePhoto = async (result?: CameraPhoto) => {
-    if (!result?.base64) {
+    if (!result?.path) {
       Navigate.dismissAllModals();
       return;
     }
@@ -69,7 +69,7 @@ export function useDayActions(input: DayActionsInput) {
       const link = await uploadDayPhoto(
         summary?.sittingId ?? '',
         selectedWnc?.wncId ?? '',
-        result.base64,
+        result.path,
       );
       sendPhotoPin(link);
     } catch (error) {

@@ -6,6 +6,7 @@ import { endSession, freshStore, signIn } from '@/app/http/testing';
 import { Navigate } from '@/app/navigation/Navigate';
 import { camera } from '@/app/platform/camera';
 import { dialogs } from '@/app/platform/dialogs';
+import { fileSystem } from '@/app/platform/fileSystem/fake';
 import type { dialogs as FakeDialogs } from '@/app/platform/dialogs/fake';
 import type { AppStore } from '@/app/store/store';
 import { errorBody } from '@/devserver/context';
@@ -90,6 +91,7 @@ let push: jest.SpyInstance;
 beforeEach(() => {
   fake.__reset();
   cameraFake.__reset();
+  fileSystem.__reset();
   forgetContentNumbers();
   store = freshStore();
   signIn(store, GROOMER_WALKER_ID);
@@ -139,8 +141,13 @@ describe('grooming module', () => {
     const link = String(groomingById(CONFIRMED)?.pins[0]?.pin);
     expect(link).not.toContain('?');
     expect(start?.body?.photo).toMatch(/^[A-Za-z0-9+/=]+$/);
+    // The one photo file: the step carries as text the bytes that went to storage.
+    expect(Buffer.from(String(start?.body?.photo), 'base64')).toEqual(
+      Buffer.from(storedFile(link)?.bytes ?? []),
+    );
     expect(storedFile(link)?.headers.authorization).toBeUndefined();
     expect(storedFile(link)?.contentType).toBe('image/jpeg');
+    expect(fileSystem.__files.size).toBe(0);
     expect(groomingById(CONFIRMED)?.pins.map((p) => p.pin)).toEqual([link]);
     expect(store.getState().order.activeOrders.at(-1)).toMatchObject({
       orderId: CONFIRMED,
@@ -268,6 +275,22 @@ describe('grooming module', () => {
     act(() => fake.__press(t('okay')));
 
     down = false;
+    await startWithPhoto();
+    await waitDialog(t('operationSuccessfull'));
+    expect(seen.filter((r) => r.path.endsWith(`/${CONFIRMED}/start/`))).toHaveLength(1);
+  });
+
+  it('a photo whose file cannot be read sends nothing, tells of it, and the groomer may try again', async () => {
+    const seen = record();
+    await mount();
+    await openPhotoSheet(CONFIRMED, 'start');
+    fileSystem.__failReads(new Error('file gone'));
+    await startWithPhoto();
+    await waitDialog(t('generalError'));
+    expect(seen.filter((r) => r.path.includes('/presigned/') || r.method === 'PUT')).toEqual([]);
+    act(() => fake.__press(t('okay')));
+
+    fileSystem.__failReads(undefined);
     await startWithPhoto();
     await waitDialog(t('operationSuccessfull'));
     expect(seen.filter((r) => r.path.endsWith(`/${CONFIRMED}/start/`))).toHaveLength(1);

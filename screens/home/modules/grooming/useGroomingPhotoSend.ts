@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { fileSystem } from '@/app/platform/fileSystem';
 import { useAppDispatch } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { LOG } from '@/app/util/log';
@@ -10,10 +11,10 @@ import { addGroomingPhotoPin } from '@/state/order/photoUpload';
 export type PhotoStep = 'start' | 'finish';
 
 /**
- * Sends a start or finish photo: the photo to storage as one of the order's pins, then the step
- * with the photo inline as base64 text, as the order's start and finish take it. An order with a
- * step on its way takes no second one, and a step that went through is never sent again, so a
- * finish can never go out twice; only that request's own failure lifts the mark, so that the
+ * Sends a start or finish photo (its file): the file to storage as one of the order's pins, then
+ * the step with the photo inline as base64 text, as the order's start and finish take it. An order
+ * with a step on its way takes no second one, and a step that went through is never sent again, so
+ * a finish can never go out twice; only that request's own failure lifts the mark, so that the
  * groomer may try again.
  */
 export function useGroomingPhotoSend() {
@@ -38,6 +39,14 @@ export function useGroomingPhotoSend() {
         release(orderId);
         alert.showInfo('error', 'generalError');
       };
+      // The step carries the photo inline: read before anything is sent.
+      let inline: string;
+      try {
+        inline = await fileSystem.readAsBase64(photo);
+      } catch (error) {
+        giveUp('grooming step photo not read', error);
+        return;
+      }
       try {
         // The stored names must be known before a number is taken, or it could repeat one.
         await learnStoredPins(orderId);
@@ -59,7 +68,7 @@ export function useGroomingPhotoSend() {
         onSuccess();
       };
       const request = step === 'start' ? orderStart.request : orderFinish.request;
-      dispatch(request(orderId, photo, succeeded, () => release(orderId)));
+      dispatch(request(orderId, inline, succeeded, () => release(orderId)));
     },
     [dispatch, release],
   );

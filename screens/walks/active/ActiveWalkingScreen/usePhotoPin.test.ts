@@ -31,13 +31,13 @@ function handler(location: () => typeof here | undefined = () => here) {
   return { handle, sendPin };
 }
 
-it('asks for a link, puts the JPEG there, pins the link without its signature and closes the camera', async () => {
+it('asks for a link, puts the photo file there, pins the link without its signature and closes the camera', async () => {
   const { handle, sendPin } = handler();
-  await handle({ base64: 'AAAA', path: '/tmp/p.jpg', fromLibrary: false });
+  await handle({ path: 'file:///tmp/p.jpg', fromLibrary: false });
   expect(links).toHaveBeenCalledWith('walking-1', 'walk-1', 'WalkingPin', 'jpg');
   expect(put).toHaveBeenCalledWith(
     'https://store.veldo.test/p/1.jpg?X-Signature=s&X-Expires=900',
-    'AAAA',
+    { file: 'file:///tmp/p.jpg' },
     'image/jpg',
   );
   expect(sendPin).toHaveBeenCalledWith('Photo', here, 'https://store.veldo.test/p/1.jpg');
@@ -48,13 +48,13 @@ it('pins with the position as it stands when the photo is used, not when the cam
   let now: typeof here | undefined;
   const { handle, sendPin } = handler(() => now);
   now = { ...here, geo: { latitude: 41.01, longitude: 28.97 } };
-  await handle({ base64: 'AAAA' });
+  await handle({ path: 'file:///tmp/p.jpg' });
   expect(sendPin.mock.calls[0][1].geo).toEqual({ latitude: 41.01, longitude: 28.97 });
 });
 
 it('keeps the camera open and says why when no position is known yet; nothing is uploaded', async () => {
   const { handle, sendPin } = handler(() => undefined);
-  await handle({ base64: 'AAAA' });
+  await handle({ path: 'file:///tmp/p.jpg' });
   expect(shown()).toEqual([
     'Konumunuz henüz alınamadığı için fotoğraf işaretlenemedi. Birkaç saniye sonra fotoğrafı tekrar kullanın.',
   ]);
@@ -64,31 +64,31 @@ it('keeps the camera open and says why when no position is known yet; nothing is
 });
 
 it.each([
-  ['no photo data', { path: '/tmp/p.jpg' }, (): void => undefined, [], true],
+  ['no photo file', { fromLibrary: false }, (): void => undefined, [], true],
   [
     'an empty link list',
-    { base64: 'AAAA' },
+    { path: 'file:///tmp/p.jpg' },
     (): void => void links.mockResolvedValueOnce({ data: [] } as never),
     ['Bir sorun oluştu. Lütfen tekrar deneyin.'],
     false,
   ],
   [
     'no list at all',
-    { base64: 'AAAA' },
+    { path: 'file:///tmp/p.jpg' },
     (): void => void links.mockResolvedValueOnce({ data: {} } as never),
     [],
     false,
   ],
   [
     'a failed link request',
-    { base64: 'AAAA' },
+    { path: 'file:///tmp/p.jpg' },
     (): void => void links.mockRejectedValueOnce(new Error('503')),
     [],
     false,
   ],
   [
     'a failed upload',
-    { base64: 'AAAA' },
+    { path: 'file:///tmp/p.jpg' },
     (): void => void put.mockRejectedValueOnce(new Error('Failed to upload image')),
     ['Bir sorun oluştu. Lütfen tekrar deneyin!'],
     false,

@@ -9,8 +9,8 @@ import { PinTypeEnum, UploadTypeEnum } from '@/vocabulary';
 import type { WalkLocation } from '../walkingProvider/telemetry';
 
 export interface PhotoResult {
+  /** The photo's file, sent to storage as it is. */
   path?: string;
-  base64?: string;
   fromLibrary?: boolean;
 }
 
@@ -30,7 +30,7 @@ const plainError = (message: string) => alert.showInfo('error', message);
  */
 export function createPhotoHandler(deps: PhotoPinDeps) {
   return async function handlePhoto(result: PhotoResult | undefined): Promise<void> {
-    if (!result?.base64) {
+    if (!result?.path) {
       Navigate.dismissAllModals();
       return;
     }
@@ -60,7 +60,7 @@ export function createPhotoHandler(deps: PhotoPinDeps) {
       return;
     }
     try {
-      await uploadImageToPresignedUrl(link, result.base64, 'image/jpg');
+      await uploadImageToPresignedUrl(link, { file: result.path }, 'image/jpg');
     } catch {
       plainError('Bir sorun oluştu. Lütfen tekrar deneyin!');
       return;
