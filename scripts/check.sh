@@ -9,8 +9,8 @@ export CI=1 EXPO_NO_TELEMETRY=1
 step() { printf '\n━━ %s\n' "$1"; }
 
 # Release exports copy no public files: the only one is the stand-in backend's service worker,
-# which development builds alone use. They are tree-shaken (unused exports left out, as a release
-# build of the app does), which needs the optimised module graph.
+# which development builds alone use. They are tree-shaken (exports that nothing imports are left
+# out), which needs the optimised module graph; a native release build must set the same two.
 release() { EXPO_PUBLIC_FOLDER=.release-public EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 "$@"; }
 
 step "install"
