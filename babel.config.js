@@ -23,6 +23,37 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+// Tree shaking expands `export * from './x'` into the names that `x` exports, and drops the
+// re-export when it finds none. It tells a CommonJS file (whose names it cannot know) by assignments
+// to `exports` alone, so a file that defines its exports through a call (`Object.defineProperty(
+// exports, …)`, TypeScript's `__exportStar(…, exports)`, Babel's `_export(exports, …)`) looked like a
+// module without exports, and every name re-exported from it arrived undefined: redux-saga's and
+// its effects' `.cjs.mjs` wrappers re-export their CommonJS builds that way. A file that hands its
+// `exports` to a call, other than to set the `__esModule` flag, is marked as CommonJS: its
+// re-exports are kept whole.
+function exportsHandedToCallsAreCommonJs({ types: t }) {
+  const isExportsObject = (node) =>
+    t.isIdentifier(node, { name: 'exports' }) ||
+    (t.isMemberExpression(node) &&
+      t.isIdentifier(node.object, { name: 'module' }) &&
+      (t.isIdentifier(node.property, { name: 'exports' }) || t.isStringLiteral(node.property, { value: 'exports' })));
+  const setsEsModuleFlag = (node) =>
+    t.isMemberExpression(node.callee) &&
+    t.isIdentifier(node.callee.object, { name: 'Object' }) &&
+    t.isIdentifier(node.callee.property, { name: 'defineProperty' }) &&
+    t.isStringLiteral(node.arguments[1], { value: '__esModule' });
+  return {
+    visitor: {
+      CallExpression(path, state) {
+        if (state.file.metadata.hasCjsExports || path.scope.hasBinding('exports')) return;
+        if (path.node.arguments.some(isExportsObject) && !setsEsModuleFlag(path.node)) {
+          state.file.metadata.hasCjsExports = true;
+        }
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const isTest = api.env('test');
   const isWeb = api.caller((caller) => caller?.platform === 'web');
@@ -35,6 +66,6 @@ module.exports = function (api) {
       ...(isWeb ? [() => ({ plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] })] : []),
       ['babel-preset-expo', isWeb ? { worklets: false, reanimated: false } : {}],
     ],
-    plugins: isTest || isDev ? [dynamicImportAsRequire] : [],
+    plugins: isTest || isDev ? [dynamicImportAsRequire] : [exportsHandedToCallsAreCommonJs],
   };
 };

@@ -24,8 +24,24 @@ const unusedCoreTracing =
   /^\.\/(tracing\/(openai|anthropic-ai|google-genai|langchain|langgraph|vercel-ai)\/(index|utils)|integrations\/supabase)\.js$/;
 const sdkCore = `${path.sep}@sentry${path.sep}core${path.sep}build${path.sep}esm${path.sep}index.js`;
 const webOnlyStandIn = path.join(__dirname, 'app/platform/crashReporter/webOnlyParts.ts');
+// The gesture handler `require`s the animation library whole to see whether it is there, which keeps
+// every export of the library in the bundle; it is handed the four names it reads instead.
+const gestureHandlerProbe =
+  /[\\/]react-native-gesture-handler[\\/](src|lib[\\/](module|commonjs))[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.(ts|js)$/;
+const reanimatedForGestures = path.join(__dirname, 'app/platform/gestures/reanimatedForGestures.ts');
+// Packages that ship the same code as an ES build and as a CommonJS build. Their CommonJS users
+// (redux-persist) and the getters the transform writes for a re-exported import (the crash
+// reporter's browser half) `require` them, which resolved to the CommonJS build: the bundle carried
+// both copies, and tree shaking cannot trim a CommonJS one. Every user gets the ES build.
+const oneBuildOnly = new Set(['@sentry/core', 'redux']);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (oneBuildOnly.has(moduleName) && context.isESMImport !== true) {
+    return config.resolver.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
+  }
+  if (moduleName === 'react-native-reanimated' && gestureHandlerProbe.test(context.originModulePath ?? '')) {
+    return { type: 'sourceFile', filePath: reanimatedForGestures };
+  }
   if (platform !== 'web' && webOnlyCrashReporterParts.has(moduleName)) {
     return { type: 'sourceFile', filePath: webOnlyStandIn };
   }

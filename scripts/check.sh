@@ -9,10 +9,9 @@ export CI=1 EXPO_NO_TELEMETRY=1
 step() { printf '\n━━ %s\n' "$1"; }
 
 # Release exports copy no public files: the only one is the stand-in backend's service worker,
-# which development builds alone use. They are not tree-shaken (EXPO_UNSTABLE_TREE_SHAKING): it
-# took 1 MB off the Android bytecode but drops exports that are still read (redux-saga's `buffers`,
-# a module-level `let` that a setter assigns), and the release web build then fails at start.
-release() { EXPO_PUBLIC_FOLDER=.release-public "$@"; }
+# which development builds alone use. They are tree-shaken (exports that nothing imports are left
+# out), which needs the optimised module graph; a native release build must set the same two.
+release() { EXPO_PUBLIC_FOLDER=.release-public EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 "$@"; }
 
 step "install"
 bash scripts/ensure-deps.sh

@@ -41,3 +41,29 @@ test("the SDK core's tracing of AI and database clients: a stand-in on phones, o
   const elsewhere = { ...context, originModulePath: path.resolve(import.meta.dirname, '../app/x.ts') };
   assert.equal(resolve(elsewhere, './tracing/openai/index.js', 'ios').type, 'passed-on');
 });
+
+test("the gesture handler's probe for the animation library gets the names it reads, on every platform", () => {
+  const bridge = path.resolve(import.meta.dirname, '../app/platform/gestures/reanimatedForGestures.ts');
+  const handler = path.resolve(import.meta.dirname, '../node_modules/react-native-gesture-handler');
+  for (const build of ['src/handlers/gestures/reanimatedWrapper.ts', 'lib/module/handlers/gestures/reanimatedWrapper.js']) {
+    const fromProbe = { ...context, originModulePath: path.join(handler, build) };
+    for (const platform of ['android', 'ios', 'web']) {
+      assert.deepEqual(resolve(fromProbe, 'react-native-reanimated', platform), { type: 'sourceFile', filePath: bridge });
+    }
+    assert.equal(resolve(fromProbe, 'react-native', 'android').type, 'passed-on');
+  }
+  const fromBridge = { ...context, originModulePath: bridge };
+  assert.equal(resolve(fromBridge, 'react-native-reanimated', 'android').type, 'passed-on');
+  const fromSheet = { ...context, originModulePath: path.join(handler, '../@gorhom/bottom-sheet/src/index.ts') };
+  assert.equal(resolve(fromSheet, 'react-native-reanimated', 'ios').type, 'passed-on');
+});
+
+test('packages with an ES and a CommonJS build resolve to the ES build for a require too', () => {
+  const kind = { resolveRequest: (ctx, name) => ({ type: 'passed-on', name, isESMImport: ctx.isESMImport === true }) };
+  for (const name of ['@sentry/core', 'redux']) {
+    for (const isESMImport of [false, true]) {
+      assert.deepEqual(resolve({ ...kind, isESMImport }, name, 'android'), { type: 'passed-on', name, isESMImport: true });
+    }
+  }
+  assert.deepEqual(resolve({ ...kind, isESMImport: false }, 'react', 'android'), { type: 'passed-on', name: 'react', isESMImport: false });
+});

@@ -61,7 +61,16 @@ export async function onRehydrate(
   }
 }
 
-export let persistor: Persistor | undefined;
+// The restore handle of the run. It stays in this module and goes out through a getter: an exported
+// `let` that only a setter assigns is, to the bundler's tree shaking, an export nobody reads, so it
+// removed the declaration and left the assignment, which threw at start.
+let persistor: Persistor | undefined;
+
+/** The restore handle of the persisted slices, once the launch has restored them. */
+export function getPersistor(): Persistor | undefined {
+  return persistor;
+}
+
 export function setPersistor(next: Persistor): void {
   persistor = next;
 }

@@ -1,0 +1,52 @@
+// Release builds mark a CommonJS file that defines its exports through a call (`Object.defineProperty`,
+// a helper) as CommonJS, so that tree shaking keeps an `export * from` it (redux-saga's wrappers
+// re-export their CommonJS builds that way, and shaking dropped every name they re-export).
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { test } from 'node:test';
+
+const require = createRequire(import.meta.url);
+const babel = require('@babel/core');
+const root = path.resolve(import.meta.dirname, '..');
+
+const commonJsExports = (code, { isDev = false } = {}) =>
+  babel.transformSync(code, {
+    cwd: root,
+    root,
+    configFile: path.join(root, 'babel.config.js'),
+    filename: path.join(root, 'node_modules/some-package/dist/index.cjs.js'),
+    caller: { name: 'metro', bundler: 'metro', platform: 'android', isDev, supportsStaticESM: true },
+    code: false,
+  }).metadata.hasCjsExports;
+
+test("redux-saga's CommonJS build counts as CommonJS in a release build", () => {
+  const file = readFileSync(path.join(root, 'node_modules/redux-saga/dist/redux-saga.cjs.js'), 'utf8');
+  assert.equal(commonJsExports(file), true);
+});
+
+test('exports defined one by one, by a table, by a helper or on module.exports count as CommonJS', () => {
+  for (const code of [
+    "Object.defineProperty(exports, 'buffers', { enumerable: true, get: () => core.buffers });",
+    'Object.keys(core).forEach((k) => Object.defineProperty(exports, k, { get: () => core[k] }));',
+    'Object.defineProperties(exports, { a: { value: 1 } });',
+    "Object.defineProperty(module.exports, 'a', { value: 1 });",
+    'tslib.__exportStar(require("./x"), exports);',
+    '_export(exports, { a: function () { return a; } });',
+    'exports.a = 1;',
+  ]) {
+    assert.equal(commonJsExports(code), true, code);
+  }
+});
+
+test('an ES module, the `__esModule` flag alone or a local `exports` object do not', () => {
+  for (const code of [
+    'export const a = 1; export function b() {}',
+    "Object.defineProperty(exports, '__esModule', { value: true });",
+    "export function made() { const exports = {}; Object.defineProperty(exports, 'a', { value: 1 }); return exports; }",
+    "const target = {}; Object.defineProperty(target, 'a', { value: 1 }); export { target };",
+  ]) {
+    assert.equal(commonJsExports(code), false, code);
+  }
+});
