@@ -8,7 +8,7 @@
 //     EXPO_PUBLIC_FOLDER=.release-public npx expo export --platform web --output-dir dist-bench-release
 //   TZ=Europe/Istanbul npx jest --testPathIgnorePatterns=/node_modules/ \
 //     --testMatch='**/bench/walk-release.bench.ts'
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
@@ -24,6 +24,8 @@ const { chromium } = require('playwright-core') as typeof import('playwright-cor
 const DIST = path.resolve(__dirname, '..', process.env.BENCH_DIST ?? 'dist-bench-release');
 const BACKEND = 'https://bench.veldo.test/';
 const FIXES = Number(process.env.BENCH_FIXES ?? 100);
+/** A file to write the browser's CPU profile of the walking stretch to (the still stretch is skipped). */
+const PROFILE = process.env.BENCH_PROFILE;
 /** 11 m every 1.5 s: 26 km/h, a fast runner, under the service's 30 km/h bound. */
 const STEP_M = 11;
 const GAP_MS = 1500;
@@ -58,6 +60,50 @@ function serve(): Promise<{ url: string; close(): Promise<void> }> {
       });
     }),
   );
+}
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  hitCount?: number;
+  children?: number[];
+}
+
+/** The functions with the most self time, and the most total time, per fix. */
+function topFunctions(
+  profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] },
+  fixes: number,
+): string {
+  const self = new Map<number, number>();
+  profile.samples.forEach((id, i) =>
+    self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[i + 1] ?? 0) / 1000),
+  );
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const label = (n: ProfileNode) =>
+    `${n.callFrame.functionName || '(anonymous)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber + 1}`;
+  const selfBy = new Map<string, number>();
+  const totalBy = new Map<string, number>();
+  for (const [id, ms] of self) {
+    const node = byId.get(id);
+    if (!node) continue;
+    selfBy.set(label(node), (selfBy.get(label(node)) ?? 0) + ms);
+    const seen = new Set<string>();
+    for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+      const l = label(byId.get(at) as ProfileNode);
+      if (seen.has(l)) continue;
+      seen.add(l);
+      totalBy.set(l, (totalBy.get(l) ?? 0) + ms);
+    }
+  }
+  const top = (m: Map<string, number>, n: number) =>
+    [...m]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, n)
+      .map(([l, ms]) => `    ${(ms / fixes).toFixed(3)} ms  ${l}`)
+      .join('\n');
+  return `  self:\n${top(selfBy, 40)}\n  total:\n${top(totalBy, 60)}`;
 }
 
 /** One request to the stand-in, as the backend would answer it. */
@@ -137,6 +183,13 @@ it(
       Buffer.from('{"batteryLevel":87}'),
     );
     const page = await context.newPage();
+    // What the page logs as errors or warnings while it walks: each costs script time too.
+    const logged = new Map<string, number>();
+    page.on('console', (message) => {
+      if (message.type() !== 'error' && message.type() !== 'warning') return;
+      const line = `${message.type()}: ${message.text().slice(0, 160)}`;
+      logged.set(line, (logged.get(line) ?? 0) + 1);
+    });
     await page.goto(server.url);
     await page.getByTestId('ActiveWalkingScreen').waitFor({ timeout: 60000 });
     await page
@@ -169,12 +222,23 @@ it(
     // The same time standing still: what the screen costs without fixes (its 1 s tick, the
     // background refresh), taken off the walking figure below.
     const still0 = await metric('ScriptDuration');
-    await page.waitForTimeout(FIXES * GAP_MS);
-    const still = ((await metric('ScriptDuration')) - still0) * 1000;
+    if (!PROFILE) await page.waitForTimeout(FIXES * GAP_MS);
+    const still = PROFILE ? 0 : ((await metric('ScriptDuration')) - still0) * 1000;
+    if (PROFILE) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await cdp.send('Profiler.start');
+    }
     const script0 = await metric('ScriptDuration');
     const task0 = await metric('TaskDuration');
     const shownBefore = await page.getByTestId('dashboard.distance.value').innerText();
     await drive(10, 10 + FIXES);
+    if (PROFILE) {
+      const { profile } = await cdp.send('Profiler.stop');
+      writeFileSync(PROFILE, JSON.stringify(profile));
+      const samples = { nodes: profile.nodes, samples: profile.samples ?? [], timeDeltas: profile.timeDeltas ?? [] };
+      console.log(`profile written to ${PROFILE}:\n${topFunctions(samples, FIXES)}`);
+    }
     const script = ((await metric('ScriptDuration')) - script0) * 1000;
     const task = ((await metric('TaskDuration')) - task0) * 1000;
     const shownAfter = await page.getByTestId('dashboard.distance.value').innerText();
@@ -184,6 +248,10 @@ it(
         `(the dashboard's tick, the background refresh): ${((script - still) / FIXES).toFixed(2)} ms per fix; ` +
         `main-thread tasks ${(task / FIXES).toFixed(2)} ms per ${GAP_MS} ms\n  distance shown ${shownBefore} → ${shownAfter}`,
     );
+    if (logged.size > 0)
+      console.log(
+        `logged by the page:\n${[...logged].map(([line, n]) => `  ${n}× ${line}`).join('\n')}`,
+      );
     await browser.close();
     await server.close();
   },
