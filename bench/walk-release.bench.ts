@@ -24,6 +24,13 @@ const { chromium } = require('playwright-core') as typeof import('playwright-cor
 const DIST = path.resolve(__dirname, '..', process.env.BENCH_DIST ?? 'dist-bench-release');
 const BACKEND = 'https://bench.veldo.test/';
 const FIXES = Number(process.env.BENCH_FIXES ?? 100);
+/**
+ * A long walk instead: this many fixes on the page's fake clock (each fix 1.5 s later for the app,
+ * at once for the run), its per-fix time at the end against the first 100's, and its heap growth.
+ */
+const LONG = Number(process.env.BENCH_LONG ?? 0);
+/** Fixes over which renders are counted (apart from the timed ones: counting costs script time). */
+const COUNTED = Number(process.env.BENCH_COUNTED ?? 20);
 /** A file to write the browser's CPU profile of the walking stretch to (the still stretch is skipped). */
 const PROFILE = process.env.BENCH_PROFILE;
 /** 11 m every 1.5 s: 26 km/h, a fast runner, under the service's 30 km/h bound. */
@@ -60,6 +67,95 @@ function serve(): Promise<{ url: string; close(): Promise<void> }> {
       });
     }),
   );
+}
+
+/**
+ * Counts component renders per screen from React's commits, through the hook React's production
+ * build reports its commits to (as the developer tools do): a component rendered in a commit when
+ * React cloned it and called it (the "performed work" flag); a subtree whose children React did
+ * not clone is skipped, and a new subtree counts whole. Runs in the page before the app.
+ */
+function renderCounter() {
+  type Fiber = {
+    tag: number;
+    flags: number;
+    child: Fiber | null;
+    sibling: Fiber | null;
+    return: Fiber | null;
+    alternate: Fiber | null;
+    memoizedProps?: Record<string, unknown> | null;
+    type?: {
+      displayName?: string;
+      name?: string;
+      render?: { name?: string };
+      type?: { name?: string };
+    };
+  };
+  const counts = {
+    on: false,
+    walk: 0,
+    home: 0,
+    other: 0,
+    commits: 0,
+    names: {} as Record<string, number>,
+  };
+  const COMPOSITE = new Set([0, 1, 11, 14, 15]);
+  const screenOf = (fiber: Fiber) => {
+    for (let f: Fiber | null = fiber; f; f = f.return) {
+      const id = f.tag === 5 ? f.memoizedProps?.['data-testid'] : undefined;
+      if (id === 'ActiveWalkingScreen') return 'walk';
+      if (id === 'HomeScreen') return 'home';
+    }
+    return 'other';
+  };
+  const count = (f: Fiber) => {
+    const where = screenOf(f);
+    counts[where] += 1;
+    const t = f.type;
+    const name = t?.displayName || t?.name || t?.render?.name || t?.type?.name || '?';
+    counts.names[`${where}:${name}`] = (counts.names[`${where}:${name}`] ?? 0) + 1;
+  };
+  const mounted = (first: Fiber | null) => {
+    for (let f = first; f; f = f.sibling) {
+      if (COMPOSITE.has(f.tag)) count(f);
+      mounted(f.child);
+    }
+  };
+  const updated = (parent: Fiber) => {
+    for (let f = parent.child; f; f = f.sibling) {
+      const before = f.alternate;
+      if (!before) {
+        if (COMPOSITE.has(f.tag)) count(f);
+        mounted(f.child);
+        continue;
+      }
+      if (COMPOSITE.has(f.tag) && (f.flags & 1) === 1) count(f);
+      if (f.child !== before.child) updated(f);
+    }
+  };
+  const w = window as unknown as Record<string, unknown>;
+  w.__renderCounts = counts;
+  const renderers = new Map<number, unknown>();
+  w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers,
+    inject(renderer: unknown) {
+      renderers.set(renderers.size + 1, renderer);
+      return renderers.size;
+    },
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    setStrictMode() {},
+    onCommitFiberRoot(_id: number, root: { current: Fiber }) {
+      if (!counts.on) return;
+      counts.commits += 1;
+      if (root.current.alternate && root.current.child !== root.current.alternate.child)
+        updated(root.current);
+      else if (!root.current.alternate) mounted(root.current.child);
+    },
+  };
 }
 
 interface ProfileNode {
@@ -168,6 +264,8 @@ it(
       walker,
       _persist: JSON.stringify({ version: 1, rehydrated: true }),
     });
+    await context.addInitScript(renderCounter);
+    if (LONG) await context.clock.install();
     await context.addInitScript(
       ({ a, r }) => {
         window.sessionStorage.setItem('secure.persist_auth', a);
@@ -212,42 +310,132 @@ it(
           (6371000 * Math.cos((start.latitude * Math.PI) / 180))) *
           (180 / Math.PI),
     });
+    type Counts = {
+      walk: number;
+      home: number;
+      other: number;
+      commits: number;
+      names: Record<string, number>;
+    };
+    const counted = (on: boolean) =>
+      page.evaluate((value) => {
+        const counts = (window as unknown as { __renderCounts: Counts & { on: boolean } })
+          .__renderCounts;
+        const taken = JSON.parse(JSON.stringify(counts)) as Counts;
+        Object.assign(counts, { on: value, walk: 0, home: 0, other: 0, commits: 0, names: {} });
+        return taken;
+      }, on);
+    // Renders per fix: a stretch of fixes against the same time standing still.
+    const countRenders = async () => {
+      await counted(true);
+      await drive(10 + FIXES, 10 + FIXES + COUNTED);
+      const walking = await counted(true);
+      await page.waitForTimeout(COUNTED * GAP_MS);
+      const still = await counted(false);
+      const per = (n: number) => (n / COUNTED).toFixed(1);
+      const top = Object.entries(walking.names)
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 25)
+        .map(([name, n]) => `    ${per(n)}  ${name}`)
+        .join('\n');
+      console.log(
+        `renders per ${GAP_MS} ms over ${COUNTED} fixes, walking (standing still): ` +
+          `walk screen ${per(walking.walk)} (${per(still.walk)}), Home ${per(walking.home)} (${per(still.home)}), ` +
+          `elsewhere ${per(walking.other)} (${per(still.other)}); commits ${per(walking.commits)} (${per(still.commits)})\n` +
+          `  per fix: walk screen ${per(walking.walk - still.walk)}, Home ${per(walking.home - still.home)}\n` +
+          `  while walking, by component:\n${top}`,
+      );
+    };
+    // The long walk: the page's clock jumps 1.5 s per fix, and each fix waits for its geo update's
+    // answer, so every fix reaches the route as it would on a walk.
+    const longWalk = async () => {
+      const step = async (i: number) => {
+        const answered = page
+          .waitForResponse((r) => r.url().includes('/geo/') && r.request().method() === 'PUT', {
+            timeout: 10_000,
+          })
+          .catch(() => undefined);
+        await context.setGeolocation({ ...at(i), accuracy: 5 });
+        await answered;
+        await page.clock.fastForward(GAP_MS);
+      };
+      const stretch = async (from: number, to: number) => {
+        for (let i = from; i < to; i += 1) await step(i);
+      };
+      const heap = async () => {
+        await cdp.send('HeapProfiler.collectGarbage');
+        return metric('JSHeapUsedSize');
+      };
+      const timed = async (from: number, to: number) => {
+        const before = await metric('ScriptDuration');
+        await stretch(from, to);
+        return (((await metric('ScriptDuration')) - before) * 1000) / (to - from);
+      };
+      await stretch(0, 10);
+      const heap0 = await heap();
+      const first = await timed(10, 110);
+      const began = Date.now();
+      for (let i = 110; i < LONG - 100; i += 500) {
+        await stretch(i, Math.min(i + 500, LONG - 100));
+        console.log(
+          `  fix ${Math.min(i + 500, LONG - 100)} after ${Math.round((Date.now() - began) / 1000)} s`,
+        );
+      }
+      const last = await timed(LONG - 100, LONG);
+      const heap1 = await heap();
+      const shown = await page.getByTestId('dashboard.distance.value').innerText();
+      console.log(
+        `release web build, long walk of ${LONG} fixes (the page's clock 1.5 s per fix):\n` +
+          `  script per fix: first 100 ${first.toFixed(2)} ms, last 100 ${last.toFixed(2)} ms: ` +
+          `${(last / first).toFixed(2)}×; heap after GC ${(heap0 / 1e6).toFixed(1)} → ${(heap1 / 1e6).toFixed(1)} MB ` +
+          `(${((heap1 - heap0) / 1e6).toFixed(1)} MB); distance shown ${shown}`,
+      );
+    };
     const drive = async (from: number, to: number) => {
       for (let i = from; i < to; i += 1) {
         await context.setGeolocation({ ...at(i), accuracy: 5 });
         await page.waitForTimeout(GAP_MS);
       }
     };
-    await drive(0, 10);
-    // The same time standing still: what the screen costs without fixes (its 1 s tick, the
-    // background refresh), taken off the walking figure below.
-    const still0 = await metric('ScriptDuration');
-    if (!PROFILE) await page.waitForTimeout(FIXES * GAP_MS);
-    const still = PROFILE ? 0 : ((await metric('ScriptDuration')) - still0) * 1000;
-    if (PROFILE) {
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-      await cdp.send('Profiler.start');
+    if (LONG) {
+      await longWalk();
+    } else {
+      await drive(0, 10);
+      // The same time standing still: what the screen costs without fixes (its 1 s tick, the
+      // background refresh), taken off the walking figure below.
+      const still0 = await metric('ScriptDuration');
+      if (!PROFILE) await page.waitForTimeout(FIXES * GAP_MS);
+      const still = PROFILE ? 0 : ((await metric('ScriptDuration')) - still0) * 1000;
+      if (PROFILE) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+        await cdp.send('Profiler.start');
+      }
+      const script0 = await metric('ScriptDuration');
+      const task0 = await metric('TaskDuration');
+      const shownBefore = await page.getByTestId('dashboard.distance.value').innerText();
+      await drive(10, 10 + FIXES);
+      if (PROFILE) {
+        const { profile } = await cdp.send('Profiler.stop');
+        writeFileSync(PROFILE, JSON.stringify(profile));
+        const samples = {
+          nodes: profile.nodes,
+          samples: profile.samples ?? [],
+          timeDeltas: profile.timeDeltas ?? [],
+        };
+        console.log(`profile written to ${PROFILE}:\n${topFunctions(samples, FIXES)}`);
+      }
+      const script = ((await metric('ScriptDuration')) - script0) * 1000;
+      const task = ((await metric('TaskDuration')) - task0) * 1000;
+      const shownAfter = await page.getByTestId('dashboard.distance.value').innerText();
+      console.log(
+        `release web build, ${FIXES} fixes (${STEP_M} m every ${GAP_MS} ms, the browser's geolocation):\n` +
+          `  script ${(script / FIXES).toFixed(2)} ms per ${GAP_MS} ms walking, ${(still / FIXES).toFixed(2)} ms standing still ` +
+          `(the dashboard's tick, the background refresh): ${((script - still) / FIXES).toFixed(2)} ms per fix; ` +
+          `main-thread tasks ${(task / FIXES).toFixed(2)} ms per ${GAP_MS} ms\n  distance shown ${shownBefore} → ${shownAfter}`,
+      );
+      await countRenders();
     }
-    const script0 = await metric('ScriptDuration');
-    const task0 = await metric('TaskDuration');
-    const shownBefore = await page.getByTestId('dashboard.distance.value').innerText();
-    await drive(10, 10 + FIXES);
-    if (PROFILE) {
-      const { profile } = await cdp.send('Profiler.stop');
-      writeFileSync(PROFILE, JSON.stringify(profile));
-      const samples = { nodes: profile.nodes, samples: profile.samples ?? [], timeDeltas: profile.timeDeltas ?? [] };
-      console.log(`profile written to ${PROFILE}:\n${topFunctions(samples, FIXES)}`);
-    }
-    const script = ((await metric('ScriptDuration')) - script0) * 1000;
-    const task = ((await metric('TaskDuration')) - task0) * 1000;
-    const shownAfter = await page.getByTestId('dashboard.distance.value').innerText();
-    console.log(
-      `release web build, ${FIXES} fixes (${STEP_M} m every ${GAP_MS} ms, the browser's geolocation):\n` +
-        `  script ${(script / FIXES).toFixed(2)} ms per ${GAP_MS} ms walking, ${(still / FIXES).toFixed(2)} ms standing still ` +
-        `(the dashboard's tick, the background refresh): ${((script - still) / FIXES).toFixed(2)} ms per fix; ` +
-        `main-thread tasks ${(task / FIXES).toFixed(2)} ms per ${GAP_MS} ms\n  distance shown ${shownBefore} → ${shownAfter}`,
-    );
     if (logged.size > 0)
       console.log(
         `logged by the page:\n${[...logged].map(([line, n]) => `  ${n}× ${line}`).join('\n')}`,
