@@ -2,12 +2,23 @@
 // The walk in the release web build, in Chromium: the stand-in backend runs here, in Node, and
 // answers the page's requests to the backend address through the browser's request routing, so
 // the page runs only the app (minified, React's production build). The walker moves through the
-// browser's own geolocation. Prints the script time per fix from the browser's own metrics.
+// browser's own geolocation. Prints the script time per fix from the browser's own metrics, then
+// the renders per fix of the walk screen and of Home beneath it (counted from React's commits in
+// a stretch of their own, since counting costs script time).
 //
 //   SERVICE_DEFAULT_URL=https://bench.veldo.test/ DEMO_ROUTE=false CHECK_VERSION=false \
 //     EXPO_PUBLIC_FOLDER=.release-public npx expo export --platform web --output-dir dist-bench-release
 //   TZ=Europe/Istanbul npx jest --testPathIgnorePatterns=/node_modules/ \
 //     --testMatch='**/bench/walk-release.bench.ts'
+//
+// Settings: BENCH_FIXES (timed fixes, 100), BENCH_COUNTED (fixes whose renders are counted, 20),
+// BENCH_PROFILE=file (write the browser's CPU profile of the timed fixes and list the costliest
+// functions; an export with --no-minify names them), BENCH_LONG=7200 (instead: a long walk on the
+// page's fake clock, about 15 minutes: its per-fix time at the end against the first 100's, and
+// its heap growth), BENCH_DIST (the export's folder; an absolute path is safest).
+//
+// Chromium answers every change of its emulated position with a "position unavailable" error
+// before the new position, so the page logs one location error per fix here; phones do not.
 import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
