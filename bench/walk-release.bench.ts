@@ -439,11 +439,12 @@ it(
       const script = ((await metric('ScriptDuration')) - script0) * 1000;
       const task = ((await metric('TaskDuration')) - task0) * 1000;
       const shownAfter = await page.getByTestId('dashboard.distance.value').innerText();
+      const elapsed = await page.getByTestId('dashboard.time.value').innerText();
       console.log(
         `release web build, ${FIXES} fixes (${STEP_M} m every ${GAP_MS} ms, the browser's geolocation):\n` +
           `  script ${(script / FIXES).toFixed(2)} ms per ${GAP_MS} ms walking, ${(still / FIXES).toFixed(2)} ms standing still ` +
           `(the dashboard's tick, the background refresh): ${((script - still) / FIXES).toFixed(2)} ms per fix; ` +
-          `main-thread tasks ${(task / FIXES).toFixed(2)} ms per ${GAP_MS} ms\n  distance shown ${shownBefore} → ${shownAfter}`,
+          `main-thread tasks ${(task / FIXES).toFixed(2)} ms per ${GAP_MS} ms\n  distance shown ${shownBefore} → ${shownAfter}, elapsed ${elapsed}`,
       );
       await countRenders();
     }
