@@ -2,13 +2,24 @@
 // The walk in the release web build, in Chromium: the stand-in backend runs here, in Node, and
 // answers the page's requests to the backend address through the browser's request routing, so
 // the page runs only the app (minified, React's production build). The walker moves through the
-// browser's own geolocation. Prints the script time per fix from the browser's own metrics.
+// browser's own geolocation. Prints the script time per fix from the browser's own metrics, then
+// the renders per fix of the walk screen and of Home beneath it (counted from React's commits in
+// a stretch of their own, since counting costs script time).
 //
 //   SERVICE_DEFAULT_URL=https://bench.veldo.test/ DEMO_ROUTE=false CHECK_VERSION=false \
 //     EXPO_PUBLIC_FOLDER=.release-public npx expo export --platform web --output-dir dist-bench-release
 //   TZ=Europe/Istanbul npx jest --testPathIgnorePatterns=/node_modules/ \
 //     --testMatch='**/bench/walk-release.bench.ts'
-import { existsSync, readFileSync, statSync } from 'node:fs';
+//
+// Settings: BENCH_FIXES (timed fixes, 100), BENCH_COUNTED (fixes whose renders are counted, 20),
+// BENCH_PROFILE=file (write the browser's CPU profile of the timed fixes and list the costliest
+// functions; an export with --no-minify names them), BENCH_LONG=7200 (instead: a long walk on the
+// page's fake clock, about 15 minutes: its per-fix time at the end against the first 100's, and
+// its heap growth), BENCH_DIST (the export's folder; an absolute path is safest).
+//
+// Chromium answers every change of its emulated position with a "position unavailable" error
+// before the new position, so the page logs one location error per fix here; phones do not.
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
@@ -24,6 +35,15 @@ const { chromium } = require('playwright-core') as typeof import('playwright-cor
 const DIST = path.resolve(__dirname, '..', process.env.BENCH_DIST ?? 'dist-bench-release');
 const BACKEND = 'https://bench.veldo.test/';
 const FIXES = Number(process.env.BENCH_FIXES ?? 100);
+/**
+ * A long walk instead: this many fixes on the page's fake clock (each fix 1.5 s later for the app,
+ * at once for the run), its per-fix time at the end against the first 100's, and its heap growth.
+ */
+const LONG = Number(process.env.BENCH_LONG ?? 0);
+/** Fixes over which renders are counted (apart from the timed ones: counting costs script time). */
+const COUNTED = Number(process.env.BENCH_COUNTED ?? 20);
+/** A file to write the browser's CPU profile of the walking stretch to (the still stretch is skipped). */
+const PROFILE = process.env.BENCH_PROFILE;
 /** 11 m every 1.5 s: 26 km/h, a fast runner, under the service's 30 km/h bound. */
 const STEP_M = 11;
 const GAP_MS = 1500;
@@ -58,6 +78,139 @@ function serve(): Promise<{ url: string; close(): Promise<void> }> {
       });
     }),
   );
+}
+
+/**
+ * Counts component renders per screen from React's commits, through the hook React's production
+ * build reports its commits to (as the developer tools do): a component rendered in a commit when
+ * React cloned it and called it (the "performed work" flag); a subtree whose children React did
+ * not clone is skipped, and a new subtree counts whole. Runs in the page before the app.
+ */
+function renderCounter() {
+  type Fiber = {
+    tag: number;
+    flags: number;
+    child: Fiber | null;
+    sibling: Fiber | null;
+    return: Fiber | null;
+    alternate: Fiber | null;
+    memoizedProps?: Record<string, unknown> | null;
+    type?: {
+      displayName?: string;
+      name?: string;
+      render?: { name?: string };
+      type?: { name?: string };
+    };
+  };
+  const counts = {
+    on: false,
+    walk: 0,
+    home: 0,
+    other: 0,
+    commits: 0,
+    names: {} as Record<string, number>,
+  };
+  const COMPOSITE = new Set([0, 1, 11, 14, 15]);
+  const screenOf = (fiber: Fiber) => {
+    for (let f: Fiber | null = fiber; f; f = f.return) {
+      const id = f.tag === 5 ? f.memoizedProps?.['data-testid'] : undefined;
+      if (id === 'ActiveWalkingScreen') return 'walk';
+      if (id === 'HomeScreen') return 'home';
+    }
+    return 'other';
+  };
+  const count = (f: Fiber) => {
+    const where = screenOf(f);
+    counts[where] += 1;
+    const t = f.type;
+    const name = t?.displayName || t?.name || t?.render?.name || t?.type?.name || '?';
+    counts.names[`${where}:${name}`] = (counts.names[`${where}:${name}`] ?? 0) + 1;
+  };
+  const mounted = (first: Fiber | null) => {
+    for (let f = first; f; f = f.sibling) {
+      if (COMPOSITE.has(f.tag)) count(f);
+      mounted(f.child);
+    }
+  };
+  const updated = (parent: Fiber) => {
+    for (let f = parent.child; f; f = f.sibling) {
+      const before = f.alternate;
+      if (!before) {
+        if (COMPOSITE.has(f.tag)) count(f);
+        mounted(f.child);
+        continue;
+      }
+      if (COMPOSITE.has(f.tag) && (f.flags & 1) === 1) count(f);
+      if (f.child !== before.child) updated(f);
+    }
+  };
+  const w = window as unknown as Record<string, unknown>;
+  w.__renderCounts = counts;
+  const renderers = new Map<number, unknown>();
+  w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers,
+    inject(renderer: unknown) {
+      renderers.set(renderers.size + 1, renderer);
+      return renderers.size;
+    },
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    setStrictMode() {},
+    onCommitFiberRoot(_id: number, root: { current: Fiber }) {
+      if (!counts.on) return;
+      counts.commits += 1;
+      if (root.current.alternate && root.current.child !== root.current.alternate.child)
+        updated(root.current);
+      else if (!root.current.alternate) mounted(root.current.child);
+    },
+  };
+}
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  hitCount?: number;
+  children?: number[];
+}
+
+/** The functions with the most self time, and the most total time, per fix. */
+function topFunctions(
+  profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] },
+  fixes: number,
+): string {
+  const self = new Map<number, number>();
+  profile.samples.forEach((id, i) =>
+    self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[i + 1] ?? 0) / 1000),
+  );
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const label = (n: ProfileNode) =>
+    `${n.callFrame.functionName || '(anonymous)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber + 1}`;
+  const selfBy = new Map<string, number>();
+  const totalBy = new Map<string, number>();
+  for (const [id, ms] of self) {
+    const node = byId.get(id);
+    if (!node) continue;
+    selfBy.set(label(node), (selfBy.get(label(node)) ?? 0) + ms);
+    const seen = new Set<string>();
+    for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+      const l = label(byId.get(at) as ProfileNode);
+      if (seen.has(l)) continue;
+      seen.add(l);
+      totalBy.set(l, (totalBy.get(l) ?? 0) + ms);
+    }
+  }
+  const top = (m: Map<string, number>, n: number) =>
+    [...m]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, n)
+      .map(([l, ms]) => `    ${(ms / fixes).toFixed(3)} ms  ${l}`)
+      .join('\n');
+  return `  self:\n${top(selfBy, 40)}\n  total:\n${top(totalBy, 60)}`;
 }
 
 /** One request to the stand-in, as the backend would answer it. */
@@ -122,6 +275,8 @@ it(
       walker,
       _persist: JSON.stringify({ version: 1, rehydrated: true }),
     });
+    await context.addInitScript(renderCounter);
+    if (LONG) await context.clock.install();
     await context.addInitScript(
       ({ a, r }) => {
         window.sessionStorage.setItem('secure.persist_auth', a);
@@ -137,6 +292,13 @@ it(
       Buffer.from('{"batteryLevel":87}'),
     );
     const page = await context.newPage();
+    // What the page logs as errors or warnings while it walks: each costs script time too.
+    const logged = new Map<string, number>();
+    page.on('console', (message) => {
+      if (message.type() !== 'error' && message.type() !== 'warning') return;
+      const line = `${message.type()}: ${message.text().slice(0, 160)}`;
+      logged.set(line, (logged.get(line) ?? 0) + 1);
+    });
     await page.goto(server.url);
     await page.getByTestId('ActiveWalkingScreen').waitFor({ timeout: 60000 });
     await page
@@ -159,31 +321,137 @@ it(
           (6371000 * Math.cos((start.latitude * Math.PI) / 180))) *
           (180 / Math.PI),
     });
+    type Counts = {
+      walk: number;
+      home: number;
+      other: number;
+      commits: number;
+      names: Record<string, number>;
+    };
+    const counted = (on: boolean) =>
+      page.evaluate((value) => {
+        const counts = (window as unknown as { __renderCounts: Counts & { on: boolean } })
+          .__renderCounts;
+        const taken = JSON.parse(JSON.stringify(counts)) as Counts;
+        Object.assign(counts, { on: value, walk: 0, home: 0, other: 0, commits: 0, names: {} });
+        return taken;
+      }, on);
+    // Renders per fix: a stretch of fixes against the same time standing still.
+    const countRenders = async () => {
+      await counted(true);
+      await drive(10 + FIXES, 10 + FIXES + COUNTED);
+      const walking = await counted(true);
+      await page.waitForTimeout(COUNTED * GAP_MS);
+      const still = await counted(false);
+      const per = (n: number) => (n / COUNTED).toFixed(1);
+      const top = Object.entries(walking.names)
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 25)
+        .map(([name, n]) => `    ${per(n)}  ${name}`)
+        .join('\n');
+      console.log(
+        `renders per ${GAP_MS} ms over ${COUNTED} fixes, walking (standing still): ` +
+          `walk screen ${per(walking.walk)} (${per(still.walk)}), Home ${per(walking.home)} (${per(still.home)}), ` +
+          `elsewhere ${per(walking.other)} (${per(still.other)}); commits ${per(walking.commits)} (${per(still.commits)})\n` +
+          `  per fix: walk screen ${per(walking.walk - still.walk)}, Home ${per(walking.home - still.home)}\n` +
+          `  while walking, by component:\n${top}`,
+      );
+    };
+    // The long walk: the page's clock jumps 1.5 s per fix, and each fix waits for its geo update's
+    // answer, so every fix reaches the route as it would on a walk.
+    const longWalk = async () => {
+      const step = async (i: number) => {
+        const answered = page
+          .waitForResponse((r) => r.url().includes('/geo/') && r.request().method() === 'PUT', {
+            timeout: 10_000,
+          })
+          .catch(() => undefined);
+        await context.setGeolocation({ ...at(i), accuracy: 5 });
+        await answered;
+        await page.clock.fastForward(GAP_MS);
+      };
+      const stretch = async (from: number, to: number) => {
+        for (let i = from; i < to; i += 1) await step(i);
+      };
+      const heap = async () => {
+        await cdp.send('HeapProfiler.collectGarbage');
+        return metric('JSHeapUsedSize');
+      };
+      const timed = async (from: number, to: number) => {
+        const before = await metric('ScriptDuration');
+        await stretch(from, to);
+        return (((await metric('ScriptDuration')) - before) * 1000) / (to - from);
+      };
+      await stretch(0, 10);
+      const heap0 = await heap();
+      const first = await timed(10, 110);
+      const began = Date.now();
+      for (let i = 110; i < LONG - 100; i += 500) {
+        await stretch(i, Math.min(i + 500, LONG - 100));
+        console.log(
+          `  fix ${Math.min(i + 500, LONG - 100)} after ${Math.round((Date.now() - began) / 1000)} s`,
+        );
+      }
+      const last = await timed(LONG - 100, LONG);
+      const heap1 = await heap();
+      const shown = await page.getByTestId('dashboard.distance.value').innerText();
+      console.log(
+        `release web build, long walk of ${LONG} fixes (the page's clock 1.5 s per fix):\n` +
+          `  script per fix: first 100 ${first.toFixed(2)} ms, last 100 ${last.toFixed(2)} ms: ` +
+          `${(last / first).toFixed(2)}×; heap after GC ${(heap0 / 1e6).toFixed(1)} → ${(heap1 / 1e6).toFixed(1)} MB ` +
+          `(${((heap1 - heap0) / 1e6).toFixed(1)} MB); distance shown ${shown}`,
+      );
+    };
     const drive = async (from: number, to: number) => {
       for (let i = from; i < to; i += 1) {
         await context.setGeolocation({ ...at(i), accuracy: 5 });
         await page.waitForTimeout(GAP_MS);
       }
     };
-    await drive(0, 10);
-    // The same time standing still: what the screen costs without fixes (its 1 s tick, the
-    // background refresh), taken off the walking figure below.
-    const still0 = await metric('ScriptDuration');
-    await page.waitForTimeout(FIXES * GAP_MS);
-    const still = ((await metric('ScriptDuration')) - still0) * 1000;
-    const script0 = await metric('ScriptDuration');
-    const task0 = await metric('TaskDuration');
-    const shownBefore = await page.getByTestId('dashboard.distance.value').innerText();
-    await drive(10, 10 + FIXES);
-    const script = ((await metric('ScriptDuration')) - script0) * 1000;
-    const task = ((await metric('TaskDuration')) - task0) * 1000;
-    const shownAfter = await page.getByTestId('dashboard.distance.value').innerText();
-    console.log(
-      `release web build, ${FIXES} fixes (${STEP_M} m every ${GAP_MS} ms, the browser's geolocation):\n` +
-        `  script ${(script / FIXES).toFixed(2)} ms per ${GAP_MS} ms walking, ${(still / FIXES).toFixed(2)} ms standing still ` +
-        `(the dashboard's tick, the background refresh): ${((script - still) / FIXES).toFixed(2)} ms per fix; ` +
-        `main-thread tasks ${(task / FIXES).toFixed(2)} ms per ${GAP_MS} ms\n  distance shown ${shownBefore} → ${shownAfter}`,
-    );
+    if (LONG) {
+      await longWalk();
+    } else {
+      await drive(0, 10);
+      // The same time standing still: what the screen costs without fixes (its 1 s tick, the
+      // background refresh), taken off the walking figure below.
+      const still0 = await metric('ScriptDuration');
+      if (!PROFILE) await page.waitForTimeout(FIXES * GAP_MS);
+      const still = PROFILE ? 0 : ((await metric('ScriptDuration')) - still0) * 1000;
+      if (PROFILE) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+        await cdp.send('Profiler.start');
+      }
+      const script0 = await metric('ScriptDuration');
+      const task0 = await metric('TaskDuration');
+      const shownBefore = await page.getByTestId('dashboard.distance.value').innerText();
+      await drive(10, 10 + FIXES);
+      if (PROFILE) {
+        const { profile } = await cdp.send('Profiler.stop');
+        writeFileSync(PROFILE, JSON.stringify(profile));
+        const samples = {
+          nodes: profile.nodes,
+          samples: profile.samples ?? [],
+          timeDeltas: profile.timeDeltas ?? [],
+        };
+        console.log(`profile written to ${PROFILE}:\n${topFunctions(samples, FIXES)}`);
+      }
+      const script = ((await metric('ScriptDuration')) - script0) * 1000;
+      const task = ((await metric('TaskDuration')) - task0) * 1000;
+      const shownAfter = await page.getByTestId('dashboard.distance.value').innerText();
+      const elapsed = await page.getByTestId('dashboard.time.value').innerText();
+      console.log(
+        `release web build, ${FIXES} fixes (${STEP_M} m every ${GAP_MS} ms, the browser's geolocation):\n` +
+          `  script ${(script / FIXES).toFixed(2)} ms per ${GAP_MS} ms walking, ${(still / FIXES).toFixed(2)} ms standing still ` +
+          `(the dashboard's tick, the background refresh): ${((script - still) / FIXES).toFixed(2)} ms per fix; ` +
+          `main-thread tasks ${(task / FIXES).toFixed(2)} ms per ${GAP_MS} ms\n  distance shown ${shownBefore} → ${shownAfter}, elapsed ${elapsed}`,
+      );
+      await countRenders();
+    }
+    if (logged.size > 0)
+      console.log(
+        `logged by the page:\n${[...logged].map(([line, n]) => `  ${n}× ${line}`).join('\n')}`,
+      );
     await browser.close();
     await server.close();
   },

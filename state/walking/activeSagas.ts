@@ -3,9 +3,8 @@ import { channel } from 'redux-saga';
 import { call, delay, fork, put, select, take } from 'typed-redux-saga';
 
 import { isParsedError } from '@/app/util/errors';
-import { LOG } from '@/app/util/log';
 import { cleanWalkingNotifications } from '@/state/notification/actions';
-import { worker } from '@/state/shared/worker';
+import { guard, oneAtATime, worker } from '@/state/shared/worker';
 
 import {
   ACTIVE_WALKING_GET,
@@ -46,56 +45,62 @@ export const getActiveWalkingWorker = worker({
 // (a finished walk) or the walk goes on (a refused finish, whose fixes are sent again).
 const closing = new Set<string>();
 
-export function* finishWalkingWorker({
-  walkingId,
-  walkId,
-  geo,
-  heat,
-  distance,
-  onSuccess,
-  onFailure,
-}: Request<typeof walkingFinish>) {
-  closing.add(walkId);
-  try {
-    yield* call(service.finishWalking, walkingId, walkId, geo, heat, distance);
-  } catch (error) {
+type FinishRequest = Request<typeof walkingFinish>;
+type FinishFailure = ReturnType<typeof walkingFinish.failure>;
+
+// The failure each finish request met, for its caller's own callback (which hears the reason).
+const finishFailures = new WeakMap<object, FinishFailure>();
+
+const sendFinish = worker({
+  name: 'walking.finish',
+  send: ({ walkingId, walkId, geo, heat, distance }: FinishRequest) =>
+    service.finishWalking(walkingId, walkId, geo, heat, distance),
+  success: () => [cleanWalkingNotifications.request(), walkingFinish.success()],
+  failure: (error, request) => {
     const failure = walkingFinish.failure(error);
-    yield* put(failure);
-    onFailure?.({ error: failure.error, errorUserType: failure.errorUserType });
-    return;
+    finishFailures.set(request, failure);
+    return failure;
+  },
+});
+
+function* finishOne(request: FinishRequest) {
+  const { walkId, onFailure } = request;
+  // The template runs `onSuccess`; the failure callback is run here, with the reason.
+  const plain = { ...request, onFailure: undefined };
+  closing.add(walkId);
+  let finished: boolean | undefined;
+  try {
+    finished = yield* sendFinish(plain);
   } finally {
     closing.delete(walkId);
   }
-  try {
-    yield* put(cleanWalkingNotifications.request());
-    yield* put(walkingFinish.success());
-    onSuccess?.();
-    const walkerId = yield* select(selectWalkerId);
-    yield* delay(LIST_RELOAD_AFTER_FINISH_MS);
-    // No `hideLoading`: the upcoming list comes back under the loading overlay.
-    yield* put(futureWalksGet.request(walkerId));
-    yield* put(pastWalksGet.request(walkerId));
-  } catch (error) {
-    LOG.error('walk finish follow-up failed: ', error);
+  if (!finished) {
+    const failure = finishFailures.get(plain);
+    if (failure) onFailure?.({ error: failure.error, errorUserType: failure.errorUserType });
+    return;
   }
+  const walkerId = yield* select(selectWalkerId);
+  yield* delay(LIST_RELOAD_AFTER_FINISH_MS);
+  // No `hideLoading`: the upcoming list comes back under the loading overlay.
+  yield* put(futureWalksGet.request(walkerId));
+  yield* put(pastWalksGet.request(walkerId));
 }
 
-export function* geoWalkingWorker({
-  walkingId,
-  walkId,
-  geo,
-  walkerSpeed,
-  distance,
-}: Request<typeof walkingGeo>) {
-  if (closing.has(walkId)) return;
-  try {
-    const response = yield* call(service.geoWalking, walkingId, walkId, geo, walkerSpeed, distance);
-    yield* put(walkingGeo.success(geo, answer(response), distance, walkerSpeed));
-    // The network carries again: pins waiting for it go now rather than after their wait.
-    getPinOutbox().nudge();
-  } catch (error) {
-    yield* put(walkingGeo.failure(error));
-  }
+export const finishWalkingWorker = guard('walking.finishFollowUp', finishOne);
+
+const sendGeo = worker({
+  name: 'walking.geo',
+  send: ({ walkingId, walkId, geo, walkerSpeed, distance }: Request<typeof walkingGeo>) =>
+    service.geoWalking(walkingId, walkId, geo, walkerSpeed, distance),
+  success: (response, { geo, distance, walkerSpeed }) =>
+    walkingGeo.success(geo, answer(response), distance, walkerSpeed),
+  failure: (error) => walkingGeo.failure(error),
+});
+
+export function* geoWalkingWorker(request: Request<typeof walkingGeo>) {
+  if (closing.has(request.walkId)) return;
+  // The network carries again: pins waiting for it go now rather than after their wait.
+  if (yield* sendGeo(request)) getPinOutbox().nudge();
 }
 
 /**
@@ -106,41 +111,34 @@ export function* geoWalkingWorker({
 const pinOutcomeOf = (error: unknown): PinOutcome =>
   isParsedError(error) && (error.code === -10 || error.code === -20) ? 'refused' : 'retry';
 
-export function* pinWalkingWorker({ walkingId, walkId, pin, onDone }: Request<typeof walkingPin>) {
+type PinRequest = Request<typeof walkingPin>;
+const pinOutcomes = new WeakMap<object, PinOutcome>();
+
+const sendPin = worker({
+  name: 'walking.pin',
+  send: ({ walkingId, walkId, pin }: PinRequest) => service.pinWalking(walkingId, walkId, pin),
+  success: (response, { pin }) => walkingPin.success(pin, answer(response)),
+  failure: (error, request) => {
+    pinOutcomes.set(request, pinOutcomeOf(error));
+    return walkingPin.failure(error);
+  },
+});
+
+export function* pinWalkingWorker(request: PinRequest) {
   let outcome: PinOutcome = 'retry';
   try {
-    const response = yield* call(service.pinWalking, walkingId, walkId, pin);
-    yield* put(walkingPin.success(pin, answer(response)));
-    outcome = 'sent';
-  } catch (error) {
-    outcome = pinOutcomeOf(error);
-    yield* put(walkingPin.failure(error));
+    if (yield* sendPin(request)) outcome = 'sent';
+    else outcome = pinOutcomes.get(request) ?? 'retry';
   } finally {
-    onDone?.(outcome);
+    // The outbox waits for every pin's answer, whatever happened to it.
+    request.onDone?.(outcome);
   }
 }
 
 // One request at a time each: what arrives while a call (or the finish's wait) runs is not seen.
-export function* getActiveWalking() {
-  while (true) {
-    const request = yield* take<Request<typeof activeWalkingGet>>(ACTIVE_WALKING_GET.REQUEST);
-    yield* call(getActiveWalkingWorker, request);
-  }
-}
-
-export function* finishWalking() {
-  while (true) {
-    const request = yield* take<Request<typeof walkingFinish>>(WALKING_FINISH.REQUEST);
-    yield* call(finishWalkingWorker, request);
-  }
-}
-
-export function* geoWalking() {
-  while (true) {
-    const request = yield* take<Request<typeof walkingGeo>>(WALKING_GEO.REQUEST);
-    yield* call(geoWalkingWorker, request);
-  }
-}
+export const getActiveWalking = oneAtATime(ACTIVE_WALKING_GET.REQUEST, getActiveWalkingWorker);
+export const finishWalking = oneAtATime(WALKING_FINISH.REQUEST, finishWalkingWorker);
+export const geoWalking = oneAtATime(WALKING_GEO.REQUEST, geoWalkingWorker);
 
 /** Hands the outbox's pins to the pin watcher, one at a time, each with its answer. */
 function* feedOutbox() {
@@ -160,8 +158,5 @@ function* feedOutbox() {
 export function* pinWalking() {
   // Pins kept from an earlier run go as soon as the app is up, whichever screen is open.
   yield* fork(feedOutbox);
-  while (true) {
-    const request = yield* take<Request<typeof walkingPin>>(WALKING_PIN.REQUEST);
-    yield* call(pinWalkingWorker, request);
-  }
+  yield* call(oneAtATime(WALKING_PIN.REQUEST, pinWalkingWorker));
 }

@@ -37,6 +37,37 @@ describe('the summary of the moment', () => {
     expect(state.currentWalk).toBeUndefined();
   });
 
+  it('a refresh that brings what the slice holds changes nothing; one with a new point keeps the rest', () => {
+    const summary = () => ({
+      currentWalk: walk('w1', {
+        walkingMetrics: {
+          newPaths: [{ location: geo(41), tempo: 4, distance: 0.01 }],
+          newPins: [{ time: 1, pinType: 'Pee' }] as WalkPin[],
+        },
+      }),
+      matchedWalks: [walk('m1')],
+    });
+    const first = reducer(initialState, activeWalkingGet.success(summary()));
+    expect(reducer(first, activeWalkingGet.success(summary()))).toBe(first);
+
+    // A point appended here after the geo update, then the backend's copy of the route.
+    const appended = reducer(first, walkingGeo.success(geo(41.001), answer, 0.02, 5));
+    const later = summary();
+    later.currentWalk.walkingMetrics!.newPaths!.push({
+      location: geo(41.001),
+      tempo: 5,
+      distance: 0.02,
+    });
+    const refreshed = reducer(appended, activeWalkingGet.success(later));
+    expect(refreshed.currentWalk).toEqual(later.currentWalk);
+    const paths = refreshed.currentWalk?.walkingMetrics?.newPaths;
+    expect(paths?.[0]).toBe(first.currentWalk?.walkingMetrics?.newPaths?.[0]);
+    expect(refreshed.currentWalk?.walkingMetrics?.newPins).toBe(
+      first.currentWalk?.walkingMetrics?.newPins,
+    );
+    expect(refreshed.matchedWalks).toBe(first.matchedWalks);
+  });
+
   it('a failure keeps the previous walks and shows the message', () => {
     const before = withState({ matchedWalks: [walk('a')] });
     const state = reducer(

@@ -3,6 +3,7 @@ import type { AnyAction } from 'redux';
 import { failureText, initialStatus, type SliceStatus } from '@/state/shared/status';
 import { WalkStatusEnum } from '@/vocabulary';
 
+import { keepUnchanged } from './keepUnchanged';
 import {
   ACTIVE_WALKING_GET,
   WALKING_CONFIRM,
@@ -45,18 +46,31 @@ function withMetrics(
   return walk && { ...walk, walkingMetrics: change({ ...walk.walkingMetrics }) };
 }
 
+/**
+ * The walks of the moment as the backend now reports them. The refresh reads them every 15 s
+ * during a walk, mostly unchanged: whatever equals what the slice holds keeps its identity (the
+ * route's points already drawn, the pins, the walk itself), so only what changed redraws, and a
+ * summary that changed nothing leaves the slice as it was.
+ */
 function fromSummary(
   state: ActiveWalkingState,
   summary: ActiveWalkingSummary | undefined,
 ): ActiveWalkingState {
-  return {
+  const next: ActiveWalkingState = {
     ...state,
-    currentWalk: summary?.currentWalk ? { ...summary.currentWalk } : undefined,
-    nearestWalk: summary?.nearestWalk ? { ...summary.nearestWalk } : undefined,
-    matchedWalks: summary?.matchedWalks ?? [],
-    confirmedWalks: summary?.confirmedWalks ?? [],
+    currentWalk: keepUnchanged(
+      state.currentWalk,
+      summary?.currentWalk ? { ...summary.currentWalk } : undefined,
+    ),
+    nearestWalk: keepUnchanged(
+      state.nearestWalk,
+      summary?.nearestWalk ? { ...summary.nearestWalk } : undefined,
+    ),
+    matchedWalks: keepUnchanged(state.matchedWalks, summary?.matchedWalks ?? []),
+    confirmedWalks: keepUnchanged(state.confirmedWalks, summary?.confirmedWalks ?? []),
     ...done,
   };
+  return keepUnchanged(state, next);
 }
 
 function confirmed(state: ActiveWalkingState, a: AnyAction): ActiveWalkingState {
@@ -85,7 +99,7 @@ export function reducer(
     case WALKING_GEO.REQUEST:
     case WALKING_FINISH.REQUEST:
     case WALKING_PIN.REQUEST:
-      return { ...state, isLoading: true };
+      return state.isLoading ? state : { ...state, isLoading: true };
     case ACTIVE_WALKING_GET.SUCCESS:
       return fromSummary(state, a.activeWalking);
     case WALKING_GEO.SUCCESS:

@@ -16,6 +16,8 @@ import {
   lastPointDistance,
   lastPosition,
   mapSummary,
+  sameDrawnRoute,
+  twoPlaces,
 } from './logic';
 
 export interface ActiveWalkMapHandle {
@@ -26,6 +28,14 @@ export interface ActiveWalkMapHandle {
 
 const SPANS = { latitudeDelta: 0.0025, longitudeDelta: 0.0034 };
 const NO_PINS: never[] = [];
+
+type MapData = ReturnType<typeof selectMapData>;
+// The walk's other fields, and a refresh that restates the route, leave the map as it is.
+const sameMapData = (a: MapData, b: MapData) =>
+  sameDrawnRoute(a.paths, b.paths) &&
+  a.pins === b.pins &&
+  shallowEqual(a.address, b.address) &&
+  a.startTime === b.startTime;
 
 const selectMapData = (s: RootState) => {
   const walk = s.activeWalking.currentWalk;
@@ -46,7 +56,7 @@ export const ActiveWalkMap = forwardRef<
     edgePadding?: { top: number; bottom: number };
   }
 >(function ActiveWalkMap({ dog, edgePadding }, ref) {
-  const { paths, pins, address, startTime } = useAppSelector(selectMapData, shallowEqual);
+  const { paths, pins, address, startTime } = useAppSelector(selectMapData, sameMapData);
   const map = useRef<VeldoMapHandle>(null);
   const latest = useRef({ paths, address });
   useEffect(() => {
@@ -70,6 +80,14 @@ export const ActiveWalkMap = forwardRef<
 
   const start = initialPosition(paths, address);
   const route = useMemo(() => drawnRoute(paths), [paths]);
+  // The spoken summary changes with the distance shown and the elapsed minute only.
+  const km = lastPointDistance(paths);
+  const minuteIndex = startTime === undefined ? -1 : Math.floor((Date.now() - startTime) / 60_000);
+  const summary = useMemo(
+    () => mapSummary(km, startTime),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [twoPlaces(km), startTime, minuteIndex],
+  );
   return (
     <VeldoMapView
       ref={map}
@@ -81,7 +99,7 @@ export const ActiveWalkMap = forwardRef<
       dogPhoto={drawablePhoto(dog?.profile?.photo) ?? null}
       mapStyle={styles.map}
       edgePadding={edgePadding}
-      accessibilityLabel={mapSummary(lastPointDistance(paths), startTime)}
+      accessibilityLabel={summary}
     />
   );
 });

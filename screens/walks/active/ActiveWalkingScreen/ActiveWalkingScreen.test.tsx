@@ -231,3 +231,25 @@ describe('pins while the network is down', () => {
     ).toEqual([1, 2]);
   });
 });
+
+describe('the odometer guard, as the walk screen ticks', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['resets a total above 1 km at the tenth second', 1010, 1],
+    ['leaves exactly 1 km alone', 1000, 0],
+  ])('%s', async (_, odometer, resets) => {
+    jest.useFakeTimers({ now: new Date('2026-12-27T10:00:00+03:00'), doNotFake: ['setImmediate'] });
+    await mount({ ...walk, timeDetails: { startTime: Date.now() - 5_000 } });
+    await act(async () => {
+      await fake.__fix(fixOf({ odometer }));
+    });
+    await settle();
+    const before = fake.__odometerSets.length;
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5_000);
+    });
+    expect(screen.getByTestId('dashboard.time.value')).toHaveTextContent('00:00:10');
+    expect(fake.__odometerSets.length - before).toBe(resets);
+  });
+});

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useRef, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
@@ -63,6 +63,29 @@ const Figure = memo(function Figure(props: {
   );
 });
 
+/**
+ * The elapsed time, redrawn every second on its own (the other figures wait for a fix), with the
+ * odometer guard that reads the distance shown.
+ */
+const ElapsedFigure = memo(function ElapsedFigure({
+  startTime,
+  shownDistance,
+}: {
+  startTime: number | undefined;
+  shownDistance: RefObject<number>;
+}) {
+  const { resetGeoOdometer } = useWalkingMethods();
+  const [elapsed, setElapsed] = useState('');
+  useInterval(() => {
+    const time = calculateTimeDistance(startTime ?? Date.now());
+    setElapsed(time.text);
+    if (odometerGuard(time, shownDistance.current)) resetGeoOdometer();
+  }, 1000);
+  return (
+    <Figure testID="dashboard.time" icon="PrimaryTimerIcon" value={elapsed} caption="passingTime" />
+  );
+});
+
 /** Speed, distance and elapsed time; the one part of the walk screen that redraws per fix. */
 export function Dashboard() {
   const startTime = useAppSelector(selectStartTime);
@@ -70,15 +93,11 @@ export function Dashboard() {
   // Read once, not followed: the route the walk had when the screen opened.
   const [startUpDistance] = useState(() => lastPointDistance(selectPaths(store.getState())));
   const { location } = useWalkingState();
-  const { resetGeoOdometer } = useWalkingMethods();
-  const [elapsed, setElapsed] = useState('');
   const figures = dashboardFigures(location, startUpDistance);
-
-  useInterval(() => {
-    const time = calculateTimeDistance(startTime ?? Date.now());
-    setElapsed(time.text);
-    if (odometerGuard(time, Number(figures.distance))) resetGeoOdometer();
-  }, 1000);
+  const shownDistance = useRef(Number(figures.distance));
+  useEffect(() => {
+    shownDistance.current = Number(figures.distance);
+  }, [figures.distance]);
 
   return (
     <View style={styles.row} testID="Dashboard">
@@ -97,12 +116,7 @@ export function Dashboard() {
         unit="KM"
         caption="walkDistance"
       />
-      <Figure
-        testID="dashboard.time"
-        icon="PrimaryTimerIcon"
-        value={elapsed}
-        caption="passingTime"
-      />
+      <ElapsedFigure startTime={startTime} shownDistance={shownDistance} />
     </View>
   );
 }

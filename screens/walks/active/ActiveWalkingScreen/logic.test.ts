@@ -12,6 +12,7 @@ import {
   odometerGuard,
   photoReminderDue,
   samePinCount,
+  sameDrawnRoute,
 } from './logic';
 
 const at = (second: number, minute = 0, hour = 0) => ({ text: '', hour, minute, second });
@@ -139,9 +140,31 @@ describe('the map’s text alternative', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    [1.254, new Date('2026-12-27T10:18:00+03:00').getTime(), 'Yürüyüş haritası: 1.25 km, 12 dakika'],
+    [
+      1.254,
+      new Date('2026-12-27T10:18:00+03:00').getTime(),
+      'Yürüyüş haritası: 1.25 km, 12 dakika',
+    ],
     [0, undefined, 'Yürüyüş haritası: 0.00 km, 0 dakika'],
   ])('%s km since %s reads "%s"', (km, start, text) => {
     expect(mapSummary(km, start)).toBe(text);
+  });
+});
+
+describe('whether the map draws a new route', () => {
+  const p = (latitude: number, extra = {}) => ({ location: { latitude, longitude: 29 }, ...extra });
+  it.each([
+    [
+      'the backend restates the points with their distance',
+      [p(1), p(2)],
+      [p(1, { distance: 0.1 }), p(2, { tempo: 4 })],
+      true,
+    ],
+    ['both absent', undefined, undefined, true],
+    ['a point more', [p(1)], [p(1), p(2)], false],
+    ['a point moved', [p(1), p(2)], [p(1), p(2.5)], false],
+    ['the route comes', undefined, [], false],
+  ])('%s: same %p', (_, a, b, same) => {
+    expect(sameDrawnRoute(a, b)).toBe(same);
   });
 });

@@ -105,6 +105,25 @@ export const isId = (value: unknown): value is string =>
 export const drawablePhoto = (photo: string | null | undefined): string | undefined =>
   photo && (isURL(photo) || isBase64(photo)) ? photo : undefined;
 
+/**
+ * Whether two routes draw the same: the same points at the same places. A refresh brings the
+ * backend's copy of the route (its points also carry their distance); one that only restates what
+ * the screen already draws leaves the map alone.
+ */
+export function sameDrawnRoute(
+  a: readonly WalkPathPoint[] | undefined,
+  b: readonly WalkPathPoint[] | undefined,
+): boolean {
+  if (a === b) return true;
+  if (!a || !b || a.length !== b.length) return false;
+  for (let i = a.length - 1; i >= 0; i -= 1) {
+    const p = a[i]?.location;
+    const q = b[i]?.location;
+    if (p !== q && (p?.latitude !== q?.latitude || p?.longitude !== q?.longitude)) return false;
+  }
+  return true;
+}
+
 /** The route points the map draws at most (it puts a dot on every second one). */
 export const MAX_DRAWN_POINTS = 400;
 

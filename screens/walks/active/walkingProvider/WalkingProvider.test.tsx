@@ -5,6 +5,7 @@ import { fixOf } from '@/app/platform/backgroundLocation/fake';
 import { dialogs } from '@/app/platform/dialogs';
 import { keyValueStore } from '@/app/platform/keyValueStore';
 import { LOG } from '@/app/util/log';
+import { NotConfigured } from '@/state/outside/endpoints';
 import { getWeatherService } from '@/state/outside/weather';
 import * as actions from '@/state/walking/actions';
 import * as service from '@/state/walking/service';
@@ -247,6 +248,16 @@ describe('the weather', () => {
     expect(weather).toHaveBeenCalledTimes(2);
     expect(seen.state.heat?.status).toBe('Clouds');
     expect(shown()).toEqual([]);
+  });
+
+  it('stops asking in a build without a weather service', async () => {
+    weather.mockRejectedValue(new NotConfigured('weather service'));
+    const { seen } = await mount();
+    await deliver({ odometer: 10 });
+    await deliver({ odometer: 30 });
+    await deliver({ odometer: 50 });
+    expect(weather).toHaveBeenCalledTimes(1);
+    expect(seen.methods.getWheaterData()).toEqual({ status: 'Sunny', celsius: 33 });
   });
 });
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { NotConfigured } from '@/state/outside/endpoints';
 import { getWeatherService } from '@/state/outside/weather';
 import type { WalkHeat } from '@/state/walking/types';
 
@@ -10,7 +11,8 @@ export const FINISH_WEATHER_WAIT_MS = 4_000;
 
 /**
  * The walk's weather, asked for with the first fix and held for good once it comes. A failure is
- * silent and the next fix asks again; one request at a time.
+ * silent and the next fix asks again; one request at a time. A build without a weather service
+ * stops asking: no fix would change that.
  */
 export function useWalkWeather(
   location: WalkLocation | undefined,
@@ -18,12 +20,15 @@ export function useWalkWeather(
   setHeat: (heat: WalkHeat) => void,
 ): void {
   const asking = useRef(false);
+  const unavailable = useRef(false);
   useEffect(() => {
-    if (!location || heat || asking.current) return;
+    if (!location || heat || asking.current || unavailable.current) return;
     asking.current = true;
     getWeatherService(location.geo.latitude, location.geo.longitude)
       .then((reply) => setHeat(heatOf(reply)))
-      .catch(() => undefined)
+      .catch((error: unknown) => {
+        if (error instanceof NotConfigured) unavailable.current = true;
+      })
       .finally(() => {
         asking.current = false;
       });
