@@ -168,6 +168,17 @@ it(
           ),
       );
       const drawn = firstFrameWith(page, HOME_DATA);
+      const tabs = firstFrameWith(page, '[data-testid="FIRST_TAB_BAR_BUTTON"]');
+      const home = firstFrameWith(page, '[data-testid="HomeScreen.modules"]');
+      const asked: string[] = [];
+      const clock0 = Date.now();
+      page.on('requestfinished', (r) => {
+        if (!r.url().startsWith(BACKEND) && !r.url().endsWith('.js')) return;
+        const { startTime, responseEnd } = r.timing();
+        asked.push(
+          `${new URL(r.url()).pathname.slice(-40)} ${Math.round(startTime - clock0)}→${Math.round(startTime + responseEnd - clock0)}`,
+        );
+      });
       await page.getByTestId('LoginScreen.loginButton').click();
       const late = (what: string) =>
         new Promise<never>((_, reject) =>
@@ -180,8 +191,11 @@ it(
       });
       const tasks = await longTasksSince(page, t0);
       beyond.push(t1 - t0 - LOGIN_WAIT_MS);
+      const at = async (p: Promise<number>) => Math.round((await p) - t0);
       lines.push(
         `  run ${run + 1}: ${Math.round(t1 - t0)} ms (${Math.round(t1 - t0 - LOGIN_WAIT_MS)} ms beyond the wait); ` +
+          `tab bar at ${await at(tabs)} ms, Home at ${await at(home)} ms; ` +
+          (process.env.BENCH_VERBOSE ? `\n    asked for (ms from just before the press): ${asked.join('\n      ')}\n    ` : '') +
           `tasks over 50 ms meanwhile: ${describeTasks(tasks.filter((t) => t.start < t1).map((t) => ({ ...t, start: t.start - t0 })))}`,
       );
       await close();

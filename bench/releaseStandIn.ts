@@ -87,7 +87,10 @@ export async function routeBackend(context: BrowserContext): Promise<void> {
   await context.route(`${BACKEND}**`, async (route) => {
     const req = route.request();
     if (req.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
+    const began = performance.now();
     const res = await answer(req.method(), req.url(), req.headers(), req.postDataBuffer() ?? undefined);
+    if (process.env.BENCH_VERBOSE)
+      console.log(`stand-in ${Math.round(performance.now() - began)} ms ${req.url().slice(-40)}`);
     return route.fulfill({
       status: res.status,
       headers: { ...Object.fromEntries(res.headers), ...CORS },
