@@ -88,20 +88,43 @@ async function profileByFile(cdp: CDPSession, run: () => Promise<void>) {
         .replace(/^(\.\.\/)+/, ''),
     );
   }
-  const self = new Map<string, number>();
-  const gaps = profile.timeDeltas ?? [];
-  (profile.samples ?? []).forEach((id, i) => {
-    const file = fileOf.get(id) ?? '?';
-    if (file === '(idle)' || file === '(program)') return;
-    // Packages count as one line each; the app's files each on their own.
-    const key = file.startsWith('node_modules/')
+  // Packages count as one line each; the app's files each on their own.
+  const keyOf = (file: string) =>
+    file.startsWith('node_modules/')
       ? file.split('/').slice(0, file.split('/')[1].startsWith('@') ? 3 : 2).join('/')
       : file;
-    self.set(key, (self.get(key) ?? 0) + (gaps[i + 1] ?? 0) / 1000);
+  // Runs of samples without idle between them stand for the main thread's tasks.
+  const gaps = profile.timeDeltas ?? [];
+  const runs: { ms: number; self: Map<string, number> }[] = [];
+  let current: { ms: number; self: Map<string, number> } | undefined;
+  (profile.samples ?? []).forEach((id, i) => {
+    const file = fileOf.get(id) ?? '?';
+    const ms = (gaps[i + 1] ?? 0) / 1000;
+    if (file === '(idle)') {
+      if (current) runs.push(current);
+      current = undefined;
+      return;
+    }
+    current ??= { ms: 0, self: new Map() };
+    current.ms += ms;
+    const key = keyOf(file);
+    current.self.set(key, (current.self.get(key) ?? 0) + ms);
   });
-  const top = [...self].sort((a, b) => b[1] - a[1]).slice(0, 30);
+  if (current) runs.push(current);
+  const long = runs.filter((r) => r.ms > 50);
   console.log(
-    `where the script time went (self time, ms):\n${top.map(([f, ms]) => `  ${ms.toFixed(1).padStart(7)}  ${f}`).join('\n')}`,
+    `where the time of each busy stretch over 50 ms went (self time, ms; the profiler slows it):\n` +
+      long
+        .map(
+          (r) =>
+            `  ${r.ms.toFixed(0)} ms:\n` +
+            [...r.self]
+              .sort((x, y) => y[1] - x[1])
+              .slice(0, 12)
+              .map(([f, ms]) => `    ${ms.toFixed(1).padStart(6)}  ${f}`)
+              .join('\n'),
+        )
+        .join('\n'),
   );
 }
 
@@ -179,16 +202,23 @@ it(
           `${new URL(r.url()).pathname.slice(-40)} ${Math.round(startTime - clock0)}→${Math.round(startTime + responseEnd - clock0)}`,
         );
       });
-      await page.getByTestId('LoginScreen.loginButton').click();
       const late = (what: string) =>
         new Promise<never>((_, reject) =>
           setTimeout(() => reject(new Error(`${what}: not within 30 s`)), 30000),
         );
-      const t0 = await Promise.race([pressed, late('the press')]);
-      const t1 = await Promise.race([drawn, late("Home's data")]).catch(async (error) => {
-        await page.screenshot({ path: '/tmp/release-open-signin.png' });
-        throw error;
-      });
+      let t0 = 0;
+      let t1 = 0;
+      const signIn = async () => {
+        await page.getByTestId('LoginScreen.loginButton').click();
+        t0 = await Promise.race([pressed, late('the press')]);
+        t1 = await Promise.race([drawn, late("Home's data")]).catch(async (error) => {
+          await page.screenshot({ path: '/tmp/release-open-signin.png' });
+          throw error;
+        });
+      };
+      if (process.env.BENCH_PROFILE && run === 0)
+        await profileByFile(await context.newCDPSession(page), signIn);
+      else await signIn();
       const tasks = await longTasksSince(page, t0);
       beyond.push(t1 - t0 - LOGIN_WAIT_MS);
       const at = async (p: Promise<number>) => Math.round((await p) - t0);

@@ -46,9 +46,14 @@ type MapProps = Omit<ComponentProps<typeof import('./ActiveWalkMap').ActiveWalkM
 const WalkMap = forwardRef<ActiveWalkMapHandle, MapProps>(function WalkMap(props, ref) {
   return createElement(walkMap(), { ...props, ref });
 });
-/** After the first frame: 1 the map, 2 the pin feed. */
+/**
+ * After the first frame: 1 the map; 2 the pin feed's module is set up (with the sheet, animation
+ * and gesture libraries under it) in a task of its own; 3 the pin feed mounts.
+ */
 const MAP_STAGE = 1;
-const FEED_STAGE = 2;
+const FEED_STAGE = 3;
+const setUpBefore: Record<number, () => unknown> = { 2: pinFeed };
+const prepareStage = (stage: number) => setUpBefore[stage]?.();
 
 /** The pin bar's height above the safe area: the feed sheet rests on it. */
 const PIN_BAR_HEIGHT = 72;
@@ -77,7 +82,7 @@ export function ActiveWalkingScreen({
   );
 
   useNotificationPermission();
-  const stage = useMountStage(FEED_STAGE);
+  const stage = useMountStage(FEED_STAGE, prepareStage);
 
   useEffect(() => {
     // The walk is left through its own buttons only.
