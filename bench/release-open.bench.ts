@@ -44,9 +44,10 @@ const firstFrameWith = (page: Page, selector: string) =>
   page.evaluate(
     (s) =>
       new Promise<number>((resolve) => {
-        const look = (now: number) => {
+        // The time the frame's callback runs: the element is in the page before that frame.
+        const look = () => {
           const el = document.querySelector(s);
-          if (el && el.getBoundingClientRect().height > 0) resolve(now);
+          if (el && el.getBoundingClientRect().height > 0) resolve(performance.now());
           else requestAnimationFrame(look);
         };
         requestAnimationFrame(look);
