@@ -19,21 +19,12 @@
 //
 // Chromium answers every change of its emulated position with a "position unavailable" error
 // before the new position, so the page logs one location error per fix here; phones do not.
-import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import http from 'node:http';
-import path from 'node:path';
+import { writeFileSync } from 'node:fs';
 
-import { getResponse } from 'msw';
-
-import { handlers } from '@/devserver/handlers';
 import { DEMO_WALKER_ID } from '@/devserver/seed/walking';
-import { issueTokens } from '@/devserver/sessions';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { chromium } = require('playwright-core') as typeof import('playwright-core');
+import { BACKEND, answer, haveRelease, openRelease, saveSignIn } from './releaseStandIn';
 
-const DIST = path.resolve(__dirname, '..', process.env.BENCH_DIST ?? 'dist-bench-release');
-const BACKEND = 'https://bench.veldo.test/';
 const FIXES = Number(process.env.BENCH_FIXES ?? 100);
 /**
  * A long walk instead: this many fixes on the page's fake clock (each fix 1.5 s later for the app,
@@ -48,37 +39,6 @@ const PROFILE = process.env.BENCH_PROFILE;
 const STEP_M = 11;
 const GAP_MS = 1500;
 const WALK = { walkingId: 'walking-demo-2', walkId: 'walk-demo-2' };
-
-const CORS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': '*',
-  'access-control-allow-methods': 'GET,PUT,POST,DELETE,PATCH,OPTIONS',
-};
-
-function serve(): Promise<{ url: string; close(): Promise<void> }> {
-  const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    let file = path.join(DIST, decodeURIComponent(url.pathname));
-    if (!file.startsWith(DIST) || !existsSync(file) || statSync(file).isDirectory())
-      file = path.join(DIST, 'index.html');
-    const type = file.endsWith('.js')
-      ? 'text/javascript'
-      : file.endsWith('.html')
-        ? 'text/html'
-        : '';
-    res.writeHead(200, type ? { 'Content-Type': type } : {});
-    res.end(readFileSync(file));
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      resolve({
-        url: `http://127.0.0.1:${port}`,
-        close: () => new Promise<void>((r) => server.close(() => r())),
-      });
-    }),
-  );
-}
 
 /**
  * Counts component renders per screen from React's commits, through the hook React's production
@@ -213,77 +173,15 @@ function topFunctions(
   return `  self:\n${top(selfBy, 40)}\n  total:\n${top(totalBy, 60)}`;
 }
 
-/** One request to the stand-in, as the backend would answer it. */
-async function answer(method: string, url: string, headers: Record<string, string>, body?: Buffer) {
-  const request = new Request(url, {
-    method,
-    headers,
-    body: method === 'GET' || method === 'HEAD' || !body ? undefined : new Uint8Array(body),
-  });
-  return (await getResponse(handlers, request)) ?? new Response('{}', { status: 404 });
-}
-
 it(
   'prints the script time per fix of the release web build',
   async () => {
-    if (!existsSync(path.join(DIST, 'index.html'))) {
-      console.log(`no release export in ${DIST}: see the comment at the top of this file`);
-      return;
-    }
+    if (!haveRelease()) return;
     // The demo walker's walk and sitting that wait for a rating stay out, so Home opens the walk.
-    (globalThis as { __standInOptions?: object }).__standInOptions = { pendingRatings: false };
-    const tokens = issueTokens(DEMO_WALKER_ID);
-    const server = await serve();
-    const browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      headless: true,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      locale: 'tr-TR',
-      permissions: ['geolocation'],
-      geolocation: { latitude: 40.9869, longitude: 29.0256 },
-    });
-    await context.route(`${BACKEND}**`, async (route) => {
-      const req = route.request();
-      if (req.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS });
-      const res = await answer(
-        req.method(),
-        req.url(),
-        req.headers(),
-        req.postDataBuffer() ?? undefined,
-      );
-      return route.fulfill({
-        status: res.status,
-        headers: { ...Object.fromEntries(res.headers), ...CORS },
-        body: Buffer.from(await res.arrayBuffer()),
-      });
-    });
-    const auth = JSON.stringify({
-      accessToken: JSON.stringify(tokens.authToken),
-      refreshToken: JSON.stringify(tokens.refreshToken),
-      _persist: JSON.stringify({ version: 1, rehydrated: true }),
-    });
-    const walker = JSON.stringify({
-      id: DEMO_WALKER_ID,
-      profile: {},
-      mode: 'walker',
-      initialMode: 'walker',
-    });
-    const root = JSON.stringify({
-      walker,
-      _persist: JSON.stringify({ version: 1, rehydrated: true }),
-    });
+    const { context, url, close } = await openRelease();
+    const tokens = await saveSignIn(context, DEMO_WALKER_ID);
     await context.addInitScript(renderCounter);
     if (LONG) await context.clock.install();
-    await context.addInitScript(
-      ({ a, r }) => {
-        window.sessionStorage.setItem('secure.persist_auth', a);
-        window.localStorage.setItem('persist:root', r);
-      },
-      { a: auth, r: root },
-    );
     // The walk is started at the backend before the app opens: Home takes the walker to it.
     await answer(
       'PUT',
@@ -299,7 +197,7 @@ it(
       const line = `${message.type()}: ${message.text().slice(0, 160)}`;
       logged.set(line, (logged.get(line) ?? 0) + 1);
     });
-    await page.goto(server.url);
+    await page.goto(url);
     await page.getByTestId('ActiveWalkingScreen').waitFor({ timeout: 60000 });
     await page
       .getByRole('button', { name: 'Ayarlara Git' })
@@ -452,8 +350,7 @@ it(
       console.log(
         `logged by the page:\n${[...logged].map(([line, n]) => `  ${n}× ${line}`).join('\n')}`,
       );
-    await browser.close();
-    await server.close();
+    await close();
   },
   30 * 60_000,
 );

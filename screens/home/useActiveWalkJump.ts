@@ -25,7 +25,10 @@ export function useActiveWalkJump(componentId: string) {
   };
 
   useEffect(() => {
-    if (status === WalkStatusEnum.Started) goToActiveWalkingScreen();
+    if (status !== WalkStatusEnum.Started) return undefined;
+    // In a task of its own: Home draws the started walk first, then the walk screen opens.
+    const timer = setTimeout(goToActiveWalkingScreen, 0);
+    return () => clearTimeout(timer);
     // Only a change of the status opens it again, not a new copy of the same walk.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [status]);

@@ -26,6 +26,7 @@ import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { touchArea } from '@/kit/touchArea';
 import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { colors } from '@/packages/app-resources';
+import { prepareHome } from '@/screens/home/useHomeFetches';
 import { login } from '@/state/auth/actions';
 import { translation } from '@/vocabulary';
 
@@ -47,6 +48,16 @@ export function LoginScreen({ componentId }: ScreenProps) {
   useEffect(() => {
     emailInput.current?.focusInput();
   }, []);
+
+  // Signed in: the tabs open after a short wait, and Home gets ready meanwhile.
+  const signedIn = useAppSelector((s) => Boolean(s.auth.accessToken));
+  const walkerId = useAppSelector((s) => s.walker.id);
+  const homePrepared = useRef(signedIn);
+  useEffect(() => {
+    if (!signedIn || homePrepared.current) return;
+    homePrepared.current = true;
+    prepareHome(dispatch, walkerId);
+  }, [signedIn, walkerId, dispatch]);
 
   const {
     send: doLogin,

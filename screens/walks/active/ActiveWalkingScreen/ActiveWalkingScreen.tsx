@@ -1,4 +1,12 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createElement,
+  forwardRef,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentProps,
+} from 'react';
 import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,13 +21,39 @@ import type { DogRecord } from '@/state/owner/types';
 import type { Walk } from '@/state/walking/types';
 import { WalkStatusEnum } from '@/vocabulary';
 
-import { ServiceFinishScreen } from '../ServiceFinishScreen';
 import { useWalkingMethods } from '../walkingProvider/WalkingProvider';
 
-import { ActiveWalkMap, type ActiveWalkMapHandle } from './ActiveWalkMap';
+import type { ActiveWalkMapHandle } from './ActiveWalkMap';
 import { BottomDashboard } from './BottomDashboard';
-import { Dashboard, Footer, Header, Notifications } from './index';
+import { Dashboard } from './Dashboard';
+import { Footer } from './Footer';
+import { Header } from './Header';
 import { isId } from './logic';
+import { useMountStage } from './mountStage';
+
+// Set up on first use, not with the screen: the map and the pin feed (with the sheet library under
+// it) mount after the first frame, and the finish page only once a walk has ended.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const walkMap = () =>
+  (require('./ActiveWalkMap') as typeof import('./ActiveWalkMap')).ActiveWalkMap;
+const pinFeed = () =>
+  (require('./Notifications') as typeof import('./Notifications')).Notifications;
+const finishPage = () =>
+  (require('../ServiceFinishScreen') as typeof import('../ServiceFinishScreen'))
+    .ServiceFinishScreen;
+/* eslint-enable @typescript-eslint/no-require-imports */
+type MapProps = Omit<ComponentProps<typeof import('./ActiveWalkMap').ActiveWalkMap>, 'ref'>;
+const WalkMap = forwardRef<ActiveWalkMapHandle, MapProps>(function WalkMap(props, ref) {
+  return createElement(walkMap(), { ...props, ref });
+});
+/**
+ * After the first frame: 1 the map; 2 the pin feed's module is set up (with the sheet, animation
+ * and gesture libraries under it) in a task of its own; 3 the pin feed mounts.
+ */
+const MAP_STAGE = 1;
+const FEED_STAGE = 3;
+const setUpBefore: Record<number, () => unknown> = { 2: pinFeed };
+const prepareStage = (stage: number) => setUpBefore[stage]?.();
 
 /** The pin bar's height above the safe area: the feed sheet rests on it. */
 const PIN_BAR_HEIGHT = 72;
@@ -48,6 +82,7 @@ export function ActiveWalkingScreen({
   );
 
   useNotificationPermission();
+  const stage = useMountStage(FEED_STAGE, prepareStage);
 
   useEffect(() => {
     // The walk is left through its own buttons only.
@@ -80,36 +115,33 @@ export function ActiveWalkingScreen({
   );
 
   if (!started) {
-    return (
-      <ServiceFinishScreen
-        componentId={componentId}
-        petType="Dog"
-        onPress={() =>
-          activeWalking?.walkId &&
-          activeWalking.walkingId &&
-          Navigate.push(
-            componentId,
-            ScreenNames.WALKING_FEEDBACK_SCREEN,
-            {
-              item: {
-                walkId: activeWalking.walkId,
-                ownerId: activeWalking.ownerId,
-                walkingId: activeWalking.walkingId,
-              },
-              showModal: false,
-              goBackHome: true,
+    return createElement(finishPage(), {
+      componentId,
+      petType: 'Dog',
+      onPress: () =>
+        activeWalking?.walkId &&
+        activeWalking.walkingId &&
+        Navigate.push(
+          componentId,
+          ScreenNames.WALKING_FEEDBACK_SCREEN,
+          {
+            item: {
+              walkId: activeWalking.walkId,
+              ownerId: activeWalking.ownerId,
+              walkingId: activeWalking.walkingId,
             },
-            false,
-            false,
-          )
-        }
-      />
-    );
+            showModal: false,
+            goBackHome: true,
+          },
+          false,
+          false,
+        ),
+    });
   }
 
   return (
     <View style={styles.fill} testID="ActiveWalkingScreen">
-      <ActiveWalkMap ref={map} dog={dog} edgePadding={edgePadding} />
+      {stage >= MAP_STAGE && <WalkMap ref={map} dog={dog} edgePadding={edgePadding} />}
       <View
         style={[styles.top, { paddingTop: insets.top + 8 }]}
         pointerEvents="box-none"
@@ -118,11 +150,12 @@ export function ActiveWalkingScreen({
         <Header componentId={componentId} dog={dog} />
         <Dashboard />
       </View>
-      <Notifications
-        dogName={dog?.profile?.name ?? ''}
-        renderFooter={footer}
-        bottomInset={PIN_BAR_HEIGHT + insets.bottom}
-      />
+      {stage >= FEED_STAGE &&
+        createElement(pinFeed(), {
+          dogName: dog?.profile?.name ?? '',
+          renderFooter: footer,
+          bottomInset: PIN_BAR_HEIGHT + insets.bottom,
+        })}
       <View style={[styles.bottom, { paddingBottom: insets.bottom }]}>
         <BottomDashboard componentId={componentId} />
       </View>

@@ -1,0 +1,50 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { preloadScreen } from '@/app/navigation/Screens';
+import { walkerGet } from '@/state/walker/actions';
+
+import { prepareHome, useHomeFetches } from './useHomeFetches';
+
+const mockDispatch = jest.fn();
+jest.mock('@/app/store/hooks', () => ({ useAppDispatch: () => mockDispatch }));
+jest.mock('@/app/navigation/Screens', () => ({
+  preloadScreen: jest.fn(() => Promise.resolve()),
+}));
+
+const profileFetches = () =>
+  mockDispatch.mock.calls.filter(([a]) => a.type === walkerGet.request('w').type).length;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date('2026-03-11T10:20:00+03:00'));
+});
+afterEach(() => jest.useRealTimers());
+
+it.each([
+  ['nothing was prepared', undefined, 0, 1],
+  ['a sign-in prepared this Home just now', 'w-1', 2_000, 1],
+  ['a sign-in prepared another provider', 'w-2', 0, 2],
+  ['the preparation is long past', 'w-1', 11_000, 2],
+])('Home fetches its data once when %s', (_, preparedFor, later, fetches) => {
+  if (preparedFor) prepareHome(mockDispatch, preparedFor);
+  jest.advanceTimersByTime(later);
+  renderHook(() => useHomeFetches('w-1'));
+  expect(profileFetches()).toBe(fetches);
+});
+
+it('a preparation stands for one Home only: the next Home fetches again', () => {
+  prepareHome(mockDispatch, 'w-1');
+  renderHook(() => useHomeFetches('w-1'));
+  renderHook(() => useHomeFetches('w-1'));
+  expect(profileFetches()).toBe(2);
+});
+
+it('preparing Home loads its screen module and starts all its fetches', () => {
+  prepareHome(mockDispatch, 'w-1');
+  expect(preloadScreen).toHaveBeenCalledWith('HomeScreen');
+  const types = mockDispatch.mock.calls.map(([a]) => a.type);
+  const mounted = [...types];
+  mockDispatch.mockClear();
+  renderHook(() => useHomeFetches('w-2'));
+  expect(mounted).toEqual(mockDispatch.mock.calls.map(([a]) => a.type));
+});
