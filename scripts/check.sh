@@ -26,6 +26,8 @@ npx eslint . --max-warnings=0
 
 step "unit tests"
 TZ=Europe/Istanbul npx jest --ci --silent --forceExit --maxWorkers=50%
+# Shown times follow the phone's zone: the files that say so run again on a phone far from Istanbul.
+TZ=America/New_York npx jest --ci --silent --forceExit screens/pools/zones.test.ts
 node --test scripts/*.test.mjs
 
 # Native bundles are compiled as a release build compiles them: Hermes writes the location table to
