@@ -44,6 +44,8 @@ const styles = StyleSheet.create({
   middle: { flex: 1, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   icon: { width: 18, height: 18 },
+  // Beside the rate button on a small phone the caption wraps rather than running under it.
+  label: { flexShrink: 1 },
   figure: { fontFamily: FONT.bold, fontSize: getAdjustedFontSize(14), color: colors.veldoBlack },
   caption: { fontFamily: FONT.regular, fontSize: getAdjustedFontSize(10), color: colors.gray },
   type: {
@@ -93,7 +95,7 @@ export const MiddleArea = memo(function MiddleArea({ item }: { item: Walk }) {
     <View style={styles.middle} pointerEvents="none">
       <View style={styles.line}>
         <VeldoSvg image="PrimaryWalkingIcon" style={styles.icon} />
-        <View>
+        <View style={styles.label}>
           <VeldoText
             testID="HistoryWalkRow.distance"
             text={`${distanceText(item.distance)} KM`}
