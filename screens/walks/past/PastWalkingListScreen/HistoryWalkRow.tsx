@@ -55,9 +55,9 @@ const styles = StyleSheet.create({
     color: colors.gray,
   },
   pill: {
-    minWidth: constants.screenWidth * 0.38,
+    minWidth: constants.screenWidth * 0.34,
     minHeight: 44,
-    paddingHorizontal: 10,
+    paddingHorizontal: 6,
   },
   rated: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.veldoPrimary },
   rateText: { fontSize: getAdjustedFontSize(11), color: colors.white },
