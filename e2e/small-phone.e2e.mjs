@@ -110,9 +110,13 @@ const cutTexts = (locator) =>
     ),
   );
 
-/** How many lines a text takes in its box. */
+/** How many lines a text takes in its box (a "normal" line height is about 1.4 font sizes). */
 const linesOf = (locator) =>
-  locator.evaluate((el) => Math.round(el.clientHeight / parseFloat(getComputedStyle(el).lineHeight)));
+  locator.evaluate((el) => {
+    const style = getComputedStyle(el);
+    const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.4;
+    return Math.round(el.clientHeight / line);
+  });
 
 for (const size of [PHONE, SMALL_PHONE]) {
   test(`the tab labels, Home's training button, the services tabs, the profile photo and the marketplace rows read whole at ${size.width}×${size.height}`, async () => {
@@ -138,6 +142,19 @@ for (const size of [PHONE, SMALL_PHONE]) {
     await sittings.waitFor({ timeout: 30000 });
     assert.equal(await sittings.innerText(), 'KONAKLAMALARIM');
     assert.equal(await linesOf(sittings), 1, `"KONAKLAMALARIM" on one line at ${size.width}`);
+    // A past walk's distance and its rate button's caption keep to their lines, side by side.
+    const distances = page.getByTestId('HistoryWalkRow.distance').locator('visible=true');
+    await distances.first().waitFor({ timeout: 30000 });
+    const pills = page
+      .locator('[data-testid="HistoryWalkRow.rate"], [data-testid="HistoryWalkRow.rated"]')
+      .locator('visible=true');
+    for (let i = 0; i < Math.min(4, await pills.count()); i += 1) {
+      assert.equal(await linesOf(distances.nth(i)), 1, `a distance on one line at ${size.width}`);
+      const caption = pills.nth(i).getByTestId('VeldoButton_text');
+      assert.equal(await linesOf(caption), 1, `a rate caption on one line at ${size.width}`);
+      const [figure, pill] = [await distances.nth(i).boundingBox(), await pills.nth(i).boundingBox()];
+      assert.ok(figure.x + figure.width <= pill.x, `a distance clears its rate button at ${size.width}`);
+    }
     await shot(page, `small-phone-past-services-${size.width}`);
 
     // No photo and no stock photo in this build: the bundled portrait, not an empty circle.

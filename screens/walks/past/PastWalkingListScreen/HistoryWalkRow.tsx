@@ -55,10 +55,15 @@ const styles = StyleSheet.create({
     color: colors.gray,
   },
   pill: {
-    minWidth: constants.screenWidth * 0.34,
+    // A set width: a caption never widens the pill into the distance beside it.
+    width: constants.screenWidth * 0.38,
     minHeight: 44,
-    paddingHorizontal: 6,
+    paddingHorizontal: 10,
   },
+  // The pill has a picture on its left only: its caption takes the right slot's room too, so
+  // "Hizmeti Puanladın" keeps to one line and the pill to its width.
+  pillText: { width: '85%' },
+  noSlot: { width: 0 },
   rated: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.veldoPrimary },
   rateText: { fontSize: getAdjustedFontSize(11), color: colors.white },
   ratedText: { fontSize: getAdjustedFontSize(11), color: colors.veldoPrimary },
@@ -136,7 +141,8 @@ export const RightSide = memo(function RightSide({
           disabled
           style={[styles.pill, styles.rated]}
           passiveStyle={styles.rated}
-          textStyle={styles.ratedText}
+          textStyle={[styles.pillText, styles.ratedText]}
+          rightImageStyle={styles.noSlot}
         />
       </View>
     );
@@ -150,7 +156,8 @@ export const RightSide = memo(function RightSide({
       leftSvg="WhiteRateIcon"
       onPress={goToFeedback}
       style={styles.pill}
-      textStyle={styles.rateText}
+      textStyle={[styles.pillText, styles.rateText]}
+      rightImageStyle={styles.noSlot}
     />
   );
 });
