@@ -81,3 +81,82 @@ for (const size of [PHONE, SMALL_PHONE]) {
     await context.close();
   });
 }
+
+/** Every text inside the element shows whole: none is cut short with an ellipsis or clipped. */
+const cutTexts = (locator) =>
+  locator.evaluateAll((roots) =>
+    roots.flatMap((root) =>
+      [...root.querySelectorAll('div[dir]')]
+        .filter((el) => el.children.length === 0 && el.textContent.trim() !== '')
+        .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+        .map((el) => el.textContent.trim()),
+    ),
+  );
+
+/** How many lines a text takes in its box (a "normal" line height is about 1.4 font sizes). */
+const linesOf = (locator) =>
+  locator.evaluate((el) => {
+    const style = getComputedStyle(el);
+    const line = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.4;
+    return Math.round(el.clientHeight / line);
+  });
+
+for (const size of [PHONE, SMALL_PHONE]) {
+  test(`the tab labels, Home's training button, the services tabs, the profile photo and the marketplace rows read whole at ${size.width}×${size.height}`, async () => {
+    const { page, errors, context } = await openPage(run.browser, { init: signedIn, viewport: size });
+    await openHomePastPrompt(page, run.server.url);
+
+    // The five tab labels, on one line each, with tabs that stay easy to press.
+    const tabs = page.locator('[data-testid$="_TAB_BAR_BUTTON"]');
+    assert.equal(await tabs.count(), 5);
+    assert.deepEqual(await cutTexts(tabs), [], `tab labels at ${size.width}`);
+    for (const box of await tabs.evaluateAll((all) => all.map((b) => b.getBoundingClientRect().toJSON()))) {
+      assert.ok(box.width >= 44 && box.height >= 44, `a tab is ${box.width}×${box.height}`);
+    }
+    assert.match(await tabs.nth(3).innerText(), /^Bildirimlerim$/);
+
+    // The training button's text gets the column: two lines, not four.
+    const training = visible(page, 'EducationButton').getByTestId('VeldoButton_text');
+    assert.ok((await linesOf(training)) <= 2, `the training button's text at ${size.width}`);
+    await shot(page, `small-phone-tabs-home-${size.width}`);
+
+    await sendLink(page, appLink('PAST_SERVICES'));
+    const sittings = visible(page, 'VeldoSelectButton.1').getByTestId('VeldoButton_text');
+    await sittings.waitFor({ timeout: 30000 });
+    assert.equal(await sittings.innerText(), 'KONAKLAMALARIM');
+    assert.equal(await linesOf(sittings), 1, `"KONAKLAMALARIM" on one line at ${size.width}`);
+    // A past walk's distance and its rate button's caption keep to their lines, side by side.
+    const distances = page.getByTestId('HistoryWalkRow.distance').locator('visible=true');
+    await distances.first().waitFor({ timeout: 30000 });
+    const pills = page
+      .locator('[data-testid="HistoryWalkRow.rate"], [data-testid="HistoryWalkRow.rated"]')
+      .locator('visible=true');
+    for (let i = 0; i < Math.min(4, await pills.count()); i += 1) {
+      assert.equal(await linesOf(distances.nth(i)), 1, `a distance on one line at ${size.width}`);
+      const caption = pills.nth(i).getByTestId('VeldoButton_text');
+      assert.equal(await linesOf(caption), 1, `a rate caption on one line at ${size.width}`);
+      const [figure, pill] = [await distances.nth(i).boundingBox(), await pills.nth(i).boundingBox()];
+      assert.ok(figure.x + figure.width <= pill.x, `a distance clears its rate button at ${size.width}`);
+    }
+    await shot(page, `small-phone-past-services-${size.width}`);
+
+    // No photo and no stock photo in this build: the bundled portrait, not an empty circle.
+    await sendLink(page, appLink('PROFILE_SCREEN'));
+    const photo = visible(page, 'ProfileInfo.photo').locator('img');
+    await photo.waitFor({ state: 'attached', timeout: 30000 });
+    assert.doesNotMatch((await photo.getAttribute('src')) ?? '', /^data:image\/gif;base64,$/);
+    assert.ok(await photo.evaluate((img) => img.complete && img.naturalWidth > 0), 'the portrait loads');
+    await shot(page, `small-phone-profile-${size.width}`);
+
+    // The marketplace rows: the whole countdown, title and status.
+    await sendLink(page, appLink('PARTNER_MY_SERVICES_SCREEN'));
+    const rows = page.locator('[data-testid^="PartnerMyServices.row."]').locator('visible=true');
+    await rows.first().waitFor({ timeout: 30000 });
+    assert.deepEqual(await cutTexts(rows), [], `marketplace rows at ${size.width}`);
+    assert.ok((await rows.first().innerText()).match(/\d+ Gün \d+ Saat \d+ Dk/));
+    await shot(page, `small-phone-mp-services-${size.width}`);
+
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+}

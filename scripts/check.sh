@@ -58,6 +58,8 @@ start script-tests node --test scripts/*.test.mjs
 # A failure of the unit tests is told after the others have been waited for and told.
 unit=0
 TZ=Europe/Istanbul npx jest --ci --silent --forceExit --maxWorkers=50% || unit=$?
+# Shown times follow the phone's zone: the files that say so run again on a phone far from Istanbul.
+TZ=America/New_York npx jest --ci --silent --forceExit screens/pools/zones.test.ts || unit=$?
 finish
 [ "$unit" -eq 0 ] || { echo "The unit tests failed."; exit 1; }
 

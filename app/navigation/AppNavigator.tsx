@@ -58,9 +58,12 @@ function InnerStackNavigator({ initial, params }: { initial: string; params?: ob
   );
 }
 
+/** A tab's label: its text, or what draws it in the tab's colour. */
+export type TabLabelLook = string | ((props: { focused: boolean; color: string }) => ReactNode);
+
 export interface TabsLook {
   tabs: TabSpec[];
-  label: (key: string) => string;
+  label: (key: string) => TabLabelLook;
   icon: (tab: TabSpec, focused: boolean) => ReactNode;
   colors: { label: string; selectedLabel: string; background: string };
   labelStyle?: {

@@ -61,7 +61,10 @@ const partnerDetail = (account: WalkerAccount): Json => {
     providedServices: [],
     defaultPartnerServiceDetails: { prices: [], quotas: [{ count: 2, quotaType: 'General' }] },
     pricingCriteria: 'General',
-    workingHours: { start: Date.UTC(2024, 0, 1, 6), end: Date.UTC(2024, 0, 1, 15) },
+    workingHours: {
+      start: new Date(2024, 0, 1, 9).getTime(),
+      end: new Date(2024, 0, 1, 18).getTime(),
+    },
   };
   return account.profile.partnerDetail as Json;
 };

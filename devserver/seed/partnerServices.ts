@@ -75,5 +75,8 @@ export const groomerDetail = (): Json => ({
     { pricingCriteriaType: 'Breed', pricingCriteriaFor: 'Chow Chow' },
     { pricingCriteriaType: 'Breed', pricingCriteriaFor: 'Poodle' },
   ],
-  workingHours: { start: Date.UTC(2024, 0, 1, 6), end: Date.UTC(2024, 0, 1, 15) },
+  workingHours: {
+    start: new Date(2024, 0, 1, 9).getTime(),
+    end: new Date(2024, 0, 1, 18).getTime(),
+  },
 });

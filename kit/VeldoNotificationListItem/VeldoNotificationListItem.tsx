@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Theme } from '@/app/theme/theme';
-import { dayjs } from '@/app/util/dayjs';
+import { DateUtils } from '@/app/util/date';
 import { isURL } from '@/app/util/links';
 import { prepareBase64URI } from '@/app/util/photos';
 import { translation } from '@/vocabulary';
@@ -71,7 +71,7 @@ export function VeldoNotificationListItem({
     photo: '',
   });
   const line = feedLine(pinType, userType, isWalker);
-  const time = date ? dayjs(date).format('HH:mm') : '-';
+  const time = date ? DateUtils.getHourAndMinutes(date) : '-';
 
   return (
     <View testID={testID} style={styles.row}>

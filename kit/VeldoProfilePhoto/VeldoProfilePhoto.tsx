@@ -1,5 +1,12 @@
 import React from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { isURL } from '@/app/util/links';
 import { colors } from '@/packages/app-resources';
@@ -7,6 +14,8 @@ import { colors } from '@/packages/app-resources';
 export interface VeldoProfilePhotoProps {
   /** A web address, or base64 image data. */
   photo?: string | null;
+  /** Drawn while there is no photo (a bundled picture), instead of an empty circle. */
+  fallback?: ImageSourcePropType;
   photoStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -35,6 +44,7 @@ export const profilePhotoUri = (photo: string | null | undefined): string =>
 /** The round profile photo. */
 export function VeldoProfilePhoto({
   photo,
+  fallback,
   photoStyle,
   testID = 'VeldoProfilePhoto',
 }: VeldoProfilePhotoProps) {
@@ -42,7 +52,7 @@ export function VeldoProfilePhoto({
     <View testID={testID} style={[styles.frame, photoStyle]}>
       <Image
         testID="VeldoProfilePhoto_image"
-        source={{ uri: profilePhotoUri(photo) }}
+        source={!photo && fallback !== undefined ? fallback : { uri: profilePhotoUri(photo) }}
         style={styles.image}
       />
     </View>

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { profilePhotoUri } from '../VeldoProfilePhoto/VeldoProfilePhoto';
+import { profilePhotoUri, VeldoProfilePhoto } from '../VeldoProfilePhoto/VeldoProfilePhoto';
 import { arcColour, gaugeGeometry, shareOf } from '../VeldoSemiCircularProgress/gauge';
 import { VeldoWalkerDashboard } from './VeldoWalkerDashboard';
 
@@ -60,5 +60,15 @@ describe('VeldoProfilePhoto', () => {
     ['', 'data:image/gif;base64,'],
   ])('%p shows from %s', (photo, uri) => {
     expect(profilePhotoUri(photo)).toBe(uri);
+  });
+
+  it.each([
+    ['', 7, 7],
+    [null, 7, 7],
+    ['https://cdn.example.com/me.jpg', 7, { uri: 'https://cdn.example.com/me.jpg' }],
+    ['', undefined, { uri: 'data:image/gif;base64,' }],
+  ])('photo %p with the bundled picture %p draws %p', (photo, fallback, source) => {
+    render(<VeldoProfilePhoto photo={photo} fallback={fallback} />);
+    expect(screen.getByTestId('VeldoProfilePhoto_image').props.source).toEqual(source);
   });
 });

@@ -27,6 +27,16 @@ export function timeToServiceText(startMs: number | null | undefined, nowMs = Da
 export const dateText = (ms: number | null | undefined): string =>
   typeof ms === 'number' ? DateUtils.getFormattedDate(ms / 1000) : '';
 
+/** The clock of an epoch-milliseconds time in the phone's zone: "05:00"; empty without one. */
+export const clockText = (ms: number | null | undefined): string =>
+  typeof ms === 'number' && Number.isFinite(ms) ? DateUtils.getHourAndMinutes(ms) : '';
+
+/** A stay's start or end as its detail shows it: the date and the clock. */
+export const stayTime = (ms: number | null | undefined) => ({
+  date: dateText(ms),
+  time: clockText(ms),
+});
+
 /** "45 Dakika". */
 export const minutesText = (minutes: number | null | undefined): string =>
   t('pools.minutes', { minutes: minutes ?? '-' });

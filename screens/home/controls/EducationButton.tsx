@@ -27,8 +27,9 @@ export function EducationButton() {
 }
 
 const styles = StyleSheet.create({
+  // Its long text gets the whole column, not the width of the short buttons above it.
   button: {
-    width: '75%',
+    width: '100%',
     borderRadius: 10,
     backgroundColor: colors.white,
     marginTop: 8,

@@ -111,7 +111,8 @@ export function ServicePartnerListItem({
           <VeldoSvg image={rowIcon(serviceType)} size={22} />
           <VeldoText
             style={styles.title}
-            numberOfLines={2}
+            // "Planlı Yürüyüş Hizmeti" takes three lines in the narrow column of a small phone.
+            numberOfLines={3}
             text={t(`${serviceType ?? ''}_Service`, { defaultValue: '' })}
           />
         </View>
@@ -140,7 +141,7 @@ export function ServicePartnerListItem({
           <View>
             <View style={styles.line}>
               <VeldoSvg image="PrimaryTimeIcon" size={16} />
-              <VeldoText style={styles.small} numberOfLines={1} text={timeToStart(startDate)} />
+              <VeldoText style={styles.small} numberOfLines={2} text={timeToStart(startDate)} />
             </View>
             <VeldoText style={styles.caption} translate="timeToService" />
           </View>

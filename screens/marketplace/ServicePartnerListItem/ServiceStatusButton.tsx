@@ -25,6 +25,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
+    // Never wider than its column: a long status wraps inside the pill.
+    maxWidth: '100%',
     gap: 4,
     paddingHorizontal: 8,
     paddingVertical: 4,
@@ -33,7 +35,7 @@ const styles = StyleSheet.create({
   },
   teal: { backgroundColor: colors.veldoTurquoise200, borderColor: colors.veldoTurquoise },
   orange: { backgroundColor: colors.Orange.lightPastel, borderColor: colors.Orange.pastel },
-  text: { fontFamily: FONT.bold, fontSize: 11, color: colors.black },
+  text: { flexShrink: 1, fontFamily: FONT.bold, fontSize: 11, color: colors.black },
   tealText: { color: colors.veldoTurquoise },
 });
 
@@ -51,7 +53,7 @@ export function ServiceStatusButton({ type, testID }: { type: ChipType; testID?:
       <VeldoText
         style={[styles.text, look.tealText && styles.tealText]}
         translate={look.text}
-        numberOfLines={1}
+        numberOfLines={2}
       />
     </Pressable>
   );

@@ -1,9 +1,8 @@
-import { DateUtils } from '@/app/util/date';
 import { SvgEnum } from '@/packages/app-resources';
 import type { SittingItem } from '@/state/sitting/types';
 import { translation } from '@/vocabulary/translator';
 
-import { incomeText, timeToServiceText } from '../texts';
+import { clockText, incomeText, timeToServiceText } from '../texts';
 import { dateBoxes, type DateBox } from '../WalkingPoolScreen/rowTexts';
 
 // What one row of the sitting pool shows, as plain values.
@@ -44,8 +43,7 @@ export function sittingRowTexts(
     kind: t(label),
     kindIcon: kindIcon(job.serviceType),
     checkIn: t('pools.checkIn', {
-      time:
-        job.checkInTime === undefined ? ' -' : ` ${DateUtils.getHourAndMinutes(job.checkInTime)}`,
+      time: typeof job.checkInTime === 'number' ? ` ${clockText(job.checkInTime)}` : ' -',
     }),
     district: job.district ?? '',
     ...(extra > 0

@@ -7,7 +7,6 @@ import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
-import { DateUtils } from '@/app/util/date';
 import { Delay } from '@/app/util/delay';
 import { getFormattedShortAddress } from '@/app/util/address';
 import { VeldoException, type ParsedError } from '@/app/util/errors';
@@ -20,7 +19,7 @@ import { getAccounts } from '@/state/payment/actions';
 import { hasIbanOnFile } from '@/state/payment/selectors';
 import { translation } from '@/vocabulary/translator';
 
-import { dateText, incomeText, timeToServiceText } from '../texts';
+import { dateText, incomeText, stayTime, timeToServiceText } from '../texts';
 import { OperationDetails } from '../WalkingServiceRequestScreen/blocks/OperationDetails';
 import { PaymentDetails } from '../WalkingServiceRequestScreen/blocks/PaymentDetails';
 import { RequestFooter } from '../WalkingServiceRequestScreen/RequestFooter';
@@ -30,11 +29,6 @@ import { isEntitled, labelsOf, sittingDemandBody } from './labels';
 import { useSittingRequest } from './useSittingRequest';
 
 type Props = ScreenProps<{ sittingId: string; petType: string; serviceType?: string }>;
-
-const stay = (ms: number | undefined) => ({
-  date: dateText(ms),
-  time: typeof ms === 'number' ? DateUtils.getHourAndMinutes(ms) : '',
-});
 
 /** One open sitting or boarding of the pool: its details, and the sitter's demand for it. */
 export function SittingServiceRequestScreen({
@@ -135,8 +129,8 @@ export function SittingServiceRequestScreen({
           timeLeftCaption={translation.t('pools.timeLeft')}
         />
         <ServiceDetails
-          startTime={stay(checkIn)}
-          endTime={stay(checkOut)}
+          startTime={stayTime(checkIn)}
+          endTime={stayTime(checkOut)}
           dog={{
             name: pet?.name ?? '-',
             breed: pet?.breed ?? '-',

@@ -11,7 +11,7 @@ import { colors } from '@/packages/app-resources';
 
 import { ListItem } from '../components/ListItem';
 import { ProfileInfo } from '../components/ProfileInfo';
-import { canOpenHome, dashboardOf, photoOf } from './logic';
+import { canOpenHome, dashboardOf, fallbackPhotoOf, photoOf } from './logic';
 import { rows, type MenuRow } from './rows';
 import { signOut } from './signOut';
 import { useAnalyticsIdentity } from './useAnalyticsIdentity';
@@ -66,6 +66,7 @@ export function WalkerProfileScreen({ componentId }: ScreenProps) {
       <ScrollView testID="ProfileScreen.scroll" contentContainerStyle={styles.body}>
         <ProfileInfo
           photo={photoOf(profile ?? {})}
+          fallbackPhoto={fallbackPhotoOf(profile ?? {})}
           name={profile?.firstName ?? ''}
           numberOfFeedbacks={feedbackCount}
           numberOfOwnersPreferred={

@@ -8,12 +8,20 @@ export const figureOrDash = (value: Figure): number | string =>
   value === undefined || value === null || value === 0 || value === '' ? '-' : value;
 
 /** The profile's photo, else the stock portrait: the man's for "Male", the woman's otherwise. */
-export function photoOf(profile: Pick<PartnerProfile, 'photo' | 'walkerIdentity' | 'gender'>): string {
+export function photoOf(
+  profile: Pick<PartnerProfile, 'photo' | 'walkerIdentity' | 'gender'>,
+): string {
   if (profile.photo) return profile.photo;
   return profile.walkerIdentity?.gender === 'Male'
     ? String(images.STOCK_WALKER_MAN ?? '')
     : String(images.STOCK_WALKER_WOMAN ?? '');
 }
+
+/** The bundled picture drawn while neither the provider's photo nor a stock photo is there. */
+export const fallbackPhotoOf = (profile: Pick<PartnerProfile, 'walkerIdentity'>): number =>
+  profile.walkerIdentity?.gender === 'Male'
+    ? images.defaultWalkerAvatarMan
+    : images.defaultWalkerAvatarWoman;
 
 /** The "Evim" row opens only for boarders. */
 export const canOpenHome = (walkerJob: readonly string[] | undefined): boolean =>

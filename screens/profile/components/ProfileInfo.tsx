@@ -1,5 +1,5 @@
 import type { PropsWithChildren } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
@@ -11,6 +11,8 @@ import { colors } from '@/packages/app-resources';
 
 interface Props {
   photo: string;
+  /** Shown while the provider has no photo. */
+  fallbackPhoto?: ImageSourcePropType;
   name: string;
   numberOfFeedbacks?: number;
   numberOfOwnersPreferred?: number;
@@ -21,6 +23,7 @@ const people = (n: number | undefined) => `${n ?? 0}${translation.t('person')}`;
 /** The band of the profile tab: feedback figure, photo and favourites, the first name under them. */
 export function ProfileInfo({
   photo,
+  fallbackPhoto,
   name,
   numberOfFeedbacks,
   numberOfOwnersPreferred,
@@ -39,7 +42,7 @@ export function ProfileInfo({
             />
             <VeldoText translate="feedbackInfo" style={styles.caption} />
           </View>
-          <VeldoProfilePhoto testID="ProfileInfo.photo" photo={photo} />
+          <VeldoProfilePhoto testID="ProfileInfo.photo" photo={photo} fallback={fallbackPhoto} />
           <View style={styles.column}>
             <VeldoSvg image="WhiteFavoriteFilterSelectedIcon" style={styles.icon} />
             <VeldoText

@@ -18,8 +18,10 @@ export const servicesStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.veldoPrimary,
   },
-  selectedTabText: { fontFamily: FONT.bold, color: colors.white },
-  unselectedTabText: { fontFamily: FONT.bold, color: colors.veldoPrimary },
+  // The tabs have no pictures beside their captions: a caption takes the whole tab, so
+  // "KONAKLAMALARIM" stays on one line on a small phone.
+  selectedTabText: { width: '100%', fontFamily: FONT.bold, color: colors.white },
+  unselectedTabText: { width: '100%', fontFamily: FONT.bold, color: colors.veldoPrimary },
   filters: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

@@ -44,6 +44,8 @@ const styles = StyleSheet.create({
   middle: { flex: 1, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   icon: { width: 18, height: 18 },
+  // Beside the rate button on a small phone the caption wraps rather than running under it.
+  label: { flexShrink: 1 },
   figure: { fontFamily: FONT.bold, fontSize: getAdjustedFontSize(14), color: colors.veldoBlack },
   caption: { fontFamily: FONT.regular, fontSize: getAdjustedFontSize(10), color: colors.gray },
   type: {
@@ -53,10 +55,15 @@ const styles = StyleSheet.create({
     color: colors.gray,
   },
   pill: {
-    minWidth: constants.screenWidth * 0.38,
+    // A set width: a caption never widens the pill into the distance beside it.
+    width: constants.screenWidth * 0.38,
     minHeight: 44,
     paddingHorizontal: 10,
   },
+  // The pill has a picture on its left only: its caption takes the right slot's room too, so
+  // "Hizmeti Puanladın" keeps to one line and the pill to its width.
+  pillText: { width: '85%' },
+  noSlot: { width: 0 },
   rated: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.veldoPrimary },
   rateText: { fontSize: getAdjustedFontSize(11), color: colors.white },
   ratedText: { fontSize: getAdjustedFontSize(11), color: colors.veldoPrimary },
@@ -93,7 +100,7 @@ export const MiddleArea = memo(function MiddleArea({ item }: { item: Walk }) {
     <View style={styles.middle} pointerEvents="none">
       <View style={styles.line}>
         <VeldoSvg image="PrimaryWalkingIcon" style={styles.icon} />
-        <View>
+        <View style={styles.label}>
           <VeldoText
             testID="HistoryWalkRow.distance"
             text={`${distanceText(item.distance)} KM`}
@@ -134,7 +141,8 @@ export const RightSide = memo(function RightSide({
           disabled
           style={[styles.pill, styles.rated]}
           passiveStyle={styles.rated}
-          textStyle={styles.ratedText}
+          textStyle={[styles.pillText, styles.ratedText]}
+          rightImageStyle={styles.noSlot}
         />
       </View>
     );
@@ -148,7 +156,8 @@ export const RightSide = memo(function RightSide({
       leftSvg="WhiteRateIcon"
       onPress={goToFeedback}
       style={styles.pill}
-      textStyle={styles.rateText}
+      textStyle={[styles.pillText, styles.rateText]}
+      rightImageStyle={styles.noSlot}
     />
   );
 });

@@ -1,0 +1,29 @@
+import { translation } from '@/vocabulary';
+
+import { tabLabelRoom, tabLabelSize } from './tabLabel';
+import { TABS } from './tabs';
+
+const labels = TABS.map((tab) => translation.t(tab.labelKey));
+// The labels' font as measured in the browser build: 64 px for "Bildirimlerim" at 11 px.
+const widthAt = (size: number, text: string) => (text.length * 0.4476 * size) | 0;
+
+it.each([
+  // width, text size, label size
+  [390, 1, 11],
+  [360, 1, 11],
+  [360, 1.3, 11.1],
+  [390, 1.3, 12.1],
+  [430, 1.3, 13.4],
+  [430, 2, 13.4],
+  [390, 0.85, 11],
+  [320, 1.3, 9.8],
+])('%d px wide at %s× text: labels at %s px, every one on its line', (width, scale, size) => {
+  const got = tabLabelSize(width, scale, labels);
+  expect(got).toBe(size);
+  for (const label of labels) expect(widthAt(got, label)).toBeLessThanOrEqual(tabLabelRoom(width));
+});
+
+it('never grows past the largest text size the app follows, nor shrinks below 9 px', () => {
+  expect(tabLabelSize(2000, 3, labels)).toBeCloseTo(14.3);
+  expect(tabLabelSize(200, 1, labels)).toBe(9);
+});
