@@ -13,7 +13,9 @@ export function useSittingPet(sittingId: string, ownerId?: string) {
   // A pet that cannot be read only leaves the pet row out.
   const pet = useRead(
     () =>
-      sitting ? readPet(sitting.petType, sitting.dogId, ownerId).then((data) => ({ data })) : undefined,
+      sitting
+        ? readPet(sitting.petType, sitting.dogId, ownerId).then((data) => ({ data }))
+        : undefined,
     [sitting],
   );
   return { sitting, pet: pet.data };

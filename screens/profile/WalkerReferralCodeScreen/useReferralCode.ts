@@ -6,9 +6,13 @@ const tell = (error: unknown) => handler(parser(error));
 
 /** The provider's own code, loaded on each visit; `loaded` stays false until an answer holds one. */
 export function useReferralCode(walkerId: string) {
-  const read = useRead(() => (walkerId ? getPromocodeByWalkerId(walkerId) : undefined), [walkerId], {
-    onFailure: tell,
-  });
+  const read = useRead(
+    () => (walkerId ? getPromocodeByWalkerId(walkerId) : undefined),
+    [walkerId],
+    {
+      onFailure: tell,
+    },
+  );
   const code = read.data?.key ?? '';
   return { code, loaded: code !== '' };
 }
