@@ -79,4 +79,22 @@ describe('the read hook', () => {
     const { result } = renderHook(() => useRead(() => undefined, []));
     expect(result.current.busy).toBe(false);
   });
+
+  it('tells a failure of the latest ask once, and nothing once the screen closed', async () => {
+    const { load, pending } = manual<string>();
+    const onFailure = jest.fn();
+    const { result, unmount } = renderHook(() => useRead(load, [], { onFailure }));
+    pending[0].reject({ code: 500 });
+    await settle();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(onFailure).toHaveBeenCalledWith({ code: 500 });
+    act(() => result.current.reload());
+    pending[1].reject(staleAnswer());
+    await settle();
+    act(() => result.current.reload());
+    unmount();
+    pending[2].reject({ code: 500 });
+    await settle();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+  });
 });

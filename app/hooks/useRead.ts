@@ -15,13 +15,25 @@ export interface Read<T> {
 
 type Load<T> = () => Promise<{ data: T }> | undefined;
 
+export interface ReadOptions {
+  /**
+   * Told of a failure of the latest ask while the screen is open and its session lasts, once per
+   * failure: for the alert or the log line a screen shows. A stale answer is never told.
+   */
+  onFailure?: (error: unknown) => void;
+}
+
 /**
  * A screen's own read of a service. Only the answer to the latest ask is kept: an answer that
  * arrives after the screen closed, after a newer ask, or after the session that asked ended is
  * dropped without a word (a stale answer is no error either). `load` returning nothing asks
  * nothing. The read runs again whenever `deps` change.
  */
-export function useRead<T>(load: Load<T>, deps: readonly unknown[]): Read<T> {
+export function useRead<T>(
+  load: Load<T>,
+  deps: readonly unknown[],
+  options: ReadOptions = {},
+): Read<T> {
   const [data, setData] = useState<T | undefined>(undefined);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<unknown>(undefined);
@@ -29,6 +41,7 @@ export function useRead<T>(load: Load<T>, deps: readonly unknown[]): Read<T> {
   const latest = useRef(0);
   const live = useRef(true);
   const loader = useLatest(load);
+  const told = useLatest(options.onFailure);
 
   useEffect(() => {
     live.current = true;
@@ -61,7 +74,9 @@ export function useRead<T>(load: Load<T>, deps: readonly unknown[]): Read<T> {
       (failure: unknown) => {
         if (!current()) return;
         setBusy(false);
-        if (!isStaleAnswer(failure)) setError(failure);
+        if (isStaleAnswer(failure)) return;
+        setError(failure);
+        told.current?.(failure);
       },
     );
     // `deps` name what the read depends on; `asks` counts the reloads.

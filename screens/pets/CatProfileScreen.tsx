@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
+import { useRead } from '@/app/hooks/useRead';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
@@ -23,21 +24,8 @@ export interface CatProfileScreenProps {
 type Tab = 'catProfile' | 'sittingHabit';
 
 /** The cat's record, read once with the loading overlay; a failed load shows nothing. */
-function useCatRecord(catId: string) {
-  const [record, setRecord] = useState<CatProfile>();
-  useEffect(() => {
-    let alive = true;
-    getCatProfile(catId).then(
-      ({ data }) => {
-        if (alive && data) setRecord(data);
-      },
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
-  return record;
+function useCatRecord(catId: string): CatProfile | undefined {
+  return useRead(() => getCatProfile(catId), []).data || undefined;
 }
 
 /** A cat's profile, read-only: the profile and the care habits with the cat's character. */

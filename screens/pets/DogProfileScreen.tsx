@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useRead } from '@/app/hooks/useRead';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
@@ -33,22 +34,9 @@ const TABS: {
 ];
 
 /** The dog's record as its owner entered it, read once; a failed or empty load shows nothing. */
-function useDogRecord(ownerId: string, dogId: string) {
-  const [record, setRecord] = useState<DogFullProfile>();
-  useEffect(() => {
-    let alive = true;
-    getDogFullProfile(ownerId, dogId).then(
-      ({ data }) => {
-        const first = Array.isArray(data) ? data[0] : undefined;
-        if (alive && first) setRecord(first);
-      },
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
-  return record;
+function useDogRecord(ownerId: string, dogId: string): DogFullProfile | undefined {
+  const read = useRead(() => getDogFullProfile(ownerId, dogId), []);
+  return Array.isArray(read.data) ? read.data[0] : undefined;
 }
 
 /** A dog's profile, read-only: the profile, the walking habits and the boarding habits. */

@@ -1,8 +1,9 @@
 import '@/kit/dateLocale';
 
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
+import { useRead } from '@/app/hooks/useRead';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -82,24 +83,23 @@ export function GroomingAvailabilityFormScreen({
   );
 
   // The groomer's defaults: prices always, hours only for a day without its own.
-  useEffect(() => {
-    if (!walkerId) return undefined;
-    let shown = true;
-    getPartnerDetailsById(walkerId)
-      .then(({ data }) => {
-        const detail = (data ?? {}) as PartnerDetailAnswer;
-        if (!shown) return;
-        setPrices(detail.defaultPartnerServiceDetails?.prices);
-        if (!workingHours && detail.workingHours) {
-          setStart(timeOf(detail.workingHours.start));
-          setEnd(timeOf(detail.workingHours.end));
-        }
-      })
-      .catch((error: unknown) => LOG.warn('[grooming] partner detail failed: ', error));
-    return () => {
-      shown = false;
-    };
-  }, [walkerId, workingHours]);
+  const defaults = useRead(
+    () => (walkerId ? getPartnerDetailsById(walkerId) : undefined),
+    [walkerId, workingHours],
+    {
+      onFailure: (error) => LOG.warn('[grooming] partner detail failed: ', error),
+    },
+  );
+  const [taken, setTaken] = useState<unknown>(undefined);
+  if (defaults.data !== undefined && defaults.data !== taken) {
+    setTaken(defaults.data);
+    const detail = (defaults.data ?? {}) as PartnerDetailAnswer;
+    setPrices(detail.defaultPartnerServiceDetails?.prices);
+    if (!workingHours && detail.workingHours) {
+      setStart(timeOf(detail.workingHours.start));
+      setEnd(timeOf(detail.workingHours.end));
+    }
+  }
 
   const save = () => {
     // A link can open this form for anyone: only a groomer's days take grooming hours.

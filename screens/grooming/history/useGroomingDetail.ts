@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 
+import { useRead } from '@/app/hooks/useRead';
 import { VeldoException } from '@/app/util/errors';
 import { getOrderDetailsById } from '@/state/order/service';
 import type { OrderDetail, OrderPin } from '@/state/order/types';
@@ -55,44 +56,38 @@ export interface GroomingDetailState {
  * detail or payment read warns the provider; a failed pet read just leaves the pet out.
  */
 export function useGroomingDetail(orderId: string | undefined): GroomingDetailState {
-  const [detail, setDetail] = useState<OrderDetail>();
-  const [pins, setPins] = useState<OrderPin[]>([]);
-  const [pet, setPet] = useState<GroomingPet | null>(null);
-  const [payment, setPayment] = useState<ServicePayment>();
+  const read = useRead(() => (orderId ? getOrderDetailsById(orderId) : undefined), [orderId], {
+    onFailure: warn,
+  });
+  const detail = read.data;
+  const [firstPet] = detail?.pets ?? [];
+  const [firstService] = detail?.services ?? [];
+  const pet = useRead(
+    () =>
+      detail && firstPet
+        ? loadPet(detail.ownerId, firstPet.petId, firstPet.petType).then((found) => ({
+            data: found,
+          }))
+        : undefined,
+    [detail],
+  );
+  const paymentId = firstService?.paymentId;
+  const payment = useRead(
+    () => (paymentId ? getPaymentByPaymentIdService(paymentId) : undefined),
+    [detail],
+    { onFailure: warn },
+  );
+  // Pins dropped on this screen, on top of the detail they were dropped on.
+  const [added, setAdded] = useState<{ over: OrderDetail | undefined; pins: OrderPin[] }>();
+  const pins = useMemo(
+    () => [...(detail?.pins ?? []), ...(added && added.over === detail ? added.pins : [])],
+    [detail, added],
+  );
 
-  useEffect(() => {
-    if (!orderId) return undefined;
-    let live = true;
-    (async () => {
-      let loaded: OrderDetail;
-      try {
-        ({ data: loaded } = await getOrderDetailsById(orderId));
-      } catch (error) {
-        if (live) warn(error);
-        return;
-      }
-      if (!live) return;
-      setDetail(loaded);
-      setPins(loaded.pins ?? []);
-      const [firstPet] = loaded.pets ?? [];
-      const [firstService] = loaded.services ?? [];
-      if (firstPet) {
-        loadPet(loaded.ownerId, firstPet.petId, firstPet.petType).then((found) => {
-          if (live) setPet(found);
-        });
-      }
-      if (firstService?.paymentId) {
-        getPaymentByPaymentIdService(firstService.paymentId).then(
-          ({ data }) => live && setPayment(data),
-          (error) => live && warn(error),
-        );
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, [orderId]);
-
-  const addPin = (pin: OrderPin) => setPins((current) => [...current, pin]);
-  return { detail, pins, pet, payment, addPin };
+  const addPin = (pin: OrderPin) =>
+    setAdded((current) => ({
+      over: detail,
+      pins: [...(current && current.over === detail ? current.pins : []), pin],
+    }));
+  return { detail, pins, pet: pet.data ?? null, payment: payment.data, addPin };
 }

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useRead } from '@/app/hooks/useRead';
 import { FONT } from '@/app/theme/fonts';
 import { openPetProfile } from '@/kit/service-detail/Pet/openProfile';
 import { petPhoto } from '@/app/util/photos';
@@ -23,27 +24,19 @@ export interface PetProfileModuleProps {
 
 /** One pet's photo, name and breed, with the way to its profile screen. */
 export function PetProfileModule({ componentId, ownerId, petId, petType }: PetProfileModuleProps) {
-  const [profile, setProfile] = useState<PetProfile | undefined>();
   const type = petTypeData[petType] ?? petTypeData.Dog;
-
-  useEffect(() => {
-    if (!ownerId || !petId) return;
-    let alive = true;
-    const read =
-      petType === 'Cat'
-        ? getCatProfile(petId).then(({ data }) => data?.profile)
-        : getDogFullProfile(ownerId, petId).then(({ data }) =>
-            Array.isArray(data) && data.length > 0 ? data[0].profile : undefined,
-          );
-    read
-      .then((found) => {
-        if (alive && found) setProfile(found);
-      })
-      .catch(() => undefined);
-    return () => {
-      alive = false;
-    };
+  const read = useRead(() => {
+    if (!ownerId || !petId) return undefined;
+    return petType === 'Cat'
+      ? getCatProfile(petId).then(({ data }) => ({ data: data?.profile }))
+      : getDogFullProfile(ownerId, petId).then(({ data }) => ({
+          data: Array.isArray(data) && data.length > 0 ? data[0].profile : undefined,
+        }));
   }, [ownerId, petId, petType]);
+  // A read that finds no profile keeps the one shown.
+  const [shown, setShown] = useState<PetProfile | undefined>();
+  if (read.data && read.data !== shown) setShown(read.data);
+  const profile = read.data ?? shown;
 
   const open = () => openPetProfile(componentId, petType, ownerId, petId);
 

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenNames } from '@/app/constants';
+import { useRead } from '@/app/hooks/useRead';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppDispatch } from '@/app/store/hooks';
@@ -50,25 +51,21 @@ export function PartnerServiceDetailScreen({
   orderId,
 }: ScreenProps<{ orderId?: string }>) {
   const dispatch = useAppDispatch();
-  const [order, setOrder] = useState<MpOrderDetail>();
-
-  useEffect(() => {
-    if (!orderId) return undefined;
-    let live = true;
-    getMpOrderDetail(orderId).then(
-      ({ data }) => live && setOrder(data),
-      (error) => LOG.warn('order detail not loaded', { orderId, kind: (error as Error)?.name }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [orderId]);
+  const read = useRead(() => (orderId ? getMpOrderDetail(orderId) : undefined), [orderId], {
+    onFailure: (error) =>
+      LOG.warn('order detail not loaded', { orderId, kind: (error as Error)?.name }),
+  });
+  // A decision moves the order's status on until the next answer replaces it.
+  const [moved, setMoved] = useState<{ over: MpOrderDetail; status: MpOrderDetail['status'] }>();
+  const answer = read.data || undefined;
+  const order = answer && moved?.over === answer ? { ...answer, status: moved.status } : answer;
 
   const status = order?.status;
   const chatId = chatIdOf(order);
   const serviceType = order?.details?.serviceType;
-  const setStatus = (next: MpOrderDetail['status']) =>
-    setOrder((current) => (current ? { ...current, status: next } : current));
+  const setStatus = (next: MpOrderDetail['status']) => {
+    if (answer) setMoved({ over: answer, status: next });
+  };
 
   const onChat = () => {
     if (chatId) Navigate.push(componentId, ScreenNames.PARTNER_MPCHAT_SCREEN, { chatId }, false);

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { ScreenNames } from '@/app/constants';
+import { useRead } from '@/app/hooks/useRead';
 import { useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -27,35 +28,31 @@ export function useRequest(orderId: string | undefined) {
   const dispatch = useAppDispatch();
   const walkerId = useAppSelector((s) => s.walker.profile?.id || s.walker.id);
   const accounts = useAppSelector((s) => s.payment.accounts);
-  const [order, setOrder] = useState<MpOrderDetail>();
-  const [demands, setDemands] = useState<DemandRecord[]>();
-  const [requested, setRequested] = useState(false);
+  const read = useRead(() => (orderId ? getMpOrderDetail(orderId) : undefined), [], {
+    onFailure: (error) => LOG.warn('pool order not loaded', { kind: (error as Error)?.name }),
+  });
+  const order: MpOrderDetail | undefined = read.data || undefined;
+  const loaded = useRead(() => (orderId ? getMpDemandsByOrder(orderId) : undefined), []);
+  // What this screen's own sends answered stands over the load.
+  const [sent, setSent] = useState<{ demands?: DemandRecord[]; requested?: boolean }>({});
+  const mine = useMemo(
+    () => (loaded.data === undefined ? undefined : ownDemands(loaded.data, walkerId)),
+    [loaded.data, walkerId],
+  );
+  const demands = sent.demands ?? mine;
+  const requested = sent.requested ?? (mine?.length ?? 0) > 0;
   const [noteVisible, setNoteVisible] = useState(false);
+  // Only for the notices of a send: none is shown once the screen has closed.
   const live = useRef(true);
 
   useEffect(() => {
     live.current = true;
-    if (orderId) {
-      getMpDemandsByOrder(orderId).then(
-        ({ data }) => {
-          if (!live.current) return;
-          const mine = ownDemands(data, walkerId);
-          if (mine.length > 0) setRequested(true);
-          setDemands(mine);
-        },
-        () => undefined,
-      );
-      getMpOrderDetail(orderId).then(
-        ({ data }) => live.current && setOrder(data),
-        (error: unknown) => LOG.warn('pool order not loaded', { kind: (error as Error)?.name }),
-      );
-    }
     // The gate reads the accounts on file; Home may not have loaded them on this road.
     if (walkerId && !hasPayoutAccount(accounts)) dispatch(getAccounts.request(walkerId));
     return () => {
       live.current = false;
     };
-    // Loads once, when first shown.
+    // Asks once, when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -64,7 +61,7 @@ export function useRequest(orderId: string | undefined) {
 
   const createDemand = () => {
     if (hasPayoutAccount(accounts)) {
-      Delay.delayedFunction(200, () => live.current && setNoteVisible(true));
+      Delay.delayedFunction(200, () => setNoteVisible(true));
       return;
     }
     alert.showInfo('warning', 'enterIbanNumber', () =>
@@ -76,10 +73,8 @@ export function useRequest(orderId: string | undefined) {
     if (!orderId || !order) return;
     return createMpDemand(orderId, walkerId, buildDemand(order, note)).then(
       ({ data }) => {
-        if (!live.current) return;
-        setDemands([data]);
-        setRequested(true);
-        alert.showInfo('info', 'mp.request.sent');
+        setSent({ demands: [data], requested: true });
+        if (live.current) alert.showInfo('info', 'mp.request.sent');
       },
       (error: unknown) => VeldoException.handler(error as never),
     );
@@ -90,9 +85,8 @@ export function useRequest(orderId: string | undefined) {
     if (!matchingId) return;
     return deleteMpDemand(matchingId).then(
       () => {
-        if (!live.current) return;
-        setRequested(false);
-        alert.showInfo('info', 'operationSuccessful');
+        setSent((held) => ({ ...held, requested: false }));
+        if (live.current) alert.showInfo('info', 'operationSuccessful');
       },
       (error: unknown) => VeldoException.handler(error as never),
     );

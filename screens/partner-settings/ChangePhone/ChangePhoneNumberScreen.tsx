@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -41,13 +42,6 @@ export function ChangePhoneNumberScreen({ componentId, phone = '' }: ChangePhone
   const [submitted, setSubmitted] = useState(false);
   const reference = useRef('');
   const input = useRef<CodeCellsHandle>(null);
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
 
   const timer = useTimer(CODE_SECONDS, () => {
     input.current?.blur();
@@ -62,21 +56,20 @@ export function ChangePhoneNumberScreen({ componentId, phone = '' }: ChangePhone
     if (submitted && error && errorDescription) setMessage('wrongCode');
   }
 
-  const askForCode = () => {
+  // One SMS asked at a time; an answer after the screen closed changes nothing.
+  const asking = useSend(() =>
     sendVerificationCode(SignUpMediumEnum.PhoneNumber, storedPhone(phone)).then(
       ({ data }) => {
-        if (open.current) reference.current = referenceOf(data);
+        reference.current = referenceOf(data);
       },
-      (failure: unknown) => {
-        if (open.current) setMessage(messageOf(failure));
-      },
-    );
-  };
+      (failure: unknown) => setMessage(messageOf(failure)),
+    ),
+  );
 
   const send = () => {
     if (step === 'counting') return;
     timer.reset();
-    askForCode();
+    asking.send();
     setMessage('');
     setCode('');
     input.current?.clear();

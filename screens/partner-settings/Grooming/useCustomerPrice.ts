@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { useRead } from '@/app/hooks/useRead';
 import { LOG } from '@/app/util/log';
 import { calculatePrice } from '@/state/payment/service';
 
@@ -10,8 +11,8 @@ interface PriceRecord {
 
 /**
  * The price the customer pays for an income, asked of the backend while the item is on. Each
- * change asks at once without cancelling the one before; the last answer to arrive is shown, and
- * a failed answer leaves the figure as it was.
+ * change asks at once; only the answer for the latest income is shown (an answer for an earlier
+ * one that arrives later is dropped), and a failed answer leaves the figure as it was.
  */
 export function useCustomerPrice(price: PriceRecord | undefined, on: boolean) {
   const [shown, setShown] = useState(0);
@@ -21,33 +22,21 @@ export function useCustomerPrice(price: PriceRecord | undefined, on: boolean) {
     setZeroFrom(price);
     setShown(0);
   }
-  const [running, setRunning] = useState(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
+  const income = price?.walkerIncome;
+  const read = useRead(
+    () =>
+      on && typeof income === 'number' && income > 0
+        ? calculatePrice(income, price?.veldoCommissionRate)
+        : undefined,
+    [price, on],
+    { onFailure: (error) => LOG.debug('[grooming] price preview failed', error) },
   );
+  const [taken, setTaken] = useState<unknown>(undefined);
+  if (read.data !== undefined && read.data !== taken) {
+    setTaken(read.data);
+    const amount = read.data?.amountOfWalking;
+    if (typeof amount === 'number') setShown(amount);
+  }
 
-  useEffect(() => {
-    if (!on) return;
-    const income = price?.walkerIncome;
-    if (typeof income !== 'number' || !(income > 0)) return;
-    // The spinner stands for the request this effect starts; it ends with the request.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setRunning((n) => n + 1);
-    calculatePrice(income, price?.veldoCommissionRate)
-      .then(({ data }) => {
-        if (mounted.current && typeof data?.amountOfWalking === 'number') {
-          setShown(data.amountOfWalking);
-        }
-      })
-      .catch((error: unknown) => LOG.debug('[grooming] price preview failed', error))
-      .finally(() => {
-        if (mounted.current) setRunning((n) => n - 1);
-      });
-  }, [price, on]);
-
-  return { customerPrice: shown, loading: running > 0 };
+  return { customerPrice: shown, loading: read.busy };
 }

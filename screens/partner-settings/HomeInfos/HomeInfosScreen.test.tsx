@@ -135,3 +135,23 @@ it('a second press while the save is on its way sends nothing more, the button b
   expect(sent()).toHaveLength(1);
   expect(held.count()).toBe(1);
 });
+
+it('a second pick while the first photos are on their way uploads nothing more, the button busy meanwhile', async () => {
+  await show();
+  const held = holdRequests(
+    server,
+    'get',
+    '/api/walker/email/:email/firstName/:first/lastName/:last/presigned/uploadType/:type',
+  );
+  nextPick('ev-salon');
+  fireEvent.press(screen.getByTestId('homeInfos.photoButton'));
+  await waitFor(() => expect(held.count()).toBe(1));
+  expect(shownBusy('homeInfos.photoButton')).toBe(true);
+  nextPick('ev-bahce');
+  fireEvent.press(screen.getByTestId('homeInfos.photoButton'));
+  held.release();
+  await screen.findByTestId('homeInfos.photos.photo.0');
+  await waitFor(() => expect(shownBusy('homeInfos.photoButton')).toBe(false));
+  expect(held.count()).toBe(1);
+  expect(screen.queryByTestId('homeInfos.photos.photo.1')).toBeNull();
+});

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';
@@ -45,7 +46,8 @@ export function HomeInfosScreen({ componentId }: ScreenProps) {
   const home = useHouseForm(profile);
   const pop = () => Navigate.pop(componentId);
 
-  const addPhotos = async () => {
+  // One pick and upload at a time: a second one meanwhile would take the same free slots.
+  const adding = useSend(async () => {
     try {
       const images = await pickPhotoContents({ size: 400, quality: 1 });
       if (!images || images.length === 0) return;
@@ -60,7 +62,7 @@ export function HomeInfosScreen({ componentId }: ScreenProps) {
     } catch (error) {
       LOG.error('Error reading files:', error);
     }
-  };
+  });
 
   const { send: save, busy } = usePartnerSave(
     () => {
@@ -103,7 +105,8 @@ export function HomeInfosScreen({ componentId }: ScreenProps) {
         <VeldoButton
           testID="homeInfos.photoButton"
           text={selecting ? 'SEÇİLENLERİ SİL' : 'FOTOĞRAF SEÇ VE YÜKLE'}
-          onPress={selecting ? home.removeSelected : () => void addPhotos()}
+          onPress={selecting ? home.removeSelected : adding.send}
+          busy={!selecting && adding.busy}
           style={styles.second}
           textStyle={styles.secondText}
         />

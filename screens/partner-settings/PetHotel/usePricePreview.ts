@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { useRead } from '@/app/hooks/useRead';
 import { LOG } from '@/app/util/log';
 import { calculatePrice } from '@/state/payment/service';
 
@@ -11,26 +12,14 @@ import { priceNumber } from './rows';
  * overlapping answers the one for the latest price wins; the spinner shows until it has come.
  */
 export function usePricePreview(price: number | string): { total: number; isLoading: boolean } {
-  const [total, setTotal] = useState(0);
-  const [settledFor, setSettledFor] = useState<number | null>(null);
   const income = priceNumber(price);
   const asks = income > 0;
+  const read = useRead(() => (asks ? calculatePrice(income) : undefined), [asks, income], {
+    onFailure: (error) => LOG.warn('[pricing] preview failed: ', error),
+  });
+  const amount = read.data?.amountOfWalking;
+  const [total, setTotal] = useState(0);
+  if (typeof amount === 'number' && amount !== total) setTotal(amount);
 
-  useEffect(() => {
-    if (!asks) return undefined;
-    let latest = true;
-    calculatePrice(income)
-      .then(({ data }) => {
-        if (latest && typeof data?.amountOfWalking === 'number') setTotal(data.amountOfWalking);
-      })
-      .catch((error: unknown) => LOG.warn('[pricing] preview failed: ', error))
-      .finally(() => {
-        if (latest) setSettledFor(income);
-      });
-    return () => {
-      latest = false;
-    };
-  }, [asks, income]);
-
-  return { total, isLoading: asks && settledFor !== income };
+  return { total: typeof amount === 'number' ? amount : total, isLoading: asks && read.busy };
 }

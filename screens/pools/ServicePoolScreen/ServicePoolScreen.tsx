@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useMemo, useReducer } from 'react';
+import React, { useMemo, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useRead } from '@/app/hooks/useRead';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';
@@ -24,6 +25,14 @@ import {
 
 type Props = ScreenProps<{ petType?: string; serviceType?: string }>;
 
+/** One tab's open jobs, asked once `ready` and again on `reload`. */
+function useJobs(ready: boolean, jobType: JobType, walkerGroup: string, province: string) {
+  return useRead(
+    () => (ready ? getPoolSittingsByServiceType(jobType, walkerGroup, province) : undefined),
+    [ready],
+  );
+}
+
 /** The open sittings and boardings of one pet type for the walker's group and province. */
 export function ServicePoolScreen({ componentId, petType, serviceType }: Props) {
   const kind = petKindOf(petType);
@@ -44,26 +53,24 @@ export function ServicePoolScreen({ componentId, petType, serviceType }: Props) 
     [lists, tab, areaKey, timeKey],
   );
 
-  const load = useCallback(
-    async (jobType: JobType) => {
-      send({ type: 'loadStarted' });
-      // A failed list changes nothing but the loading flag.
-      await getPoolSittingsByServiceType(jobType, walkerGroup, province).then(
-        ({ data }) => send({ type: 'loaded', jobType, jobs: Array.isArray(data) ? data : [] }),
-        () => send({ type: 'loadFailed' }),
-      );
-    },
-    [walkerGroup, province, send],
-  );
-
-  // Both tabs load together once the walker's profile can be read; later only a pull loads.
-  const [opened, setOpened] = React.useState(false);
-  useEffect(() => {
-    if (!settled || opened) return;
-    setOpened(true); // eslint-disable-line react-hooks/set-state-in-effect
-    void load(jobs.boardingJob);
-    void load(jobs.sittingJob);
-  }, [settled, opened, load, jobs]);
+  // Both tabs load together once the walker's profile can be read; later only a pull loads the
+  // tab it is on. A failed list changes nothing but the loading flag.
+  const [ready, setReady] = useState(settled);
+  if (settled && !ready) setReady(true);
+  const boarding = useJobs(ready, jobs.boardingJob, walkerGroup, province);
+  const sitting = useJobs(ready, jobs.sittingJob, walkerGroup, province);
+  const [taken, setTaken] = useState<{ boarding?: unknown; sitting?: unknown }>({});
+  if (boarding.data !== undefined && boarding.data !== taken.boarding) {
+    setTaken((held) => ({ ...held, boarding: boarding.data }));
+    const list = boarding.data;
+    send({ type: 'loaded', jobType: jobs.boardingJob, jobs: Array.isArray(list) ? list : [] });
+  }
+  if (sitting.data !== undefined && sitting.data !== taken.sitting) {
+    setTaken((held) => ({ ...held, sitting: sitting.data }));
+    const list = sitting.data;
+    send({ type: 'loaded', jobType: jobs.sittingJob, jobs: Array.isArray(list) ? list : [] });
+  }
+  const pull = () => (tab === jobs.boardingJob ? boarding : sitting).reload();
 
   return (
     <View testID="ServicePoolScreen" style={styles.fill}>
@@ -96,8 +103,8 @@ export function ServicePoolScreen({ componentId, petType, serviceType }: Props) 
         componentId={componentId}
         petType={kind}
         sittings={shown}
-        isLoading={state.loading > 0 || !settled}
-        onRefresh={() => void load(state.tab)}
+        isLoading={boarding.busy || sitting.busy || !settled}
+        onRefresh={pull}
       />
     </View>
   );

@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useRead } from '@/app/hooks/useRead';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { SvgEnum } from '@/packages/app-resources';
 import { getPaymentByPaymentId } from '@/state/payment/service';
@@ -25,21 +26,13 @@ export function ServiceListItem({
   onPress,
   testID,
 }: SittingListItemProps) {
-  const [income, setIncome] = useState<number | undefined>(undefined);
-
   // Each row asks once for what its job pays; a failure leaves "- TL".
-  useEffect(() => {
-    if (!job.paymentId) return;
-    let live = true;
-    getPaymentByPaymentId(job.paymentId)
-      .then(({ data }) => {
-        if (live && typeof data?.walkerIncome === 'number') setIncome(data.walkerIncome);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [job.paymentId]);
+  const payment = useRead(
+    () => (job.paymentId ? getPaymentByPaymentId(job.paymentId) : undefined),
+    [job.paymentId],
+  );
+  const paid = payment.data?.walkerIncome;
+  const income = typeof paid === 'number' ? paid : undefined;
 
   const texts = sittingRowTexts(job, petType, income);
   return (

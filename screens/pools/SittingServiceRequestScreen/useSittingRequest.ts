@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useRead } from '@/app/hooks/useRead';
 import { LOG } from '@/app/util/log';
 import { getSittingDemand } from '@/state/order/matchingService';
 import type { DemandRecord } from '@/state/order/types';
@@ -7,7 +8,6 @@ import { getCatProfile, getDogFullProfile } from '@/state/owner/service';
 import { getPaymentByPaymentId } from '@/state/payment/service';
 import type { PaymentSummary } from '@/state/payment/types';
 import { getSittingSummary } from '@/state/sitting/service';
-import type { SittingSummary } from '@/state/sitting/types';
 
 export interface PetCard {
   name?: string;
@@ -18,9 +18,6 @@ export interface PetCard {
 
 /** The sitting, its pet and payment, and the walker's own demands on it, as each arrives. */
 export function useSittingRequest(sittingId: string, petType: string, walkerId: string) {
-  const [sitting, setSitting] = useState<SittingSummary | undefined>(undefined);
-  const [pet, setPet] = useState<PetCard | undefined>(undefined);
-  const [payment, setPayment] = useState<PaymentSummary | undefined>(undefined);
   const [ownDemands, setOwnDemands] = useState<DemandRecord[] | undefined>(undefined);
   const [requested, setRequested] = useState(false);
 
@@ -32,29 +29,43 @@ export function useSittingRequest(sittingId: string, petType: string, walkerId: 
         setOwnDemands(own);
       })
       .catch(() => undefined);
-    if (!sittingId) return;
-    getSittingSummary(sittingId)
-      .then(({ data }) => {
-        setSitting(data);
-        const petRead =
-          (data.petType ?? petType) === 'Dog'
-            ? getDogFullProfile(data.ownerId, data.dogId).then(({ data: list }) =>
-                Array.isArray(list) && list.length > 0 ? list[0].profile : undefined,
-              )
-            : getCatProfile(data.dogId).then(({ data: cat }) => cat?.profile);
-        petRead.then((profile) => profile && setPet(profile)).catch(() => undefined);
-        if (data.paymentId)
-          getPaymentByPaymentId(data.paymentId)
-            .then(({ data: summary }) => setPayment(summary))
-            .catch(() => undefined);
-      })
-      .catch((error) =>
+  }, [sittingId]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const summary = useRead(
+    () => (sittingId ? getSittingSummary(sittingId) : undefined),
+    [sittingId],
+    {
+      onFailure: (error) =>
         LOG.warn(
           'ServicePool Screen service error when get sitting summary (getSittingSummary)',
           error,
         ),
-      );
-  }, [sittingId]); // eslint-disable-line react-hooks/exhaustive-deps
+    },
+  );
+  const sitting = summary.data;
+  const petRead = useRead(() => {
+    if (!sitting) return undefined;
+    const profile =
+      (sitting.petType ?? petType) === 'Dog'
+        ? getDogFullProfile(sitting.ownerId, sitting.dogId).then(({ data: list }) =>
+            Array.isArray(list) && list.length > 0 ? list[0].profile : undefined,
+          )
+        : getCatProfile(sitting.dogId).then(({ data: cat }) => cat?.profile);
+    return profile.then((card) => ({ data: (card || undefined) as PetCard | undefined }));
+  }, [sitting]);
+  const paymentId = sitting?.paymentId;
+  const payment = useRead(
+    () => (paymentId ? getPaymentByPaymentId(paymentId) : undefined),
+    [sitting],
+  );
 
-  return { sitting, pet, payment, ownDemands, setOwnDemands, requested, setRequested };
+  return {
+    sitting,
+    pet: petRead.data,
+    payment: payment.data as PaymentSummary | undefined,
+    ownDemands,
+    setOwnDemands,
+    requested,
+    setRequested,
+  };
 }

@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import React, { useMemo, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useRead } from '@/app/hooks/useRead';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { LOG } from '@/app/util/log';
@@ -38,31 +39,29 @@ export function WalkerPoolScreen({ componentId, serviceType }: Props) {
   );
   const shown = useMemo(() => filterPool(state.lists, state), [state]);
 
-  const load = useCallback(async () => {
-    send({ type: 'loadStarted' });
-    try {
-      // One after the other, single walks first.
-      const single = await getPoolSingleWalks(province);
-      const packages = await getPoolPackageWalks(province);
-      send({
-        type: 'loaded',
-        single: listOf(single.data),
-        packages: listOf(packages.data),
-        areaKey,
-      });
-    } catch (error) {
-      LOG.warn('walking pool: ', error);
-      send({ type: 'loadFailed' });
-    }
-  }, [province, areaKey]);
-
-  // Loaded once when the walker's province is known; afterwards only a pull loads again.
-  const loaded = useRef(false);
-  useEffect(() => {
-    if (!settled || loaded.current) return;
-    loaded.current = true;
-    void load();
-  }, [settled, load]);
+  // Loaded once when the walker's province is known; afterwards only a pull loads again. Of
+  // overlapping pulls only the latest one's answer is shown.
+  const [ready, setReady] = useState(settled);
+  if (settled && !ready) setReady(true);
+  const pool = useRead(
+    () =>
+      ready
+        ? (async () => {
+            // One after the other, single walks first.
+            const single = await getPoolSingleWalks(province);
+            const packages = await getPoolPackageWalks(province);
+            return { data: { single: listOf(single.data), packages: listOf(packages.data) } };
+          })()
+        : undefined,
+    [ready],
+    { onFailure: (error) => LOG.warn('walking pool: ', error) },
+  );
+  const [taken, setTaken] = useState(pool.data);
+  if (pool.data && pool.data !== taken) {
+    setTaken(pool.data);
+    send({ type: 'loaded', ...pool.data, areaKey });
+  }
+  const load = pool.reload;
 
   return (
     <View testID="WalkerPoolScreen" style={styles.fill}>
@@ -97,8 +96,8 @@ export function WalkerPoolScreen({ componentId, serviceType }: Props) {
         key={state.tab}
         componentId={componentId}
         walkings={shown}
-        isLoading={state.isLoading || !settled}
-        onRefresh={() => void load()}
+        isLoading={pool.busy || !settled}
+        onRefresh={load}
       />
     </View>
   );

@@ -31,7 +31,16 @@ export function useRequestData(keys: RequestKeys) {
     [],
   );
   const poolOrder = order.data as PoolOrderDetail | undefined;
-  const [dogProfile, setDogProfile] = useState<DogFullProfile | undefined>(undefined);
+  const dog = useRead(
+    () =>
+      poolOrder?.ownerId && poolOrder.dogId
+        ? getDogFullProfile(poolOrder.ownerId, poolOrder.dogId)
+        : undefined,
+    [poolOrder],
+    { onFailure: (error) => LOG.warn('dog of the order: ', error) },
+  );
+  const dogProfile: DogFullProfile | undefined =
+    Array.isArray(dog.data) && dog.data.length > 0 ? dog.data[0] : undefined;
   const [ownDemands, setOwnDemands] = useState<DemandRecord[] | undefined>(undefined);
   const [hasDemand, setHasDemand] = useState(false);
 
@@ -46,13 +55,6 @@ export function useRequestData(keys: RequestKeys) {
   }, [order.error, componentId]);
 
   useEffect(() => {
-    if (poolOrder?.ownerId && poolOrder.dogId) {
-      getDogFullProfile(poolOrder.ownerId, poolOrder.dogId)
-        .then(({ data }) => {
-          if (Array.isArray(data) && data.length > 0) setDogProfile(data[0]);
-        })
-        .catch((error) => LOG.warn('dog of the order: ', error));
-    }
     getWalkingDemand(orderId)
       .then(({ data }) => {
         const own = (Array.isArray(data) ? data : []).filter((d) => d.walkerId === walkerId);

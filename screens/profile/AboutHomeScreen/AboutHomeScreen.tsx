@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useRead } from '@/app/hooks/useRead';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';
@@ -23,21 +24,12 @@ import { havePet, petsDescription, type BoarderInfo } from './logic';
  */
 export function AboutHomeScreen({ componentId }: ScreenProps<{ walkerId?: string }>) {
   const walkerId = useAppSelector((s) => s.walker.id || s.walker.profile?.id);
-  const [info, setInfo] = useState<BoarderInfo>();
-
-  useEffect(() => {
-    if (!walkerId) return;
-    let live = true;
-    getSitter(walkerId)
-      .then(({ data }) => {
-        const found = (data as { boarderInfo?: BoarderInfo } | undefined)?.boarderInfo;
-        if (live && found) setInfo(found);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [walkerId]);
+  const read = useRead(() => (walkerId ? getSitter(walkerId) : undefined), [walkerId]);
+  // A read that finds no home keeps the one shown.
+  const found = (read.data as { boarderInfo?: BoarderInfo } | undefined)?.boarderInfo;
+  const [shown, setShown] = useState<BoarderInfo>();
+  if (found && found !== shown) setShown(found);
+  const info = found ?? shown;
 
   return (
     <View testID="AboutHomeScreen" style={styles.screen}>

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
+import { useRead } from '@/app/hooks/useRead';
 import { useAppDispatch } from '@/app/store/hooks';
 import { getPastSittings, getSitterRate } from '@/state/sitting/actions';
 import { getOwnerFeedbacksOfWalker } from '@/state/sitting/service';
@@ -17,29 +18,22 @@ const countOf = (data: unknown): number => (Array.isArray(data) ? data.length : 
  */
 export function useProfileLoads(walkerId: string) {
   const dispatch = useAppDispatch();
-  const [feedbacks, setFeedbacks] = useState({ walking: 0, sitting: 0 });
-  const [summary, setSummary] = useState<WalkSummary>();
+  const once = (load: (id: string) => Promise<{ data: unknown }>) => () =>
+    walkerId ? load(walkerId) : undefined;
+  const sitting = useRead(once(getOwnerFeedbacksOfWalker), []);
+  const walking = useRead(once(getOwnerReviewsOfSpecificWalker), []);
+  const summary = useRead(once(getWalkerWalkSummary), []);
 
   useEffect(() => {
     if (!walkerId) return;
-    let live = true;
     dispatch(walkerGet.request(walkerId));
     dispatch(getSitterRate.request(walkerId));
     dispatch(getAverageWalkerRate.request(walkerId));
     dispatch(getPastSittings.request(walkerId));
-    getOwnerFeedbacksOfWalker(walkerId)
-      .then(({ data }) => live && setFeedbacks((f) => ({ ...f, sitting: countOf(data) })))
-      .catch(() => undefined);
-    getOwnerReviewsOfSpecificWalker(walkerId)
-      .then(({ data }) => live && setFeedbacks((f) => ({ ...f, walking: countOf(data) })))
-      .catch(() => undefined);
-    getWalkerWalkSummary(walkerId)
-      .then(({ data }) => live && setSummary(data as WalkSummary))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
-  return { feedbackCount: feedbacks.walking + feedbacks.sitting, summary };
+  return {
+    feedbackCount: countOf(walking.data) + countOf(sitting.data),
+    summary: summary.data as WalkSummary | undefined,
+  };
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useDeviceInfo } from '@/app/hooks/useDeviceInfo';
+import { useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -9,7 +10,7 @@ import { colors } from '@/packages/app-resources';
 
 import { ListItem } from '../components/ListItem';
 import { useStopTracking } from '../ProfileScreen/useStopTracking';
-import { deleteAccount } from './deleteAccount';
+import { deleteAccount, removeAccount } from './deleteAccount';
 
 /** The account's settings: for now, its deletion. */
 export function SettingsScreen({ componentId }: ScreenProps) {
@@ -17,6 +18,7 @@ export function SettingsScreen({ componentId }: ScreenProps) {
   const walkerId = useAppSelector((s) => s.walker.profile?.id || s.walker.id);
   const phoneInfo = useDeviceInfo();
   const stopTracking = useStopTracking();
+  const removal = useSend(removeAccount);
   return (
     <View testID="SettingsScreen" style={styles.screen}>
       <VeldoWhiteHeader
@@ -29,7 +31,8 @@ export function SettingsScreen({ componentId }: ScreenProps) {
         testID="SettingsScreen.deleteAccount"
         leftIcon="PrimaryTrashIcon"
         text="deleteAccount"
-        onPress={() => deleteAccount({ walkerId, phoneInfo, dispatch, stopTracking })}
+        disabled={removal.busy}
+        onPress={() => deleteAccount({ walkerId, phoneInfo, dispatch, stopTracking }, removal.send)}
       />
     </View>
   );

@@ -4,14 +4,22 @@ import { deleteWalker } from '@/state/walker/service';
 import { signOut, type SignOutDeps } from '../ProfileScreen/signOut';
 
 /**
- * Asks, deletes the account and, after the provider has read the confirmation, signs out. The
- * location service is stopped first, as on the profile tab: an account that no longer exists must
- * not go on sending positions. A failed deletion shows nothing of its own and signs nobody out.
+ * Deletes the account and, after the provider has read the confirmation, signs out. The location
+ * service is stopped first, as on the profile tab: an account that no longer exists must not go on
+ * sending positions. A failed deletion shows nothing of its own and signs nobody out. Settles with
+ * the answer, so that a guard can hold further presses until then.
  */
-export function deleteAccount(deps: SignOutDeps): void {
-  alert.confirm('deleteAccount', 'areYouSureDeleteAccount', () => {
-    deleteWalker(deps.walkerId)
-      .then(() => alert.showInfo('info', 'operationSuccessful', () => void signOut(deps)))
-      .catch(() => undefined);
-  });
+export function removeAccount(deps: SignOutDeps): Promise<void> {
+  return deleteWalker(deps.walkerId).then(
+    () => alert.showInfo('info', 'operationSuccessful', () => void signOut(deps)),
+    () => undefined,
+  );
+}
+
+/** Asks, then hands the deletion to `send` (the screen's one-request-per-press guard). */
+export function deleteAccount(
+  deps: SignOutDeps,
+  send: (deps: SignOutDeps) => void = (given) => void removeAccount(given),
+): void {
+  alert.confirm('deleteAccount', 'areYouSureDeleteAccount', () => send(deps));
 }

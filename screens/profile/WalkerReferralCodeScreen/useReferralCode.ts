@@ -1,20 +1,18 @@
-import { useEffect, useState } from 'react';
-
+import { useRead } from '@/app/hooks/useRead';
 import { handler, parser } from '@/app/util/errors';
 import { getPromocodeByWalkerId } from '@/state/promocode/service';
 
+const tell = (error: unknown) => handler(parser(error));
+
 /** The provider's own code, loaded on each visit; `loaded` stays false until an answer holds one. */
 export function useReferralCode(walkerId: string) {
-  const [code, setCode] = useState('');
-  useEffect(() => {
-    if (!walkerId) return;
-    let live = true;
-    getPromocodeByWalkerId(walkerId)
-      .then(({ data }) => live && setCode(data?.key ?? ''))
-      .catch((error: unknown) => live && handler(parser(error)));
-    return () => {
-      live = false;
-    };
-  }, [walkerId]);
+  const read = useRead(
+    () => (walkerId ? getPromocodeByWalkerId(walkerId) : undefined),
+    [walkerId],
+    {
+      onFailure: tell,
+    },
+  );
+  const code = read.data?.key ?? '';
   return { code, loaded: code !== '' };
 }

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { useRead } from '@/app/hooks/useRead';
 import { VeldoException, type ParsedError } from '@/app/util/errors';
 import { getCatProfile, getDog } from '@/state/owner/service';
 import { getPaymentByPaymentId } from '@/state/payment/service';
@@ -18,39 +19,42 @@ export interface SittingDetailData {
 
 const warn = (error: unknown) => VeldoException.handler(error as ParsedError);
 
+/** An answer with the moment it arrived. */
+const stamped = <T>(sent: Promise<{ data: T }>) =>
+  sent.then(({ data }) => ({ data: { value: data, at: Date.now() } }));
+
 /**
  * The sitting read once by its id; once its summary is in, its one pet (by the sitting's pet
  * type) and its payment are asked for together. A failed pet read shows nothing; a failed
- * summary or payment read shows the error alert. Answers that come after the screen closed drop.
+ * summary or payment read shows the error alert. Answers that come after the screen closed or
+ * after the session ended drop.
  */
 export function useSittingDetail(sittingId: string | undefined): SittingDetailData {
-  const [data, setData] = useState<SittingDetailData>(() => ({ readAt: Date.now() }));
-
-  useEffect(() => {
-    if (!sittingId) return undefined;
-    let live = true;
-    const merge = (part: Partial<SittingDetailData>) =>
-      live && setData((held) => ({ ...held, ...part, readAt: Date.now() }));
-    getSittingSummary(sittingId).then(({ data: summary }) => {
-      if (!live || !summary) return;
-      merge({ summary });
-      const { ownerId, dogId, paymentId, petType } = summary;
-      const read = petCallOf(petType) === 'dog' ? getDog(ownerId, dogId) : getCatProfile(dogId);
-      read.then(
-        ({ data: pet }) => pet && merge({ pet: pet as DetailPet }),
-        () => undefined,
-      );
-      if (paymentId) {
-        getPaymentByPaymentId(paymentId).then(
-          ({ data: payment }) => merge({ walkerIncome: Number(payment?.walkerIncome) || 0 }),
-          warn,
-        );
-      }
-    }, warn);
-    return () => {
-      live = false;
-    };
-  }, [sittingId]);
-
-  return data;
+  const [openedAt] = useState(() => Date.now());
+  const read = useRead(
+    () => (sittingId ? stamped(getSittingSummary(sittingId)) : undefined),
+    [sittingId],
+    { onFailure: warn },
+  );
+  const summary = read.data?.value ? read.data : undefined;
+  const held = summary?.value;
+  const pet = useRead(() => {
+    if (!held) return undefined;
+    const { ownerId, dogId, petType } = held;
+    return stamped<unknown>(
+      petCallOf(petType) === 'dog' ? getDog(ownerId, dogId) : getCatProfile(dogId),
+    );
+  }, [held]);
+  const payment = useRead(
+    () => (held?.paymentId ? stamped(getPaymentByPaymentId(held.paymentId)) : undefined),
+    [held],
+    { onFailure: warn },
+  );
+  const petHeld = pet.data?.value ? pet.data : undefined;
+  return {
+    summary: held,
+    pet: petHeld?.value as DetailPet | undefined,
+    walkerIncome: payment.data && (Number(payment.data.value?.walkerIncome) || 0),
+    readAt: Math.max(openedAt, summary?.at ?? 0, petHeld?.at ?? 0, payment.data?.at ?? 0),
+  };
 }

@@ -5,6 +5,7 @@ import React from 'react';
 import { endSession, freshStore, signIn } from '@/app/http/testing';
 import type { AppStore } from '@/app/store/store';
 import { positionFix } from '@/app/platform/positionFix';
+import { holdRequests } from '@/devserver/held';
 import { useStandInBackend } from '@/devserver/testing';
 import { dialogFake, shownDialogs } from '@/screens/feedback/testing';
 
@@ -81,4 +82,20 @@ it('giving up sends nothing and the next opening starts on the subjects', () => 
   fireEvent.press(screen.getByTestId('activeSitting.emergency.giveUp'));
   expect(close).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('activeSitting.emergency.bitingUpper')).toBeTruthy();
+});
+
+it('a second report asked while the first is on its way sends nothing more', async () => {
+  const held = holdRequests(server, 'post', '/api/email/emergency/sitting/');
+  openSheet();
+  fireEvent.press(screen.getByTestId('activeSitting.emergency.poisoningUpper'));
+  fireEvent.press(screen.getByTestId('activeSitting.emergency.yes'));
+  await waitFor(() => expect(held.count()).toBe(1));
+  // Whatever the sheet offers meanwhile, the same report is asked for again.
+  const subject = screen.queryByTestId('activeSitting.emergency.poisoningUpper');
+  if (subject) fireEvent.press(subject);
+  fireEvent.press(screen.getByTestId('activeSitting.emergency.yes'));
+  await act(() => new Promise((r) => setTimeout(r, 100)));
+  await act(async () => held.release());
+  await waitFor(() => expect(shownDialogs()).toEqual(['Bilgilendirme: İşlem başarılı!']));
+  expect(held.count()).toBe(1);
 });

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useSend } from '@/app/hooks/useSend';
 import { alert } from '@/app/util/alert';
 import { VeldoException, type ParsedError } from '@/app/util/errors';
 import { LOG } from '@/app/util/log';
@@ -49,15 +50,16 @@ export function EmergencyModal(props: EmergencyModalProps) {
   };
 
   const report = async () => {
-    setConfirming(false);
     let walkerGeo: GeoPoint;
     try {
       walkerGeo = await positionFix.current(30_000);
     } catch (error) {
+      setConfirming(false);
       LOG.error('[getCurrentPosition] error: ', { kind: (error as Error)?.message });
       alert.showInfo('error', 'activeSitting.noLocation');
       return;
     }
+    setConfirming(false);
     try {
       await emergencySitting(
         walkerGeo,
@@ -72,6 +74,9 @@ export function EmergencyModal(props: EmergencyModalProps) {
       VeldoException.handler(error as ParsedError);
     }
   };
+
+  // One report per press: the fix and the send can take half a minute.
+  const reporting = useSend(report);
 
   return (
     <VeldoFixedModal
@@ -88,7 +93,8 @@ export function EmergencyModal(props: EmergencyModalProps) {
             testID="activeSitting.emergency.yes"
             translate="yesUpper"
             style={styles.red}
-            onPress={() => void report()}
+            busy={reporting.busy}
+            onPress={reporting.send}
           />
         ) : (
           onPressedButtons.map((key) => (

@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useRead } from '@/app/hooks/useRead';
 import { openPetProfile } from '@/kit/service-detail/Pet/openProfile';
 import { petPhoto } from '@/app/util/photos';
 import { getAdjustedFontSize } from '@/kit/sizing';
@@ -33,19 +34,15 @@ export interface PetRowProps {
 
 /** The sitting's pet: photo, name and breed, and the way to its profile. */
 export function PetRow({ componentId, ownerId, petId, petType }: PetRowProps) {
-  const [card, setCard] = useState<Card>();
-  useEffect(() => {
-    if (!ownerId || !petId) return;
-    let live = true;
-    const read =
-      petType === 'Dog'
-        ? getDogFullProfile(ownerId, petId).then(({ data }) => firstDogProfile(data)?.profile)
-        : getCatProfile(petId).then(({ data }) => data?.profile);
-    read.then((profile) => live && setCard(profile as Card | undefined)).catch(() => undefined);
-    return () => {
-      live = false;
-    };
+  const read = useRead(() => {
+    if (!ownerId || !petId) return undefined;
+    return petType === 'Dog'
+      ? getDogFullProfile(ownerId, petId).then(({ data }) => ({
+          data: firstDogProfile(data)?.profile as Card | undefined,
+        }))
+      : getCatProfile(petId).then(({ data }) => ({ data: data?.profile as Card | undefined }));
   }, [ownerId, petId, petType]);
+  const card = read.data;
 
   const isCat = petType === 'Cat';
   const openProfile = () => openPetProfile(componentId, petType, ownerId, petId);

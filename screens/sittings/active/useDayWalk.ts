@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-
+import { useRead } from '@/app/hooks/useRead';
 import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import { alert } from '@/app/util/alert';
@@ -13,18 +12,8 @@ import { walkTap } from './logic';
  * it does: a running walk is left to its own screen, a finished one opens its report.
  */
 export function useDayWalk(walkId: string | undefined, componentId: string) {
-  const [walk, setWalk] = useState<Walk>();
-
-  useEffect(() => {
-    if (!walkId) return;
-    let live = true;
-    getWalk(walkId)
-      .then(({ data }) => live && data && setWalk(data))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [walkId]);
+  const read = useRead(() => (walkId ? getWalk(walkId) : undefined), [walkId]);
+  const walk: Walk | undefined = read.data || undefined;
 
   /** `beforeReport` runs first, and the report follows after `delayMs`. */
   const goWalk = (beforeReport?: () => void, delayMs = 0) => {

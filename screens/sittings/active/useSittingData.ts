@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useRead } from '@/app/hooks/useRead';
 import { VeldoException, type ParsedError } from '@/app/util/errors';
 import { companyPhoneNumber } from '@/state/emergency/service';
 import { getSittingSummary, getWalkAndCares } from '@/state/sitting/service';
@@ -17,60 +18,43 @@ const byDay = (days: readonly WalkAndCare[]): WalkAndCare[] =>
  * The chosen day is handed over with its pins newest first.
  */
 export function useSittingData(sittingId: string) {
-  const [summary, setSummary] = useState<SittingSummary>();
+  const read = useRead(() => getSittingSummary(sittingId), [sittingId]);
+  const summary: SittingSummary | undefined = read.data || undefined;
+  const phone = useRead(() => companyPhoneNumber(), []);
+  const companyPhone = phone.data?.companyPhone ?? '';
+  // The days once the summary is in, and again on every pull.
+  const days = useRead(() => (summary ? getWalkAndCares(sittingId) : undefined), [summary], {
+    onFailure: (error) => VeldoException.handler(error as ParsedError),
+  });
   const [walkAndCares, setDaysState] = useState<WalkAndCare[]>([]);
   const [selectedWnc, setSelectedWnc] = useState<WalkAndCare>();
   const statusRef = useRef<string>(undefined);
-  const [refreshing, setRefreshing] = useState(false);
-  const [companyPhone, setCompanyPhone] = useState('');
   const daysRef = useRef<WalkAndCare[]>([]);
-  const live = useRef(true);
 
   /** Every new list chooses again: the running day of a running sitting, else the next one. */
-  const setDays = useCallback((days: WalkAndCare[]) => {
-    daysRef.current = days;
-    if (!live.current) return;
-    setDaysState(days);
-    const found = autoChoice(days, statusRef.current);
+  const setDays = useCallback((list: WalkAndCare[]) => {
+    daysRef.current = list;
+    setDaysState(list);
+    const found = autoChoice(list, statusRef.current);
     if (found) setSelectedWnc(handOver(found));
   }, []);
 
-  const getWncs = useCallback(
-    async (id: string) => {
-      setRefreshing(true);
-      try {
-        const { data } = await getWalkAndCares(id);
-        setDays(byDay(Array.isArray(data) ? data : []));
-      } catch (error) {
-        VeldoException.handler(error as ParsedError);
-      } finally {
-        if (live.current) setRefreshing(false);
-      }
-    },
-    [setDays],
-  );
+  useEffect(() => {
+    statusRef.current = summary?.orderStatus;
+  }, [summary]);
 
   useEffect(() => {
-    live.current = true;
-    getSittingSummary(sittingId)
-      .then(({ data }) => {
-        if (!live.current || !data) return;
-        statusRef.current = data.orderStatus;
-        setSummary(data);
-        void getWncs(sittingId);
-      })
-      .catch(() => undefined);
-    companyPhoneNumber()
-      .then(({ data }) => live.current && setCompanyPhone(data?.companyPhone ?? ''))
-      .catch(() => undefined);
-    return () => {
-      live.current = false;
-    };
-  }, [getWncs, sittingId]);
+    const list = days.data;
+    if (list === undefined) return;
+    // The replies to the day's actions set the list too, so it is held as state, not derived.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setDays(byDay(Array.isArray(list) ? list : []));
+  }, [days.data, setDays]);
 
+  const { reload } = days;
   const refresh = useCallback(() => {
-    if (summary) void getWncs(summary.sittingId);
-  }, [getWncs, summary]);
+    if (summary) reload();
+  }, [reload, summary]);
 
   return {
     summary,
@@ -79,7 +63,7 @@ export function useSittingData(sittingId: string) {
     setDays,
     selectedWnc,
     setSelectedWnc,
-    refreshing,
+    refreshing: days.busy,
     refresh,
     companyPhone,
   };

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenNames } from '@/app/constants';
+import { useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
@@ -33,6 +34,9 @@ export interface FooterContainerProps {
 
 const fail = (error: unknown) => VeldoException.handler(VeldoException.parser(error));
 
+/** Settles once the sheet that asked has had time to close. */
+const afterSheet = () => new Promise<void>((resolve) => delayedFunction(AFTER_SHEET_MS, resolve));
+
 /** The nearest walk's actions: confirm, on my way, start and the way to the running walk. */
 export function FooterContainer({ walk, activeWalk, componentId }: FooterContainerProps) {
   const dispatch = useAppDispatch();
@@ -41,9 +45,6 @@ export function FooterContainer({ walk, activeWalk, componentId }: FooterContain
   const confirming = useAppSelector((s) => Boolean(s.walking.isLoadingConfirm));
   const [flags, setFlags] = useState(INITIAL_FLAGS);
   const [checklist, setChecklist] = useState(false);
-  // The provider's own requests in flight: their buttons are inert meanwhile.
-  const [sendingArrival, setSendingArrival] = useState(false);
-  const [starting, setStarting] = useState(false);
 
   const arriving = walk.timeDetails?.arrivingTime;
   const next = flagsFor(walk.walkStatus, arriving, flags);
@@ -68,20 +69,26 @@ export function FooterContainer({ walk, activeWalk, componentId }: FooterContain
     );
   };
 
-  const onMyWay = (key?: string) => {
-    delayedFunction(AFTER_SHEET_MS, () => {
-      setSendingArrival(true);
-      addArrivingTime(walk.walkId, walk.walkingId, walk.ownerId ?? '', arrivalTime(key, Date.now()))
-        .then(() => alert.showInfo('info', 'operationSuccessful'))
-        .catch(fail)
-        .finally(() => setSendingArrival(false));
-    });
-  };
+  // The provider's own requests in flight: their buttons are inert meanwhile, from the press on.
+  const arrival = useSend((key?: string) =>
+    afterSheet()
+      .then(() =>
+        addArrivingTime(
+          walk.walkId,
+          walk.walkingId,
+          walk.ownerId ?? '',
+          arrivalTime(key, Date.now()),
+        ),
+      )
+      .then(() => alert.showInfo('info', 'operationSuccessful'))
+      .catch(fail),
+  );
+  const sendingArrival = arrival.busy;
+  const onMyWay = arrival.send;
 
-  const start = () => {
+  const starter = useSend(() => {
     setChecklist(false);
-    setStarting(true);
-    delayedFunction(AFTER_SHEET_MS, async () => {
+    return afterSheet().then(async () => {
       await loading.show(START_OVERLAY);
       try {
         await startWalking(walk.walkingId, walk.walkId, await batteryLevelForStart());
@@ -91,10 +98,11 @@ export function FooterContainer({ walk, activeWalk, componentId }: FooterContain
         fail(error);
       } finally {
         await loading.hide(START_OVERLAY);
-        setStarting(false);
       }
     });
-  };
+  });
+  const starting = starter.busy;
+  const start = starter.send;
 
   const goToActiveWalk = () =>
     Navigate.push(

@@ -158,6 +158,18 @@ describe('the card footer', () => {
     await settle(0);
   });
 
+  it('an arrival chosen again while the first is on its way sends nothing more', async () => {
+    renderFooter(walk('Confirmed'));
+    for (let pick = 0; pick < 2; pick += 1) {
+      fireEvent.press(screen.getByTestId('FooterContainer.onMyWay'));
+      const select = screen.queryByText('Seç');
+      if (select) fireEvent.press(select);
+      await settle(50);
+    }
+    await settle(500);
+    expect(arrive).toHaveBeenCalledTimes(1);
+  });
+
   it('a refused start warns, hides the overlay and dispatches nothing', async () => {
     start.mockRejectedValue({
       error: { exception: 'Yürüyüş başlatılamadı', userType: 'Walker' },

@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/app/constants';
+import { useRead } from '@/app/hooks/useRead';
 import { LOG } from '@/app/util/log';
 import { VeldoFixedModal } from '@/kit/VeldoFixedModal/VeldoFixedModal';
 import { getAdminWalksByOrderService } from '@/state/walking/service';
@@ -35,22 +36,15 @@ export function GhostWalkListModal({
   totalWalkerIncome,
   onPressRequest,
 }: GhostWalkListModalProps) {
-  const [walks, setWalks] = useState<Walk[]>([]);
-  const [walkCount, setWalkCount] = useState<number | undefined>(undefined);
-
-  useEffect(() => {
-    let live = true;
-    getAdminWalksByOrderService(orderId)
-      .then(({ data }) => {
-        if (!live || !Array.isArray(data)) return;
-        setWalkCount(data.length);
-        setWalks(data.filter((w) => w.walkStatus === 'Unmatched'));
-      })
-      .catch((error) => LOG.warn('walks of the order: ', error));
-    return () => {
-      live = false;
-    };
-  }, [orderId, ownerId]);
+  const read = useRead(() => getAdminWalksByOrderService(orderId), [orderId, ownerId], {
+    onFailure: (error) => LOG.warn('walks of the order: ', error),
+  });
+  const [walks, walkCount] = useMemo((): [Walk[], number | undefined] => {
+    const all = read.data;
+    return Array.isArray(all)
+      ? [all.filter((w) => w.walkStatus === 'Unmatched'), all.length]
+      : [[], undefined];
+  }, [read.data]);
 
   const apply = (change: SelectionChange) => {
     setSelectedWalks(change.selected);

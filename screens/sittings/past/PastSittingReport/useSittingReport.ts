@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
+import { useRead } from '@/app/hooks/useRead';
 import { Navigate } from '@/app/navigation/Navigate';
 import { alert } from '@/app/util/alert';
 import { VeldoException } from '@/app/util/errors';
@@ -22,53 +23,53 @@ export interface ReportPet {
  * The first finished day is chosen when the days arrive, handed over newest pin first.
  */
 export function useSittingReport(sittingId: string | undefined, componentId: string) {
-  const [summary, setSummary] = useState<SittingSummary>();
-  const [days, setDays] = useState<WalkAndCare[]>([]);
-  const [selected, setSelected] = useState<WalkAndCare>();
-  const [pet, setPet] = useState<ReportPet>();
+  const notFound = () =>
+    alert.showInfo('error', 'serviceDetailNotFound', () => void Navigate.pop(componentId));
+  const read = useRead(
+    () =>
+      sittingId
+        ? findSittingSummary(sittingId).then(({ status, data }) => ({
+            data: {
+              found: status !== 404 && data?.sittingId ? (data as SittingSummary) : undefined,
+            },
+          }))
+        : undefined,
+    [sittingId],
+    { onFailure: (error) => VeldoException.handler(VeldoException.parser(error)) },
+  );
+  const summary = read.data?.found;
 
   useEffect(() => {
-    let live = true;
-    const notFound = () =>
-      live &&
-      alert.showInfo('error', 'serviceDetailNotFound', () => void Navigate.pop(componentId));
-    if (!sittingId) {
-      notFound();
-      return undefined;
-    }
-    const failed = (error: unknown) => live && VeldoException.handler(VeldoException.parser(error));
-    findSittingSummary(sittingId).then(({ status, data: answer }) => {
-      if (!live) return;
-      if (status === 404 || !answer?.sittingId) {
-        notFound();
-        return;
-      }
-      const data = answer as SittingSummary;
-      setSummary(data);
-      getWalkAndCares(data.sittingId).then(
-        ({ data: received }) => {
-          if (!live || !Array.isArray(received)) return;
-          const list = reportDays(received);
-          setDays(list);
-          const first = firstFinished(list);
-          if (first) setSelected(handOver(first));
-        },
-        () => undefined,
-      );
-      const read =
-        data.petType === 'Dog'
-          ? getDogFullProfile(data.ownerId, data.dogId).then(({ data: list }) => list?.[0])
-          : getCatProfile(data.dogId).then(({ data: cat }) => cat);
-      read.then(
-        (found) => live && found && setPet(found as ReportPet),
-        () => undefined,
-      );
-    }, failed);
-    return () => {
-      live = false;
-    };
-  }, [sittingId, componentId]);
+    if (!sittingId || (read.data && !read.data.found)) notFound();
+    // The alert is told once per answer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sittingId, read.data]);
 
-  const choose = (day: WalkAndCare) => setSelected(day);
-  return { summary, days, selected, choose, pet };
+  const daysRead = useRead(
+    () => (summary ? getWalkAndCares(summary.sittingId) : undefined),
+    [summary],
+  );
+  const days = useMemo(
+    () => (Array.isArray(daysRead.data) ? reportDays(daysRead.data) : []),
+    [daysRead.data],
+  );
+  const petRead = useRead(() => {
+    if (!summary) return undefined;
+    const found =
+      summary.petType === 'Dog'
+        ? getDogFullProfile(summary.ownerId, summary.dogId).then(({ data: list }) => list?.[0])
+        : getCatProfile(summary.dogId).then(({ data: cat }) => cat);
+    return found.then((pet) => ({ data: (pet || undefined) as ReportPet | undefined }));
+  }, [summary]);
+
+  // The first finished day is chosen when the days arrive; a tap chooses another.
+  const [chosen, setChosen] = useState<{ over: WalkAndCare[]; day: WalkAndCare }>();
+  const first = useMemo(() => {
+    const found = firstFinished(days);
+    return found ? handOver(found) : undefined;
+  }, [days]);
+  const selected = chosen && chosen.over === days ? chosen.day : first;
+
+  const choose = (day: WalkAndCare) => setChosen({ over: days, day });
+  return { summary, days, selected, choose, pet: petRead.data };
 }

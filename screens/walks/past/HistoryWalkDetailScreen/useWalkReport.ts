@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useRead } from '@/app/hooks/useRead';
 import { VeldoException } from '@/app/util/errors';
 import type { ParsedError } from '@/app/util/errors';
 import { getDogFullProfile } from '@/state/owner/service';
@@ -23,40 +24,36 @@ const fail = (error: unknown) => VeldoException.handler(error as ParsedError);
  * average rating, asked for together once the walk is in. Answers for an earlier id are dropped.
  */
 export function useWalkReport(walkId: string | undefined): WalkReport {
-  const [walk, setWalk] = useState<Walk>();
-  const [rating, setRating] = useState<number>();
-  const [rated, setRated] = useState(false);
-  const [dog, setDog] = useState<DogFullProfile>();
+  const read = useRead(() => (walkId ? getWalk(walkId) : undefined), [walkId], { onFailure: fail });
+  const walk = read.data || undefined;
+  // The stars stand in the dog's row: the rating asked for is the dog's.
+  const rateId = walk ? (walk.dogId ?? walk.walkerId) : undefined;
+  const rate = useRead(() => (rateId ? getAverageDogRate(rateId) : undefined), [walk], {
+    onFailure: fail,
+  });
+  const profile = useRead(
+    () => (walk?.ownerId && walk.dogId ? getDogFullProfile(walk.ownerId, walk.dogId) : undefined),
+    [walk],
+    { onFailure: fail },
+  );
+  // The vote screen's rating, once given, stands over what was read.
+  const [vote, setVote] = useState<{ rating?: number }>();
 
-  useEffect(() => {
-    if (!walkId) return undefined;
-    let live = true;
-    const getRate = (id: string) =>
-      getAverageDogRate(id).then(({ data }) => {
-        if (live) setRating(typeof data === 'number' ? data : Number(data) || undefined);
-      }, fail);
-    const dogGet = (ownerId: string, dogId: string) =>
-      getDogFullProfile(ownerId, dogId).then(({ data }) => {
-        if (live && Array.isArray(data) && data[0]) setDog(data[0]);
-      }, fail);
-    getWalk(walkId).then(({ data }) => {
-      if (!live || !data) return;
-      setWalk(data);
-      setRated(Boolean(data.walkerFeedback));
-      // The stars stand in the dog's row: the rating asked for is the dog's.
-      const rateId = data.dogId ?? data.walkerId;
-      if (rateId) void getRate(rateId);
-      if (data.ownerId && data.dogId) void dogGet(data.ownerId, data.dogId);
-    }, fail);
-    return () => {
-      live = false;
-    };
-  }, [walkId]);
+  const onRated = useCallback((value?: number) => setVote({ rating: value }), []);
 
-  const onRated = useCallback((value?: number) => {
-    setRating(value);
-    setRated(true);
-  }, []);
-
-  return { walk, rating, rated, dog, onRated };
+  const list = profile.data;
+  const answered = rate.data;
+  return {
+    walk,
+    rating: vote
+      ? vote.rating
+      : answered === undefined
+        ? undefined
+        : typeof answered === 'number'
+          ? answered
+          : Number(answered) || undefined,
+    rated: vote !== undefined || Boolean(walk?.walkerFeedback),
+    dog: Array.isArray(list) && list[0] ? list[0] : undefined,
+    onRated,
+  };
 }

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-
+import { useRead } from '@/app/hooks/useRead';
 import { VeldoException, type ParsedError } from '@/app/util/errors';
 import { getDog } from '@/state/owner/service';
 import { getPaymentByPaymentId } from '@/state/payment/service';
@@ -25,32 +24,26 @@ const warn = (error: unknown) => VeldoException.handler(error as ParsedError);
  * after the screen closed drop.
  */
 export function useWalkDetail(walkId: string | undefined): WalkDetailData {
-  const [data, setData] = useState<WalkDetailData>({});
-
-  useEffect(() => {
-    if (!walkId) return undefined;
-    let live = true;
-    const merge = (part: Partial<WalkDetailData>) =>
-      live && setData((held) => ({ ...held, ...part }));
-    getWalkOverallByIdService(walkId).then(({ data: overall }) => {
-      if (!live || !overall) return;
-      merge({ overall });
-      const { ownerId, dogId, paymentId } = overall;
-      getDog(ownerId ?? '', dogId ?? '').then(
-        ({ data: dog }) => dog && merge({ dog: dog as WalkDog }),
-        warn,
-      );
-      if (paymentId) {
-        getPaymentByPaymentId(paymentId).then(
-          ({ data: payment }) => merge({ walkerIncome: Number(payment?.walkerIncome) || 0 }),
-          warn,
-        );
-      }
-    }, warn);
-    return () => {
-      live = false;
-    };
-  }, [walkId]);
-
-  return data;
+  const read = useRead(() => (walkId ? getWalkOverallByIdService(walkId) : undefined), [walkId], {
+    onFailure: warn,
+  });
+  const overall = read.data || undefined;
+  const dog = useRead(
+    () => (overall ? getDog(overall.ownerId ?? '', overall.dogId ?? '') : undefined),
+    [overall],
+    { onFailure: warn },
+  );
+  const paymentId = overall?.paymentId;
+  const payment = useRead(
+    () => (paymentId ? getPaymentByPaymentId(paymentId) : undefined),
+    [overall],
+    {
+      onFailure: warn,
+    },
+  );
+  return {
+    overall,
+    dog: (dog.data || undefined) as WalkDog | undefined,
+    walkerIncome: payment.data === undefined ? undefined : Number(payment.data?.walkerIncome) || 0,
+  };
 }

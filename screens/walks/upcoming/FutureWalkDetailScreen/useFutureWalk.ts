@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useRead } from '@/app/hooks/useRead';
 import { VeldoException, type ParsedError } from '@/app/util/errors';
 import { getDog, getOwner } from '@/state/owner/service';
 import { getPaymentByPaymentId } from '@/state/payment/service';
@@ -22,38 +23,38 @@ const fail = (error: unknown) => VeldoException.handler(error as ParsedError);
  * asked for together and each block fills as its answer arrives. Answers for an earlier id drop.
  */
 export function useFutureWalk(walkId: string | undefined): FutureWalkData {
-  const [walk, setWalk] = useState<Walk>();
-  const [dog, setDog] = useState<FutureWalkData['dog']>();
-  const [owner, setOwner] = useState<FutureWalkData['owner']>();
-  const [walkerIncome, setIncome] = useState<number>();
+  const read = useRead(() => (walkId ? getWalkOverallByIdService(walkId) : undefined), [walkId], {
+    onFailure: fail,
+  });
+  const answer = read.data || undefined;
+  // A confirmation moves the walk on until the next answer replaces it.
+  const [moved, setMoved] = useState<{ over: Walk | undefined; walk: Walk }>();
+  const walk = moved && moved.over === answer ? moved.walk : answer;
+  const setWalk = useCallback((next: Walk) => setMoved({ over: answer, walk: next }), [answer]);
 
-  useEffect(() => {
-    if (!walkId) return undefined;
-    let live = true;
-    getWalkOverallByIdService(walkId).then(({ data }) => {
-      if (!live || !data) return;
-      setWalk(data);
-      const { ownerId, dogId, paymentId } = data;
-      if (ownerId && dogId) {
-        getDog(ownerId, dogId).then(({ data: read }) => {
-          if (live && read) setDog(read as FutureWalkData['dog']);
-        }, fail);
-      }
-      if (paymentId) {
-        getPaymentByPaymentId(paymentId).then(({ data: summary }) => {
-          if (live) setIncome(Number((summary as { walkerIncome?: unknown })?.walkerIncome) || 0);
-        }, fail);
-      }
-      if (ownerId) {
-        getOwner(ownerId).then(({ data: read }) => {
-          if (live && read) setOwner(read as FutureWalkData['owner']);
-        }, fail);
-      }
-    }, fail);
-    return () => {
-      live = false;
-    };
-  }, [walkId]);
+  const { ownerId, dogId, paymentId } = answer ?? {};
+  const dog = useRead(() => (ownerId && dogId ? getDog(ownerId, dogId) : undefined), [answer], {
+    onFailure: fail,
+  });
+  const payment = useRead(
+    () => (paymentId ? getPaymentByPaymentId(paymentId) : undefined),
+    [answer],
+    {
+      onFailure: fail,
+    },
+  );
+  const owner = useRead(() => (ownerId ? getOwner(ownerId) : undefined), [answer], {
+    onFailure: fail,
+  });
 
-  return { walk, dog, owner, walkerIncome, setWalk };
+  return {
+    walk,
+    dog: (dog.data || undefined) as FutureWalkData['dog'],
+    owner: (owner.data || undefined) as FutureWalkData['owner'],
+    walkerIncome:
+      payment.data === undefined
+        ? undefined
+        : Number((payment.data as { walkerIncome?: unknown } | null)?.walkerIncome) || 0,
+    setWalk,
+  };
 }
