@@ -37,6 +37,9 @@ test('a walk on the recorded route: telemetry, pins, finish', async () => {
   await page.waitForTimeout(5000);
   const later = await distanceShown(page);
   assert.ok(later > early, `distance grows: ${early} → ${later}`);
+  // The elapsed time counts from the walk's start, from the first drawing on.
+  const elapsed = await page.getByTestId('dashboard.time.value').innerText();
+  assert.match(elapsed, /^00:00:(0[5-9]|[1-5]\d)$/, `elapsed ${elapsed}`);
 
   await page.getByTestId('pinBar.pee').click();
   await page.getByTestId('pinBar.poo').click();

@@ -69,9 +69,11 @@ const walkInProgress: RequestHandler[] = [
   http.put(
     W(':walkingId/walk/:walkId/start/'),
     onWalk(['Confirmed'], async (walk, request) => {
+      // The body is read before the walk changes: a summary answered meanwhile must not see a
+      // started walk without its start time.
+      const { batteryLevel } = await readJson(request);
       walk.walkStatus = 'Started';
       // Kept as sent: a start without a measured level records none.
-      const { batteryLevel } = await readJson(request);
       walk.batteryLevel = typeof batteryLevel === 'number' ? batteryLevel : undefined;
       walk.timeDetails = { ...walk.timeDetails, startTime: Date.now() };
       walk.walkingMetrics = { newPaths: [], newPins: [] };
