@@ -1,6 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useInterval } from '@/app/hooks/useInterval';
+import { useScreenShown } from '@/app/navigation/useScreenShown';
 import { FONT } from '@/app/theme/fonts';
 import { DateUtils } from '@/app/util/date';
 import { upperTr } from '@/app/util/upperCase';
@@ -25,11 +27,15 @@ export function countdownText(checkInTime: number, nowSeconds = DateUtils.nowUni
 
 export function TimeDetails({ checkInTime }: { checkInTime?: number }) {
   const [text, setText] = useState('');
-  useEffect(() => {
-    if (!checkInTime) return;
-    const timer = setInterval(() => setText(countdownText(checkInTime)), 1000);
-    return () => clearInterval(timer);
-  }, [checkInTime]);
+  // The countdown rests while another screen (a walk under way) covers Home.
+  const shown = useScreenShown();
+  useInterval(
+    () => {
+      if (checkInTime) setText(countdownText(checkInTime));
+    },
+    1000,
+    Boolean(checkInTime) && shown,
+  );
   if (!checkInTime) return <View />;
   return (
     <View testID="TimeDetails" style={styles.row}>
