@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   answerDialog,
+  appErrors,
   appErrorsWithSheets,
   appLink,
   demoSignIn,
@@ -103,7 +104,7 @@ const linesOf = (locator) =>
 
 for (const size of [PHONE, SMALL_PHONE]) {
   test(`the tab labels, Home's training button, the services tabs, the profile photo and the marketplace rows read whole at ${size.width}×${size.height}`, async () => {
-    const { page, errors, context } = await openPage(run.browser, { init: signedIn, viewport: size });
+    const { page, errors, context } = await openPage(run.browser, { init: demoSignIn, viewport: size });
     await openHomePastPrompt(page, run.server.url);
 
     // The five tab labels, on one line each, with tabs that stay easy to press.
