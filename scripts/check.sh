@@ -83,6 +83,8 @@ node scripts/check-bundle-budget.mjs dist-android bench/budget.json
 
 step "release outputs"
 bash scripts/check-release.sh dist-android dist-ios dist-web
+# Tree shaking can drop an export that is still read; the app then fails at start.
+node scripts/release-start.mjs dist-web
 
 step "end-to-end"
 # The runs are independent (each its own browser context and stand-in), so several go at once.
