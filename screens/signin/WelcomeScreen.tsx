@@ -11,7 +11,7 @@ import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { VeldoImage } from '@/kit/VeldoImage';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
-import { touchArea } from '@/kit/touchArea';
+import { MIN_TOUCH, touchArea } from '@/kit/touchArea';
 import { colors } from '@/packages/app-resources';
 
 export function WelcomeScreen({ componentId }: ScreenProps<{ url?: string | null }>) {
@@ -62,7 +62,13 @@ const styles = StyleSheet.create({
     height: constants.screenHeight,
   },
   bottom: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 24, paddingBottom: 40 },
-  link: { ...touchArea(300, 36), marginTop: 16 - (44 - 36) / 2 },
+  // At least a finger's height whatever the text measures (before the font has loaded, too).
+  link: {
+    ...touchArea(300, 36),
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
+    marginTop: 16 - (44 - 36) / 2,
+  },
   linkText: {
     color: colors.white,
     textAlign: 'center',
