@@ -165,7 +165,10 @@ test('a pool row and its request show the same check-in and countdown, in the ph
     await row.click();
     const details = page.getByTestId('sittingRequest.serviceDetails');
     await details.waitFor({ timeout: 15000 });
-    const screenText = await page.getByTestId('SittingServiceRequestScreen').innerText();
+    // The countdown is drawn at its first tick, a second after the screen.
+    const request = page.getByTestId('SittingServiceRequestScreen');
+    await request.getByText(/\d+ Gün \d+ Saat \d+ Dk/).first().waitFor({ timeout: 5000 });
+    const screenText = await request.innerText();
     const detailTime = /\d{2}:\d{2}/.exec(await details.innerText())?.[0];
     const detailLeft = /\d+ Gün \d+ Saat \d+ Dk/.exec(screenText)?.[0];
     assert.equal(detailTime, rowTime, timeZone);
