@@ -59,5 +59,25 @@ export async function startStandInBackend(): Promise<void> {
       worker.use(http.all(/\/api\/walking\/[^/]+\/walk\/[^/]+\//, () => HttpResponse.error()));
     },
   };
+  if (typeof window.addEventListener === 'function') {
+    window.addEventListener('unhandledrejection', ignoreLostWorkerUpdate);
+  }
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
+}
+
+/**
+ * On a reload the page that leaves tells the stand-in's worker it closed, and the worker, left
+ * without pages, unregisters itself; the new page's start asks that registration to update without
+ * waiting for the answer, which then fails as "Not found". The worker still serves the new page
+ * (it stays active until the next load), so that one failure is the stand-in's own noise.
+ */
+export function ignoreLostWorkerUpdate(event: PromiseRejectionEvent): void {
+  const reason: unknown = event.reason;
+  if (
+    reason instanceof TypeError &&
+    reason.message.startsWith('Failed to update a ServiceWorker') &&
+    reason.message.includes('mockServiceWorker.js')
+  ) {
+    event.preventDefault();
+  }
 }
