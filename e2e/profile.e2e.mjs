@@ -199,8 +199,17 @@ test('notifications older than a week show their date, so two Sundays never read
     await page.getByTestId('FOURTH_TAB_BAR_BUTTON').click();
     const days = page.locator('[data-testid^="notifications.row."][data-testid$=".day"]');
     await days.first().waitFor({ timeout: 20000 });
-    const texts = (await days.allInnerTexts()).map((text) => text.trim());
-    const dated = texts.map((text) => /^\d{2}\.\d{2}\.\d{4}, \S+$/.test(text));
+    const isDated = (text) => /^\d{2}\.\d{2}\.\d{4}, \S+$/.test(text);
+    const read = async () => (await days.allInnerTexts()).map((text) => text.trim());
+    // The list draws its rows in batches: on a slow machine the first read may hold only the
+    // last week's. Wait for the older rows, and scroll towards them once if they stay away.
+    let texts = await read();
+    for (let tries = 0; tries < 40 && !texts.some(isDated); tries += 1) {
+      if (tries === 20) await days.last().scrollIntoViewIfNeeded();
+      await page.waitForTimeout(250);
+      texts = await read();
+    }
+    const dated = texts.map(isDated);
     assert.ok(dated.includes(true), texts.join(' | '));
     assert.ok(dated.includes(false), texts.join(' | '));
     // Newest first: once a row shows a date, every older one does too.
