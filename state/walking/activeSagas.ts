@@ -2,7 +2,10 @@ import type { AxiosResponse } from 'axios';
 import { channel } from 'redux-saga';
 import { call, delay, fork, put, select, take } from 'typed-redux-saga';
 
+import { isSigningOut } from '@/app/http/session';
+import type { RootState } from '@/app/store/rootReducer';
 import { isParsedError } from '@/app/util/errors';
+import { LOGIN, LOGOUT } from '@/state/auth/actions';
 import { cleanWalkingNotifications } from '@/state/notification/actions';
 import { guard, oneAtATime, worker } from '@/state/shared/worker';
 
@@ -19,7 +22,7 @@ import {
   walkingPin,
   type RequestOf as Request,
 } from './actions';
-import { getPinOutbox, type PinJob, type PinOutcome } from './pinOutbox';
+import { getPinOutbox, type PinJob, type PinOutbox, type PinOutcome } from './pinOutbox';
 import { selectWalkerId } from './selectors';
 import * as service from './service';
 import type { ServiceAnswer } from './types';
@@ -140,15 +143,45 @@ export const getActiveWalking = oneAtATime(ACTIVE_WALKING_GET.REQUEST, getActive
 export const finishWalking = oneAtATime(WALKING_FINISH.REQUEST, finishWalkingWorker);
 export const geoWalking = oneAtATime(WALKING_GEO.REQUEST, geoWalkingWorker);
 
+/** The signed-in walker, whose token the requests carry; '' when nobody is signed in. */
+const tokenHolder = (state: RootState): string =>
+  state.auth?.accessToken ? selectWalkerId(state) : '';
+
+/**
+ * Tells the outbox whose pins may go: the signed-in walker's, and nobody's from the moment a
+ * sign-out begins until the next sign-in (a request sent meanwhile would carry a token that is
+ * going, or the next walker's).
+ */
+function* followSignIn(outbox: PinOutbox, sending: { walker: string }) {
+  let signingOut = false;
+  const tell = function* () {
+    const walker = signingOut ? '' : yield* select(tokenHolder);
+    if (walker === sending.walker) return;
+    sending.walker = walker;
+    void outbox.sendAs(walker);
+  };
+  yield* call(tell);
+  while (true) {
+    const { type } = yield* take('*');
+    if (type === LOGOUT.REQUEST) signingOut = true;
+    if (type === LOGIN.SUCCESS) signingOut = false;
+    yield* call(tell);
+  }
+}
+
 /** Hands the outbox's pins to the pin watcher, one at a time, each with its answer. */
 function* feedOutbox() {
   const pins = yield* call(channel<{ job: PinJob; answer: (outcome: PinOutcome) => void }>);
   const outbox = getPinOutbox();
+  const sending = { walker: '' };
   void outbox.start((job) => new Promise<PinOutcome>((answer) => pins.put({ job, answer })));
+  yield* fork(followSignIn, outbox, sending);
   try {
     while (true) {
       const { job, answer } = yield* take(pins);
-      yield* put(walkingPin.request(job.walkingId, job.walkId, job.pin, answer));
+      // Checked again as it goes: a pin travels only under its own walker's token.
+      if (job.walkerId === '' || job.walkerId !== sending.walker || isSigningOut()) answer('held');
+      else yield* put(walkingPin.request(job.walkingId, job.walkId, job.pin, answer));
     }
   } finally {
     pins.close();

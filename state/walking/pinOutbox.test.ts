@@ -7,9 +7,15 @@ import {
   type PinOutcome,
 } from './pinOutbox';
 
-const job = (pinType: 'Pee' | 'Shit' | 'Photo', time: number, latitude = 40.98): PinJob => ({
+const job = (
+  pinType: 'Pee' | 'Shit' | 'Photo',
+  time: number,
+  latitude = 40.98,
+  walkerId = 'walker-a',
+): PinJob => ({
   walkingId: 'walking-1',
   walkId: 'walk-1',
+  walkerId,
   pin: { pinType, time, location: { latitude, longitude: 29.02 }, userType: 'Walker' },
 });
 
@@ -35,21 +41,36 @@ function setup(store = memory()) {
     },
     clearTimer: (timer) => timers.splice(timers.indexOf(timer as never), 1),
   });
-  const backend = { online: true, refuse: false, received: [] as number[], tries: 0 };
+  const backend = {
+    online: true,
+    refuse: false,
+    received: [] as number[],
+    tries: 0,
+    /** Each pin that reached the backend, with the walker whose sign-in carried it. */
+    carried: [] as string[],
+    signedIn: 'walker-a',
+  };
   const send = async (j: PinJob): Promise<PinOutcome> => {
     backend.tries += 1;
     if (!backend.online) return 'retry';
     if (backend.refuse) return 'refused';
     backend.received.push(j.pin.time);
+    backend.carried.push(`${j.walkerId}@${backend.signedIn}`);
     return 'sent';
   };
+  /** A walker signs in ('' : out) on the phone. */
+  const signIn = (walkerId: string) => {
+    backend.signedIn = walkerId;
+    return outbox.sendAs(walkerId);
+  };
+  void outbox.sendAs('walker-a');
   const runWaits = async () => {
     while (timers.length > 0) {
       timers.shift()!.run();
       await flush();
     }
   };
-  return { store, outbox, backend, send, timers, runWaits };
+  return { store, outbox, backend, send, signIn, timers, runWaits };
 }
 
 const flush = async () => {
@@ -144,7 +165,7 @@ it('sends the pins a closed app left in the outbox when it starts again', async 
   await again.outbox.start(again.send);
   await flush();
   expect(again.backend.received).toEqual([1_000, 2_000]);
-  expect(JSON.parse(first.store.items.get(PIN_OUTBOX_KEY)!)).toEqual({ version: 1, jobs: [] });
+  expect(JSON.parse(first.store.items.get(PIN_OUTBOX_KEY)!)).toEqual({ version: 2, jobs: [] });
 });
 
 it('lets a pin the backend refused go, and sends the next', async () => {
@@ -177,11 +198,150 @@ it('tells the finish when the walk’s pins are all sent, and when some still wa
   expect(backend.received).toEqual([1_000]);
 });
 
+const withoutWalker = ({ walkerId: _none, ...rest }: PinJob) => rest;
+
 it.each([
-  ['nothing kept', null, 0],
-  ['a damaged record', '{not json', 0],
-  ['the bare list of an early build', JSON.stringify([job('Pee', 1), { pin: null }]), 1],
-  ['version 1', JSON.stringify({ version: 1, jobs: [job('Pee', 1), job('Shit', 2)] }), 2],
-])('reads %s', (_case, text, count) => {
-  expect(migrateOutbox(text)).toHaveLength(count);
+  ['nothing kept', null, []],
+  ['a damaged record', '{not json', []],
+  [
+    'the bare list of an early build',
+    JSON.stringify([withoutWalker(job('Pee', 1)), { pin: null }]),
+    [''],
+  ],
+  [
+    'version 1, without walkers',
+    JSON.stringify({ version: 1, jobs: [withoutWalker(job('Pee', 1)), job('Shit', 2)] }),
+    ['', 'walker-a'],
+  ],
+  [
+    'version 2',
+    JSON.stringify({ version: 2, jobs: [job('Pee', 1), job('Shit', 2, 40.98, 'walker-b')] }),
+    ['walker-a', 'walker-b'],
+  ],
+])('reads %s', (_case, text, walkers) => {
+  expect(migrateOutbox(text).map((j) => j.walkerId)).toEqual(walkers);
+});
+
+describe('two walkers on one phone', () => {
+  const a = (pinType: 'Pee' | 'Shit' | 'Photo', time: number) =>
+    job(pinType, time, 40.98, 'walker-a');
+  const b = (pinType: 'Pee' | 'Shit' | 'Photo', time: number) => ({
+    ...job(pinType, time, 41.01, 'walker-b'),
+    walkingId: 'walking-2',
+    walkId: 'walk-2',
+  });
+
+  it('sends each walker’s pins only under their own sign-in, in order and once, as they take turns', async () => {
+    const { outbox, backend, send, signIn, runWaits } = setup();
+    void outbox.start(send);
+    // A drops two pins with the network down, then signs out.
+    backend.online = false;
+    outbox.add(a('Pee', 1_000));
+    outbox.add(a('Shit', 2_000));
+    await flush();
+    await signIn('');
+    await runWaits();
+    backend.online = true;
+    await runWaits();
+    expect(backend.received).toEqual([]);
+    // B signs in: B's pins go at once, past A's, which stay.
+    await signIn('walker-b');
+    outbox.add(b('Pee', 3_000));
+    outbox.add(b('Photo', 4_000));
+    await flush();
+    expect(backend.received).toEqual([3_000, 4_000]);
+    expect(outbox.waiting().map((j) => j.pin.time)).toEqual([1_000, 2_000]);
+    // B signs out, A signs in again: A's go, in the order A dropped them.
+    await signIn('');
+    await signIn('walker-a');
+    await flush();
+    await runWaits();
+    expect(backend.received).toEqual([3_000, 4_000, 1_000, 2_000]);
+    expect(backend.carried).toEqual([
+      'walker-b@walker-b',
+      'walker-b@walker-b',
+      'walker-a@walker-a',
+      'walker-a@walker-a',
+    ]);
+    expect(outbox.waiting()).toEqual([]);
+  });
+
+  it('lets the next walker send at once when the walker before signed out with a pin on its way', async () => {
+    const { outbox, backend, signIn, timers } = setup();
+    let answerA: (outcome: PinOutcome) => void = () => undefined;
+    void outbox.start(async (j) => {
+      if (j.walkerId === 'walker-a') return new Promise<PinOutcome>((r) => (answerA = r));
+      backend.received.push(j.pin.time);
+      return 'sent';
+    });
+    outbox.add(a('Pee', 1_000));
+    await flush();
+    await signIn('walker-b');
+    outbox.add(b('Shit', 2_000));
+    // A's request ends without an answer (its session ended): it waits for A, with no back-off
+    // in B's way.
+    answerA('retry');
+    await flush();
+    expect(backend.received).toEqual([2_000]);
+    expect(timers).toEqual([]);
+    expect(outbox.waiting().map((j) => j.walkerId)).toEqual(['walker-a']);
+  });
+
+  it('keeps a pin the sender held back, and sends it once its walker signs in', async () => {
+    const { outbox, signIn } = setup();
+    const tries: string[] = [];
+    let signedIn = 'walker-a';
+    void outbox.start(async (j) => {
+      tries.push(j.walkerId);
+      return j.walkerId === signedIn ? 'sent' : 'held';
+    });
+    // A sign-out has begun (the sender knows, the outbox not yet): the pin is held, not retried.
+    signedIn = '';
+    outbox.add(a('Pee', 1_000));
+    await flush();
+    expect(tries).toEqual(['walker-a']);
+    expect(outbox.waiting()).toHaveLength(1);
+    signedIn = 'walker-a';
+    await signIn('walker-a');
+    await flush();
+    expect(tries).toEqual(['walker-a', 'walker-a']);
+    expect(outbox.waiting()).toEqual([]);
+  });
+
+  it('lets the finish wait only for the signed-in walker’s pins of the walk', async () => {
+    const { outbox, backend, send, signIn } = setup();
+    void outbox.start(send);
+    backend.online = false;
+    outbox.add({ ...a('Pee', 1_000), walkId: 'walk-2' });
+    await flush();
+    await signIn('walker-b');
+    backend.online = true;
+    // Only A's pin of walk-2 waits: B's finish of walk-2 does not wait for it.
+    expect(await outbox.drained('walk-2', 25_000)).toBe(true);
+    expect(outbox.waiting('walk-2')).toHaveLength(1);
+  });
+
+  it('gives pins kept without a walker to the walker signed in when they are read, and keeps them so', async () => {
+    const store = memory();
+    const kept = [withoutWalker(a('Pee', 1_000)), b('Shit', 2_000)];
+    store.items.set(PIN_OUTBOX_KEY, JSON.stringify({ version: 1, jobs: kept }));
+    const { outbox, backend, send } = setup(store);
+    backend.online = false;
+    await outbox.start(send);
+    await outbox.flushed();
+    expect(JSON.parse(store.items.get(PIN_OUTBOX_KEY)!)).toMatchObject({
+      version: 2,
+      jobs: [{ walkerId: 'walker-a' }, { walkerId: 'walker-b' }],
+    });
+  });
+
+  it('sends no pin while nobody is signed in', async () => {
+    const { outbox, backend, send, signIn } = setup();
+    await signIn('');
+    void outbox.start(send);
+    outbox.add(a('Pee', 1_000));
+    outbox.add({ ...a('Shit', 2_000), walkerId: '' });
+    await flush();
+    expect(backend.tries).toBe(0);
+  });
 });

@@ -9,23 +9,36 @@ import type { WalkPin } from './types';
 // the backend has answered for it. Pins go one at a time and in order (the pin watcher takes one
 // request at a time); a pin the network could not carry is tried again with back-off. A pin
 // carries its own time, so a pin sent twice (its answer lost on the way back) is the same pin.
+//
+// Two providers may share one phone. Every pin belongs to the walker who dropped it and goes only
+// under that walker's own sign-in: the pins of a walker who signed out wait for their next sign-in
+// (they are still the owner's proof of that walk), while the walker signed in now sends theirs.
 
 export const PIN_OUTBOX_KEY = 'walk.pinOutbox';
-/** Version 1: {version, jobs}. Version 0 (never shipped as such) was a bare list of jobs. */
-export const PIN_OUTBOX_VERSION = 1;
+/**
+ * Version 2: {version, jobs}, each job with its walker. Version 1 had jobs without a walker;
+ * version 0 (never shipped as such) was a bare list of them.
+ */
+export const PIN_OUTBOX_VERSION = 2;
 
 export interface PinJob {
   walkingId: string;
   walkId: string;
+  /**
+   * The walker who dropped the pin. '' when not known (a pin kept by a build that did not record
+   * it): the first walker the outbox sends for takes it (see `sendAs`).
+   */
+  walkerId: string;
   pin: WalkPin;
 }
 
 /**
  * - `sent`: the backend took it;
  * - `refused`: the backend answered and said no (it will say no again): the pin leaves the outbox;
- * - `retry`: no answer (no network, a time-out, a server fault): the pin stays and goes again.
+ * - `retry`: no answer (no network, a time-out, a server fault): the pin stays and goes again;
+ * - `held`: not sent, its walker is not signed in (any more): the pin waits for their sign-in.
  */
-export type PinOutcome = 'sent' | 'refused' | 'retry';
+export type PinOutcome = 'sent' | 'refused' | 'retry' | 'held';
 
 /** Two taps of one pin button this close together are one pin. */
 export const SAME_PIN_MS = 1_000;
@@ -60,7 +73,11 @@ export function migrateOutbox(text: string | null): PinJob[] {
     return [];
   }
   const jobs = Array.isArray(read) ? read : (read as { jobs?: unknown })?.jobs;
-  return Array.isArray(jobs) ? jobs.filter(isJob) : [];
+  if (!Array.isArray(jobs)) return [];
+  return jobs.filter(isJob).map((job) => ({
+    ...job,
+    walkerId: typeof job.walkerId === 'string' ? job.walkerId : '',
+  }));
 }
 
 export interface PinOutboxOptions {
@@ -76,6 +93,8 @@ export function createPinOutbox(options: PinOutboxOptions) {
     options.clearTimer ?? ((timer) => clearTimeout(timer as ReturnType<typeof setTimeout>));
   let jobs: PinJob[] = [];
   let send: ((job: PinJob) => Promise<PinOutcome>) | undefined;
+  // The walker whose pins may go now: the one signed in; '' while nobody is.
+  let walker = '';
   let loading: Promise<void> | undefined;
   let sending = false;
   let failures = 0;
@@ -106,6 +125,16 @@ export function createPinOutbox(options: PinOutboxOptions) {
       })
       .catch(() => undefined));
 
+  const mine = (job: PinJob) => walker !== '' && job.walkerId === walker;
+
+  // A pin kept without its walker was dropped by the walker signed in when it was kept: an update
+  // of the app keeps the sign-in, so the walker signed in when it is first read is that walker.
+  const adopt = () => {
+    if (walker === '' || !jobs.some((j) => j.walkerId === '')) return;
+    jobs = jobs.map((j) => (j.walkerId === '' ? { ...j, walkerId: walker } : j));
+    changed();
+  };
+
   const wait = () => {
     if (timer !== undefined) return;
     timer = setTimer(() => {
@@ -116,8 +145,10 @@ export function createPinOutbox(options: PinOutboxOptions) {
 
   async function pump(): Promise<void> {
     await load();
+    adopt();
     if (sending || timer !== undefined || !send) return;
-    const head = jobs[0];
+    // The signed-in walker's oldest pin: another walker's pins wait for them, never in the way.
+    const head = jobs.find(mine);
     if (!head) return;
     sending = true;
     let outcome: PinOutcome;
@@ -127,6 +158,14 @@ export function createPinOutbox(options: PinOutboxOptions) {
       outcome = 'retry';
     }
     sending = false;
+    if ((outcome === 'retry' || outcome === 'held') && !mine(head)) {
+      // The sign-in changed while it was out: it waits for its walker, the new walker's go now.
+      void pump();
+      return;
+    }
+    // Not sent, though the outbox still sends for its walker: the sign-in is changing (a sign-out
+    // has begun), and `sendAs` comes next.
+    if (outcome === 'held') return;
     if (outcome === 'retry') {
       failures += 1;
       wait();
@@ -135,7 +174,7 @@ export function createPinOutbox(options: PinOutboxOptions) {
     if (outcome === 'refused')
       LOG.warn('[pinOutbox] pin refused by the backend: ', head.pin.pinType);
     failures = 0;
-    jobs = jobs.filter((j) => j !== head);
+    jobs = jobs.filter((j) => pinKey(j) !== pinKey(head));
     changed();
     void pump();
   }
@@ -153,6 +192,17 @@ export function createPinOutbox(options: PinOutboxOptions) {
     /** Binds the sender and starts sending what the outbox holds (kept ones first). */
     start(sender: (job: PinJob) => Promise<PinOutcome>): Promise<void> {
       send = sender;
+      return pump();
+    },
+    /**
+     * The walker signed in now (or '' when nobody is): only their pins go from now on, at once
+     * (a wait of the walker before is not theirs). Pins kept without a walker become theirs.
+     */
+    sendAs(walkerId: string): Promise<void> {
+      walker = walkerId;
+      failures = 0;
+      if (timer !== undefined) clearTimer(timer);
+      timer = undefined;
       return pump();
     },
     /** Queues a pin; false for a double tap or a pin already queued. */
@@ -184,12 +234,14 @@ export function createPinOutbox(options: PinOutboxOptions) {
       return () => listeners.delete(listener);
     },
     /**
-     * Resolves true once no pin of this walk waits any more (tries at once first), false when
-     * some still wait after `timeoutMs`. Nothing leaves the outbox either way.
+     * Resolves true once no pin of this walk that the signed-in walker dropped waits any more
+     * (tries at once first), false when some still wait after `timeoutMs`. Nothing leaves the
+     * outbox either way; another walker's pins, which cannot go now, are not waited for.
      */
     async drained(walkId: string, timeoutMs: number): Promise<boolean> {
       await load();
-      const empty = () => !jobs.some((j) => j.walkId === walkId);
+      adopt();
+      const empty = () => !jobs.some((j) => j.walkId === walkId && mine(j));
       if (empty()) return true;
       outbox.nudge();
       return new Promise<boolean>((resolve) => {

@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import { RootProvider } from '@/app/navigation/RootProvider';
 import { backgroundLocation } from '@/app/platform/backgroundLocation';
 import { configureStore, type AppStore } from '@/app/store/store';
+import { refreshToken } from '@/state/auth/actions';
+import { setWalkerId } from '@/state/walker/actions';
 import { activeWalkingGet } from '@/state/walking/actions';
 import type { Walk } from '@/state/walking/types';
 
@@ -11,6 +13,8 @@ import type { Walk } from '@/state/walking/types';
 
 export const fake =
   backgroundLocation as typeof import('@/app/platform/backgroundLocation/fake').backgroundLocation;
+
+export const WALKER_ID = 'w-t';
 
 export const WALK: Walk = {
   walkingId: 'walking-t-1',
@@ -24,9 +28,13 @@ export function setCurrentWalk(store: AppStore, walk: Walk | undefined): void {
   store.dispatch(activeWalkingGet.success({ currentWalk: walk }));
 }
 
-/** A store whose current walk is `walk` (null: none). */
+/** A store whose current walk is `walk` (null: none), with its walker signed in. */
 export function storeWith(walk: Walk | null = WALK): AppStore {
   const store = configureStore();
+  // The sign-in as the store holds it (without the session's background loop): pins go only
+  // under the sign-in of the walker who dropped them.
+  store.dispatch(setWalkerId.success(walk?.walkerId || WALKER_ID));
+  store.dispatch(refreshToken.success({ accessToken: 'token-t', refreshToken: 'refresh-t' }));
   setCurrentWalk(store, walk ?? undefined);
   return store;
 }

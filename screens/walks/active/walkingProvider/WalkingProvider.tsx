@@ -17,6 +17,7 @@ import { alert } from '@/app/util/alert';
 import { LOG } from '@/app/util/log';
 import { walkingGeo } from '@/state/walking/actions';
 import { getPinOutbox } from '@/state/walking/pinOutbox';
+import { selectWalkerId } from '@/state/walking/selectors';
 import type { WalkHeat } from '@/state/walking/types';
 
 import { useLocationService } from '../LocationServiceProvider';
@@ -155,13 +156,15 @@ export function WalkingProvider({ children }: PropsWithChildren) {
       sendPin: (pinType, at, linkOrData) => {
         const { walkingId, walkId } = latest.current.walk;
         const pin = buildPin(pinType, at, linkOrData);
-        // Into the outbox the phone keeps: sent in order, again after a dead network or a restart.
-        if (walkingId && walkId && pin) getPinOutbox().add({ walkingId, walkId, pin });
+        // Into the outbox the phone keeps: sent in order, again after a dead network or a restart,
+        // and only under the sign-in of the walker who dropped it.
+        const walkerId = selectWalkerId(store.getState());
+        if (walkingId && walkId && pin) getPinOutbox().add({ walkingId, walkId, walkerId, pin });
       },
       resetGeoOdometer: () => latest.current.service.resetOdometer(),
       latest: () => ({ location: heldNow.current, heat }),
     }),
-    [dispatch, latest, restart, heat],
+    [dispatch, latest, restart, heat, store],
   );
 
   const state = useMemo<WalkingStateValue>(
