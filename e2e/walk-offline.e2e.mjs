@@ -54,6 +54,11 @@ test('pins dropped with the network down reach the stand-in once, in order, befo
     kept.map((j) => j.pin.pinType),
     ['Pee', 'Shit', 'Pee'],
   );
+  // Each kept pin names the walker who dropped it: only that walker's sign-in sends it.
+  assert.deepEqual(
+    kept.map((j) => j.walkerId),
+    ['w-demo', 'w-demo', 'w-demo'],
+  );
 
   // It returns: the next geo update gets through and the pins follow, in order, each once.
   await cutNetwork(page, false);
