@@ -75,5 +75,11 @@ export function serviceDescription(serviceName?: string, serviceType?: string): 
 export const timeLeft = (checkInTime: unknown): string => {
   const at = knownTime(checkInTime);
   if (at === undefined) return NO_TIME;
-  return DateUtils.getTimeToService(tr('days'), tr('hours'), tr('seconds'), DateUtils.nowUnix(), at);
+  return DateUtils.getTimeToService(
+    tr('days'),
+    tr('hours'),
+    tr('seconds'),
+    DateUtils.nowUnix(),
+    at,
+  );
 };

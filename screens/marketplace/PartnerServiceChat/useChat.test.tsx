@@ -258,7 +258,9 @@ describe('after sign-out', () => {
     await tick(5000);
     beginSignOut();
     await settle(0, chatWith([M1]));
-    await act(async () => replies[1].reject({ error: { exception: 'Oturum yok', userType: 'Walker' } }));
+    await act(async () =>
+      replies[1].reject({ error: { exception: 'Oturum yok', userType: 'Walker' } }),
+    );
     expect(result.current.chat).toBeUndefined();
     expect(result.current.messages).toEqual([]);
     expect(fake.__shown()).toEqual([]);

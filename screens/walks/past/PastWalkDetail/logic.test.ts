@@ -57,7 +57,9 @@ it('the walk date shows only for a walk that started', () => {
     '5 Ocak 2027, Sal',
   );
   for (const missing of [undefined, 0]) {
-    const started = walk({ timeDetails: { checkInTime: missing, startTime: Date.UTC(2027, 0, 5) } });
+    const started = walk({
+      timeDetails: { checkInTime: missing, startTime: Date.UTC(2027, 0, 5) },
+    });
     expect(walkingDateText(started)).toBe('-');
   }
 });

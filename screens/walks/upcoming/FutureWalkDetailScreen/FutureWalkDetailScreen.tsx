@@ -11,11 +11,7 @@ import { LOG } from '@/app/util/log';
 import { findIconByService } from '@/app/util/serviceIcons';
 import { OperationDetails } from '@/kit/service-detail/OperationDetails/OperationDetails';
 import { ServiceTimeModule } from '@/kit/service-detail/ServiceTimeModule/ServiceTimeModule';
-import {
-  clockText,
-  dateHeader,
-  serverSeconds,
-} from '@/kit/service-detail/ServiceTimeModule/times';
+import { clockText, dateHeader, serverSeconds } from '@/kit/service-detail/ServiceTimeModule/times';
 import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { IncomeBlock } from '@/kit/service-detail/IncomeBlock/IncomeBlock';
