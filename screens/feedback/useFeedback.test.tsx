@@ -100,7 +100,7 @@ it.each([
   ['a failed sitting list', 404, 500],
   ['a sitting to rate', 200, 200],
 ])('%s answering after sign-out opens and tells nothing', async (_, walkStatus, sittingStatus) => {
-  const late = (status: number, body: unknown) => async () => {
+  const late = (status: number, body: object) => async () => {
     await delay(150);
     return HttpResponse.json(status === 200 ? body : { detail: '' }, { status });
   };
