@@ -97,4 +97,37 @@ describe('the read hook', () => {
     await settle();
     expect(onFailure).toHaveBeenCalledTimes(1);
   });
+
+  it('with overlap keeps an earlier answer until a later one is held, and tells each kept one', async () => {
+    const { load, pending } = manual<string>();
+    const onAnswer = jest.fn();
+    const { result } = renderHook(() => useRead(load, [], { overlap: true, onAnswer }));
+    act(() => result.current.reload());
+    act(() => result.current.reload());
+    pending[1].resolve('second');
+    await settle();
+    expect(result.current.data).toBe('second');
+    pending[0].resolve('first');
+    await settle();
+    expect(result.current.data).toBe('second');
+    pending[2].resolve('third');
+    await settle();
+    expect(result.current.data).toBe('third');
+    expect(onAnswer.mock.calls).toEqual([['second'], ['third']]);
+  });
+
+  it('a replace is held over the answers to every ask made before it', async () => {
+    const { load, pending } = manual<string>();
+    const { result } = renderHook(() => useRead(load, [], { overlap: true }));
+    act(() => result.current.reload());
+    act(() => result.current.replace('local'));
+    pending[0].resolve('old');
+    pending[1].resolve('older');
+    await settle();
+    expect(result.current).toMatchObject({ data: 'local', busy: false });
+    act(() => result.current.reload());
+    pending[2].resolve('fresh');
+    await settle();
+    expect(result.current.data).toBe('fresh');
+  });
 });

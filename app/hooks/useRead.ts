@@ -11,11 +11,24 @@ export interface Read<T> {
   error: unknown;
   /** Asks again; an answer to an earlier ask that arrives later is dropped. */
   reload: () => void;
+  /**
+   * Holds `data` in place of the answer, for a change the screen knows of before the backend tells
+   * it (a decision that succeeded): answers to every ask made so far are dropped when they arrive.
+   */
+  replace: (data: T) => void;
 }
 
 type Load<T> = () => Promise<{ data: T }> | undefined;
 
-export interface ReadOptions {
+export interface ReadOptions<T = unknown> {
+  /** Told of each answer the read keeps, once it is kept: for what a screen does beside showing it. */
+  onAnswer?: (data: T) => void;
+  /**
+   * Asks may overlap (a poll that does not wait for the previous reply): an answer is kept unless
+   * an answer to a later ask is already held, so a slow link still shows the newest it can. By
+   * default only the latest ask's answer is kept.
+   */
+  overlap?: boolean;
   /**
    * Told of a failure of the latest ask while the screen is open and its session lasts, once per
    * failure: for the alert or the log line a screen shows. A stale answer is never told.
@@ -26,22 +39,27 @@ export interface ReadOptions {
 /**
  * A screen's own read of a service. Only the answer to the latest ask is kept: an answer that
  * arrives after the screen closed, after a newer ask, or after the session that asked ended is
- * dropped without a word (a stale answer is no error either). `load` returning nothing asks
- * nothing. The read runs again whenever `deps` change.
+ * dropped without a word (a stale answer is no error either); with `overlap`, an answer to an
+ * earlier ask is kept until a later one is held. `load` returning nothing asks nothing. The read
+ * runs again whenever `deps` change.
  */
 export function useRead<T>(
   load: Load<T>,
   deps: readonly unknown[],
-  options: ReadOptions = {},
+  options: ReadOptions<T> = {},
 ): Read<T> {
   const [data, setData] = useState<T | undefined>(undefined);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<unknown>(undefined);
   const [asks, setAsks] = useState(0);
   const latest = useRef(0);
+  // The ask whose answer is held; a replace counts as an answer to every ask made before it.
+  const applied = useRef(0);
   const live = useRef(true);
   const loader = useLatest(load);
   const told = useLatest(options.onFailure);
+  const kept = useLatest(options.onAnswer);
+  const overlap = options.overlap === true;
 
   useEffect(() => {
     live.current = true;
@@ -53,7 +71,11 @@ export function useRead<T>(
   useEffect(() => {
     const asked = ++latest.current;
     const session = currentSession();
-    const current = () => live.current && asked === latest.current && session === currentSession();
+    const current = () =>
+      live.current &&
+      session === currentSession() &&
+      asked > applied.current &&
+      (overlap || asked === latest.current);
     let sent: Promise<{ data: T }> | undefined;
     try {
       sent = loader.current();
@@ -67,9 +89,11 @@ export function useRead<T>(
     sent.then(
       (answer) => {
         if (!current()) return;
+        applied.current = asked;
         setData(answer.data);
         setError(undefined);
         setBusy(false);
+        kept.current?.(answer.data);
       },
       (failure: unknown) => {
         if (!current()) return;
@@ -84,5 +108,11 @@ export function useRead<T>(
   }, [...deps, asks]);
 
   const reload = useCallback(() => setAsks((n) => n + 1), []);
-  return { data, busy, error, reload };
+  const replace = useCallback((next: T) => {
+    applied.current = latest.current;
+    setData(next);
+    setError(undefined);
+    setBusy(false);
+  }, []);
+  return { data, busy, error, reload, replace };
 }

@@ -46,6 +46,43 @@ describe('ServiceTimeModule', () => {
     expect(screen.getByText('0 Saat 0 Dk')).toBeOnTheScreen();
   });
 
+  // A missing time reads "-" in every row: never 1 Ocak 1970, "Invalid Date" or NaN.
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['0', 0],
+    ['negative', -60],
+    ['NaN', Number.NaN],
+    ['Infinity', Number.POSITIVE_INFINITY],
+    ['text', '1709627400' as unknown as number],
+  ])('a %s check-in shows "-" for the date, the time and the countdown', (_case, checkInTime) => {
+    render(<ServiceTimeModule checkInTime={checkInTime} status="approved" serviceName="walking" />);
+    for (const row of ['date', 'time', 'countdown']) {
+      expect(within(screen.getByTestId(`ServiceTime.${row}`)).getByText('-')).toBeOnTheScreen();
+    }
+    expect(screen.queryByText(/1970|Invalid|NaN/)).toBeNull();
+  });
+
+  it.each([
+    ['no window', null, '10:30'],
+    ['a window of zeros', { start: 0, end: 0 }, '10:30'],
+    ['a window with one end unreadable', { start: tenThirty, end: Number.NaN }, '10:30'],
+  ])('a grooming order waiting with %s shows its check-in instead', (_case, range, shown) => {
+    render(
+      <ServiceTimeModule
+        checkInTime={tenThirty / 1000}
+        status="waitingApprove"
+        demandTimeRange={range}
+      />,
+    );
+    expect(within(screen.getByTestId('ServiceTime.time')).getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('a grooming order waiting with neither a window nor a check-in shows "-"', () => {
+    render(<ServiceTimeModule status="waitingApprove" demandTimeRange={{ start: 0, end: 0 }} />);
+    expect(within(screen.getByTestId('ServiceTime.time')).getByText('-')).toBeOnTheScreen();
+  });
+
   it.each([
     [
       'a grooming order waiting',

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -34,6 +34,7 @@ const mount = (walkerId?: string) =>
   renderHook(() => useFeedback('home-1', walkerId), {
     wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
   });
+const UNRATED = { ...UNRATED_WALK, ownerId: SEEDED_OWNER_ID };
 const settle = () => new Promise((r) => setTimeout(r, 100));
 
 it('opens the first walk waiting for a rating as the prompt, and no sitting with it', async () => {
@@ -82,6 +83,9 @@ it.each([
   mount(DEMO_WALKER_ID);
   await settle();
   await waitFor(() => expect(shownDialogs()).toEqual(dialogs));
+  // The prompt opens from an effect after the failed list's last answer.
+  await waitFor(() => expect(nav.push).toHaveBeenCalledTimes(pushes));
+  await settle();
   expect(nav.push).toHaveBeenCalledTimes(pushes);
 });
 
@@ -89,4 +93,28 @@ it('asks nothing before the walker id is known', async () => {
   mount(undefined);
   await settle();
   expect(nav.push).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['a walk to rate', 200, 500],
+  ['a failed sitting list', 404, 500],
+  ['a sitting to rate', 200, 200],
+])('%s answering after sign-out opens and tells nothing', async (_, walkStatus, sittingStatus) => {
+  const late = (status: number, body: object) => async () => {
+    await delay(150);
+    return HttpResponse.json(status === 200 ? body : { detail: '' }, { status });
+  };
+  server.use(
+    http.get(WALKS, late(walkStatus, walkStatus === 200 && sittingStatus === 500 ? [UNRATED] : [])),
+    http.get(
+      SITTINGS,
+      late(sittingStatus, [{ sittingId: UNRATED_SITTING_ID, ownerId: 'owner-3' }]),
+    ),
+  );
+  mount(DEMO_WALKER_ID);
+  await new Promise((r) => setTimeout(r, 20));
+  endSession(store);
+  await new Promise((r) => setTimeout(r, 300));
+  expect(nav.push).not.toHaveBeenCalled();
+  expect(shownDialogs()).toEqual([]);
 });

@@ -1,16 +1,26 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { ScreenNames } from '@/app/constants';
+import { useRead } from '@/app/hooks/useRead';
 import { Navigate } from '@/app/navigation/Navigate';
 import { alert } from '@/app/util/alert';
 import { getNotSkippedSittingFeedbacks } from '@/state/sitting/service';
+import type { SittingItem } from '@/state/sitting/types';
 import { getNotSkippedWalkerFeedbacks } from '@/state/walking/service';
 import type { Walk } from '@/state/walking/types';
 
-/** Opens the walk's rating as the prompt; tells whether there was a walk to rate. */
-function openWalk(componentId: string, walks: unknown): boolean {
-  const first = Array.isArray(walks) ? (walks[0] as Walk | undefined) : undefined;
-  if (!first) return false;
+/** A list as read for one walker, so that an answer held for an earlier walker is never used. */
+interface ListOf<T> {
+  walkerId: string;
+  list: T[];
+}
+
+const forWalker =
+  <T>(walkerId: string) =>
+  ({ data }: { data: T[] }) => ({ data: { walkerId, list: data } });
+
+/** Opens the walk's rating as the prompt. */
+function openWalk(componentId: string, first: Walk): void {
   const { walkId, ownerId, walkingId } = first;
   Navigate.push(
     componentId,
@@ -18,52 +28,56 @@ function openWalk(componentId: string, walks: unknown): boolean {
     { item: { walkId, ownerId, walkingId }, showModal: true, goBackHome: true },
     false,
   );
-  return true;
+}
+
+function openSitting(componentId: string, first: SittingItem): void {
+  Navigate.push(
+    componentId,
+    ScreenNames.SITTING_FEEDBACK,
+    { sittingId: first.sittingId, ownerId: first.ownerId, showModal: true, goBackHome: true },
+    false,
+  );
 }
 
 /**
  * Home's pending-feedback check: once the walker id is known, opens the rating screen of the first
  * finished walk that still waits for the provider's rating, or else of the first such sitting.
- * Both lists are asked for at once, but only one prompt opens: a sitting's rating under a walk's
- * would be dropped unseen when the walk's rating returns to Home. The rest come up on a later
- * Home, once the first is rated or skipped.
+ * Both lists are asked for at once, but only one prompt opens: a walk's as soon as its list
+ * answers, a sitting's once the walk list has answered without one, since a sitting's rating under
+ * a walk's would be dropped unseen when the walk's rating returns to Home.
+ * The rest come up on a later Home, once the first is rated or skipped. A walk list that cannot be
+ * read leaves Home as it is; a sitting list that cannot be read is told. Answers that arrive after
+ * Home closed or the session ended open nothing.
  */
 export function useFeedback(componentId: string, walkerId?: string | null): void {
+  const walks = useRead<ListOf<Walk>>(
+    () => (walkerId ? getNotSkippedWalkerFeedbacks(walkerId).then(forWalker(walkerId)) : undefined),
+    [walkerId],
+  );
+  const sittings = useRead<ListOf<SittingItem>>(
+    () =>
+      walkerId ? getNotSkippedSittingFeedbacks(walkerId).then(forWalker(walkerId)) : undefined,
+    [walkerId],
+    { onFailure: () => alert.showInfo('error', 'getServiceError') },
+  );
+  // The walker whose prompt has been decided, so that a re-render never opens a second one.
+  const decided = useRef<string | undefined>(undefined);
+
+  const walkList = walks.data?.walkerId === walkerId ? walks.data?.list : undefined;
+  const sittingList = sittings.data?.walkerId === walkerId ? sittings.data?.list : undefined;
+  // A walk list that failed counts as one without a walk to rate.
+  const walksDone = walkList !== undefined || (walks.error !== undefined && !walks.busy);
+
   useEffect(() => {
-    if (!walkerId) return undefined;
-    let alive = true;
-
-    // A walk list that cannot be read leaves Home as it is.
-    const walks = getNotSkippedWalkerFeedbacks(walkerId).then(
-      ({ data }) => alive && openWalk(componentId, data),
-      () => false,
-    );
-    const sittings = getNotSkippedSittingFeedbacks(walkerId).then(({ data }) => {
-      if (!Array.isArray(data)) throw new Error('unreadable sitting list');
-      return data;
-    });
-
-    Promise.all([walks, sittings]).then(
-      ([walkOpened, list]) => {
-        const first = list[0];
-        if (!alive || walkOpened || !first) return;
-        Navigate.push(
-          componentId,
-          ScreenNames.SITTING_FEEDBACK,
-          {
-            sittingId: first.sittingId,
-            ownerId: first.ownerId,
-            showModal: true,
-            goBackHome: true,
-          },
-          false,
-        );
-      },
-      () => alive && alert.showInfo('error', 'getServiceError'),
-    );
-
-    return () => {
-      alive = false;
-    };
-  }, [componentId, walkerId]);
+    if (!walkerId || decided.current === walkerId) return;
+    const walk = walkList?.[0];
+    if (walk) {
+      decided.current = walkerId;
+      openWalk(componentId, walk);
+      return;
+    }
+    if (!walksDone || sittingList === undefined) return;
+    decided.current = walkerId;
+    if (sittingList[0]) openSitting(componentId, sittingList[0]);
+  }, [componentId, walkerId, walksDone, walkList, sittingList]);
 }

@@ -1,18 +1,24 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DateUtils } from '@/app/util/date';
 import { colors } from '@/packages/app-resources';
 
 import { tr } from '../../i18n';
 import type { SvgName } from '../../resourceNames';
 import { VeldoModalListItem } from '../../VeldoModalListItem/VeldoModalListItem';
 import type { DemandTimeRange } from '../types';
-import { serviceDescription, statusLabel, timeHeader, timeLeft, type ServiceStatus } from './times';
+import {
+  dateHeader,
+  serviceDescription,
+  statusLabel,
+  timeHeader,
+  timeLeft,
+  type ServiceStatus,
+} from './times';
 
 export interface ServiceTimeModuleProps {
-  /** Unix seconds. */
-  checkInTime?: number;
+  /** Unix seconds; missing, 0 or not a number shows "-" in every row, never a day in 1970. */
+  checkInTime?: number | null;
   status?: ServiceStatus;
   leftIcon?: SvgName | '';
   demandTimeRange?: DemandTimeRange | null;
@@ -31,7 +37,7 @@ const styles = StyleSheet.create({
 
 /** The service's date, time and, until it is over, the time left. */
 export function ServiceTimeModule({
-  checkInTime = 0,
+  checkInTime,
   status = 'finished',
   leftIcon,
   demandTimeRange,
@@ -46,7 +52,7 @@ export function ServiceTimeModule({
           disabled
           style={styles.half}
           leftSvg={leftIcon || 'PrimaryPetGroomingIcon'}
-          header={DateUtils.getFormattedDate(checkInTime)}
+          header={dateHeader(checkInTime)}
           description={serviceDescription(serviceName, serviceType)}
         />
         <VeldoModalListItem

@@ -5,6 +5,33 @@ import type { DemandTimeRange } from '../types';
 
 export type ServiceStatus = 'approved' | 'waitingApprove' | 'finished';
 
+/** What the rows show for a time that is missing or cannot be read, rather than a day in 1970. */
+export const NO_TIME = '-';
+
+/**
+ * A service time (epoch seconds or milliseconds, as given), or nothing when it is missing, not a
+ * finite number, or not after the epoch: 0 stands for "no time" in answers and defaults, never for
+ * a real one.
+ */
+export const knownTime = (time: unknown): number | undefined =>
+  typeof time === 'number' && Number.isFinite(time) && time > 0 ? time : undefined;
+
+/** A backend time (epoch milliseconds) as epoch seconds, or nothing when it is not a known time. */
+export const serverSeconds = (ms: unknown): number | undefined =>
+  knownTime(DateUtils.fromServer(ms));
+
+/** The date row's header: "5 Mart 2024, Sal", or the placeholder for an unknown time. */
+export const dateHeader = (checkInTime: unknown): string => {
+  const at = knownTime(checkInTime);
+  return at === undefined ? NO_TIME : DateUtils.getFormattedDate(at);
+};
+
+/** "10:30" of a backend time (epoch milliseconds), or the placeholder for an unknown time. */
+export const clockText = (ms: unknown): string => {
+  const at = knownTime(ms);
+  return at === undefined ? NO_TIME : DateUtils.getHourAndMinutes(at);
+};
+
 export const statusLabel: Record<ServiceStatus, string> = {
   approved: 'approvedTime',
   waitingApprove: 'requestedTime',
@@ -16,18 +43,22 @@ export const statusLabel: Record<ServiceStatus, string> = {
  * 11:00", one time when both ends agree); everything else the check-in time.
  */
 export function timeHeader(
-  checkInTime: number,
+  checkInTime: unknown,
   status: ServiceStatus,
   serviceName: string | undefined,
   range: DemandTimeRange | null | undefined,
 ): string {
   const grooming = serviceName !== 'walking' && serviceName !== 'sitting';
-  if (status === 'waitingApprove' && grooming && range) {
-    const start = DateUtils.getHourAndMinutes(range.start);
-    const end = DateUtils.getHourAndMinutes(range.end);
-    return start === end ? start : `${start} - ${end}`;
+  // The window's ends are epoch milliseconds; a window without two known ends is no window.
+  const start = knownTime(range?.start);
+  const end = knownTime(range?.end);
+  if (status === 'waitingApprove' && grooming && start !== undefined && end !== undefined) {
+    const from = clockText(start);
+    const to = clockText(end);
+    return from === to ? from : `${from} - ${to}`;
   }
-  return DateUtils.getHourAndMinutes(checkInTime * 1000);
+  const at = knownTime(checkInTime);
+  return at === undefined ? NO_TIME : clockText(at * 1000);
 }
 
 /** The date row's description: the walk's type, the sitting, or the grooming service. */
@@ -37,12 +68,18 @@ export function serviceDescription(serviceName?: string, serviceType?: string): 
   return tr('petGroomingService');
 }
 
-/** "2 Gün 5 Saat 30 Dk" until the check-in, from now; "0 Saat 0 Dk" once it has passed. */
-export const timeLeft = (checkInTime: number): string =>
-  DateUtils.getTimeToService(
+/**
+ * "2 Gün 5 Saat 30 Dk" until the check-in, from now; "0 Saat 0 Dk" once it has passed; the
+ * placeholder when the check-in is not known (nothing to count down to).
+ */
+export const timeLeft = (checkInTime: unknown): string => {
+  const at = knownTime(checkInTime);
+  if (at === undefined) return NO_TIME;
+  return DateUtils.getTimeToService(
     tr('days'),
     tr('hours'),
     tr('seconds'),
     DateUtils.nowUnix(),
-    checkInTime,
+    at,
   );
+};

@@ -10,6 +10,8 @@ interface Props {
   message: string;
   setMessage: (text: string) => void;
   sendMessage: () => void;
+  /** A message is on its way: the send button waits for its answer. */
+  busy?: boolean;
 }
 
 const styles = StyleSheet.create({
@@ -25,10 +27,11 @@ const styles = StyleSheet.create({
   field: { flex: 1 },
   send: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
+  busy: { opacity: 0.4 },
 });
 
 /** The one-line field and the send button; the keyboard stays open after a send. */
-export function ChatInput({ message, setMessage, sendMessage }: Props) {
+export function ChatInput({ message, setMessage, sendMessage, busy = false }: Props) {
   const field = useRef<VeldoTextInputHandle>(null);
   const press = () => {
     if (Platform.OS === 'android') Delay.delayedFunction(100, () => field.current?.focusInput());
@@ -55,7 +58,10 @@ export function ChatInput({ message, setMessage, sendMessage }: Props) {
         style={({ pressed }) => [
           styles.send,
           pressed && Platform.OS !== 'android' && styles.pressed,
+          busy && styles.busy,
         ]}
+        disabled={busy}
+        accessibilityState={{ busy, disabled: busy }}
         android_ripple={{ color: colors.veldoSecondary, borderless: true }}
         onPress={press}
       >

@@ -38,7 +38,7 @@ export function PartnerServiceChatScreen({
 }: ScreenProps<{ chatId?: string }>) {
   const list = useRef<FlashListRef<ChatMessage>>(null);
   const [compact, setCompact] = useState(false);
-  const { chat, messages, text, setText, send, accept, reject } = useChat(chatId, () =>
+  const { chat, messages, text, setText, send, sending, accept, reject } = useChat(chatId, () =>
     list.current?.scrollToEnd({ animated: true }),
   );
   const pet = chat?.pets?.[0];
@@ -104,7 +104,7 @@ export function PartnerServiceChatScreen({
             ListFooterComponent={box === undefined ? null : <InfoBoxes isSuccess={box} />}
           />
         </View>
-        <ChatInput message={text} setMessage={setText} sendMessage={send} />
+        <ChatInput message={text} setMessage={setText} sendMessage={send} busy={sending} />
       </KeyboardAvoidingView>
       <Footer isConfirmed={isConfirmed(chat)} onConfirmChat={accept} onRejectChat={reject} />
     </View>

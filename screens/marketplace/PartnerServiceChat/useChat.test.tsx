@@ -2,8 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { beginSignOut, sessionStarted } from '@/app/http/session';
 import { freshStore } from '@/app/http/testing';
 import { dialogs } from '@/app/platform/dialogs';
+import { staleAnswer } from '@/app/util/errors';
 import * as service from '@/state/order/service';
 import type { ChatMessage, MpChat } from '@/state/order/types';
 
@@ -116,6 +118,15 @@ describe('polling', () => {
     ]);
   });
 
+  it('on a slow link the opening fetch still shows when it answers after a poll went out', async () => {
+    const { result } = mount();
+    await tick(5000);
+    await settle(0, chatWith([M1]));
+    expect(texts(result.current.messages)).toEqual(['Merhaba']);
+    await settle(1, chatWith([M1, M2]));
+    expect(texts(result.current.messages)).toEqual(['Merhaba', 'Bahçeniz var mı?']);
+  });
+
   it('scrolls to the end only when a poll brings more messages than held', async () => {
     const { toEnd } = mount();
     await settle(0, chatWith([M1, M2]));
@@ -187,6 +198,25 @@ describe('sending', () => {
     ]);
   });
 
+  it('a second press while the first message is on its way sends nothing and keeps the text', async () => {
+    const first = deferred<unknown>();
+    send.mockReturnValueOnce(first.promise);
+    const { result } = mount();
+    await settle(0, chatWith([M1]));
+    act(() => result.current.setText('Merhaba, ben Ayşe.'));
+    act(() => result.current.send());
+    expect(result.current.sending).toBe(true);
+    act(() => result.current.setText('Yarın gelebilirim.'));
+    act(() => result.current.send());
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(result.current.text).toBe('Yarın gelebilirim.');
+    await act(async () => first.resolve({}));
+    expect(result.current.sending).toBe(false);
+    act(() => result.current.send());
+    expect(send).toHaveBeenCalledTimes(2);
+    expect((send.mock.calls[1][1] as ChatMessage).messageText).toBe('Yarın gelebilirim.');
+  });
+
   it('a failed send removes only its own bubble, gives the text back and says so', async () => {
     const failing = deferred<unknown>();
     send.mockReturnValueOnce(failing.promise);
@@ -217,6 +247,36 @@ describe('sending', () => {
     expect(result.current.text).toBe(typed);
     await tick(100);
     expect(toEnd).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('after sign-out', () => {
+  afterEach(() => sessionStarted());
+
+  it('drops the opening fetch and a poll that answer after the session ended', async () => {
+    const { result } = mount();
+    await tick(5000);
+    beginSignOut();
+    await settle(0, chatWith([M1]));
+    await act(async () =>
+      replies[1].reject({ error: { exception: 'Oturum yok', userType: 'Walker' } }),
+    );
+    expect(result.current.chat).toBeUndefined();
+    expect(result.current.messages).toEqual([]);
+    expect(fake.__shown()).toEqual([]);
+  });
+
+  it('a send that fails with a stale answer neither restores the text nor says anything', async () => {
+    const failing = deferred<unknown>();
+    send.mockReturnValueOnce(failing.promise);
+    const { result } = mount();
+    await settle(0, chatWith([M1]));
+    act(() => result.current.setText('Görüşmek üzere.'));
+    act(() => result.current.send());
+    beginSignOut();
+    await act(async () => failing.reject(staleAnswer()));
+    expect(result.current.text).toBe('');
+    expect(fake.__shown()).toEqual([]);
   });
 });
 

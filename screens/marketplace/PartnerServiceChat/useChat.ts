@@ -1,9 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
+import { useRead } from '@/app/hooks/useRead';
+import { useSend } from '@/app/hooks/useSend';
 import { useAppDispatch } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { DateUtils } from '@/app/util/date';
 import { Delay } from '@/app/util/delay';
+import { isStaleAnswer } from '@/app/util/errors';
 import { getChat, sendChatMessage } from '@/state/order/service';
 import type { ChatMessage, MpChat } from '@/state/order/types';
 import { useLatest } from '@/kit/useLatest';
@@ -20,28 +23,27 @@ import {
   stillPending,
 } from './logic';
 
+/** A fetched chat, with whether it came from a poll (which may scroll) or the opening fetch. */
+interface Fetched {
+  chat: MpChat;
+  quiet: boolean;
+}
+
 /**
  * One chat as the screen holds it: loaded once with the overlay, then fetched quietly every 5 s.
- * Every fetch carries a number; an answer older than the one shown is dropped, so a slow poll can
- * never put an older conversation back. A failing fetch says so once, until one succeeds again.
+ * Polls do not wait for each other; an answer older than the one shown is dropped, so a slow poll
+ * can never put an older conversation back, and so is one for a session that has ended. A failing
+ * fetch says so once, until one succeeds again. One message is on its way at a time (`sending`).
  * `toEnd` is asked to scroll the list to its last message.
  */
 export function useChat(chatId: string | undefined, toEnd: () => void) {
   const dispatch = useAppDispatch();
-  const [chat, setChat] = useState<MpChat>();
   const [pending, setPending] = useState<ChatMessage[]>([]);
   const [text, setText] = useState('');
-  const held = useRef<MpChat | undefined>(undefined);
-  const issued = useRef(0);
-  const applied = useRef(0);
+  const polling = useRef(false);
   const failing = useRef(false);
   const live = useRef(true);
   const scroll = useLatest(toEnd);
-
-  const hold = (next: MpChat | undefined) => {
-    held.current = next;
-    setChat(next);
-  };
 
   useEffect(() => {
     live.current = true;
@@ -50,63 +52,69 @@ export function useChat(chatId: string | undefined, toEnd: () => void) {
     };
   }, []);
 
-  const fetchChat = useCallback(
-    (quiet: boolean) => {
-      if (!chatId) return;
-      issued.current += 1;
-      const seq = issued.current;
-      getChat(chatId, quiet).then(
-        ({ data }) => {
-          if (!live.current || seq < applied.current) return;
-          applied.current = seq;
-          failing.current = false;
-          const before = held.current?.messages?.length ?? 0;
-          hold(data);
-          setPending((list) => stillPending(data, list));
-          // The opening fetch leaves the list at its top; a poll with news scrolls to it.
-          if (quiet && (data?.messages?.length ?? 0) > before) scroll.current();
-        },
-        (error: unknown) => {
-          if (!live.current || failing.current) return;
-          failing.current = true;
-          alert.showInfo('error', failureMessage(error));
-        },
-      );
+  const read = useRead<Fetched>(
+    () => {
+      if (!chatId) return undefined;
+      const quiet = polling.current;
+      polling.current = false;
+      return getChat(chatId, quiet).then(({ data }) => ({ data: { chat: data, quiet } }));
     },
-    [chatId, scroll],
+    [chatId],
+    {
+      overlap: true,
+      onAnswer: ({ chat: next, quiet }) => {
+        failing.current = false;
+        const before = held.current?.messages?.length ?? 0;
+        setPending((list) => stillPending(next, list));
+        // The opening fetch leaves the list at its top; a poll with news scrolls to it.
+        if (quiet && (next?.messages?.length ?? 0) > before) scroll.current();
+      },
+      onFailure: (error) => {
+        if (failing.current) return;
+        failing.current = true;
+        alert.showInfo('error', failureMessage(error));
+      },
+    },
   );
+  const chat = read.data?.chat;
+  const held = useLatest(chat);
+  const { reload, replace } = read;
 
   useEffect(() => {
-    fetchChat(false);
+    if (!chatId) return undefined;
     const timer = setInterval(() => {
-      if (shouldPoll(held.current)) fetchChat(true);
+      if (!shouldPoll(held.current)) return;
+      polling.current = true;
+      reload();
     }, POLL_MS);
     return () => clearInterval(timer);
-  }, [fetchChat]);
+  }, [chatId, held, reload]);
+
+  const sending = useSend(() => {
+    const typed = text;
+    if (!chatId || !canSend(held.current, typed)) return undefined;
+    const message = buildMessage(held.current, typed, DateUtils.nowUnix());
+    setPending((list) => [...list, message]);
+    setText('');
+    return sendChatMessage(chatId, message).catch((error: unknown) => {
+      // Nobody is left to tell after the screen closed or the session ended.
+      if (!live.current || isStaleAnswer(error)) return;
+      // Only this bubble goes; what polls brought in meanwhile stays, and the text comes back.
+      setPending((list) => list.filter((m) => m !== message));
+      setText((now) => (now === '' ? typed : now));
+      alert.showInfo('warning', 'mp.chat.sendFailed');
+    });
+  });
 
   const send = () => {
-    const typed = text;
-    if (chatId && canSend(held.current, typed)) {
-      const message = buildMessage(held.current, typed, DateUtils.nowUnix());
-      setPending((list) => [...list, message]);
-      setText('');
-      sendChatMessage(chatId, message).catch(() => {
-        if (!live.current) return;
-        // Only this bubble goes; what polls brought in meanwhile stays, and the text comes back.
-        setPending((list) => list.filter((m) => m !== message));
-        setText((now) => (now === '' ? typed : now));
-        alert.showInfo('warning', 'mp.chat.sendFailed');
-      });
-    }
+    sending.send();
     Delay.delayedFunction(100, () => live.current && scroll.current());
   };
 
   /** A decision's success: polls asked before it can no longer bring the old status back. */
   const settle = (confirmed: boolean) => () => {
-    if (!live.current) return;
-    applied.current = issued.current + 1;
-    issued.current = applied.current;
-    hold(decided(held.current, confirmed));
+    const next = decided(held.current, confirmed);
+    if (live.current && next) replace({ chat: next, quiet: false });
   };
 
   const accept = () => {
@@ -126,6 +134,7 @@ export function useChat(chatId: string | undefined, toEnd: () => void) {
     text,
     setText,
     send,
+    sending: sending.busy,
     accept,
     reject,
   };

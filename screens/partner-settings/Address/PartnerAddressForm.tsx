@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useSend } from '@/app/hooks/useSend';
 import { useAppSelector } from '@/app/store/hooks';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
@@ -88,6 +89,9 @@ export function PartnerAddressForm({ address, onSubmit }: PartnerAddressFormProp
       onSubmit(recordOf(now.texts, now.choices, point));
     });
   };
+
+  // One lookup per press: a second press while the address is looked up would ask twice.
+  const saving = useSend(save);
 
   const picker = (
     which: Exclude<OpenPicker, null>,
@@ -193,8 +197,9 @@ export function PartnerAddressForm({ address, onSubmit }: PartnerAddressFormProp
           testID="partnerAddress.save"
           translate="saveChangesUpper"
           disabled={!isComplete(texts, choices) || submitted}
+          busy={saving.busy}
           passiveStyle={styles.faded}
-          onPress={() => void save()}
+          onPress={saving.send}
         />
       </View>
     </View>

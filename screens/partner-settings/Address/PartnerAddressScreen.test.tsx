@@ -105,6 +105,19 @@ it('stores an address the geocoder finds, with its position, after the confirm',
   expect(pop).toHaveBeenCalledWith('address-1');
 });
 
+it('a second press while the address is looked up asks nothing more: one confirm, one save', async () => {
+  await fill('Moda Caddesi');
+  fireEvent.press(saveButton());
+  fireEvent.press(saveButton());
+  await waitFor(() => expect(fake.__open().at(-1)?.message).toBe('Emin misiniz?'));
+  await act(() => new Promise((done) => setTimeout(done, 300)));
+  expect(fake.__open().filter((d) => d.message === 'Emin misiniz?')).toHaveLength(1);
+  jest.spyOn(Navigate, 'pop').mockResolvedValue();
+  fake.__press('Tamam');
+  await waitFor(() => expect(fake.__open().at(-1)?.message).toBe('İşlem başarılı!'));
+  expect(saves()).toHaveLength(1);
+});
+
 it('an address neither geocoder finds shows the map error and is not saved at 0, 0', async () => {
   const before = backendAddress();
   await fill('Bilinmeyen Sokak');

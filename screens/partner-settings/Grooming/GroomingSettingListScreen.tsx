@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenNames } from '@/app/constants';
+import { useRead } from '@/app/hooks/useRead';
 import { useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
@@ -30,7 +31,6 @@ export function GroomingSettingListScreen({ componentId }: ScreenProps) {
   const isGroomer = useAppSelector(
     (state) => state.walker.profile?.walkerIdentity?.partnerType === 'PetGroomer',
   );
-  const [detail, setDetail] = useState<PartnerDetail | undefined>(undefined);
   const [actives, setActives] = useState<string[]>([]);
   // The offered list as last stored, read when a change is built: never a render's old copy.
   const latest = useRef<string[]>([]);
@@ -58,18 +58,28 @@ export function GroomingSettingListScreen({ componentId }: ScreenProps) {
   const changing = useLatest(busy);
 
   // Read afresh every time the list shows: coming back from a price edit shows the saved prices.
-  useOnAppear(componentId, () => {
-    if (!walkerId) return;
-    const begun = changes.current;
-    getPartnerDetailsById(walkerId)
-      .then(({ data }) => {
-        const loaded = (data ?? {}) as PartnerDetail;
-        setDetail(loaded);
+  // Only the latest read is kept, and none after the screen closed or the session ended.
+  const [appearances, setAppearances] = useState(0);
+  useOnAppear(componentId, () => setAppearances((n) => n + 1));
+  const read = useRead(
+    () => {
+      if (!walkerId || appearances === 0) return undefined;
+      const begun = changes.current;
+      return getPartnerDetailsById(walkerId).then(({ data }) => ({
+        data: { detail: (data ?? {}) as PartnerDetail, begun },
+      }));
+    },
+    [walkerId, appearances],
+    {
+      onAnswer: ({ detail: loaded, begun }) => {
+        // A read begun before a change, or answered while one runs, would undo it on screen.
         if (changing.current || begun !== changes.current) return;
         keep(Array.isArray(loaded.providedServices) ? loaded.providedServices : []);
-      })
-      .catch((error: unknown) => LOG.debug('[grooming] partner detail not read', error));
-  });
+      },
+      onFailure: (error) => LOG.debug('[grooming] partner detail not read', error),
+    },
+  );
+  const detail = read.data?.detail;
 
   const onSwitch = (service: string, on: boolean) => {
     // A link can open this list for anyone: only a groomer offers grooming services.

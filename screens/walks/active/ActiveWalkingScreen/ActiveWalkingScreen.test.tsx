@@ -11,6 +11,8 @@ import * as owner from '@/state/owner/service';
 import * as emergency from '@/state/emergency/service';
 import { walkingFinish } from '@/state/walking/actions';
 import { PIN_OUTBOX_KEY, restartPinOutboxForTests } from '@/state/walking/pinOutbox';
+import * as upload from '@/state/order/upload';
+import * as walker from '@/state/walker/service';
 import * as service from '@/state/walking/service';
 import { keyValueStore } from '@/app/platform/keyValueStore';
 
@@ -252,4 +254,30 @@ describe('the odometer guard, as the walk screen ticks', () => {
     expect(screen.getByTestId('dashboard.time.value')).toHaveTextContent('00:00:10');
     expect(fake.__odometerSets.length - before).toBe(resets);
   });
+});
+
+it('a second "Kullan" while the photo goes up uploads and pins nothing more', async () => {
+  const showModal = jest.spyOn(Navigate, 'showModal').mockImplementation(() => undefined as never);
+  jest.spyOn(Navigate, 'dismissAllModals').mockImplementation(() => undefined);
+  let linked!: (value: unknown) => void;
+  const links = jest
+    .spyOn(walker, 'getWalkerPresignedUrlWalking')
+    .mockReturnValue(new Promise((resolve) => (linked = resolve)) as never);
+  jest.spyOn(upload, 'uploadImageToPresignedUrl').mockResolvedValue(undefined);
+  await mount();
+  await act(async () => {
+    await fake.__fix(fixOf({ odometer: 100 }));
+  });
+  await settle();
+  fireEvent.press(screen.getByTestId('pinBar.photo'));
+  const { onPhoto } = showModal.mock.calls[0][1] as { onPhoto: (p: object) => void };
+  const shot = { path: 'file:///tmp/p.jpg', fromLibrary: false };
+  act(() => onPhoto(shot));
+  act(() => onPhoto(shot));
+  await act(async () => linked({ data: ['https://store.veldo.test/p/1.jpg?X-Signature=s'] }));
+  await settle();
+  expect(links).toHaveBeenCalledTimes(1);
+  expect(upload.uploadImageToPresignedUrl).toHaveBeenCalledTimes(1);
+  const pins = (service.pinWalking as jest.Mock).mock.calls.map((c) => c[2].pinType);
+  expect(pins.filter((type) => type === 'Photo')).toHaveLength(1);
 });

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenNames } from '@/app/constants';
 import { useNotificationPermission } from '@/app/hooks/useNotificationPermission';
+import { useRead } from '@/app/hooks/useRead';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';
@@ -70,9 +71,18 @@ export function ActiveWalkingScreen({
   const started = useAppSelector(selectStatus) === WalkStatusEnum.Started;
   const { startNewWalk } = useWalkingMethods();
   const insets = useSafeAreaInsets();
-  const [dog, setDog] = useState<DogRecord | null>(null);
   const map = useRef<ActiveWalkMapHandle>(null);
   const startedAtMount = useRef(started);
+  // The walk's dog, read once when the screen opens on a started walk; without it the header and
+  // the map show no dog.
+  const dogRead = useRead(() => {
+    const ownerId = activeWalking?.ownerId;
+    const dogId = activeWalking?.dogId;
+    return startedAtMount.current && isId(ownerId) && isId(dogId)
+      ? getDog(ownerId, dogId)
+      : undefined;
+  }, []);
+  const dog: DogRecord | null = dogRead.data ?? null;
   const { height } = useWindowDimensions();
   const [topHeight, setTopHeight] = useState(0);
   // The walker stays in the part of the map that the header, the figures and the feed leave free.
@@ -92,12 +102,6 @@ export function ActiveWalkingScreen({
 
   useEffect(() => {
     if (!startedAtMount.current) return;
-    const ownerId = activeWalking?.ownerId;
-    const dogId = activeWalking?.dogId;
-    if (isId(ownerId) && isId(dogId))
-      getDog(ownerId, dogId)
-        .then((answer) => setDog((answer.data as DogRecord) ?? null))
-        .catch(() => undefined);
     void startNewWalk();
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps

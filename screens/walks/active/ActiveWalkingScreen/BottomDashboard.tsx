@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { useInterval } from '@/app/hooks/useInterval';
+import { useSend } from '@/app/hooks/useSend';
 import { useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/rootReducer';
 import { alert } from '@/app/util/alert';
@@ -44,7 +45,9 @@ export function BottomDashboard(_props: { componentId: string }) {
       sendPin: (type, at, link) => live.current.sendPin(type, at, link),
     }),
   );
-  const takePhoto = () => openCamera(handlePhoto);
+  // One upload per photo: a second "Kullan" while the first goes up would pin the photo twice.
+  const photo = useSend(handlePhoto);
+  const takePhoto = () => openCamera(photo.send);
 
   useInterval(
     () => {

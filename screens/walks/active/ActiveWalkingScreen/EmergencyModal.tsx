@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useSend } from '@/app/hooks/useSend';
 import { alert } from '@/app/util/alert';
 import { VeldoException, type ParsedError } from '@/app/util/errors';
 import { LOG } from '@/app/util/log';
@@ -46,7 +47,7 @@ export function EmergencyModal({ isVisible, onPressBackground, ...ids }: Emergen
   const report = () => {
     setConfirming(false);
     onPressBackground();
-    getCurrentPosition()
+    return getCurrentPosition()
       .then(({ coords }) =>
         emergencyWithSubject(
           { latitude: coords.latitude, longitude: coords.longitude },
@@ -65,6 +66,9 @@ export function EmergencyModal({ isVisible, onPressBackground, ...ids }: Emergen
       });
   };
 
+  // One report at a time: the sheet closes at once, and opened again meanwhile it sends nothing.
+  const reporting = useSend(report);
+
   return (
     <VeldoFixedModal
       isVisible={isVisible}
@@ -78,7 +82,8 @@ export function EmergencyModal({ isVisible, onPressBackground, ...ids }: Emergen
           <VeldoButton
             testID="emergency.yes"
             translate="yesUpper"
-            onPress={report}
+            busy={reporting.busy}
+            onPress={reporting.send}
             style={styles.red}
           />
         ) : (

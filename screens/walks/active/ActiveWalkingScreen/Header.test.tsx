@@ -84,3 +84,27 @@ it('mounts no emergency sheet while an id is missing', async () => {
   fireEvent.press(screen.getByTestId('header.sos'));
   expect(screen.queryByTestId('EmergencyModal')).toBeNull();
 });
+
+it('a second report while the first is on its way sends nothing; after its answer one can go', async () => {
+  let answer!: (value: unknown) => void;
+  const post = jest
+    .spyOn(emergency, 'emergencyWithSubject')
+    .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never)
+    .mockResolvedValue({ data: {} } as never);
+  await mount('0216 555 44 33');
+  const yes = async () => {
+    await act(async () => fireEvent.press(screen.getByTestId('emergency.yes')));
+    await settle();
+  };
+  for (let i = 0; i < 2; i += 1) {
+    fireEvent.press(screen.getByTestId('header.sos'));
+    fireEvent.press(await screen.findByTestId('emergency.subject.bitingUpper'));
+    await yes();
+  }
+  expect(post).toHaveBeenCalledTimes(1);
+  // The sheet stays on its busy confirmation until the first report is answered.
+  expect(screen.getByTestId('emergency.yes')).toBeDisabled();
+  await act(async () => answer({ data: {} }));
+  await yes();
+  expect(post).toHaveBeenCalledTimes(2);
+});

@@ -1,7 +1,8 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
+import { useRead } from '@/app/hooks/useRead';
 import { Navigate } from '@/app/navigation/Navigate';
 import { useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/rootReducer';
@@ -37,13 +38,9 @@ export const Header = memo(function Header({
 }) {
   const ids = useAppSelector(selectIds, shallowEqual);
   const [isVisible, setVisible] = useState(false);
-  const [phone, setPhone] = useState('');
-
-  useEffect(() => {
-    companyPhoneNumber()
-      .then((answer) => setPhone(String(answer.data?.companyPhone ?? '')))
-      .catch(() => undefined);
-  }, []);
+  // The company's number, read once; until it is known a call says it is unavailable.
+  const phoneRead = useRead(() => companyPhoneNumber(), []);
+  const phone = String(phoneRead.data?.companyPhone ?? '');
 
   const call = () => {
     const number = dialable(phone);

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { freshStore, recordRequests, signIn, type SeenRequest } from '@/app/http/testing';
@@ -89,3 +89,20 @@ it('a cancelled walk has no band; a walk not found keeps the rows and reads 0 TL
   expect(screen.queryByTestId('pastWalkDetail.address')).toBeNull();
   expect(seen.some((r) => r.path.includes('/dog/'))).toBe(false);
 });
+
+it.each([
+  ['missing', undefined],
+  ['0', 0],
+])(
+  'a started walk with a %s check-in time reads "-", not 1 Ocak 1970',
+  async (_case, checkInTime) => {
+    const walk = walkById('walk-hist-1')!;
+    walk.timeDetails = { ...walk.timeDetails, checkInTime: checkInTime as never };
+    show({ walkId: 'walk-hist-1' });
+    await screen.findByTestId('pastWalkDetail.address');
+    for (const id of ['ServiceTime.date', 'ServiceTime.time', 'pastWalkDetail.pickUpTime']) {
+      expect(within(screen.getByTestId(id)).getByText('-')).toBeOnTheScreen();
+    }
+    expect(screen.queryByText(/1970|Invalid|NaN/)).toBeNull();
+  },
+);

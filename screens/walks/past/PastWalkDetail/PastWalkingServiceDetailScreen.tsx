@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { FONT } from '@/app/theme/fonts';
-import { DateUtils } from '@/app/util/date';
 import { findIconByService } from '@/app/util/serviceIcons';
 import { OperationDetails } from '@/kit/service-detail/OperationDetails/OperationDetails';
 import { ServiceTimeModule } from '@/kit/service-detail/ServiceTimeModule/ServiceTimeModule';
+import { clockText, serverSeconds } from '@/kit/service-detail/ServiceTimeModule/times';
 import { getAdjustedFontSize } from '@/kit/sizing';
 import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
@@ -71,7 +71,7 @@ export function PastWalkingServiceDetailScreen({
       />
       <ScrollView testID="pastWalkDetail.body" contentContainerStyle={styles.body}>
         <ServiceTimeModule
-          checkInTime={checkIn === undefined ? 0 : DateUtils.fromServer(checkIn)}
+          checkInTime={serverSeconds(checkIn)}
           status="finished"
           leftIcon={type ? findIconByService(type, 'dark') : ''}
           serviceType={type}
@@ -94,7 +94,7 @@ export function PastWalkingServiceDetailScreen({
         <ServiceDetails
           serviceType={type}
           timeDetails={walk?.timeDetails}
-          startTime={{ date: walkingDateText(walk), time: DateUtils.getHourAndMinutes(checkIn) }}
+          startTime={{ date: walkingDateText(walk), time: clockText(checkIn) }}
           pet={
             dog
               ? {

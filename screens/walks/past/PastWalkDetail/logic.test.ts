@@ -56,4 +56,10 @@ it('the walk date shows only for a walk that started', () => {
   expect(walkingDateText(walk({ timeDetails: { checkInTime, startTime: checkInTime } }))).toBe(
     '5 Ocak 2027, Sal',
   );
+  for (const missing of [undefined, 0]) {
+    const started = walk({
+      timeDetails: { checkInTime: missing, startTime: Date.UTC(2027, 0, 5) },
+    });
+    expect(walkingDateText(started)).toBe('-');
+  }
 });

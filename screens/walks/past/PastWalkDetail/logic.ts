@@ -1,4 +1,4 @@
-import { DateUtils } from '@/app/util/date';
+import { dateHeader, serverSeconds } from '@/kit/service-detail/ServiceTimeModule/times';
 import type { GeoPoint, Walk, WalkAddress } from '@/state/walking/types';
 
 // The pure rules of the past walk detail: where its maps open and the texts of its rows.
@@ -33,9 +33,7 @@ export const destinationCentre = (overall: Walk | undefined): GeoPoint | null =>
 
 /** The walk date, shown only for a walk that started. */
 export const walkingDateText = (item: Walk | undefined): string =>
-  item?.timeDetails?.startTime
-    ? DateUtils.getFormattedDate(DateUtils.fromServer(item.timeDetails.checkInTime))
-    : '';
+  item?.timeDetails?.startTime ? dateHeader(serverSeconds(item.timeDetails.checkInTime)) : '';
 
 /** "30 DAKİKA"; "-" for a walk that booked no length. */
 export const durationText = (duration: unknown, minuteWord: string): string =>

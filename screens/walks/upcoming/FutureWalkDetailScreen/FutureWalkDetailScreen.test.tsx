@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { freshStore, signIn } from '@/app/http/testing';
@@ -112,4 +112,26 @@ it.each([
   show(walkId);
   await screen.findByTestId('FutureWalkDetail.address');
   expect(screen.queryByTestId('FutureWalkDetail.openMaps') !== null).toBe(offered);
+});
+
+it.each([
+  ['missing', undefined],
+  ['null', null],
+  ['0', 0],
+  ['text', 'yarın'],
+])('a %s check-in time reads "-", not 1 Ocak 1970', async (_case, checkInTime) => {
+  const walk = walkById('walk-next-1')!;
+  walk.timeDetails = { ...walk.timeDetails, checkInTime: checkInTime as never };
+  show('walk-next-1');
+  await screen.findByTestId('FutureWalkDetail.confirm');
+  for (const id of [
+    'ServiceTime.date',
+    'ServiceTime.time',
+    'ServiceTime.countdown',
+    'FutureWalkDetail.date',
+    'FutureWalkDetail.pickUpTime',
+  ]) {
+    expect(within(screen.getByTestId(id)).getByText('-')).toBeOnTheScreen();
+  }
+  expect(screen.queryByText(/1970|Invalid|NaN/)).toBeNull();
 });

@@ -7,11 +7,11 @@ import { deviceInfo } from '@/app/platform/deviceInfo';
 import { useAppDispatch } from '@/app/store/hooks';
 import { getFormattedAddress } from '@/app/util/address';
 import { alert } from '@/app/util/alert';
-import { DateUtils } from '@/app/util/date';
 import { LOG } from '@/app/util/log';
 import { findIconByService } from '@/app/util/serviceIcons';
 import { OperationDetails } from '@/kit/service-detail/OperationDetails/OperationDetails';
 import { ServiceTimeModule } from '@/kit/service-detail/ServiceTimeModule/ServiceTimeModule';
+import { clockText, dateHeader, serverSeconds } from '@/kit/service-detail/ServiceTimeModule/times';
 import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { IncomeBlock } from '@/kit/service-detail/IncomeBlock/IncomeBlock';
@@ -106,7 +106,7 @@ export function FutureWalkDetailScreen({
       />
       <ScrollView contentContainerStyle={styles.body}>
         <ServiceTimeModule
-          checkInTime={checkIn === undefined ? 0 : DateUtils.fromServer(checkIn)}
+          checkInTime={serverSeconds(checkIn)}
           status="waitingApprove"
           leftIcon={type ? findIconByService(type, 'dark') : ''}
           serviceType={type}
@@ -121,13 +121,7 @@ export function FutureWalkDetailScreen({
         <ServiceDetails
           serviceType={type}
           timeDetails={walk?.timeDetails}
-          startTime={{
-            date:
-              checkIn === undefined
-                ? ''
-                : DateUtils.getFormattedDate(DateUtils.fromServer(checkIn)),
-            time: DateUtils.getHourAndMinutes(checkIn),
-          }}
+          startTime={{ date: dateHeader(serverSeconds(checkIn)), time: clockText(checkIn) }}
           owner={
             owner
               ? { firstName: owner.firstName, lastName: owner.lastName, photo: owner.photo }
