@@ -6,6 +6,7 @@ import { tabsLook } from '@/app/startup/tabsLook';
 import { configureStore } from '@/app/store/store';
 
 import { AppNavigator } from './AppNavigator';
+import { navigationEvents } from './events';
 import { Navigate } from './Navigate';
 import { focusedRoute } from './navigationRef';
 import { registerScreens } from './registerScreens';
@@ -75,4 +76,51 @@ describe('navigation', () => {
     await flush();
     expect(focusedRoute()?.name).toBe('WelcomeScreen');
   });
+
+  it('tabs prepared ahead stay out of view and out of the navigation until they are shown', async () => {
+    const store = configureStore();
+    registerScreens(store);
+    Roots.startIntroductionScreen(null);
+    const appeared: string[] = [];
+    const subscription = navigationEvents.registerComponentDidAppearListener(({ componentName }) =>
+      appeared.push(componentName),
+    );
+    render(<AppNavigator look={tabsLook} store={store} />);
+    await flush();
+
+    await act(async () => Roots.prepareTabBasedApp(null));
+    await flush();
+    // Its effects have not run (the test renderer keeps hidden views in its tree): it reports no
+    // screen, and a push meanwhile still lands on the shown stack.
+    await act(async () => Navigate.push(focusedRoute()!.key, ScreenNames.LOGIN_SCREEN));
+    await flush();
+    expect(focusedRoute()?.name).toBe('LoginScreen');
+    expect(appeared).toEqual(['WelcomeScreen', 'LoginScreen']);
+
+    await act(async () => Roots.startTabBasedApp(null));
+    await flush();
+    expect(screen.getByTestId('FIRST_TAB_BAR_BUTTON')).toBeVisible();
+    expect(screen.queryByTestId('LoginScreen')).toBeNull();
+    expect(focusedRoute()?.name).toBe('HomeScreen');
+    expect(appeared).toEqual(['WelcomeScreen', 'LoginScreen', 'HomeScreen']);
+    subscription.remove();
+  });
 });
+
+describe('root layout', () => {
+  beforeEach(() => layoutStore.resetForTests());
+
+  it.each([
+    ['the prepared root', { kind: 'tabs', linkingUrl: null }, 2],
+    ['another root', { kind: 'tabs', linkingUrl: 'zeduzizovidaru://x' }, 3],
+  ] as const)('showing %s takes the version the prepared drawing has or skips it', (_, root, version) => {
+    layoutStore.setRoot({ kind: 'stack', screen: 'WelcomeScreen', props: {} });
+    const shown = layoutStore.get().version;
+    layoutStore.prepareRoot({ kind: 'tabs', linkingUrl: null });
+    expect(layoutStore.get().next).toEqual({ kind: 'tabs', linkingUrl: null });
+    layoutStore.setRoot(root);
+    expect(layoutStore.get()).toMatchObject({ root, version: shown + version - 1 });
+    expect(layoutStore.get().next).toBeUndefined();
+  });
+});
+

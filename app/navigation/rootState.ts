@@ -17,16 +17,38 @@ interface Snapshot {
   /** Bumped on every setRoot, so the whole navigation is rebuilt. */
   version: number;
   overlays: OverlayLayout[];
+  /**
+   * The root about to be shown, drawn out of view meanwhile: a setRoot to the same root shows that
+   * drawing (as version + 1) instead of building the navigation then.
+   */
+  next?: RootLayout;
 }
 
-let snapshot: Snapshot = { root: { kind: 'none' }, version: 0, overlays: [] };
+const EMPTY: Snapshot = { root: { kind: 'none' }, version: 0, overlays: [] };
+let snapshot: Snapshot = EMPTY;
+
+const sameRoot = (a: RootLayout, b: RootLayout | undefined) =>
+  b !== undefined && JSON.stringify(a) === JSON.stringify(b);
 const listeners = new Set<() => void>();
 const notify = () => listeners.forEach((l) => l());
 
 export const layoutStore = {
   get: () => snapshot,
   setRoot(root: RootLayout) {
-    snapshot = { ...snapshot, root, version: snapshot.version + 1 };
+    // The prepared drawing is version + 1; any other root skips that number, so it is built anew.
+    const prepared = sameRoot(root, snapshot.next);
+    snapshot = {
+      root,
+      version: snapshot.version + (prepared ? 1 : 2),
+      overlays: snapshot.overlays,
+    };
+    notify();
+  },
+  /** Draws `root` out of view, so that the setRoot that shows it has it ready. */
+  prepareRoot(root: RootLayout) {
+    if (root.kind === 'none' || sameRoot(root, snapshot.next) || sameRoot(root, snapshot.root))
+      return;
+    snapshot = { ...snapshot, next: root };
     notify();
   },
   showOverlay(layout: OverlayLayout) {
@@ -46,7 +68,7 @@ export const layoutStore = {
     return () => listeners.delete(listener);
   },
   resetForTests() {
-    snapshot = { root: { kind: 'none' }, version: 0, overlays: [] };
+    snapshot = EMPTY;
     notify();
   },
 };
