@@ -85,11 +85,15 @@ describe('navigation', () => {
     const subscription = navigationEvents.registerComponentDidAppearListener(({ componentName }) =>
       appeared.push(componentName),
     );
-    render(<AppNavigator look={tabsLook} store={store} />);
+    // The tab bar's labels are asked for whenever the tabs are drawn.
+    const label = jest.fn(tabsLook.label);
+    render(<AppNavigator look={{ ...tabsLook, label }} store={store} />);
     await flush();
 
     await act(async () => Roots.prepareTabBasedApp(null));
     await flush();
+    const drawn = label.mock.calls.length;
+    expect(drawn).toBeGreaterThan(0);
     // Its effects have not run (the test renderer keeps hidden views in its tree): it reports no
     // screen, and a push meanwhile still lands on the shown stack.
     await act(async () => Navigate.push(focusedRoute()!.key, ScreenNames.LOGIN_SCREEN));
@@ -103,6 +107,8 @@ describe('navigation', () => {
     expect(screen.queryByTestId('LoginScreen')).toBeNull();
     expect(focusedRoute()?.name).toBe('HomeScreen');
     expect(appeared).toEqual(['WelcomeScreen', 'LoginScreen', 'HomeScreen']);
+    // Shown as drawn beforehand, not drawn again.
+    expect(label).toHaveBeenCalledTimes(drawn);
     subscription.remove();
   });
 });
@@ -116,10 +122,13 @@ describe('root layout', () => {
   ] as const)('showing %s takes the version the prepared drawing has or skips it', (_, root, version) => {
     layoutStore.setRoot({ kind: 'stack', screen: 'WelcomeScreen', props: {} });
     const shown = layoutStore.get().version;
-    layoutStore.prepareRoot({ kind: 'tabs', linkingUrl: null });
-    expect(layoutStore.get().next).toEqual({ kind: 'tabs', linkingUrl: null });
-    layoutStore.setRoot(root);
+    const prepared = { kind: 'tabs', linkingUrl: null } as const;
+    layoutStore.prepareRoot(prepared);
+    expect(layoutStore.get().next).toBe(prepared);
+    layoutStore.setRoot({ ...root });
     expect(layoutStore.get()).toMatchObject({ root, version: shown + version - 1 });
+    // The prepared drawing is shown with the record it was drawn for.
+    expect(layoutStore.get().root === prepared).toBe(version === 2);
     expect(layoutStore.get().next).toBeUndefined();
   });
 });

@@ -36,9 +36,10 @@ export const layoutStore = {
   get: () => snapshot,
   setRoot(root: RootLayout) {
     // The prepared drawing is version + 1; any other root skips that number, so it is built anew.
+    // It is shown with the very record it was drawn for, so that nothing in it is drawn again.
     const prepared = sameRoot(root, snapshot.next);
     snapshot = {
-      root,
+      root: prepared && snapshot.next ? snapshot.next : root,
       version: snapshot.version + (prepared ? 1 : 2),
       overlays: snapshot.overlays,
     };
