@@ -117,19 +117,26 @@ describe('root layout', () => {
   beforeEach(() => layoutStore.resetForTests());
 
   it.each([
-    ['the prepared root', { kind: 'tabs', linkingUrl: null }, 2],
-    ['another root', { kind: 'tabs', linkingUrl: 'zeduzizovidaru://x' }, 3],
-  ] as const)('showing %s takes the version the prepared drawing has or skips it', (_, root, version) => {
-    layoutStore.setRoot({ kind: 'stack', screen: 'WelcomeScreen', props: {} });
-    const shown = layoutStore.get().version;
-    const prepared = { kind: 'tabs', linkingUrl: null } as const;
-    layoutStore.prepareRoot(prepared);
-    expect(layoutStore.get().next).toBe(prepared);
-    layoutStore.setRoot({ ...root });
-    expect(layoutStore.get()).toMatchObject({ root, version: shown + version - 1 });
-    // The prepared drawing is shown with the record it was drawn for.
-    expect(layoutStore.get().root === prepared).toBe(version === 2);
-    expect(layoutStore.get().next).toBeUndefined();
-  });
+    ['the prepared root', { kind: 'tabs', linkingUrl: null }, true],
+    ['another root', { kind: 'tabs', linkingUrl: 'zeduzizovidaru://x' }, false],
+  ] as const)(
+    'showing %s shows the prepared drawing only if it is that root',
+    (_, root, reused) => {
+      layoutStore.setRoot({ kind: 'stack', screen: 'WelcomeScreen', props: {} });
+      const shown = layoutStore.get();
+      const prepared = { kind: 'tabs', linkingUrl: null } as const;
+      layoutStore.prepareRoot(prepared);
+      const next = layoutStore.get().next;
+      expect(next?.root).toBe(prepared);
+      expect(next?.key).not.toBe(shown.key);
+      layoutStore.setRoot({ ...root });
+      const after = layoutStore.get();
+      expect(after).toMatchObject({ root, version: shown.version + 1 });
+      expect(after.next).toBeUndefined();
+      // The prepared drawing is shown with the record it was drawn for; any other root is drawn anew.
+      expect(after.root === prepared).toBe(reused);
+      expect(after.key === next?.key).toBe(reused);
+      expect(after.key).not.toBe(shown.key);
+    },
+  );
 });
-

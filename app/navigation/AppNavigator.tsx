@@ -174,7 +174,7 @@ export function AppNavigator({
   look: TabsLook;
   store: Parameters<typeof ScreenRoot>[0]['store'];
 }) {
-  const { root, version, overlays, next } = useLayout();
+  const { root, key, overlays, next } = useLayout();
   const current = useRef<{ key: string; name: string } | undefined>(undefined);
 
   const onStateChange = useCallback(() => {
@@ -196,15 +196,20 @@ export function AppNavigator({
 
   return (
     <View style={styles.fill}>
-      {/* Each root is built anew (its key is its version). A root prepared to come next is drawn
+      {/* Each root is built anew (under a key of its own). A root prepared to come next is drawn
           hidden meanwhile, at the lowest priority and with no effects run (nothing it shows
           reaches the provider, no request leaves): the setRoot that shows it only reveals it. */}
-      <Activity key={version} mode="visible">
+      <Activity key={key} mode="visible">
         <RootNavigation root={root} look={look} onReady={onReady} onStateChange={onStateChange} />
       </Activity>
       {next && (
-        <Activity key={version + 1} mode="hidden">
-          <RootNavigation root={next} look={look} onReady={onReady} onStateChange={onStateChange} />
+        <Activity key={next.key} mode="hidden">
+          <RootNavigation
+            root={next.root}
+            look={look}
+            onReady={onReady}
+            onStateChange={onStateChange}
+          />
         </Activity>
       )}
       {overlays.map((overlay) => {

@@ -14,18 +14,21 @@ export interface OverlayLayout {
 
 interface Snapshot {
   root: RootLayout;
-  /** Bumped on every setRoot, so the whole navigation is rebuilt. */
+  /** Bumped on every setRoot. */
   version: number;
+  /** Which drawing of the navigation shows the root: a new one on every setRoot but the below. */
+  key: number;
   overlays: OverlayLayout[];
   /**
    * The root about to be shown, drawn out of view meanwhile: a setRoot to the same root shows that
-   * drawing (as version + 1) instead of building the navigation then.
+   * drawing instead of building the navigation then.
    */
-  next?: RootLayout;
+  next?: { root: RootLayout; key: number };
 }
 
-const EMPTY: Snapshot = { root: { kind: 'none' }, version: 0, overlays: [] };
+const EMPTY: Snapshot = { root: { kind: 'none' }, version: 0, key: 0, overlays: [] };
 let snapshot: Snapshot = EMPTY;
+let drawings = 0;
 
 const sameRoot = (a: RootLayout, b: RootLayout | undefined) =>
   b !== undefined && JSON.stringify(a) === JSON.stringify(b);
@@ -35,21 +38,28 @@ const notify = () => listeners.forEach((l) => l());
 export const layoutStore = {
   get: () => snapshot,
   setRoot(root: RootLayout) {
-    // The prepared drawing is version + 1; any other root skips that number, so it is built anew.
-    // It is shown with the very record it was drawn for, so that nothing in it is drawn again.
-    const prepared = sameRoot(root, snapshot.next);
+    // The prepared drawing is shown with the very record it was drawn for, so that nothing in it
+    // is drawn again.
+    const prepared = sameRoot(root, snapshot.next?.root) ? snapshot.next : undefined;
+    drawings += prepared ? 0 : 1;
     snapshot = {
-      root: prepared && snapshot.next ? snapshot.next : root,
-      version: snapshot.version + (prepared ? 1 : 2),
+      root: prepared?.root ?? root,
+      version: snapshot.version + 1,
+      key: prepared?.key ?? drawings,
       overlays: snapshot.overlays,
     };
     notify();
   },
   /** Draws `root` out of view, so that the setRoot that shows it has it ready. */
   prepareRoot(root: RootLayout) {
-    if (root.kind === 'none' || sameRoot(root, snapshot.next) || sameRoot(root, snapshot.root))
+    if (
+      root.kind === 'none' ||
+      sameRoot(root, snapshot.next?.root) ||
+      sameRoot(root, snapshot.root)
+    )
       return;
-    snapshot = { ...snapshot, next: root };
+    drawings += 1;
+    snapshot = { ...snapshot, next: { root, key: drawings } };
     notify();
   },
   showOverlay(layout: OverlayLayout) {

@@ -25,8 +25,8 @@ it.each([
 ])('preparing Home %s', async (_, load, next) => {
   preload.mockReturnValue(load);
   prepareHome(jest.fn(), 'w-1');
-  expect(layoutStore.get().next).toBeUndefined();
+  expect(layoutStore.get().next?.root).toBeUndefined();
   await load.catch(() => undefined);
   await Promise.resolve();
-  expect(layoutStore.get().next).toEqual(next);
+  expect(layoutStore.get().next?.root).toEqual(next);
 });
