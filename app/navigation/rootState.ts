@@ -16,7 +16,7 @@ interface Snapshot {
   root: RootLayout;
   /** Bumped on every setRoot. */
   version: number;
-  /** Which drawing of the navigation shows the root: a new one on every setRoot but the below. */
+  /** Which drawing of the navigation shows the root: a new one on every setRoot, unless it shows `next`. */
   key: number;
   overlays: OverlayLayout[];
   /**
