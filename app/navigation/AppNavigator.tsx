@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Activity, memo, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +12,7 @@ import { NAV_FLAGS, type NavFlags } from './Navigate';
 import { frozenWhenCoveredLayout } from './frozenWhenCovered';
 import { flushWhenReady, focusedRoute, navigationRef } from './navigationRef';
 import { registeredRoots, type RouteLike } from './registerScreens';
-import { useLayout } from './rootState';
+import { useLayout, type RootLayout } from './rootState';
 import { ScreenRoot } from './ScreenRoot';
 import { Screens } from './Screens';
 import { setShownTabBarStyle } from './tabBarStyle';
@@ -119,6 +119,53 @@ function TabsNavigator({ linkingUrl, look }: { linkingUrl: string | null; look: 
   );
 }
 
+/** The root's component: the tabs or a stack, with what it opens on. */
+function rootComponent(root: RootLayout, look: TabsLook) {
+  if (root.kind === 'tabs') {
+    const { linkingUrl } = root;
+    return function TabsRoot() {
+      return <TabsNavigator linkingUrl={linkingUrl} look={look} />;
+    };
+  }
+  if (root.kind === 'stack') {
+    const { screen, props } = root;
+    return function StackRoot() {
+      return <InnerStackNavigator initial={screen} params={props} />;
+    };
+  }
+  return null;
+}
+
+interface RootNavigationProps {
+  root: RootLayout;
+  look: TabsLook;
+  onReady: () => void;
+  onStateChange: () => void;
+}
+
+/** One root's navigation container: the root, with the modals above it. */
+const RootNavigation = memo(function RootNavigation({
+  root,
+  look,
+  onReady,
+  onStateChange,
+}: RootNavigationProps) {
+  // The root's component must keep its identity between renders (an overlay appearing must not
+  // remount the screens); it changes only with a new root.
+  const main = useMemo(() => rootComponent(root, look), [root, look]);
+  if (!main) return <View style={styles.fill} />;
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <RootStack.Navigator screenOptions={{ headerShown: false }}>
+        <RootStack.Screen name={MAIN} component={main} />
+        <RootStack.Group screenOptions={{ presentation: 'transparentModal', animation: 'fade' }}>
+          {stackScreens(RootStack as unknown as typeof InnerStack)}
+        </RootStack.Group>
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+});
+
 /** The whole navigation: the root (a stack or the tabs), modals above it, overlays above all. */
 export function AppNavigator({
   look,
@@ -127,7 +174,7 @@ export function AppNavigator({
   look: TabsLook;
   store: Parameters<typeof ScreenRoot>[0]['store'];
 }) {
-  const { root, version, overlays } = useLayout();
+  const { root, key, overlays, next } = useLayout();
   const current = useRef<{ key: string; name: string } | undefined>(undefined);
 
   const onStateChange = useCallback(() => {
@@ -145,41 +192,26 @@ export function AppNavigator({
     flushWhenReady();
   }, [onStateChange]);
 
-  // The root's component must keep its identity between renders (an overlay appearing must not
-  // remount the screens); it changes only with a new root.
-  const main = useMemo(() => {
-    if (root.kind === 'tabs') {
-      const { linkingUrl } = root;
-      return function TabsRoot() {
-        return <TabsNavigator linkingUrl={linkingUrl} look={look} />;
-      };
-    }
-    if (root.kind === 'stack') {
-      const { screen, props } = root;
-      return function StackRoot() {
-        return <InnerStackNavigator initial={screen} params={props} />;
-      };
-    }
-    return null;
-  }, [root, look]);
-
-  if (!main) return <View style={styles.fill} />;
+  if (root.kind === 'none') return <View style={styles.fill} />;
 
   return (
     <View style={styles.fill}>
-      <NavigationContainer
-        key={version}
-        ref={navigationRef}
-        onReady={onReady}
-        onStateChange={onStateChange}
-      >
-        <RootStack.Navigator screenOptions={{ headerShown: false }}>
-          <RootStack.Screen name={MAIN} component={main} />
-          <RootStack.Group screenOptions={{ presentation: 'transparentModal', animation: 'fade' }}>
-            {stackScreens(RootStack as unknown as typeof InnerStack)}
-          </RootStack.Group>
-        </RootStack.Navigator>
-      </NavigationContainer>
+      {/* Each root is built anew (under a key of its own). A root prepared to come next is drawn
+          hidden meanwhile, at the lowest priority and with no effects run (nothing it shows
+          reaches the provider, no request leaves): the setRoot that shows it only reveals it. */}
+      <Activity key={key} mode="visible">
+        <RootNavigation root={root} look={look} onReady={onReady} onStateChange={onStateChange} />
+      </Activity>
+      {next && (
+        <Activity key={next.key} mode="hidden">
+          <RootNavigation
+            root={next.root}
+            look={look}
+            onReady={onReady}
+            onStateChange={onStateChange}
+          />
+        </Activity>
+      )}
       {overlays.map((overlay) => {
         const entry = Screens.get(overlay.name);
         if (!entry) return null;

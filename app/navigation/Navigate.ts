@@ -107,6 +107,11 @@ export const Navigate = {
     layoutStore.setRoot(root);
   },
 
+  /** Draws a root out of view ahead of the setRoot that will show it. */
+  prepareRoot(root: RootLayout): void {
+    layoutStore.prepareRoot(root);
+  },
+
   /** Kept for callers written against a richer library; options are applied per screen here. */
   setDefaultOptions(_options: object): void {},
   mergeOptions(_componentId: string, _options: object): void {},

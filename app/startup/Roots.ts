@@ -9,6 +9,10 @@ export const Roots = {
   startTabBasedApp(linkingUrl: string | null = null): void {
     Navigate.setRoot({ kind: 'tabs', linkingUrl });
   },
+  /** Draws the five tabs out of view, so that `startTabBasedApp` with the same link only shows them. */
+  prepareTabBasedApp(linkingUrl: string | null = null): void {
+    Navigate.prepareRoot({ kind: 'tabs', linkingUrl });
+  },
 };
 
 export const { startIntroductionScreen, startTabBasedApp } = Roots;

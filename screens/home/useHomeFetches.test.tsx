@@ -3,7 +3,9 @@ import { renderHook } from '@testing-library/react-native';
 import { preloadScreen } from '@/app/navigation/Screens';
 import { walkerGet } from '@/state/walker/actions';
 
-import { prepareHome, useHomeFetches } from './useHomeFetches';
+import { prepareHome } from '@/app/startup/prepareHome';
+
+import { useHomeFetches } from './useHomeFetches';
 
 const mockDispatch = jest.fn();
 jest.mock('@/app/store/hooks', () => ({ useAppDispatch: () => mockDispatch }));

@@ -9,6 +9,7 @@ import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { deviceInfo } from '@/app/platform/deviceInfo';
 import { linking } from '@/app/platform/linking';
+import { prepareHome } from '@/app/startup/prepareHome';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize, getAdjustedWidth } from '@/app/theme/sizing';
@@ -26,7 +27,6 @@ import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { touchArea } from '@/kit/touchArea';
 import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { colors } from '@/packages/app-resources';
-import { prepareHome } from '@/screens/home/useHomeFetches';
 import { login } from '@/state/auth/actions';
 import { translation } from '@/vocabulary';
 

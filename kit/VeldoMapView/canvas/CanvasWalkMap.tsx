@@ -215,7 +215,10 @@ export function CanvasWalkMap({
       {position && !hideCurrentPosition ? (
         <WalkerMarker {...at(position, 70, 70)} dogPhoto={dogPhoto} svgImage={svgImage} />
       ) : null}
-      <PhotoViewer visible={viewer.open} photo={viewer.photo} setVisible={setVisible} />
+      {/* Set up with its sheet library once a photo is first opened, not with the map. */}
+      {viewer.photo ? (
+        <PhotoViewer visible={viewer.open} photo={viewer.photo} setVisible={setVisible} />
+      ) : null}
     </View>
   );
 }

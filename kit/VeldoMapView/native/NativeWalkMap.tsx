@@ -137,7 +137,14 @@ export function NativeWalkMap({
         ))}
         <ClusterLayer points={points} region={region} renderPoint={renderPoint} />
       </MapView>
-      <VeldoPhotoDownloadModal visible={viewer.open} photo={viewer.photo} setVisible={setVisible} />
+      {/* Set up with its sheet library once a photo is first opened, not with the map. */}
+      {viewer.photo ? (
+        <VeldoPhotoDownloadModal
+          visible={viewer.open}
+          photo={viewer.photo}
+          setVisible={setVisible}
+        />
+      ) : null}
     </View>
   );
 }

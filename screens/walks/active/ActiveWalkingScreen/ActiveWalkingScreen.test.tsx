@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ScreenNames } from '@/app/constants';
@@ -179,7 +179,8 @@ describe('pins while the network is down', () => {
       'Pee',
       'Shit',
     ]);
-    expect(screen.getAllByText('Gönderilmeyi bekliyor')).toHaveLength(2);
+    // The feed's rows mount a frame after its sheet.
+    await waitFor(() => expect(screen.getAllByText('Gönderilmeyi bekliyor')).toHaveLength(2));
 
     // The walker ends the walk while the pins still wait: the finish waits for them.
     fireEvent.press(screen.getByTestId('pinBar.finish'));

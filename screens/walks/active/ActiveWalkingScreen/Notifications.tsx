@@ -12,6 +12,7 @@ import { translation } from '@/vocabulary/translator';
 import { useWaitingPins } from '../walkingProvider/useWaitingPins';
 
 import { feedWithWaiting, samePinCount, type FeedRow } from './logic';
+import { useMountStage } from './mountStage';
 
 const selectPins = (s: RootState) => s.activeWalking.currentWalk?.walkingMetrics?.newPins;
 const selectWalkId = (s: RootState) => s.activeWalking.currentWalk?.walkId;
@@ -37,6 +38,8 @@ export const Notifications = memo(function Notifications({
   const waiting = useWaitingPins(useAppSelector(selectWalkId));
   const rows = useMemo(() => feedWithWaiting(pins, waiting), [pins, waiting]);
   const name = dogName || translation.t('yourDog');
+  // The sheet with its gestures first; its rows in the frame after, each in a task of its own.
+  const rowsShown = useMountStage(1) >= 1;
 
   const renderItem = useCallback(
     ({ item: { pin, waiting: queued } }: { item: FeedRow }) => {
@@ -76,23 +79,25 @@ export const Notifications = memo(function Notifications({
       accessibilityLabel={null}
     >
       <View style={styles.grab} />
-      <BottomSheetFlatList
-        testID="pinFeed"
-        data={rows}
-        keyExtractor={rowKey}
-        renderItem={renderItem}
-        updateCellsBatchingPeriod={60_000}
-        // Room under the last row, above the pin bar.
-        contentContainerStyle={styles.listEnd}
-        ListFooterComponent={
-          <VeldoNotificationListItem
-            testID="pinFeed.start"
-            pinType="Start"
-            date={startTime}
-            dogName={name}
-          />
-        }
-      />
+      {rowsShown && (
+        <BottomSheetFlatList
+          testID="pinFeed"
+          data={rows}
+          keyExtractor={rowKey}
+          renderItem={renderItem}
+          updateCellsBatchingPeriod={60_000}
+          // Room under the last row, above the pin bar.
+          contentContainerStyle={styles.listEnd}
+          ListFooterComponent={
+            <VeldoNotificationListItem
+              testID="pinFeed.start"
+              pinType="Start"
+              date={startTime}
+              dogName={name}
+            />
+          }
+        />
+      )}
     </BottomSheet>
   );
 });

@@ -1,0 +1,63 @@
+import { ScreenNames } from '@/app/constants';
+import { preloadScreen } from '@/app/navigation/Screens';
+import type { AppDispatch } from '@/app/store/store';
+import { LOG } from '@/app/util/log';
+import { activeOrderGet } from '@/state/order/actions';
+import { getPartnerChats, getPartnerMpOrders } from '@/state/partner/actions';
+import { getAccounts } from '@/state/payment/actions';
+import { activeSittingGet } from '@/state/sitting/actions';
+import { walkerGet } from '@/state/walker/actions';
+import { activeWalkingGet } from '@/state/walking/actions';
+import { ChatStatusEnum, OrderMSStatusEnum } from '@/vocabulary';
+
+import { Roots } from './Roots';
+
+export const HOME_CHAT_STATUSES = [ChatStatusEnum.Active, ChatStatusEnum.Confirmed];
+// The order of the status pairs in the query.
+export const HOME_ORDER_STATUSES = [
+  OrderMSStatusEnum.Cancelled,
+  OrderMSStatusEnum.Finished,
+  OrderMSStatusEnum.Halted,
+  OrderMSStatusEnum.Matched,
+  OrderMSStatusEnum.Started,
+  OrderMSStatusEnum.Unmatched,
+  OrderMSStatusEnum.Confirmed,
+];
+
+/** The provider's current jobs, whatever the mode: walks, sittings, accounts, orders and chats. */
+export function fetchHomeJobs(dispatch: AppDispatch, walkerId: string): void {
+  dispatch(activeSittingGet.request(walkerId));
+  dispatch(activeWalkingGet.request(walkerId));
+  dispatch(getAccounts.request(walkerId));
+  dispatch(activeOrderGet.request(walkerId));
+  dispatch(getPartnerChats.request(walkerId, HOME_CHAT_STATUSES));
+  dispatch(getPartnerMpOrders.request(walkerId, HOME_ORDER_STATUSES));
+}
+
+/** How long fetches begun for a Home about to open stand for that Home's own. */
+const PREPARED_FOR_MS = 10_000;
+let prepared: { walkerId: string; at: number } | undefined;
+
+/**
+ * Gets Home ready while a sign-in waits before showing the tabs: its screen module loads and its
+ * fetches start, so the first Home draws with its data instead of asking for it then. Once the
+ * module is there, the tabs with Home are drawn out of view, so that showing them only reveals
+ * them. The Home that opens next takes these fetches as its own (`takePreparedHome`).
+ */
+export function prepareHome(dispatch: AppDispatch, walkerId: string): void {
+  preloadScreen(ScreenNames.HOME_SCREEN).then(
+    () => Roots.prepareTabBasedApp(null),
+    (error: unknown) => LOG.error('[home] screen not preloaded: ', error),
+  );
+  if (!walkerId) return;
+  prepared = { walkerId, at: Date.now() };
+  dispatch(walkerGet.request(walkerId));
+  fetchHomeJobs(dispatch, walkerId);
+}
+
+/** Whether fetches were begun for this provider's Home just now (and takes them). */
+export function takePreparedHome(walkerId: string): boolean {
+  const fresh = prepared?.walkerId === walkerId && Date.now() - prepared.at <= PREPARED_FOR_MS;
+  prepared = undefined;
+  return fresh;
+}
