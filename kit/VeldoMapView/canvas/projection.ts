@@ -52,3 +52,88 @@ export function fitProjection(
     }),
   };
 }
+
+/** A box of places, in degrees. */
+export interface Bounds {
+  south: number;
+  north: number;
+  west: number;
+  east: number;
+}
+
+/** How much room a new view leaves around the places on each side, as a share of its span. */
+const SLACK = 0.2;
+
+function tightBounds(places: readonly LatLng[]): Bounds | undefined {
+  if (places.length === 0) return undefined;
+  let south = Infinity;
+  let north = -Infinity;
+  let west = Infinity;
+  let east = -Infinity;
+  for (const { latitude, longitude } of places) {
+    if (latitude < south) south = latitude;
+    if (latitude > north) north = latitude;
+    if (longitude < west) west = longitude;
+    if (longitude > east) east = longitude;
+  }
+  return { south, north, west, east };
+}
+
+/** The box grown to at least the span around its middle, then by the slack on every side. */
+function roomy(box: Bounds, span: { latitudeDelta: number; longitudeDelta: number }): Bounds {
+  const lat = Math.max(box.north - box.south, span.latitudeDelta) * (1 + 2 * SLACK);
+  const lng = Math.max(box.east - box.west, span.longitudeDelta) * (1 + 2 * SLACK);
+  const midLat = (box.north + box.south) / 2;
+  const midLng = (box.east + box.west) / 2;
+  return {
+    south: midLat - lat / 2,
+    north: midLat + lat / 2,
+    west: midLng - lng / 2,
+    east: midLng + lng / 2,
+  };
+}
+
+/**
+ * The part of the world the canvas shows: the one it showed while every place still lies inside
+ * it, so a new fix draws only its own dot and the walker moves, and the route already drawn keeps
+ * its place. A place outside it (or a view grown far bigger than the places need, as after
+ * another walk) makes a new one, with room around the places for the next fixes.
+ */
+export function heldBounds(
+  held: Bounds | undefined,
+  places: readonly LatLng[],
+  span: { latitudeDelta: number; longitudeDelta: number },
+): Bounds | undefined {
+  const tight = tightBounds(places);
+  if (!tight) return held;
+  if (
+    held &&
+    tight.south >= held.south &&
+    tight.north <= held.north &&
+    tight.west >= held.west &&
+    tight.east <= held.east &&
+    held.north - held.south <= 2 * Math.max(tight.north - tight.south, span.latitudeDelta) &&
+    held.east - held.west <= 2 * Math.max(tight.east - tight.west, span.longitudeDelta)
+  )
+    return held;
+  return roomy(tight, span);
+}
+
+/** The canvas fitted to a box (its corners); with no box, to nothing (the span around 0, 0). */
+export const fitBounds = (
+  box: Bounds | undefined,
+  size: Size,
+  span: { latitudeDelta: number; longitudeDelta: number },
+  insets?: { top: number; bottom: number },
+): Projection =>
+  fitProjection(
+    box
+      ? [
+          { latitude: box.south, longitude: box.west },
+          { latitude: box.north, longitude: box.east },
+        ]
+      : [],
+    size,
+    span,
+    insets,
+  );
