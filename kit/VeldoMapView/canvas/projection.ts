@@ -79,10 +79,13 @@ function tightBounds(places: readonly LatLng[]): Bounds | undefined {
   return { south, north, west, east };
 }
 
-/** The box grown to at least the span around its middle, then by the slack on every side. */
+/**
+ * The box grown by the slack on every side, and to at least the span around its middle: a short
+ * walk shows the span, as the map opens.
+ */
 function roomy(box: Bounds, span: { latitudeDelta: number; longitudeDelta: number }): Bounds {
-  const lat = Math.max(box.north - box.south, span.latitudeDelta) * (1 + 2 * SLACK);
-  const lng = Math.max(box.east - box.west, span.longitudeDelta) * (1 + 2 * SLACK);
+  const lat = Math.max((box.north - box.south) * (1 + 2 * SLACK), span.latitudeDelta);
+  const lng = Math.max((box.east - box.west) * (1 + 2 * SLACK), span.longitudeDelta);
   const midLat = (box.north + box.south) / 2;
   const midLng = (box.east + box.west) / 2;
   return {
