@@ -48,19 +48,32 @@ describe('heldBounds', () => {
     expect(views).toBeLessThan(20);
   });
 
+  it('fits a route that arrives whole as it is, the first view and a far bigger one alike', () => {
+    const lats = walk.map((p) => p.latitude);
+    const around = heldBounds(undefined, [walk[0]], SPAN);
+    for (const held of [undefined, around]) {
+      const box = heldBounds(held, walk, SPAN)!;
+      expect(heldBounds(box, walk, SPAN)).toBe(box);
+      expect(box.north).toBeCloseTo(Math.max(...lats), 9);
+      expect(box.south).toBeCloseTo(Math.min(...lats), 9);
+    }
+  });
+
   it.each([
-    ['a place outside it', [east(0), far], true],
-    ['places that need far less of it', [far], true],
-    ['places inside it', [east(0), east(3)], false],
-  ])('for %s, the view is new: %p', (_case, places, changed) => {
+    ['a place outside it', true, [east(0), far]],
+    ['places that need far less of it', true, [far]],
+    ['places inside it', false, [east(0), east(3)]],
+  ])('for %s, the view is new: %p', (_case, changed, places) => {
     const held = heldBounds(undefined, [east(0), east(5)], SPAN);
     const next = heldBounds(held, places, SPAN);
     expect(next !== held).toBe(changed);
+    // The new view is kept for the places it was made for: the canvas draws it once.
+    expect(heldBounds(next, places, SPAN)).toBe(next);
     for (const place of places) {
-      expect(place.latitude).toBeGreaterThanOrEqual(next!.south);
-      expect(place.latitude).toBeLessThanOrEqual(next!.north);
-      expect(place.longitude).toBeGreaterThanOrEqual(next!.west);
-      expect(place.longitude).toBeLessThanOrEqual(next!.east);
+      expect(place.latitude).toBeGreaterThanOrEqual(next!.south - 1e-9);
+      expect(place.latitude).toBeLessThanOrEqual(next!.north + 1e-9);
+      expect(place.longitude).toBeGreaterThanOrEqual(next!.west - 1e-9);
+      expect(place.longitude).toBeLessThanOrEqual(next!.east + 1e-9);
     }
   });
 });

@@ -61,8 +61,16 @@ export interface Bounds {
   east: number;
 }
 
-/** How much room a new view leaves around the places on each side, as a share of its span. */
+/** How much room a grown view leaves around the places on each side, as a share of their span. */
 const SLACK = 0.2;
+/** A view that has to grow by more than this share at once is fitted to its places as they are. */
+const STEP_GROWTH = 1.5;
+
+/** A tenth of a millimetre: a place on the edge of a view made for it still lies inside it. */
+const EDGE = 1e-9;
+
+const latSpan = (box: Bounds) => box.north - box.south;
+const lngSpan = (box: Bounds) => box.east - box.west;
 
 function tightBounds(places: readonly LatLng[]): Bounds | undefined {
   if (places.length === 0) return undefined;
@@ -79,13 +87,14 @@ function tightBounds(places: readonly LatLng[]): Bounds | undefined {
   return { south, north, west, east };
 }
 
-/**
- * The box grown by the slack on every side, and to at least the span around its middle: a short
- * walk shows the span, as the map opens.
- */
-function roomy(box: Bounds, span: { latitudeDelta: number; longitudeDelta: number }): Bounds {
-  const lat = Math.max((box.north - box.south) * (1 + 2 * SLACK), span.latitudeDelta);
-  const lng = Math.max((box.east - box.west) * (1 + 2 * SLACK), span.longitudeDelta);
+/** The box grown by the slack on every side, and to at least the span around its middle. */
+function roomy(
+  box: Bounds,
+  span: { latitudeDelta: number; longitudeDelta: number },
+  slack: number,
+): Bounds {
+  const lat = Math.max(latSpan(box) * (1 + 2 * slack), span.latitudeDelta);
+  const lng = Math.max(lngSpan(box) * (1 + 2 * slack), span.longitudeDelta);
   const midLat = (box.north + box.south) / 2;
   const midLng = (box.east + box.west) / 2;
   return {
@@ -99,8 +108,9 @@ function roomy(box: Bounds, span: { latitudeDelta: number; longitudeDelta: numbe
 /**
  * The part of the world the canvas shows: the one it showed while every place still lies inside
  * it, so a new fix draws only its own dot and the walker moves, and the route already drawn keeps
- * its place. A place outside it (or a view grown far bigger than the places need, as after
- * another walk) makes a new one, with room around the places for the next fixes.
+ * its place. The first view, and one for places that arrive all at once (a route loaded whole,
+ * another walk), fits the places as they are, at least the span. A walk that steps out of its view
+ * gets a new one with room around it for the next fixes.
  */
 export function heldBounds(
   held: Bounds | undefined,
@@ -109,17 +119,19 @@ export function heldBounds(
 ): Bounds | undefined {
   const tight = tightBounds(places);
   if (!tight) return held;
-  if (
-    held &&
-    tight.south >= held.south &&
-    tight.north <= held.north &&
-    tight.west >= held.west &&
-    tight.east <= held.east &&
-    held.north - held.south <= 2 * Math.max(tight.north - tight.south, span.latitudeDelta) &&
-    held.east - held.west <= 2 * Math.max(tight.east - tight.west, span.longitudeDelta)
-  )
-    return held;
-  return roomy(tight, span);
+  if (!held) return roomy(tight, span, 0);
+  const inside =
+    tight.south >= held.south - EDGE &&
+    tight.north <= held.north + EDGE &&
+    tight.west >= held.west - EDGE &&
+    tight.east <= held.east + EDGE;
+  // A view far bigger than the places need is left too (the route was replaced by a shorter one).
+  const fitting =
+    latSpan(held) <= 2 * Math.max(latSpan(tight), span.latitudeDelta) &&
+    lngSpan(held) <= 2 * Math.max(lngSpan(tight), span.longitudeDelta);
+  if (inside && fitting) return held;
+  const growth = Math.max(latSpan(tight) / latSpan(held), lngSpan(tight) / lngSpan(held));
+  return roomy(tight, span, inside || growth > STEP_GROWTH ? 0 : SLACK);
 }
 
 /** The canvas fitted to a box (its corners); with no box, to nothing (the span around 0, 0). */
