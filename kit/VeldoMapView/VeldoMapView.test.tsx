@@ -43,6 +43,25 @@ describe('VeldoMapView route dots', () => {
   });
 });
 
+describe('VeldoMapView view on the canvas', () => {
+  const near = (i: number) => ({ latitude: 41 + i * 0.00005, longitude: 29 + i * 0.00005 });
+  const placeOf = (index: number) => {
+    const dot = screen.getByTestId(`MapView.routeDot.${index}`);
+    return [dot.props.cx, dot.props.cy];
+  };
+
+  it('keeps the dots drawn where they were while the walk stays in view, and moves the walker', () => {
+    const walk = (n: number) => Array.from({ length: n }, (_, i) => ({ location: near(i) }));
+    const { rerender } = render(<VeldoMapView paths={walk(4)} {...near(0)} />);
+    const before = [placeOf(1), placeOf(3)];
+    const walker = screen.getByTestId('MapView.position').props.style;
+    rerender(<VeldoMapView paths={walk(6)} {...near(0)} />);
+    expect([placeOf(1), placeOf(3)]).toEqual(before);
+    expect(dots()).toEqual([1, 3, 5]);
+    expect(screen.getByTestId('MapView.position').props.style).not.toEqual(walker);
+  });
+});
+
 describe('VeldoMapView pins', () => {
   const photoPin: WalkPin = {
     location: at(1),

@@ -1,4 +1,4 @@
-import React, { memo, useImperativeHandle, useState } from 'react';
+import React, { memo, useImperativeHandle, useMemo, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -26,8 +26,15 @@ import {
 } from '../types';
 import { usePhotoViewer } from '../usePhotoViewer';
 import { usePinsOnDisplay } from '../usePinsOnDisplay';
-import { pinPhotoForViewer, positionOf, routeDots, shownPins } from '../walkLayers';
-import { fitProjection } from './projection';
+import {
+  pinPhotoForViewer,
+  positionOf,
+  routeDots,
+  shownPins,
+  type RouteDot,
+  type ShownPin,
+} from '../walkLayers';
+import { fitBounds, heldBounds, type Bounds, type Projection } from './projection';
 
 const styles = StyleSheet.create({
   map: {
@@ -67,6 +74,48 @@ const RouteDotCircle = memo(function RouteDotCircle({
 });
 
 const tenth = (n: number) => Math.round(n * 10) / 10;
+
+const sameDots = (a: readonly RouteDot[], b: readonly RouteDot[]) =>
+  a === b ||
+  (a.length === b.length &&
+    a.every(
+      (dot, i) =>
+        dot.index === b[i].index &&
+        (dot.location === b[i].location ||
+          (dot.location.latitude === b[i].location.latitude &&
+            dot.location.longitude === b[i].location.longitude)),
+    ));
+
+interface RouteLayerProps {
+  dots: readonly RouteDot[];
+  projection: Projection;
+  width: number;
+  height: number;
+}
+
+/**
+ * The route's dots. A fix that adds no dot leaves the layer alone, and one that adds a dot in the
+ * same view draws that dot only.
+ */
+const RouteLayer = memo(
+  function RouteLayer({ dots, projection, width, height }: RouteLayerProps) {
+    return (
+      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+        <Svg width={width} height={height}>
+          {dots.map((dot) => {
+            const { x, y } = projection.toPoint(dot.location);
+            return <RouteDotCircle key={dot.index} index={dot.index} x={tenth(x)} y={tenth(y)} />;
+          })}
+        </Svg>
+      </View>
+    );
+  },
+  (a: RouteLayerProps, b: RouteLayerProps) =>
+    a.projection === b.projection &&
+    a.width === b.width &&
+    a.height === b.height &&
+    sameDots(a.dots, b.dots),
+);
 
 // What the screen reader calls each kind of pin on the map.
 const PIN_LABELS: Record<string, string> = {
@@ -112,6 +161,66 @@ const WalkerMarker = memo(function WalkerMarker({
   );
 });
 
+/** A pin of the walker's: redrawn only when it or the view changes. */
+const PinMarker = memo(function PinMarker({
+  shown: { index, pin, zIndex },
+  projection,
+  isOldPins,
+  open,
+}: {
+  shown: ShownPin;
+  projection: Projection;
+  isOldPins: boolean;
+  open: (photo: string) => void;
+}) {
+  const photo = pin.pinType === 'Photo';
+  return (
+    <TouchableOpacity
+      testID={`MapView.pin.${index}`}
+      {...a11y('button', tr(PIN_LABELS[pin.pinType ?? ''] ?? 'a11y.pin'), { disabled: !photo })}
+      disabled={!photo}
+      style={[
+        styles.marker,
+        { zIndex },
+        placed(projection, pin.location, photo ? 80 : 70, photo ? 90 : 70),
+      ]}
+      onPress={() => open(pinPhotoForViewer(pin, isOldPins))}
+    >
+      <PinPicture pin={pin} isOldPins={isOldPins} testID={`MapView.pinPicture.${index}`} />
+    </TouchableOpacity>
+  );
+});
+
+/** The canvas under the markers: a press tells the caller the place pressed. */
+const CanvasTouch = memo(function CanvasTouch({
+  projection,
+  onPress,
+  label,
+}: {
+  projection: Projection;
+  onPress?: VeldoMapViewProps['onPress'];
+  label?: string;
+}) {
+  return (
+    <Pressable
+      {...(onPress
+        ? a11y('button', label || tr('a11y.walkMap'))
+        : a11y('image', label || tr('a11y.walkMap')))}
+      testID="MapView.canvas"
+      style={StyleSheet.absoluteFill}
+      onPress={(event) =>
+        onPress?.(projection.toPlace(event.nativeEvent.locationX, event.nativeEvent.locationY))
+      }
+    />
+  );
+});
+
+/** Where a marker of this size stands: centred on its place, rising above it. */
+function placed(projection: Projection, place: LatLng, w: number, h: number) {
+  const { x, y } = projection.toPoint(place);
+  return { left: tenth(x - w / 2), top: tenth(y - h) };
+}
+
 const PhotoViewer = memo(VeldoPhotoDownloadModal);
 // The dog's picture stays as it is while the marker moves.
 const Dog = memo(DogImage);
@@ -148,8 +257,8 @@ export function CanvasWalkMap({
   const onDisplay = usePinsOnDisplay(pins);
 
   const position = positionOf(paths, geo);
-  const dots = routeDots(paths);
-  const walkerPins = shownPins(onDisplay);
+  const dots = useMemo(() => routeDots(paths), [paths]);
+  const walkerPins = useMemo(() => shownPins(onDisplay), [onDisplay]);
   const anchor: LatLng | undefined = isPlace(latitude, longitude)
     ? { latitude, longitude: longitude as number }
     : undefined;
@@ -159,17 +268,25 @@ export function CanvasWalkMap({
     ...(anchor ? [anchor] : []),
     ...(position ? [position] : []),
   ];
+  // The view stays while the walk stays inside it (see `heldBounds`); it changes in this render.
+  const [held, setHeld] = useState<Bounds | undefined>(undefined);
+  const box = heldBounds(held, places, { latitudeDelta, longitudeDelta });
+  if (box !== held) setHeld(box);
   // Markers stand on their place and rise above it: room for them under what covers the top.
-  const projection = fitProjection(
-    places,
-    size,
-    { latitudeDelta, longitudeDelta },
-    edgePadding && { top: edgePadding.top + MARKER_RISE, bottom: edgePadding.bottom },
+  const insetTop = edgePadding ? edgePadding.top + MARKER_RISE : 0;
+  const insetBottom = edgePadding ? edgePadding.bottom : 0;
+  const projection = useMemo(
+    () =>
+      fitBounds(
+        box,
+        size,
+        { latitudeDelta, longitudeDelta },
+        { top: insetTop, bottom: insetBottom },
+      ),
+    // The size's own fields: a layout of the same size keeps the view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [box, size.width, size.height, latitudeDelta, longitudeDelta, insetTop, insetBottom],
   );
-  const at = (place: LatLng, w: number, h: number) => {
-    const { x, y } = projection.toPoint(place);
-    return { left: tenth(x - w / 2), top: tenth(y - h) };
-  };
 
   return (
     <View
@@ -177,43 +294,24 @@ export function CanvasWalkMap({
       style={[styles.map, mapStyle]}
       onLayout={(event: LayoutChangeEvent) => setSize(event.nativeEvent.layout)}
     >
-      <Pressable
-        {...(onPress
-          ? a11y('button', accessibilityLabel || tr('a11y.walkMap'))
-          : a11y('image', accessibilityLabel || tr('a11y.walkMap')))}
-        testID="MapView.canvas"
-        style={StyleSheet.absoluteFill}
-        onPress={(event) =>
-          onPress?.(projection.toPlace(event.nativeEvent.locationX, event.nativeEvent.locationY))
-        }
-      >
-        <Svg width={size.width} height={size.height}>
-          {dots.map((dot) => {
-            const { x, y } = projection.toPoint(dot.location);
-            return <RouteDotCircle key={dot.index} index={dot.index} x={tenth(x)} y={tenth(y)} />;
-          })}
-        </Svg>
-      </Pressable>
-      {anchor ? <AnchorMarker {...at(anchor, 70, 70)} /> : null}
-      {walkerPins.map(({ index, pin, zIndex }) => {
-        const photo = pin.pinType === 'Photo';
-        return (
-          <TouchableOpacity
-            key={index}
-            testID={`MapView.pin.${index}`}
-            {...a11y('button', tr(PIN_LABELS[pin.pinType ?? ''] ?? 'a11y.pin'), {
-              disabled: !photo,
-            })}
-            disabled={!photo}
-            style={[styles.marker, { zIndex }, at(pin.location, photo ? 80 : 70, photo ? 90 : 70)]}
-            onPress={() => open(pinPhotoForViewer(pin, isOldPins))}
-          >
-            <PinPicture pin={pin} isOldPins={isOldPins} testID={`MapView.pinPicture.${index}`} />
-          </TouchableOpacity>
-        );
-      })}
+      <RouteLayer dots={dots} projection={projection} width={size.width} height={size.height} />
+      <CanvasTouch projection={projection} onPress={onPress} label={accessibilityLabel} />
+      {anchor ? <AnchorMarker {...placed(projection, anchor, 70, 70)} /> : null}
+      {walkerPins.map((shown) => (
+        <PinMarker
+          key={shown.index}
+          shown={shown}
+          projection={projection}
+          isOldPins={isOldPins}
+          open={open}
+        />
+      ))}
       {position && !hideCurrentPosition ? (
-        <WalkerMarker {...at(position, 70, 70)} dogPhoto={dogPhoto} svgImage={svgImage} />
+        <WalkerMarker
+          {...placed(projection, position, 70, 70)}
+          dogPhoto={dogPhoto}
+          svgImage={svgImage}
+        />
       ) : null}
       {/* Set up with its sheet library once a photo is first opened, not with the map. */}
       {viewer.photo ? (

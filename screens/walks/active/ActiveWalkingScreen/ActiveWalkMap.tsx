@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -59,7 +59,9 @@ export const ActiveWalkMap = forwardRef<
   const { paths, pins, address, startTime } = useAppSelector(selectMapData, sameMapData);
   const map = useRef<VeldoMapHandle>(null);
   const latest = useRef({ paths, address });
-  useEffect(() => {
+  // Layout effects, run within the commit of each fix: a passive one would cost the fix a task
+  // of its own after the paint.
+  useLayoutEffect(() => {
     latest.current = { paths, address };
   });
 
@@ -73,7 +75,7 @@ export const ActiveWalkMap = forwardRef<
   }));
 
   // The first recorded point brings the camera to it; later points move only the marker.
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (paths?.length === 1)
       map.current?.animateToRegion({ ...lastPosition(paths, address), ...SPANS }, 1000);
   }, [paths, address]);

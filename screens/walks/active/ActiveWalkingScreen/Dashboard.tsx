@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,7 +10,8 @@ import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 
-import { useWalkingMethods, useWalkingState } from '../walkingProvider/WalkingProvider';
+import type { WalkLocation } from '../walkingProvider/telemetry';
+import { useWalkingFix, useWalkingMethods } from '../walkingProvider/WalkingProvider';
 
 import { dashboardFigures, lastPointDistance, odometerGuard } from './logic';
 
@@ -41,82 +42,109 @@ const FigureCaption = memo(function FigureCaption({
   );
 });
 
-const Figure = memo(function Figure(props: {
-  icon: string;
+/** A figure's value with its unit: the one part of a figure that changes. */
+const FigureValue = memo(function FigureValue({
+  value,
+  unit,
+  testID,
+}: {
   value: string;
   unit?: string;
+  testID: string;
+}) {
+  return (
+    <VeldoText style={styles.value} numberOfLines={1} testID={testID}>
+      {unit ? `${value} ${unit}` : value}
+    </VeldoText>
+  );
+});
+
+/** A chip: icon, value and caption. Made once; the value inside redraws on its own. */
+const Figure = memo(function Figure(props: {
+  icon: string;
   /** A key of the text table, or with `fixed` the caption itself. */
   caption: string;
   fixed?: boolean;
   testID: string;
+  children: ReactNode;
 }) {
   return (
     <View style={styles.chip} testID={props.testID}>
       <FigureIcon icon={props.icon} />
       <View style={styles.figureTexts}>
-        <VeldoText style={styles.value} numberOfLines={1} testID={`${props.testID}.value`}>
-          {props.unit ? `${props.value} ${props.unit}` : props.value}
-        </VeldoText>
+        {props.children}
         <FigureCaption caption={props.caption} fixed={props.fixed} />
       </View>
     </View>
   );
 });
 
+/** Speed or distance as the last fix gives it: redrawn only when its text changes. */
+const FixValue = memo(function FixValue({
+  pick,
+  unit,
+  testID,
+}: {
+  pick: (location: WalkLocation | undefined) => string;
+  unit: string;
+  testID: string;
+}) {
+  return <FigureValue value={useWalkingFix(pick)} unit={unit} testID={testID} />;
+});
+
 /**
  * The elapsed time, redrawn every second on its own (the other figures wait for a fix), with the
  * odometer guard that reads the distance shown.
  */
-const ElapsedFigure = memo(function ElapsedFigure({
+const ElapsedValue = memo(function ElapsedValue({
   startTime,
   shownDistance,
 }: {
   startTime: number | undefined;
-  shownDistance: RefObject<number>;
+  shownDistance: () => number;
 }) {
   const { resetGeoOdometer } = useWalkingMethods();
   const [elapsed, setElapsed] = useState('');
   useInterval(() => {
     const time = calculateTimeDistance(startTime ?? Date.now());
     setElapsed(time.text);
-    if (odometerGuard(time, shownDistance.current)) resetGeoOdometer();
+    if (odometerGuard(time, shownDistance())) resetGeoOdometer();
   }, 1000);
-  return (
-    <Figure testID="dashboard.time" icon="PrimaryTimerIcon" value={elapsed} caption="passingTime" />
-  );
+  return <FigureValue value={elapsed} testID="dashboard.time.value" />;
 });
 
-/** Speed, distance and elapsed time; the one part of the walk screen that redraws per fix. */
+const speedOf = (location: WalkLocation | undefined) => dashboardFigures(location, 0).speed;
+
+/**
+ * Speed, distance and elapsed time. Only the values redraw: speed and distance when a fix
+ * changes their text, the time every second.
+ */
 export function Dashboard() {
   const startTime = useAppSelector(selectStartTime);
   const store = useStore<RootState>();
+  const { latest } = useWalkingMethods();
   // Read once, not followed: the route the walk had when the screen opened.
   const [startUpDistance] = useState(() => lastPointDistance(selectPaths(store.getState())));
-  const { location } = useWalkingState();
-  const figures = dashboardFigures(location, startUpDistance);
-  const shownDistance = useRef(Number(figures.distance));
-  useEffect(() => {
-    shownDistance.current = Number(figures.distance);
-  }, [figures.distance]);
+  const distanceOf = useCallback(
+    (location: WalkLocation | undefined) => dashboardFigures(location, startUpDistance).distance,
+    [startUpDistance],
+  );
+  const shownDistance = useCallback(
+    () => Number(distanceOf(latest().location)),
+    [distanceOf, latest],
+  );
 
   return (
     <View style={styles.row} testID="Dashboard">
-      <Figure
-        testID="dashboard.speed"
-        icon="PrimaryBeatIcon"
-        value={figures.speed}
-        unit="KM/H"
-        caption="Tempo"
-        fixed
-      />
-      <Figure
-        testID="dashboard.distance"
-        icon="PrimaryPawIcon"
-        value={figures.distance}
-        unit="KM"
-        caption="walkDistance"
-      />
-      <ElapsedFigure startTime={startTime} shownDistance={shownDistance} />
+      <Figure testID="dashboard.speed" icon="PrimaryBeatIcon" caption="Tempo" fixed>
+        <FixValue pick={speedOf} unit="KM/H" testID="dashboard.speed.value" />
+      </Figure>
+      <Figure testID="dashboard.distance" icon="PrimaryPawIcon" caption="walkDistance">
+        <FixValue pick={distanceOf} unit="KM" testID="dashboard.distance.value" />
+      </Figure>
+      <Figure testID="dashboard.time" icon="PrimaryTimerIcon" caption="passingTime">
+        <ElapsedValue startTime={startTime} shownDistance={shownDistance} />
+      </Figure>
     </View>
   );
 }

@@ -16,6 +16,7 @@ import { ODOMETER_OWNER_KEY } from './odometerOwner';
 import type { WalkLocation } from './telemetry';
 import {
   WalkingProvider,
+  useWalkingFix,
   useWalkingMethods,
   useWalkingState,
   type WalkingMethods,
@@ -224,6 +225,55 @@ describe('each fix', () => {
     expect(error).toHaveBeenCalledWith('Konum gönderme hatası:', new Error('no action'));
     await deliver({ odometer: 30 });
     expect(geo).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what a fix redraws', () => {
+  it('redraws only the readers of the fix, and a value reader only when its value changes', async () => {
+    const renders = { methods: 0, speed: 0, state: 0, sibling: 0 };
+    const speeds: string[] = [];
+    const pick = (l: WalkLocation | undefined) => (l ? l.speed.toFixed(1) : '-');
+    function MethodsOnly() {
+      useWalkingMethods();
+      renders.methods += 1;
+      return null;
+    }
+    function Speed() {
+      speeds.push(useWalkingFix(pick));
+      renders.speed += 1;
+      return null;
+    }
+    function WholeState() {
+      useWalkingState();
+      renders.state += 1;
+      return null;
+    }
+    function Sibling() {
+      renders.sibling += 1;
+      return null;
+    }
+    mountRoot(
+      storeWith(),
+      <WalkingProvider>
+        <MethodsOnly />
+        <Speed />
+        <WholeState />
+        <Sibling />
+      </WalkingProvider>,
+    );
+    await settle();
+    // The weather comes with the first fix and re-renders what reads the methods or the state.
+    await deliver({ speed: 1, odometer: 10 });
+    const after = { ...renders };
+    // 1.01 and 1.005 m/s read 3.6 km/h to a tenth, as 1 m/s did; 2 m/s reads 7.2.
+    await deliver({ speed: 1.01, odometer: 20 });
+    await deliver({ speed: 1.005, odometer: 30 });
+    await deliver({ speed: 2, odometer: 40 });
+    expect(renders.methods).toBe(after.methods);
+    expect(renders.sibling).toBe(after.sibling);
+    expect(renders.state).toBe(after.state + 3);
+    expect(renders.speed).toBe(after.speed + 1);
+    expect(speeds.at(-1)).toBe('7.2');
   });
 });
 

@@ -5,6 +5,7 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type PropsWithChildren,
 } from 'react';
 
@@ -29,6 +30,7 @@ import {
 } from '../WalkingStateProvider';
 
 import { finishWalk, type FinishOutcome } from './finish';
+import { createHeldFix, type HeldFix } from './heldFix';
 import { buildPin, type PinKind } from './pins';
 import { DEFAULT_HEAT, toGeoUpdate, toWalkLocation, type WalkLocation } from './telemetry';
 import { useLatest } from './useLatest';
@@ -57,10 +59,18 @@ export interface WalkingMethods {
   latest(): { location?: WalkLocation; heat?: WalkHeat };
 }
 
-// Two contexts: a fix changes the state, never the methods, so controls that only act re-render
-// only when the weather or the walk itself changes.
+/** What the state context carries: the fix itself is held apart (`HeldFix`). */
+interface WalkingStateContext {
+  hasActiveWalk: boolean;
+  error: string | null;
+  heat?: WalkHeat;
+  fix: HeldFix;
+}
+
+// Two contexts: a fix changes neither, so a fix re-renders only the controls that read it, and
+// controls that only act re-render only when the weather or the walk itself changes.
 const MethodsContext = createContext<WalkingMethods | undefined>(undefined);
-const StateContext = createContext<WalkingStateValue | undefined>(undefined);
+const StateContext = createContext<WalkingStateContext | undefined>(undefined);
 
 const OUTSIDE = 'useWalking must be used within a WalkingProvider';
 
@@ -73,7 +83,8 @@ export function WalkingProvider({ children }: PropsWithChildren) {
   const walk = useActiveWalkingState();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [location, setLocation] = useState<WalkLocation>();
+  // The last fix, as soon as it came; those who show it subscribe to it.
+  const [fix] = useState(createHeldFix);
   const [heat, setHeat] = useState<WalkHeat>();
   const [error, setError] = useState<string | null>(null);
   const latest = useLatest({ walk, service });
@@ -81,22 +92,21 @@ export function WalkingProvider({ children }: PropsWithChildren) {
   const finished = useRef(false);
   // The kilometres (unrounded) of the last geo update sent: the finish never tells the backend less.
   const sentDistance = useRef(0);
-  // The last fix, as soon as it came (before the render that shows it).
-  const heldNow = useRef<WalkLocation | undefined>(undefined);
 
+  const askWeather = useWalkWeather(heat, setHeat);
   const onFix = useCallback(
-    (fix: LocationFix) => {
-      if (fix.sample) return;
-      const held = toWalkLocation(fix);
-      heldNow.current = held;
-      setLocation(held);
+    (raw: LocationFix) => {
+      if (raw.sample) return;
+      const held = toWalkLocation(raw);
+      fix.set(held);
+      askWeather(held);
       // Read at the fix itself: a walk that stopped running a moment ago gets nothing more.
       const now = store.getState();
       const walkingId = selectWalkingId(now);
       const walkId = selectWalkId(now);
       if (!selectRunning(now) || !walkingId || !walkId || finished.current) return;
       try {
-        const update = toGeoUpdate(fix);
+        const update = toGeoUpdate(raw);
         // Unrounded: the finish of this same fix sends exactly its own distance.
         sentDistance.current = held.distance;
         dispatch(walkingGeo.request(walkingId, walkId, update.geo, update.tempo, update.distance));
@@ -104,11 +114,10 @@ export function WalkingProvider({ children }: PropsWithChildren) {
         LOG.error('Konum gönderme hatası:', failure);
       }
     },
-    [dispatch, store],
+    [dispatch, store, fix, askWeather],
   );
 
   const restart = useTrackingRestart(service, walk, onFix, setError);
-  useWalkWeather(location, heat, setHeat);
 
   const methods = useMemo<WalkingMethods>(
     () => ({
@@ -117,8 +126,7 @@ export function WalkingProvider({ children }: PropsWithChildren) {
           await restart();
           finished.current = false;
           sentDistance.current = 0;
-          heldNow.current = undefined;
-          setLocation(undefined);
+          fix.set(undefined);
         } catch {
           // Recorded in `error` by the restart; tracking starts at the next trigger.
         }
@@ -142,10 +150,7 @@ export function WalkingProvider({ children }: PropsWithChildren) {
             return current.stopTracking();
           },
           resetOdometer: current.resetOdometer,
-          clearLocation: () => {
-            heldNow.current = undefined;
-            setLocation(undefined);
-          },
+          clearLocation: () => fix.set(undefined),
           recordError: setError,
           tell: (message) => alert.showInfo('warning', message),
         });
@@ -162,20 +167,14 @@ export function WalkingProvider({ children }: PropsWithChildren) {
         if (walkingId && walkId && pin) getPinOutbox().add({ walkingId, walkId, walkerId, pin });
       },
       resetGeoOdometer: () => latest.current.service.resetOdometer(),
-      latest: () => ({ location: heldNow.current, heat }),
+      latest: () => ({ location: fix.get(), heat }),
     }),
-    [dispatch, latest, restart, heat, store],
+    [dispatch, latest, restart, heat, store, fix],
   );
 
-  const state = useMemo<WalkingStateValue>(
-    () => ({
-      hasActiveWalk: walk.hasActiveWalk,
-      location,
-      error,
-      distance: location?.distance ?? 0,
-      heat,
-    }),
-    [walk.hasActiveWalk, location, error, heat],
+  const state = useMemo<WalkingStateContext>(
+    () => ({ hasActiveWalk: walk.hasActiveWalk, error, heat, fix }),
+    [walk.hasActiveWalk, error, heat, fix],
   );
 
   return (
@@ -191,8 +190,27 @@ export function useWalkingMethods(): WalkingMethods {
   return value;
 }
 
-export function useWalkingState(): WalkingStateValue {
+function useStateContext(): WalkingStateContext {
   const value = useContext(StateContext);
   if (!value) throw new Error(OUTSIDE);
   return value;
+}
+
+/** The walk's state with the last fix: the caller re-renders on every fix. */
+export function useWalkingState(): WalkingStateValue {
+  const { hasActiveWalk, error, heat, fix } = useStateContext();
+  const location = useSyncExternalStore(fix.subscribe, fix.get);
+  return useMemo(
+    () => ({ hasActiveWalk, location, error, distance: location?.distance ?? 0, heat }),
+    [hasActiveWalk, location, error, heat],
+  );
+}
+
+/**
+ * One value read from the last fix (a text, a number): the caller re-renders only when that
+ * value changes, not on every fix.
+ */
+export function useWalkingFix<T>(read: (location: WalkLocation | undefined) => T): T {
+  const { fix } = useStateContext();
+  return useSyncExternalStore(fix.subscribe, () => read(fix.get()));
 }

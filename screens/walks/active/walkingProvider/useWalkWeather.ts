@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { NotConfigured } from '@/state/outside/endpoints';
 import { getWeatherService } from '@/state/outside/weather';
@@ -12,27 +12,36 @@ export const FINISH_WEATHER_WAIT_MS = 4_000;
 /**
  * The walk's weather, asked for with the first fix and held for good once it comes. A failure is
  * silent and the next fix asks again; one request at a time. A build without a weather service
- * stops asking: no fix would change that.
+ * stops asking: no fix would change that. Returns what each fix calls.
  */
 export function useWalkWeather(
-  location: WalkLocation | undefined,
   heat: WalkHeat | undefined,
   setHeat: (heat: WalkHeat) => void,
-): void {
+): (location: WalkLocation) => void {
   const asking = useRef(false);
   const unavailable = useRef(false);
+  const held = useRef(heat);
   useEffect(() => {
-    if (!location || heat || asking.current || unavailable.current) return;
-    asking.current = true;
-    getWeatherService(location.geo.latitude, location.geo.longitude)
-      .then((reply) => setHeat(heatOf(reply)))
-      .catch((error: unknown) => {
-        if (error instanceof NotConfigured) unavailable.current = true;
-      })
-      .finally(() => {
-        asking.current = false;
-      });
-  }, [location, heat, setHeat]);
+    held.current = heat;
+  }, [heat]);
+  return useCallback(
+    (location: WalkLocation) => {
+      if (held.current || asking.current || unavailable.current) return;
+      asking.current = true;
+      getWeatherService(location.geo.latitude, location.geo.longitude)
+        .then((reply) => {
+          held.current = heatOf(reply);
+          setHeat(held.current);
+        })
+        .catch((error: unknown) => {
+          if (error instanceof NotConfigured) unavailable.current = true;
+        })
+        .finally(() => {
+          asking.current = false;
+        });
+    },
+    [setHeat],
+  );
 }
 
 /** The weather for a finish: asked for once more, given up after a short wait. */
