@@ -4,7 +4,17 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 scratch="$(mktemp -d)"
 trap 'rm -rf "$scratch"' EXIT
-tar --exclude=./node_modules --exclude=./.git --exclude=./.expo --exclude='./dist*' --exclude=./scratch -cf - . | tar -xf - -C "$scratch"
+# The copy is made from the list of the project's files (tracked, and new ones not ignored), not by
+# reading the folder whole: the check runs beside the exports, which create and remove their output
+# folders meanwhile, and tar fails on a folder that changes as it reads it.
+if git rev-parse --is-inside-work-tree >/dev/null 2>&1; then
+  git ls-files -z --cached --others --exclude-standard |
+    while IFS= read -r -d '' file; do [ -e "$file" ] && printf '%s\0' "$file"; done |
+    tar --null -T - -cf - | tar -xf - -C "$scratch"
+else
+  tar --exclude=./node_modules --exclude=./.git --exclude=./.expo --exclude='./dist*' \
+    --exclude=./scratch -cf - . | tar -xf - -C "$scratch"
+fi
 ln -s "$PWD/node_modules" "$scratch/node_modules"
 # The push service's files are per-project secrets; the check uses placeholders with the same shape.
 node scripts/placeholder-firebase.mjs "$scratch"
