@@ -17,8 +17,16 @@
 // page's fake clock, about 15 minutes: its per-fix time at the end against the first 100's, and
 // its heap growth), BENCH_DIST (the export's folder; an absolute path is safest).
 //
-// Chromium answers every change of its emulated position with a "position unavailable" error
-// before the new position, so the page logs one location error per fix here; phones do not.
+// The walker's positions come from a position source put in the page before the app (in place of
+// the browser's geolocation, which the app's web adapter watches as it would a phone's): Chromium
+// answers every change of its emulated position with a "position unavailable" error before the
+// new position, which a phone does not, and each change would be a call from outside in the
+// middle of the stretch being timed. The source walks the route on the page's own timer.
+//
+// One network request costs this browser about a millisecond of script time by itself (a bare
+// XMLHttpRequest, with no app code around it). The bench measures that in a blank page of the same
+// origin, to the same backend, with the geo update's own shape, and prints the app's own script
+// per fix apart.
 import { writeFileSync } from 'node:fs';
 
 import { DEMO_WALKER_ID } from '@/devserver/seed/walking';
@@ -39,6 +47,89 @@ const PROFILE = process.env.BENCH_PROFILE;
 const STEP_M = 11;
 const GAP_MS = 1500;
 const WALK = { walkingId: 'walking-demo-2', walkId: 'walk-demo-2' };
+/** Where the walk starts: where the browser context puts the phone too. */
+const START = { latitude: 40.9869, longitude: 29.0256 };
+
+/**
+ * The page's position source: `navigator.geolocation` as the app's web adapter uses it, fed by
+ * `__benchWalk` (one position now, or a stretch of positions on the page's own timer). Runs in the
+ * page before the app.
+ */
+function positionSource(first: { latitude: number; longitude: number }) {
+  type Point = { latitude: number; longitude: number };
+  const watchers = new Map<number, PositionCallback>();
+  let current: Point = first;
+  let nextId = 1;
+  const position = (p: Point) =>
+    ({
+      coords: {
+        latitude: p.latitude,
+        longitude: p.longitude,
+        accuracy: 5,
+        altitude: null,
+        altitudeAccuracy: null,
+        heading: null,
+        speed: null,
+      },
+      timestamp: Date.now(),
+    }) as unknown as GeolocationPosition;
+  const geolocation = {
+    watchPosition(ok: PositionCallback) {
+      const id = nextId++;
+      watchers.set(id, ok);
+      setTimeout(() => ok(position(current)), 0);
+      return id;
+    },
+    clearWatch(id: number) {
+      watchers.delete(id);
+    },
+    getCurrentPosition(ok: PositionCallback) {
+      setTimeout(() => ok(position(current)), 0);
+    },
+  };
+  Object.defineProperty(navigator, 'geolocation', { value: geolocation, configurable: true });
+  const set = (p: Point) => {
+    current = p;
+    for (const ok of [...watchers.values()]) ok(position(p));
+  };
+  (window as unknown as Record<string, unknown>).__benchWalk = {
+    set,
+    /** One position every `gap` ms; settles one gap after the last, its answers taken. */
+    walk: (points: Point[], gap: number) =>
+      new Promise<void>((resolve) => {
+        let i = 0;
+        const timer = setInterval(() => {
+          if (i < points.length) set(points[i++]);
+          else {
+            clearInterval(timer);
+            resolve();
+          }
+        }, gap);
+      }),
+    /**
+     * The script time this browser spends on `n` bare requests of the geo update's shape, one
+     * every 20 ms, each waiting for its answer: run once with requests and once with only the
+     * timers, the difference is the requests' own cost.
+     */
+    requests: (n: number, url: string, token: string, send: boolean) =>
+      new Promise<void>((resolve) => {
+        let i = 0;
+        const one = () => {
+          if (i++ >= n) return resolve();
+          if (!send) return void setTimeout(one, 20);
+          const xhr = new XMLHttpRequest();
+          xhr.open('PUT', url);
+          xhr.setRequestHeader('Accept', 'application/json, text/plain, */*');
+          xhr.setRequestHeader('Content-Type', 'application/json');
+          xhr.setRequestHeader('lang', 'tr');
+          xhr.setRequestHeader('Authorization', `Bearer ${token}`);
+          xhr.onloadend = () => setTimeout(one, 20);
+          xhr.send(JSON.stringify({ geo: { ...current }, tempo: 26.4, distance: 1.2 }));
+        };
+        one();
+      }),
+  };
+}
 
 /**
  * Counts component renders per screen from React's commits, through the hook React's production
@@ -129,6 +220,14 @@ function renderCounter() {
   };
 }
 
+interface BenchPage {
+  __benchWalk: {
+    set(p: { latitude: number; longitude: number }): void;
+    walk(points: { latitude: number; longitude: number }[], gap: number): Promise<void>;
+    requests(n: number, url: string, token: string, send: boolean): Promise<void>;
+  };
+}
+
 interface ProfileNode {
   id: number;
   callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
@@ -181,6 +280,7 @@ it(
     const { context, url, close } = await openRelease();
     const tokens = await saveSignIn(context, DEMO_WALKER_ID);
     await context.addInitScript(renderCounter);
+    await context.addInitScript(positionSource, START);
     if (LONG) await context.clock.install();
     // The walk is started at the backend before the app opens: Home takes the walker to it.
     await answer(
@@ -197,6 +297,14 @@ it(
       const line = `${message.type()}: ${message.text().slice(0, 160)}`;
       logged.set(line, (logged.get(line) ?? 0) + 1);
     });
+    // The requests the page sends to the backend, by their last path segment (counted out here,
+    // at no cost to the page).
+    const requests: string[] = [];
+    page.on('request', (r) => {
+      if (!r.url().startsWith(BACKEND) || r.method() === 'OPTIONS') return;
+      const parts = new URL(r.url()).pathname.split('/').filter(Boolean);
+      requests.push(`${r.method()} ${parts[parts.length - 1] ?? '/'}`);
+    });
     await page.goto(url);
     await page.getByTestId('ActiveWalkingScreen').waitFor({ timeout: 60000 });
     await page
@@ -209,7 +317,7 @@ it(
     const metric = async (name: string) =>
       (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === name)?.value ?? 0;
 
-    const start = { latitude: 40.9869, longitude: 29.0256 };
+    const start = START;
     const R = 150;
     const at = (i: number) => ({
       latitude: start.latitude + ((R * Math.sin((i * STEP_M) / R)) / 6371000) * (180 / Math.PI),
@@ -264,7 +372,7 @@ it(
             timeout: 10_000,
           })
           .catch(() => undefined);
-        await context.setGeolocation({ ...at(i), accuracy: 5 });
+        await page.evaluate((p) => (window as unknown as BenchPage).__benchWalk.set(p), at(i));
         await answered;
         await page.clock.fastForward(GAP_MS);
       };
@@ -301,10 +409,40 @@ it(
       );
     };
     const drive = async (from: number, to: number) => {
-      for (let i = from; i < to; i += 1) {
-        await context.setGeolocation({ ...at(i), accuracy: 5 });
-        await page.waitForTimeout(GAP_MS);
-      }
+      const points = Array.from({ length: to - from }, (_, k) => at(from + k));
+      await page.evaluate(
+        ({ p, gap }) => (window as unknown as BenchPage).__benchWalk.walk(p, gap),
+        { p: points, gap: GAP_MS },
+      );
+    };
+    // The browser's own script time for one request of the geo update's shape, from a blank page
+    // of the same origin (the app's page would add its own ticks and refreshes to the figure).
+    const requestFloor = async (n = 200) => {
+      await context.route(`${url}/bench-blank`, (r) =>
+        r.fulfill({ status: 200, contentType: 'text/html', body: '<html><body></body></html>' }),
+      );
+      const blank = await context.newPage();
+      await blank.goto(`${url}/bench-blank`);
+      const blankCdp = await context.newCDPSession(blank);
+      await blankCdp.send('Performance.enable');
+      const script = async () =>
+        (await blankCdp.send('Performance.getMetrics')).metrics.find(
+          (m) => m.name === 'ScriptDuration',
+        )?.value ?? 0;
+      const geoUrl = `${BACKEND}api/walking/${WALK.walkingId}/walk/${WALK.walkId}/geo/`;
+      const run = async (send: boolean) => {
+        const before = await script();
+        await blank.evaluate(
+          (a) => (window as unknown as BenchPage).__benchWalk.requests(a.n, a.url, a.token, a.send),
+          { n, url: geoUrl, token: tokens.authToken, send },
+        );
+        return ((await script()) - before) * 1000;
+      };
+      await run(true);
+      const timers = await run(false);
+      const floor = ((await run(true)) - timers) / n;
+      await blank.close();
+      return floor;
     };
     if (LONG) {
       await longWalk();
@@ -312,9 +450,11 @@ it(
       await drive(0, 10);
       // The same time standing still: what the screen costs without fixes (its 1 s tick, the
       // background refresh), taken off the walking figure below.
+      requests.length = 0;
       const still0 = await metric('ScriptDuration');
       if (!PROFILE) await page.waitForTimeout(FIXES * GAP_MS);
       const still = PROFILE ? 0 : ((await metric('ScriptDuration')) - still0) * 1000;
+      const sentStill = requests.splice(0);
       if (PROFILE) {
         await cdp.send('Profiler.enable');
         await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
@@ -336,15 +476,26 @@ it(
       }
       const script = ((await metric('ScriptDuration')) - script0) * 1000;
       const task = ((await metric('TaskDuration')) - task0) * 1000;
+      const sentWalking = requests.splice(0);
       const shownAfter = await page.getByTestId('dashboard.distance.value').innerText();
       const elapsed = await page.getByTestId('dashboard.time.value').innerText();
-      console.log(
-        `release web build, ${FIXES} fixes (${STEP_M} m every ${GAP_MS} ms, the browser's geolocation):\n` +
-          `  script ${(script / FIXES).toFixed(2)} ms per ${GAP_MS} ms walking, ${(still / FIXES).toFixed(2)} ms standing still ` +
-          `(the dashboard's tick, the background refresh): ${((script - still) / FIXES).toFixed(2)} ms per fix; ` +
-          `main-thread tasks ${(task / FIXES).toFixed(2)} ms per ${GAP_MS} ms\n  distance shown ${shownBefore} → ${shownAfter}, elapsed ${elapsed}`,
-      );
+      const perFix = (script - still) / FIXES;
+      // What the walk sent beyond what standing still sends (the refresh), per fix.
+      const extra = (sentWalking.length - sentStill.length) / FIXES;
+      const kinds = (list: string[]) =>
+        [...new Set(list)].map((k) => `${k} ${list.filter((x) => x === k).length}`).join(', ');
       await countRenders();
+      const floor = await requestFloor();
+      console.log(
+        `release web build, ${FIXES} fixes (${STEP_M} m every ${GAP_MS} ms):\n` +
+          `  script ${(script / FIXES).toFixed(2)} ms per ${GAP_MS} ms walking, ${(still / FIXES).toFixed(2)} ms standing still ` +
+          `(the dashboard's tick, the background refresh): ${perFix.toFixed(2)} ms per fix; ` +
+          `main-thread tasks ${(task / FIXES).toFixed(2)} ms per ${GAP_MS} ms\n` +
+          `  requests walking: ${kinds(sentWalking)}; standing still: ${kinds(sentStill) || 'none'}: ${extra.toFixed(2)} per fix\n` +
+          `  one bare request of the geo update's shape costs this browser ${floor.toFixed(2)} ms of script: ` +
+          `the app's own script ${(perFix - extra * floor).toFixed(2)} ms per fix\n` +
+          `  distance shown ${shownBefore} → ${shownAfter}, elapsed ${elapsed}`,
+      );
     }
     if (logged.size > 0)
       console.log(

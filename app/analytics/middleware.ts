@@ -15,7 +15,9 @@ export const analyticsMiddleware: Middleware = (api) => (next) => (action) => {
     get state() {
       return record.state;
     },
-    action: record.action,
+    get action() {
+      return record.action;
+    },
   });
   return next(action);
 };

@@ -17,21 +17,32 @@ function redact(value: unknown, depth: number): unknown {
 /** A copy of a value without passwords, tokens and codes. */
 export const redactSecrets = <T>(value: T): T => redact(value, 0) as T;
 
+/** A value's redacted copy, made the first time it is read. */
+function lazyRedacted<T>(value: unknown): () => T {
+  let copy: T;
+  let copied = false;
+  return () => {
+    if (!copied) {
+      copy = redact(value, 0) as T;
+      copied = true;
+    }
+    return copy;
+  };
+}
+
 /**
- * The state and action of a Store record without passwords and tokens. The state is copied only
- * when a listener reads it: most records are dropped unread.
+ * The state and action of a Store record without passwords and tokens. Each is copied only when
+ * a listener reads it: most records are dropped unread, and a walk dispatches a few every fix.
  */
 export function redactStoreRecord(state: unknown, action: unknown) {
-  let copy: unknown;
-  let copied = false;
+  const readState = lazyRedacted<unknown>(state);
+  const readAction = lazyRedacted<{ type: string; [field: string]: unknown }>(action);
   return {
     get state(): unknown {
-      if (!copied) {
-        copy = redact(state, 0);
-        copied = true;
-      }
-      return copy;
+      return readState();
     },
-    action: redact(action, 0) as { type: string; [field: string]: unknown },
+    get action() {
+      return readAction();
+    },
   };
 }

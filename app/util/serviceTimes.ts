@@ -50,7 +50,8 @@ const two = (n: number) => padStart(String(n), 2, '0');
 
 /** The time elapsed since a start (epoch milliseconds); a start in the future counts as now. */
 export function calculateTimeDistance(start: number): ElapsedTime {
-  const elapsed = Math.max(0, dayjs().diff(dayjs(start), 'second'));
+  // Plain arithmetic, as the date library's whole-second difference: the walk's clock runs it every second.
+  const elapsed = Math.max(0, Math.trunc((Date.now() - start) / 1000));
   const hour = Math.floor(elapsed / 3600);
   const minute = Math.floor(elapsed / 60);
   const second = elapsed % 60;
