@@ -248,6 +248,8 @@ describe('the odometer guard, as the walk screen ticks', () => {
       await fake.__fix(fixOf({ odometer }));
     });
     await settle();
+    // Shown before the first tick: the chip is never blank.
+    expect(screen.getByTestId('dashboard.time.value')).toHaveTextContent('00:00:05');
     const before = fake.__odometerSets.length;
     await act(async () => {
       await jest.advanceTimersByTimeAsync(5_000);

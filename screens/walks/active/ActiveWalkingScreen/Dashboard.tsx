@@ -104,7 +104,8 @@ const ElapsedValue = memo(function ElapsedValue({
   shownDistance: () => number;
 }) {
   const { resetGeoOdometer } = useWalkingMethods();
-  const [elapsed, setElapsed] = useState('');
+  // Shown from the first drawing on, not a second later at the first tick.
+  const [elapsed, setElapsed] = useState(() => calculateTimeDistance(startTime ?? Date.now()).text);
   useInterval(() => {
     const time = calculateTimeDistance(startTime ?? Date.now());
     setElapsed(time.text);
