@@ -1,6 +1,6 @@
 // The phone adapter over the real crash reporter SDK, with the SDK's browser-only packages
 // resolved as phone builds resolve them (metro.config.js): a crash still reaches the service.
-import { close } from '@sentry/react-native';
+import { addBreadcrumb, close } from '@sentry/react-native';
 
 import { crashReporter } from './index.native';
 
@@ -52,6 +52,32 @@ describe('crash reporter on the phone', () => {
     });
     expect(event.tags).toMatchObject({ watcher: 'walking' });
     expect(event.user).toEqual({ id: 'walker-7' });
+  });
+
+  it('sends the breadcrumbs before the crash with no e-mail, name, key or logged record', async () => {
+    sent.length = 0;
+    crashReporter.init(DSN);
+    addBreadcrumb({
+      type: 'http',
+      category: 'xhr',
+      data: {
+        method: 'GET',
+        url: 'https://api.veldo.test/api/walker/email/deniz%40veldo.test/firstName/Deniz/lastName/Kaya/presigned/uploadType/WalkerPhoto',
+        status_code: 200,
+      },
+    });
+    addBreadcrumb({
+      category: 'console',
+      message: '[error] photo pin link failed:  {"email":"deniz@veldo.test"}',
+      data: { logger: 'console', arguments: ['[error]', 'photo pin link failed: ', { email: 'deniz@veldo.test' }] },
+    });
+    crashReporter.captureError(new Error('after the upload'));
+
+    await waitFor(() => events().some((e) => JSON.stringify(e).includes('after the upload')));
+    const body = JSON.stringify(events().find((e) => JSON.stringify(e).includes('after the upload')));
+    expect(body).toContain('/api/walker/email/[Filtered]/firstName/[Filtered]/lastName/[Filtered]/presigned');
+    expect(body).toContain('[error] photo pin link failed:  [Object]');
+    expect(body).not.toMatch(/deniz|Deniz|Kaya/);
   });
 });
 
