@@ -7,7 +7,6 @@ import { navigationEvents } from '@/app/navigation/events';
 import { Navigate } from '@/app/navigation/Navigate';
 import { registerScreens } from '@/app/navigation/registerScreens';
 import { KIT_GALLERY, KIT_GALLERY_LINK } from '@/app/navigation/screenTable';
-import { crashReporter } from '@/app/platform/crashReporter';
 import { linking } from '@/app/platform/linking';
 import { productAnalytics } from '@/app/platform/productAnalytics';
 import { storeVersion } from '@/app/platform/storeVersion';
@@ -20,6 +19,7 @@ import { getCurrentLocaleLanguageCode } from '@/vocabulary';
 import { LOG } from '@/app/util/log';
 
 import { settleSessionOfEarlierInstall } from './firstRun';
+import { startCrashReporter } from './crashReporting';
 import { Roots } from './Roots';
 import { startupServices } from './services';
 
@@ -31,8 +31,8 @@ const restore = (store: AppStore): Promise<Persistor> =>
 /** The app's one long-lived object: starts the services, then picks the first screen on launch. */
 export class App {
   constructor() {
-    // First, so that whatever fails from here on reaches the crash reporter.
-    crashReporter.init(config.CRASH_REPORTER_DSN);
+    // The entry has started the crash reporter already; this keeps it so for any other start.
+    startCrashReporter();
     // Dates are written in the device's language (Turkish or English) for the whole run.
     setDateLanguage(getCurrentLocaleLanguageCode());
     // Started in this order; none waits for an earlier one.

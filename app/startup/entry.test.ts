@@ -32,3 +32,28 @@ it('defines the location task and sets the push background handler before the ro
   });
   expect(mockOrder).toEqual(['App constructed', 'task defined', 'handler set', 'root registered']);
 });
+
+it('starts the crash reporter before any background work is registered', () => {
+  const calls: string[] = [];
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    require('@/app/platform/settings').settings.__set({
+      CRASH_REPORTER_DSN: 'https://key@reports.example/1',
+    });
+    const { crashReporter } = require('@/app/platform/crashReporter');
+    const { backgroundLocation } = require('@/app/platform/backgroundLocation');
+    const { push } = require('@/app/platform/push');
+    jest.spyOn(crashReporter, 'init').mockImplementation((dsn) => calls.push(`reporter ${dsn}`));
+    jest.spyOn(backgroundLocation, 'defineTask').mockImplementation(() => calls.push('location task'));
+    jest
+      .spyOn(push, 'setBackgroundMessageHandler')
+      .mockImplementation(() => calls.push('push handler'));
+    require('@/index');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  expect(calls.slice(0, 3)).toEqual([
+    'reporter https://key@reports.example/1',
+    'location task',
+    'push handler',
+  ]);
+});
