@@ -1,5 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
+import { parseWebTarget, type WebTarget } from '@/app/util/webAddress';
+
 const absolute = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 
 /** What axios sends: a full address as it stands, else the base and the path with one slash. */
@@ -9,18 +11,25 @@ function addressOf(config: Pick<InternalAxiosRequestConfig, 'url' | 'baseURL'>):
   return `${config.baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
 }
 
-const parsed = (address: string): URL | undefined => {
-  try {
-    return new URL(address);
-  } catch {
-    return undefined;
-  }
+const DEFAULT_PORTS: Record<string, string> = { https: '443', http: '80' };
+// A "." or ".." segment, also percent-encoded: the server would read a path other than the one shown.
+const DOT_SEGMENT = /(^|\/)(\.|%2e){1,2}(\/|$)/i;
+
+/** Scheme, host, port (the scheme's own when none is written) and path of an absolute address. */
+const parsed = (address: string): (WebTarget & { origin: string }) | undefined => {
+  const target = parseWebTarget(address);
+  if (!target || DOT_SEGMENT.test(target.path)) return undefined;
+  const port = target.port || DEFAULT_PORTS[target.scheme] || '';
+  return { ...target, path: target.path || '/', origin: `${target.scheme}://${target.host}:${port}` };
 };
 
 /**
  * Whether a request goes to the backend: its address, parsed, has the scheme, host and port of
  * `backendBase` and a path below the base's. A request naming a base of its own is judged by the
- * address that base gives. The bearer token and the token refresh belong to these only.
+ * address that base gives. The bearer token and the token refresh belong to these only. Both
+ * addresses are read by the app's own reader, never the global `URL`: the class React Native puts
+ * in its place takes the host from after any "@", so "https://evil.example/x@<backend>/" would
+ * read there as the backend.
  */
 export function isBackendRequest(
   config: Pick<InternalAxiosRequestConfig, 'url' | 'baseURL'>,
@@ -29,11 +38,10 @@ export function isBackendRequest(
   const base = parsed(backendBase);
   const target = parsed(addressOf(config));
   if (!base || !target) return false;
-  const basePath = base.pathname.endsWith('/') ? base.pathname : `${base.pathname}/`;
+  const basePath = base.path.endsWith('/') ? base.path : `${base.path}/`;
   return (
-    target.protocol === base.protocol &&
-    target.host === base.host &&
-    (target.pathname === basePath.slice(0, -1) || target.pathname.startsWith(basePath))
+    target.origin === base.origin &&
+    (target.path === basePath.slice(0, -1) || target.path.startsWith(basePath))
   );
 }
 

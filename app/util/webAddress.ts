@@ -22,7 +22,19 @@ const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):\/\//;
 const BLANK_OR_CONTROL = /[\u0000-\u0020\u007f-\u00a0\u1680\u2000-\u200f\u2028-\u202f\u205f\u3000\ufeff]/;
 const LABEL = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/;
 
+/** A web address with its path: the text after the authority up to the query or fragment. */
+export interface WebTarget extends WebAddress {
+  /** As written, "" when the address has none. */
+  path: string;
+}
+
 export function parseWebAddress(address: string | null | undefined): WebAddress | null {
+  const target = parseWebTarget(address);
+  return target && { scheme: target.scheme, host: target.host, port: target.port };
+}
+
+/** The address read as `parseWebAddress` reads it, and its path. */
+export function parseWebTarget(address: string | null | undefined): WebTarget | null {
   if (typeof address !== 'string' || address === '' || BLANK_OR_CONTROL.test(address)) return null;
   const scheme = SCHEME.exec(address);
   if (!scheme) return null;
@@ -37,7 +49,10 @@ export function parseWebAddress(address: string | null | undefined): WebAddress 
   if (port !== '' && Number(port) > 65535) return null;
   const host = rawHost.toLowerCase();
   if (host.length > 253 || !host.split('.').every((label) => LABEL.test(label))) return null;
-  return { scheme: scheme[1].toLowerCase(), host, port };
+  const tail = end === -1 ? '' : rest.slice(end);
+  const pathEnd = tail.search(/[?#]/);
+  const path = pathEnd === -1 ? tail : tail.slice(0, pathEnd);
+  return { scheme: scheme[1].toLowerCase(), host, port, path };
 }
 
 /** Whether `host` is `domain` itself or a name below it; both lower-case. */
