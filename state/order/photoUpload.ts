@@ -1,4 +1,7 @@
 import { fileSystem } from '@/app/platform/fileSystem';
+import type { ResizedImage } from '@/app/platform/imageResizer/types';
+import { LOG } from '@/app/util/log';
+import { shrinkPinPhoto } from '@/app/util/pinPhoto';
 
 import { addOrderPin, getPresignedUrl } from './service';
 import { storedLink, UPLOAD_FAILED, uploadImageToPresignedUrl, type UploadPicture } from './upload';
@@ -45,4 +48,29 @@ export async function addGroomingPhotoPin(
   }
   await addOrderPin(orderId, { mediaUrl, pinType: 'Photo', userType: 'Walker' });
   return mediaUrl;
+}
+
+/**
+ * A walk's or a sitting's photo pin to its presigned address: the camera's photo shrunk first
+ * (long side 1600 px, JPEG at 0.7) and sent with a time-out that fits its bytes; gives the stored
+ * link. A photo that cannot be shrunk goes up as it was taken rather than not at all. The shrunk
+ * copy is removed either way; the camera's own file stays the caller's, for another try.
+ */
+export async function uploadPinPhoto(url: string, file: string): Promise<string> {
+  let shrunk: ResizedImage | undefined;
+  try {
+    shrunk = await shrinkPinPhoto(file);
+  } catch (error) {
+    LOG.warn('pin photo not shrunk, sent as taken: ', error);
+  }
+  try {
+    await uploadImageToPresignedUrl(
+      url,
+      shrunk ? { file: shrunk.uri, bytes: shrunk.size } : { file },
+      PHOTO_CONTENT_TYPE.pin,
+    );
+  } finally {
+    if (shrunk) fileSystem.delete(shrunk.uri).catch(() => undefined);
+  }
+  return storedLink(url);
 }

@@ -20,6 +20,7 @@ import {
   UPLOAD_TIMED_OUT,
   UploadTimeoutError,
   uploadImageToPresignedUrl,
+  uploadTimeoutFor,
 } from './upload';
 import { uploadBody } from './uploadBody';
 
@@ -267,5 +268,17 @@ describe('the body of the PUT', () => {
       type: 'image/jpg',
       name: 'image.jpg',
     });
+  });
+});
+
+describe('the time-out of an upload follows its bytes', () => {
+  it.each([
+    [0, 60_000],
+    [400 * 1024, 60_000], // a shrunk pin photo
+    [2 * 1024 * 1024, 148_000],
+    [4 * 1024 * 1024, 276_000], // a camera's full photo
+    [50 * 1024 * 1024, 300_000],
+  ])('%i bytes → %i ms', (bytes, expected) => {
+    expect(uploadTimeoutFor(bytes)).toBe(expected);
   });
 });

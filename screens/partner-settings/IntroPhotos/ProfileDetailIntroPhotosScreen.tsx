@@ -61,9 +61,10 @@ export function ProfileDetailIntroPhotosScreen({ componentId }: ScreenProps) {
 
   const pickAndUpload = async () => {
     try {
-      const contents = await pickPhotoContents({ size: 800, quality: 0.8, lenient: true });
-      if (!contents) return;
-      const { images, dropped } = distinctImages(contents);
+      const picked = await pickPhotoContents({ size: 800, quality: 0.8, lenient: true });
+      if (!picked) return;
+      const { images: digests, dropped } = distinctImages(picked.map((photo) => photo.digest));
+      const images = digests.map((digest) => picked.find((photo) => photo.digest === digest)!);
       if (images.length === 0) {
         alert.showInfo('error', 'noValidImagesSelected');
         return;

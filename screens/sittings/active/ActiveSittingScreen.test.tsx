@@ -8,6 +8,7 @@ import { endSession } from '@/app/http/testing';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { AppStore } from '@/app/store/store';
 import { fileSystem } from '@/app/platform/fileSystem/fake';
+import { imageResizer } from '@/app/platform/imageResizer';
 import { api } from '@/devserver/context';
 import { storedFile } from '@/devserver/handlers/storage';
 import { holdRequests, shownBusy } from '@/devserver/held';
@@ -143,6 +144,16 @@ describe('the message sheet and its pin', () => {
 
 /** A camera shot's file, as the camera leaves it. */
 const shotFile = () => fileSystem.__put('shot.jpg', '/9j/AAAA');
+/** The shrunk copy the upload sends: its own bytes, so storage shows which file went up. */
+const SHRUNK = '/9j/BBBB';
+let shrinks: unknown[][];
+beforeEach(() => {
+  shrinks = [];
+  jest.spyOn(imageResizer, 'resize').mockImplementation(async (...args) => {
+    shrinks.push(args);
+    return { uri: fileSystem.__put('shrunk.jpg', SHRUNK), width: 1200, height: 1600, size: 6 };
+  });
+});
 
 describe('the photo pin', () => {
   /** Opens the camera from the report sheet and hands back its photo. */
@@ -170,8 +181,9 @@ describe('the photo pin', () => {
     expect(put.body).toMatchObject({ pinType: 'Photo', userType: 'Walker' });
     const link = (put.body as { photo: string }).photo;
     expect(link).not.toContain('?');
-    // Storage holds the shot's own bytes, read from its file.
-    expect(storedFile(link)?.bytes).toEqual(Uint8Array.from(Buffer.from('/9j/AAAA', 'base64')));
+    // Storage holds the shot shrunk (long side 1600 px, JPEG at 0.7), not the camera's full file.
+    expect(shrinks).toEqual([[fileSystem.__put('shot.jpg', '/9j/AAAA'), 1600, 1600, 'JPEG', 0.7]]);
+    expect(storedFile(link)?.bytes).toEqual(Uint8Array.from(Buffer.from(SHRUNK, 'base64')));
     expect(dismissed).toHaveBeenCalled();
   });
 

@@ -1,4 +1,4 @@
-import { PHOTO_CONTENT_TYPE, uploadToPresignedUrls } from '@/state/order/photoUpload';
+import { uploadPinPhoto } from '@/state/order/photoUpload';
 import { UPLOAD_FAILED } from '@/state/order/upload';
 import { getSittingPresignedUrl } from '@/state/sitting/service';
 import { UploadTypeEnum } from '@/vocabulary';
@@ -11,7 +11,7 @@ export class SittingUploadError extends Error {
 }
 
 /**
- * Puts a day's picture (its file, as the camera left it) to storage and gives the link the pin
+ * Puts a day's picture (shrunk from the camera's file) to storage and gives the link the pin
  * carries (the address without its signature). An answer without any address counts as a failed
  * upload, not as a crash.
  */
@@ -35,12 +35,7 @@ export async function uploadDayPhoto(
     throw new SittingUploadError('upload');
   }
   try {
-    const [link] = await uploadToPresignedUrls(
-      urls.slice(0, 1),
-      [{ file }],
-      PHOTO_CONTENT_TYPE.pin,
-    );
-    return link;
+    return await uploadPinPhoto(urls[0], file);
   } catch {
     throw new SittingUploadError('upload');
   }

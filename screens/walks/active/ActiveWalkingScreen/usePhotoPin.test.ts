@@ -1,5 +1,7 @@
 import { Navigate } from '@/app/navigation/Navigate';
 import { dialogs } from '@/app/platform/dialogs';
+import { fileSystem } from '@/app/platform/fileSystem';
+import { imageResizer } from '@/app/platform/imageResizer';
 import * as upload from '@/state/order/upload';
 import * as walker from '@/state/walker/service';
 
@@ -21,6 +23,12 @@ beforeEach(() => {
   put = jest.spyOn(upload, 'uploadImageToPresignedUrl').mockResolvedValue(undefined);
 });
 
+const waitForRemoval = async (uri: string) => {
+  const files = (fileSystem as typeof fileSystem & { __files: Map<string, string> }).__files;
+  for (let i = 0; i < 5 && files.has(uri); i += 1) await Promise.resolve();
+  expect(files.has(uri)).toBe(false);
+};
+
 function handler(location: () => typeof here | undefined = () => here) {
   const sendPin = jest.fn();
   const handle = createPhotoHandler({
@@ -31,15 +39,25 @@ function handler(location: () => typeof here | undefined = () => here) {
   return { handle, sendPin };
 }
 
-it('asks for a link, puts the photo file there, pins the link without its signature and closes the camera', async () => {
+it('asks for a link, puts the photo shrunk there, pins the link without its signature and closes the camera', async () => {
   const { handle, sendPin } = handler();
+  const resizer = imageResizer as typeof imageResizer & { __setSource(w: number, h: number): void };
+  resizer.__setSource(3024, 4032); // a current phone's camera
+  const shrink = jest.spyOn(imageResizer, 'resize');
   await handle({ path: 'file:///tmp/p.jpg', fromLibrary: false });
   expect(links).toHaveBeenCalledWith('walking-1', 'walk-1', 'WalkingPin', 'jpg');
+  // One decode of the camera's file, its long side down to 1600 px, as JPEG at 0.7.
+  expect(shrink.mock.calls).toEqual([['file:///tmp/p.jpg', 1600, 1600, 'JPEG', 0.7]]);
+  const shrunk = await shrink.mock.results[0].value;
+  expect([shrunk.width, shrunk.height]).toEqual([1200, 1600]);
+  // The shrunk copy goes up, with its size for the time-out, and is removed afterwards.
   expect(put).toHaveBeenCalledWith(
     'https://store.veldo.test/p/1.jpg?X-Signature=s&X-Expires=900',
-    { file: 'file:///tmp/p.jpg' },
+    { file: shrunk.uri, bytes: shrunk.size },
     'image/jpg',
   );
+  expect(put.mock.calls[0][1].file).not.toBe('file:///tmp/p.jpg');
+  await waitForRemoval(shrunk.uri);
   expect(sendPin).toHaveBeenCalledWith('Photo', here, 'https://store.veldo.test/p/1.jpg');
   expect(dismiss).toHaveBeenCalled();
 });

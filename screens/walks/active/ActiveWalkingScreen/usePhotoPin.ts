@@ -2,7 +2,7 @@ import { Navigate } from '@/app/navigation/Navigate';
 import { ScreenNames } from '@/app/constants';
 import { alert } from '@/app/util/alert';
 import { LOG } from '@/app/util/log';
-import { uploadImageToPresignedUrl } from '@/state/order/upload';
+import { uploadPinPhoto } from '@/state/order/photoUpload';
 import { getWalkerPresignedUrlWalking } from '@/state/walker/service';
 import { PinTypeEnum, UploadTypeEnum } from '@/vocabulary';
 
@@ -24,7 +24,7 @@ export interface PhotoPinDeps {
 const plainError = (message: string) => alert.showInfo('error', message);
 
 /**
- * The photo pin: ask for an upload link, put the JPEG there (no bearer token), then pin the link
+ * The photo pin: ask for an upload link, put the shrunk JPEG there (no bearer token), then pin the link
  * without its signature. The camera closes only when the pin went out; otherwise it stays open
  * with its preview, so that the same photo can be used again.
  */
@@ -60,7 +60,7 @@ export function createPhotoHandler(deps: PhotoPinDeps) {
       return;
     }
     try {
-      await uploadImageToPresignedUrl(link, { file: result.path }, 'image/jpg');
+      await uploadPinPhoto(link, result.path);
     } catch {
       plainError('Bir sorun oluştu. Lütfen tekrar deneyin!');
       return;
