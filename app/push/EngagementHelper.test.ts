@@ -1,4 +1,5 @@
 import { engagement } from '@/app/platform/engagement';
+import { permissions } from '@/app/platform/permissions';
 import { push } from '@/app/platform/push';
 import type { PushMessage } from '@/app/platform/push/types';
 
@@ -81,8 +82,19 @@ describe('EngagementHelper', () => {
     expect(fake.__calls).toHaveLength(1);
   });
 
-  it('initialises the platform in the EU region with in-app messages', async () => {
-    await EngagementHelper.initializeSDK();
-    expect(fake.__calls).toEqual([{ op: 'initialize', args: [{ region: 'EU', inApp: true }] }]);
-  });
+  it.each([
+    ['unavailable', false],
+    ['not-determined', false],
+    ['denied', false],
+    ['granted', true],
+  ] as const)(
+    'initialises the platform in the EU region with in-app messages; tracking %s → advertising id %p',
+    async (tracking, advertisingId) => {
+      (permissions as typeof permissions & { __set(v: object): void }).__set({ tracking });
+      await EngagementHelper.initializeSDK();
+      expect(fake.__calls).toEqual([
+        { op: 'initialize', args: [{ region: 'EU', inApp: true, advertisingId }] },
+      ]);
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { mayCollectAdvertisingId } from '@/app/analytics/advertisingId';
 import { config } from '@/app/config';
 import { engagement } from '@/app/platform/engagement';
 import type { PushMessage } from '@/app/platform/push/types';
@@ -45,12 +46,14 @@ function received(
 
 export const EngagementHelper = {
   /** Initialises the platform (region EU, in-app messages on); called at start and again by Home. */
-  initializeSDK(): Promise<void> {
+  async initializeSDK(): Promise<void> {
+    const advertisingId = await mayCollectAdvertisingId();
     return engagement.initialize({
       siteId: config.ENGAGEMENT_SITE_ID,
       apiKey: config.ENGAGEMENT_API_KEY,
       region: 'EU',
       inAppMessages: true,
+      advertisingId,
     });
   },
 

@@ -118,6 +118,29 @@ describe('construction', () => {
     expect(dsn).toBe('https://key@reports.example/1');
   });
 
+  it.each([
+    ['unavailable', false],
+    ['denied', false],
+    ['granted', true],
+  ] as const)(
+    'starts product analytics with the advertising id only when tracking is granted (%s)',
+    async (tracking, advertisingId) => {
+      let calls: { op: string; args: unknown[] }[] = [];
+      jest.isolateModules(() => {
+        /* eslint-disable @typescript-eslint/no-require-imports */
+        require('@/app/platform/settings').settings.__set({ ANALYTICS_API_KEY: 'amp-1' });
+        require('@/app/platform/permissions').permissions.__set({ tracking });
+        construct();
+        calls = require('@/app/platform/productAnalytics').productAnalytics.__calls;
+        /* eslint-enable @typescript-eslint/no-require-imports */
+      });
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(calls.filter((c) => c.op === 'init')).toEqual([
+        { op: 'init', args: ['amp-1', { advertisingId }] },
+      ]);
+    },
+  );
+
   it('publishes a router event for every screen but the loading overlay', () => {
     construct();
     emitAppeared({ componentId: '1', componentName: 'LoadingModal' });

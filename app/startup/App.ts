@@ -1,5 +1,6 @@
 import { persistStore, type Persistor } from 'redux-persist';
 
+import { mayCollectAdvertisingId } from '@/app/analytics/advertisingId';
 import { publish } from '@/app/analytics/bus';
 import { config } from '@/app/config';
 import { setToken } from '@/app/http/token';
@@ -41,8 +42,8 @@ export class App {
       .then(() => LOG.info('registered headless task'))
       .catch((e) => LOG.error('headless task: ', e));
     startupServices.initializeEngagement();
-    productAnalytics
-      .init(config.ANALYTICS_API_KEY)
+    mayCollectAdvertisingId()
+      .then((advertisingId) => productAnalytics.init(config.ANALYTICS_API_KEY, { advertisingId }))
       .catch((e) => LOG.error('analytics init failed: ', e));
     this.checkVersion();
     navigationEvents.registerComponentDidAppearListener(({ componentName }) => {

@@ -3,12 +3,15 @@ import { CioRegion, CustomerIO } from 'customerio-reactnative';
 import type { EngagementPort } from './types';
 
 export const engagement: EngagementPort = {
-  initialize: async ({ siteId, apiKey, region, inAppMessages }) => {
+  initialize: async ({ siteId, apiKey, region, inAppMessages, advertisingId }) => {
     if (!apiKey) return; // not configured for this build
     await CustomerIO.initialize({
       cdpApiKey: apiKey,
       migrationSiteId: siteId,
       region: region === 'EU' ? CioRegion.EU : CioRegion.US,
+      // The platform's device attributes carry the advertising id where it can be read: without
+      // app tracking granted they are not collected.
+      autoTrackDeviceAttributes: advertisingId,
       ...(inAppMessages ? { inApp: { siteId } } : {}),
     });
   },

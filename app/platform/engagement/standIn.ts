@@ -19,7 +19,11 @@ export function createEngagementStandIn(onCall: (call: EngagementCall) => void =
   };
   const port: EngagementPort = {
     initialize: async (setup) =>
-      record('initialize', { region: setup.region, inApp: setup.inAppMessages }),
+      record('initialize', {
+        region: setup.region,
+        inApp: setup.inAppMessages,
+        advertisingId: setup.advertisingId,
+      }),
     registerDeviceToken: async () => record('registerDeviceToken'),
     identify: async (userId) => record('identify', userId),
     clearIdentify: async () => record('clearIdentify'),

@@ -5,6 +5,11 @@ export interface EngagementSetup {
   apiKey: string;
   region: 'EU' | 'US';
   inAppMessages: boolean;
+  /**
+   * Whether the device's attributes, the advertising id among them, may be collected (app
+   * tracking granted).
+   */
+  advertisingId: boolean;
 }
 
 /** The customer-engagement messaging platform. */

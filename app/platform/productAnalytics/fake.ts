@@ -3,8 +3,8 @@ import type { ProductAnalyticsPort } from './types';
 const calls: { op: string; args: unknown[] }[] = [];
 
 export const productAnalytics: ProductAnalyticsPort & { __calls: typeof calls; __reset(): void } = {
-  init: async (apiKey) => {
-    calls.push({ op: 'init', args: [apiKey] });
+  init: async (apiKey, start) => {
+    calls.push({ op: 'init', args: [apiKey, start] });
   },
   setUserId: (userId) => {
     calls.push({ op: 'setUserId', args: [userId] });
