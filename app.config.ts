@@ -57,12 +57,56 @@ const LOCATION_ALWAYS_TEXT =
   'Uygulama kapalıyken ya da ekran kilitliyken de yürüyüş rotasının eksiksiz kaydedilmesi için konumunuza her zaman erişmemiz gerekiyor.';
 const CAMERA_TEXT =
   'Hizmet sırasında evcil hayvanın fotoğrafını çekip sahibiyle paylaşabilmeniz ve profil fotoğrafı ekleyebilmeniz için kameranıza erişmemiz gerekiyor.';
-const PHOTOS_TEXT =
-  'Galerinizden fotoğraf seçebilmeniz ve hizmet fotoğraflarını kaydedebilmeniz için fotoğraflarınıza erişmemiz gerekiyor.';
-const MOTION_TEXT =
-  'Yürüyüş sırasında yürüyüp yürümediğinizi anlayarak rotayı daha doğru kaydedebilmemiz için hareket verilerinize erişmemiz gerekiyor.';
+// Photos are picked through the system picker, which needs no access to the library; the app
+// only adds photos to it (a saved service photo).
+const SAVE_PHOTOS_TEXT =
+  'Hizmet fotoğraflarını galerinize kaydedebilmeniz için fotoğraflarınıza ekleme izni gerekiyor.';
 const TRACKING_TEXT =
   'Size daha uygun kampanya ve bildirimler sunabilmemiz için uygulama kullanım verilerinizi kullanmamıza izin verir misiniz?';
+
+/**
+ * Permissions that the template or a library adds and nothing in the app uses. The system photo
+ * picker reads no media; nothing draws over other apps; the advertising id is read by no adapter
+ * (product analytics leaves it out unless app tracking is granted, which Android does not ask).
+ */
+const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'com.google.android.gms.permission.AD_ID',
+];
+
+/** The name Android shows for the app's push messages in its notification settings. */
+const NOTIFICATION_CHANNEL_NAME = 'Bildirimler';
+
+// Keep rules for code the native libraries reach by reflection or from JavaScript by name; the
+// libraries' own consumer rules cover the rest.
+const RELEASE_KEEP_RULES = [
+  // React Native's JavaScript engine and bridge call these by name.
+  '-keep class com.facebook.hermes.unicode.** { *; }',
+  '-keep class com.facebook.jni.** { *; }',
+  '-keep class com.facebook.react.turbomodule.** { *; }',
+  // Native modules and views are looked up by name from JavaScript.
+  '-keep class expo.modules.** { *; }',
+  '-keep class com.swmansion.** { *; }',
+  '-keep class com.th3rdwave.safeareacontext.** { *; }',
+  '-keep class com.horcrux.svg.** { *; }',
+  '-keep class com.airbnb.android.react.lottie.** { *; }',
+  '-keep class com.airbnb.android.react.maps.** { *; }',
+  '-keep class com.reactnativecommunity.** { *; }',
+  '-keep class com.shopify.reactnative.** { *; }',
+  '-keep class com.reactnativekeyboardcontroller.** { *; }',
+  '-keep class com.reactnativecommunity.webview.** { *; }',
+  '-keep class io.invertase.firebase.** { *; }',
+  '-keep class io.sentry.** { *; }',
+  '-keep class io.customer.** { *; }',
+  '-keep class com.amplitude.** { *; }',
+  // Read only when present; nothing in the app links it.
+  '-dontwarn com.google.android.gms.ads.identifier.**',
+  '-dontwarn io.sentry.**',
+].join('\n');
 
 const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
 
@@ -137,7 +181,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       googleServicesFile: env('GOOGLE_SERVICE_INFO_PLIST', './GoogleService-Info.plist'),
       entitlements: { 'aps-environment': apsEnvironment(env('IOS_APS_ENVIRONMENT')) },
       infoPlist: {
-        UIBackgroundModes: ['location', 'fetch', 'remote-notification'],
+        // Location for the walk in progress, remote notifications for push; nothing fetches in
+        // the background on its own.
+        UIBackgroundModes: ['location', 'remote-notification'],
         NSUserTrackingUsageDescription: TRACKING_TEXT,
       },
     },
@@ -154,9 +200,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.RECEIVE_BOOT_COMPLETED',
         'android.permission.CAMERA',
         'android.permission.POST_NOTIFICATIONS',
-        'android.permission.READ_MEDIA_IMAGES',
         'android.permission.VIBRATE',
       ],
+      blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
       config: { googleMaps: { apiKey: env('MAPS_API_KEY') } },
     },
     web: { bundler: 'metro', output: 'single' },
@@ -165,6 +211,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-localization',
       // Keys are never read behind Face ID: the usage text (and its English default) stays out.
       ['expo-secure-store', { faceIDPermission: false }],
+      // Before the task manager: its "fetch" background mode is taken out again (nothing fetches).
+      './plugins/withoutBackgroundFetch',
       'expo-task-manager',
       [
         'expo-location',
@@ -175,7 +223,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           isIosBackgroundLocationEnabled: true,
           isAndroidBackgroundLocationEnabled: true,
           isAndroidForegroundServiceEnabled: true,
-          motionUsagePermission: MOTION_TEXT,
+          // The walk reads no motion activity: no usage text to show.
+          motionUsagePermission: false,
         },
       ],
       // Photos only: no video, so no microphone on either system.
@@ -185,26 +234,33 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       [
         'expo-image-picker',
-        {
-          photosPermission: PHOTOS_TEXT,
-          cameraPermission: CAMERA_TEXT,
-          microphonePermission: false,
-        },
+        { photosPermission: false, cameraPermission: CAMERA_TEXT, microphonePermission: false },
       ],
-      // Pictures are picked through the system picker and only photos are saved: no video or audio.
+      // Pictures are picked through the system picker and only added to the library: no reading
+      // of it (no granular media permissions), no video or audio.
       [
         'expo-media-library',
-        {
-          photosPermission: PHOTOS_TEXT,
-          savePhotosPermission: PHOTOS_TEXT,
-          granularPermissions: ['photo'],
-        },
+        { photosPermission: false, savePhotosPermission: SAVE_PHOTOS_TEXT, granularPermissions: [] },
       ],
       ['expo-tracking-transparency', { userTrackingPermission: TRACKING_TEXT }],
       '@react-native-firebase/app',
       '@react-native-firebase/messaging',
       crashReporterPlugin(),
-      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      ['./plugins/withNotificationChannel', { channelName: NOTIFICATION_CHANNEL_NAME }],
+      './plugins/withReleaseSigning',
+      [
+        'expo-build-properties',
+        {
+          ios: { useFrameworks: 'static' },
+          // Release builds are shrunk by R8, code and resources; the rules keep what the native
+          // libraries reach by reflection.
+          android: {
+            enableMinifyInReleaseBuilds: true,
+            enableShrinkResourcesInReleaseBuilds: true,
+            extraProguardRules: RELEASE_KEEP_RULES,
+          },
+        },
+      ],
     ],
     extra,
   };
