@@ -50,6 +50,8 @@ export async function addGroomingPhotoPin(
   return mediaUrl;
 }
 
+const FULL_PHOTO_BYTES = 4 * 1024 * 1024;
+
 /**
  * A walk's or a sitting's photo pin to its presigned address: the camera's photo shrunk first
  * (long side 1600 px, JPEG at 0.7) and sent with a time-out that fits its bytes; gives the stored
@@ -66,7 +68,8 @@ export async function uploadPinPhoto(url: string, file: string): Promise<string>
   try {
     await uploadImageToPresignedUrl(
       url,
-      shrunk ? { file: shrunk.uri, bytes: shrunk.size } : { file },
+      // Unshrunk, its size is not known here: a current phone's photo is up to about 4 MB.
+      shrunk ? { file: shrunk.uri, bytes: shrunk.size } : { file, bytes: FULL_PHOTO_BYTES },
       PHOTO_CONTENT_TYPE.pin,
     );
   } finally {
