@@ -119,3 +119,15 @@ it.each([
   expect(shown()).toEqual(messages);
   expect(dismiss.mock.calls.length > 0).toBe(closes);
 });
+
+it('a photo that cannot be shrunk still goes up, as taken, with the time-out of a full photo', async () => {
+  const { handle, sendPin } = handler();
+  (imageResizer as typeof imageResizer & { __fail(e: Error): void }).__fail(new Error('decode failed'));
+  await handle({ path: 'file:///tmp/p.jpg' });
+  expect(put).toHaveBeenCalledWith(
+    'https://store.veldo.test/p/1.jpg?X-Signature=s&X-Expires=900',
+    { file: 'file:///tmp/p.jpg', bytes: 4 * 1024 * 1024 },
+    'image/jpg',
+  );
+  expect(sendPin).toHaveBeenCalledWith('Photo', here, 'https://store.veldo.test/p/1.jpg');
+});
