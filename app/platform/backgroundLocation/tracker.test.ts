@@ -354,6 +354,8 @@ describe('fixes from before the walk, and a walker who stands still', () => {
       await tracker.ingest([fixAt(at, time.wall)]);
     }
     expect(heard.at(-1)!.odometer).toBeCloseTo(60, 6);
+    // The walk's route begins where the walk does.
+    expect(heard.every((f) => greatCircleMetres(f.coords, START) < 100)).toBe(true);
   });
 
   it('counts a batch the phone kept while the app slept, though it arrives late', async () => {
@@ -443,4 +445,18 @@ it('judges a jump by the phone’s own measure when the stamps claim more time t
   ]);
   expect(heard).toHaveLength(1);
   expect((await tracker.state()).odometer).toBe(0);
+});
+
+it('still counts a walk whose receiver clock runs an hour behind the phone’s', async () => {
+  const { time, tracker, heard } = onClock();
+  await tracker.setOdometer(0);
+  await tracker.setTracking({ enabled: true });
+  const route = [START, ...walkNorth(Array.from({ length: 10 }, () => 15))];
+  for (const at of route) {
+    time.wall += 10_000;
+    time.mono += 10_000;
+    await tracker.ingest([{ coords: { ...at, accuracy: 5 }, timestamp: time.wall - 3_600_000 }]);
+  }
+  // The first fixes wait until the run shows the clocks, not the fixes, are off.
+  expect(heard.at(-1)!.odometer).toBeCloseTo(120, 6);
 });

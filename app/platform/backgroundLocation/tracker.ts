@@ -70,6 +70,9 @@ export const FUTURE_SLACK_MS = 5_000;
  */
 const FRESH_ARRIVAL_MS = 10_000;
 
+/** Batches in a row of fixes stamped before the count began: the clocks disagree, not the fixes. */
+const STALE_RUN_BATCHES = 3;
+
 /** Within this many degrees of 0,0: the receiver's "no position", never a place a walk goes. */
 const NULL_ISLAND = 0.001;
 
@@ -182,6 +185,8 @@ export function createTracker(
   // How the last delivered fix arrived (not kept across processes).
   let lastArrival: Omit<Seen, 'stamp'> = {};
   let batches = 0;
+  // The count's first fixes, all stamped before it began, in a row.
+  let staleRun: { seen: Seen; batches: number } | undefined;
   // Refused fixes in a row that agree with one another.
   let refused: { seen: Seen; run: number } | undefined;
 
@@ -234,6 +239,19 @@ export function createTracker(
     return fix.timestamp < floor - FUTURE_SLACK_MS;
   };
 
+  /**
+   * A cached position comes once (or in one batch); "old" fixes that keep coming, batch after
+   * batch, each where the one before leads, are the walk itself under a receiver clock that
+   * disagrees with the phone's: the latest of them starts the count.
+   */
+  function clocksDisagree(seen: Seen): boolean {
+    const run = staleRun;
+    const follows = run && plausible(run.seen, seen);
+    const batches = !follows ? 1 : run.seen.batch === seen.batch ? run.batches : run.batches + 1;
+    staleRun = { seen, batches };
+    return batches >= STALE_RUN_BATCHES;
+  }
+
   /** Applies the filters and the odometer to one raw fix; null when it is not delivered. */
   function accept(raw: RawFix, batch: number): LocationFix | null {
     if (isNullIsland(raw.coords)) return null;
@@ -249,11 +267,11 @@ export function createTracker(
     // Fixes count in the order they arrive; one with exactly the last one's time is a repeat.
     if (last && here.time === last.time) return null;
     if (last && greatCircleMetres(last, here) < settings.distanceFilter) return null;
-    if (!anchor && stale(raw)) {
-      // The count's first fix from the phone's cache: shown where it is, but no step counts from
-      // it, and its time and place judge nothing after it (the next fix starts the count).
-      return deliverable(raw);
-    }
+    // The count's first fix from the phone's cache: not part of the walk's route, no step counts
+    // from it, and its time and place judge nothing after it (the next fix starts the count). The
+    // walk screen waits for that one (a finish without a fix asks for the position itself).
+    if (!anchor && stale(raw) && !clocksDisagree(seen)) return null;
+    staleRun = undefined;
     const verdict = judge(seen);
     if (verdict === 'refused') return null;
     const accuracy = here.accuracy ?? 0;
@@ -339,6 +357,7 @@ export function createTracker(
         kept.last = undefined;
         kept.since = clock.now();
         lastArrival = {};
+        staleRun = undefined;
         refused = undefined;
         poorRun = 0;
         await persist();
