@@ -15,6 +15,26 @@ export interface ParsedError {
   code: number;
 }
 
+/** Where an HTTP failure came from: the answer's status (none came: absent) and the failure's kind. */
+export interface FailureOrigin {
+  status?: number;
+  /** The HTTP library's code ("ECONNABORTED", "ERR_NETWORK", …) when it gave one. */
+  reason?: string;
+}
+
+// Kept beside the record rather than in it: the record's shape is what every caller and reducer
+// already holds, and a retry decision is the only reader of its origin.
+const origins = new WeakMap<ParsedError, FailureOrigin>();
+
+const withOrigin = (parsed: ParsedError, status?: number, reason?: string): ParsedError => {
+  origins.set(parsed, { status, reason });
+  return parsed;
+};
+
+/** The status and kind of the HTTP failure a record was made from; undefined for any other. */
+export const originOf = (parsed: unknown): FailureOrigin | undefined =>
+  typeof parsed === 'object' && parsed !== null ? origins.get(parsed as ParsedError) : undefined;
+
 export const APPLICATION_ERROR = 'application-error';
 export const HTTP_ERROR = 'http-error';
 /** A request whose path held a refused id ("", "." or ".."): it was never sent. */
@@ -76,11 +96,15 @@ function readDetail(detail: unknown): ParsedError['error'] {
 /** A failed call whose answer says nothing readable: the general Turkish error. */
 function unknownFailure(status: number | undefined, reason: string | undefined): ParsedError {
   LOG.warn(`[${HTTP_ERROR}] UnknownException: `, { status, reason });
-  return {
-    error: { exception: translation.t('getServiceError'), userType: 'Walker' },
-    type: HTTP_ERROR,
-    code: -1,
-  };
+  return withOrigin(
+    {
+      error: { exception: translation.t('getServiceError'), userType: 'Walker' },
+      type: HTTP_ERROR,
+      code: -1,
+    },
+    status,
+    reason,
+  );
 }
 
 function parseHttp(failure: AxiosError): ParsedError {
@@ -94,14 +118,18 @@ function parseHttp(failure: AxiosError): ParsedError {
   }
   if (isRecord(body) && body.name === 'DeserializationException') {
     LOG.warn(`[${HTTP_ERROR}] DeserializationException: `, { status });
-    return {
-      error: { exception: translation.t('anErrorOccurred'), userType: 'Walker' },
-      type: HTTP_ERROR,
-      code: -20,
-    };
+    return withOrigin(
+      {
+        error: { exception: translation.t('anErrorOccurred'), userType: 'Walker' },
+        type: HTTP_ERROR,
+        code: -20,
+      },
+      status,
+      reason,
+    );
   }
   LOG.warn(`[${HTTP_ERROR}] ServiceException: `, { status });
-  return { error: readDetail(detail), type: HTTP_ERROR, code: -10 };
+  return withOrigin({ error: readDetail(detail), type: HTTP_ERROR, code: -10 }, status, reason);
 }
 
 /** Turns any failure into a `ParsedError`; it never throws. */

@@ -3,13 +3,16 @@ import type {
   BackgroundLocationConfig,
   BackgroundLocationEvent,
   CurrentPositionOptions,
+  LocationFix,
   PermissionRationale,
 } from '@/app/platform/backgroundLocation/types';
 
+import { headlessFixes } from './headlessFixes';
 import { LOG } from './log';
 
 // Start-up's part of background location. While the app is closed the service keeps raising
-// events; nothing is sent or stored for them, and a restart reads the walk in progress afresh.
+// events: each fix is kept for the walk tracking runs for, and the walk sends them, in order and
+// once, when the app comes back (the headless task sends nothing itself: no session is at hand).
 
 export const backgroundPermissionRationale: PermissionRationale = {
   title:
@@ -20,8 +23,11 @@ export const backgroundPermissionRationale: PermissionRationale = {
   negativeAction: 'İptal Et',
 };
 
-/** Runs for events raised while no screen is alive; it deliberately does nothing. */
-export async function headlessTask(_event: BackgroundLocationEvent): Promise<void> {}
+/** Runs for events raised while no screen is alive: fixes are kept, other events ignored. */
+export async function headlessTask(event: BackgroundLocationEvent): Promise<void> {
+  if (event?.name !== 'location' || !event.params) return;
+  await headlessFixes.keep(event.params as LocationFix);
+}
 
 /** Registers the headless task once per start of the script. */
 export async function registerHeadlessTask(): Promise<void> {

@@ -9,6 +9,10 @@ export const REFUSED_SEGMENT = '\u0000refused';
 /** An id that would leave its own segment: nothing, or one that names this folder or its parent. */
 const refused = (text: string): boolean => text === '' || text === '.' || text === '..';
 
+/** True for an id that `segment` refuses: no request can be built with it. */
+export const isRefusedId = (value: unknown): boolean =>
+  refused(value === undefined || value === null ? '' : String(value));
+
 /**
  * One value as one path segment. Every character that could end the segment or start a query is
  * encoded. An empty id, "." and ".." (which `encodeURIComponent` leaves as they are, and which

@@ -4,7 +4,7 @@ import { call, delay, fork, put, select, take } from 'typed-redux-saga';
 
 import { isSigningOut } from '@/app/http/session';
 import type { RootState } from '@/app/store/rootReducer';
-import { isParsedError } from '@/app/util/errors';
+import { alert } from '@/app/util/alert';
 import { LOGIN, LOGOUT } from '@/state/auth/actions';
 import { cleanWalkingNotifications } from '@/state/notification/actions';
 import { guard, oneAtATime, worker } from '@/state/shared/worker';
@@ -23,6 +23,7 @@ import {
   type RequestOf as Request,
 } from './actions';
 import { getPinOutbox, type PinJob, type PinOutbox, type PinOutcome } from './pinOutbox';
+import { pinOutcomeOf } from './pinOutcome';
 import { selectWalkerId } from './selectors';
 import * as service from './service';
 import type { ServiceAnswer } from './types';
@@ -106,13 +107,8 @@ export function* geoWalkingWorker(request: Request<typeof walkingGeo>) {
   if (yield* sendGeo(request)) getPinOutbox().nudge();
 }
 
-/**
- * A failure the backend explained (its own detail, or a body it could not read) will come again:
- * the pin is refused. Anything else (no network, a time-out, a fault without detail) may pass
- * on the next try.
- */
-const pinOutcomeOf = (error: unknown): PinOutcome =>
-  isParsedError(error) && (error.code === -10 || error.code === -20) ? 'refused' : 'retry';
+/** What the provider is told when the backend will not take a pin. */
+export const PIN_REFUSED_MESSAGE = 'activeWalk.pinRefused';
 
 type PinRequest = Request<typeof walkingPin>;
 const pinOutcomes = new WeakMap<object, PinOutcome>();
@@ -169,6 +165,16 @@ function* followSignIn(outbox: PinOutbox, sending: { walker: string }) {
   }
 }
 
+/**
+ * The provider hears of a refused pin once per walk: a refused pin leaves the outbox (it is never
+ * refused again), and the pins of a walk the backend no longer takes are refused one after another.
+ * The pins set aside before, kept with the outbox, say whether this walk was told already.
+ */
+const tellIfFirstRefusal = (outbox: PinOutbox, job: PinJob) => {
+  if (outbox.refused().some((kept) => kept.walkId === job.walkId)) return;
+  alert.showInfo('warning', PIN_REFUSED_MESSAGE);
+};
+
 /** Hands the outbox's pins to the pin watcher, one at a time, each with its answer. */
 function* feedOutbox() {
   const pins = yield* call(channel<{ job: PinJob; answer: (outcome: PinOutcome) => void }>);
@@ -181,7 +187,13 @@ function* feedOutbox() {
       const { job, answer } = yield* take(pins);
       // Checked again as it goes: a pin travels only under its own walker's token.
       if (job.walkerId === '' || job.walkerId !== sending.walker || isSigningOut()) answer('held');
-      else yield* put(walkingPin.request(job.walkingId, job.walkId, job.pin, answer));
+      else {
+        const answered = (outcome: PinOutcome) => {
+          if (outcome === 'refused') tellIfFirstRefusal(outbox, job);
+          answer(outcome);
+        };
+        yield* put(walkingPin.request(job.walkingId, job.walkId, job.pin, answered));
+      }
     }
   } finally {
     pins.close();

@@ -107,6 +107,18 @@ it.each([
   ['the same button a second later is a second pin', job('Pee', 1_000), job('Pee', 2_000), 2],
   ['another place is another pin', job('Pee', 1_000), job('Pee', 1_100, 40.99), 2],
   ['two photos never merge', job('Photo', 1_000), job('Photo', 1_001), 2],
+  [
+    'a pin after the clock was set back a little is a second pin',
+    job('Pee', 1_000),
+    job('Pee', 700),
+    2,
+  ],
+  [
+    'a pin after the clock was set back an hour is a second pin',
+    job('Pee', 3_600_000),
+    job('Pee', 1),
+    2,
+  ],
 ])('%s', async (_case, first, second, count) => {
   const { outbox, backend, send } = setup();
   void outbox.start(send);

@@ -1,6 +1,7 @@
 import { keyValueStore } from '@/app/platform/keyValueStore';
 import type { KeyValueStorePort } from '@/app/platform/keyValueStore/types';
 import { LOG } from '@/app/util/log';
+import { isRefusedId } from '@/state/shared/path';
 
 import type { WalkPin } from './types';
 
@@ -16,8 +17,9 @@ import type { WalkPin } from './types';
 
 export const PIN_OUTBOX_KEY = 'walk.pinOutbox';
 /**
- * Version 2: {version, jobs}, each job with its walker. Version 1 had jobs without a walker;
- * version 0 (never shipped as such) was a bare list of them.
+ * Version 2: {version, jobs, refused?}, each job with its walker; `refused` (the pins the backend
+ * would not take, kept aside) came later and older readers leave it be. Version 1 had jobs
+ * without a walker; version 0 (never shipped as such) was a bare list of them.
  */
 export const PIN_OUTBOX_VERSION = 2;
 
@@ -39,6 +41,9 @@ export interface PinJob {
  * - `held`: not sent, its walker is not signed in (any more): the pin waits for their sign-in.
  */
 export type PinOutcome = 'sent' | 'refused' | 'retry' | 'held';
+
+/** Refused pins kept aside, newest last; the oldest go beyond this many. */
+export const REFUSED_KEPT = 50;
 
 /** Two taps of one pin button this close together are one pin. */
 export const SAME_PIN_MS = 1_000;
@@ -62,23 +67,47 @@ const isJob = (value: unknown): value is PinJob => {
   );
 };
 
-/** Reads what an earlier run kept, of any version; unreadable entries are left out. */
-export function migrateOutbox(text: string | null): PinJob[] {
-  if (!text) return [];
-  let read: unknown;
+/**
+ * A job whose ids cannot make an address (empty, "." or ".."): its request is refused on the
+ * phone, every time, and it would hold up every pin behind it.
+ */
+const unsendable = (job: PinJob) => isRefusedId(job.walkingId) || isRefusedId(job.walkId);
+
+const withWalker = (job: PinJob): PinJob => ({
+  ...job,
+  walkerId: typeof job.walkerId === 'string' ? job.walkerId : '',
+});
+
+const parseKept = (text: string | null): unknown => {
+  if (!text) return undefined;
   try {
-    read = JSON.parse(text);
+    return JSON.parse(text);
   } catch {
     LOG.warn('[pinOutbox] unreadable record dropped');
-    return [];
+    return undefined;
   }
+};
+
+/**
+ * Reads what an earlier run kept, of any version; unreadable entries, and jobs that cannot become
+ * a request, are left out.
+ */
+export function migrateOutbox(text: string | null): PinJob[] {
+  const read = parseKept(text);
   const jobs = Array.isArray(read) ? read : (read as { jobs?: unknown })?.jobs;
   if (!Array.isArray(jobs)) return [];
-  return jobs.filter(isJob).map((job) => ({
-    ...job,
-    walkerId: typeof job.walkerId === 'string' ? job.walkerId : '',
-  }));
+  const readable = jobs.filter(isJob);
+  const usable = readable.filter((job) => !unsendable(job));
+  if (usable.length < readable.length)
+    LOG.warn('[pinOutbox] pins that cannot be sent dropped: ', readable.length - usable.length);
+  return usable.map(withWalker);
 }
+
+/** The refused pins an earlier run kept aside. */
+const readRefused = (text: string | null): PinJob[] => {
+  const refused = (parseKept(text) as { refused?: unknown } | undefined)?.refused;
+  return Array.isArray(refused) ? refused.filter(isJob).map(withWalker) : [];
+};
 
 export interface PinOutboxOptions {
   store: KeyValueStorePort;
@@ -92,6 +121,8 @@ export function createPinOutbox(options: PinOutboxOptions) {
   const clearTimer =
     options.clearTimer ?? ((timer) => clearTimeout(timer as ReturnType<typeof setTimeout>));
   let jobs: PinJob[] = [];
+  // Pins the backend would not take: out of the way of the others, but not thrown away.
+  let refused: PinJob[] = [];
   let send: ((job: PinJob) => Promise<PinOutcome>) | undefined;
   // The walker whose pins may go now: the one signed in; '' while nobody is.
   let walker = '';
@@ -107,7 +138,14 @@ export function createPinOutbox(options: PinOutboxOptions) {
     jobs = [...jobs];
     writes = writes
       .then(() =>
-        store.setItem(PIN_OUTBOX_KEY, JSON.stringify({ version: PIN_OUTBOX_VERSION, jobs })),
+        store.setItem(
+          PIN_OUTBOX_KEY,
+          JSON.stringify({
+            version: PIN_OUTBOX_VERSION,
+            jobs,
+            ...(refused.length ? { refused } : {}),
+          }),
+        ),
       )
       .catch((error) => LOG.error('[pinOutbox] not kept: ', error));
     listeners.forEach((listener) => listener());
@@ -118,10 +156,12 @@ export function createPinOutbox(options: PinOutboxOptions) {
       .getItem(PIN_OUTBOX_KEY)
       .then((text) => {
         const kept = migrateOutbox(text);
+        refused = [...readRefused(text), ...refused].slice(-REFUSED_KEPT);
         const known = new Set(jobs.map(pinKey));
         // Pins kept from before come first: they were dropped earlier.
         jobs = [...kept.filter((j) => !known.has(pinKey(j))), ...jobs];
-        if (kept.length > 0) changed();
+        // Written back when anything was read: what could not be sent is gone from the record too.
+        if (text) changed();
       })
       .catch(() => undefined));
 
@@ -171,19 +211,24 @@ export function createPinOutbox(options: PinOutboxOptions) {
       wait();
       return;
     }
-    if (outcome === 'refused')
+    if (outcome === 'refused') {
       LOG.warn('[pinOutbox] pin refused by the backend: ', head.pin.pinType);
+      refused = [...refused, head].slice(-REFUSED_KEPT);
+    }
     failures = 0;
     jobs = jobs.filter((j) => pinKey(j) !== pinKey(head));
     changed();
     void pump();
   }
 
+  // Only a tap just after the last one is its double: a pin stamped before it (the clock was set
+  // back meanwhile) is a new pin.
   const repeats = (job: PinJob) =>
     !!lastAdded &&
     job.pin.pinType !== 'Photo' &&
     lastAdded.pin.pinType === job.pin.pinType &&
     lastAdded.walkId === job.walkId &&
+    job.pin.time - lastAdded.pin.time >= 0 &&
     job.pin.time - lastAdded.pin.time < SAME_PIN_MS &&
     lastAdded.pin.location.latitude === job.pin.location.latitude &&
     lastAdded.pin.location.longitude === job.pin.location.longitude;
@@ -224,6 +269,10 @@ export function createPinOutbox(options: PinOutboxOptions) {
     /** The pins still waiting for an answer, oldest first (for one walk when given). */
     waiting(walkId?: string): readonly PinJob[] {
       return walkId === undefined ? jobs : jobs.filter((j) => j.walkId === walkId);
+    },
+    /** The pins the backend would not take, kept aside, oldest first. */
+    refused(): readonly PinJob[] {
+      return refused;
     },
     /** The list itself, new only when it changed (for `useSyncExternalStore`). */
     snapshot(): readonly PinJob[] {

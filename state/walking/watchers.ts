@@ -1,6 +1,7 @@
 import type { Watchers } from '@/state/shared/watchers';
 
 import { finishWalking, geoWalking, getActiveWalking, pinWalking } from './activeSagas';
+import { replayGeo } from './geoReplay';
 import { rejectWalk } from './rejectWalk';
 import {
   confirmWalking,
@@ -15,6 +16,7 @@ import {
 export const walkingWatchers: Watchers = [
   ['finishWalking', finishWalking],
   ['geoWalking', geoWalking],
+  ['replayGeo', replayGeo],
   ['getActiveWalking', getActiveWalking],
   ['pinWalking', pinWalking],
   ['confirmWalking', confirmWalking],

@@ -16,9 +16,14 @@ function memory() {
   };
 }
 
+// A minute between fixes by default: every step of these walks is at a walker's pace.
+let clock = 1_000_000;
+/** The phone's clocks stand at the newest stamp handed out: each fix arrives as it is taken. */
+const testClock = { now: () => clock, monotonic: () => clock };
+
 function setup(store = memory()) {
   const dispatcher = createDispatcher();
-  const tracker = createTracker(store, dispatcher);
+  const tracker = createTracker(store, dispatcher, testClock);
   const heard: LocationFix[] = [];
   dispatcher.addListener((e) => {
     if (e.name === 'location') heard.push(e.params as LocationFix);
@@ -26,8 +31,6 @@ function setup(store = memory()) {
   return { store, dispatcher, tracker, heard };
 }
 
-// A minute between fixes by default: every step of these walks is at a walker's pace.
-let clock = 1_000_000;
 const raw = (p: Point, accuracy: number | null = 5, time = (clock += 60_000)): RawFix => ({
   coords: { ...p, accuracy, speed: 1.4 },
   timestamp: time,
@@ -95,10 +98,11 @@ describe('the odometer', () => {
     const { tracker } = setup();
     const route = [START, ...walkNorth(Array.from({ length: 20 }, () => 11))];
     const fixes = await tracker.ingest(route.map((p) => raw(p, 14)));
-    // From the fifth fix on, every second 11 m step spans more than the 14 m uncertainty.
-    expect(fixes[fixes.length - 1].odometer).toBeCloseTo(220, 6);
+    // From the fifth fix on, every third 11 m step spans more than the two fixes' 14 m
+    // uncertainties together; the last 11 m wait for the next fix.
+    expect(fixes[fixes.length - 1].odometer).toBeCloseTo(209, 6);
     expect(fixes.map((f) => Math.round(f.odometer)).slice(0, 8)).toEqual([
-      0, 0, 0, 0, 44, 44, 66, 66,
+      0, 0, 0, 0, 44, 44, 44, 77,
     ]);
   });
 
@@ -119,12 +123,13 @@ describe('the odometer', () => {
   it('orders a batch by time before counting it', async () => {
     const { tracker, heard } = setup();
     const [a, b] = walkNorth([20, 20]);
-    await tracker.ingest([
-      raw(b, 5, 30_000 + clock),
-      raw(START, 5, 10_000 + clock),
-      raw(a, 5, 20_000 + clock),
-    ]);
+    const before = clock;
     clock += 30_000;
+    await tracker.ingest([
+      raw(b, 5, 30_000 + before),
+      raw(START, 5, 10_000 + before),
+      raw(a, 5, 20_000 + before),
+    ]);
     expect(heard.map((f) => Math.round(f.odometer))).toEqual([0, 20, 40]);
   });
 });
@@ -299,4 +304,159 @@ describe('jumps no walker makes', () => {
     expect(heard.map((f) => Math.round(f.odometer))).toEqual([0, 0, 12]);
     expect(greatCircleMetres(heard.at(-1)!.coords, BESIKTAS)).toBeCloseTo(48, 0);
   });
+});
+
+describe('fixes from before the walk, and a walker who stands still', () => {
+  const FAR = northOf(START, 3_000);
+  /** A walk that begins now: the odometer set for it, then tracking started. */
+  async function walkBegins() {
+    const run = onClock();
+    await run.tracker.setOdometer(0);
+    await run.tracker.setTracking({ enabled: true });
+    return run;
+  }
+  const fixAt = (at: Point, timestamp: number, accuracy = 5): RawFix => ({
+    coords: { ...at, accuracy, speed: 1.4 },
+    timestamp,
+  });
+
+  it.each<[string, (wall: number) => RawFix[][]]>([
+    [
+      'the cached first fix, an hour old, in the first batch',
+      (now) => [[fixAt(FAR, now - 3_600_000), fixAt(START, now)]],
+    ],
+    [
+      'the cached first fix, an hour old, alone in its batch',
+      (now) => [[fixAt(FAR, now - 3_600_000)], [fixAt(START, now + 2_000)]],
+    ],
+    [
+      'the cached first fix, taken a minute before tracking started',
+      (now) => [[fixAt(FAR, now - 60_000)], [fixAt(START, now + 2_000)]],
+    ],
+    [
+      'old fixes of the way there, kept by the phone',
+      (now) => [
+        [fixAt(northOf(FAR, 100), now - 1_200_000), fixAt(FAR, now - 600_000)],
+        [fixAt(START, now + 2_000)],
+      ],
+    ],
+  ])('%s: no step from there counts', async (_case, batches) => {
+    const { time, tracker, heard } = await walkBegins();
+    for (const batch of batches(time.wall)) {
+      time.wall += 2_000;
+      time.mono += 2_000;
+      await tracker.ingest(batch);
+    }
+    const route = walkNorth([15, 15, 15, 15]);
+    for (const at of route) {
+      time.wall += 10_000;
+      time.mono += 10_000;
+      await tracker.ingest([fixAt(at, time.wall)]);
+    }
+    expect(heard.at(-1)!.odometer).toBeCloseTo(60, 6);
+    // The walk's route begins where the walk does.
+    expect(heard.every((f) => greatCircleMetres(f.coords, START) < 100)).toBe(true);
+  });
+
+  it('counts a batch the phone kept while the app slept, though it arrives late', async () => {
+    const { time, tracker, heard } = await walkBegins();
+    await tracker.ingest([fixAt(START, time.wall)]);
+    // Five minutes of walking, handed over at once when the app wakes.
+    const route = walkNorth(Array.from({ length: 30 }, () => 12));
+    const from = time.wall;
+    time.wall += 300_000;
+    time.mono += 300_000;
+    await tracker.ingest(route.map((at, i) => fixAt(at, from + (i + 1) * 10_000)));
+    time.wall += 10_000;
+    time.mono += 10_000;
+    await tracker.ingest([fixAt(northOf(route.at(-1)!, 12), time.wall)]);
+    expect(heard.at(-1)!.odometer).toBeCloseTo(372, 6);
+  });
+
+  it('adds nothing for half an hour on a bench, the fixes wandering within their accuracy', async () => {
+    const { time, tracker, heard } = await walkBegins();
+    // A fix every 5 s, each up to 9 m off (reported as 10 m), on a slow wander about the bench.
+    for (let i = 0; i <= 360; i += 1) {
+      const angle = i * 2.4;
+      const off = 9 * Math.abs(Math.sin(i * 0.37 + 1));
+      const at = northOf(START, off * Math.cos(angle));
+      time.wall += 5_000;
+      time.mono += 5_000;
+      await tracker.ingest([
+        fixAt({ ...at, longitude: at.longitude + (off * Math.sin(angle)) / 84_000 }, time.wall, 10),
+      ]);
+    }
+    expect(heard.length).toBeGreaterThan(20);
+    expect(heard.at(-1)!.odometer).toBe(0);
+  });
+
+  it.each([
+    ['at 0.5 m/s, accurate to 10 m, a fix every 10 m', 0.5, 10, 10],
+    ['at 0.8 m/s, accurate to 5 m, a fix every 10 m', 0.8, 5, 10],
+    ['at 1 m/s, accurate to 8 m, a fix every 12 m', 1, 8, 12],
+  ])('counts a slow real walk in full: %s', async (_case, speed, accuracy, every) => {
+    const { time, tracker, heard } = await walkBegins();
+    await tracker.ingest([fixAt(START, time.wall, accuracy)]);
+    const route = walkNorth(Array.from({ length: 60 }, () => every));
+    for (const at of route) {
+      time.wall += (every / speed) * 1000;
+      time.mono += (every / speed) * 1000;
+      await tracker.ingest([fixAt(at, time.wall, accuracy)]);
+    }
+    // Every metre, up to the last step that waits for the walker to leave the fixes' uncertainty.
+    const walked = 60 * every;
+    expect(heard.at(-1)!.odometer).toBeLessThanOrEqual(walked + 1e-6);
+    expect(heard.at(-1)!.odometer).toBeGreaterThan(walked - 2 * accuracy - 1e-6);
+  });
+
+  it('drops only the entries of a batch that cannot be read, and counts the rest', async () => {
+    const { time, tracker, heard } = await walkBegins();
+    const [a, b, c] = walkNorth([20, 20, 20]);
+    const t = time.wall;
+    time.wall += 30_000;
+    time.mono += 30_000;
+    const batch = [
+      fixAt(b, t + 20_000),
+      null,
+      undefined,
+      {},
+      { coords: null, timestamp: t },
+      { coords: { latitude: 'x', longitude: 29 }, timestamp: t },
+      { coords: { ...START }, timestamp: 'soon' },
+      { coords: { ...START }, timestamp: NaN },
+      fixAt(START, t),
+      fixAt(a, t + 10_000),
+      fixAt(c, t + 30_000),
+    ] as unknown as RawFix[];
+    await tracker.ingest(batch);
+    expect(heard.map((f) => Math.round(f.odometer))).toEqual([0, 20, 40, 60]);
+  });
+});
+
+it('judges a jump by the phone’s own measure when the stamps claim more time than passed', async () => {
+  const { time, tracker, heard } = onClock();
+  // Taken 9 s before it came (still a fix as it came), then one a second later stamped 5 s ahead:
+  // the stamps claim 15 s for 110 m, the phone saw 1 s pass.
+  await tracker.ingest([{ coords: { ...START, accuracy: 5 }, timestamp: time.wall - 9_000 }]);
+  time.wall += 1_000;
+  time.mono += 1_000;
+  await tracker.ingest([
+    { coords: { ...northOf(START, 110), accuracy: 5 }, timestamp: time.wall + 5_000 },
+  ]);
+  expect(heard).toHaveLength(1);
+  expect((await tracker.state()).odometer).toBe(0);
+});
+
+it('still counts a walk whose receiver clock runs an hour behind the phone’s', async () => {
+  const { time, tracker, heard } = onClock();
+  await tracker.setOdometer(0);
+  await tracker.setTracking({ enabled: true });
+  const route = [START, ...walkNorth(Array.from({ length: 10 }, () => 15))];
+  for (const at of route) {
+    time.wall += 10_000;
+    time.mono += 10_000;
+    await tracker.ingest([{ coords: { ...at, accuracy: 5 }, timestamp: time.wall - 3_600_000 }]);
+  }
+  // The first fixes wait until the run shows the clocks, not the fixes, are off.
+  expect(heard.at(-1)!.odometer).toBeCloseTo(120, 6);
 });

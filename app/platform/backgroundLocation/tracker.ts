@@ -13,6 +13,8 @@ export const TRACKER_KEY = 'backgroundLocation.tracker';
 interface Stamp extends Point {
   /** The fix's own time, never later than its arrival (plus a little slack). */
   time: number;
+  /** Metres (the fix's uncertainty); 0 when it gave none. */
+  accuracy?: number;
 }
 
 interface Kept {
@@ -23,6 +25,16 @@ interface Kept {
   anchor?: Stamp;
   /** The last delivered fix: the distance filter and the order check measure from it. */
   last?: Stamp;
+  /**
+   * Wall-clock time the count began (the odometer was last set): no fix stamped before it belongs
+   * to this count. Undefined in a record of a build that did not keep it.
+   */
+  since?: number;
+  /**
+   * Wall-clock time tracking last started: a fix stamped before it is one the phone had at hand
+   * (its last known position), not one this tracking took.
+   */
+  startedAt?: number;
 }
 
 export interface TrackerSettings {
@@ -51,6 +63,16 @@ const RELOCATION_RUN = 3;
 /** A fix may claim a time this far past its arrival (clocks of receiver and phone differ a bit). */
 export const FUTURE_SLACK_MS = 5_000;
 
+/**
+ * A fix that arrived at most this long after its stamp was taken as it came: the time between its
+ * arrival and the next one's says how long the walker had (a fix kept by the OS and handed over
+ * later says nothing of the kind).
+ */
+const FRESH_ARRIVAL_MS = 10_000;
+
+/** Batches in a row of fixes stamped before the count began: the clocks disagree, not the fixes. */
+const STALE_RUN_BATCHES = 3;
+
 /** Within this many degrees of 0,0: the receiver's "no position", never a place a walk goes. */
 const NULL_ISLAND = 0.001;
 
@@ -74,6 +96,12 @@ const systemClock: TrackerClock = {
 
 const fresh = (): Kept => ({ odometer: 0, enabled: false, isMoving: false });
 
+const finite = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** Metres of a fix's uncertainty: 0 for none or nonsense. */
+const accuracyOf = (value: unknown): number => Math.max(0, finite(value) ?? 0);
+
 function parse(text: string | null): Kept {
   if (!text) return fresh();
   try {
@@ -85,36 +113,63 @@ function parse(text: string | null): Kept {
       isMoving: read.isMoving === true,
       anchor: read.anchor && isValidPoint(read.anchor) ? read.anchor : undefined,
       last: read.last && isValidPoint(read.last) ? read.last : undefined,
+      since: finite(read.since),
+      startedAt: finite(read.startedAt),
     };
   } catch {
     return fresh();
   }
 }
 
+/** A batch entry that can be read as a fix at all: a position on Earth and a time. */
+const readable = (fix: unknown): fix is RawFix => {
+  const raw = fix as RawFix | null | undefined;
+  return (
+    typeof raw === 'object' &&
+    raw !== null &&
+    isValidPoint(raw.coords) &&
+    typeof raw.timestamp === 'number' &&
+    Number.isFinite(raw.timestamp)
+  );
+};
+
 const stampOf = (fix: RawFix, arrived: number): Stamp => ({
   latitude: fix.coords.latitude,
   longitude: fix.coords.longitude,
   time: Math.min(fix.timestamp, arrived + FUTURE_SLACK_MS),
+  accuracy: accuracyOf(fix.coords.accuracy),
 });
 
-/** A fix as it arrived: where, its bounded time, and when it arrived on the monotonic clock. */
+/** A fix as it arrived: where, its bounded time, and when and in which batch it arrived. */
 interface Seen {
   stamp: Stamp;
   /** Undefined for a fix kept from an earlier process. */
   mono?: number;
+  /** The batch it came in (fixes of one batch arrive together: their arrivals measure nothing). */
+  batch?: number;
+  /** Milliseconds between its stamp and its arrival (wall clock). */
+  delay?: number;
 }
 
 /**
- * Seconds between two fixes: the larger of what their times claim and what the monotonic clock
- * measured between their arrivals, so that neither a stamp in the future nor a clock set back
- * makes a walk look like a sprint or stops it. Undefined when neither says anything.
+ * Seconds between two fixes: the smaller of the credible gaps, so that a stamp from the past
+ * (a cached fix) cannot make a jump look slow, nor a stamp in the future or a clock set back make
+ * a walk look like a sprint. The stamps' gap is credible when positive, each stamp no earlier than
+ * the count began (`floor`); the arrivals' gap when the two came in separate batches, the first
+ * as it was taken. Undefined when neither says anything.
  */
-function secondsBetween(from: Seen, to: Seen): number | undefined {
-  const claimed = to.stamp.time - from.stamp.time;
+function secondsBetween(from: Seen, to: Seen, floor = -Infinity): number | undefined {
+  const claimed = Math.max(to.stamp.time, floor) - Math.max(from.stamp.time, floor);
   const measured =
-    from.mono !== undefined && to.mono !== undefined ? to.mono - from.mono : -Infinity;
-  const ms = Math.max(claimed, measured);
-  return ms > 0 ? ms / 1000 : undefined;
+    from.mono !== undefined &&
+    to.mono !== undefined &&
+    from.batch !== to.batch &&
+    from.delay !== undefined &&
+    from.delay <= FRESH_ARRIVAL_MS
+      ? to.mono - from.mono
+      : 0;
+  if (claimed <= 0) return measured > 0 ? measured / 1000 : undefined;
+  return (measured > 0 ? Math.min(claimed, measured) : claimed) / 1000;
 }
 
 export function createTracker(
@@ -127,8 +182,11 @@ export function createTracker(
   let queue: Promise<unknown> = Promise.resolve();
   let settings: TrackerSettings = { distanceFilter: 10, odometerAccuracy: 10 };
   let poorRun = 0;
-  // Arrival times on the monotonic clock of the fixes in `kept` (not kept across processes).
-  let lastMono: number | undefined;
+  // How the last delivered fix arrived (not kept across processes).
+  let lastArrival: Omit<Seen, 'stamp'> = {};
+  let batches = 0;
+  // The count's first fixes, all stamped before it began, in a row.
+  let staleRun: { seen: Seen; batches: number } | undefined;
   // Refused fixes in a row that agree with one another.
   let refused: { seen: Seen; run: number } | undefined;
 
@@ -150,7 +208,7 @@ export function createTracker(
   const persist = () => store.setItem(TRACKER_KEY, JSON.stringify(kept)).catch(() => undefined);
 
   const plausible = (from: Seen, to: Seen): boolean => {
-    const seconds = secondsBetween(from, to);
+    const seconds = secondsBetween(from, to, kept.since);
     // Nothing to judge by (a record from before a restart with the clock set back): believe it.
     if (seconds === undefined) return true;
     return greatCircleMetres(from.stamp, to.stamp) / seconds <= MAX_WALKER_SPEED;
@@ -163,7 +221,7 @@ export function createTracker(
    */
   function judge(seen: Seen): 'walked' | 'relocated' | 'refused' {
     const { last } = kept;
-    if (!last || plausible({ stamp: last, mono: lastMono }, seen)) {
+    if (!last || plausible({ stamp: last, ...lastArrival }, seen)) {
       refused = undefined;
       return 'walked';
     }
@@ -172,19 +230,51 @@ export function createTracker(
     return run >= RELOCATION_RUN ? 'relocated' : 'refused';
   }
 
+  /**
+   * A fix stamped before the count began, or before tracking started: the phone's cached position
+   * (often far away and old), where the walker was then, not where the walk is.
+   */
+  const stale = (fix: RawFix): boolean => {
+    const floor = Math.max(kept.since ?? -Infinity, kept.startedAt ?? -Infinity);
+    return fix.timestamp < floor - FUTURE_SLACK_MS;
+  };
+
+  /**
+   * A cached position comes once (or in one batch); "old" fixes that keep coming, batch after
+   * batch, each where the one before leads, are the walk itself under a receiver clock that
+   * disagrees with the phone's: the latest of them starts the count.
+   */
+  function clocksDisagree(seen: Seen): boolean {
+    const run = staleRun;
+    const follows = run && plausible(run.seen, seen);
+    const batches = !follows ? 1 : run.seen.batch === seen.batch ? run.batches : run.batches + 1;
+    staleRun = { seen, batches };
+    return batches >= STALE_RUN_BATCHES;
+  }
+
   /** Applies the filters and the odometer to one raw fix; null when it is not delivered. */
-  function accept(raw: RawFix): LocationFix | null {
-    if (!isValidPoint(raw?.coords) || !Number.isFinite(raw.timestamp)) return null;
+  function accept(raw: RawFix, batch: number): LocationFix | null {
     if (isNullIsland(raw.coords)) return null;
-    const seen: Seen = { stamp: stampOf(raw, clock.now()), mono: clock.monotonic() };
+    const arrived = clock.now();
+    const seen: Seen = {
+      stamp: stampOf(raw, arrived),
+      mono: clock.monotonic(),
+      batch,
+      delay: arrived - raw.timestamp,
+    };
     const here = seen.stamp;
     const { last, anchor } = kept;
     // Fixes count in the order they arrive; one with exactly the last one's time is a repeat.
     if (last && here.time === last.time) return null;
     if (last && greatCircleMetres(last, here) < settings.distanceFilter) return null;
+    // The count's first fix from the phone's cache: not part of the walk's route, no step counts
+    // from it, and its time and place judge nothing after it (the next fix starts the count). The
+    // walk screen waits for that one (a finish without a fix asks for the position itself).
+    if (!anchor && stale(raw) && !clocksDisagree(seen)) return null;
+    staleRun = undefined;
     const verdict = judge(seen);
     if (verdict === 'refused') return null;
-    const accuracy = raw.coords.accuracy ?? 0;
+    const accuracy = here.accuracy ?? 0;
     const step = anchor && verdict === 'walked' ? greatCircleMetres(anchor, here) : 0;
     const accurate = accuracy <= settings.odometerAccuracy;
     poorRun = accurate ? 0 : poorRun + 1;
@@ -193,24 +283,29 @@ export function createTracker(
     // walk with no distance at all: from the fifth inaccurate fix in a row, one counts once the
     // walker has gone further from the last counted fix than the fix's own uncertainty.
     // Steps shorter than the distance filter wait, so that the fix after a stray one (delivered
-    // because it is far from the stray) does not add jitter.
-    const moved = step >= settings.distanceFilter;
+    // because it is far from the stray) does not add jitter. Nor does a step within the two fixes'
+    // combined uncertainty count: both may be the same spot (a walker on a bench, the fixes
+    // wandering about them). The step is not lost: the next one starts from the same fix, so a
+    // slow walk counts in full once it has left that uncertainty.
+    const moved = step >= settings.distanceFilter && step > (anchor?.accuracy ?? 0) + accuracy;
     if (verdict === 'relocated' || !anchor) {
       kept.anchor = here;
-    } else if (moved && (accurate || (poorRun >= POOR_RUN && step > accuracy))) {
+    } else if (moved && (accurate || poorRun >= POOR_RUN)) {
       kept.odometer += step;
       kept.anchor = here;
     }
     kept.last = here;
-    lastMono = seen.mono;
-    return {
-      coords: { ...raw.coords },
-      timestamp: raw.timestamp,
-      odometer: kept.odometer,
-      sample: false,
-      isMoving: kept.isMoving,
-    };
+    lastArrival = { mono: seen.mono, batch: seen.batch, delay: seen.delay };
+    return deliverable(raw);
   }
+
+  const deliverable = (raw: RawFix): LocationFix => ({
+    coords: { ...raw.coords },
+    timestamp: raw.timestamp,
+    odometer: kept.odometer,
+    sample: false,
+    isMoving: kept.isMoving,
+  });
 
   return {
     configure(next: TrackerSettings): Promise<TrackingState> {
@@ -225,9 +320,13 @@ export function createTracker(
     async ingest(batch: readonly RawFix[]): Promise<LocationFix[]> {
       const accepted = await serial(async () => {
         const out: LocationFix[] = [];
+        batches += 1;
+        // Each entry is read before the batch is ordered: one that cannot be read is left out,
+        // the good ones beside it count.
+        const fixes = (Array.isArray(batch) ? batch : []).filter(readable);
         // A batch the OS kept while the app slept comes in one go: its own order is by time.
-        for (const raw of [...batch].sort((a, b) => a.timestamp - b.timestamp)) {
-          const fix = accept(raw);
+        for (const raw of fixes.sort((a, b) => a.timestamp - b.timestamp)) {
+          const fix = accept(raw, batches);
           if (fix) out.push(fix);
         }
         if (out.length > 0) await persist();
@@ -256,7 +355,9 @@ export function createTracker(
         kept.odometer = Math.max(0, metres);
         kept.anchor = undefined;
         kept.last = undefined;
-        lastMono = undefined;
+        kept.since = clock.now();
+        lastArrival = {};
+        staleRun = undefined;
         refused = undefined;
         poorRun = 0;
         await persist();
@@ -264,7 +365,9 @@ export function createTracker(
     },
     setTracking(change: Partial<Pick<Kept, 'enabled' | 'isMoving'>>): Promise<TrackingState> {
       return serial(async () => {
-        kept = { ...kept, ...change };
+        // Started now (not merely said again while it runs): older fixes are the phone's cache.
+        const starting = change.enabled === true && !kept.enabled;
+        kept = { ...kept, ...change, ...(starting ? { startedAt: clock.now() } : {}) };
         await persist();
         return { enabled: kept.enabled, isMoving: kept.isMoving, odometer: kept.odometer };
       });

@@ -114,7 +114,7 @@ describe('the browser’s geolocation', () => {
         heading: null,
         altitude: null,
       },
-      timestamp: 5_000,
+      timestamp: Date.now(),
     } as GeolocationPosition);
     onError({ code: 1, message: 'User denied Geolocation' } as GeolocationPositionError);
     await flush();

@@ -2,6 +2,8 @@ import type { TextTable } from '../types';
 
 const activeWalk: TextTable = {
   'activeWalk.pinWaiting': 'Gönderilmeyi bekliyor',
+  'activeWalk.pinRefused':
+    'Bir işaretiniz sunucu tarafından kabul edilmedi ve gönderilmeyecek. Yürüyüşe devam edebilir, yürüyüşü bitirebilirsiniz.',
   'activeWalk.pinsNotSent':
     'Bazı işaretler henüz gönderilemedi, bu yüzden yürüyüş bitirilmedi. İşaretler telefonda saklanıyor ve bağlantı gelince gönderilecek; birazdan tekrar deneyin.',
 };

@@ -15,8 +15,10 @@ import { useStore } from 'react-redux';
 import { useAppDispatch } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/rootReducer';
 import { alert } from '@/app/util/alert';
+import { headlessFixes } from '@/app/util/headlessFixes';
 import { LOG } from '@/app/util/log';
 import { walkingGeo } from '@/state/walking/actions';
+import { walkingGeoReplay } from '@/state/walking/geoReplay';
 import { getPinOutbox } from '@/state/walking/pinOutbox';
 import { selectWalkerId } from '@/state/walking/selectors';
 import type { WalkHeat } from '@/state/walking/types';
@@ -30,10 +32,12 @@ import {
 } from '../WalkingStateProvider';
 
 import { finishWalk, type FinishOutcome } from './finish';
+import { createGeoQueue } from './geoQueue';
 import { createHeldFix, type HeldFix } from './heldFix';
 import { buildPin, type PinKind } from './pins';
 import { DEFAULT_HEAT, toGeoUpdate, toWalkLocation, type WalkLocation } from './telemetry';
 import { useLatest } from './useLatest';
+import { useCatchUp } from './useCatchUp';
 import { useTrackingRestart } from './useTrackingRestart';
 import { useWalkWeather, weatherAtFinish } from './useWalkWeather';
 
@@ -92,6 +96,13 @@ export function WalkingProvider({ children }: PropsWithChildren) {
   const finished = useRef(false);
   // The kilometres (unrounded) of the last geo update sent: the finish never tells the backend less.
   const sentDistance = useRef(0);
+  // Geo updates in the order of their fixes, a stretch kept while the app was closed first.
+  const [geo] = useState(() =>
+    createGeoQueue({
+      one: (u) => dispatch(walkingGeo.request(u.walkingId, u.walkId, u.geo, u.tempo, u.distance)),
+      many: (updates, done) => dispatch(walkingGeoReplay.request(updates, done)),
+    }),
+  );
 
   const askWeather = useWalkWeather(heat, setHeat);
   const onFix = useCallback(
@@ -108,16 +119,18 @@ export function WalkingProvider({ children }: PropsWithChildren) {
       try {
         const update = toGeoUpdate(raw);
         // Unrounded: the finish of this same fix sends exactly its own distance.
-        sentDistance.current = held.distance;
-        dispatch(walkingGeo.request(walkingId, walkId, update.geo, update.tempo, update.distance));
+        sentDistance.current = Math.max(sentDistance.current, held.distance);
+        geo.push({ walkingId, walkId, ...update });
       } catch (failure) {
         LOG.error('Konum gönderme hatası:', failure);
       }
     },
-    [dispatch, store, fix, askWeather],
+    [store, fix, askWeather, geo],
   );
 
-  const restart = useTrackingRestart(service, walk, onFix, setError);
+  const catchUp = useCatchUp(walk, geo, onFix);
+
+  const restart = useTrackingRestart(service, walk, onFix, setError, catchUp);
 
   const methods = useMemo<WalkingMethods>(
     () => ({
@@ -147,6 +160,8 @@ export function WalkingProvider({ children }: PropsWithChildren) {
           fallbackHeat: DEFAULT_HEAT,
           stopTracking: () => {
             finished.current = true;
+            // Fixes that still come belong to no walk: none is kept for one.
+            void headlessFixes.tag(undefined);
             return current.stopTracking();
           },
           resetOdometer: current.resetOdometer,

@@ -20,6 +20,12 @@ export const restartsOnlyOnFirstReturn = (): boolean => Platform.OS === 'android
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
+ * Runs before tracking starts again, with tracking stopped: reads what the walk must catch up on.
+ * What it returns runs once tracking has started (or failed to).
+ */
+export type CatchUp = () => Promise<() => void>;
+
+/**
  * The tracking restart and its triggers: readiness of the screen root's service (and the walk
  * turning Started), and the app coming back to the foreground.
  */
@@ -28,8 +34,9 @@ export function useTrackingRestart(
   walk: ActiveWalkStateValue,
   onFix: (fix: LocationFix) => void,
   recordError: (message: string) => void,
+  catchUp?: CatchUp,
 ) {
-  const latest = useLatest({ service, walk, onFix, recordError });
+  const latest = useLatest({ service, walk, onFix, recordError, catchUp });
 
   // Created once: the handlers read the latest service and walk when they run.
   const [{ restart, restartIfRunning }] = useState(() => {
@@ -39,10 +46,15 @@ export function useTrackingRestart(
         if (!current.isReady) throw new Error(NOT_READY);
         await current.stopTracking();
         if (ids.walkId) await claimOdometer(ids.walkId);
-        await current.startTracking(handler, () => {
-          // Fixes flow at once instead of after the service has detected motion.
-          backgroundLocation.changePace(true).catch(() => undefined);
-        });
+        const caughtUp = (await latest.current.catchUp?.()) ?? (() => undefined);
+        try {
+          await current.startTracking(handler, () => {
+            // Fixes flow at once instead of after the service has detected motion.
+            backgroundLocation.changePace(true).catch(() => undefined);
+          });
+        } finally {
+          caughtUp();
+        }
       } catch (error) {
         latest.current.recordError(messageOf(error));
         throw error;
