@@ -1,4 +1,5 @@
 import { dayjs, type DateValue } from './dayjs';
+import { NO_FIGURE } from './figures';
 
 // Spans between two times: countdowns, day counts and ranges. Times in epoch seconds unless a
 // function says it takes date values.
@@ -17,6 +18,8 @@ export function getTimeToService(
   to: number | null | undefined,
 ): string {
   if (from === undefined || from === null || to === undefined || to === null) return '';
+  // A time that is no figure (a word, NaN) gives no span: "—", never "NaN Gün".
+  if (!Number.isFinite(from) || !Number.isFinite(to)) return NO_FIGURE;
   const diff = Math.trunc(to * 1000) - Math.trunc(from * 1000);
   if (diff < 0) return `0 ${hourWord} 0 ${minuteWord}`;
   const rest = dayjs.utc(diff);

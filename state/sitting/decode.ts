@@ -1,6 +1,9 @@
 import { LOG } from '@/app/util/log';
 import {
+  addressOf,
+  answersOf,
   anyRecord,
+  optionalStamp,
   fields,
   listAnswer,
   listOf,
@@ -8,7 +11,6 @@ import {
   optionalFields,
   optionalListOf,
   recordAnswer,
-  optionalNum,
   optionalText,
   recordEntry,
   text,
@@ -68,6 +70,20 @@ const day = (endpoint: string) =>
     ),
   }));
 
+/** A pet that stays along: its ids, and its name, breed and photo as texts. */
+const extraPet = recordEntry((entry) => {
+  const profile = optionalFields(entry.profile);
+  return withFields<Fields>(entry, {
+    petId: optionalText(entry.petId),
+    profile: profile && {
+      ...answersOf(profile),
+      name: optionalText(profile.name),
+      breed: optionalText(profile.breed),
+      photo: optionalText(profile.photo),
+    },
+  });
+});
+
 const leader = recordEntry((entry): LeadershipRow =>
   withFields<LeadershipRow>(entry, {
     firstName: text(entry.firstName),
@@ -111,21 +127,23 @@ export const decodeSittingSummary = recordAnswer('sitting.summary', (entry): Sit
     orderStatus: text(entry.orderStatus) as SittingSummary['orderStatus'],
     paymentId: optionalText(entry.paymentId),
     wncIds: listOf(entry.wncIds, textEntry, 'sitting.summary.wncIds'),
-    // A time that cannot be read is left out (the screens then show none), never 1 January 1970.
+    // A time that cannot be read is left out (the screens then show none), never 1 January 1970;
+    // a stamp sent as a numeric text is read as the stamp it is.
     timeDetails: withFields<SittingSummary['timeDetails']>(times, {
-      checkInTime: optionalNum(times.checkInTime) as number,
-      checkOutTime: optionalNum(times.checkOutTime) as number,
-      startTime: optionalNum(times.startTime),
+      checkInTime: optionalStamp(times.checkInTime) as number,
+      checkOutTime: optionalStamp(times.checkOutTime) as number,
+      startTime: optionalStamp(times.startTime),
     }),
-    address: optionalFields(entry.address),
-    questions: optionalFields(entry.questions),
+    address: addressOf(entry.address) as SittingSummary['address'],
+    questions: answersOf(entry.questions) as SittingSummary['questions'],
     sittingDetails:
       details &&
       withFields<NonNullable<SittingSummary['sittingDetails']>>(details, {
-        extraPets: optionalListOf(details.extraPets, anyRecord, 'sitting.summary.extraPets'),
+        extraPets: optionalListOf(details.extraPets, extraPet, 'sitting.summary.extraPets'),
+        note: optionalText(details.note),
         operationalNote: optionalText(details.operationalNote),
-      }),
-    ownerInfo: optionalFields(entry.ownerInfo),
+      } as never),
+    ownerInfo: answersOf(entry.ownerInfo) as SittingSummary['ownerInfo'],
   });
 });
 
