@@ -3,6 +3,7 @@ import {
   addressOf,
   answersOf,
   anyRecord,
+  extraPetEntry,
   optionalStamp,
   fields,
   listAnswer,
@@ -70,20 +71,6 @@ const day = (endpoint: string) =>
     ),
   }));
 
-/** A pet that stays along: its ids, and its name, breed and photo as texts. */
-const extraPet = recordEntry((entry) => {
-  const profile = optionalFields(entry.profile);
-  return withFields<Fields>(entry, {
-    petId: optionalText(entry.petId),
-    profile: profile && {
-      ...answersOf(profile),
-      name: optionalText(profile.name),
-      breed: optionalText(profile.breed),
-      photo: optionalText(profile.photo),
-    },
-  });
-});
-
 const leader = recordEntry((entry): LeadershipRow =>
   withFields<LeadershipRow>(entry, {
     firstName: text(entry.firstName),
@@ -139,7 +126,7 @@ export const decodeSittingSummary = recordAnswer('sitting.summary', (entry): Sit
     sittingDetails:
       details &&
       withFields<NonNullable<SittingSummary['sittingDetails']>>(details, {
-        extraPets: optionalListOf(details.extraPets, extraPet, 'sitting.summary.extraPets'),
+        extraPets: optionalListOf(details.extraPets, extraPetEntry, 'sitting.summary.extraPets'),
         note: optionalText(details.note),
         operationalNote: optionalText(details.operationalNote),
       } as never),

@@ -3,6 +3,7 @@ import {
   amount,
   answersOf,
   anyRecord,
+  extraPetEntry,
   geoPoint,
   optionalFigure,
   optionalStamp,
@@ -76,19 +77,6 @@ const optionalAmount = (raw: unknown): number | undefined =>
     ? (raw as number)
     : undefined;
 
-/** A pet that goes along: its id, and its name and photo as texts. */
-const extraPet = recordEntry((entry) => {
-  const profile = optionalFields(entry.profile);
-  return withFields<Fields>(entry, {
-    petId: optionalText(entry.petId),
-    profile: profile && {
-      ...answersOf(profile),
-      name: optionalText(profile.name),
-      photo: optionalText(profile.photo),
-    },
-  });
-});
-
 /** A point of the route: left out when its place is not one. */
 const pathPoint = recordEntry((entry) => {
   const location = geoPoint(entry.location);
@@ -142,7 +130,11 @@ const walkShape =
           address: addressOf(details.address),
           note: optionalText(details.note),
           operationalNote: optionalText(details.operationalNote),
-          extraDogs: optionalListOf(details.extraDogs, extraPet, `${endpoint}.extraDogs`) as never,
+          extraDogs: optionalListOf(
+            details.extraDogs,
+            extraPetEntry,
+            `${endpoint}.extraDogs`,
+          ) as never,
         }),
       address: addressOf(entry.address),
       arrivingAddress: addressOf(entry.arrivingAddress),
@@ -155,11 +147,13 @@ const walkShape =
       // A finished walk's route is its places alone.
       paths: optionalListOf(entry.paths, geoPoint, `${endpoint}.paths`) as never,
       pins: optionalListOf(entry.pins, walkPin, `${endpoint}.pins`) as never,
-      heat: heat && ({
-        ...heat,
-        celsius: optionalFigure(heat.celsius),
-        status: optionalText(heat.status),
-      } as Walk['heat']),
+      heat:
+        heat &&
+        ({
+          ...heat,
+          celsius: optionalFigure(heat.celsius),
+          status: optionalText(heat.status),
+        } as Walk['heat']),
       distance: optionalFigure(entry.distance),
       income: optionalFigure(entry.income),
       walkerFeedback: answersOf(entry.walkerFeedback) as Walk['walkerFeedback'],
