@@ -14,6 +14,7 @@ import { ownerSeed, SEEDED_CAT_ID } from '@/devserver/seed/owner';
 import {
   ACTIVE_CHAT_ID,
   MATCHED_MP_ORDER_ID,
+  POOL_MP_ORDER_ID,
   chatById,
   mpOrderById,
 } from '@/devserver/seed/partner';
@@ -31,6 +32,7 @@ import { WalkerReferralCodeScreen } from '@/screens/profile/WalkerReferralCodeSc
 import { PartnerServiceChatScreen } from '@/screens/marketplace/PartnerServiceChat/PartnerServiceChatScreen';
 import { PartnerPoolScreen } from '@/screens/marketplace/PartnerPool/PartnerPoolScreen';
 import { PartnerServiceDetailScreen } from '@/screens/marketplace/PartnerServiceDetail/PartnerServiceDetailScreen';
+import { PartnerServiceRequestScreen } from '@/screens/marketplace/PartnerServiceRequest/PartnerServiceRequestScreen';
 import { requestProps } from '@/screens/pools/WalkingPoolScreen/openRequest';
 import { WalkingServiceRequestScreen } from '@/screens/pools/WalkingServiceRequestScreen/WalkingServiceRequestScreen';
 import { PastSittingDetailScreen } from '@/screens/sittings/past/PastSittingDetail/PastSittingDetailScreen';
@@ -443,6 +445,14 @@ const DETAIL_SCREENS: [string, () => React.ReactElement][] = [
         }
       />
     ),
+  ],
+  [
+    'a marketplace order',
+    () => <PartnerServiceDetailScreen componentId="d" orderId={MATCHED_MP_ORDER_ID} />,
+  ],
+  [
+    'a marketplace request',
+    () => <PartnerServiceRequestScreen componentId="d" orderId={POOL_MP_ORDER_ID} />,
   ],
   ['a dog', () => <DogProfileScreen componentId="d" ownerId="owner-1" dogId="dog-1" />],
   ['a cat', () => <CatProfileScreen componentId="d" ownerId="owner-1" catId={SEEDED_CAT_ID} />],

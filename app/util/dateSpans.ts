@@ -6,6 +6,9 @@ import { NO_FIGURE } from './figures';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
+/** Epoch seconds a date can hold (finite, within the ±8.64e15 ms a date spans). */
+const isInstant = (s: number): boolean => Number.isFinite(s) && Math.abs(s) <= 8.64e12;
+
 /**
  * "2 Gün 3 Saat 15 Dk" from `from` to `to` (epoch seconds), with the words the caller translated.
  * Empty when either time is absent; "0 Saat 0 Dk" once `to` has passed.
@@ -19,7 +22,7 @@ export function getTimeToService(
 ): string {
   if (from === undefined || from === null || to === undefined || to === null) return '';
   // A time that is no figure (a word, NaN) gives no span: "—", never "NaN Gün".
-  if (!Number.isFinite(from) || !Number.isFinite(to)) return NO_FIGURE;
+  if (!isInstant(from) || !isInstant(to)) return NO_FIGURE;
   const diff = Math.trunc(to * 1000) - Math.trunc(from * 1000);
   if (diff < 0) return `0 ${hourWord} 0 ${minuteWord}`;
   const rest = dayjs.utc(diff);
