@@ -10,6 +10,7 @@ import { endSession, freshStore, signIn } from '@/app/http/testing';
 import type { AppStore } from '@/app/store/store';
 import { api } from '@/devserver/context';
 import { walkerStampAhead } from '@/devserver/seed/availability';
+import { FINISHED_GROOMING_ID, groomingById } from '@/devserver/seed/order';
 import { ownerSeed, SEEDED_CAT_ID } from '@/devserver/seed/owner';
 import {
   ACTIVE_CHAT_ID,
@@ -24,6 +25,7 @@ import { walkById } from '@/devserver/seed/walking';
 import { OPEN_PACKAGE, poolDb, withoutProvince } from '@/devserver/seed/walkingPool';
 import { useStandInBackend } from '@/devserver/testing';
 import { AvailabilityDatePickerScreen } from '@/screens/availability/DatePicker/AvailabilityDatePickerScreen';
+import { GroomingPastDetailScreen } from '@/screens/grooming/history/GroomingPastDetailScreen';
 import { NotificationScreen } from '@/screens/notifications/NotificationScreen';
 import { CatProfileScreen } from '@/screens/pets/CatProfileScreen';
 import { DogProfileScreen } from '@/screens/pets/DogProfileScreen';
@@ -42,6 +44,7 @@ import { HistoryWalkDetailScreen } from '@/screens/walks/past/HistoryWalkDetailS
 import { PastWalkingServiceDetailScreen } from '@/screens/walks/past/PastWalkDetail/PastWalkingServiceDetailScreen';
 import { FutureWalkDetailScreen } from '@/screens/walks/upcoming/FutureWalkDetailScreen/FutureWalkDetailScreen';
 import { Leadership } from '@/screens/wallet/LeadershipScreen/Leadership';
+import type { GroomingOrder } from '@/state/order/types';
 import type { SittingItem } from '@/state/sitting/types';
 
 const server = useStandInBackend();
@@ -453,6 +456,15 @@ const DETAIL_SCREENS: [string, () => React.ReactElement][] = [
   [
     'a marketplace request',
     () => <PartnerServiceRequestScreen componentId="d" orderId={POOL_MP_ORDER_ID} />,
+  ],
+  [
+    'a finished grooming',
+    () => (
+      <GroomingPastDetailScreen
+        componentId="d"
+        item={groomingById(FINISHED_GROOMING_ID)!.order as GroomingOrder}
+      />
+    ),
   ],
   ['a dog', () => <DogProfileScreen componentId="d" ownerId="owner-1" dogId="dog-1" />],
   ['a cat', () => <CatProfileScreen componentId="d" ownerId="owner-1" catId={SEEDED_CAT_ID} />],

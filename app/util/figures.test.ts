@@ -1,4 +1,11 @@
-import { figureText, liraText, NO_FIGURE, readFigure, readStamp } from './figures';
+import {
+  figureText,
+  liraText,
+  NO_FIGURE,
+  plainFigureText,
+  readFigure,
+  readStamp,
+} from './figures';
 
 describe('readFigure and figureText', () => {
   it.each<[unknown, number | undefined, string]>([
@@ -34,6 +41,15 @@ describe('readFigure and figureText', () => {
   ])('%p reads %p and prints %p', (raw, read, printed) => {
     expect(readFigure(raw)).toBe(read);
     expect(figureText(raw)).toBe(printed);
+  });
+
+  it.each<[unknown, string]>([
+    [37.5, '37.5'],
+    ['37.5', '37.5'],
+    [2.25e23, NO_FIGURE],
+    [undefined, NO_FIGURE],
+  ])('as written, %p prints %p', (raw, printed) => {
+    expect(plainFigureText(raw)).toBe(printed);
   });
 
   it('prints the decimals asked for', () => {

@@ -65,3 +65,9 @@ export function liraText(raw: unknown): string {
   if (value === undefined) return NO_FIGURE;
   return value === 0 ? '0 TL' : `${value.toFixed(2)} TL`;
 }
+
+/** The figure as the backend wrote it (37.5 reads "37.5"), or "—". */
+export function plainFigureText(raw: unknown): string {
+  const value = readFigure(raw);
+  return value === undefined ? NO_FIGURE : String(value);
+}
