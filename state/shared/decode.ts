@@ -105,25 +105,11 @@ export function answersOf(raw: unknown, parts: readonly string[] = []): Fields |
   return read;
 }
 
-/** A pet that comes along on a service: its id, and its name, breed and photo as texts. */
-export const extraPetEntry: EntryReader<Fields> = (raw) => {
-  if (!isFields(raw)) return undefined;
-  const profile = optionalFields(raw.profile);
-  return withFields<Fields>(raw, {
-    petId: optionalText(raw.petId),
-    profile: profile && {
-      ...answersOf(profile),
-      ...withFields<Fields>(
-        {},
-        {
-          name: optionalText(profile.name),
-          breed: optionalText(profile.breed),
-          photo: optionalText(profile.photo),
-        },
-      ),
-    },
-  });
-};
+/** A pet that comes along on a service: its id a text, its profile (name, breed, photo) answers. */
+export const extraPetEntry: EntryReader<Fields> = (raw) =>
+  isFields(raw)
+    ? withFields<Fields>(raw, { petId: optionalText(raw.petId), profile: answersOf(raw.profile) })
+    : undefined;
 
 /** An address: its texts as texts (the rest left out) and its place as a point, or none. */
 export function addressOf(raw: unknown): Fields | undefined {
