@@ -2,7 +2,7 @@
 // records belong, entries that cannot be read, a captive Wi-Fi page instead of a list. The screen
 // stays up and shows what could be read.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -10,10 +10,12 @@ import { endSession, freshStore, signIn } from '@/app/http/testing';
 import type { AppStore } from '@/app/store/store';
 import { api } from '@/devserver/context';
 import { walkerStampAhead } from '@/devserver/seed/availability';
+import { FINISHED_GROOMING_ID, groomingById } from '@/devserver/seed/order';
 import { ownerSeed, SEEDED_CAT_ID } from '@/devserver/seed/owner';
 import {
   ACTIVE_CHAT_ID,
   MATCHED_MP_ORDER_ID,
+  POOL_MP_ORDER_ID,
   chatById,
   mpOrderById,
 } from '@/devserver/seed/partner';
@@ -23,21 +25,26 @@ import { walkById } from '@/devserver/seed/walking';
 import { OPEN_PACKAGE, poolDb, withoutProvince } from '@/devserver/seed/walkingPool';
 import { useStandInBackend } from '@/devserver/testing';
 import { AvailabilityDatePickerScreen } from '@/screens/availability/DatePicker/AvailabilityDatePickerScreen';
+import { GroomingPastDetailScreen } from '@/screens/grooming/history/GroomingPastDetailScreen';
 import { NotificationScreen } from '@/screens/notifications/NotificationScreen';
 import { CatProfileScreen } from '@/screens/pets/CatProfileScreen';
+import { DogProfileScreen } from '@/screens/pets/DogProfileScreen';
 import { WalkerProfileScreen } from '@/screens/profile/ProfileScreen/WalkerProfileScreen';
 import { WalkerReferralCodeScreen } from '@/screens/profile/WalkerReferralCodeScreen/WalkerReferralCodeScreen';
 import { PartnerServiceChatScreen } from '@/screens/marketplace/PartnerServiceChat/PartnerServiceChatScreen';
 import { PartnerPoolScreen } from '@/screens/marketplace/PartnerPool/PartnerPoolScreen';
 import { PartnerServiceDetailScreen } from '@/screens/marketplace/PartnerServiceDetail/PartnerServiceDetailScreen';
+import { PartnerServiceRequestScreen } from '@/screens/marketplace/PartnerServiceRequest/PartnerServiceRequestScreen';
 import { requestProps } from '@/screens/pools/WalkingPoolScreen/openRequest';
 import { WalkingServiceRequestScreen } from '@/screens/pools/WalkingServiceRequestScreen/WalkingServiceRequestScreen';
 import { PastSittingDetailScreen } from '@/screens/sittings/past/PastSittingDetail/PastSittingDetailScreen';
 import { PastSittingReportScreen } from '@/screens/sittings/past/PastSittingReport/PastSittingReportScreen';
+import { FutureSittingServiceDetailScreen } from '@/screens/sittings/upcoming/FutureSittingDetail/FutureSittingServiceDetailScreen';
 import { HistoryWalkDetailScreen } from '@/screens/walks/past/HistoryWalkDetailScreen/HistoryWalkDetailScreen';
 import { PastWalkingServiceDetailScreen } from '@/screens/walks/past/PastWalkDetail/PastWalkingServiceDetailScreen';
 import { FutureWalkDetailScreen } from '@/screens/walks/upcoming/FutureWalkDetailScreen/FutureWalkDetailScreen';
 import { Leadership } from '@/screens/wallet/LeadershipScreen/Leadership';
+import type { GroomingOrder } from '@/state/order/types';
 import type { SittingItem } from '@/state/sitting/types';
 
 const server = useStandInBackend();
@@ -367,5 +374,109 @@ describe('availability', () => {
       .join('-');
     expect(await screen.findByTestId(`availability.day.${id}`)).toBeTruthy();
     expect(screen.getByText('UYGUNLUK TAKVİMİ')).toBeTruthy();
+  });
+});
+
+// Every answer of the backend bent the same way: its texts arriving as records, its numbers as
+// texts (readable or not), or as magnitudes no figure has. The detail screens stay up and never
+// print what a figure that could not be read turns into.
+type Bend = (value: unknown, key: string) => unknown;
+const isIdKey = (key: string) => /(^id$|Id$|Ids$|^_)/.test(key);
+
+function bent(value: unknown, bend: Bend, key = ''): unknown {
+  if (Array.isArray(value)) return value.map((entry) => bent(entry, bend, key));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([k, v]) => [k, bent(v, bend, k)] as const),
+    );
+  }
+  return isIdKey(key) ? value : bend(value, key);
+}
+
+const BENDS: [string, Bend][] = [
+  ['texts as records', (v) => (typeof v === 'string' ? { text: v } : v)],
+  ['numbers as texts', (v) => (typeof v === 'number' ? String(v) : v)],
+  ['numbers as unreadable texts', (v) => (typeof v === 'number' ? `${v}abc` : v)],
+  ['numbers past every magnitude', (v) => (typeof v === 'number' ? v * 1e21 : v)],
+];
+
+/** Every answer of the stand-in, bent by `bend` on its way to the app. */
+function bendEveryAnswer(bend: Bend) {
+  const originals = server.listHandlers().filter((h): h is RequestHandler => 'resolver' in h);
+  server.use(
+    http.all('*', async ({ request, requestId }) => {
+      for (const handler of originals) {
+        const result = await handler.run({ request: request.clone(), requestId });
+        if (!result?.response) continue;
+        const body = await result.response
+          .clone()
+          .json()
+          .catch(() => undefined);
+        if (body === undefined) return result.response;
+        return HttpResponse.json(bent(body, bend) as never, { status: result.response.status });
+      }
+      return undefined;
+    }),
+  );
+}
+
+const NOT_A_FIGURE = /NaN|Invalid Date|Infinity|\d e[+-]?\d|\de[+-]\d|\[object|undefined/;
+
+const DETAIL_SCREENS: [string, () => React.ReactElement][] = [
+  ['an upcoming walk', () => <FutureWalkDetailScreen componentId="d" walkId="walk-next-1" />],
+  ['a finished walk', () => <PastWalkingServiceDetailScreen componentId="d" walkId="walk-hist-1" />],
+  ['a walk report', () => <HistoryWalkDetailScreen componentId="d" walkId="walk-demo-3" />],
+  ['a past sitting', () => <PastSittingDetailScreen componentId="d" sittingId="sitting-demo-4" />],
+  [
+    'an upcoming sitting',
+    () => <FutureSittingServiceDetailScreen componentId="d" sittingId="sitting-demo-1" />,
+  ],
+  [
+    'a sitting report',
+    () => (
+      <PastSittingReportScreen
+        componentId="d"
+        header="pastServiceDetailUpper"
+        item={
+          {
+            sittingId: 'sitting-demo-4',
+            ownerId: 'owner-1',
+            sitterId: DEMO_WALKER_ID,
+            serviceType: 'Sitting',
+            isFeedbackMade: true,
+          } as SittingItem
+        }
+      />
+    ),
+  ],
+  [
+    'a marketplace order',
+    () => <PartnerServiceDetailScreen componentId="d" orderId={MATCHED_MP_ORDER_ID} />,
+  ],
+  [
+    'a marketplace request',
+    () => <PartnerServiceRequestScreen componentId="d" orderId={POOL_MP_ORDER_ID} />,
+  ],
+  [
+    'a finished grooming',
+    () => (
+      <GroomingPastDetailScreen
+        componentId="d"
+        item={groomingById(FINISHED_GROOMING_ID)!.order as GroomingOrder}
+      />
+    ),
+  ],
+  ['a dog', () => <DogProfileScreen componentId="d" ownerId="owner-1" dogId="dog-1" />],
+  ['a cat', () => <CatProfileScreen componentId="d" ownerId="owner-1" catId={SEEDED_CAT_ID} />],
+];
+
+describe.each(BENDS)('every answer with %s', (_, bend) => {
+  it.each(DETAIL_SCREENS)('%s: the screen stays up and prints no figure it could not read', async (_name, ui) => {
+    bendEveryAnswer(bend);
+    const { toJSON } = mount(ui());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(toJSON()).not.toBeNull();
+    const printed = screen.queryAllByText(NOT_A_FIGURE).map((node) => [node.props.children].flat().join(''));
+    expect(printed).toEqual([]);
   });
 });

@@ -3,6 +3,8 @@ import { delay, http, HttpResponse } from 'msw';
 import { persistStore } from 'redux-persist';
 
 import { layoutStore } from '@/app/navigation/rootState';
+import { dialogs } from '@/app/platform/dialogs';
+import { STALE_ANSWER, VeldoException } from '@/app/util/errors';
 import { secureStore } from '@/app/platform/secureStore';
 import type { AppStore } from '@/app/store/store';
 import { errorBody } from '@/devserver/context';
@@ -23,6 +25,7 @@ import {
 } from './testing';
 
 const server = useStandInBackend();
+const fakeDialogs = dialogs as unknown as { __shown(): unknown[]; __reset(): void };
 let store: AppStore;
 let seen: SeenRequest[];
 const refreshes = () => seen.filter((s) => s.path.endsWith('/refreshToken/'));
@@ -203,10 +206,15 @@ describe('a sign-out sticks', () => {
 
     const call = apiClient.get('/api/test/item/1');
     await until(() => expect(refreshes()).toHaveLength(1));
+    fakeDialogs.__reset();
     store.dispatch(logout.request('w-demo', phoneInfo));
 
-    await expect(call).rejects.toMatchObject({ code: -1 });
+    // The request that waited belongs to the ended session: a stale answer, told to nobody.
+    const failure = await call.then(() => undefined, (error: unknown) => error);
+    expect(failure).toMatchObject({ type: STALE_ANSWER });
+    VeldoException.handler(VeldoException.parser(failure));
     await until(signedOut);
+    expect(fakeDialogs.__shown()).toEqual([]);
     await pause(refreshMs + 100);
     expect(issued).toHaveLength(2);
     expect(store.getState().auth).toMatchObject({ accessToken: '', refreshToken: '' });

@@ -8,7 +8,7 @@ import {
 } from 'axios';
 
 import { constants } from '@/app/constants';
-import { parser } from '@/app/util/errors';
+import { parser, staleAnswer } from '@/app/util/errors';
 import { segment } from '@/state/shared/path';
 import type { TokenPair } from '@/state/walker/types';
 
@@ -81,11 +81,11 @@ export function createTokenRefresh(client: AxiosInstance) {
         (response) => {
           // An answer for a session that has since ended is not handed to anyone.
           if (isLive(session)) entry.resolve(response);
-          else entry.reject(parser(entry.failure));
+          else entry.reject(staleAnswer());
         },
         (error) => {
           if (!isLive(session)) {
-            entry.reject(parser(entry.failure));
+            entry.reject(staleAnswer());
             return;
           }
           entry.reject(error);
@@ -111,8 +111,9 @@ export function createTokenRefresh(client: AxiosInstance) {
     const batch = waiting;
     waiting = [];
     if (!isLive(session)) {
-      // A sign-out began while the refresh was out: its tokens must not outlive it.
-      batch.forEach((entry) => entry.reject(parser(entry.failure)));
+      // A sign-out began while the refresh was out: its tokens must not outlive it, and the
+      // requests that waited for it belong to the ended session (silent, like any stale answer).
+      batch.forEach((entry) => entry.reject(staleAnswer()));
       return;
     }
     if (!pair) {

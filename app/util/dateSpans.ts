@@ -1,9 +1,13 @@
 import { dayjs, type DateValue } from './dayjs';
+import { NO_FIGURE } from './figures';
 
 // Spans between two times: countdowns, day counts and ranges. Times in epoch seconds unless a
 // function says it takes date values.
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Epoch seconds a date can hold (finite, within the ±8.64e15 ms a date spans). */
+const isInstant = (s: number): boolean => Number.isFinite(s) && Math.abs(s) <= 8.64e12;
 
 /**
  * "2 Gün 3 Saat 15 Dk" from `from` to `to` (epoch seconds), with the words the caller translated.
@@ -17,6 +21,8 @@ export function getTimeToService(
   to: number | null | undefined,
 ): string {
   if (from === undefined || from === null || to === undefined || to === null) return '';
+  // A time that is no figure (a word, NaN) gives no span: "—", never "NaN Gün".
+  if (!isInstant(from) || !isInstant(to)) return NO_FIGURE;
   const diff = Math.trunc(to * 1000) - Math.trunc(from * 1000);
   if (diff < 0) return `0 ${hourWord} 0 ${minuteWord}`;
   const rest = dayjs.utc(diff);

@@ -1,4 +1,5 @@
 import { dayjs, type DateValue } from './dayjs';
+import { NO_FIGURE } from './figures';
 
 // Conversions between the backend's epoch milliseconds and the screens' epoch seconds, and the
 // date texts the cards print. All in the device's local time zone.
@@ -7,6 +8,10 @@ type Numeric = number | string;
 
 const isAbsent = (value: unknown): value is null | undefined =>
   value === undefined || value === null;
+
+/** A date as text, or "—" for a time that is no date (a word, NaN, past what a date holds). */
+const shown = (date: dayjs.Dayjs, pattern: string): string =>
+  date.isValid() ? date.format(pattern) : NO_FIGURE;
 
 /** Epoch milliseconds to whole epoch seconds (fraction cut toward zero); NaN for a non-number. */
 export const fromServer = (ms: unknown): number =>
@@ -23,32 +28,32 @@ export const dateToUnix = (date: DateValue): number => dayjs(date).unix();
 
 export const unixToDate = (s: Numeric): dayjs.Dayjs => dayjs.unix(Number(s));
 
-export const getDate = (s: Numeric): string => unixToDate(s).format('DD.MM.YYYY');
+export const getDate = (s: Numeric): string => shown(unixToDate(s), 'DD.MM.YYYY');
 
 export const getDateAndDay = (s: Numeric, days = 0): string =>
-  unixToDate(s).add(days, 'day').format('DD.MM.YYYY, dddd');
+  shown(unixToDate(s).add(days, 'day'), 'DD.MM.YYYY, dddd');
 
-export const getDayFromUnix = (s: Numeric): string => unixToDate(s).format('D');
+export const getDayFromUnix = (s: Numeric): string => shown(unixToDate(s), 'D');
 
-export const getMonthFromUnix = (s: Numeric): string => unixToDate(s).format('MMM');
+export const getMonthFromUnix = (s: Numeric): string => shown(unixToDate(s), 'MMM');
 
-export const getYearFromUnix = (s: Numeric): string => unixToDate(s).format('YYYY');
+export const getYearFromUnix = (s: Numeric): string => shown(unixToDate(s), 'YYYY');
 
 /** Always Turkish: "5 Ocak 2024, Cum". Empty for an absent time, not a date in 1970. */
 export const getFormattedDate = (s: Numeric | null | undefined): string =>
-  isAbsent(s) ? '' : unixToDate(s).locale('tr').format('D MMMM YYYY[, ]ddd');
+  isAbsent(s) ? '' : shown(unixToDate(s).locale('tr'), 'D MMMM YYYY[, ]ddd');
 
 /** Always Turkish: "5 Oca 2024". */
 export const getFormattedDateJustMonty = (s: Numeric | null | undefined): string =>
-  isAbsent(s) ? '' : unixToDate(s).locale('tr').format('D MMM YYYY');
+  isAbsent(s) ? '' : shown(unixToDate(s).locale('tr'), 'D MMM YYYY');
 
 /** Takes epoch milliseconds, unlike its neighbours: "09:05" of ms plus the hours. */
 export const getHourAndMinutes = (ms: Numeric | null | undefined, hours = 0): string =>
-  isAbsent(ms) ? '' : dayjs(Number(ms)).add(hours, 'hour').format('HH:mm');
+  isAbsent(ms) ? '' : shown(dayjs(Number(ms)).add(hours, 'hour'), 'HH:mm');
 
 /** "HH:mm" of s plus the days. */
 export const getHourAndMinute = (s: Numeric, days = 0): string =>
-  unixToDate(s).add(days, 'day').format('HH:mm');
+  shown(unixToDate(s).add(days, 'day'), 'HH:mm');
 
 export const getDateFromString = (text: string, pattern: string): dayjs.Dayjs =>
   dayjs(text, pattern, true);

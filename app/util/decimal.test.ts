@@ -36,13 +36,43 @@ describe('readDecimal', () => {
     ['', undefined, undefined],
     ['   ', undefined, undefined],
     ['150 TL', undefined, undefined],
-    ['\u200b42', undefined, undefined],
+    // Invisible marks a keyboard or a paste leaves at the ends are dropped like blanks.
+    ['\u200b42', 42, 42],
+    ['12\u200f', 12, 12],
+    ['\u200e12,5', 12.5, undefined],
+    ['\u202b12\u202c', 12, 12],
+    ['\u202a\u202d\u202e7', 7, 7],
+    ['\u206612\u2069', 12, 12],
+    ['\u2067\u20683', 3, 3],
+    ['\ufeff12', 12, 12],
+    ['\u200c12\u200d ', 12, 12],
+    [' \u200f ', undefined, undefined],
+    // Between the digits a mark still makes the text no number.
+    ['1\u200f2', undefined, undefined],
+    ['1\u200b,5', undefined, undefined],
+    // Past 2^53 - 1 a whole part would be kept as another number.
+    ['9007199254740991', 9007199254740991, 9007199254740991],
+    ['0009007199254740991', 9007199254740991, 9007199254740991],
+    ['9007199254740992', undefined, undefined],
+    ['9007199254740993', undefined, undefined],
+    ['99999999999999999999', undefined, undefined],
+    ['9007199254740993,5', undefined, undefined],
     ['4\u00a02', undefined, undefined],
     ['٤٢', undefined, undefined],
     ['１２', undefined, undefined],
   ])('%j reads %p (whole numbers only: %p)', (text, withDecimals, whole) => {
     expect(readDecimal(text)).toBe(withDecimals);
     expect(readDecimal(text, { decimals: false })).toBe(whole);
+  });
+
+  it.each([
+    ['digits and then a letter', `${'1'.repeat(200_000)}x`],
+    ['digits, a point and then a second one', `1,${'5'.repeat(200_000)},`],
+    ['blanks inside the digits', `1${' '.repeat(200_000)}1`],
+    ['marks inside the digits', `1${'\u200f'.repeat(200_000)}1`],
+  ])('a long pasted text (%s) is read in one pass and refused', (_, pasted) => {
+    expect(readDecimal(pasted)).toBeUndefined();
+    expect(readDecimal(pasted, { decimals: false })).toBeUndefined();
   });
 
   it('reads nothing from a missing text', () => {
@@ -56,6 +86,8 @@ describe('readDecimal', () => {
     ['150,', true],
     ['1e3', false],
     ['-5', false],
+    ['\u200f', true],
+    ['12\u200f', true],
   ])('%j may stand in a field: %p', (text, ok) => {
     expect(isDecimalText(text)).toBe(ok);
   });

@@ -66,6 +66,7 @@ describe('validateEmail', () => {
     ['wal ker@example.com', false],
     ['walker@exämple.com', false],
     ['walker.example.com', false],
+    ['"walker \uD83D\uDE00"@example.com', true],
     ['', false],
   ])('%p → %p', (email, valid) => {
     expect(validateEmail(email)).toBe(valid);
@@ -86,6 +87,10 @@ describe('validateEmail', () => {
     ['a combining dot above', 'walke\u0307r@example.tr'],
     ['a combining dot in a quoted name', '"odd\u0307 name"@example.com'],
     ['a control in a quoted name', '"odd\u0007name"@example.com'],
+    ['a lone high surrogate', 'walker\uD83D@example.tr'],
+    ['a lone low surrogate', 'wal\uDE00ker@example.tr'],
+    ['a lone surrogate in a quoted name', '"odd\uD800name"@example.com'],
+    ['a surrogate pair turned round', 'walker\uDE00\uD83D@example.tr'],
   ])('refuses %s', (_what, email) => {
     expect(validateEmail(email)).toBe(false);
   });

@@ -53,9 +53,10 @@ export const emailEntry = {
   keyboardType: 'email-address',
 } as const;
 
-// Control and format characters (a zero-width space, a direction mark, NUL, BEL) and combining
-// marks pass the pattern's "anything but" classes, yet make an address no mail server knows.
-const invisibleInEmail = /[\p{Cc}\p{Cf}\p{M}]/u;
+// Control and format characters (a zero-width space, a direction mark, NUL, BEL), combining marks
+// and lone surrogates (half of a character, which no mail server can encode) pass the pattern's
+// "anything but" classes, yet make an address no mail server knows.
+const invisibleInEmail = /[\p{Cc}\p{Cf}\p{Cs}\p{M}]/u;
 
 export const validateEmail = (value: string | null | undefined): boolean =>
   emailRegex.test(text(value)) && !invisibleInEmail.test(text(value));

@@ -60,6 +60,21 @@ describe('VeldoMapView view on the canvas', () => {
     expect(dots()).toEqual([1, 3, 5]);
     expect(screen.getByTestId('MapView.position').props.style).not.toEqual(walker);
   });
+
+  it.each<[string, (i: number) => unknown]>([
+    ['numeric texts', (i) => ({ latitude: `${41 + i * 0.001}`, longitude: `${29 + i * 0.001}` })],
+    ['words', () => ({ latitude: 'x', longitude: 'y' })],
+    ['NaN', () => ({ latitude: Number.NaN, longitude: Number.NaN })],
+    ['records', () => ({ latitude: {}, longitude: [] })],
+  ])('a walk whose coordinates are %s draws without drawing again and again', (_, place) => {
+    const odd = Array.from({ length: 4 }, (_, i) => ({ location: place(i) })) as RoutePoint[];
+    render(<VeldoMapView paths={odd} geo={place(9) as never} />);
+    expect(dots()).toEqual([1, 3]);
+    // Once real places come, they frame the view.
+    screen.rerender(<VeldoMapView paths={[...odd, ...route(2)]} {...anchor} />);
+    expect(dots()).toEqual([1, 3, 5]);
+    expect(Number.isFinite(screen.getByTestId('MapView.routeDot.5').props.cx)).toBe(true);
+  });
 });
 
 describe('VeldoMapView pins', () => {

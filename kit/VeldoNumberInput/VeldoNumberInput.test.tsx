@@ -57,7 +57,7 @@ describe('VeldoNumberInput steps', () => {
     expect(field().props.placeholder).toBe('Adet');
   });
 
-  it.each(['0x1A', '1e6', '-5', '12,5', '12.5', 'Infinity', '1 2', '\u200b7'])(
+  it.each(['0x1A', '1e6', '-5', '12,5', '12.5', 'Infinity', '1 2', '1\u200b7'])(
     'pasted %j is not taken: the field keeps its count',
     (typed) => {
       const onValue = jest.fn();
@@ -70,13 +70,17 @@ describe('VeldoNumberInput steps', () => {
     },
   );
 
-  it('takes a count with blanks around it', () => {
-    const onValue = jest.fn();
-    render(<Stepper start={0} onValue={onValue} />);
-    fireEvent.changeText(field(), ' 7 ');
-    expect(onValue).toHaveBeenLastCalledWith(7);
-    expect(field().props.value).toBe('7');
-  });
+  // A paste carries invisible marks at its ends (a zero-width space, a right-to-left mark).
+  it.each([' 7 ', '\u200b7', '7\u200f', '\u202b7\u202c'])(
+    'takes a count with blanks or invisible marks around it (%j)',
+    (typed) => {
+      const onValue = jest.fn();
+      render(<Stepper start={0} onValue={onValue} />);
+      fireEvent.changeText(field(), typed);
+      expect(onValue).toHaveBeenLastCalledWith(7);
+      expect(field().props.value).toBe('7');
+    },
+  );
 
   it('a field with a minimum never goes below it, typed or stepped', () => {
     const onValue = jest.fn();

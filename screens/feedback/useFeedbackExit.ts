@@ -18,6 +18,8 @@ interface ExitOptions {
  */
 export function useFeedbackExit({ componentId, showModal, goBackHome, skip }: ExitOptions) {
   const stored = useRef(false);
+  // Once per screen: a second quick tap on back, or "later" after back, sends no second skip.
+  const skipped = useRef(false);
 
   const leave = useCallback(() => {
     if (goBackHome) Navigate.popToRoot(componentId);
@@ -25,7 +27,8 @@ export function useFeedbackExit({ componentId, showModal, goBackHome, skip }: Ex
   }, [componentId, goBackHome]);
 
   const goBack = useCallback(() => {
-    if (showModal && !stored.current && skip) {
+    if (showModal && !stored.current && !skipped.current && skip) {
+      skipped.current = true;
       // The screen leaves at once; a failed skip is told over whatever screen is then on top.
       skip().catch((error: unknown) => VeldoException.handler(VeldoException.parser(error)));
     }

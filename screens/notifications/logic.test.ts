@@ -48,6 +48,15 @@ describe('the day a notification came', () => {
     expect(dayTextOf(item(''), now)).toBe('');
   });
 
+  it.each<[string, unknown]>([
+    ['digits and then a word', `${now}abc`],
+    ['a record', { at: now }],
+    ['a magnitude no date holds', 1e21],
+    ['NaN', Number.NaN],
+  ])('a date that is %s shows nothing', (_, date) => {
+    expect(dayTextOf(item(date as never), now)).toBe('');
+  });
+
   it('never shows two different days alike', () => {
     const sundays = [at('2026-12-20T10:00:00'), at('2026-12-13T10:00:00')];
     const [recent, older] = sundays.map((d) => dayTextOf(item(d), now));

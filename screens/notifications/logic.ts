@@ -1,5 +1,6 @@
 import { DateUtils } from '@/app/util/date';
 import { dayjs } from '@/app/util/dayjs';
+import { readStamp } from '@/app/util/figures';
 import type { WalkerNotification } from '@/state/notification/types';
 
 /** The picture of each icon key; any other key draws the empty picture. */
@@ -22,8 +23,9 @@ export const iconOf = (key: unknown): string =>
  * The date arrives as a number or a text of digits.
  */
 export function dayTextOf(item: WalkerNotification, nowMs: number = Date.now()): string {
-  const stamp = parseInt(String(item.data?.date ?? ''), 10);
-  if (Number.isNaN(stamp)) return '';
+  // Read whole ("12abc" is no date, not 12 ms after 1970); a date that is none shows nothing.
+  const stamp = readStamp(item.data?.date);
+  if (stamp === undefined) return '';
   const daysAgo = dayjs(nowMs).startOf('day').diff(dayjs(stamp).startOf('day'), 'day');
   return daysAgo >= 0 && daysAgo < 7
     ? DateUtils.getDayName(stamp)

@@ -1,10 +1,11 @@
 import { call, delay, put, select, take } from 'typed-redux-saga';
 
+import { currentSession } from '@/app/http/session';
 import type { PushMessage } from '@/app/platform/push/types';
 import type { RootState } from '@/app/store/rootReducer';
 import { LOG } from '@/app/util/log';
 import { ownerGet } from '@/state/owner/actions';
-import { guard, worker } from '@/state/shared/worker';
+import { ended, guard, worker } from '@/state/shared/worker';
 import * as walkerService from '@/state/walker/service';
 
 import {
@@ -35,11 +36,15 @@ const walkerIdOf = (state: RootState): string => {
 const accessTokenOf = (state: RootState): string => state.auth?.accessToken ?? '';
 
 function* routeMessage(message: PushMessage) {
+  // A message belongs to the session it arrived in: one that ended during a wait asks nothing.
+  const started = currentSession();
   const record = toRecord(message);
   if (!(yield* select(walkerIdOf))) yield* delay(2000);
+  if (ended(started)) return;
   const separated = service.seperateNotification(record);
   if (record._data.notificationType === '1') {
     yield* delay(10_000);
+    if (ended(started)) return;
     // Read when the refetch goes out: after a start-up the profile may have arrived meanwhile.
     const walkerId = yield* select(walkerIdOf);
     if (walkerId) yield* put(walkerNotifications.request(walkerId, LIST_PAGE_SIZE));

@@ -1,11 +1,15 @@
 import {
+  addressOf,
+  answersOf,
   fields,
   listAnswer,
   listOf,
   num,
+  optionalText,
   recordAnswer,
   recordEntry,
   text,
+  withFields,
   type Fields,
 } from '@/state/shared/decode';
 
@@ -31,8 +35,10 @@ const pet = recordEntry((entry): OrderPet => ({
   petType: text(entry.petType) as never,
 }));
 
+// A marketplace order's pet is a flat record of what the screens print: a record where a text
+// or a figure belongs is left out.
 const mpPet = recordEntry((entry): MpOrderPet => ({
-  ...(entry as Partial<MpOrderPet>),
+  ...(answersOf(entry) as Partial<MpOrderPet>),
   petId: text(entry.petId),
   petName: text(entry.petName),
   petType: text(entry.petType) as MpOrderPet['petType'],
@@ -94,12 +100,13 @@ const chat =
 
 const details = (raw: unknown) => {
   const entry = fields(raw);
-  return {
-    ...entry,
+  return withFields<Fields>(entry, {
     serviceType: text(entry.serviceType) as never,
-    timeDetails: fields(entry.timeDetails),
-    address: fields(entry.address),
-  };
+    timeDetails: answersOf(entry.timeDetails) ?? {},
+    address: addressOf(entry.address) ?? {},
+    note: optionalText(entry.note),
+    operationalNote: optionalText(entry.operationalNote),
+  });
 };
 
 export const decodeGroomingOrders = (endpoint: string) =>
@@ -115,7 +122,7 @@ export const decodeOrderDetail = recordAnswer('order.detail', (entry): OrderDeta
     'order.detail.services',
   ),
   pins: listOf(entry.pins, pin, 'order.detail.pins'),
-  details: details(entry.details),
+  details: details(entry.details) as OrderDetail['details'],
 }));
 
 export const decodeMpOrders = (endpoint: string) => listAnswer(endpoint, mpOrder(endpoint));

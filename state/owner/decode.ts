@@ -1,10 +1,12 @@
 import {
   amount,
+  answersOf,
   fields,
   flag,
   listAnswer,
   listOf,
   optionalFields,
+  optionalFigure,
   optionalListOf,
   optionalNum,
   optionalText,
@@ -58,12 +60,22 @@ const ADDITIONAL_TEXTS = [
 const each = <K extends string, V>(entry: Fields, keys: readonly K[], read: (raw: unknown) => V) =>
   Object.fromEntries(keys.map((key) => [key, read(entry[key])])) as Record<K, V>;
 
+const PROFILE_TEXTS = [
+  'name',
+  'breed',
+  'photo',
+  'birthday',
+  'gender',
+  'veterinary',
+  'veterinaryPhone',
+] as const;
+
 const petProfile = (raw: unknown): PetProfile => {
   const entry = fields(raw);
   return withFields<PetProfile>(entry, {
     ...each(
       entry,
-      ['name', 'breed', 'photo', 'birthday', 'gender', 'veterinary', 'veterinaryPhone'] as const,
+      PROFILE_TEXTS,
       text,
     ),
     weight: amount(entry.weight),
@@ -146,9 +158,18 @@ export const decodeCatProfile = recordAnswer('owner.cat', (entry): CatProfile =>
 
 const fullProfile = recordEntry((entry): DogFullProfile =>
   withFields<DogFullProfile>(entry, {
-    profile: fields(entry.profile) as unknown as DogFullProfile['profile'],
-    walkingDogQuestions: fields(entry.walkingDogQuestions) as never,
-    sittingDogQuestions: fields(entry.sittingDogQuestions) as never,
+    // Each text the screens print is a text, or left out (the screens then show none).
+    profile: withFields<DogFullProfile['profile']>(fields(entry.profile), {
+      ...each(fields(entry.profile), PROFILE_TEXTS, optionalText),
+      weight: optionalFigure(fields(entry.profile).weight),
+    }),
+    weightClass: text(entry.weightClass, 'TypeA') as DogFullProfile['weightClass'],
+    // The owner's answers: texts, flags and lists of them; a record in place of one is left out.
+    walkingDogQuestions: (answersOf(entry.walkingDogQuestions) ?? {}) as never,
+    sittingDogQuestions: (answersOf(entry.sittingDogQuestions, [
+      'sittingFoodHabits',
+      'sittingHouseHabits',
+    ]) ?? {}) as never,
   }),
 );
 

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { HTTP_ERROR, type ParsedError } from '@/app/util/errors';
+import { readFigure, readStamp } from '@/app/util/figures';
 import { LOG } from '@/app/util/log';
 import { translation } from '@/vocabulary/translator';
 
@@ -27,11 +28,13 @@ export const text = (raw: unknown, fallback = ''): string =>
 export const optionalText = (raw: unknown): string | undefined =>
   typeof raw === 'string' ? raw : undefined;
 
-export const num = (raw: unknown, fallback = 0): number =>
-  typeof raw === 'number' && Number.isFinite(raw) ? raw : fallback;
+// A number past 2^53 - 1 is no figure the backend means: it would print in exponent form.
+const isFigure = (raw: unknown): raw is number =>
+  typeof raw === 'number' && Number.isFinite(raw) && Math.abs(raw) <= Number.MAX_SAFE_INTEGER;
 
-export const optionalNum = (raw: unknown): number | undefined =>
-  typeof raw === 'number' && Number.isFinite(raw) ? raw : undefined;
+export const num = (raw: unknown, fallback = 0): number => (isFigure(raw) ? raw : fallback);
+
+export const optionalNum = (raw: unknown): number | undefined => (isFigure(raw) ? raw : undefined);
 
 export const flag = (raw: unknown, fallback = false): boolean =>
   typeof raw === 'boolean' ? raw : fallback;
@@ -42,6 +45,85 @@ export const flag = (raw: unknown, fallback = false): boolean =>
  */
 export const amount = (raw: unknown, fallback = 0): number =>
   (typeof raw === 'number' || typeof raw === 'string' ? raw : fallback) as number;
+
+/** A figure the screens print: a number, or a plain numeric text read as one; else absent. */
+export const optionalFigure = (raw: unknown): number | undefined => readFigure(raw);
+
+/** A stamp in epoch milliseconds (a number or a numeric text); else absent, never 1970. */
+export const optionalStamp = (raw: unknown): number | undefined => readStamp(raw);
+
+/** The stamps named, each read as a stamp, over the record as it came. */
+export function stampsOf(raw: unknown, keys: readonly string[]): Fields | undefined {
+  const entry = optionalFields(raw);
+  if (!entry) return undefined;
+  const read: Fields = { ...entry };
+  for (const key of keys) {
+    const stamp = optionalStamp(entry[key]);
+    if (stamp === undefined) delete read[key];
+    else read[key] = stamp;
+  }
+  return read;
+}
+
+const coordinate = (raw: unknown, limit: number): number | undefined => {
+  const value = readFigure(raw);
+  return value !== undefined && Math.abs(value) <= limit ? value : undefined;
+};
+
+/** A place on the map: two coordinates in range (numbers or numeric texts); else none. */
+export function geoPoint(raw: unknown): { latitude: number; longitude: number } | undefined {
+  if (!isFields(raw)) return undefined;
+  const latitude = coordinate(raw.latitude, 90);
+  const longitude = coordinate(raw.longitude, 180);
+  return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
+}
+
+// A null answer is kept: some screens tell an answer left empty (null) from one never asked.
+const isAnswer = (raw: unknown): boolean =>
+  raw === null ||
+  typeof raw === 'string' ||
+  typeof raw === 'boolean' ||
+  (typeof raw === 'number' && Number.isFinite(raw));
+
+/**
+ * A record of answers as the screens print them (a questionnaire, a feedback, an owner's name):
+ * texts, figures, flags, nulls and lists of them stay; a record where an answer belongs is left
+ * out, and so are the entries of a list that are none. The `parts` named are read the same way
+ * one level down, and are an empty record when they are none.
+ */
+export function answersOf(raw: unknown, parts: readonly string[] = []): Fields | undefined {
+  const entry = optionalFields(raw);
+  if (!entry) return undefined;
+  const read: Fields = {};
+  for (const [key, value] of Object.entries(entry)) {
+    if (isAnswer(value)) read[key] = value;
+    else if (Array.isArray(value)) read[key] = value.filter(isAnswer);
+    // The parts named are records of answers themselves (a questionnaire's sections).
+    else if (parts.includes(key)) read[key] = answersOf(value) ?? {};
+  }
+  for (const key of parts) if (!(key in read)) read[key] = {};
+  return read;
+}
+
+/** A pet that comes along on a service: its id a text, its profile (name, breed, photo) answers. */
+export const extraPetEntry: EntryReader<Fields> = (raw) =>
+  isFields(raw)
+    ? withFields<Fields>(raw, { petId: optionalText(raw.petId), profile: answersOf(raw.profile) })
+    : undefined;
+
+/** An address: its texts as texts (the rest left out) and its place as a point, or none. */
+export function addressOf(raw: unknown): Fields | undefined {
+  const entry = optionalFields(raw);
+  if (!entry) return undefined;
+  const read: Fields = {};
+  for (const [key, value] of Object.entries(entry)) {
+    if (key === 'geo' || key === 'location') {
+      const point = geoPoint(value);
+      if (point) read[key] = point;
+    } else if (isAnswer(value)) read[key] = value;
+  }
+  return read;
+}
 
 /** The record of a field, or an empty one. */
 export const fields = (raw: unknown): Fields => (isFields(raw) ? raw : {});

@@ -1,6 +1,10 @@
 import { LOG } from '@/app/util/log';
 import {
+  addressOf,
+  answersOf,
   anyRecord,
+  extraPetEntry,
+  optionalStamp,
   fields,
   listAnswer,
   listOf,
@@ -8,7 +12,6 @@ import {
   optionalFields,
   optionalListOf,
   recordAnswer,
-  optionalNum,
   optionalText,
   recordEntry,
   text,
@@ -111,21 +114,23 @@ export const decodeSittingSummary = recordAnswer('sitting.summary', (entry): Sit
     orderStatus: text(entry.orderStatus) as SittingSummary['orderStatus'],
     paymentId: optionalText(entry.paymentId),
     wncIds: listOf(entry.wncIds, textEntry, 'sitting.summary.wncIds'),
-    // A time that cannot be read is left out (the screens then show none), never 1 January 1970.
+    // A time that cannot be read is left out (the screens then show none), never 1 January 1970;
+    // a stamp sent as a numeric text is read as the stamp it is.
     timeDetails: withFields<SittingSummary['timeDetails']>(times, {
-      checkInTime: optionalNum(times.checkInTime) as number,
-      checkOutTime: optionalNum(times.checkOutTime) as number,
-      startTime: optionalNum(times.startTime),
+      checkInTime: optionalStamp(times.checkInTime) as number,
+      checkOutTime: optionalStamp(times.checkOutTime) as number,
+      startTime: optionalStamp(times.startTime),
     }),
-    address: optionalFields(entry.address),
-    questions: optionalFields(entry.questions),
+    address: addressOf(entry.address) as SittingSummary['address'],
+    questions: answersOf(entry.questions) as SittingSummary['questions'],
     sittingDetails:
       details &&
       withFields<NonNullable<SittingSummary['sittingDetails']>>(details, {
-        extraPets: optionalListOf(details.extraPets, anyRecord, 'sitting.summary.extraPets'),
+        extraPets: optionalListOf(details.extraPets, extraPetEntry, 'sitting.summary.extraPets'),
+        note: optionalText(details.note),
         operationalNote: optionalText(details.operationalNote),
-      }),
-    ownerInfo: optionalFields(entry.ownerInfo),
+      } as never),
+    ownerInfo: answersOf(entry.ownerInfo) as SittingSummary['ownerInfo'],
   });
 });
 

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { recordRequests, type SeenRequest } from '@/app/http/testing';
 import type { AppStore } from '@/app/store/store';
+import { FULLTIME_WALKER_ID } from '@/devserver/seed/walker';
 import { DEMO_WALK, DEMO_WALKER_ID, walkOf } from '@/devserver/seed/walking';
 import { useStandInBackend } from '@/devserver/testing';
 import { CLEAN_WALKING_NOTIFICATIONS } from '@/state/notification/actions';
@@ -18,7 +19,8 @@ import {
   walkingGeo,
   walkingPin,
 } from './actions';
-import { recordActions, settle, signOut, signedInStore, useSagaTimers } from './testing';
+import { LIST_RELOAD_AFTER_FINISH_MS } from './activeSagas';
+import { recordActions, settle, signIn, signOut, signedInStore, useSagaTimers } from './testing';
 
 const server = useStandInBackend();
 const { walkingId, walkId } = DEMO_WALK;
@@ -112,6 +114,44 @@ describe('the finish', () => {
       ),
     ).toEqual([WALKING_FINISH.REQUEST, WALKING_FINISH.FAILURE]);
     expect(store.getState().activeWalking).toMatchObject({ currentWalk: { walkId }, error: true });
+  });
+});
+
+describe('the reloads after a finish belong to its session', () => {
+  it.each([
+    ['the provider signs out during the wait', false],
+    ['the provider signs out and the next one signs in during the wait', true],
+  ])('%s: no list reload goes out, under any token', async (_, nextSignsIn) => {
+    await walkUnderWay();
+    store.dispatch(walkingFinish.request(walkingId, walkId, here, heat, 1));
+    await settle();
+    expect(actions.of(WALKING_FINISH.SUCCESS)).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(4_000);
+    signOut(store);
+    if (nextSignsIn) signIn(store, FULLTIME_WALKER_ID);
+    const before = sent.length;
+    await jest.advanceTimersByTimeAsync(20_000);
+    await settle();
+
+    expect(actions.of(GET_FUTURE_WALKS.REQUEST)).toEqual([]);
+    expect(actions.of(GET_PAST_WALKS.REQUEST)).toEqual([]);
+    expect(sent.slice(before).filter((r) => r.path.includes(DEMO_WALKER_ID))).toEqual([]);
+  });
+
+  it('the next provider finishes a walk during the wait of the one before: the finish is served', async () => {
+    await walkUnderWay();
+    store.dispatch(walkingFinish.request(walkingId, walkId, here, heat, 1));
+    await settle();
+    signOut(store);
+    signIn(store, DEMO_WALKER_ID);
+    await walkUnderWay();
+    store.dispatch(walkingFinish.request(walkingId, walkId, here, heat, 1));
+    await settle();
+
+    expect(calls('/finish/')).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(LIST_RELOAD_AFTER_FINISH_MS);
+    await settle();
+    expect(actions.of(GET_FUTURE_WALKS.REQUEST)).toHaveLength(1);
   });
 });
 

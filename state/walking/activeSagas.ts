@@ -1,13 +1,13 @@
 import type { AxiosResponse } from 'axios';
 import { channel } from 'redux-saga';
-import { call, delay, fork, put, select, take } from 'typed-redux-saga';
+import { call, delay, fork, put, race, select, take } from 'typed-redux-saga';
 
-import { isSigningOut } from '@/app/http/session';
+import { currentSession, isSigningOut } from '@/app/http/session';
 import type { RootState } from '@/app/store/rootReducer';
 import { alert } from '@/app/util/alert';
 import { LOGIN, LOGOUT } from '@/state/auth/actions';
 import { cleanWalkingNotifications } from '@/state/notification/actions';
-import { guard, oneAtATime, worker } from '@/state/shared/worker';
+import { ended, guard, oneAtATime, worker } from '@/state/shared/worker';
 
 import {
   ACTIVE_WALKING_GET,
@@ -83,8 +83,22 @@ function* finishOne(request: FinishRequest) {
     if (failure) onFailure?.({ error: failure.error, errorUserType: failure.errorUserType });
     return;
   }
+  yield* call(reloadListsLater);
+}
+
+/**
+ * The list reloads after a finish belong to the session that finished: a sign-out during the wait
+ * ends them (and frees the finish watcher for the next provider at once), and the walker id is
+ * read when they go, under the session that asked.
+ */
+function* reloadListsLater() {
+  const started = currentSession();
+  const { signedOut } = yield* race({
+    wait: delay(LIST_RELOAD_AFTER_FINISH_MS),
+    signedOut: take([LOGOUT.REQUEST, LOGOUT.SUCCESS]),
+  });
+  if (signedOut || ended(started) || isSigningOut()) return;
   const walkerId = yield* select(selectWalkerId);
-  yield* delay(LIST_RELOAD_AFTER_FINISH_MS);
   // No `hideLoading`: the upcoming list comes back under the loading overlay.
   yield* put(futureWalksGet.request(walkerId));
   yield* put(pastWalksGet.request(walkerId));

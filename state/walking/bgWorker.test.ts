@@ -2,6 +2,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { recordRequests } from '@/app/http/testing';
+import { logout } from '@/state/auth/actions';
 import type { AppStore } from '@/app/store/store';
 import { DEMO_WALKER_ID } from '@/devserver/seed/walking';
 import { useStandInBackend } from '@/devserver/testing';
@@ -124,6 +125,19 @@ it.each([
     ).toEqual(Array(4).fill('w-next'));
   },
 );
+
+it('a sign-out that is still on its way when a period ends sends no pass under the token that goes', async () => {
+  server.use(
+    http.post('*/api/walker/:id/logout/', async () => {
+      await new Promise((done) => setTimeout(done, 5_000));
+      return new HttpResponse(null, { status: 200 });
+    }),
+  );
+  await at(14_000);
+  store.dispatch(logout.request(DEMO_WALKER_ID, { deviceId: 'd-1' } as never));
+  await at(30_000);
+  expect(passes()).toBe(0);
+});
 
 it('a summary request that comes while one is in flight is not seen', async () => {
   let release = () => {};

@@ -1,5 +1,6 @@
 import { call, delay, put, race, select, take } from 'typed-redux-saga';
 
+import { isSigningOut } from '@/app/http/session';
 import { LOGIN, LOGOUT } from '@/state/auth/actions';
 import { getPartnerChats, getPartnerMpOrders } from '@/state/partner/actions';
 import { activeSittingGet } from '@/state/sitting/actions';
@@ -27,20 +28,25 @@ function* refreshPass(walkerId: string) {
   }
 }
 
+// The sign-out ends the loop as it begins (the provider's own begins with its request, a forced one
+// with the client's own mark): no pass goes out under a token that is going.
+const SIGN_OUT = [LOGOUT.REQUEST, LOGOUT.SUCCESS];
+
 /** Polls for one signed-in provider until the logout (the forced sign-out also ends with it). */
 function* poll(walkerId: string) {
   while (true) {
     const first = yield* race({
-      logout: take(LOGOUT.SUCCESS),
+      logout: take(SIGN_OUT),
       finish: take(WALKING_FINISH.REQUEST),
       period: delay(REFRESH_PERIOD_MS),
     });
     if (first.logout) return;
     if (first.finish) {
       // The backend settles the walk first: the count starts again from the finish.
-      const after = yield* race({ logout: take(LOGOUT.SUCCESS), period: delay(REFRESH_PERIOD_MS) });
+      const after = yield* race({ logout: take(SIGN_OUT), period: delay(REFRESH_PERIOD_MS) });
       if (after.logout) return;
     }
+    if (isSigningOut()) return;
     yield* call(refreshPass, walkerId);
   }
 }

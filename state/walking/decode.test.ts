@@ -72,12 +72,23 @@ describe("Home's walks and the walk lists", () => {
     expect(
       decodeActiveWalking({
         currentWalk: null,
-        nearestWalk: { walkingId: 'o1', walkId: 'w1', pins: [null, { time: 1 }], paths: 'x' },
+        // A pin without a place cannot stand on the map: it is left out like a null one.
+        nearestWalk: {
+          walkingId: 'o1',
+          walkId: 'w1',
+          pins: [null, { time: 1 }, { time: 2, location: { latitude: 41, longitude: 29 } }],
+          paths: 'x',
+        },
         matchedWalks: 'x',
         confirmedWalks: [null, { walkId: 'w2' }],
       }),
     ).toEqual({
-      nearestWalk: { walkingId: 'o1', walkId: 'w1', pins: [{ time: 1 }], paths: [] },
+      nearestWalk: {
+        walkingId: 'o1',
+        walkId: 'w1',
+        pins: [{ time: 2, location: { latitude: 41, longitude: 29 } }],
+        paths: [],
+      },
       matchedWalks: [],
       confirmedWalks: [{ walkingId: '', walkId: 'w2' }],
     });
@@ -125,8 +136,39 @@ describe('one walk by its id', () => {
     });
   });
 
-  it('keeps a distance that came as text', () =>
-    expect(decode({ walkId: 'w1', distance: '2.4' }).distance).toBe('2.4'));
+  // A distance that came as a numeric text is read as the figure it is; one that is none is left out.
+  it.each<[unknown, number | undefined]>([
+    ['2.4', 2.4],
+    [2.4, 2.4],
+    ['2.4 km', undefined],
+    [1e21, undefined],
+    [{ km: 2 }, undefined],
+  ])('reads a distance of %p as %p', (distance, read) =>
+    expect(decode({ walkId: 'w1', distance }).distance).toBe(read));
+
+  it.each<[string, unknown, number]>([
+    ['texts as records', { walkDetails: { note: { t: 1 }, operationalNote: ['x'] } }, 0],
+    ['numeric texts', { timeDetails: { startTime: '1767000000000', duration: '30' } }, 1],
+  ])('a walk whose fields are %s is decoded to texts and figures', (_, raw, kind) => {
+    const walk = decode({ walkId: 'w1', ...(raw as object) });
+    if (kind === 0) expect(walk.walkDetails).toEqual({});
+    else expect(walk.timeDetails).toEqual({ startTime: 1767000000000, duration: 30 });
+  });
+
+  it('route points and pins are places with figures, or are left out', () => {
+    const walk = decode({
+      walkId: 'w1',
+      paths: [{ latitude: '41.1', longitude: 29 }, { latitude: 'x', longitude: 29 }, null],
+      pins: [
+        { time: '5', location: { latitude: 41, longitude: 29 }, pinType: { x: 1 } },
+        { time: 6, location: { latitude: 91, longitude: 29 } },
+      ],
+      walkingMetrics: { newPaths: [{ location: { latitude: 41, longitude: 'y' } }] },
+    });
+    expect(walk.paths).toEqual([{ latitude: 41.1, longitude: 29 }]);
+    expect(walk.pins).toEqual([{ time: 5, location: { latitude: 41, longitude: 29 } }]);
+    expect(walk.walkingMetrics?.newPaths).toEqual([]);
+  });
 });
 
 describe("the walker's totals", () => {

@@ -1,6 +1,13 @@
 import {
+  addressOf,
   amount,
+  answersOf,
   anyRecord,
+  extraPetEntry,
+  geoPoint,
+  optionalFigure,
+  optionalStamp,
+  stampsOf,
   fields,
   listAnswer,
   listOf,
@@ -70,11 +77,42 @@ const optionalAmount = (raw: unknown): number | undefined =>
     ? (raw as number)
     : undefined;
 
+/** A point of the route: left out when its place is not one. */
+const pathPoint = recordEntry((entry) => {
+  const location = geoPoint(entry.location);
+  return location
+    ? withFields<Fields>(entry, {
+        location,
+        tempo: optionalFigure(entry.tempo),
+        distance: optionalFigure(entry.distance),
+      })
+    : undefined;
+});
+
+/** A pin: left out when its place is not one; its texts are texts and its time a stamp. */
+const walkPin = recordEntry((entry) => {
+  const location = geoPoint(entry.location);
+  return location
+    ? withFields<Fields>(entry, {
+        location,
+        time: optionalStamp(entry.time),
+        pinType: optionalText(entry.pinType),
+        userType: optionalText(entry.userType),
+        photoLink: optionalText(entry.photoLink),
+        data: optionalText(entry.data),
+      })
+    : undefined;
+});
+
+const WALK_STAMPS = ['checkInTime', 'checkOutTime', 'startTime', 'endTime', 'arrivingTime'];
+
 const walkShape =
   (endpoint: string) =>
   (entry: Fields): Walk => {
     const details = optionalFields(entry.walkDetails);
     const metrics = optionalFields(entry.walkingMetrics);
+    const times = stampsOf(entry.timeDetails, WALK_STAMPS);
+    const heat = optionalFields(entry.heat);
     return withFields<Walk>(entry, {
       walkingId: text(entry.walkingId),
       walkId: text(entry.walkId),
@@ -85,26 +123,40 @@ const walkShape =
       walkStatus: optionalText(entry.walkStatus) as Walk['walkStatus'],
       walkingType: optionalText(entry.walkingType),
       petType: optionalText(entry.petType),
-      timeDetails: optionalFields(entry.timeDetails),
+      timeDetails: times && { ...times, duration: optionalFigure(times.duration) },
       walkDetails:
         details &&
         withFields<NonNullable<Walk['walkDetails']>>(details, {
-          address: optionalFields(details.address),
-          extraDogs: optionalListOf(details.extraDogs, anyRecord, `${endpoint}.extraDogs`) as never,
+          address: addressOf(details.address),
+          note: optionalText(details.note),
+          operationalNote: optionalText(details.operationalNote),
+          extraDogs: optionalListOf(
+            details.extraDogs,
+            extraPetEntry,
+            `${endpoint}.extraDogs`,
+          ) as never,
         }),
-      address: optionalFields(entry.address),
-      arrivingAddress: optionalFields(entry.arrivingAddress),
+      address: addressOf(entry.address),
+      arrivingAddress: addressOf(entry.arrivingAddress),
       walkingMetrics:
         metrics &&
         withFields<NonNullable<Walk['walkingMetrics']>>(metrics, {
-          newPaths: optionalListOf(metrics.newPaths, anyRecord, `${endpoint}.newPaths`) as never,
-          newPins: optionalListOf(metrics.newPins, anyRecord, `${endpoint}.newPins`) as never,
+          newPaths: optionalListOf(metrics.newPaths, pathPoint, `${endpoint}.newPaths`) as never,
+          newPins: optionalListOf(metrics.newPins, walkPin, `${endpoint}.newPins`) as never,
         }),
-      paths: optionalListOf(entry.paths, anyRecord, `${endpoint}.paths`) as never,
-      pins: optionalListOf(entry.pins, anyRecord, `${endpoint}.pins`) as never,
-      heat: optionalFields(entry.heat) as Walk['heat'],
-      distance: optionalAmount(entry.distance),
-      walkerFeedback: optionalFields(entry.walkerFeedback) as Walk['walkerFeedback'],
+      // A finished walk's route is its places alone.
+      paths: optionalListOf(entry.paths, geoPoint, `${endpoint}.paths`) as never,
+      pins: optionalListOf(entry.pins, walkPin, `${endpoint}.pins`) as never,
+      heat:
+        heat &&
+        ({
+          ...heat,
+          celsius: optionalFigure(heat.celsius),
+          status: optionalText(heat.status),
+        } as Walk['heat']),
+      distance: optionalFigure(entry.distance),
+      income: optionalFigure(entry.income),
+      walkerFeedback: answersOf(entry.walkerFeedback) as Walk['walkerFeedback'],
     });
   };
 

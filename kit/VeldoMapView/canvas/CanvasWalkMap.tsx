@@ -1,4 +1,4 @@
-import React, { memo, useImperativeHandle, useMemo, useState } from 'react';
+import React, { memo, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -226,7 +226,19 @@ const PhotoViewer = memo(VeldoPhotoDownloadModal);
 const Dog = memo(DogImage);
 
 const isPlace = (lat?: number, lng?: number): lat is number =>
-  typeof lat === 'number' && typeof lng === 'number';
+  Number.isFinite(lat) && Number.isFinite(lng);
+
+const sameBounds = (a: Bounds | undefined, b: Bounds | undefined): boolean =>
+  a === b ||
+  (!!a &&
+    !!b &&
+    a.south === b.south &&
+    a.north === b.north &&
+    a.west === b.west &&
+    a.east === b.east);
+
+const isFinitePlace = (place: LatLng | null | undefined): place is LatLng =>
+  !!place && Number.isFinite(place.latitude) && Number.isFinite(place.longitude);
 
 /**
  * The walk drawn without map tiles: route dots, pins and markers on a plain canvas scaled to
@@ -262,16 +274,23 @@ export function CanvasWalkMap({
   const anchor: LatLng | undefined = isPlace(latitude, longitude)
     ? { latitude, longitude: longitude as number }
     : undefined;
+  // Only places with two finite coordinates frame the view: one that is not a place moves nothing.
   const places = [
     ...dots.map((d) => d.location),
     ...walkerPins.map((p) => p.pin.location),
     ...(anchor ? [anchor] : []),
     ...(position ? [position] : []),
-  ];
-  // The view stays while the walk stays inside it (see `heldBounds`); it changes in this render.
+  ].filter(isFinitePlace);
+  // The view stays while the walk stays inside it (see `heldBounds`). The view drawn is kept once
+  // it is on screen, never by setting state while drawing; and only a view with other corners is
+  // kept, so the walk settles on its view after one more drawing at most.
   const [held, setHeld] = useState<Bounds | undefined>(undefined);
   const box = heldBounds(held, places, { latitudeDelta, longitudeDelta });
-  if (box !== held) setHeld(box);
+  useEffect(() => {
+    // Kept after the drawing that made it (a rare change: the walk stepped out of its view).
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (!sameBounds(box, held)) setHeld(box);
+  }, [box, held]);
   // Markers stand on their place and rise above it: room for them under what covers the top.
   const insetTop = edgePadding ? edgePadding.top + MARKER_RISE : 0;
   const insetBottom = edgePadding ? edgePadding.bottom : 0;

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
+import { plainFigureText } from '@/app/util/figures';
 import { colors } from '@/packages/app-resources';
 
 import { getAdjustedFontSize } from '../../sizing';
@@ -38,7 +39,7 @@ export function PaymentDetails({ totalPrice, services }: PaymentDetailsProps) {
           style={styles.row}
         >
           <VeldoText text={lineLabel(line.service)} style={styles.text} />
-          <VeldoText text={String(line.amount)} style={styles.text} />
+          <VeldoText text={plainFigureText(line.amount)} style={styles.text} />
         </View>
       ))}
       <View style={styles.row}>

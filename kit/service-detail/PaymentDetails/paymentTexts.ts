@@ -1,3 +1,4 @@
+import { liraText } from '@/app/util/figures';
 import { uppercaseToCamelCase } from '@/app/util/money';
 
 import { trOr } from '../../i18n';
@@ -6,6 +7,5 @@ import { trOr } from '../../i18n';
 export const lineLabel = (service: string): string =>
   service ? trOr(uppercaseToCamelCase(service), service) : '';
 
-/** "250.00 TL"; "0 TL" for nothing to pay. */
-export const totalText = (totalPrice: number | null | undefined): string =>
-  totalPrice ? `${totalPrice.toFixed(2)} TL` : '0 TL';
+/** "250.00 TL"; "0 TL" for nothing to pay; "—" for a total that is no figure. */
+export const totalText = (totalPrice: number | null | undefined): string => liraText(totalPrice);

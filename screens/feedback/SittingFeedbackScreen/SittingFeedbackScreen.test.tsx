@@ -147,6 +147,15 @@ it('as the prompt: "later" sends the skip and returns to the root', async () => 
   expect(putsTo(seen, SKIP_PATH)).toHaveLength(1);
 });
 
+it('as the prompt: two quick taps on "later" send one skip', async () => {
+  await open({ showModal: true, goBackHome: true });
+  fireEvent.press(screen.getByTestId('SittingFeedbackScreen.later'));
+  fireEvent.press(screen.getByTestId('SittingFeedbackScreen.later'));
+  await waitFor(() => expect(stored()?.feedbackSkipped).toBe(true));
+  await new Promise((r) => setTimeout(r, 50));
+  expect(putsTo(seen, SKIP_PATH)).toHaveLength(1);
+});
+
 it('as the prompt: after a stored rating the success notice leaves without a skip', async () => {
   const onDone = jest.fn();
   await open({ showModal: true, goBackHome: true, onDone });

@@ -164,6 +164,20 @@ describe('opened as the pending-feedback prompt', () => {
     },
   );
 
+  it.each([
+    ['two quick taps on back', 'LeftIcon', 'LeftIcon'],
+    ['"later" then back', 'WalkingVoteScreen.later', 'LeftIcon'],
+  ])('%s send one skip', async (_, first, second) => {
+    await open(prompt);
+    fireEvent.press(screen.getAllByTestId(first)[0]);
+    fireEvent.press(screen.getAllByTestId(second)[0]);
+    await waitFor(() =>
+      expect(walkOf(UNRATED_WALK.walkingId, UNRATED_WALK.walkId)?.feedbackSkipped).toBe(true),
+    );
+    await new Promise((r) => setTimeout(r, 50));
+    expect(putsTo(seen, SKIP_PATH)).toHaveLength(1);
+  });
+
   it('leaving through the success notice sends no skip', async () => {
     const onDone = jest.fn();
     await open({ ...prompt, onDone });

@@ -6,6 +6,10 @@ it.each([
   ['', '-'],
   [12, 12],
   ['4.8', '4.8'],
+  ['0', '-'],
+  ['4.8 puan', '—'],
+  [Number.NaN, '—'],
+  [1e21, '—'],
 ])('shows the figure %p as %p', (value, shown) => {
   expect(figureOrDash(value)).toBe(shown);
 });

@@ -1,11 +1,16 @@
+import { NO_FIGURE, readFigure } from '@/app/util/figures';
 import { images } from '@/packages/app-resources';
 import type { PartnerProfile } from '@/state/walker/types';
 
 type Figure = number | string | null | undefined;
 
-/** A dashboard figure, or "-" when it is absent or zero. */
-export const figureOrDash = (value: Figure): number | string =>
-  value === undefined || value === null || value === 0 || value === '' ? '-' : value;
+/** A dashboard figure as it came, "-" when it is absent or zero, "—" when it is no figure. */
+export function figureOrDash(value: Figure): number | string {
+  if (value === undefined || value === null || value === 0 || value === '') return '-';
+  const read = readFigure(value);
+  if (read === undefined) return NO_FIGURE;
+  return read === 0 ? '-' : value;
+}
 
 /** The profile's photo, else the stock portrait: the man's for "Male", the woman's otherwise. */
 export function photoOf(

@@ -1,4 +1,5 @@
 import { DateUtils } from '@/app/util/date';
+import { liraText } from '@/app/util/figures';
 import { getWeatherData } from '@/app/util/walkTables';
 import { PartnerTypesEnum } from '@/vocabulary';
 import type { GeoPoint, Walk, WalkHeat } from '@/state/walking/types';
@@ -145,8 +146,7 @@ export function reportMap(walk: Walk | undefined): ReportMap | null {
 /** The income of an upcoming walk: "-" for a full-time provider, else the lira figure or "0 TL". */
 export function futureIncomeText(partnerType: unknown, walkerIncome: unknown): string {
   if (partnerType === PartnerTypesEnum.Fulltime) return '-';
-  const amount = Number(walkerIncome);
-  return Number.isFinite(amount) && amount !== 0 ? `${amount.toFixed(2)} TL` : '0 TL';
+  return liraText(walkerIncome);
 }
 
 /** The day and night counts of a stay, from check-in and check-out in epoch milliseconds. */

@@ -1,5 +1,6 @@
 import { getFormattedAddress } from '@/app/util/address';
 import { DateUtils } from '@/app/util/date';
+import { liraText } from '@/app/util/figures';
 import type { SittingAddress, SittingItem, SittingSummary } from '@/state/sitting/types';
 
 // The pure rules of the two sitting details: which pet is read, and the texts of their rows.
@@ -23,10 +24,7 @@ export const petIdOf = (pet: DetailPet, petType: string | undefined): string | u
   petCallOf(petType) === 'dog' ? pet.id : (pet.catId ?? pet.id);
 
 /** "125.50 TL"; "0 TL" while nothing is known and for no income. */
-export function sittingIncomeText(walkerIncome: unknown): string {
-  const amount = Number(walkerIncome);
-  return Number.isFinite(amount) && amount !== 0 ? `${amount.toFixed(2)} TL` : '0 TL';
-}
+export const sittingIncomeText = (walkerIncome: unknown): string => liraText(walkerIncome);
 
 /** Only a sitting at the owner's home reads as one; every boarding kind as a stay at the sitter's. */
 export const stayInfoKey = (serviceType: string | undefined): 'sittingInfo' | 'boardingInfo' =>
