@@ -2,6 +2,8 @@ import type { TextTable } from '../types';
 
 const activeWalk: TextTable = {
   'activeWalk.pinWaiting': 'Gönderilmeyi bekliyor',
+  'activeWalk.pinsWaitingCount': '{{count}} işaret gönderilmeyi bekliyor',
+  'activeWalk.pinsSent': 'Bekleyen işaretler gönderildi',
   'activeWalk.pinsNotSent':
     'Bazı işaretler henüz gönderilemedi, bu yüzden yürüyüş bitirilmedi. İşaretler telefonda saklanıyor ve bağlantı gelince gönderilecek; birazdan tekrar deneyin.',
 };
