@@ -12,7 +12,9 @@ import { devScreens, registeredScreens } from './screenTable';
 const providerTable: Record<string, ProviderEntry[]> = {};
 
 // The tabs' roots are where the provider lands: their placeholders have no back button.
-const TAB_ROOTS = new Set<string>([ScreenNames.WALKER_SCREEN]);
+const TAB_ROOTS = new Set<string>([
+  ScreenNames.WALKER_SCREEN,
+]);
 
 // A screen that is not built yet is registered as a titled page with a back button, so a link or a
 // button that opens it never shows a blank view.

@@ -15,13 +15,7 @@ import { Freeze } from 'react-freeze';
 // along with opening the next one (a sheet it closes to make way for the camera) must reach the
 // page first, or the frozen screen would leave that sheet, drawn above every screen, in place.
 
-export function FrozenWhenCovered({
-  covered,
-  children,
-}: {
-  covered: boolean;
-  children: ReactNode;
-}) {
+export function FrozenWhenCovered({ covered, children }: { covered: boolean; children: ReactNode }) {
   const [frozen, setFrozen] = useState(false);
   // The second render, after the commit, is the point: the freeze comes once the page is drawn.
   // eslint-disable-next-line react-hooks/set-state-in-effect

@@ -18,11 +18,7 @@ export type ScreenParams<K extends ScreenKey> = K extends keyof Loaders
 
 /** The built screens registered under a name (two keys may share one registered name). */
 type BuiltKeysNamed<N> = {
-  [K in ScreenKey]: Routes[K]['chunk'] extends null
-    ? never
-    : Routes[K]['name'] extends N
-      ? K
-      : never;
+  [K in ScreenKey]: Routes[K]['chunk'] extends null ? never : Routes[K]['name'] extends N ? K : never;
 }[ScreenKey];
 
 /** The properties a screen registered as `N` is opened with; a placeholder takes anything. */

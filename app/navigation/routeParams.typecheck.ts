@@ -13,10 +13,7 @@ export function pushesTheTypesRefuse(componentId: string): void {
   Navigate.push(componentId, ScreenNames.PS_CAT_PROFILE, { catId: 7 });
   // A property the screen does not take.
   // @ts-expect-error the detail reads its order by id alone
-  Navigate.push(componentId, ScreenNames.PARTNER_MPSERVICE_DETAIL_SCREEN, {
-    orderId: 'x',
-    pet: {},
-  });
+  Navigate.push(componentId, ScreenNames.PARTNER_MPSERVICE_DETAIL_SCREEN, { orderId: 'x', pet: {} });
   // No properties at all for a screen that needs some.
   // @ts-expect-error the rating needs its sitting
   Navigate.push(componentId, ScreenNames.SITTING_FEEDBACK);
