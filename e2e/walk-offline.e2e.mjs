@@ -59,18 +59,15 @@ test('pins dropped with the network down reach the stand-in once, in order, befo
   await pin(page, 'pee');
   await pin(page, 'poo');
   await pin(page, 'pee');
-  await page
-    .getByText('Gönderilmeyi bekliyor')
-    .nth(2)
-    .waitFor({ state: 'attached', timeout: 5000 });
+  await page.getByText('Gönderilmeyi bekliyor').nth(2).waitFor({ state: 'attached', timeout: 5000 });
+  await page.getByTestId('pinFeed').evaluate((n) => n.scrollTo?.(0, 0));
+  await shot(page, 'walk-offline-waiting');
+  assert.deepEqual(await pinsHeld(page), []);
   // The collapsed sheet says so in view, above the pin bar, without a scroll of the feed.
   const count = page.getByTestId('pinFeed.waitingCount');
   await count.getByText('3 işaret gönderilmeyi bekliyor').waitFor({ timeout: 5000 });
   await expectInView(page, count);
   await shot(page, 'walk-offline-waiting-collapsed');
-  await page.getByTestId('pinFeed').evaluate((n) => n.scrollTo?.(0, 0));
-  await shot(page, 'walk-offline-waiting');
-  assert.deepEqual(await pinsHeld(page), []);
   const kept = await page.evaluate(() => JSON.parse(localStorage.getItem('walk.pinOutbox')).jobs);
   assert.deepEqual(
     kept.map((j) => j.pin.pinType),
@@ -84,13 +81,9 @@ test('pins dropped with the network down reach the stand-in once, in order, befo
 
   // It returns: the next geo update gets through and the pins follow, in order, each once.
   await cutNetwork(page, false);
-  await page.waitForFunction(
-    () => !document.body.innerText.includes('Gönderilmeyi bekliyor'),
-    null,
-    {
-      timeout: 20000,
-    },
-  );
+  await page.waitForFunction(() => !document.body.innerText.includes('Gönderilmeyi bekliyor'), null, {
+    timeout: 20000,
+  });
   // … and says, in the same place, that they went.
   const sent = page.getByTestId('pinFeed.sent');
   await sent.getByText('Bekleyen işaretler gönderildi').waitFor({ timeout: 5000 });

@@ -26,11 +26,7 @@ describe('the save button', () => {
     ['unchanged', loaded, false],
     ['surname changed', { ...loaded, surname: 'Demir' }, true],
     ['new number', { ...loaded, digits: '1'.repeat(24) }, true],
-    [
-      'name cleared while the number changed',
-      { ...loaded, name: '', digits: '1'.repeat(24) },
-      false,
-    ],
+    ['name cleared while the number changed', { ...loaded, name: '', digits: '1'.repeat(24) }, false],
     ['number cut short', { ...loaded, digits: DIGITS.slice(2) }, false],
   ])('with an account on file: %s', (_case, form, enabled) => {
     expect(canSave(form, loaded, true)).toBe(enabled);
@@ -39,11 +35,7 @@ describe('the save button', () => {
 
 it('loads the stored account into the form without the country letters', () => {
   expect(loaded).toEqual({ name: 'Deniz', surname: 'Yılmaz', digits: DIGITS });
-  expect(formFromAccount({ number: `TR${DIGITS}` })).toEqual({
-    name: '',
-    surname: '',
-    digits: DIGITS,
-  });
+  expect(formFromAccount({ number: `TR${DIGITS}` })).toEqual({ name: '', surname: '', digits: DIGITS });
   expect(formFromAccount(undefined)).toEqual(emptyForm);
 });
 
@@ -59,11 +51,7 @@ it.each([
 describe('IBAN entry validation', () => {
   it('builds the bodies with the country prefix', () => {
     const form = { name: 'Ali', surname: 'Kaya', digits: DIGITS };
-    expect(addBody(form)).toEqual({
-      iBan: `TR${DIGITS}`,
-      contactName: 'Ali',
-      contactSurname: 'Kaya',
-    });
+    expect(addBody(form)).toEqual({ iBan: `TR${DIGITS}`, contactName: 'Ali', contactSurname: 'Kaya' });
     expect(updatedAccount(form)).toEqual({
       number: `TR${DIGITS}`,
       contactName: 'Ali',

@@ -39,9 +39,7 @@ export function canSave(form: IbanForm, initial: IbanForm, hasAccount: boolean):
     form.name.length > 0 && form.surname.length > 0 && form.digits.length === IBAN_DIGITS;
   if (!hasAccount) return complete;
   const changed =
-    form.name !== initial.name ||
-    form.surname !== initial.surname ||
-    form.digits !== initial.digits;
+    form.name !== initial.name || form.surname !== initial.surname || form.digits !== initial.digits;
   return complete && changed;
 }
 
