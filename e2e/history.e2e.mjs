@@ -140,14 +140,12 @@ test('an upcoming walk is confirmed from its row, opened, and started from its d
   await page.getByTestId('FutureWalkDetail.start').waitFor({ timeout: 10000 });
   await page.getByTestId('FutureWalkDetail.service').scrollIntoViewIfNeeded();
   await shot(page, 'future-detail-confirmed');
+  // Asked once: the first Tamam starts the walk and closes the screen.
   await page.getByTestId('FutureWalkDetail.start').click();
-  // Asked twice: the second question follows the first at once.
-  const dialog = page.getByTestId('dialog');
-  await dialog.getByRole('button', { name: 'Tamam' }).click({ timeout: 15000 });
-  await page.waitForTimeout(500);
   await answerDialog(page, /Emin misiniz/, 'Tamam');
-  await answerDialog(page, /Yürüyüşü başarıyla başlattınız/, 'Tamam');
   await page.getByTestId('FutureWalkDetail.screen').waitFor({ state: 'detached', timeout: 10000 });
+  await answerDialog(page, /Yürüyüşü başarıyla başlattınız/, 'Tamam');
+  assert.equal(await page.getByTestId('dialog').count(), 0, 'no question left open');
 
   assert.deepEqual(appErrors(errors), []);
   await context.close();

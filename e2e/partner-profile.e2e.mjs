@@ -175,3 +175,62 @@ test('a partner changes the phone with the SMS code, sets the address by search,
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
+
+test('an address saved with another district and its own open address reopens as saved, without a reload', async () => {
+  const { page, errors, context } = await openPage(run.browser);
+  await partnerHome(page);
+  await openMenuRow(page, 'address');
+  await page.getByTestId('PartnerAddressScreen').waitFor({ timeout: 30000 });
+  await page.getByTestId('partnerAddress.name.input').fill('Ev');
+  await pick(page, 'province', 'İstanbul', 'İstanbul');
+  await pick(page, 'district', 'Kadıköy', 'Kadıköy');
+  await pick(page, 'neighborhood', 'Caferağa', 'Caferağa');
+  await page.getByTestId('partnerAddress.street.input').fill('Moda Caddesi');
+  await page.getByTestId('partnerAddress.zipCode.input').fill('34710');
+  await page.getByTestId('partnerAddress.apartment.input').fill('Deniz Apt.');
+  await page.getByTestId('partnerAddress.buildingNumber.input').fill('12');
+  await page.getByTestId('partnerAddress.floor.input').fill('3');
+  await page.getByTestId('partnerAddress.flatNumber.input').fill('4');
+  await page.getByTestId('partnerAddress.openAddress.input').fill('Moda Caddesi No: 12, Kadıköy');
+  await page.getByTestId('partnerAddress.save').click();
+  await answer(page, /Emin misiniz\?/, 'Tamam');
+  await answer(page, /İşlem başarılı!/, 'Tamam');
+  await page.getByTestId('PartnerAddressScreen').waitFor({ state: 'detached' });
+
+  // The district changes, and with it the open address.
+  await openMenuRow(page, 'address');
+  await page.getByTestId('PartnerAddressScreen').waitFor({ timeout: 30000 });
+  assert.equal(
+    await valueOf(page, 'partnerAddress.openAddress.input'),
+    'Moda Caddesi No: 12, Kadıköy',
+  );
+  await pick(page, 'province', 'Ankara', 'Ankara');
+  // The open address named the old place: it is cleared for the new one.
+  assert.equal(await valueOf(page, 'partnerAddress.openAddress.input'), '');
+  await pick(page, 'district', 'Çankaya', 'Çankaya');
+  const neighborhood = page.locator('[data-testid^="VeldoFilterPicker.option."]').first();
+  await neighborhood.waitFor({ timeout: 10000 });
+  await neighborhood.click();
+  await page.waitForTimeout(600);
+  await page.getByTestId('partnerAddress.street.input').fill('Tunalı Hilmi Caddesi');
+  await page
+    .getByTestId('partnerAddress.openAddress.input')
+    .fill('Tunalı Hilmi Caddesi No: 12, Çankaya');
+  await page.getByTestId('partnerAddress.save').click();
+  await answer(page, /Emin misiniz\?/, 'Tamam');
+  await answer(page, /İşlem başarılı!/, 'Tamam');
+  await page.getByTestId('PartnerAddressScreen').waitFor({ state: 'detached' });
+
+  await openMenuRow(page, 'address');
+  await page.getByTestId('PartnerAddressScreen').waitFor({ timeout: 30000 });
+  assert.equal(await page.getByTestId('partnerAddress.district').innerText(), 'Çankaya');
+  assert.equal(await valueOf(page, 'partnerAddress.street.input'), 'Tunalı Hilmi Caddesi');
+  assert.equal(
+    await valueOf(page, 'partnerAddress.openAddress.input'),
+    'Tunalı Hilmi Caddesi No: 12, Çankaya',
+  );
+  await shot(page, 'address-reopened');
+
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});

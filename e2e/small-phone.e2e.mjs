@@ -12,6 +12,7 @@ import {
   PHONE,
   sendLink,
   shot,
+  signIn,
   SMALL_PHONE,
   standIn,
 } from './harness.mjs';
@@ -159,5 +160,54 @@ for (const size of [PHONE, SMALL_PHONE]) {
 
     assert.deepEqual(appErrors(errors), []);
     await context.close();
+  });
+}
+
+for (const size of [PHONE, SMALL_PHONE]) {
+  test(`the waiting chats' and groomings' buttons keep their words whole and a missing window reads — at ${size.width}×${size.height}`, async () => {
+    const { page, errors, context } = await openPage(run.browser, { viewport: size });
+    await signIn(page, run.server.url, { email: 'partner@veldo.test' });
+    await visible(page, 'HomeSwitch.toggle').click({ timeout: 30000 });
+    await visible(page, 'PartnerModule.waiting').click({ timeout: 30000 });
+    await visible(page, 'WaitingChatsModal.row.chat-partner-1').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(800);
+    for (const kind of ['confirm', 'reject', 'review']) {
+      const caption = visible(page, `WaitingChatsModal.${kind}.chat-partner-1`).getByTestId(
+        'VeldoButton_text',
+      );
+      assert.equal(
+        await linesOf(caption),
+        1,
+        `"${await caption.innerText()}" on one line at ${size.width}`,
+      );
+    }
+    await shot(page, `small-phone-waiting-chats-${size.width}`);
+    await context.close();
+
+    const groomer = await openPage(run.browser, { viewport: size });
+    await signIn(groomer.page, run.server.url, { email: 'kuafor@veldo.test' });
+    await visible(groomer.page, 'PetGroomingModule.waiting').click({ timeout: 30000 });
+    const noWindow = visible(groomer.page, 'WaitingGroomingsModal.row.grooming-kuafor-2');
+    await noWindow.waitFor({ timeout: 15000 });
+    await groomer.page.waitForTimeout(800);
+    assert.match(await noWindow.innerText(), /Talep Edilen Saat Aralığı:\s*—/);
+    assert.match(
+      await visible(groomer.page, 'WaitingGroomingsModal.row.grooming-kuafor-1').innerText(),
+      /Talep Edilen Saat Aralığı:\s*\d\d:\d\d-\d\d:\d\d/,
+    );
+    for (const button of await groomer.page
+      .locator('[data-testid^="WaitingGroomingsModal."] [data-testid="VeldoButton_text"]')
+      .locator('visible=true')
+      .all()) {
+      assert.equal(
+        await linesOf(button),
+        1,
+        `"${await button.innerText()}" on one line at ${size.width}`,
+      );
+    }
+    await shot(groomer.page, `small-phone-waiting-groomings-${size.width}`);
+    await groomer.context.close();
+
+    assert.deepEqual(appErrorsWithSheets([...errors, ...groomer.errors]), []);
   });
 }

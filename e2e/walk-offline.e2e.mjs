@@ -25,6 +25,20 @@ const cutNetwork = (page, cut) =>
 const pinsHeld = async (page) =>
   (await backend(page, 'GET', SUMMARY)).body.currentWalk?.walkingMetrics?.newPins ?? [];
 
+/** The element is drawn inside the phone's screen and above the pin bar, where nothing covers it. */
+async function expectInView(page, locator) {
+  const box = await locator.boundingBox();
+  const bar = await page.getByTestId('pinBar.finish').boundingBox();
+  assert.ok(box && bar, 'the notice and the pin bar are drawn');
+  assert.ok(box.y >= 0 && box.y + box.height <= bar.y, `in view: ${JSON.stringify({ box, bar })}`);
+  const top = await page.evaluate(
+    ({ x, y }) =>
+      document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid'),
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  assert.ok(/^pinFeed\.(waitingCount|sent)$/.test(top ?? ''), `uncovered, found ${top}`);
+}
+
 /** Presses a pin button; pins of one kind within a second are one double tap, so wait past it. */
 async function pin(page, kind) {
   await page.getByTestId(`pinBar.${kind}`).click();
@@ -49,6 +63,11 @@ test('pins dropped with the network down reach the stand-in once, in order, befo
   await page.getByTestId('pinFeed').evaluate((n) => n.scrollTo?.(0, 0));
   await shot(page, 'walk-offline-waiting');
   assert.deepEqual(await pinsHeld(page), []);
+  // The collapsed sheet says so in view, above the pin bar, without a scroll of the feed.
+  const count = page.getByTestId('pinFeed.waitingCount');
+  await count.getByText('3 işaret gönderilmeyi bekliyor').waitFor({ timeout: 5000 });
+  await expectInView(page, count);
+  await shot(page, 'walk-offline-waiting-collapsed');
   const kept = await page.evaluate(() => JSON.parse(localStorage.getItem('walk.pinOutbox')).jobs);
   assert.deepEqual(
     kept.map((j) => j.pin.pinType),
@@ -65,6 +84,11 @@ test('pins dropped with the network down reach the stand-in once, in order, befo
   await page.waitForFunction(() => !document.body.innerText.includes('Gönderilmeyi bekliyor'), null, {
     timeout: 20000,
   });
+  // … and says, in the same place, that they went.
+  const sent = page.getByTestId('pinFeed.sent');
+  await sent.getByText('Bekleyen işaretler gönderildi').waitFor({ timeout: 5000 });
+  await expectInView(page, sent);
+  assert.equal(await count.count(), 0);
   const times = kept.map((j) => j.pin.time);
   assert.deepEqual(
     (await pinsHeld(page)).map((p) => p.time),

@@ -7,6 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TabSpec } from '@/app/startup/tabs';
 
+import { MAIN } from './addressBar';
+import { browserLinking } from './browserLinking';
 import { emitAppeared, emitDisappeared } from './events';
 import { NAV_FLAGS, type NavFlags } from './Navigate';
 import { frozenWhenCoveredLayout } from './frozenWhenCovered';
@@ -23,8 +25,6 @@ const InnerStack = createNativeStackNavigator();
 const makeTabs = () => createBottomTabNavigator();
 let tabsNavigator: ReturnType<typeof makeTabs> | undefined;
 const tabs = () => (tabsNavigator ??= makeTabs());
-
-const MAIN = '__main__';
 
 type Params = Record<string, unknown> & { [NAV_FLAGS]?: NavFlags };
 const flagsOf = (params: unknown): NavFlags | undefined =>
@@ -141,6 +141,8 @@ interface RootNavigationProps {
   look: TabsLook;
   onReady: () => void;
   onStateChange: () => void;
+  /** The root in view: only its navigation follows the browser's address (one at a time). */
+  shown: boolean;
 }
 
 /** One root's navigation container: the root, with the modals above it. */
@@ -149,13 +151,33 @@ const RootNavigation = memo(function RootNavigation({
   look,
   onReady,
   onStateChange,
+  shown,
 }: RootNavigationProps) {
   // The root's component must keep its identity between renders (an overlay appearing must not
   // remount the screens); it changes only with a new root.
   const main = useMemo(() => rootComponent(root, look), [root, look]);
+  const tabsLinking = useMemo(
+    () =>
+      root.kind === 'tabs'
+        ? browserLinking(
+            look.tabs.map((tab) => tab.screen),
+            [...registeredRoots().keys()],
+          )
+        : undefined,
+    [root, look],
+  );
+  const linking = useMemo(
+    () => (tabsLinking ? { ...tabsLinking, enabled: shown } : undefined),
+    [tabsLinking, shown],
+  );
   if (!main) return <View style={styles.fill} />;
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      linking={linking}
+    >
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
         <RootStack.Screen name={MAIN} component={main} />
         <RootStack.Group screenOptions={{ presentation: 'transparentModal', animation: 'fade' }}>
@@ -200,7 +222,13 @@ export function AppNavigator({
           hidden meanwhile, at the lowest priority and with no effects run (nothing it shows
           reaches the provider, no request leaves): the setRoot that shows it only reveals it. */}
       <Activity key={key} mode="visible">
-        <RootNavigation root={root} look={look} onReady={onReady} onStateChange={onStateChange} />
+        <RootNavigation
+          root={root}
+          look={look}
+          onReady={onReady}
+          onStateChange={onStateChange}
+          shown
+        />
       </Activity>
       {next && (
         <Activity key={next.key} mode="hidden">
@@ -209,6 +237,7 @@ export function AppNavigator({
             look={look}
             onReady={onReady}
             onStateChange={onStateChange}
+            shown={false}
           />
         </Activity>
       )}

@@ -11,9 +11,14 @@ const urlRegex =
 
 const base64Regex = /^([0-9a-zA-Z+/]{4})*(([0-9a-zA-Z+/]{2}==)|([0-9a-zA-Z+/]{3}=))?$/;
 
+// A host without a dot is a web address only as "localhost" or with its port: the development
+// stand-in serves its stored photos from the page's own origin (e.g. http://localhost:8081/…),
+// and such a link read as base64 makes a broken data address.
+const localUrlRegex = /^https?:\/\/(?:localhost|[a-zA-Z0-9-]+:\d{1,5})(?::\d{1,5})?(?:[/?#]\S*)?$/i;
+
 /** True when the text is a web address beginning with http:// or https://. */
 export const isURL = (text: string | null | undefined): boolean =>
-  typeof text === 'string' && text !== '' && urlRegex.test(text);
+  typeof text === 'string' && text !== '' && (urlRegex.test(text) || localUrlRegex.test(text));
 
 /** True when the whole text is base64. */
 export const isBase64 = (text: string | null | undefined): boolean =>

@@ -23,6 +23,12 @@ describe('isURL', () => {
     ['www.veldo.test', false],
     ['Detaylar için https://veldo.test adresine bakınız', false],
     ['https://veldo.test bak', false],
+    // the development stand-in's stored photos, on the page's own origin
+    ['http://localhost:8081/upload/walking/wk-1/WalkingPin/1-0.jpg', true],
+    ['http://localhost/upload/a.jpg?date=1', true],
+    ['http://devbox:19006/upload/a.jpg', true],
+    ['http://localhost:8081/upload/a b.jpg', false],
+    ['http://devbox/upload/a.jpg', false],
     [BASE64, false],
     ['', false],
     [null, false],

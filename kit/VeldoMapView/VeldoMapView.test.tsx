@@ -109,6 +109,25 @@ describe('VeldoMapView pins', () => {
     });
   });
 
+  it.each([
+    [
+      'a link and no data',
+      { photoLink: 'http://localhost:8081/upload/w/1.jpg', data: undefined },
+      'http://localhost:8081/upload/w/1.jpg',
+    ],
+    [
+      'a link in data',
+      { photoLink: undefined, data: 'https://photos.example.com/p/2.jpg' },
+      'https://photos.example.com/p/2.jpg',
+    ],
+  ])('shows a stored photo pin with %s by its link', (_, fields, uri) => {
+    const pin: WalkPin = { ...photoPin, ...fields };
+    render(<VeldoMapView paths={route(2)} pins={[pin]} isOldPins {...anchor} />);
+    expect(screen.getByTestId('MapView.pinPicture.0.photo').props.source).toEqual({ uri });
+    fireEvent.press(screen.getByTestId('MapView.pin.0'));
+    expect(screen.getByTestId('ModalImage').props.source).toEqual({ uri });
+  });
+
   it('keeps the pins on display until the list changes its length', () => {
     const first = [{ location: at(1), pinType: 'Pee', userType: 'Walker' }];
     const { rerender } = render(<VeldoMapView paths={route(2)} pins={first} {...anchor} />);

@@ -42,16 +42,26 @@ export const shownPins = (pins: readonly WalkPin[]): ShownPin[] =>
     pin.userType === 'Owner' ? [] : [{ index, pin, zIndex: 999 + index }],
   );
 
+/**
+ * The photo of a pin in the stored form: its base64 `data`; a walk stored with its photo pins as
+ * they were dropped (a link, no `data`) shows the link rather than an empty frame.
+ */
+const storedPhoto = (pin: WalkPin): string =>
+  pin.data || (isURL(pin.photoLink) ? (pin.photoLink ?? '') : '');
+
 /** The picture a photo pin shows on the map. */
 export function pinPhotoSource(pin: WalkPin, isOldPins: boolean): string {
-  if (isOldPins) return `data:image/gif;base64,${pin.data ?? ''}`;
+  if (isOldPins) {
+    const photo = storedPhoto(pin);
+    return isURL(photo) ? photo : `data:image/gif;base64,${photo}`;
+  }
   const link = pin.photoLink ?? '';
   return isURL(link) ? link : prepareBase64URI(link);
 }
 
 /** The photo a pressed photo pin hands to the viewer. */
 export const pinPhotoForViewer = (pin: WalkPin, isOldPins: boolean): string =>
-  (isOldPins ? pin.data : pin.photoLink) ?? '';
+  (isOldPins ? storedPhoto(pin) : pin.photoLink) ?? '';
 
 /** The two marker pictures by pin type; any other type gets the empty picture. */
 export const pinPicture = (pinType?: string): string =>

@@ -124,11 +124,13 @@ describe('account writes', () => {
       actions.addAccount.request(W, { iBan, contactName: 'Ece', contactSurname: 'Kara' }),
     );
 
-  it('an add stores the number at once and reads the accounts back 15 s later', async () => {
+  it('an add stores the number and holder at once and reads the accounts back 15 s later', async () => {
     add(NEW_IBAN);
     await answered();
     // Nothing was read before, so there is no merchant key to keep yet.
-    expect(slice().accounts).toEqual([{ iBan: { number: NEW_IBAN } }]);
+    expect(slice().accounts).toEqual([
+      { iBan: { number: NEW_IBAN, contactName: 'Ece', contactSurname: 'Kara' } },
+    ]);
 
     await jest.advanceTimersByTimeAsync(ACCOUNTS_REFETCH_DELAY_MS - 1);
     expect(accountingReads()).toHaveLength(0);

@@ -38,16 +38,21 @@ describe('payment slice', () => {
     ]
   >([
     [
-      'an add with nothing on file stores the number alone and no merchant key',
+      'an add with nothing on file stores the number and name sent and no merchant key',
       withAccounts([]),
       addAccount.success({ iBan: NEW_IBAN, contactName: 'Ece', contactSurname: 'Kara' }),
-      [{ iBan: { number: NEW_IBAN } }],
+      [{ iBan: { number: NEW_IBAN, contactName: 'Ece', contactSurname: 'Kara' } }],
     ],
     [
       'an add keeps the merchant key of the record on file',
       withAccounts([{ iBan: stored, walkerMerchantKey: 'm-1' }]),
       addAccount.success({ iBan: NEW_IBAN, contactName: 'Ece', contactSurname: 'Kara' }),
-      [{ iBan: { number: NEW_IBAN }, walkerMerchantKey: 'm-1' }],
+      [
+        {
+          iBan: { number: NEW_IBAN, contactName: 'Ece', contactSurname: 'Kara' },
+          walkerMerchantKey: 'm-1',
+        },
+      ],
     ],
     [
       'a change stores the new account as sent, with the merchant key',

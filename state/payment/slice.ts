@@ -42,8 +42,17 @@ export function reducer(state: PaymentState = initialState, a: AnyAction): Payme
     case GET_ACCOUNTS.SUCCESS:
       return { ...state, accounts: a.accounts, ...settled };
     case ADD_ACCOUNT.SUCCESS:
-      // Only the number is known until the accounts are read again.
-      return { ...state, accounts: withIban(state, { number: a.account.iBan }), ...settled };
+      // The number and the holder's name as sent, until the accounts are read again: a form
+      // opened meanwhile shows what was saved, not empty name fields.
+      return {
+        ...state,
+        accounts: withIban(state, {
+          number: a.account.iBan,
+          contactName: a.account.contactName,
+          contactSurname: a.account.contactSurname,
+        }),
+        ...settled,
+      };
     case UPDATE_ACCOUNT.SUCCESS:
       return { ...state, accounts: withIban(state, a.newAccount), ...settled };
     case GET_PAYMENTS.FAILURE:

@@ -42,7 +42,13 @@ function button(spec: DialogButton, close: () => void): HTMLButtonElement {
   return made;
 }
 
-function show({ title, message, buttons }: DialogRequest): void {
+// One dialog at a time, as a phone shows them: one asked for while another is open waits, and
+// opens when that one's button is pressed, in the order they were asked for. Stacked, the newest
+// would cover the one the provider was answering.
+const waiting: DialogRequest[] = [];
+let current: HTMLElement | undefined;
+
+function display({ title, message, buttons }: DialogRequest): void {
   counter += 1;
   const titleId = `veldo-dialog-title-${counter}`;
   const overlay = element('div', overlayStyle);
@@ -56,12 +62,27 @@ function show({ title, message, buttons }: DialogRequest): void {
   heading.id = titleId;
   const body = element('p', 'margin:0 0 16px;white-space:pre-wrap', message);
   const row = element('div', 'display:flex;justify-content:flex-end');
-  const close = () => overlay.remove();
+  const close = () => {
+    overlay.remove();
+    next();
+  };
   buttons.forEach((spec) => row.appendChild(button(spec, close)));
 
   box.append(heading, body, row);
   overlay.appendChild(box);
   document.body.appendChild(overlay);
+  current = overlay;
+}
+
+function next(): void {
+  if (current?.isConnected) return;
+  const request = waiting.shift();
+  if (request) display(request);
+}
+
+function show(request: DialogRequest): void {
+  waiting.push(request);
+  next();
 }
 
 export const dialogs: DialogsPort = { show };

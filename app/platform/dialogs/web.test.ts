@@ -29,4 +29,19 @@ describe('browser dialogs', () => {
     (open()[0] as HTMLElement).click();
     expect(open()).toHaveLength(1);
   });
+
+  it('shows one at a time: the next opens when the open one is answered, in the order asked', () => {
+    const ask = (title: string, onPress?: () => void) =>
+      dialogs.show({ title, message: '', buttons: [{ text: 'Tamam', onPress }] });
+    const titles = () => open().map((d) => d.querySelector('h2')?.textContent);
+    ask('Bilgilendirme', () => ask('Yürüyüşü başarıyla başlattınız.'));
+    ask('Bildirimler');
+    expect(titles()).toEqual(['Bilgilendirme']);
+    buttonsOf(open()[0])[0].click();
+    expect(titles()).toEqual(['Bildirimler']);
+    buttonsOf(open()[0])[0].click();
+    expect(titles()).toEqual(['Yürüyüşü başarıyla başlattınız.']);
+    buttonsOf(open()[0])[0].click();
+    expect(titles()).toEqual([]);
+  });
 });

@@ -71,3 +71,40 @@ it('says when the places could not be read, and reads them again on a tap', asyn
   expect(await screen.findByTestId('VeldoFilterPicker.option.İzmir')).toBeTruthy();
   expect(fake.__reads).toBe(2);
 });
+
+describe('the open address after another place is chosen', () => {
+  const withOpen = { ...stored, openAddress: 'Caferağa Mah. Moda Cad. No: 12' };
+  const openText = () => screen.getByTestId('partnerAddress.openAddress.input').props.value;
+
+  async function drawLoaded() {
+    render(
+      <Provider store={freshStore()}>
+        <PartnerAddressForm address={withOpen} onSubmit={jest.fn()} />
+      </Provider>,
+    );
+    await settle();
+    await waitFor(
+      () => expect(screen.queryByTestId('partnerAddress.placesLoading')).toBeNull(),
+      LOAD,
+    );
+  }
+  const choose = async (which: string, key: string) => {
+    await openPicker(which);
+    fireEvent.changeText(screen.getByTestId('ModalFilterPicker.filter'), key);
+    fireEvent.press(await screen.findByTestId(`VeldoFilterPicker.option.${key}`));
+  };
+
+  it.each([
+    ['another district clears the stored one', 'district', 'Beşiktaş', false, ''],
+    ['the same district keeps it', 'district', 'Kadıköy', false, withOpen.openAddress],
+    ['another province clears it', 'province', 'Ankara', false, ''],
+    ['one typed on this visit stays', 'district', 'Beşiktaş', true, 'Yeni adres'],
+  ])('%s', async (_, which, key, typed, expected) => {
+    await drawLoaded();
+    expect(openText()).toBe(withOpen.openAddress);
+    if (typed)
+      fireEvent.changeText(screen.getByTestId('partnerAddress.openAddress.input'), 'Yeni adres');
+    await choose(which, key);
+    expect(openText()).toBe(expected);
+  });
+});

@@ -90,7 +90,8 @@ it('stores an address the geocoder finds, with its position, after the confirm',
     province: 'İstanbul',
     district: 'Kadıköy',
     geo: { latitude: 40.9862, longitude: 29.0264 },
-    openAddress: 'Sinanpaşa Mah. Bahariye Cad. No: 12',
+    // The stored open address named the Beşiktaş place the form moved away from: cleared.
+    openAddress: '',
     neighborhood: 'Caferağa',
     floor: 3,
   };

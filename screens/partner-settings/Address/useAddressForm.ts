@@ -55,14 +55,24 @@ export function useAddressForm(address: Record<string, unknown> | undefined) {
     setChoices(stored);
   }
 
+  // The stored open address describes the stored place: once another province or district is
+  // chosen, an open address still as stored is cleared, not saved with the old place in it.
   const type = (field: keyof AddressTexts, text: string) =>
     setTexts((old) => ({ ...old, [field]: text }));
+  const placeMoved = () => {
+    const storedOpen = textsOf(filledFrom).openAddress;
+    setTexts((old) =>
+      old.openAddress && old.openAddress === storedOpen ? { ...old, openAddress: '' } : old,
+    );
+  };
 
   const chooseProvince = (province: Choice) => {
+    if (province.key !== choices.province?.key) placeMoved();
     setChoices({ province, district: null, neighborhood: null });
     delayedFunction(NEXT_STEP_MS, () => setOpenPicker('district'));
   };
   const chooseDistrict = (district: Choice) => {
+    if (district.key !== choices.district?.key) placeMoved();
     setChoices((old: AddressChoices) => ({ ...old, district, neighborhood: null }));
     delayedFunction(NEXT_STEP_MS, () => setOpenPicker('neighborhood'));
   };

@@ -121,3 +121,48 @@ it('refuses 24 digits with wrong check digits before the confirm, and sends noth
   expect(fake.__open()).toEqual([]);
   expect(accountById(PARTNER_WALKER_ID)?.accounting.iBan ?? null).toBeNull();
 });
+
+describe('a screen opened after a save shows what was saved', () => {
+  const shown = () => ({
+    name: screen.getByTestId('EarningMethods.nameInput').props.value,
+    surname: screen.getByTestId('EarningMethods.surnameInput').props.value,
+  });
+
+  it('reopened before the accounts are read again: the holder as saved', async () => {
+    jest.spyOn(Navigate, 'pop').mockImplementation(() => Promise.resolve());
+    open();
+    await loaded();
+    type('EarningMethods.nameInput', 'Ece');
+    type('EarningMethods.surnameInput', 'Kara');
+    type('EarningMethods.ibanInput', DIGITS);
+    fireEvent.press(screen.getByTestId('EarningMethods.save'));
+    act(() => fake.__press('Tamam'));
+    await dialogShows('İşlem başarılı!');
+    act(() => fake.__press('Tamam'));
+    screen.unmount();
+    // The opening read is answered late: the form shows the holder from the first drawing on.
+    server.use(http.get('*/api/walker/:id/accounting/', () => new Promise<never>(() => undefined)));
+    open();
+    expect(shown()).toEqual({ name: 'Ece', surname: 'Kara' });
+  });
+
+  it('opened on an older copy: an untouched form takes the account the opening read brings', async () => {
+    await act(async () => {
+      store.dispatch({
+        type: 'GET_ACCOUNTS_SUCCESS',
+        accounts: [{ iBan: { number: `TR${DIGITS}` } }],
+      });
+    });
+    accountById(PARTNER_WALKER_ID)!.accounting.iBan = {
+      number: `TR${DIGITS}`,
+      contactName: 'Ece',
+      contactSurname: 'Kara',
+    };
+    open();
+    expect(shown()).toEqual({ name: '', surname: '' });
+    await loaded();
+    await waitFor(() => shown().name === 'Ece');
+    expect(shown()).toEqual({ name: 'Ece', surname: 'Kara' });
+    expect(saveDisabled()).toBe(true);
+  });
+});

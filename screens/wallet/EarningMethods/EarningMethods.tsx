@@ -20,6 +20,7 @@ import {
   formFromAccount,
   IBAN_MASK,
   ibanValid,
+  sameForm,
   saveKind,
   storedIban,
   updatedAccount,
@@ -35,8 +36,19 @@ export function EarningMethods({ componentId, from }: Props) {
   const walkerId = useAppSelector((s) => s.walker.profile?.id || s.walker.id);
   const accounts = useAppSelector((s) => s.payment.accounts);
   const stored = storedIban(accounts);
-  const [initial] = useState<IbanForm>(() => formFromAccount(stored));
+  const [initial, setInitial] = useState<IbanForm>(() => formFromAccount(stored));
   const [form, setForm] = useState<IbanForm>(initial);
+  // The accounts read on opening may bring a newer account than the one on file at the first
+  // drawing: an untouched form takes it, so the screen shows what was saved.
+  const [shownAccount, setShownAccount] = useState(stored);
+  if (stored !== shownAccount) {
+    setShownAccount(stored);
+    if (sameForm(form, initial)) {
+      const latest = formFromAccount(stored);
+      setInitial(latest);
+      setForm(latest);
+    }
+  }
 
   const close = () =>
     from === 'accept' ? Navigate.dismissModal(componentId) : void Navigate.pop(componentId);

@@ -26,6 +26,10 @@ export function formFromAccount(account: IbanAccount | undefined): IbanForm {
   };
 }
 
+/** The two forms hold the same texts. */
+export const sameForm = (a: IbanForm, b: IbanForm): boolean =>
+  a.name === b.name && a.surname === b.surname && a.digits === b.digits;
+
 /**
  * A new account needs all three fields and the full 24 digits; a change also needs something to
  * differ from what was loaded.

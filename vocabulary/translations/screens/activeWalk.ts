@@ -4,6 +4,8 @@ const activeWalk: TextTable = {
   'activeWalk.pinWaiting': 'Gönderilmeyi bekliyor',
   'activeWalk.pinRefused':
     'Bir işaretiniz sunucu tarafından kabul edilmedi ve gönderilmeyecek. Yürüyüşe devam edebilir, yürüyüşü bitirebilirsiniz.',
+  'activeWalk.pinsWaitingCount': '{{count}} işaret gönderilmeyi bekliyor',
+  'activeWalk.pinsSent': 'Bekleyen işaretler gönderildi',
   'activeWalk.pinsNotSent':
     'Bazı işaretler henüz gönderilemedi, bu yüzden yürüyüş bitirilmedi. İşaretler telefonda saklanıyor ve bağlantı gelince gönderilecek; birazdan tekrar deneyin.',
 };

@@ -52,8 +52,9 @@ describe('the owner window of a waiting row', () => {
     case               | range                                                             | text
     ${'a window'}      | ${[{ start: at(10), end: at(12, 30) }]}                           | ${'10:00-12:30'}
     ${'the first one'} | ${[{ start: at(8), end: at(9) }, { start: at(14), end: at(15) }]} | ${'08:00-09:00'}
-    ${'no window'}     | ${undefined}                                                      | ${''}
-    ${'an empty list'} | ${[]}                                                             | ${''}
+    ${'no window'}     | ${undefined}                                                      | ${'—'}
+    ${'an empty list'} | ${[]}                                                             | ${'—'}
+    ${'no end'}        | ${[{ start: at(10) }]}                                            | ${'—'}
   `('$case → "$text"', ({ range, text }) => {
     const waiting = order('g-1', 'Matched', { demandTimeRange: range });
     expect(windowTextOf(waiting)).toBe(text);

@@ -37,10 +37,13 @@ export function groomingTimeLeft(
   );
 }
 
-/** The owner's window as the waiting row shows it: "10:00-12:30", or nothing without one. */
+/** Beside a label whose value is missing: never a bare label. */
+export const MISSING_VALUE = '—';
+
+/** The owner's window as the waiting row shows it: "10:00-12:30", or "—" without one. */
 export function windowTextOf(order: GroomingOrder): string {
   const window = order.demandTimeRange?.[0];
-  if (!window) return '';
+  if (!window || window.start == null || window.end == null) return MISSING_VALUE;
   return `${DateUtils.getHourAndMinutes(window.start)}-${DateUtils.getHourAndMinutes(window.end)}`;
 }
 

@@ -41,6 +41,10 @@ export function RowButtons({
           onPress={onPress}
           style={[styles.button, TONES[tone]]}
           passiveStyle={styles.passive}
+          // No icons here: the caption takes the whole width, so that three buttons side by
+          // side on a small phone keep "ONAYLA" and "REDDET" on one line.
+          leftImageStyle={styles.noSlot}
+          rightImageStyle={styles.noSlot}
           textStyle={[styles.text, tone === 'white' && styles.whiteText]}
         />
       ))}
@@ -52,6 +56,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
   button: { flex: 1, minHeight: 44, paddingHorizontal: 4 },
   passive: { opacity: 0.4 },
-  text: { fontSize: getAdjustedFontSize(12) },
+  noSlot: { width: 0 },
+  text: { width: '100%', fontSize: getAdjustedFontSize(12) },
   whiteText: { color: colors.veldoPrimary },
 });

@@ -181,6 +181,10 @@ describe('pins while the network is down', () => {
     ]);
     // The feed's rows mount a frame after its sheet.
     await waitFor(() => expect(screen.getAllByText('Gönderilmeyi bekliyor')).toHaveLength(2));
+    // Said above the rows too, where the collapsed sheet shows it.
+    expect(screen.getByTestId('pinFeed.waitingCount')).toHaveTextContent(
+      '2 işaret gönderilmeyi bekliyor',
+    );
 
     // The walker ends the walk while the pins still wait: the finish waits for them.
     fireEvent.press(screen.getByTestId('pinBar.finish'));

@@ -13,6 +13,7 @@ import { useWaitingPins } from '../walkingProvider/useWaitingPins';
 
 import { feedWithWaiting, samePinCount, type FeedRow } from './logic';
 import { useMountStage } from './mountStage';
+import { WaitingPinsNotice } from './WaitingPinsNotice';
 
 const selectPins = (s: RootState) => s.activeWalking.currentWalk?.walkingMetrics?.newPins;
 const selectWalkId = (s: RootState) => s.activeWalking.currentWalk?.walkId;
@@ -79,6 +80,8 @@ export const Notifications = memo(function Notifications({
       accessibilityLabel={null}
     >
       <View style={styles.grab} />
+      {/* Above the rows, so that the collapsed sheet shows that pins wait (and when they went). */}
+      <WaitingPinsNotice waitingCount={waiting.length} />
       {rowsShown && (
         <BottomSheetFlatList
           testID="pinFeed"

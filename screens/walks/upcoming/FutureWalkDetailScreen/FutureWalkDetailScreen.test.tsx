@@ -72,36 +72,52 @@ it('a confirmation turns the footer into the start button, with no IBAN check', 
   expect(await screen.findByTestId('FutureWalkDetail.start')).toBeTruthy();
 });
 
+// Asked once: a second identical question after the first Tamam read as a tap that did nothing.
 it.each([
   [0.8, 0.8],
   [-1, 100],
 ])(
-  'starting asks twice and sends the battery level read (%p → %p), then closes',
+  'starting asks once and sends the battery level read (%p → %p), then closes',
   async (level, sent) => {
     fake.__set({ batteryLevel: level });
     const pop = jest.spyOn(Navigate, 'pop').mockImplementation(() => Promise.resolve());
     const dispatch = jest.spyOn(store, 'dispatch');
     show('walk-next-3');
-    fireEvent.press(await screen.findByTestId('FutureWalkDetail.start'));
-    dialogFake.__press('Tamam');
+    const button = await screen.findByTestId('FutureWalkDetail.start');
+    const before = shownDialogs().length;
+    fireEvent.press(button);
+    // A second press while the question is open asks nothing more.
+    fireEvent.press(button);
+    expect(shownDialogs().slice(before)).toEqual(['Bilgilendirme: Emin misiniz?']);
     await Promise.resolve();
     dialogFake.__press('Tamam');
-    const start = dispatch.mock.calls
+    const starts = dispatch.mock.calls
       .map(([a]) => a as { type: string; batteryLevel?: number })
-      .find((a) => a.type === 'WALKING_START_REQUEST');
-    expect(start?.batteryLevel).toBe(sent);
+      .filter((a) => a.type === 'WALKING_START_REQUEST');
+    expect(starts).toHaveLength(1);
+    expect(starts[0].batteryLevel).toBe(sent);
     expect(pop).toHaveBeenCalledWith('detail');
+    // Pressed again before the screen has gone: no second question, no second start.
+    fireEvent.press(button);
+    expect(shownDialogs().slice(before)).toEqual(['Bilgilendirme: Emin misiniz?']);
     pop.mockRestore();
   },
 );
 
-it('cancelling the second question sends nothing and keeps the screen', async () => {
+it('cancelling the question sends nothing and keeps the screen; the button asks again', async () => {
   const pop = jest.spyOn(Navigate, 'pop').mockImplementation(() => Promise.resolve());
+  const dispatch = jest.spyOn(store, 'dispatch');
   show('walk-next-3');
-  fireEvent.press(await screen.findByTestId('FutureWalkDetail.start'));
-  dialogFake.__press('Tamam');
+  const button = await screen.findByTestId('FutureWalkDetail.start');
+  const before = shownDialogs().length;
+  fireEvent.press(button);
   dialogFake.__press('İptal');
   expect(pop).not.toHaveBeenCalled();
+  expect(
+    dispatch.mock.calls.some(([a]) => (a as { type: string }).type === 'WALKING_START_REQUEST'),
+  ).toBe(false);
+  fireEvent.press(button);
+  expect(shownDialogs().slice(before)).toHaveLength(2);
   pop.mockRestore();
 });
 

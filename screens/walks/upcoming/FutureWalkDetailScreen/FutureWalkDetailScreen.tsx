@@ -69,20 +69,36 @@ export function FutureWalkDetailScreen({
       );
     });
 
-  const onStart = () =>
-    alert.confirm('info', 'areYouSure', () => {
-      deviceInfo.batteryLevel().then(
-        (level) => {
-          if (level >= 0) battery.current = level;
-        },
-        (error: unknown) => LOG.error('battery level could not be read', error),
-      );
-      alert.confirm('info', 'areYouSure', () => {
-        if (!walk) return;
+  // One question, one start: the battery is read from the press on, so its level is there by the
+  // time the provider answers; presses while the question is open, or after the start went, are
+  // ignored.
+  const startState = useRef<'idle' | 'asking' | 'started'>('idle');
+  const onStart = () => {
+    if (startState.current !== 'idle') return;
+    startState.current = 'asking';
+    deviceInfo.batteryLevel().then(
+      (level) => {
+        if (level >= 0) battery.current = level;
+      },
+      (error: unknown) => LOG.error('battery level could not be read', error),
+    );
+    alert.confirm(
+      'info',
+      'areYouSure',
+      () => {
+        if (!walk) {
+          startState.current = 'idle';
+          return;
+        }
+        startState.current = 'started';
         dispatch(startWalking.request(walk.walkingId, walk.walkId, walk.walkerId, battery.current));
         pop();
-      });
-    });
+      },
+      () => {
+        startState.current = 'idle';
+      },
+    );
+  };
 
   const mapsGeo = walk?.walkDetails ? walk.walkDetails.address?.geo : walk?.address?.geo;
   const mapsButton =
