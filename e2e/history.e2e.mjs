@@ -140,8 +140,10 @@ test('an upcoming walk is confirmed from its row, opened, and started from its d
   await page.getByTestId('FutureWalkDetail.start').waitFor({ timeout: 10000 });
   await page.getByTestId('FutureWalkDetail.service').scrollIntoViewIfNeeded();
   await shot(page, 'future-detail-confirmed');
-  // Asked once: the first Tamam starts the walk and closes the screen.
+  // Asked twice, one question after the other: the second Tamam starts the walk and closes the
+  // screen.
   await page.getByTestId('FutureWalkDetail.start').click();
+  await answerDialog(page, /Emin misiniz/, 'Tamam');
   await answerDialog(page, /Emin misiniz/, 'Tamam');
   await page.getByTestId('FutureWalkDetail.screen').waitFor({ state: 'detached', timeout: 10000 });
   await answerDialog(page, /Yürüyüşü başarıyla başlattınız/, 'Tamam');

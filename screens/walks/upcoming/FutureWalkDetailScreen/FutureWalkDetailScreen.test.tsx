@@ -72,12 +72,11 @@ it('a confirmation turns the footer into the start button, with no IBAN check', 
   expect(await screen.findByTestId('FutureWalkDetail.start')).toBeTruthy();
 });
 
-// Asked once: a second identical question after the first Tamam read as a tap that did nothing.
 it.each([
   [0.8, 0.8],
   [-1, 100],
 ])(
-  'starting asks once and sends the battery level read (%p → %p), then closes',
+  'starting asks twice and sends the battery level read (%p → %p), once, then closes',
   async (level, sent) => {
     fake.__set({ batteryLevel: level });
     const pop = jest.spyOn(Navigate, 'pop').mockImplementation(() => Promise.resolve());
@@ -89,7 +88,12 @@ it.each([
     // A second press while the question is open asks nothing more.
     fireEvent.press(button);
     expect(shownDialogs().slice(before)).toEqual(['Bilgilendirme: Emin misiniz?']);
+    dialogFake.__press('Tamam');
     await Promise.resolve();
+    expect(shownDialogs().slice(before)).toEqual([
+      'Bilgilendirme: Emin misiniz?',
+      'Bilgilendirme: Emin misiniz?',
+    ]);
     dialogFake.__press('Tamam');
     const starts = dispatch.mock.calls
       .map(([a]) => a as { type: string; batteryLevel?: number })
@@ -97,29 +101,34 @@ it.each([
     expect(starts).toHaveLength(1);
     expect(starts[0].batteryLevel).toBe(sent);
     expect(pop).toHaveBeenCalledWith('detail');
-    // Pressed again before the screen has gone: no second question, no second start.
+    // Pressed again before the screen has gone: no further question, no second start.
     fireEvent.press(button);
-    expect(shownDialogs().slice(before)).toEqual(['Bilgilendirme: Emin misiniz?']);
+    expect(shownDialogs().slice(before)).toHaveLength(2);
     pop.mockRestore();
   },
 );
 
-it('cancelling the question sends nothing and keeps the screen; the button asks again', async () => {
-  const pop = jest.spyOn(Navigate, 'pop').mockImplementation(() => Promise.resolve());
-  const dispatch = jest.spyOn(store, 'dispatch');
-  show('walk-next-3');
-  const button = await screen.findByTestId('FutureWalkDetail.start');
-  const before = shownDialogs().length;
-  fireEvent.press(button);
-  dialogFake.__press('İptal');
-  expect(pop).not.toHaveBeenCalled();
-  expect(
-    dispatch.mock.calls.some(([a]) => (a as { type: string }).type === 'WALKING_START_REQUEST'),
-  ).toBe(false);
-  fireEvent.press(button);
-  expect(shownDialogs().slice(before)).toHaveLength(2);
-  pop.mockRestore();
-});
+it.each([['first'], ['second']])(
+  'cancelling the %s question sends nothing and keeps the screen; the button asks again',
+  async (which) => {
+    const pop = jest.spyOn(Navigate, 'pop').mockImplementation(() => Promise.resolve());
+    const dispatch = jest.spyOn(store, 'dispatch');
+    show('walk-next-3');
+    const button = await screen.findByTestId('FutureWalkDetail.start');
+    const before = shownDialogs().length;
+    fireEvent.press(button);
+    if (which === 'second') dialogFake.__press('Tamam');
+    dialogFake.__press('İptal');
+    expect(pop).not.toHaveBeenCalled();
+    expect(
+      dispatch.mock.calls.some(([a]) => (a as { type: string }).type === 'WALKING_START_REQUEST'),
+    ).toBe(false);
+    const asked = shownDialogs().length - before;
+    fireEvent.press(button);
+    expect(shownDialogs().length - before).toBe(asked + 1);
+    pop.mockRestore();
+  },
+);
 
 it.each([
   ['walk-next-1', true],

@@ -69,34 +69,41 @@ export function FutureWalkDetailScreen({
       );
     });
 
-  // One question, one start: the battery is read from the press on, so its level is there by the
-  // time the provider answers; presses while the question is open, or after the start went, are
-  // ignored.
+  // Starting asks twice: the first Tamam starts reading the battery and asks again, the second
+  // sends the start. Presses while a question is open, or after the start went, are ignored, and
+  // the questions come one after the other, never stacked.
   const startState = useRef<'idle' | 'asking' | 'started'>('idle');
   const onStart = () => {
     if (startState.current !== 'idle') return;
     startState.current = 'asking';
-    deviceInfo.batteryLevel().then(
-      (level) => {
-        if (level >= 0) battery.current = level;
-      },
-      (error: unknown) => LOG.error('battery level could not be read', error),
-    );
+    const idle = () => {
+      startState.current = 'idle';
+    };
     alert.confirm(
       'info',
       'areYouSure',
       () => {
-        if (!walk) {
-          startState.current = 'idle';
-          return;
-        }
-        startState.current = 'started';
-        dispatch(startWalking.request(walk.walkingId, walk.walkId, walk.walkerId, battery.current));
-        pop();
+        deviceInfo.batteryLevel().then(
+          (level) => {
+            if (level >= 0) battery.current = level;
+          },
+          (error: unknown) => LOG.error('battery level could not be read', error),
+        );
+        alert.confirm(
+          'info',
+          'areYouSure',
+          () => {
+            if (!walk) return idle();
+            startState.current = 'started';
+            dispatch(
+              startWalking.request(walk.walkingId, walk.walkId, walk.walkerId, battery.current),
+            );
+            pop();
+          },
+          idle,
+        );
       },
-      () => {
-        startState.current = 'idle';
-      },
+      idle,
     );
   };
 
