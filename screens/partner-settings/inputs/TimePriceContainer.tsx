@@ -6,6 +6,7 @@ import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 
 import {
+  fieldText,
   PRICE_ROWS,
   rowPreview,
   shownPrice,
@@ -58,7 +59,10 @@ function TimeItem({ row, data, setData, commissionRate, testID }: TimeItemProps)
             <VeldoText style={inputStyles.caption} text={row.caption} />
           </View>
         }
-        value={draft && draft.list === list ? draft.text : shownPrice(list, row, commissionRate)}
+        value={fieldText(
+          draft && draft.list === list ? draft.text : undefined,
+          shownPrice(list, row, commissionRate),
+        )}
         onChangeText={onChange}
         placeholder="Fiyat giriniz"
         keyboardType="decimal-pad"

@@ -70,6 +70,21 @@ describe('TimePriceContainer', () => {
     expect(screen.getByTestId('TimePriceContainer.Short.preview')).toHaveTextContent('~123.20');
   });
 
+  it.each([
+    [['1', '15', '150', '150,', '150,5'], '150,5', 123.16],
+    [['0'], '', 0],
+    [['1', '10', '100', '10', '1', '0'], '', 0],
+    [['0', '0,'], '', 0],
+    [['1', '1,', '1,5'], '1,5', 0.98],
+  ])('typing %j shows %j and stores the income %p', (typing, shown, income) => {
+    const onData = jest.fn();
+    render(<Table onData={onData} />);
+    const input = () => screen.getByTestId('TimePriceContainer.Short.input');
+    for (const text of typing) fireEvent.changeText(input(), text);
+    expect(input().props.value).toBe(shown);
+    expect(onData).toHaveBeenLastCalledWith([row('Short', income)]);
+  });
+
   it.each(['1e3', '0x64', 'Infinity', '-500'])('does not take %j', (typed) => {
     const onData = jest.fn();
     render(<Table onData={onData} />);

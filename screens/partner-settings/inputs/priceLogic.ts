@@ -79,6 +79,14 @@ export function shownPrice(
   return income !== 0 ? String(walkerIncomeToPrice(income, rate)) : '';
 }
 
+/**
+ * What a row's field shows: the text as typed while the list is the one it made and it stands for
+ * a price ("150," on the way to "150,5"); a text that stands for 0 ("0", "00", "0,") shows as the
+ * stored income does, empty; otherwise the price the stored income stands for.
+ */
+export const fieldText = (typed: string | undefined, shown: string): string =>
+  typed !== undefined && readPrice(typed) !== 0 ? typed : shown;
+
 export function rowPreview(data: readonly PriceDetail[] | undefined, fixed: FixedPriceRow): string {
   return incomePreview(incomeOf((data ?? [])[matchingIndex(data, fixed)]));
 }
