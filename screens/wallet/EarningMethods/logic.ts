@@ -32,10 +32,14 @@ export function formFromAccount(account: IbanAccount | undefined): IbanForm {
  */
 export function canSave(form: IbanForm, initial: IbanForm, hasAccount: boolean): boolean {
   const complete =
-    form.name.trim().length > 0 && form.surname.trim().length > 0 && form.digits.length === IBAN_DIGITS;
+    form.name.trim().length > 0 &&
+    form.surname.trim().length > 0 &&
+    form.digits.length === IBAN_DIGITS;
   if (!hasAccount) return complete;
   const changed =
-    form.name !== initial.name || form.surname !== initial.surname || form.digits !== initial.digits;
+    form.name !== initial.name ||
+    form.surname !== initial.surname ||
+    form.digits !== initial.digits;
   return complete && changed;
 }
 
