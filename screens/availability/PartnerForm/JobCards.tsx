@@ -9,6 +9,7 @@ import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { VeldoTextInput } from '@/kit/VeldoTextInput/VeldoTextInput';
 import { colors } from '@/packages/app-resources';
 import {
+  checkPrice,
   ListSwitchContainer,
   MultiTimeSelect,
   SittingPriceInput,
@@ -84,8 +85,9 @@ export function JobCards({ values, change, setSwitch, rate, isPetHotel }: JobCar
       text={translation.t('availabilityForms.nightlyPrice')}
       value={String(values.nightly[job])}
       setValue={(text) => {
-        const n = readNumber(text);
-        if (n !== undefined) change({ nightly: { ...values.nightly, [job]: n } });
+        // A refused price counts as none: the field says why and the form cannot be saved.
+        const check = checkPrice(text);
+        change({ nightly: { ...values.nightly, [job]: check.ok ? check.value : 0 } });
       }}
       commissionRate={rate}
     />

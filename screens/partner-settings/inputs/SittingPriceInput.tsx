@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { decimalText, isDecimalText, readDecimal } from '@/app/util/decimal';
+import { readDecimal } from '@/app/util/decimal';
 
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 
-import { previewOfPrice } from './priceLogic';
+import { previewOfPrice, priceProblem } from './priceLogic';
 import { PriceEntry } from './PriceEntry';
 import { inputStyles } from './styles';
 
@@ -13,7 +13,7 @@ export interface SittingPriceInputProps {
   /** The caption at the left, shown as given. */
   text: string;
   value?: string;
-  /** Receives the text as typed when it is a price (or empty); the caller converts it. */
+  /** Receives the text as typed, whatever it is; the caller reads it (`checkPrice`). */
   setValue: (text: string) => void;
   commissionRate?: number | null;
   testID?: string;
@@ -27,12 +27,19 @@ export function SittingPriceInput({
   commissionRate,
   testID = 'SittingPriceInput',
 }: SittingPriceInputProps) {
-  // The text as typed stays in view while it reads as the value the caller holds: "150," on the
-  // way to "150,5" would otherwise come back as "150". A text that is no price is not taken.
+  // The text as typed stays in view while it reads as the value the caller holds ("150," on the
+  // way to "150,5" would otherwise come back as "150"), and while it is refused: it stays, with
+  // its message under it, to be mended.
   const [typed, setTyped] = useState<string>();
-  const shown = decimalText(typed, readDecimal(value) ?? '');
+  const problem = typed === undefined ? '' : priceProblem(typed);
+  const held = readDecimal(value);
+  const shown =
+    typed !== undefined && (problem !== '' || (readDecimal(typed) ?? 0) === (held ?? 0))
+      ? typed
+      : held === undefined
+        ? ''
+        : String(held);
   const onChange = (text: string) => {
-    if (!isDecimalText(text)) return;
     setTyped(text);
     setValue(text);
   };
@@ -44,8 +51,9 @@ export function SittingPriceInput({
         onChangeText={onChange}
         placeholder="Fiyat Giriniz"
         keyboardType="numeric"
-        preview={previewOfPrice(shown, commissionRate)}
+        preview={previewOfPrice(problem ? '' : shown, commissionRate)}
         testID={testID}
+        error={problem || undefined}
       />
     </View>
   );

@@ -8,6 +8,7 @@ import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import {
   fieldText,
   PRICE_ROWS,
+  priceProblem,
   rowPreview,
   shownPrice,
   withPriceEntry,
@@ -44,12 +45,19 @@ function TimeItem({ row, data, setData, commissionRate, testID }: TimeItemProps)
   // would otherwise show as "150", the whole-lira price read back from the stored income.
   const [draft, setDraft] = useState<{ text: string; list: PriceDetail[] }>();
   // The field also reports the price it shows; only a text that differs is an edit.
+  // A text that cannot be a price stays in view with its message and stores the row at 0, as an
+  // unpriced row: a form that needs the price cannot be saved until it is mended.
   const onChange = (text: string) => {
-    const next = withPriceEntry(list, row, text, commissionRate);
-    if (!next) return;
+    const refused = priceProblem(text) !== '';
+    const next = withPriceEntry(list, row, refused ? '0' : text, commissionRate);
+    if (!next) {
+      if (refused) setDraft({ text, list: list ?? [] });
+      return;
+    }
     setDraft({ text, list: next });
     setData(next);
   };
+  const typed = draft && draft.list === list ? draft.text : undefined;
   return (
     <View style={styles.item} testID={testID}>
       <PriceEntry
@@ -59,10 +67,8 @@ function TimeItem({ row, data, setData, commissionRate, testID }: TimeItemProps)
             <VeldoText style={inputStyles.caption} text={row.caption} />
           </View>
         }
-        value={fieldText(
-          draft && draft.list === list ? draft.text : undefined,
-          shownPrice(list, row, commissionRate),
-        )}
+        value={fieldText(typed, shownPrice(list, row, commissionRate))}
+        error={typed === undefined ? undefined : priceProblem(typed)}
         onChangeText={onChange}
         placeholder="Fiyat giriniz"
         keyboardType="decimal-pad"

@@ -11,6 +11,9 @@ const partnerSettings: TextTable = {
   'partnerSettings.postCodeInvalid': 'Posta kodu 5 haneli bir sayı olmalıdır.',
   'partnerSettings.floorInvalid': 'Kat tam sayı olmalıdır (ör. 3, bodrum için -1).',
   'partnerSettings.required': 'Bu alan zorunludur.',
+  'prices.unreadable':
+    'Fiyat okunamadı. Yalnızca rakam ve en fazla bir ondalık virgülü kullanın (ör. 1234,5).',
+  'prices.tooHigh': 'Fiyat en fazla {{max}} TL olabilir.',
 };
 
 export default partnerSettings;
