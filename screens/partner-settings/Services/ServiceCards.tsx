@@ -70,7 +70,7 @@ function CardBody({ job, state }: { job: Card['job']; state: ServicesFormState }
       testID={`partnerServices.nightly.${job}`}
       text="Gecelik Konaklama Ücreti"
       value={String(form.nightly[job])}
-      setValue={(text) => state.setNightly(job, typedNightly(text, form.nightly[job]))}
+      setValue={(text) => state.setNightly(job, typedNightly(text))}
       commissionRate={rate}
     />
   );

@@ -34,7 +34,8 @@ export function SittingPriceInput({
   const problem = typed === undefined ? '' : priceProblem(typed);
   const held = readDecimal(value);
   const shown =
-    typed !== undefined && (problem !== '' || (readDecimal(typed) ?? 0) === (held ?? 0))
+    typed !== undefined &&
+    (problem !== '' || (typed.trim() !== '' && readDecimal(typed) === (held ?? 0)))
       ? typed
       : held === undefined
         ? ''

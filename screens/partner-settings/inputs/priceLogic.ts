@@ -67,7 +67,9 @@ export function readPrice(text: string | undefined | null): number {
 export const MAX_PRICE = 100_000;
 
 /** A typed price as the forms take it: its number (0 for an empty field), or why it is refused. */
-export type PriceCheck = { ok: true; value: number } | { ok: false; message: string };
+export type PriceCheck =
+  | { ok: true; value: number }
+  | { ok: false; key: string; params?: Record<string, string> };
 
 /**
  * Every price field reads its text here, through the one decimal reader: a text it cannot read
@@ -77,16 +79,15 @@ export function checkPrice(text: string | number | null | undefined): PriceCheck
   const typed = typeof text === 'number' ? String(text) : (text ?? '');
   if (typed.trim() === '') return { ok: true, value: 0 };
   const value = readDecimal(typed);
-  if (value === undefined) return { ok: false, message: translation.t('prices.unreadable') };
-  if (value > MAX_PRICE)
-    return { ok: false, message: translation.t('prices.tooHigh', { max: '100.000' }) };
+  if (value === undefined) return { ok: false, key: 'prices.unreadable' };
+  if (value > MAX_PRICE) return { ok: false, key: 'prices.tooHigh', params: { max: '100.000' } };
   return { ok: true, value };
 }
 
 /** The message a price field shows under it; empty while its text can be taken. */
 export const priceProblem = (text: string | number | null | undefined): string => {
   const check = checkPrice(text);
-  return check.ok ? '' : check.message;
+  return check.ok ? '' : translation.t(check.key, check.params);
 };
 
 /** "~81.80": what the partner receives, rounded to one decimal and printed with two. */
