@@ -38,7 +38,13 @@ const entry = (job: string): MpAvailability => ({
     quotas: [{ quotaType: 'General', count: 2 }],
     prices:
       job === 'Walking'
-        ? []
+        ? [
+            {
+              priceDetailsType: 'WalkDuration',
+              affectedSubService: 'Short',
+              priceDetails: { walkerIncome: 81.75 },
+            },
+          ]
         : [
             {
               priceDetailsType: 'General',
@@ -215,4 +221,19 @@ it('a day with no job on and nothing stored says there is nothing to save and se
     ),
   );
   expect(seen.slice(before).filter((r) => r.method !== 'GET')).toEqual([]);
+});
+
+// KAYDET stays disabled while a job that is on lacks what it needs; the field that lacks it says so.
+it.each([
+  ['TimePriceContainer.Short', 'Fiyat giriniz: fiyatı olmayan bir hizmet kaydedilemez.'],
+  ['partnerForm.Boarding.price', 'Fiyat giriniz: fiyatı olmayan bir hizmet kaydedilemez.'],
+  ['partnerForm.walksPerDay', 'En az 1 olmalıdır.'],
+])('%s emptied holds the save back and says %j', async (field, message) => {
+  await show();
+  expect(screen.queryAllByText(message).length).toBe(0);
+  fireEvent.changeText(screen.getByTestId(`${field}.input`), '');
+  expect(screen.getByTestId('partnerForm.save')).toBeDisabled();
+  expect(screen.getAllByText(message).length).toBeGreaterThan(0);
+  const own = screen.queryByTestId(`${field}.error`);
+  if (own) expect(own).toHaveTextContent(message);
 });

@@ -17,6 +17,8 @@ export interface SittingPriceInputProps {
   setValue: (text: string) => void;
   commissionRate?: number | null;
   testID?: string;
+  /** Shown under the field while it holds no price, where a form cannot be saved without one. */
+  missingText?: string;
 }
 
 /** One price field for an overnight service, with what the partner will receive under it. */
@@ -26,6 +28,7 @@ export function SittingPriceInput({
   setValue,
   commissionRate,
   testID = 'SittingPriceInput',
+  missingText,
 }: SittingPriceInputProps) {
   // The text as typed stays in view while it reads as the value the caller holds ("150," on the
   // way to "150,5" would otherwise come back as "150"), and while it is refused: it stays, with
@@ -54,7 +57,7 @@ export function SittingPriceInput({
         keyboardType="numeric"
         preview={previewOfPrice(problem ? '' : shown, commissionRate)}
         testID={testID}
-        error={problem || undefined}
+        error={problem || (missingText && !(Number(held) > 0) ? missingText : undefined)}
       />
     </View>
   );

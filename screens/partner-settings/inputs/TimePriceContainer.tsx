@@ -7,6 +7,7 @@ import { VeldoText } from '@/kit/VeldoText/VeldoText';
 
 import {
   fieldText,
+  matchingIndex,
   PRICE_ROWS,
   priceProblem,
   rowPreview,
@@ -23,6 +24,8 @@ export interface TimePriceContainerProps {
   setData: (rows: PriceDetail[]) => void;
   commissionRate?: number | null;
   testID?: string;
+  /** Shown under a row without a price, where a form cannot be saved without one. */
+  missingText?: string;
 }
 
 const styles = StyleSheet.create({
@@ -37,9 +40,10 @@ interface TimeItemProps {
   setData: (rows: PriceDetail[]) => void;
   commissionRate?: number | null;
   testID: string;
+  missingText?: string;
 }
 
-function TimeItem({ row, data, setData, commissionRate, testID }: TimeItemProps) {
+function TimeItem({ row, data, setData, commissionRate, testID, missingText }: TimeItemProps) {
   const list = data ?? undefined;
   // The text as typed stays while the list is the one it made: "150," on the way to "150,5"
   // would otherwise show as "150", the whole-lira price read back from the stored income.
@@ -68,7 +72,14 @@ function TimeItem({ row, data, setData, commissionRate, testID }: TimeItemProps)
           </View>
         }
         value={fieldText(typed, shownPrice(list, row, commissionRate))}
-        error={typed === undefined ? undefined : priceProblem(typed)}
+        error={
+          (typed === undefined ? '' : priceProblem(typed)) ||
+          (missingText &&
+          shownPrice(list, row, commissionRate) === '' &&
+          (matchingIndex(list, row) >= 0 || !PRICE_ROWS.some((r) => shownPrice(list, r) !== ''))
+            ? missingText
+            : undefined)
+        }
         onChangeText={onChange}
         placeholder="Fiyat giriniz"
         keyboardType="decimal-pad"
@@ -85,6 +96,7 @@ export function TimePriceContainer({
   setData,
   commissionRate,
   testID = 'TimePriceContainer',
+  missingText,
 }: TimePriceContainerProps) {
   return (
     <View testID={testID}>
@@ -100,6 +112,7 @@ export function TimePriceContainer({
           setData={setData}
           commissionRate={commissionRate}
           testID={`${testID}.${row.affectedSubService || row.priceDetailsType}`}
+          missingText={missingText}
         />
       ))}
     </View>

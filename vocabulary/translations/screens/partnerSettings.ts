@@ -14,6 +14,7 @@ const partnerSettings: TextTable = {
   'prices.unreadable':
     'Fiyat okunamadı. Yalnızca rakam ve en fazla bir ondalık virgülü kullanın (ör. 1234,5).',
   'prices.tooHigh': 'Fiyat en fazla {{max}} TL olabilir.',
+  'prices.required': 'Fiyat giriniz: fiyatı olmayan bir hizmet kaydedilemez.',
 };
 
 export default partnerSettings;
