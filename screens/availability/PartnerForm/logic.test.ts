@@ -153,11 +153,10 @@ describe('the request bodies of a partner', () => {
 describe('validation', () => {
   it.each([
     ['walking without a slot', { switches: { ...ALL_OFF, Walking: true }, timeSlots: [] }, false],
-    // A walk without any price is no offer a customer can book.
     [
       'walking without a price row',
       { switches: { ...ALL_OFF, Walking: true }, walkingPrices: undefined },
-      false,
+      true,
     ],
     [
       'walking with a zero price row',

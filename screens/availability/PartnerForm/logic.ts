@@ -151,10 +151,7 @@ const unusable = (n: number) => !Number.isFinite(n) || n <= 0;
 export function isValid(v: PartnerValues): boolean {
   if (v.switches.Walking) {
     if (v.timeSlots.length === 0) return false;
-    const incomes = (v.walkingPrices ?? []).map((row) => row?.priceDetails?.walkerIncome);
-    // A walk needs a price: a row at 0, or no priced row at all, holds the save back.
-    if (incomes.some((income) => income === 0)) return false;
-    if (!incomes.some((income) => typeof income === 'number' && income > 0)) return false;
+    if ((v.walkingPrices ?? []).some((row) => row?.priceDetails?.walkerIncome === 0)) return false;
     if (!(Number(v.walksPerDay) > 0)) return false;
   }
   return NIGHTLY.every((job) => !v.switches[job] || !unusable(v.nightly[job]));

@@ -75,8 +75,8 @@ function TimeItem({ row, data, setData, commissionRate, testID, missingText }: T
         error={
           (typed === undefined ? '' : priceProblem(typed)) ||
           (missingText &&
-          shownPrice(list, row, commissionRate) === '' &&
-          (matchingIndex(list, row) >= 0 || !PRICE_ROWS.some((r) => shownPrice(list, r) !== ''))
+          matchingIndex(list, row) >= 0 &&
+          shownPrice(list, row, commissionRate) === ''
             ? missingText
             : undefined)
         }
