@@ -16,11 +16,18 @@ let count = 0;
 /** The number of counted requests under way. */
 export const loadingCount = (): number => count;
 
-/** Raises the count; the first counted request waits until the overlay is on screen. */
-export async function showLoading(config: InternalAxiosRequestConfig): Promise<void> {
-  if (isQuiet(config) || config._counted) return;
-  config._counted = true;
-  await hold();
+// The tail of the requests on their way out. The first counted request waits until the overlay
+// is on screen; a request sent meanwhile, counted or quiet, waits behind it, so that requests
+// leave in the order they were sent and the overlay never lets a later one overtake.
+let outgoing: Promise<void> = Promise.resolve();
+
+/** Raises the count for a counted request; every request takes its turn after those before it. */
+export function showLoading(config: InternalAxiosRequestConfig): Promise<void> {
+  const counts = !isQuiet(config) && !config._counted;
+  if (counts) config._counted = true;
+  const turn = outgoing.then(() => (counts ? hold() : undefined));
+  outgoing = turn.catch(() => undefined);
+  return turn;
 }
 
 /** Lowers the count for a counted request that ended; the last one waits for the dismissal. */
@@ -43,4 +50,5 @@ export async function release(): Promise<void> {
 
 export function resetLoadingCountForTests(): void {
   count = 0;
+  outgoing = Promise.resolve();
 }

@@ -34,15 +34,17 @@ export function fetchHomeJobs(dispatch: AppDispatch, walkerId: string): void {
   dispatch(getPartnerMpOrders.request(walkerId, HOME_ORDER_STATUSES));
 }
 
-/** How long fetches begun for a Home about to open stand for that Home's own. */
+/** How long a profile read begun for a Home about to open stands for that Home's own. */
 const PREPARED_FOR_MS = 10_000;
 let prepared: { walkerId: string; at: number } | undefined;
 
 /**
- * Gets Home ready while a sign-in waits before showing the tabs: its screen module loads and its
- * fetches start, so the first Home draws with its data instead of asking for it then. Once the
- * module is there, the tabs with Home are drawn out of view, so that showing them only reveals
- * them. The Home that opens next takes these fetches as its own (`takePreparedHome`).
+ * Gets Home ready while a sign-in waits before showing the tabs: its screen module loads and the
+ * provider's profile is read, so the first Home draws with the greeting and the push topics at
+ * hand. Once the module is there, the tabs with Home are drawn out of view, so that showing them
+ * only reveals them. Home's own loads are not begun here: they leave once Home is shown, after the
+ * sign-in's push token and Home's hooks, each once. The Home that opens next takes the profile read
+ * as its own (`takePreparedHome`).
  */
 export function prepareHome(dispatch: AppDispatch, walkerId: string): void {
   preloadScreen(ScreenNames.HOME_SCREEN).then(
@@ -52,10 +54,9 @@ export function prepareHome(dispatch: AppDispatch, walkerId: string): void {
   if (!walkerId) return;
   prepared = { walkerId, at: Date.now() };
   dispatch(walkerGet.request(walkerId));
-  fetchHomeJobs(dispatch, walkerId);
 }
 
-/** Whether fetches were begun for this provider's Home just now (and takes them). */
+/** Whether the profile was just read for this provider's Home (and takes that read). */
 export function takePreparedHome(walkerId: string): boolean {
   const fresh = prepared?.walkerId === walkerId && Date.now() - prepared.at <= PREPARED_FOR_MS;
   prepared = undefined;

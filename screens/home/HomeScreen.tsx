@@ -16,6 +16,7 @@ import { becomeMpPartner, changeMode } from '@/state/walker/actions';
 import { HomeGreeting } from './HomeGreeting';
 import { HomeHeader } from './HomeHeader';
 import { HomeModules } from './HomeModules';
+import { HomeMountLoadsContext } from './homeMountLoads';
 import { HomeSwitch } from './controls/HomeSwitch';
 import { FullTimeStatusButton } from './controls/FullTimeStatusButton';
 import { useCheckSettings } from './hooks/useCheckSettings';
@@ -53,7 +54,7 @@ export function HomeScreen({
   useTrackingPermission();
   const { checkCurrentNotification } = useCheckSettings();
 
-  const handleOnRefresh = useHomeFetches(walkerId);
+  const { refresh: handleOnRefresh, mountLoadsPendingRef } = useHomeFetches(walkerId);
   useEffect(() => {
     if (walkerId) checkCurrentNotification(walkerId, profile?.walkerActivity?.notificationSetting);
     // Once per Home, against the setting the profile had when Home opened.
@@ -135,13 +136,15 @@ export function HomeScreen({
             walkerStatus={profile?.walkerActivity?.notificationStatus}
           />
         )}
-        <HomeModules
-          componentId={componentId}
-          layout={layout}
-          activeModule={activeModule}
-          isVisibleSittingArea={isVisibleSittingArea}
-          onSelect={setActiveModule}
-        />
+        <HomeMountLoadsContext value={mountLoadsPendingRef}>
+          <HomeModules
+            componentId={componentId}
+            layout={layout}
+            activeModule={activeModule}
+            isVisibleSittingArea={isVisibleSittingArea}
+            onSelect={setActiveModule}
+          />
+        </HomeMountLoadsContext>
       </RefreshableScroll>
       <PartnerSettingsModal
         componentId={componentId}

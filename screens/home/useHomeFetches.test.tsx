@@ -41,12 +41,18 @@ it('a preparation stands for one Home only: the next Home fetches again', () => 
   expect(profileFetches()).toBe(2);
 });
 
-it('preparing Home loads its screen module and starts all its fetches', () => {
+it('preparing Home loads its screen module and reads the profile only: Home sends its own loads', () => {
   prepareHome(mockDispatch, 'w-1');
   expect(preloadScreen).toHaveBeenCalledWith('HomeScreen');
-  const types = mockDispatch.mock.calls.map(([a]) => a.type);
-  const mounted = [...types];
+  expect(mockDispatch.mock.calls.map(([a]) => a.type)).toEqual([walkerGet.request('w').type]);
   mockDispatch.mockClear();
-  renderHook(() => useHomeFetches('w-2'));
-  expect(mounted).toEqual(mockDispatch.mock.calls.map(([a]) => a.type));
+  renderHook(() => useHomeFetches('w-1'));
+  expect(mockDispatch.mock.calls.map(([a]) => a.type)).toEqual([
+    'ACTIVE_SITTING_GET_REQUEST',
+    'ACTIVE_WALKING_GET_REQUEST',
+    'GET_ACCOUNTS_REQUEST',
+    'ACTIVE_ORDER_GET_REQUEST',
+    'GET_PARTNER_CHATS_REQUEST',
+    'GET_PARTNER_MP_ORDERS_REQUEST',
+  ]);
 });

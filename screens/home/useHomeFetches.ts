@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { crashReporter } from '@/app/platform/crashReporter';
 import { fetchHomeJobs, takePreparedHome } from '@/app/startup/prepareHome';
@@ -8,18 +8,20 @@ import { getFutureOrders } from '@/state/order/actions';
 import { walkerGet } from '@/state/walker/actions';
 
 /**
- * Home's fetches: once when it mounts (unless a sign-in began them a moment before) (with the crash reporter told who signed in) and on
- * pull-to-refresh. The profile is read again too, since a fresh sign-in has none in the store yet.
+ * Home's fetches: once when it mounts (with the crash reporter told who signed in) and on
+ * pull-to-refresh. The profile is read again too, since a fresh sign-in has none in the store yet
+ * (unless the sign-in read it a moment before).
  */
 export function useHomeFetches(walkerId: string) {
   const dispatch = useAppDispatch();
+  // True until the mount loads below have left (the modules read it: `HomeMountLoadsContext`).
+  const mountLoadsPendingRef = useRef(true);
 
   useEffect(() => {
+    mountLoadsPendingRef.current = false;
     if (!walkerId) return;
-    if (!takePreparedHome(walkerId)) {
-      dispatch(walkerGet.request(walkerId));
-      fetchHomeJobs(dispatch, walkerId);
-    }
+    if (!takePreparedHome(walkerId)) dispatch(walkerGet.request(walkerId));
+    fetchHomeJobs(dispatch, walkerId);
     try {
       // The provider's id only: no e-mail or other personal data goes to the crash reporter.
       crashReporter.setUser({ id: walkerId });
@@ -30,10 +32,11 @@ export function useHomeFetches(walkerId: string) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [walkerId]);
 
-  return useCallback(() => {
+  const refresh = useCallback(() => {
     if (!walkerId) return;
     dispatch(getFutureOrders.request(walkerId));
     dispatch(walkerGet.request(walkerId));
     fetchHomeJobs(dispatch, walkerId);
   }, [dispatch, walkerId]);
+  return { refresh, mountLoadsPendingRef };
 }

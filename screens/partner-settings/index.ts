@@ -6,7 +6,9 @@ export { SittingPriceInput, type SittingPriceInputProps } from './inputs/Sitting
 export { RadioComponent, type RadioComponentProps } from './inputs/RadioComponent';
 export { RadioButton, type RadioButtonProps, type RadioOption } from './inputs/RadioButton';
 export {
+  MAX_PRICE,
   PRICE_ROWS,
+  checkPrice,
   incomePreview,
   previewOfPrice,
   readPrice,

@@ -26,7 +26,7 @@ export function WelcomeScreen({ componentId }: ScreenProps<{ url?: string | null
     Navigate.push(
       componentId,
       ScreenNames.HELPER_WEBVIEW_SCREEN,
-      { url: config.WALKER_APPLICATION_URL },
+      { from: componentId, url: config.WALKER_APPLICATION_URL },
       false,
     );
   };

@@ -38,7 +38,13 @@ const entry = (job: string): MpAvailability => ({
     quotas: [{ quotaType: 'General', count: 2 }],
     prices:
       job === 'Walking'
-        ? []
+        ? [
+            {
+              priceDetailsType: 'WalkDuration',
+              affectedSubService: 'Short',
+              priceDetails: { walkerIncome: 81.75 },
+            },
+          ]
         : [
             {
               priceDetailsType: 'General',
@@ -125,13 +131,39 @@ it('turns every job off through "Uygunum" and removes every stored entry', async
   expect(jobsStored()).toEqual([]);
 });
 
+const UNREADABLE =
+  'Fiyat okunamadı. Yalnızca rakam ve en fazla bir ondalık virgülü kullanın (ör. 1234,5).';
+const TOO_HIGH = 'Fiyat en fazla 100.000 TL olabilir.';
+
+it.each([
+  ['partnerForm.Boarding.price', '1e3', UNREADABLE],
+  ['partnerForm.Boarding.price', '12abc', UNREADABLE],
+  ['partnerForm.Boarding.price', '-150', UNREADABLE],
+  ['partnerForm.Boarding.price', '99999999999999999999', TOO_HIGH],
+  ['partnerForm.Boarding.price', '100000,5', TOO_HIGH],
+  ['TimePriceContainer.Short', '1e3', UNREADABLE],
+  ['TimePriceContainer.Short', '99999999999999999999', TOO_HIGH],
+])('%s typed as %j is refused with %j and the form is not saved', async (field, text, message) => {
+  await show();
+  expect(screen.getByTestId('partnerForm.save')).toBeEnabled();
+  fireEvent.changeText(screen.getByTestId(`${field}.input`), text);
+  expect(screen.getByTestId(`${field}.input`).props.value).toBe(text);
+  expect(screen.getByTestId(`${field}.error`)).toHaveTextContent(message);
+  expect(screen.getByTestId('partnerForm.save')).toBeDisabled();
+});
+
 it('keeps "150,5" as a nightly price typed a key at a time, and no count from "1e1" or "-3"', async () => {
   await show();
   const price = () => screen.getByTestId('partnerForm.Boarding.price.input');
   for (const text of ['1', '15', '150', '150,', '150,5']) fireEvent.changeText(price(), text);
   expect(price().props.value).toBe('150,5');
+  // A text that is no price stays in view with its message and holds the save back until mended.
   fireEvent.changeText(price(), '1e3');
-  expect(price().props.value).toBe('150,5');
+  expect(price().props.value).toBe('1e3');
+  expect(screen.getByTestId('partnerForm.Boarding.price.error')).toHaveTextContent(UNREADABLE);
+  expect(screen.getByTestId('partnerForm.save')).toBeDisabled();
+  fireEvent.changeText(price(), '150,5');
+  expect(screen.queryByTestId('partnerForm.Boarding.price.error')).toBeNull();
   const count = () => screen.getByTestId('partnerForm.walksPerDay.input');
   fireEvent.changeText(count(), '3');
   for (const text of ['1e1', '-3', '0x3']) fireEvent.changeText(count(), text);
@@ -159,5 +191,49 @@ it('a second press while the save is on its way sends nothing more, the button b
   held.release();
   await waitFor(() => expect(fake.__open().at(-1)?.message).toBe('İşlem başarılı!'));
   expect(held.count()).toBe(1);
-  expect(seen.filter((r) => r.method === 'PUT' && r.path.includes('mp-availability'))).toHaveLength(1);
+  expect(seen.filter((r) => r.method === 'PUT' && r.path.includes('mp-availability'))).toHaveLength(
+    1,
+  );
+});
+
+it('a day with no job on and nothing stored says there is nothing to save and sends nothing', async () => {
+  const seen = recordRequests(server);
+  partnerEntries().splice(0, Infinity);
+  store = freshStore();
+  signIn(store, PARTNER_WALKER_ID);
+  store.dispatch(walkerGet.request(PARTNER_WALKER_ID));
+  await waitFor(() => expect(store.getState().walker.partnerSummary).toBeDefined());
+  render(
+    <Provider store={store}>
+      <AvailabilityPartnerFormScreen
+        componentId="partner-1"
+        selectedDays={[day]}
+        availableDayData={[]}
+      />
+    </Provider>,
+  );
+  fireEvent(screen.getByTestId('partnerForm.available'), 'valueChange', false);
+  const before = seen.length;
+  fireEvent.press(screen.getByTestId('partnerForm.save'));
+  await waitFor(() =>
+    expect(fake.__open().at(-1)?.message).toBe(
+      'Kaydedilecek bir değişiklik yok: seçtiğiniz günler için en az bir hizmeti açın.',
+    ),
+  );
+  expect(seen.slice(before).filter((r) => r.method !== 'GET')).toEqual([]);
+});
+
+// KAYDET stays disabled while a job that is on lacks what it needs; the field that lacks it says so.
+it.each([
+  ['TimePriceContainer.Short', 'Fiyat giriniz: fiyatı olmayan bir hizmet kaydedilemez.'],
+  ['partnerForm.Boarding.price', 'Fiyat giriniz: fiyatı olmayan bir hizmet kaydedilemez.'],
+  ['partnerForm.walksPerDay', 'En az 1 olmalıdır.'],
+])('%s emptied holds the save back and says %j', async (field, message) => {
+  await show();
+  expect(screen.queryAllByText(message).length).toBe(0);
+  fireEvent.changeText(screen.getByTestId(`${field}.input`), '');
+  expect(screen.getByTestId('partnerForm.save')).toBeDisabled();
+  expect(screen.getAllByText(message).length).toBeGreaterThan(0);
+  const own = screen.queryByTestId(`${field}.error`);
+  if (own) expect(own).toHaveTextContent(message);
 });

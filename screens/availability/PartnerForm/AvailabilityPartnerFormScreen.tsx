@@ -95,6 +95,12 @@ export function AvailabilityPartnerFormScreen({
   } = useSend(() => {
     if (!valid) return;
     const plan = savePlan(values, stored, getFotmatedDays(days), rate);
+    // No job on and nothing stored to remove: there is nothing to save, and the provider is told
+    // so rather than shown a success for a request that changes nothing.
+    if (plan.deleteKeys.length === 0 && (plan.save ?? []).length === 0) {
+      alert.showInfo('info', 'availabilityForms.nothingToSave');
+      return;
+    }
     return answered(({ onSuccess }) => {
       const done = () => {
         onSuccess();

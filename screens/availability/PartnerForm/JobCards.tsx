@@ -9,6 +9,7 @@ import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { VeldoTextInput } from '@/kit/VeldoTextInput/VeldoTextInput';
 import { colors } from '@/packages/app-resources';
 import {
+  checkPrice,
   ListSwitchContainer,
   MultiTimeSelect,
   SittingPriceInput,
@@ -41,6 +42,7 @@ const styles = StyleSheet.create({
     color: colors.veldoBlack,
   },
   count: { minHeight: 44 },
+  error: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(12), color: colors.veldoRed },
 });
 
 function CountField(props: {
@@ -48,6 +50,8 @@ function CountField(props: {
   value: number;
   onChange: (n: number) => void;
   testID: string;
+  /** Whether the count holds the save back at 0 (its job is on). */
+  required: boolean;
 }) {
   return (
     <View style={styles.content}>
@@ -60,6 +64,11 @@ function CountField(props: {
           if (n !== undefined) props.onChange(n);
         }}
         keyboardType="numeric"
+        error={
+          props.required && !(props.value > 0)
+            ? translation.t('availabilityForms.countRequired')
+            : undefined
+        }
         hideTickContainer
         testID={props.testID}
         textInputTestID={`${props.testID}.input`}
@@ -84,12 +93,16 @@ export function JobCards({ values, change, setSwitch, rate, isPetHotel }: JobCar
       text={translation.t('availabilityForms.nightlyPrice')}
       value={String(values.nightly[job])}
       setValue={(text) => {
-        const n = readNumber(text);
-        if (n !== undefined) change({ nightly: { ...values.nightly, [job]: n } });
+        // A refused price counts as none: the field says why and the form cannot be saved.
+        const check = checkPrice(text);
+        change({ nightly: { ...values.nightly, [job]: check.ok ? check.value : 0 } });
       }}
       commissionRate={rate}
+      missingText={values.switches[job] ? translation.t('prices.required') : undefined}
     />
   );
+  // A job that is off needs nothing: its hidden fields say nothing either.
+  const walkingOn = values.switches.Walking;
   const content: Record<PartnerJob, React.ReactNode> = {
     Walking: (
       <View style={styles.content}>
@@ -97,16 +110,25 @@ export function JobCards({ values, change, setSwitch, rate, isPetHotel }: JobCar
           selecteds={values.timeSlots}
           setSelecteds={(timeSlots) => change({ timeSlots })}
         />
+        {walkingOn && values.timeSlots.length === 0 && (
+          <VeldoText
+            testID="partnerForm.slots.error"
+            style={styles.error}
+            translate="availabilityForms.slotRequired"
+          />
+        )}
         <TimePriceContainer
           data={values.walkingPrices}
           setData={(walkingPrices) => change({ walkingPrices })}
           commissionRate={rate}
+          missingText={walkingOn ? translation.t('prices.required') : undefined}
         />
         <CountField
           testID="partnerForm.walksPerDay"
           question="availabilityForms.walksPerDay"
           value={values.walksPerDay}
           onChange={(walksPerDay) => change({ walksPerDay })}
+          required={walkingOn}
         />
       </View>
     ),
@@ -119,6 +141,7 @@ export function JobCards({ values, change, setSwitch, rate, isPetHotel }: JobCar
             question="availabilityForms.boardingsPerDay"
             value={values.boardingCount}
             onChange={(boardingCount) => change({ boardingCount })}
+            required={false}
           />
         </VeldoConditionalView>
       </View>
@@ -133,6 +156,7 @@ export function JobCards({ values, change, setSwitch, rate, isPetHotel }: JobCar
             question="availabilityForms.catBoardingsPerDay"
             value={values.catBoardingCount}
             onChange={(catBoardingCount) => change({ catBoardingCount })}
+            required={false}
           />
         </VeldoConditionalView>
       </View>

@@ -21,6 +21,9 @@ import { useSittingPet } from './useSittingPet';
 export interface SittingFeedbackScreenProps {
   sittingId: string;
   ownerId?: string;
+  /** Passed by the sitting report beside the sitting; the rating reads the sitting itself. */
+  sitterId?: string;
+  serviceType?: string;
   onDone?: () => void;
   showModal?: boolean;
   goBackHome?: boolean;

@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { activeOrderGet, getFutureOrders } from '@/state/order/actions';
 
+import { useHomeLoadsPendingRef } from '../homeMountLoads';
 import { ActiveGroomingsModal } from './grooming/ActiveGroomingsModal';
 import { activeGroomingsOf, waitingGroomingsOf } from './grooming/logic';
 import { useGroomingPhotoSend } from './grooming/useGroomingPhotoSend';
@@ -34,11 +35,13 @@ export function PetGroomingModule({ componentId, isVisible }: PetGroomingModuleP
   const openCalendar = useAvailabilityGate(componentId, ScreenNames.AVAILABILITY_DATEPICKER_SCREEN);
   const { prepare, busy } = useGroomingPhotoSend();
 
+  const homeLoadsPendingRef = useHomeLoadsPendingRef();
   useEffect(() => {
     if (!partnerId) return;
     dispatch(getFutureOrders.request(partnerId));
-    dispatch(activeOrderGet.request(partnerId));
-  }, [dispatch, partnerId]);
+    // Mounted with Home, the active orders come with Home's own loads.
+    if (!homeLoadsPendingRef?.current) dispatch(activeOrderGet.request(partnerId));
+  }, [dispatch, partnerId, homeLoadsPendingRef]);
 
   // The start is asked about once its photo is there; the finish goes out with its photo at once.
   const onStartService = useCallback(

@@ -10,6 +10,7 @@ import { colors } from '@/packages/app-resources';
 import { activeSittingGet, startSitting } from '@/state/sitting/actions';
 import type { SittingItem } from '@/state/sitting/types';
 
+import { useHomeLoadsPendingRef } from '../homeMountLoads';
 import { RowButtons } from './grooming/rowButtons';
 import { HomeFooterButton } from './HomeFooterButton';
 import { RejectModal } from './sitting/RejectModal';
@@ -42,8 +43,10 @@ export function SittingModule({ componentId, isVisible }: SittingModuleProps) {
   const [rejectId, setRejectId] = useState<string>();
   const openCalendar = useAvailabilityGate(componentId, ScreenNames.AVAILABILITY_DATEPICKER_SCREEN);
 
+  const homeLoadsPendingRef = useHomeLoadsPendingRef();
   useEffect(() => {
-    if (walkerId) dispatch(activeSittingGet.request(walkerId));
+    // Mounted with Home, the sittings come with Home's own loads.
+    if (walkerId && !homeLoadsPendingRef?.current) dispatch(activeSittingGet.request(walkerId));
     // Once, with the walker id of the first mount: Home and the background loop refresh later.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -58,7 +58,7 @@ it('a tap on a row opens its detail; a tap on its status chip opens nothing', ()
   expect(push).toHaveBeenCalledWith(
     'list-1',
     'PartnerMPServiceDetailScreen',
-    { orderId: 'o-1' },
+    { orderId: 'o-1', serviceType: 'Boarding' },
     false,
   );
 });

@@ -74,7 +74,7 @@ export function PartnerMyServicesScreen({ componentId }: ScreenProps) {
     Navigate.push(
       componentId,
       ScreenNames.PARTNER_MPSERVICE_DETAIL_SCREEN,
-      { orderId: o.orderId },
+      { orderId: o.orderId, serviceType: o.serviceType },
       false,
     );
 

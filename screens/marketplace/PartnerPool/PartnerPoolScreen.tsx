@@ -57,7 +57,7 @@ export function PartnerPoolScreen({ componentId }: ScreenProps) {
     Navigate.push(
       componentId,
       ScreenNames.PARTNER_MPPOOL_DETAILS_SCREEN,
-      { orderId: o.orderId },
+      { orderId: o.orderId, serviceType: o.serviceType, petType: o.pets?.[0]?.petType },
       false,
     );
 

@@ -59,7 +59,7 @@ export function ChatServiceContainer({ componentId, orderInfo, isStabil, isConfi
     Navigate.push(
       componentId,
       ScreenNames.PARTNER_MPSERVICE_DETAIL_SCREEN,
-      { orderId: orderInfo.orderId },
+      { orderId: orderInfo.orderId, serviceType: orderInfo.serviceType },
       false,
     );
   return (

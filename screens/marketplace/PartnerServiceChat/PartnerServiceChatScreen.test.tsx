@@ -42,7 +42,7 @@ it('shows the owner, the pet and the order, and a cat’s profile button opens t
   expect(push).toHaveBeenLastCalledWith(
     'chat-1',
     'PartnerMPServiceDetailScreen',
-    { orderId: 'mp-order-partner-2' },
+    { orderId: 'mp-order-partner-2', serviceType: 'CatBoarding' },
     false,
   );
 });

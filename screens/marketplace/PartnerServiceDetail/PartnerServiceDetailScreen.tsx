@@ -49,7 +49,11 @@ function timeLeft(checkInTime?: number): string {
 export function PartnerServiceDetailScreen({
   componentId,
   orderId,
-}: ScreenProps<{ orderId?: string }>) {
+}: ScreenProps<{
+  orderId?: string;
+  /** Passed by the openers beside the order; the order loaded says it too. */
+  serviceType?: string;
+}>) {
   const dispatch = useAppDispatch();
   const read = useRead(() => (orderId ? getMpOrderDetail(orderId) : undefined), [orderId], {
     onFailure: (error) =>

@@ -42,7 +42,12 @@ function timeLeft(checkInTime?: number): string {
 export function PartnerServiceRequestScreen({
   componentId,
   orderId,
-}: ScreenProps<{ orderId?: string }>) {
+}: ScreenProps<{
+  orderId?: string;
+  /** Passed by the pool beside the order; the order loaded says them too. */
+  serviceType?: string;
+  petType?: string;
+}>) {
   const request = useRequest(orderId);
   const { order, titleKey } = request;
   const serviceType = order?.details?.serviceType;

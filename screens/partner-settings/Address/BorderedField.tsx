@@ -25,6 +25,8 @@ export interface BorderedFieldProps {
   testID: string;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<VeldoTextInputHandle>;
+  /** Why the value cannot be saved, shown under it; nothing when it can. */
+  error?: string;
 }
 
 const styles = StyleSheet.create({
@@ -40,6 +42,7 @@ const styles = StyleSheet.create({
   },
   caption: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(11), color: colors.gray },
   plain: { borderBottomWidth: 0 },
+  error: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(11), color: colors.veldoRed },
   tall: { minHeight: 100, textAlignVertical: 'top' },
 });
 
@@ -55,6 +58,7 @@ export function BorderedField({
   testID,
   style,
   ref,
+  error,
 }: BorderedFieldProps) {
   return (
     <View style={[styles.box, style]} testID={testID}>
@@ -75,6 +79,7 @@ export function BorderedField({
         containerStyle={styles.plain}
         style={multiline ? styles.tall : undefined}
       />
+      {error ? <VeldoText testID={`${testID}.error`} text={error} style={styles.error} /> : null}
     </View>
   );
 }

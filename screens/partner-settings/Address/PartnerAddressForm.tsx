@@ -15,7 +15,15 @@ import { colors } from '@/packages/app-resources';
 import { getLatLangFromMapbox, getLatLngFromGoogle } from '@/state/outside/geocoding';
 
 import { BorderedField } from './BorderedField';
-import { isComplete, locate, lookupText, recordOf, type AddressRecord, type Choice } from './logic';
+import {
+  addressErrors,
+  isComplete,
+  locate,
+  lookupText,
+  recordOf,
+  type AddressRecord,
+  type Choice,
+} from './logic';
 import { useAddressForm, type OpenPicker } from './useAddressForm';
 
 export interface PartnerAddressFormProps {
@@ -44,6 +52,13 @@ const styles = StyleSheet.create({
   footer: { padding: 16, borderTopWidth: 1, borderTopColor: colors.veldoSecondaryOrange },
   faded: { opacity: 0.4 },
   places: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(13), marginBottom: 12 },
+  error: {
+    fontFamily: FONT.medium,
+    fontSize: getAdjustedFontSize(11),
+    color: colors.veldoRed,
+    marginTop: -8,
+    marginBottom: 12,
+  },
 });
 
 /** The partner's address: gazetteer pickers, street and building, and the map position looked up on save. */
@@ -67,6 +82,18 @@ export function PartnerAddressForm({ address, onSubmit }: PartnerAddressFormProp
   useEffect(() => {
     if (failures > 0) alert.showInfo('warning', 'generalError');
   }, [failures]);
+
+  // Why the save is held back, under the field that holds it: a value that cannot be saved as
+  // soon as it shows, a missing one once its field has been typed in (or, for a picker, once the
+  // one above it is chosen).
+  const [touched, setTouched] = useState<ReadonlySet<string>>(() => new Set());
+  const errors = addressErrors(texts, choices);
+  const required = (name: keyof typeof texts) => touched.has(name) || Boolean(texts[name]?.trim());
+  const pickerShowsError = {
+    province: Boolean(choices.district?.key),
+    district: Boolean(choices.province?.key),
+    neighborhood: Boolean(choices.district?.key),
+  };
 
   // The fields stay editable while the address is looked up and confirmed: the save takes what
   // they hold when it is confirmed, and looks the address up again if it changed meanwhile.
@@ -115,6 +142,14 @@ export function PartnerAddressForm({ address, onSubmit }: PartnerAddressFormProp
       placeholderStyle={styles.pickerText}
     />
   );
+  const pickerError = (which: Exclude<OpenPicker, null>) =>
+    pickerShowsError[which] && errors[which] ? (
+      <VeldoText
+        testID={`partnerAddress.${which}.error`}
+        text={errors[which]}
+        style={styles.error}
+      />
+    ) : null;
 
   const field = (
     name: keyof typeof texts,
@@ -127,7 +162,12 @@ export function PartnerAddressForm({ address, onSubmit }: PartnerAddressFormProp
       caption={caption}
       placeholder={placeholder}
       value={texts[name] ?? ''}
-      onChangeText={(text) => form.type(name, text)}
+      onChangeText={(text) => {
+        if (!touched.has(name) && text !== (texts[name] ?? ''))
+          setTouched((old) => new Set(old).add(name));
+        form.type(name, text);
+      }}
+      error={required(name) ? errors[name] : undefined}
       {...extra}
     />
   );
@@ -145,6 +185,7 @@ export function PartnerAddressForm({ address, onSubmit }: PartnerAddressFormProp
               'cityField',
               form.chooseProvince,
             )}
+            {pickerError('province')}
           </View>
           <View style={styles.half}>
             {picker(
@@ -154,6 +195,7 @@ export function PartnerAddressForm({ address, onSubmit }: PartnerAddressFormProp
               'districtField',
               form.chooseDistrict,
             )}
+            {pickerError('district')}
           </View>
         </View>
         {form.gazetteer.loading && (
@@ -175,6 +217,7 @@ export function PartnerAddressForm({ address, onSubmit }: PartnerAddressFormProp
           'neighborhoods',
           form.chooseNeighborhood,
         )}
+        {pickerError('neighborhood')}
         <View style={styles.row}>
           {field('street', 'Sokak Adı', 'streetName', { ref: form.street, style: styles.half })}
           {field('zipCode', 'Posta Kodu', 'postCode', {

@@ -64,7 +64,7 @@ async function fill(street: string) {
   type('zipCode', '34710');
   type('apartment', 'Deniz Apt.');
   type('buildingNumber', '12');
-  type('floor', '3. kat');
+  type('floor', '3');
   type('flatNumber', '4');
 }
 
@@ -165,4 +165,39 @@ it('choosing another province empties district and neighbourhood until both are 
   await pick('district', 'Çankaya', 'Çankaya');
   await pick('neighborhood', 'Kavaklıdere', 'Kavaklıdere');
   expect(saveButton()).toBeEnabled();
+});
+
+// What the backend cannot mean holds KAYDET back, and the field that holds it says why.
+it.each([
+  ['zipCode', '34abc 12', 'Posta kodu 5 haneli bir sayı olmalıdır.'],
+  ['zipCode', '3471', 'Posta kodu 5 haneli bir sayı olmalıdır.'],
+  ['floor', '-3,5', 'Kat tam sayı olmalıdır (ör. 3, bodrum için -1).'],
+  ['floor', '3. kat', 'Kat tam sayı olmalıdır (ör. 3, bodrum için -1).'],
+  ['street', '   ', 'Bu alan zorunludur.'],
+  ['flatNumber', '', 'Bu alan zorunludur.'],
+])('%s typed as %j keeps KAYDET disabled and says %j', async (field, text, message) => {
+  await fill('Moda Caddesi');
+  expect(saveButton()).toBeEnabled();
+  expect(screen.queryByTestId(`partnerAddress.${field}.error`)).toBeNull();
+  type(field, text);
+  expect(saveButton()).toBeDisabled();
+  expect(screen.getByTestId(`partnerAddress.${field}.error`)).toHaveTextContent(message);
+});
+
+it('stores what is typed without the blanks around it', async () => {
+  jest.spyOn(Navigate, 'pop').mockResolvedValue();
+  await fill('  Moda Caddesi ');
+  type('name', ' Ev  ');
+  type('zipCode', ' 34710 ');
+  type('floor', ' -1 ');
+  fireEvent.press(saveButton());
+  await waitFor(() => expect(fake.__open().at(-1)?.message).toBe('Emin misiniz?'));
+  fake.__press('Tamam');
+  await waitFor(() => expect(fake.__open().at(-1)?.message).toBe('İşlem başarılı!'));
+  expect(backendAddress()).toMatchObject({
+    name: 'Ev',
+    street: 'Moda Caddesi',
+    zipCode: '34710',
+    floor: -1,
+  });
 });

@@ -1,4 +1,5 @@
 import { loadedGazetteer } from '@/refdata/gazetteer';
+import { translation } from '@/vocabulary/translator';
 import type { DistrictRecord, NeighborhoodRecord, ProvinceRecord } from '@/refdata/types';
 
 /** A picker's choice: the key shown and saved, with its value. */
@@ -115,10 +116,35 @@ const REQUIRED_TEXTS: (keyof AddressTexts)[] = [
   'flatNumber',
 ];
 
-/** The ten values a save needs; the open address is optional. */
+export type AddressField = keyof AddressTexts | keyof AddressChoices;
+export type AddressErrors = Partial<Record<AddressField, string>>;
+
+// A Turkish post code is five digits; a floor is a whole number (a basement below 0).
+const POST_CODE = /^[0-9]{5}$/;
+const WHOLE_FLOOR = /^-?[0-9]{1,3}$/;
+
+/**
+ * What holds a save back, field by field: a required value missing (blanks alone count as none),
+ * a post code that is not five digits, a floor that is not a whole number.
+ */
+export function addressErrors(texts: AddressTexts, choices: AddressChoices): AddressErrors {
+  const errors: AddressErrors = {};
+  const required = translation.t('partnerSettings.required');
+  for (const field of REQUIRED_TEXTS) if (!(texts[field] ?? '').trim()) errors[field] = required;
+  for (const field of ['province', 'district', 'neighborhood'] as const)
+    if (!choices[field]?.key) errors[field] = required;
+  const zipCode = texts.zipCode.trim();
+  if (zipCode && !POST_CODE.test(zipCode))
+    errors.zipCode = translation.t('partnerSettings.postCodeInvalid');
+  const floor = texts.floor.trim();
+  if (floor && !WHOLE_FLOOR.test(floor))
+    errors.floor = translation.t('partnerSettings.floorInvalid');
+  return errors;
+}
+
+/** The ten values a save needs, each as the backend can take it; the open address is optional. */
 export const isComplete = (texts: AddressTexts, choices: AddressChoices) =>
-  REQUIRED_TEXTS.every((field) => Boolean(texts[field])) &&
-  Boolean(choices.province?.key && choices.district?.key && choices.neighborhood?.key);
+  Object.keys(addressErrors(texts, choices)).length === 0;
 
 /** What the geocoders are asked: building number, street, district and province. */
 export const lookupText = (texts: AddressTexts, choices: AddressChoices) =>
@@ -155,17 +181,19 @@ export function recordOf(
   choices: AddressChoices,
   point: LatLng,
 ): AddressRecord {
+  // What is typed is stored without the blanks around it.
+  const t = (text: string) => text.trim();
   return {
-    name: texts.name,
-    street: texts.street,
-    apartment: texts.apartment,
-    number: `${texts.buildingNumber}/${texts.flatNumber}`,
-    zipCode: texts.zipCode,
+    name: t(texts.name),
+    street: t(texts.street),
+    apartment: t(texts.apartment),
+    number: `${t(texts.buildingNumber)}/${t(texts.flatNumber)}`,
+    zipCode: t(texts.zipCode),
     province: choices.province?.key ?? '',
     district: choices.district?.key ?? '',
-    ...(texts.openAddress !== undefined ? { openAddress: texts.openAddress } : {}),
+    ...(texts.openAddress !== undefined ? { openAddress: t(texts.openAddress) } : {}),
     geo: { latitude: point.lat, longitude: point.lng },
     neighborhood: choices.neighborhood?.key ?? '',
-    floor: readFloor(texts.floor),
+    floor: readFloor(t(texts.floor)),
   };
 }

@@ -63,7 +63,9 @@ export function PartnerPaymentScreen({ componentId }: ScreenProps) {
 
   const { send: onSave, busy } = usePartnerSave(
     () => {
-      const found = validateForm(form.texts, form.type?.value);
+      const found = validateForm(form.texts, form.type?.value, {
+        identityLocked: identityLocked(stored),
+      });
       setErrors(found);
       if (!passes(found) || !form.type) return undefined;
       return paymentChange(stored, form.texts, form.type.value);

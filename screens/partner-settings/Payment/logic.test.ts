@@ -17,11 +17,14 @@ const filled = (over: Partial<PaymentTexts> = {}): PaymentTexts => ({
   contactSurname: 'Kara',
   iban: 'TR420001000000000000000001',
   legalCompanyTitle: 'Kara Evcil Hayvan Ltd.',
-  identityNumber: '12345678901',
+  identityNumber: '10000000146',
   taxOffice: 'Beşiktaş',
   taxNumber: '1234567890',
   ...over,
 });
+
+const INVALID =
+  'Geçerli bir T.C. Kimlik Numarası giriniz; girdiğiniz numaranın kontrol haneleri tutmuyor.';
 
 describe('identity number', () => {
   it.each([
@@ -29,11 +32,22 @@ describe('identity number', () => {
     ['   ', REQUIRED],
     ['1234567890', IDENTITY_LENGTH],
     ['123456789012', IDENTITY_LENGTH],
-    ['12345678901', ''],
-    [' 12345678901 ', ''], // only the trimmed length counts
-    ['abcdefghijk', ''], // nor need the characters be digits
+    ['10000000146', ''],
+    [' 10000000146 ', ''], // blanks around it do not count
+    // Eleven characters that are no identity number: wrong check digits, letters.
+    ['12345678901', INVALID],
+    ['10000000147', INVALID],
+    ['01234567890', INVALID],
+    ['abcdefghijk', INVALID],
   ])('%j gives %j', (identityNumber, message) => {
     expect(validateForm(filled({ identityNumber }), A.Personal).identityNumber).toBe(message);
+  });
+
+  it('a stored number, which cannot be changed here, does not hold the save back', () => {
+    const errors = validateForm(filled({ identityNumber: '12345678901' }), A.Personal, {
+      identityLocked: true,
+    });
+    expect(errors.identityNumber).toBe('');
   });
 });
 
@@ -124,12 +138,17 @@ it('fills the form from the stored details and finds the type by its wire value'
   expect(formOfStored(undefined).texts).toEqual(emptyTexts());
 });
 
-it('sends hidden company fields back as typed, under both block names, with the rest kept', () => {
+it('sends hidden company fields back as typed, trimmed, under both block names, with the rest kept', () => {
   const stored = { partnerId: 'mp-1', iban: { number: 'old', extra: 1 } };
-  const texts = filled({ identityNumber: ' 12345678901 ' });
+  const texts = filled({
+    identityNumber: ' 10000000146 ',
+    contactName: '  Ece ',
+    contactSurname: 'Kara  ',
+    taxOffice: ' Beşiktaş',
+  });
   const request = paymentChange(stored, texts, A.Personal);
   const accountingInfo = {
-    identityNumber: ' 12345678901 ',
+    identityNumber: '10000000146',
     taxOffice: 'Beşiktaş',
     taxNumber: '1234567890',
     legalCompanyTitle: 'Kara Evcil Hayvan Ltd.',

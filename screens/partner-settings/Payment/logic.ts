@@ -1,3 +1,4 @@
+import { isIdentityNumber } from '@/app/util/identityNumber';
 import { validateIban } from '@/app/util/validation';
 import type { MarketplaceInfoChangeRequest } from '@/state/walker/types';
 import { AccountingTypeEnum } from '@/vocabulary/enums/walkers';
@@ -93,10 +94,15 @@ export const identityLocked = (stored: Stored): boolean =>
 
 const blank = (text: string) => text.trim() === '';
 
-/** Every check at once, without stopping at the first failure; the form passes on no messages. */
+/**
+ * Every check at once, without stopping at the first failure; the form passes on no messages. A
+ * stored identity number (`identityLocked`) cannot be changed here, so its check digits are not
+ * held against the save.
+ */
 export function validateForm(
   texts: PaymentTexts,
   type: AccountingTypeEnum | undefined,
+  { identityLocked: locked = false }: { identityLocked?: boolean } = {},
 ): PaymentErrors {
   const errors = emptyErrors();
   const shown = shownFields(type);
@@ -108,6 +114,10 @@ export function validateForm(
   else if (!validateIban(texts.iban)) errors.iban = translation.t('incorrectIbanInfo');
   if (blank(texts.identityNumber)) errors.identityNumber = REQUIRED;
   else if (texts.identityNumber.trim().length !== 11) errors.identityNumber = IDENTITY_LENGTH;
+  // Eleven characters that are no identity number (wrong check digits, letters) are refused too:
+  // the backend stores whatever it is sent.
+  else if (!locked && !isIdentityNumber(texts.identityNumber))
+    errors.identityNumber = translation.t('partnerSettings.identityNumberInvalid');
   if (shown.legalCompanyTitle && blank(texts.legalCompanyTitle))
     errors.legalCompanyTitle = REQUIRED;
   if (shown.taxOffice && blank(texts.taxOffice)) errors.taxOffice = REQUIRED;
@@ -119,14 +129,17 @@ export const passes = (errors: PaymentErrors): boolean =>
   Object.values(errors).every((message) => message === '');
 
 /**
- * The save: the stored details with the accounting record and the IBAN as typed (untrimmed, and
- * with the fields the type hides), under both block names.
+ * The save: the stored details with the accounting record and the IBAN as typed (blanks around
+ * each text dropped, and with the fields the type hides), under both block names.
  */
 export function paymentChange(
   stored: Stored,
-  texts: PaymentTexts,
+  typed: PaymentTexts,
   type: AccountingTypeEnum,
 ): MarketplaceInfoChangeRequest {
+  const texts = Object.fromEntries(
+    Object.entries(typed).map(([field, text]) => [field, text.trim()]),
+  ) as PaymentTexts;
   const accountingInfo = {
     identityNumber: texts.identityNumber,
     taxOffice: texts.taxOffice,

@@ -9,6 +9,7 @@ import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import { translation } from '@/vocabulary';
 
+import { priceProblem } from '../inputs/priceLogic';
 import { Stepper } from './Stepper';
 
 export interface ServiceItemProps {
@@ -66,6 +67,7 @@ const styles = StyleSheet.create({
   },
   currency: { marginLeft: 4, fontFamily: FONT.bold, fontSize: getAdjustedFontSize(15) },
   value: { fontFamily: FONT.bold, fontSize: getAdjustedFontSize(15), color: colors.veldoPrimary },
+  error: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(12), color: colors.veldoRed },
 });
 
 /** One pet type's defaults: the income per night, the customer's price and the quota. */
@@ -83,6 +85,7 @@ export function ServiceItem({
   testID = `ServiceItem.${type}`,
 }: ServiceItemProps) {
   const texts = TEXTS[type];
+  const problem = priceProblem(price);
   return (
     <View style={styles.item} testID={testID}>
       <View style={styles.head}>
@@ -104,6 +107,9 @@ export function ServiceItem({
           <VeldoText style={styles.currency} text="₺" />
         </View>
       </View>
+      {problem ? (
+        <VeldoText testID={`${testID}.priceError`} style={styles.error} text={problem} />
+      ) : null}
       <View style={styles.row}>
         <VeldoText style={styles.label} translate="priceShownToCustomer" />
         {isLoading ? (

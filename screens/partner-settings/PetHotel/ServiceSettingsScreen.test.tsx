@@ -75,15 +75,42 @@ it('keeps the dog quota at its reservations going down and saves what was typed'
   expect(accountById(PET_HOTEL_WALKER_ID)!.profile.ibans).toHaveLength(1);
 });
 
-it('refuses a selected service priced at zero and sends nothing', async () => {
+const ZERO = 'Hizmet fiyatı sıfır olamaz. Lütfen geçerli bir değer giriniz.';
+const UNREADABLE =
+  'Fiyat okunamadı. Yalnızca rakam ve en fazla bir ondalık virgülü kullanın (ör. 1234,5).';
+const TOO_HIGH = 'Fiyat en fazla 100.000 TL olabilir.';
+
+it.each([
+  ['0', ZERO, false],
+  ['', ZERO, false],
+  ['12abc', UNREADABLE, true],
+  ['1e3', UNREADABLE, true],
+  ['-300', UNREADABLE, true],
+  ['99999999999999999999', TOO_HIGH, true],
+])(
+  'refuses a selected service priced %j with %j and sends nothing',
+  async (typed, message, toldAtTheField) => {
+    await show();
+    fireEvent.changeText(screen.getByTestId('petHotel.item.Cat.price'), typed);
+    expect(screen.queryByTestId('petHotel.item.Cat.priceError') !== null).toBe(toldAtTheField);
+    if (toldAtTheField)
+      expect(screen.getByTestId('petHotel.item.Cat.priceError')).toHaveTextContent(message);
+    fireEvent.press(screen.getByTestId('serviceSettings.save'));
+    fake.__press('Tamam');
+    expect(fake.__open()[0]?.message).toBe(message);
+    expect(stored().prices).toHaveLength(2);
+  },
+);
+
+it('the customer price follows the typed price, and shows 0 for one that cannot be read', async () => {
   await show();
-  fireEvent.changeText(screen.getByTestId('petHotel.item.Cat.price'), '0');
-  fireEvent.press(screen.getByTestId('serviceSettings.save'));
-  fake.__press('Tamam');
-  expect(fake.__open()[0]?.message).toBe(
-    'Hizmet fiyatı sıfır olamaz. Lütfen geçerli bir değer giriniz.',
-  );
-  expect(stored().prices).toHaveLength(2);
+  const total = () => screen.getByTestId('petHotel.item.Dog.total');
+  await waitFor(() => expect(total()).toHaveTextContent('549 ₺'));
+  fireEvent.changeText(screen.getByTestId('petHotel.item.Dog.price'), '12abc');
+  await waitFor(() => expect(total()).toHaveTextContent(/^0 ₺$/));
+  fireEvent.changeText(screen.getByTestId('petHotel.item.Dog.price'), '820');
+  // (820 + 0.25) / 0.82 rounded, from the stand-in's pricing.
+  await waitFor(() => expect(total()).toHaveTextContent('1000 ₺'));
 });
 
 it('stores nothing for a provider who is no pet hotel, even when a link opened the screen', async () => {

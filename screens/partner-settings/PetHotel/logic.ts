@@ -1,9 +1,10 @@
 import type { EditPartnerRequest } from '@/state/walker/types';
 
+import { checkPrice } from '../inputs/priceLogic';
 import { zeroPricedServices, type PetHotelRows } from './rows';
 
 /** Why a pet-hotel form is refused, as a text the alert shows: a key or a fixed Turkish text. */
-export type Refusal = { message: string; params?: Record<string, number> } | null;
+export type Refusal = { message: string; params?: Record<string, number | string> } | null;
 
 export interface PetHotelValues {
   selected: readonly string[];
@@ -18,6 +19,16 @@ export interface PetHotelValues {
  * already reserved; services that are not selected are not looked at.
  */
 export function refusalOf(values: PetHotelValues, reserved: { dog: number; cat: number }): Refusal {
+  // A price that cannot be read, or too high a one, is told as such, not as a zero price.
+  const prices = [
+    ['Boarding', values.dogPrice],
+    ['CatBoarding', values.catPrice],
+  ] as const;
+  for (const [service, price] of prices) {
+    const check = checkPrice(price);
+    if (values.selected.includes(service) && !check.ok)
+      return { message: check.key, ...(check.params ? { params: check.params } : {}) };
+  }
   if (zeroPricedServices(values.selected, values.dogPrice, values.catPrice).length > 0) {
     return { message: 'plaseEnterValidNumber' };
   }

@@ -4,16 +4,18 @@ import { useRead } from '@/app/hooks/useRead';
 import { LOG } from '@/app/util/log';
 import { calculatePrice } from '@/state/payment/service';
 
+import { priceProblem } from '../inputs/priceLogic';
 import { priceNumber } from './rows';
 
 /**
  * The customer price of a typed income: asked anew on every change above zero, without the
- * loading overlay; a zero, empty or unreadable price asks nothing and keeps the last answer. Of
- * overlapping answers the one for the latest price wins; the spinner shows until it has come.
+ * loading overlay; a zero, empty, unreadable or too high price asks nothing and shows 0, since no
+ * customer price stands for it. Of overlapping answers the one for the latest price wins; the
+ * spinner shows until it has come.
  */
 export function usePricePreview(price: number | string): { total: number; isLoading: boolean } {
   const income = priceNumber(price);
-  const asks = income > 0;
+  const asks = income > 0 && priceProblem(price) === '';
   const read = useRead(() => (asks ? calculatePrice(income) : undefined), [asks, income], {
     onFailure: (error) => LOG.warn('[pricing] preview failed: ', error),
   });
@@ -21,5 +23,6 @@ export function usePricePreview(price: number | string): { total: number; isLoad
   const [total, setTotal] = useState(0);
   if (typeof amount === 'number' && amount !== total) setTotal(amount);
 
-  return { total: typeof amount === 'number' ? amount : total, isLoading: asks && read.busy };
+  if (!asks) return { total: 0, isLoading: false };
+  return { total: typeof amount === 'number' ? amount : total, isLoading: read.busy };
 }

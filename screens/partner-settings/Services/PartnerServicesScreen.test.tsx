@@ -109,8 +109,11 @@ it('takes a nightly price with a decimal comma, typed a key at a time, and saves
     fireEvent.changeText(screen.getByTestId(boardingField), text);
   }
   expect(screen.getByTestId(boardingField).props.value).toBe('150,5');
+  // A text that is no price stays with its message and holds the save back until it is mended.
   fireEvent.changeText(screen.getByTestId(boardingField), '150,5e3');
-  expect(screen.getByTestId(boardingField).props.value).toBe('150,5');
+  expect(screen.getByTestId(boardingField).props.value).toBe('150,5e3');
+  expect(saveButton()).toBeDisabled();
+  fireEvent.changeText(screen.getByTestId(boardingField), '150,5');
   fireEvent.press(saveButton());
   await waitFor(() => expect(fake.__open().at(-1)?.message).toBe('İşlem başarılı!'));
   const boarding = stored().mpAvailabilityInfo!.find((e) => e.job === 'Boarding')!;

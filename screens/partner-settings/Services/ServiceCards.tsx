@@ -5,6 +5,7 @@ import { getAdjustedFontSize } from '@/app/theme/sizing';
 import type { SvgName } from '@/kit/resourceNames';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
+import { translation } from '@/vocabulary';
 
 import { ListSwitchContainer } from '../inputs/ListSwitchContainer';
 import { MultiTimeSelect } from '../inputs/MultiTimeSelect';
@@ -38,6 +39,7 @@ const GROUPS: readonly RadioOption<string>[] = [
 const styles = StyleSheet.create({
   list: { gap: 14 },
   walking: { gap: 18 },
+  error: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(12), color: colors.veldoRed },
   groupTitle: {
     fontFamily: FONT.bold,
     fontSize: getAdjustedFontSize(14),
@@ -61,7 +63,15 @@ function CardBody({ job, state }: { job: Card['job']; state: ServicesFormState }
           data={form.walkingPrices}
           setData={state.setWalkingPrices}
           commissionRate={rate}
+          missingText={form.switches.Walking ? translation.t('prices.required') : undefined}
         />
+        {form.switches.Walking && form.timeSlots.length === 0 && (
+          <VeldoText
+            testID="partnerServices.slots.error"
+            style={styles.error}
+            translate="availabilityForms.slotRequired"
+          />
+        )}
       </View>
     );
   }
@@ -70,8 +80,9 @@ function CardBody({ job, state }: { job: Card['job']; state: ServicesFormState }
       testID={`partnerServices.nightly.${job}`}
       text="Gecelik Konaklama Ücreti"
       value={String(form.nightly[job])}
-      setValue={(text) => state.setNightly(job, typedNightly(text, form.nightly[job]))}
+      setValue={(text) => state.setNightly(job, typedNightly(text))}
       commissionRate={rate}
+      missingText={form.switches[job] ? translation.t('prices.required') : undefined}
     />
   );
 }

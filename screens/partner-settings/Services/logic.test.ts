@@ -74,14 +74,17 @@ it.each([
   ['12.5', 40, 12.5],
   ['150,5', 150, 150.5],
   ['150,', 150, 150],
-  ['12a', 40, 40],
-  ['-5', 40, 40],
-  ['1e3', 40, 40],
-  ['0x64', 40, 40],
-  ['Infinity', 40, 40],
-  ['1 50', 40, 40],
-])('a nightly field typed %j over %s holds %s', (text, previous, held) => {
-  expect(typedNightly(text, previous)).toBe(held);
+  // Refused: no price is held, so the job cannot be saved until the field is mended.
+  ['12a', 40, 0],
+  ['-5', 40, 0],
+  ['1e3', 40, 0],
+  ['0x64', 40, 0],
+  ['Infinity', 40, 0],
+  ['1 50', 40, 0],
+  ['100001', 40, 0],
+  ['100000', 40, 100000],
+])('a nightly field typed %j over %s holds %s', (text, _previous, held) => {
+  expect(typedNightly(text)).toBe(held);
 });
 
 it('switches stored jobs on and never off, unknown jobs joining after the five', () => {

@@ -1,8 +1,7 @@
-import { readDecimal } from '@/app/util/decimal';
 import { calculateWalkerIncome, walkerIncomeToPrice } from '@/app/util/money';
 import type { MarketplaceInfoChangeRequest } from '@/state/walker/types';
 
-import type { PriceDetail } from '../inputs/priceLogic';
+import { checkPrice, type PriceDetail } from '../inputs/priceLogic';
 import type { TimeSlot } from '../inputs/slots';
 
 /** One offered job as the summary keeps it; further fields travel back as they came. */
@@ -87,12 +86,13 @@ export const nightlyPricesFrom = (
   ) as NightlyPrices;
 
 /**
- * A nightly price as typed ("150,5" is 150.5): an empty field reads 0; text that reads as no number
- * ("1e3", "-5") leaves the price as it was, so a stray character never wipes it.
+ * A nightly price as typed ("150,5" is 150.5): an empty field reads 0; a text the price reader
+ * refuses ("1e3", "-5", more than the highest price) holds no price either, so the job cannot be
+ * saved until it is mended (the field keeps the text and says why).
  */
-export function typedNightly(text: string, previous: number): number {
-  if (text.trim() === '') return 0;
-  return readDecimal(text) ?? previous;
+export function typedNightly(text: string): number {
+  const check = checkPrice(text);
+  return check.ok ? check.value : 0;
 }
 
 /** Whether the save may go: chosen slots and no zero price under each job on, and a group. */

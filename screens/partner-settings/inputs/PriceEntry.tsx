@@ -16,6 +16,8 @@ export interface PriceEntryProps {
   /** The partner's income for the typed price, shown under the row. */
   preview: string;
   testID: string;
+  /** Why the typed price is not taken, shown under the field; nothing while it is. */
+  error?: string;
 }
 
 /** A price row of the service settings: the field in TL, and what the partner receives under it. */
@@ -27,6 +29,7 @@ export function PriceEntry({
   keyboardType,
   preview,
   testID,
+  error,
 }: PriceEntryProps) {
   return (
     <>
@@ -47,6 +50,9 @@ export function PriceEntry({
         </View>
         <VeldoText style={inputStyles.currency} text="TL" />
       </View>
+      {error ? (
+        <VeldoText style={inputStyles.error} text={error} testID={`${testID}.error`} />
+      ) : null}
       <View style={inputStyles.footer}>
         <VeldoText style={inputStyles.footerText} text="Hesabıma geçecek tutar" />
         <VeldoText style={inputStyles.footerValue} text={preview} testID={`${testID}.preview`} />

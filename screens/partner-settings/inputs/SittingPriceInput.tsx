@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { decimalText, isDecimalText, readDecimal } from '@/app/util/decimal';
+import { readDecimal } from '@/app/util/decimal';
 
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 
-import { previewOfPrice } from './priceLogic';
+import { previewOfPrice, priceProblem } from './priceLogic';
 import { PriceEntry } from './PriceEntry';
 import { inputStyles } from './styles';
 
@@ -13,10 +13,12 @@ export interface SittingPriceInputProps {
   /** The caption at the left, shown as given. */
   text: string;
   value?: string;
-  /** Receives the text as typed when it is a price (or empty); the caller converts it. */
+  /** Receives the text as typed, whatever it is; the caller reads it (`checkPrice`). */
   setValue: (text: string) => void;
   commissionRate?: number | null;
   testID?: string;
+  /** Shown under the field while it holds no price, where a form cannot be saved without one. */
+  missingText?: string;
 }
 
 /** One price field for an overnight service, with what the partner will receive under it. */
@@ -26,13 +28,22 @@ export function SittingPriceInput({
   setValue,
   commissionRate,
   testID = 'SittingPriceInput',
+  missingText,
 }: SittingPriceInputProps) {
-  // The text as typed stays in view while it reads as the value the caller holds: "150," on the
-  // way to "150,5" would otherwise come back as "150". A text that is no price is not taken.
+  // The text as typed stays in view while it reads as the value the caller holds ("150," on the
+  // way to "150,5" would otherwise come back as "150"), and while it is refused: it stays, with
+  // its message under it, to be mended.
   const [typed, setTyped] = useState<string>();
-  const shown = decimalText(typed, readDecimal(value) ?? '');
+  const problem = typed === undefined ? '' : priceProblem(typed);
+  const held = readDecimal(value);
+  const shown =
+    typed !== undefined &&
+    (problem !== '' || (typed.trim() !== '' && readDecimal(typed) === (held ?? 0)))
+      ? typed
+      : held === undefined
+        ? ''
+        : String(held);
   const onChange = (text: string) => {
-    if (!isDecimalText(text)) return;
     setTyped(text);
     setValue(text);
   };
@@ -44,8 +55,9 @@ export function SittingPriceInput({
         onChangeText={onChange}
         placeholder="Fiyat Giriniz"
         keyboardType="numeric"
-        preview={previewOfPrice(shown, commissionRate)}
+        preview={previewOfPrice(problem ? '' : shown, commissionRate)}
         testID={testID}
+        error={problem || (missingText && !(Number(held) > 0) ? missingText : undefined)}
       />
     </View>
   );

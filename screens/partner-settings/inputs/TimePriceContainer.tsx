@@ -6,7 +6,10 @@ import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 
 import {
+  fieldText,
+  matchingIndex,
   PRICE_ROWS,
+  priceProblem,
   rowPreview,
   shownPrice,
   withPriceEntry,
@@ -21,6 +24,8 @@ export interface TimePriceContainerProps {
   setData: (rows: PriceDetail[]) => void;
   commissionRate?: number | null;
   testID?: string;
+  /** Shown under a row without a price, where a form cannot be saved without one. */
+  missingText?: string;
 }
 
 const styles = StyleSheet.create({
@@ -35,20 +40,28 @@ interface TimeItemProps {
   setData: (rows: PriceDetail[]) => void;
   commissionRate?: number | null;
   testID: string;
+  missingText?: string;
 }
 
-function TimeItem({ row, data, setData, commissionRate, testID }: TimeItemProps) {
+function TimeItem({ row, data, setData, commissionRate, testID, missingText }: TimeItemProps) {
   const list = data ?? undefined;
   // The text as typed stays while the list is the one it made: "150," on the way to "150,5"
   // would otherwise show as "150", the whole-lira price read back from the stored income.
   const [draft, setDraft] = useState<{ text: string; list: PriceDetail[] }>();
   // The field also reports the price it shows; only a text that differs is an edit.
+  // A text that cannot be a price stays in view with its message and stores the row at 0, as an
+  // unpriced row: a form that needs the price cannot be saved until it is mended.
   const onChange = (text: string) => {
-    const next = withPriceEntry(list, row, text, commissionRate);
-    if (!next) return;
+    const refused = priceProblem(text) !== '';
+    const next = withPriceEntry(list, row, refused ? '0' : text, commissionRate);
+    if (!next) {
+      if (refused) setDraft({ text, list: list ?? [] });
+      return;
+    }
     setDraft({ text, list: next });
     setData(next);
   };
+  const typed = draft && draft.list === list ? draft.text : undefined;
   return (
     <View style={styles.item} testID={testID}>
       <PriceEntry
@@ -58,7 +71,15 @@ function TimeItem({ row, data, setData, commissionRate, testID }: TimeItemProps)
             <VeldoText style={inputStyles.caption} text={row.caption} />
           </View>
         }
-        value={draft && draft.list === list ? draft.text : shownPrice(list, row, commissionRate)}
+        value={fieldText(typed, shownPrice(list, row, commissionRate))}
+        error={
+          (typed === undefined ? '' : priceProblem(typed)) ||
+          (missingText &&
+          matchingIndex(list, row) >= 0 &&
+          shownPrice(list, row, commissionRate) === ''
+            ? missingText
+            : undefined)
+        }
         onChangeText={onChange}
         placeholder="Fiyat giriniz"
         keyboardType="decimal-pad"
@@ -75,6 +96,7 @@ export function TimePriceContainer({
   setData,
   commissionRate,
   testID = 'TimePriceContainer',
+  missingText,
 }: TimePriceContainerProps) {
   return (
     <View testID={testID}>
@@ -90,6 +112,7 @@ export function TimePriceContainer({
           setData={setData}
           commissionRate={commissionRate}
           testID={`${testID}.${row.affectedSubService || row.priceDetailsType}`}
+          missingText={missingText}
         />
       ))}
     </View>

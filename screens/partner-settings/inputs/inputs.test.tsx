@@ -70,14 +70,43 @@ describe('TimePriceContainer', () => {
     expect(screen.getByTestId('TimePriceContainer.Short.preview')).toHaveTextContent('~123.20');
   });
 
-  it.each(['1e3', '0x64', 'Infinity', '-500'])('does not take %j', (typed) => {
+  it.each([
+    [['1', '15', '150', '150,', '150,5'], '150,5', 123.16],
+    [['0'], '', 0],
+    [['1', '10', '100', '10', '1', '0'], '', 0],
+    [['0', '0,'], '', 0],
+    [['1', '1,', '1,5'], '1,5', 0.98],
+  ])('typing %j shows %j and stores the income %p', (typing, shown, income) => {
     const onData = jest.fn();
     render(<Table onData={onData} />);
-    fireEvent.changeText(screen.getByTestId('TimePriceContainer.Short.input'), '100');
-    fireEvent.changeText(screen.getByTestId('TimePriceContainer.Short.input'), typed);
-    expect(onData).toHaveBeenCalledTimes(1);
+    const input = () => screen.getByTestId('TimePriceContainer.Short.input');
+    for (const text of typing) fireEvent.changeText(input(), text);
+    expect(input().props.value).toBe(shown);
+    expect(onData).toHaveBeenLastCalledWith([row('Short', income)]);
+  });
+
+  // A text that is no price, or too high a one, is not taken as a price: it stays in view with its
+  // message, and the row counts as unpriced (0) until it is mended.
+  it.each([
+    ['1e3', 'Fiyat okunamadı.'],
+    ['0x64', 'Fiyat okunamadı.'],
+    ['Infinity', 'Fiyat okunamadı.'],
+    ['-500', 'Fiyat okunamadı.'],
+    ['100001', 'Fiyat en fazla 100.000 TL olabilir.'],
+  ])('refuses %j with %j', (typed, message) => {
+    const onData = jest.fn();
+    render(<Table onData={onData} />);
+    const input = () => screen.getByTestId('TimePriceContainer.Short.input');
+    fireEvent.changeText(input(), '100');
+    fireEvent.changeText(input(), typed);
+    expect(onData).toHaveBeenLastCalledWith([row('Short', 0)]);
+    expect(input().props.value).toBe(typed);
+    expect(screen.getByTestId('TimePriceContainer.Short.error')).toHaveTextContent(
+      new RegExp(`^${message.replace(/[.()]/g, '\\$&')}`),
+    );
+    fireEvent.changeText(input(), '100');
+    expect(screen.queryByTestId('TimePriceContainer.Short.error')).toBeNull();
     expect(onData).toHaveBeenLastCalledWith([row('Short', 81.75)]);
-    expect(screen.getByTestId('TimePriceContainer.Short.input').props.value).toBe('100');
   });
 
   it('shows the price its income stands for', () => {

@@ -1,5 +1,6 @@
 import { isDecimalText, readDecimal } from '@/app/util/decimal';
 import { calculateWalkerIncome, formatPrice, walkerIncomeToPrice } from '@/app/util/money';
+import { translation } from '@/vocabulary/translator';
 
 /** One walk price row as the backend keeps it: what the partner earns for one item. */
 export interface PriceDetail {
@@ -62,6 +63,33 @@ export function readPrice(text: string | undefined | null): number {
   return readDecimal(text) ?? 0;
 }
 
+/** The highest price a field takes, in lira: more is a slip of the finger, not a price. */
+export const MAX_PRICE = 100_000;
+
+/** A typed price as the forms take it: its number (0 for an empty field), or why it is refused. */
+export type PriceCheck =
+  | { ok: true; value: number }
+  | { ok: false; key: string; params?: Record<string, string> };
+
+/**
+ * Every price field reads its text here, through the one decimal reader: a text it cannot read
+ * and a price above `MAX_PRICE` are refused with the message the field shows under it.
+ */
+export function checkPrice(text: string | number | null | undefined): PriceCheck {
+  const typed = typeof text === 'number' ? String(text) : (text ?? '');
+  if (typed.trim() === '') return { ok: true, value: 0 };
+  const value = readDecimal(typed);
+  if (value === undefined) return { ok: false, key: 'prices.unreadable' };
+  if (value > MAX_PRICE) return { ok: false, key: 'prices.tooHigh', params: { max: '100.000' } };
+  return { ok: true, value };
+}
+
+/** The message a price field shows under it; empty while its text can be taken. */
+export const priceProblem = (text: string | number | null | undefined): string => {
+  const check = checkPrice(text);
+  return check.ok ? '' : translation.t(check.key, check.params);
+};
+
 /** "~81.80": what the partner receives, rounded to one decimal and printed with two. */
 export const incomePreview = (income: number): string => `~${formatPrice(income)}`;
 
@@ -78,6 +106,15 @@ export function shownPrice(
   const income = incomeOf((data ?? [])[matchingIndex(data, fixed)]);
   return income !== 0 ? String(walkerIncomeToPrice(income, rate)) : '';
 }
+
+/**
+ * What a row's field shows: the text as typed while the list is the one it made and it stands for
+ * a price ("150," on the way to "150,5") or is refused (it stays, with its message, to be mended);
+ * a text that stands for 0 ("0", "00", "0,") shows as the stored income does, empty; otherwise the
+ * price the stored income stands for.
+ */
+export const fieldText = (typed: string | undefined, shown: string): string =>
+  typed !== undefined && (priceProblem(typed) !== '' || readPrice(typed) !== 0) ? typed : shown;
 
 export function rowPreview(data: readonly PriceDetail[] | undefined, fixed: FixedPriceRow): string {
   return incomePreview(incomeOf((data ?? [])[matchingIndex(data, fixed)]));

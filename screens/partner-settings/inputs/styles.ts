@@ -25,6 +25,12 @@ export const inputStyles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: 6,
   },
+  error: {
+    fontFamily: FONT.medium,
+    fontSize: getAdjustedFontSize(12),
+    color: colors.veldoRed,
+    paddingTop: 4,
+  },
   footerText: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(12), color: colors.gray },
   footerValue: {
     fontFamily: FONT.bold,

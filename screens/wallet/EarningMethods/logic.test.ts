@@ -49,8 +49,8 @@ it.each([
 });
 
 describe('IBAN entry validation', () => {
-  it('builds the bodies with the country prefix', () => {
-    const form = { name: 'Ali', surname: 'Kaya', digits: DIGITS };
+  it('builds the bodies with the country prefix and the names trimmed', () => {
+    const form = { name: ' Ali ', surname: 'Kaya  ', digits: DIGITS };
     expect(addBody(form)).toEqual({ iBan: `TR${DIGITS}`, contactName: 'Ali', contactSurname: 'Kaya' });
     expect(updatedAccount(form)).toEqual({
       number: `TR${DIGITS}`,

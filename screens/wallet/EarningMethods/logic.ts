@@ -36,10 +36,14 @@ export const sameForm = (a: IbanForm, b: IbanForm): boolean =>
  */
 export function canSave(form: IbanForm, initial: IbanForm, hasAccount: boolean): boolean {
   const complete =
-    form.name.length > 0 && form.surname.length > 0 && form.digits.length === IBAN_DIGITS;
+    form.name.trim().length > 0 &&
+    form.surname.trim().length > 0 &&
+    form.digits.length === IBAN_DIGITS;
   if (!hasAccount) return complete;
   const changed =
-    form.name !== initial.name || form.surname !== initial.surname || form.digits !== initial.digits;
+    form.name !== initial.name ||
+    form.surname !== initial.surname ||
+    form.digits !== initial.digits;
   return complete && changed;
 }
 
@@ -64,12 +68,17 @@ export const ibanValid = (form: IbanForm): boolean => Boolean(validateIban(`TR${
 export function addBody(form: IbanForm): IbanAddRequest | undefined {
   const iBan = `TR${form.digits}`;
   if (!validateIban(iBan)) return undefined;
-  return { iBan, contactName: form.name, contactSurname: form.surname };
+  return { iBan, contactName: form.name.trim(), contactSurname: form.surname.trim() };
 }
 
 /** The changed account, or none when the number fails the IBAN pattern. */
 export function updatedAccount(form: IbanForm): IbanAccount | undefined {
   const number = `TR${form.digits}`;
   if (!validateIban(number)) return undefined;
-  return { number, contactName: form.name, contactSurname: form.surname, default: true };
+  return {
+    number,
+    contactName: form.name.trim(),
+    contactSurname: form.surname.trim(),
+    default: true,
+  };
 }

@@ -56,8 +56,16 @@ it.each(['-500', '1e3', '0x64'])('a pasted %j is not taken: the goal held is sen
   );
 });
 
-it('keeps a decimal comma in view while the goal is typed', () => {
-  showSheet({ weeklyGoal: 0, monthlyGoal: 0 });
-  for (const text of ['1', '15', '150', '150,', '150,5']) fireEvent.changeText(input(), text);
-  expect(input().props.value).toBe('150,5');
+// The goal is a whole number of lira: a decimal typed is dropped from the field and from the request.
+it.each([
+  [['1', '12', '12.', '12.5'], '12', 12],
+  [['1', '15', '150', '150,', '150,5'], '150', 150],
+])('typing %j shows %j and sends the whole goal %j', (typing, shown, sent) => {
+  const seen = showSheet({ weeklyGoal: 0, monthlyGoal: 0 });
+  for (const text of typing) fireEvent.changeText(input(), text);
+  expect(input().props.value).toBe(shown);
+  fireEvent.press(screen.getByText('Tamam'));
+  expect(seen).toContainEqual(
+    expect.objectContaining({ goal: { weeklyGoal: sent, monthlyGoal: 0 } }),
+  );
 });

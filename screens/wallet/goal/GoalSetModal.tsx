@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { constants } from '@/app/constants';
 import { useAppDispatch } from '@/app/store/hooks';
-import { decimalText } from '@/app/util/decimal';
 import { delayedFunction } from '@/app/util/delay';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
@@ -14,7 +13,7 @@ import { colors } from '@/packages/app-resources';
 import { defineGoalServices } from '@/state/walker/actions';
 import type { WalkerGoal } from '@/state/walker/types';
 
-import { typedGoal } from './logic';
+import { goalText, typedGoal } from './logic';
 
 interface Props {
   isVisible: boolean;
@@ -30,7 +29,7 @@ export function GoalSetModal({ isVisible, onPressBackground, walkerId, goal }: P
   const dispatch = useAppDispatch();
   const [held, setHeld] = useState<HeldGoal>(() => ({ ...goal }));
   const input = useRef<VeldoTextInputHandle>(null);
-  // The text as typed, shown while it reads as the goal held ("1500," on the way to "1500,5").
+  // The text as typed, shown while it reads as the whole goal held ("12.5" shows as 12).
   const [typed, setTyped] = useState<string>();
 
   useEffect(() => {
@@ -62,7 +61,7 @@ export function GoalSetModal({ isVisible, onPressBackground, walkerId, goal }: P
             textInputTestID="GoalSetModal.goalInput"
             keyboardType="decimal-pad"
             placeholder="myGoalsPlaceholder"
-            value={decimalText(typed, held.weeklyGoal)}
+            value={goalText(typed, held.weeklyGoal)}
             onChangeText={(text) => {
               setTyped(text);
               setHeld((current) => {

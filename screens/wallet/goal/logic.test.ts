@@ -3,6 +3,7 @@ import {
   expectedIncome,
   expectedOffset,
   GOAL_COLOURS,
+  goalText,
   liraText,
   progressOffset,
   statusColour,
@@ -64,8 +65,11 @@ it('colours any income on a Wednesday as ahead and expects nothing', () => {
 
 it.each<[string, number | '', number | '']>([
   ['1500', 700, 1500],
-  ['12.5', 700, 12.5],
-  ['1500,5', 700, 1500.5],
+  // The goal is a whole number of lira: the decimals typed are dropped.
+  ['12.5', 700, 12],
+  ['1500,5', 700, 1500],
+  ['12,', 700, 12],
+  [',5', 700, 700],
   ['', 700, ''],
   [' ', 700, ''],
   // Not an amount: the goal stays as it was.
@@ -78,6 +82,16 @@ it.each<[string, number | '', number | '']>([
   ['1 500', 700, 700],
 ])('reads the typed goal %p over %p as %p', (text, previous, goal) => {
   expect(typedGoal(text, previous)).toBe(goal);
+});
+
+it.each<[string | undefined, number | '', string]>([
+  ['1500', 1500, '1500'],
+  ['12.5', 12, '12'],
+  ['12,', 12, '12'],
+  ['', '', ''],
+  [undefined, 700, '700'],
+])('the goal field typed %p over the goal %p shows %p', (typed, goal, shown) => {
+  expect(goalText(typed, goal)).toBe(shown);
 });
 
 it('rounds the month income to whole lira', () => {

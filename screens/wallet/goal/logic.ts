@@ -31,13 +31,19 @@ export function statusColour(weekIncome: number, weeklyGoal: number, walkerDay: 
 export const liraText = (amount: number): string => `${Math.round(amount)} TL`;
 
 /**
- * The goal typed in the sheet: empty while the field is, else the amount it reads ("1500,5");
- * text that is no amount (a pasted "-500", "1e3") leaves the goal as it was.
+ * The goal typed in the sheet, in whole lira: empty while the field is, else the whole part of the
+ * amount it reads ("1500" is 1500, "12.5" and "12,5" are 12); text that is no amount (a pasted
+ * "-500", "1e3") or has no whole part (",5") leaves the goal as it was.
  */
 export function typedGoal(text: string, previous: number | ''): number | '' {
   if (text.trim() === '') return '';
-  return readDecimal(text) ?? previous;
+  if (readDecimal(text) === undefined) return previous;
+  return readDecimal(text.split(/[.,]/)[0], { decimals: false }) ?? previous;
 }
+
+/** What the goal field shows: the text as typed while it is the whole goal held, else the goal. */
+export const goalText = (typed: string | undefined, goal: number | ''): string =>
+  typed !== undefined && readDecimal(typed, { decimals: false }) === goal ? typed : String(goal);
 
 /** The goal the wallet works with; a missing one counts as no goal. */
 export const goalOf = (goal: WalkerGoal | undefined): WalkerGoal =>

@@ -121,6 +121,8 @@ it.each([
     expect(props).toMatchObject({
       sittingId: 'sitting-demo-3',
       ownerId: 'owner-1',
+      sitterId: DEMO_WALKER_ID,
+      serviceType: 'Sitting',
     });
     act(() => props.onDone());
     await waitFor(() => expect(screen.queryByTestId('pastSittingReport.rate')).toBeNull());

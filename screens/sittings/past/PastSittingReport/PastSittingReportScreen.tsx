@@ -64,6 +64,8 @@ export function PastSittingReportScreen({
     Navigate.push(componentId, ScreenNames.SITTING_FEEDBACK, {
       sittingId: sitting.sittingId,
       ownerId: sitting.ownerId,
+      sitterId: sitting.sitterId,
+      serviceType: sitting.serviceType,
       onDone: () => setRated(true),
     });
   };
