@@ -8,10 +8,15 @@ import { keepModalMarksOnDialogs } from './modalRoles';
 
 export type KitModalProps = Partial<Omit<ModalProps, 'children'>> & {
   children: ModalProps['children'];
+  /** The sheet's title: the name a reader gives the dialog. */
+  title?: string;
 };
 
 /**
- * The modal every kit sheet is built on. Its dimmed backdrop is a plain pressable drawn by us: the
+ * The modal every kit sheet is built on. It is a dialog named by its title; Escape in the browser
+ * and the phone's back button close it as its backdrop does (unless the caller handles the back
+ * button itself). While it is open the page behind it is hidden from readers and out of the focus
+ * order, and focus goes back where it was when it closes (`modalRoles`). Its dimmed backdrop is a plain pressable drawn by us: the
  * library's own backdrop wraps it in a touchable that reads `element.ref`, which React 19 removed
  * (and the browser build reports on every opening).
  */
@@ -20,6 +25,8 @@ export function SheetModal({
   backdropColor = 'black',
   customBackdrop,
   children,
+  title,
+  onBackButtonPress,
   ...rest
 }: KitModalProps) {
   useEffect(keepModalMarksOnDialogs, []);
@@ -37,6 +44,8 @@ export function SheetModal({
   return (
     <Modal
       {...rest}
+      {...(title ? { accessibilityLabel: title, 'aria-label': title } : {})}
+      onBackButtonPress={onBackButtonPress ?? onBackdropPress}
       backdropColor={backdropColor}
       onBackdropPress={onBackdropPress}
       customBackdrop={backdrop}

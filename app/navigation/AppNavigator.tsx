@@ -9,6 +9,8 @@ import type { TabSpec } from '@/app/startup/tabs';
 
 import { emitAppeared, emitDisappeared } from './events';
 import { NAV_FLAGS, type NavFlags } from './Navigate';
+import { watchPageAccessibility } from './pageAccessibility';
+import { pageTitle } from './pageTitle';
 import { frozenWhenCoveredLayout } from './frozenWhenCovered';
 import { flushWhenReady, focusedRoute, navigationRef } from './navigationRef';
 import { registeredRoots, type RouteLike } from './registerScreens';
@@ -25,6 +27,9 @@ let tabsNavigator: ReturnType<typeof makeTabs> | undefined;
 const tabs = () => (tabsNavigator ??= makeTabs());
 
 const MAIN = '__main__';
+
+// The browser's title is the top screen's Turkish title, never its route name.
+const DOCUMENT_TITLE = { formatter: pageTitle };
 
 type Params = Record<string, unknown> & { [NAV_FLAGS]?: NavFlags };
 const flagsOf = (params: unknown): NavFlags | undefined =>
@@ -155,7 +160,12 @@ const RootNavigation = memo(function RootNavigation({
   const main = useMemo(() => rootComponent(root, look), [root, look]);
   if (!main) return <View style={styles.fill} />;
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      documentTitle={DOCUMENT_TITLE}
+    >
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
         <RootStack.Screen name={MAIN} component={main} />
         <RootStack.Group screenOptions={{ presentation: 'transparentModal', animation: 'fade' }}>
@@ -175,6 +185,7 @@ export function AppNavigator({
   store: Parameters<typeof ScreenRoot>[0]['store'];
 }) {
   const { root, key, overlays, next } = useLayout();
+  useEffect(watchPageAccessibility, []);
   const current = useRef<{ key: string; name: string } | undefined>(undefined);
 
   const onStateChange = useCallback(() => {

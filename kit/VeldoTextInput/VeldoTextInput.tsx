@@ -219,7 +219,14 @@ export function VeldoTextInput({
 
   const filled = value !== '';
   return (
-    <Pressable testID={testID} onPress={() => inputRef.current?.focus()} accessible={false}>
+    // A press anywhere on the frame focuses the field; the frame itself is no stop of its own (the
+    // field inside is the one control a keyboard or a reader reaches).
+    <Pressable
+      testID={testID}
+      onPress={() => inputRef.current?.focus()}
+      accessible={false}
+      focusable={false}
+    >
       {header ? (
         <VeldoText testID="Title" translate={header} style={[styles.title, headerStyle]} />
       ) : null}

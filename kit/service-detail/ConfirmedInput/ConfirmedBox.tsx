@@ -48,6 +48,9 @@ export function ConfirmedBox({
       <Pressable
         testID={`${testID}.box`}
         style={[styles.box, error ? styles.failing : null]}
+        // The box only brings focus to the field inside it, which is the one stop.
+        accessible={false}
+        focusable={false}
         onPress={onPress}
       >
         <View style={styles.column}>
