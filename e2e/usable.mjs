@@ -24,6 +24,30 @@ async function treeOf(page) {
 
 const prop = (node, name) => node.properties?.find((p) => p.name === name)?.value?.value;
 
+/**
+ * Whether the element behind a tree node is a scrolling box the browser itself lets the keyboard
+ * reach (so that it can be scrolled with the arrows): no control the app made.
+ */
+async function browserScroller(cdp, node) {
+  if (!node.backendDOMNodeId) return false;
+  try {
+    const { object } = await cdp.send('DOM.resolveNode', { backendNodeId: node.backendDOMNodeId });
+    const { result } = await cdp.send('Runtime.callFunctionOn', {
+      objectId: object.objectId,
+      functionDeclaration: `function () {
+        // Reachable by a script only (a box that passes focus to the field inside it).
+        if (this.getAttribute('tabindex') === '-1') return true;
+        const overflow = getComputedStyle(this).overflowY + getComputedStyle(this).overflowX;
+        return /auto|scroll/.test(overflow) && this.scrollHeight > this.clientHeight;
+      }`,
+      returnByValue: true,
+    });
+    return result.value === true;
+  } catch {
+    return false;
+  }
+}
+
 /** The test id (or the start of the text) of the element behind a tree node, for messages. */
 async function describe(cdp, node) {
   if (!node.backendDOMNodeId) return node.role?.value ?? '?';
@@ -61,6 +85,7 @@ export async function unnamedControls(page) {
       const name = (node.name?.value ?? '').trim();
       const noRole = NO_ROLE.has(role);
       if (noRole || !name || name === FALLBACK_NAME) {
+        if (noRole && (await browserScroller(cdp, node))) continue;
         faults.push(`${await describe(cdp, node)} (${role || 'no role'}, "${name}")`);
       }
     }
@@ -121,6 +146,7 @@ export async function topDialog(page) {
     for (const node of nodes) {
       if (node.ignored || prop(node, 'focusable') !== true || inside(node)) continue;
       if (node.role?.value === 'RootWebArea') continue;
+      if (NO_ROLE.has(node.role?.value) && (await browserScroller(cdp, node))) continue;
       outside.push(await describe(cdp, node));
     }
     return { name: (dialog.name?.value ?? '').trim(), outside };

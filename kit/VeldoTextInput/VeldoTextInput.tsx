@@ -226,6 +226,7 @@ export function VeldoTextInput({
       onPress={() => inputRef.current?.focus()}
       accessible={false}
       focusable={false}
+      tabIndex={-1}
     >
       {header ? (
         <VeldoText testID="Title" translate={header} style={[styles.title, headerStyle]} />

@@ -51,6 +51,7 @@ export function ConfirmedBox({
         // The box only brings focus to the field inside it, which is the one stop.
         accessible={false}
         focusable={false}
+        tabIndex={-1}
         onPress={onPress}
       >
         <View style={styles.column}>

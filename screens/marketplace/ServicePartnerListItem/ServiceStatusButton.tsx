@@ -53,6 +53,7 @@ export function ServiceStatusButton({ type, testID }: { type: ChipType; testID?:
       testID={testID}
       accessible={false}
       focusable={false}
+      tabIndex={-1}
       style={[styles.chip, look.teal ? styles.teal : styles.orange]}
       hitSlop={8}
       onPress={() => tapGuard.raise()}
