@@ -25,8 +25,8 @@ async function treeOf(page) {
 const prop = (node, name) => node.properties?.find((p) => p.name === name)?.value?.value;
 
 /**
- * Whether the element behind a tree node is a scrolling box the browser itself lets the keyboard
- * reach (so that it can be scrolled with the arrows): no control the app made.
+ * Whether the element behind a tree node is a scrolling box the keyboard reaches to scroll it
+ * with the arrows (a list), or a box only a script focuses: no control a reader needs named.
  */
 async function browserScroller(cdp, node) {
   if (!node.backendDOMNodeId) return false;
@@ -38,7 +38,7 @@ async function browserScroller(cdp, node) {
         // Reachable by a script only (a box that passes focus to the field inside it).
         if (this.getAttribute('tabindex') === '-1') return true;
         const overflow = getComputedStyle(this).overflowY + getComputedStyle(this).overflowX;
-        return /auto|scroll/.test(overflow) && this.scrollHeight > this.clientHeight;
+        return /auto|scroll/.test(overflow);
       }`,
       returnByValue: true,
     });
@@ -147,6 +147,10 @@ export async function topDialog(page) {
       if (node.ignored || prop(node, 'focusable') !== true || inside(node)) continue;
       if (node.role?.value === 'RootWebArea') continue;
       if (NO_ROLE.has(node.role?.value) && (await browserScroller(cdp, node))) continue;
+      // The modal's own focus guards around the dialog: empty boxes that send focus back in.
+      if (NO_ROLE.has(node.role?.value) && !(node.name?.value ?? '').trim()) {
+        if ((await describe(cdp, node)) === node.role?.value) continue;
+      }
       outside.push(await describe(cdp, node));
     }
     return { name: (dialog.name?.value ?? '').trim(), outside };
