@@ -7,6 +7,7 @@
 //   where it was when it closes (which an inert page would refuse);
 // - Space works tabs, switches, check boxes and radios as it works buttons (Enter already does).
 
+const OPEN_DIALOG = '[role="dialog"][aria-modal="true"], [role="alertdialog"]';
 const FOCUSABLE = 'a[href], button, input, textarea, select, [tabindex]';
 // What this watcher made inert or hid, so that it only ever undoes its own marks.
 const ours = new WeakSet<Element>();
@@ -26,10 +27,13 @@ function syncCovered(el: Element) {
   }
 }
 
-/** The open dialogs' page-level containers, newest last (each modal is its own child of body). */
+/**
+ * The open dialogs' page-level containers, newest last: each modal, and each alert of the browser
+ * build, is a child of the page's body of its own.
+ */
 function dialogHosts(): Element[] {
-  return Array.from(document.body.children).filter((child) =>
-    child.querySelector('[role="dialog"][aria-modal="true"], [role="alertdialog"]'),
+  return Array.from(document.body.children).filter(
+    (child) => child.matches(OPEN_DIALOG) || child.querySelector(OPEN_DIALOG) !== null,
   );
 }
 
