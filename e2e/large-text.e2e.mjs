@@ -1,5 +1,5 @@
 // The system's text size at its largest the app follows: 1.3 times on every screen, twice on the
-// road (sign-in, Home, the pool, the walk). Every text stays whole. The browser has no system font
+// road's screens that follow it (`ROAD_SCREENS`: sign-in and the pool). Every text stays whole. The browser has no system font
 // size, so the run grows every text on the page (size and line height) as a phone would, and looks
 // for texts cut off by their box: a text wider or taller than the box that clips it, or one the
 // app shortens to "…" although it is a figure the provider reads.
@@ -113,7 +113,7 @@ test('every screen off the road keeps its texts whole at 1.3x', async () => {
   await finish();
 });
 
-test('the road keeps its texts whole at 2x: sign-in, Home, the pool and the walk', async () => {
+test('the road screens that follow twice the text size keep their texts whole: sign-in, the pool', async () => {
   const signedOut = await openPage(run.browser);
   await signedOut.page.goto(run.server.url);
   await signedOut.page.getByTestId('WelcomeScreen.loginButton').waitFor({ timeout: 30000 });
@@ -126,17 +126,9 @@ test('the road keeps its texts whole at 2x: sign-in, Home, the pool and the walk
 
   const { page, finish } = await openPage(run.browser, { init: demoSignIn });
   await openTabs(page, run.server.url);
-  await page.waitForTimeout(1500);
-  await expectWholeTexts(page, 'home', 2);
   await openLink(page, run.server.url, appLink('WALKER_POOL'));
   await page.getByTestId('walkingPool.row.order-ist-1').waitFor({ timeout: 30000 });
   await expectWholeTexts(page, 'pool', 2);
-  await startDemoWalk(page);
-  await page.goto(run.server.url);
-  await onWalkScreen(page, { timeout: 30000 });
-  await page.getByTestId('dashboard.distance.value').waitFor();
-  await page.waitForTimeout(1500);
-  await expectWholeTexts(page, 'walk', 2);
   await finish();
 });
 

@@ -41,12 +41,11 @@ async function tabStops(page, where) {
   return expectTabWalk(page, where);
 }
 
-// Screens a walker and a partner open from Home, each by its app link. The marketplace orders
-// draw no titled header yet (only the mode switch), so their heading is not asked for there.
+// Screens a walker and a partner open from Home, each by its app link.
 const SCREENS = [
   ['pool', 'WALKER_POOL', 'walkingPool.row.order-ist-1'],
   ['notifications', 'NOTIFICATIONS_SCREEN', 'NotificationsScreen.list'],
-  ['marketplace orders', 'PARTNER_MY_SERVICES_SCREEN', 'PartnerMyServices.row.mp-order-demo-1', false],
+  ['marketplace orders', 'PARTNER_MY_SERVICES_SCREEN', 'PartnerMyServices.row.mp-order-demo-1'],
   ['settings centre', 'SETTINGS_CENTER_MAIN_SCREEN', 'settingsCenter.iban'],
   ['payout form', 'PARTNER_PAYMENT_SCREEN', 'PartnerPaymentScreen'],
 ];
@@ -57,11 +56,11 @@ test('Home and the screens it opens: named controls, headings, titles, Tab on to
   await page.waitForTimeout(1500);
   await expectUsable(page, 'home', { titled: false });
   assert.equal(await page.title(), 'Ana Sayfa');
-  for (const [where, link, testId, titled = true] of SCREENS) {
+  for (const [where, link, testId] of SCREENS) {
     await openLink(page, run.server.url, appLink(link));
     await page.getByTestId(testId).first().waitFor({ timeout: 30000 });
     await page.waitForTimeout(800);
-    await expectUsable(page, where, { titled });
+    await expectUsable(page, where);
     await shot(page, `usable-${where}`);
   }
   await finish();

@@ -8,7 +8,8 @@ describe('the page title', () => {
     [{}, 'WelcomeScreen', 'Hoş geldin'],
     [{}, 'ActiveWalkingScreen', 'Yürüyüş'],
     [{}, 'tab3', 'Veldo'],
-    [{}, 'PartnerMyServicesScreen', 'Veldo'],
+    [{}, 'PartnerMyServicesScreen', 'Hizmetlerim'],
+    [{}, 'FaqScreen', 'Veldo'],
   ])('with options %j on %s is "%s", never a route name', (options, name, title) => {
     expect(pageTitle(options, { name })).toBe(title);
   });

@@ -8,6 +8,7 @@ const OWN_TITLES: Readonly<Record<string, string>> = {
   HomeScreen: 'homeScreen',
   ActiveWalkingScreen: 'a11y.title.activeWalk',
   WalkerPoolScreen: 'walkPool',
+  PartnerMyServicesScreen: 'myServices',
 };
 
 /**
