@@ -15,7 +15,7 @@ import {
   standIn,
   walkInProgress,
 } from './harness.mjs';
-import { expectSheetDialog } from './usable.mjs';
+import { expectNamedControls, expectSheetDialog } from './usable.mjs';
 
 const SHOTS = 'e2e/artifacts';
 mkdirSync(SHOTS, { recursive: true });
@@ -62,6 +62,7 @@ test('a walk on the recorded route: telemetry, pins, finish', async () => {
   for (const p of metrics.newPaths) assert.ok(Math.abs(p.tempo - 5.04) < 1e-9, `tempo ${p.tempo}`);
 
   // The emergency sheet: subjects, then backed out of without sending anything.
+  await expectNamedControls(page, 'walk');
   await page.getByTestId('header.sos').click();
   await page.getByTestId('emergency.subject.escapeUpper').waitFor({ timeout: 5000 });
   await page.waitForTimeout(800); // the sheet slides in
