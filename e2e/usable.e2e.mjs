@@ -13,7 +13,7 @@ import {
   shot,
   standIn,
 } from './harness.mjs';
-import { expectUsable } from './usable.mjs';
+import { expectTitled, expectUsable } from './usable.mjs';
 
 const run = standIn();
 
@@ -31,6 +31,7 @@ test('sign-in: the welcome and login screens are named, titled and walk with Tab
   const fields = stops.filter((s) => s.field).map((s) => s.testid);
   assert.equal(fields.length, 2, `text field stops: ${fields}`);
   assert.equal(await page.title(), 'Oturum Aç');
+  await expectTitled(page, 'login');
   await shot(page, 'usable-login');
   await finish();
 });
@@ -54,7 +55,7 @@ test('Home and the screens it opens: named controls, headings, titles, Tab on to
   const { page, finish } = await openPage(run.browser, { init: demoSignIn });
   await openTabs(page, run.server.url);
   await page.waitForTimeout(1500);
-  await expectUsable(page, 'home', { titled: false });
+  await expectUsable(page, 'home');
   assert.equal(await page.title(), 'Ana Sayfa');
   for (const [where, link, testId] of SCREENS) {
     await openLink(page, run.server.url, appLink(link));
