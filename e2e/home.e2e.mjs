@@ -154,6 +154,11 @@ test('the partner demo account switches to partner mode and sees its orders and 
   await shot(page, 'partner-settings');
   // A named dialog hiding Home from readers; Escape closes it.
   await expectSheetDialog(page, 'partner settings', { name: /PARTNER AYAR MERKEZİ/ });
+  // Focus goes back to what opened the sheet.
+  assert.equal(
+    await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+    'ControlCenterButton',
+  );
 
   await visible(page, 'HomeSwitch.toggle').click();
   await visible(page, 'WalkingModule').waitFor();

@@ -13,7 +13,12 @@ import {
   shot,
   standIn,
 } from './harness.mjs';
-import { expectTitled, expectUsable } from './usable.mjs';
+import {
+  expectNamedControls,
+  expectTabWalk,
+  expectTitled,
+  expectUsable,
+} from './usable.mjs';
 
 const run = standIn();
 
@@ -37,7 +42,6 @@ test('sign-in: the welcome and login screens are named, titled and walk with Tab
 });
 
 async function tabStops(page, where) {
-  const { expectTabWalk, expectNamedControls } = await import('./usable.mjs');
   await expectNamedControls(page, where);
   return expectTabWalk(page, where);
 }
