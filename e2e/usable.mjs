@@ -86,6 +86,8 @@ export async function unnamedControls(page) {
       const noRole = NO_ROLE.has(role);
       if (noRole || !name || name === FALLBACK_NAME) {
         if (noRole && (await browserScroller(cdp, node))) continue;
+        // A modal's focus guards: empty boxes around a dialog that send focus back into it.
+        if (noRole && !name && (await describe(cdp, node)) === role) continue;
         faults.push(`${await describe(cdp, node)} (${role || 'no role'}, "${name}")`);
       }
     }
