@@ -15,10 +15,11 @@ export type KitModalProps = Partial<Omit<ModalProps, 'children'>> & {
 /**
  * The modal every kit sheet is built on. It is a dialog named by its title; Escape in the browser
  * and the phone's back button close it as its backdrop does (unless the caller handles the back
- * button itself). While it is open the page behind it is hidden from readers and out of the focus
- * order, and focus goes back where it was when it closes (`modalRoles`). Its dimmed backdrop is a plain pressable drawn by us: the
- * library's own backdrop wraps it in a touchable that reads `element.ref`, which React 19 removed
- * (and the browser build reports on every opening).
+ * button itself). The browser build's modal keeps focus inside it and gives it back when it
+ * closes; the page behind it is hidden from readers meanwhile (the navigator's page watcher).
+ * Its dimmed backdrop is a plain pressable drawn by us: the library's own backdrop wraps it in a
+ * touchable that reads `element.ref`, which React 19 removed (and the browser build reports on
+ * every opening).
  */
 export function SheetModal({
   onBackdropPress,
