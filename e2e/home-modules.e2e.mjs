@@ -16,6 +16,7 @@ import {
   smallTargets,
   standIn,
 } from './harness.mjs';
+import { expectSheetDialog } from './usable.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const photo = path.join(root, 'packages/app-resources/images/woman-walker-default.png');
@@ -72,6 +73,10 @@ test('the partner demo account switches to partner mode and works its orders and
   await visible(page, 'WaitingChatsModal.row.chat-partner-1').waitFor();
   await visible(page, 'WaitingChatsModal.row.chat-partner-1').getByText(/GÜN/).waitFor();
   await shot(page, 'home-modules-partner-chats');
+  // A named dialog over Home that Escape closes; opened again to go on.
+  await expectSheetDialog(page, 'waiting chats');
+  await visible(page, 'PartnerModule.waiting').click();
+  await visible(page, 'WaitingChatsModal.row.chat-partner-1').getByText(/GÜN/).waitFor();
   await assertTargets(page, 'WaitingChatsModal');
   await visible(page, 'WaitingChatsModal.confirm.chat-partner-1').click();
   await answerDialog(page, /Emin misiniz\?/, 'Tamam');
@@ -103,6 +108,7 @@ test('a groomer starts an order with a photo sent to storage, then completes it'
   await visible(page, 'PetGroomingModule.waiting').click();
   await visible(page, 'WaitingGroomingsModal.row.grooming-kuafor-1').waitFor();
   await shot(page, 'home-modules-grooming-waiting');
+  await expectSheetDialog(page, 'waiting groomings', { escape: false });
   await assertTargets(page, 'WaitingGroomingsModal');
   await visible(page, 'WaitingGroomingsModal.reject.grooming-kuafor-2').click();
   await visible(page, 'GroomingRejectModal.giveUp').waitFor();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openPage, savedSignIn, shooter, standIn } from './harness.mjs';
+import { expectSheetDialog } from './usable.mjs';
 import { leaveRatings } from './ratings.mjs';
 
 const run = standIn();
@@ -151,7 +152,13 @@ test('the partner demo account switches to partner mode and sees its orders and 
   await page.waitForTimeout(600);
   await page.getByText('Veldo PARTNER AYAR MERKEZİ').locator('visible=true').waitFor();
   await shot(page, 'partner-settings');
-  await page.getByText('Kapat', { exact: true }).click();
+  // A named dialog hiding Home from readers; Escape closes it.
+  await expectSheetDialog(page, 'partner settings', { name: /PARTNER AYAR MERKEZİ/ });
+  // Focus goes back to what opened the sheet.
+  assert.equal(
+    await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+    'ControlCenterButton',
+  );
 
   await visible(page, 'HomeSwitch.toggle').click();
   await visible(page, 'WalkingModule').waitFor();

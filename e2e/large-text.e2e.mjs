@@ -1,7 +1,8 @@
-// The main road with the system's text size at its largest the app follows (1.3 times): Home, the
-// walk screen and the walking pool keep every text whole. The browser has no system font size, so
-// the run grows every text on the page by 1.3 (size and line height) as a phone would, and looks
-// for texts cut off by their box: a text wider or taller than the box that clips it.
+// The system's text size at its largest the app follows: 1.3 times on every screen, twice on the
+// road's screens that follow it (`ROAD_SCREENS`: sign-in and the pool). Every text stays whole. The browser has no system font
+// size, so the run grows every text on the page (size and line height) as a phone would, and looks
+// for texts cut off by their box: a text wider or taller than the box that clips it, or one the
+// app shortens to "…" although it is a figure the provider reads.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -76,12 +77,60 @@ const clippedTexts = (page) =>
     return cut;
   });
 
-async function expectWholeTexts(page, name) {
-  await growTexts(page);
+async function expectWholeTexts(page, name, factor = 1.3) {
+  await growTexts(page, factor);
   await page.waitForTimeout(300);
-  await shot(page, `large-text-${name}`);
-  assert.deepEqual(await clippedTexts(page), [], `texts cut off at 1.3x on ${name}`);
+  await shot(page, `large-text-${name}${factor === 1.3 ? '' : `-${factor}x`}`);
+  assert.deepEqual(await clippedTexts(page), [], `texts cut off at ${factor}x on ${name}`);
+  assert.deepEqual(await shortenedFigures(page), [], `figures cut to "…" at ${factor}x on ${name}`);
 }
+
+/** The walk's figures drawn shortened with an ellipsis: a figure must shrink or wrap instead. */
+const shortenedFigures = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="dashboard."][data-testid$=".value"]')]
+      .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+      .map((el) => `${el.getAttribute('data-testid')} "${el.textContent}"`),
+  );
+
+// Screens off the road, opened by their app links, each with what shows it is drawn.
+const OFF_ROAD = [
+  ['notifications', 'NOTIFICATIONS_SCREEN', 'notifications.row.n-demo-1'],
+  ['upcoming-walks', 'FUTURE_WALKING_LIST', 'futureWalks.list'],
+  ['profile', 'PROFILE_SCREEN', 'FIRST_TAB_BAR_BUTTON'],
+  ['marketplace-orders', 'PARTNER_MY_SERVICES_SCREEN', 'PartnerMyServices.row.mp-order-demo-1'],
+];
+
+test('every screen off the road keeps its texts whole at 1.3x', async () => {
+  const { page, finish } = await openPage(run.browser, { init: demoSignIn });
+  await openTabs(page, run.server.url);
+  for (const [name, link, testId] of OFF_ROAD) {
+    await openLink(page, run.server.url, appLink(link));
+    await page.getByTestId(testId).first().waitFor({ timeout: 30000 });
+    await page.waitForTimeout(1200);
+    await expectWholeTexts(page, name);
+  }
+  await finish();
+});
+
+test('the road screens that follow twice the text size keep their texts whole: sign-in, the pool', async () => {
+  const signedOut = await openPage(run.browser);
+  await signedOut.page.goto(run.server.url);
+  await signedOut.page.getByTestId('WelcomeScreen.loginButton').waitFor({ timeout: 30000 });
+  await expectWholeTexts(signedOut.page, 'welcome', 2);
+  await signedOut.page.getByTestId('WelcomeScreen.loginButton').click();
+  await signedOut.page.getByTestId('LoginScreen.email').waitFor();
+  await signedOut.page.waitForTimeout(800);
+  await expectWholeTexts(signedOut.page, 'login', 2);
+  await signedOut.finish();
+
+  const { page, finish } = await openPage(run.browser, { init: demoSignIn });
+  await openTabs(page, run.server.url);
+  await openLink(page, run.server.url, appLink('WALKER_POOL'));
+  await page.getByTestId('walkingPool.row.order-ist-1').waitFor({ timeout: 30000 });
+  await expectWholeTexts(page, 'pool', 2);
+  await finish();
+});
 
 test('Home, the walk and the walking pool keep their texts whole at 1.3x', async () => {
   const { page, finish } = await openPage(run.browser, { init: demoSignIn });

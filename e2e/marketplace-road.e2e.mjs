@@ -10,6 +10,7 @@ import {
   shooter,
   standIn,
 } from './harness.mjs';
+import { expectNamedControls, expectUsable } from './usable.mjs';
 
 // The partner's marketplace road: a chat answered and accepted, the orders list with the mode
 // switch, then a pool order asked for (after the payout-account gate) and withdrawn.
@@ -57,6 +58,8 @@ test('a partner answers and accepts a match, then asks for a pool order and with
   const chat = page.getByTestId('PartnerServiceChatScreen');
   await chat.getByText('Bahçeniz var mı? Çok hareketli bir köpek.').waitFor({ timeout: 30000 });
   await shot(page, 'chat-open');
+  // Back, the field and send each named, one Tab stop for the field, nothing behind reached.
+  await expectUsable(page, 'chat', { titled: false });
   const field = page.getByTestId('ChatInput.input');
   await field.fill('Merhaba Burak Bey, geniş bir bahçemiz var.');
   await page.getByTestId('ChatInput.send').click();
@@ -82,6 +85,7 @@ test('a partner answers and accepts a match, then asks for a pool order and with
   await list.getByTestId('PartnerMyServices.row.mp-order-partner-1').waitFor({ timeout: 30000 });
   await list.getByText('Eşleşme Tamamlandı').first().waitFor();
   await shot(page, 'orders');
+  await expectNamedControls(page, 'orders');
   const toggle = list.getByTestId('PartnerServiceSwitch.toggle');
   const checked = await toggle.getAttribute('aria-checked');
   await toggle.click();

@@ -15,6 +15,7 @@ import {
   standIn,
   walkInProgress,
 } from './harness.mjs';
+import { expectNamedControls, expectSheetDialog } from './usable.mjs';
 
 const SHOTS = 'e2e/artifacts';
 mkdirSync(SHOTS, { recursive: true });
@@ -61,10 +62,13 @@ test('a walk on the recorded route: telemetry, pins, finish', async () => {
   for (const p of metrics.newPaths) assert.ok(Math.abs(p.tempo - 5.04) < 1e-9, `tempo ${p.tempo}`);
 
   // The emergency sheet: subjects, then backed out of without sending anything.
+  await expectNamedControls(page, 'walk');
   await page.getByTestId('header.sos').click();
   await page.getByTestId('emergency.subject.escapeUpper').waitFor({ timeout: 5000 });
   await page.waitForTimeout(800); // the sheet slides in
   await page.screenshot({ path: `${SHOTS}/walk-emergency.png` });
+  // A named dialog over the walk, which a reader no longer walks into.
+  await expectSheetDialog(page, 'emergency', { escape: false });
   await page.getByTestId('emergency.giveUp').click();
   await page.getByTestId('EmergencyModal').waitFor({ state: 'detached', timeout: 5000 });
 

@@ -25,6 +25,9 @@ import { VeldoTextInput } from './VeldoTextInput/VeldoTextInput';
 import { VeldoVoteItem } from './VeldoVoteItem/VeldoVoteItem';
 import { VeldoWhiteHeader } from './VeldoWhiteHeader/VeldoWhiteHeader';
 
+// What a control with no name of its own used to be called: no control may carry it.
+const FALLBACK_NAME = 'Düğme';
+
 const ROLES = ['button', 'switch', 'checkbox', 'radio', 'tab', 'link', 'adjustable'];
 
 /** The texts drawn inside an element, joined: what a screen reader reads when it has no label. */
@@ -77,7 +80,7 @@ const table: [string, () => React.ReactElement][] = [
   ['VeldoButton (caption)', () => <VeldoButton translate="saveUpper" />],
   ['VeldoButton (pictures only)', () => <VeldoButton leftSvg="PrimaryBackIcon" />],
   ['VeldoIconButton', () => <VeldoIconButton image="RedSOSIcon" />],
-  ['VeldoIconButton (no picture)', () => <VeldoIconButton />],
+  ['VeldoIconButton (no picture)', () => <VeldoIconButton accessibilityLabel="Kapat" />],
   ['VeldoCircularButton', () => <VeldoCircularButton image="WhitePhotoIcon" />],
   ['VeldoCheckBox', () => <VeldoCheckBox />],
   ['VeldoRadioButton', () => <VeldoRadioButton />],
@@ -123,8 +126,25 @@ describe('every interactive kit control, drawn with its defaults', () => {
         hasRole: ROLES.includes(control.role ?? '') || control.role === 'text field',
       }).toEqual(expect.objectContaining({ hasRole: true }));
       expect(control.name).not.toBe('');
+      expect(control.name).not.toBe(FALLBACK_NAME);
       expect(control.name).not.toMatch(/^\[missing/);
     }
+  });
+
+  it.each([
+    ['a picture that names nothing', () => <VeldoIconButton image="PrimaryTimeIcon" />],
+    ['no picture at all', () => <VeldoIconButton />],
+    ['a header icon that names nothing', () => <VeldoHeader leftIcon="WhiteVeldoIcon" leftOnClick={noop} />],
+  ])('gives an icon-only control with %s no made-up name', (_, draw) => {
+    render(draw());
+    const names = controls().map((control) => control.name);
+    expect(names).toContain('');
+    expect(names).not.toContain(FALLBACK_NAME);
+  });
+
+  it('draws a header icon that does nothing as a picture, not a button', () => {
+    render(<VeldoWhiteHeader leftIcon="WhiteVeldoIcon" titleText="Ana Sayfa" />);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
   it('names icon-only controls from their picture', () => {

@@ -110,6 +110,10 @@ export function iconLabel(image?: string): string | undefined {
   return found ? tr(found[1]) : undefined;
 }
 
-/** The name a control shows: the caller's, else the picture's, else the generic "Düğme". */
-export const nameOf = (label: string | undefined, image?: string): string =>
-  label || iconLabel(image) || tr('a11y.button');
+/**
+ * The name a control shows: the caller's, else the picture's. There is no generic fallback: a
+ * control whose picture names nothing needs a name from its caller, and the kit's test of roles
+ * and names (and the end-to-end check of the tree) fails on one without.
+ */
+export const nameOf = (label: string | undefined, image?: string): string | undefined =>
+  label || iconLabel(image);

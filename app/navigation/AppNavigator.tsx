@@ -11,6 +11,8 @@ import { MAIN } from './addressBar';
 import { browserLinking } from './browserLinking';
 import { emitAppeared, emitDisappeared } from './events';
 import { NAV_FLAGS, type NavFlags } from './Navigate';
+import { watchPageAccessibility } from './pageAccessibility';
+import { pageTitle } from './pageTitle';
 import { frozenWhenCoveredLayout } from './frozenWhenCovered';
 import { flushWhenReady, focusedRoute, navigationRef } from './navigationRef';
 import { registeredRoots, type RouteLike } from './registerScreens';
@@ -25,6 +27,9 @@ const InnerStack = createNativeStackNavigator();
 const makeTabs = () => createBottomTabNavigator();
 let tabsNavigator: ReturnType<typeof makeTabs> | undefined;
 const tabs = () => (tabsNavigator ??= makeTabs());
+
+// The browser's title is the top screen's Turkish title, never its route name.
+const DOCUMENT_TITLE = { formatter: pageTitle };
 
 type Params = Record<string, unknown> & { [NAV_FLAGS]?: NavFlags };
 const flagsOf = (params: unknown): NavFlags | undefined =>
@@ -177,6 +182,7 @@ const RootNavigation = memo(function RootNavigation({
       onReady={onReady}
       onStateChange={onStateChange}
       linking={linking}
+      documentTitle={DOCUMENT_TITLE}
     >
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
         <RootStack.Screen name={MAIN} component={main} />
@@ -197,6 +203,7 @@ export function AppNavigator({
   store: Parameters<typeof ScreenRoot>[0]['store'];
 }) {
   const { root, key, overlays, next } = useLayout();
+  useEffect(watchPageAccessibility, []);
   const current = useRef<{ key: string; name: string } | undefined>(undefined);
 
   const onStateChange = useCallback(() => {

@@ -1,6 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 
 import type { AppStore } from '@/app/store/store';
+import { TextScaleCap, textScaleCapOf } from '@/app/theme/textScale';
 
 import { NAV_FLAGS, type NavFlags } from './Navigate';
 import { ScreenRoot } from './ScreenRoot';
@@ -41,10 +42,15 @@ let registered = new Map<string, RootComponent>();
 export function registerScreens(store: AppStore): void {
   const next = new Map<string, RootComponent>();
   for (const [name, entry] of Screens) {
+    const cap = textScaleCapOf(name);
     const Root: RootComponent = function RegisteredScreen({ route, navigation }) {
       const { [NAV_FLAGS]: flags, ...props } = route.params ?? {};
       useTabBarVisibility(navigation, (flags as NavFlags | undefined)?.tabs !== false);
-      return <ScreenRoot entry={entry} store={store} componentId={route.key} props={props} />;
+      return (
+        <TextScaleCap.Provider value={cap}>
+          <ScreenRoot entry={entry} store={store} componentId={route.key} props={props} />
+        </TextScaleCap.Provider>
+      );
     };
     Root.displayName = `Root(${name})`;
     // Minified builds rename functions; the navigator checks that screen components are capitalised.

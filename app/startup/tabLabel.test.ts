@@ -27,3 +27,12 @@ it('never grows past the largest text size the app follows, nor shrinks below 9 
   expect(tabLabelSize(2000, 3, labels)).toBeCloseTo(14.3);
   expect(tabLabelSize(200, 1, labels)).toBe(9);
 });
+
+describe.each([1.3, 2])('at %s× text', (scale) => {
+  it.each([320, 360, 390, 430])('%d px wide: every label whole on its line', (width) => {
+    const size = tabLabelSize(width, scale, labels);
+    for (const label of labels) {
+      expect(widthAt(size, label)).toBeLessThanOrEqual(tabLabelRoom(width));
+    }
+  });
+});

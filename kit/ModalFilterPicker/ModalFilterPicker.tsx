@@ -19,6 +19,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { a11y } from '../a11y';
+import { tr } from '../i18n';
 import { filterOptions, type FilterOption } from './filterOptions';
 
 export type { FilterOption } from './filterOptions';
@@ -150,6 +152,7 @@ export function ModalFilterPicker<T extends FilterOption>(props: ModalFilterPick
     return (
       <TouchableOpacity
         testID={`ModalFilterPicker.option.${option.key}`}
+        {...a11y('button', String(option.value), { selected: isSelected })}
         style={defaults.option}
         onPress={() => onSelect(option.key)}
       >
@@ -216,7 +219,8 @@ export function ModalFilterPicker<T extends FilterOption>(props: ModalFilterPick
       <View testID={testID} style={{ flex: 1 }}>
         <Pressable
           testID="ModalFilterPicker.backdrop"
-          accessible={false}
+          // Closes the picker as its cancel button does.
+          {...a11y('button', tr('a11y.backdrop'))}
           style={defaults.backdrop}
           onPress={() => onCancel()}
         />
@@ -227,6 +231,7 @@ export function ModalFilterPicker<T extends FilterOption>(props: ModalFilterPick
             <View style={props.cancelContainerStyle ?? defaults.cancelContainer}>
               <TouchableOpacity
                 testID="ModalFilterPicker.cancel"
+                {...a11y('button')}
                 style={props.cancelButtonStyle ?? defaults.cancelButton}
                 onPress={() => onCancel()}
               >

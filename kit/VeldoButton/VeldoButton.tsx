@@ -80,7 +80,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: FONT.extraBold,
     fontSize: getAdjustedFontSize(15),
-    lineHeight: getAdjustedFontSize(18),
+    // Room for the accents of the capitals ("Ç", "Ş") at every text size, twice the design's too.
+    lineHeight: getAdjustedFontSize(19),
     color: colors.white,
     marginTop: Platform.OS === 'ios' ? 4 : 0,
   },

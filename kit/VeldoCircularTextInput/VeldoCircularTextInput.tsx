@@ -174,6 +174,9 @@ export function VeldoCircularTextInput({
       style={[styles.outer, style]}
       onPress={() => innerRef.current?.focusInput()}
       accessible={false}
+      // The frame passes focus to its field, which is the one Tab stop.
+      focusable={false}
+      tabIndex={-1}
     >
       {header ? (
         <VeldoTitle

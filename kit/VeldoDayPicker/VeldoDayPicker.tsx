@@ -11,6 +11,7 @@ import {
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
+import { a11y } from '../a11y';
 import { trOr } from '../i18n';
 import { useLatest } from '../useLatest';
 import { VeldoDayItem } from '../VeldoDayItem/VeldoDayItem';
@@ -82,7 +83,12 @@ export function VeldoDayPicker({
           />
         ))}
       </ScrollView>
-      <TouchableOpacity testID="VeldoDayPicker.reset" style={styles.reset} onPress={restore}>
+      <TouchableOpacity
+        testID="VeldoDayPicker.reset"
+        {...a11y('button')}
+        style={styles.reset}
+        onPress={restore}
+      >
         <VeldoText text={trOr('chooseWeekDay', 'Varsayılan Günler')} style={styles.resetText} />
       </TouchableOpacity>
     </View>

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -20,6 +20,23 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('VeldoFixedModal', () => {
+  it('is a dialog named by its title, closed by the back button (Escape in a browser)', () => {
+    const onPressBackground = jest.fn();
+    render(
+      <VeldoFixedModal
+        isVisible
+        onPressBackground={onPressBackground}
+        headerProps={{ title: 'partnerSettingsCenter' }}
+      >
+        <Text>içerik</Text>
+      </VeldoFixedModal>,
+    );
+    const sheet = screen.getByTestId('Modal');
+    expect(sheet.props.accessibilityLabel).toMatch(/AYAR MERKEZİ/);
+    fireEvent(sheet, 'backButtonPress');
+    expect(onPressBackground).toHaveBeenCalledTimes(1);
+  });
+
   it('while hidden draws only its empty outer element', () => {
     render(
       <VeldoFixedModal>

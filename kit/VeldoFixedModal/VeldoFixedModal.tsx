@@ -8,6 +8,7 @@ import { colors } from '@/packages/app-resources';
 
 import { SheetModal as Modal } from '../SheetModal';
 import { hasHomeIndicator } from '../device';
+import { tr } from '../i18n';
 import { getAdjustedFontSize } from '../sizing';
 import { VeldoHeader, type VeldoHeaderProps } from '../VeldoHeader/VeldoHeader';
 
@@ -74,6 +75,10 @@ const styles = StyleSheet.create({
 
 const noop = () => undefined;
 
+/** The sheet's title as a reader names the dialog: its header's title. */
+const titleOf = (header?: VeldoHeaderProps): string | undefined =>
+  (header?.title ? tr(header.title) : header?.titleText) || undefined;
+
 /** The kit's bottom sheet: a grab bar and a header over the caller's content, closed by the caller. */
 export function VeldoFixedModal({
   isVisible = false,
@@ -103,6 +108,8 @@ export function VeldoFixedModal({
     rightTextStyle: [styles.sideText, { color: tone.text }],
     rightButtonProps: { style: styles.flexButton },
     ...headerProps,
+    // A sheet's title names the sheet, not the screen under it.
+    screenTitle: false,
   };
 
   return (
@@ -110,6 +117,7 @@ export function VeldoFixedModal({
       {isVisible ? (
         <Modal
           testID="Modal"
+          title={titleOf(headerProps)}
           isVisible
           propagateSwipe
           swipeDirection={disableSwipe ? undefined : 'down'}

@@ -201,7 +201,7 @@ export function LeftItems({
   leftIcon,
   leftIconStyle,
   leftIconLabel,
-  leftOnClick = () => undefined,
+  leftOnClick,
   leftChildren,
   style,
   textStyle,
@@ -211,12 +211,16 @@ export function LeftItems({
       {leftText ? (
         <TextButton
           translate={leftText}
-          onPress={leftOnClick}
+          onPress={leftOnClick ?? (() => undefined)}
           style={[textStyle, leftTextStyle]}
           testID="LeftText"
         />
       ) : null}
-      {leftIcon ? (
+      {/* An icon that does nothing on a press (a logo) is a picture, not a button. */}
+      {leftIcon && !leftOnClick ? (
+        <VeldoSvg image={leftIcon} style={[styles.icon, leftIconStyle]} testID="LeftIcon" decorative />
+      ) : null}
+      {leftIcon && leftOnClick ? (
         <IconButton
           image={leftIcon}
           style={leftIconStyle}

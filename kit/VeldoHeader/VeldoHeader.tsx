@@ -5,7 +5,9 @@ import { constants } from '@/app/constants';
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
+import { tr } from '../i18n';
 import { getAdjustedFontSize } from '../sizing';
+import { useScreenTitle } from '../useScreenTitle';
 import { VeldoText } from '../VeldoText/VeldoText';
 import { LeftItems, RightItems } from './HeaderParts';
 import type { HeaderProps } from './types';
@@ -49,19 +51,18 @@ const styles = StyleSheet.create({
   switchText: { fontFamily: FONT.bold, fontSize: 12, color: colors.white },
 });
 
-const noop = () => undefined;
-
 /** The coloured top bar: left, middle and right columns and an optional online switch. */
 export function VeldoHeader(props: VeldoHeaderProps) {
   const {
     title,
     titleText,
+    screenTitle = true,
     description,
     leftText,
     leftTextStyle,
     leftIcon,
     leftIconStyle,
-    leftOnClick = noop,
+    leftOnClick,
     leftChildren,
     style,
     titleStyle,
@@ -70,6 +71,7 @@ export function VeldoHeader(props: VeldoHeaderProps) {
     rightContainerStyle,
     testID = 'VeldoHeader',
   } = props;
+  useScreenTitle(title ? tr(title) : titleText, screenTitle);
   const hasMiddle = Boolean(description || title || titleText);
   return (
     <View testID={testID} style={[styles.bar, style]}>
@@ -95,6 +97,8 @@ export function VeldoHeader(props: VeldoHeaderProps) {
           ) : null}
           <VeldoText
             testID="Title"
+            // The screen's (or the sheet's) title is its heading.
+            accessibilityRole="header"
             translate={title}
             text={titleText}
             style={[styles.title, titleStyle]}

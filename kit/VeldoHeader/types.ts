@@ -5,6 +5,11 @@ import type { VeldoButtonProps } from '../VeldoButton/VeldoButton';
 
 /** The properties shared by the coloured and the white header. */
 export interface HeaderProps {
+  /**
+   * Whether the title is the screen's own (its page title in the browser); false for a sheet's.
+   * True by default.
+   */
+  screenTitle?: boolean;
   /** Translation key of the title; wins over `titleText`. */
   title?: string;
   titleText?: string;

@@ -7,6 +7,8 @@ import { openPushLink } from '@/app/push/openPushLink';
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
+import { a11y } from '../a11y';
+import { tr } from '../i18n';
 import { getAdjustedFontSize } from '../sizing';
 import { useLatest } from '../useLatest';
 import { touchArea } from '../touchArea';
@@ -79,7 +81,16 @@ export function VeldoNotification({
   return (
     <View style={styles.layer} pointerEvents="box-none">
       <Animated.View testID={testID} style={[styles.card, { transform: [{ translateY: offset }] }]}>
-        <TouchableOpacity style={styles.message} onPress={onPressMessage} activeOpacity={0.8}>
+        <TouchableOpacity
+          // The banner opens what it announces: one button named by its title and text.
+          {...a11y(
+            'button',
+            [message.notification?.title, message.notification?.body].filter(Boolean).join(', '),
+          )}
+          style={styles.message}
+          onPress={onPressMessage}
+          activeOpacity={0.8}
+        >
           <View style={styles.titleRow}>
             <VeldoSvg testID="svg1" image={bannerIconOf(message.data?.icon)} style={styles.icon} />
             <VeldoText
@@ -96,7 +107,12 @@ export function VeldoNotification({
             numberOfLines={1}
           />
         </TouchableOpacity>
-        <TouchableOpacity testID="button" onPress={leave} style={touchArea(10, 10)}>
+        <TouchableOpacity
+          testID="button"
+          {...a11y('button', tr('a11y.close'))}
+          onPress={leave}
+          style={touchArea(10, 10)}
+        >
           <VeldoSvg testID="svg2" image="PrimaryThinCloseIcon" style={styles.close} />
         </TouchableOpacity>
       </Animated.View>

@@ -5,6 +5,7 @@ import { constants } from '@/app/constants';
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
+import { a11y } from '../a11y';
 import { VeldoText } from '../VeldoText/VeldoText';
 import type { TextWheelProps } from './wheelTypes';
 
@@ -30,6 +31,8 @@ export function Wheel({ texts, selectedIndex, onSelectIndex, testID = 'Wheel' }:
         <TouchableOpacity
           key={`${index}:${text}`}
           testID={`Wheel.item.${index}`}
+          // One of a set: a reader hears which row is the chosen one.
+          {...a11y('radio', text, { checked: index === selected })}
           style={[styles.row, index === selected && styles.selectedRow]}
           onPress={() => onSelectIndex(index)}
         >

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { TextScaleCap } from '@/app/theme/textScale';
 import { translation } from '@/vocabulary';
 
 import { VeldoTitle } from '../VeldoTitle/VeldoTitle';
@@ -37,5 +38,19 @@ describe('VeldoTitle', () => {
   it('carries the identifier "Title" by default', () => {
     render(<VeldoTitle text="Başlık" />);
     expect(screen.getByTestId('Title')).toHaveTextContent('Başlık');
+  });
+});
+
+describe('the text size a VeldoText follows', () => {
+  it.each([
+    ['off the road', undefined, undefined, 1.3],
+    ['on a road screen', 2, undefined, 2],
+    ['with its own cap', 2, 1, 1],
+  ])('%s: up to %s… times', (_, screenCap, own, expected) => {
+    const text = <VeldoText text="5.04 KM/H" testID="figure" maxFontSizeMultiplier={own} />;
+    render(
+      screenCap ? <TextScaleCap.Provider value={screenCap}>{text}</TextScaleCap.Provider> : text,
+    );
+    expect(screen.getByTestId('figure').props.maxFontSizeMultiplier).toBe(expected);
   });
 });

@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
+import { MAX_FONT_SCALE, TextScaleCap } from '@/app/theme/textScale';
 
 import { tr } from '../i18n';
 import { getAdjustedFontSize } from '../sizing';
@@ -18,10 +19,10 @@ export interface VeldoTextProps extends Omit<TextProps, 'style' | 'children'> {
 }
 
 /**
- * Texts follow the system's font size, up to 1.3 times the design's: the layouts are checked at
- * that size, and beyond it the fixed-height rows and pills would clip.
+ * Texts follow the system's font size, up to 1.3 times the design's (twice on the road's screens,
+ * `TextScaleCap`): the layouts are checked at that size.
  */
-export const MAX_FONT_SCALE = 1.3;
+export { MAX_FONT_SCALE };
 
 const styles = StyleSheet.create({
   text: { fontFamily: FONT.regular, fontSize: getAdjustedFontSize(14) },
@@ -34,15 +35,16 @@ export function VeldoText({
   style,
   testID = 'VeldoText',
   allowFontScaling = true,
-  maxFontSizeMultiplier = MAX_FONT_SCALE,
+  maxFontSizeMultiplier,
   ...rest
 }: VeldoTextProps) {
+  const screenCap = useContext(TextScaleCap);
   const hasKey = translate !== undefined && translate !== null && translate !== '';
   return (
     <Text
       {...rest}
       allowFontScaling={allowFontScaling}
-      maxFontSizeMultiplier={maxFontSizeMultiplier}
+      maxFontSizeMultiplier={maxFontSizeMultiplier ?? screenCap}
       testID={testID}
       style={[styles.text, style]}
     >

@@ -1,4 +1,4 @@
-import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -20,7 +20,8 @@ import { tr, trOrSelf } from '../i18n';
 import { getAdjustedFontSize } from '../sizing';
 import type { ValidityChecker } from '../validity';
 import { useLatest } from '../useLatest';
-import { VeldoText, MAX_FONT_SCALE } from '../VeldoText/VeldoText';
+import { VeldoText } from '../VeldoText/VeldoText';
+import { TextScaleCap } from '@/app/theme/textScale';
 import { ValidTick } from '../ValidTick';
 import { stripMask, toMask, type MaskOptions } from './mask';
 
@@ -163,6 +164,7 @@ export function VeldoTextInput({
   const [isValid, setIsValid] = useState(false);
   const [focused, setFocused] = useState(false);
   const inputRef = useRef<TextInput>(null);
+  const scaleCap = useContext(TextScaleCap);
   const report = useLatest(onChangeText);
   const checker = useLatest(isValidChecker);
   const masked = maskOptions !== undefined;
@@ -197,7 +199,7 @@ export function VeldoTextInput({
       .find((text) => text.trim() !== '') ||
     tr('a11y.textField');
   const shared: TextInputProps = {
-    maxFontSizeMultiplier: MAX_FONT_SCALE,
+    maxFontSizeMultiplier: scaleCap,
     ...inputProps,
     accessibilityLabel: label,
     testID: textInputTestID,
@@ -219,7 +221,15 @@ export function VeldoTextInput({
 
   const filled = value !== '';
   return (
-    <Pressable testID={testID} onPress={() => inputRef.current?.focus()} accessible={false}>
+    // A press anywhere on the frame focuses the field; the frame itself is no stop of its own (the
+    // field inside is the one control a keyboard or a reader reaches).
+    <Pressable
+      testID={testID}
+      onPress={() => inputRef.current?.focus()}
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+    >
       {header ? (
         <VeldoText testID="Title" translate={header} style={[styles.title, headerStyle]} />
       ) : null}

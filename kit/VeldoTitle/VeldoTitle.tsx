@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
   },
 });
 
-/** A title-styled text; it passes on only its four own properties. */
+/** A title-styled text, read as a heading; it passes on only its four own properties. */
 export function VeldoTitle({
   translate,
   text = '',
@@ -30,6 +30,12 @@ export function VeldoTitle({
   testID = 'Title',
 }: VeldoTitleProps) {
   return (
-    <VeldoText translate={translate} text={text} style={[styles.title, style]} testID={testID} />
+    <VeldoText
+      accessibilityRole="header"
+      translate={translate}
+      text={text}
+      style={[styles.title, style]}
+      testID={testID}
+    />
   );
 }

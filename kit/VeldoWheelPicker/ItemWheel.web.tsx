@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
+import { a11y } from '../a11y';
 import { VeldoText } from '../VeldoText/VeldoText';
 import type { ItemWheelProps } from './wheelTypes';
 
@@ -22,6 +23,7 @@ export function ItemWheel({ items, value, onChange }: ItemWheelProps) {
         <TouchableOpacity
           key={`${index}:${String(item.value)}`}
           testID={`ItemWheel.item.${index}`}
+          {...a11y('radio', item.label ?? String(item.value), { checked: item.value === value })}
           style={styles.row}
           onPress={() => onChange(item.value, index)}
         >

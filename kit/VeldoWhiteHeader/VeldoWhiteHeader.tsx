@@ -5,7 +5,9 @@ import { constants } from '@/app/constants';
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
+import { tr } from '../i18n';
 import { getAdjustedFontSize } from '../sizing';
+import { useScreenTitle } from '../useScreenTitle';
 import { LeftItems, RightItems } from '../VeldoHeader/HeaderParts';
 import type { HeaderProps } from '../VeldoHeader/types';
 import { VeldoText } from '../VeldoText/VeldoText';
@@ -51,13 +53,12 @@ const styles = StyleSheet.create({
   },
 });
 
-const noop = () => undefined;
-
 /** The white top bar of pushed screens: back control, title and right-hand actions. */
 export function VeldoWhiteHeader(props: VeldoWhiteHeaderProps) {
   const {
     title,
     titleText,
+    screenTitle = true,
     titleStyle,
     description,
     descriptionStyle,
@@ -65,7 +66,7 @@ export function VeldoWhiteHeader(props: VeldoWhiteHeaderProps) {
     leftIconStyle,
     leftText,
     leftTextStyle,
-    leftOnClick = noop,
+    leftOnClick,
     leftChildren,
     style,
     leftContainerStyle,
@@ -73,6 +74,7 @@ export function VeldoWhiteHeader(props: VeldoWhiteHeaderProps) {
     rightContainerStyle,
     testID = 'VeldoWhiteHeader',
   } = props;
+  useScreenTitle(title ? tr(title) : titleText, screenTitle);
   return (
     <View testID={testID} style={[styles.bar, style]}>
       <LeftItems
@@ -97,6 +99,8 @@ export function VeldoWhiteHeader(props: VeldoWhiteHeaderProps) {
         {title || titleText ? (
           <VeldoText
             testID="Title"
+            // The screen's (or the sheet's) title is its heading.
+            accessibilityRole="header"
             translate={title}
             text={titleText}
             style={[styles.title, titleStyle]}

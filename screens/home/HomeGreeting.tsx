@@ -23,7 +23,8 @@ export function HomeGreeting(props: HomeGreetingProps) {
   return (
     <View style={styles.row}>
       <View style={styles.left}>
-        <VeldoText translate="welcome" style={styles.welcome} />
+        {/* The greeting is Home's heading: its header bar has no title in walker mode. */}
+        <VeldoText translate="welcome" style={styles.welcome} accessibilityRole="header" />
         <VeldoText
           testID="HomeScreen.firstName"
           text={`${props.firstName ?? ''}!`}

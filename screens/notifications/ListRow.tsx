@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
+import { a11y } from '@/kit/a11y';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
@@ -18,16 +19,27 @@ interface Props {
 /** One notification: its picture, title, body and weekday. The tab gives it no action. */
 function ListRow({ item, onPress }: Props) {
   const id = `notifications.row.${item.notificationId}`;
+  // The row is read as one text: its title, body and day. Only a row that does something on a
+  // press is offered as a button; the tab's rows are not.
+  const name = [item.title, item.body, dayTextOf(item)].filter(Boolean).join(', ');
+  const Row = onPress ? Pressable : View;
   return (
-    <Pressable testID={id} onPress={onPress} style={styles.row}>
-      <VeldoSvg image={iconOf(item.data?.icon)} style={styles.icon} />
+    <Row
+      testID={id}
+      onPress={onPress}
+      style={styles.row}
+      {...(onPress
+        ? a11y('button', name)
+        : { accessible: true, accessibilityLabel: name, accessibilityRole: 'text' as const })}
+    >
+      <VeldoSvg image={iconOf(item.data?.icon)} style={styles.icon} decorative />
       <View style={styles.middle}>
         <VeldoText text={item.title} style={styles.title} numberOfLines={2} />
         <VeldoText text={item.body} style={styles.body} numberOfLines={3} />
         <VeldoText testID={`${id}.day`} text={dayTextOf(item)} style={styles.day} />
       </View>
-      <VeldoSvg image="SecondaryBottomArrowIcon" style={styles.arrow} />
-    </Pressable>
+      <VeldoSvg image="SecondaryBottomArrowIcon" style={styles.arrow} decorative />
+    </Row>
   );
 }
 

@@ -33,6 +33,7 @@ import { translation } from '@/vocabulary';
 import { checkLogin, versionLine } from './logic';
 import { useLocationNotice } from './useLocationNotice';
 import { useVersionLines } from './useVersionLines';
+import { a11y } from '@/kit/a11y';
 
 export function LoginScreen({ componentId }: ScreenProps) {
   const dispatch = useAppDispatch();
@@ -145,6 +146,7 @@ export function LoginScreen({ componentId }: ScreenProps) {
         />
         <Pressable
           testID="LoginScreen.forgotPassword"
+          {...a11y('link')}
           style={styles.forgot}
           onPress={() => Navigate.push(componentId, ScreenNames.FORGOT_PASSWORD_SCREEN)}
         >
@@ -156,7 +158,10 @@ export function LoginScreen({ componentId }: ScreenProps) {
           onPress={doLogin}
           busy={busy}
         />
-        <Pressable testID="LoginScreen.ownerAppLink" onPress={openInStore} style={styles.ownerLink}>
+        <Pressable
+          testID="LoginScreen.ownerAppLink"
+          {...a11y('link')}
+          onPress={openInStore} style={styles.ownerLink}>
           <VeldoText translate="ownerAppLink" style={styles.centered} />
         </Pressable>
       </ScrollView>

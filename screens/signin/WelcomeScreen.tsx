@@ -13,6 +13,7 @@ import { VeldoImage } from '@/kit/VeldoImage';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { MIN_TOUCH, touchArea } from '@/kit/touchArea';
 import { colors } from '@/packages/app-resources';
+import { a11y } from '@/kit/a11y';
 
 export function WelcomeScreen({ componentId }: ScreenProps<{ url?: string | null }>) {
   useTrackingPermission();
@@ -42,6 +43,7 @@ export function WelcomeScreen({ componentId }: ScreenProps<{ url?: string | null
         />
         <Pressable
           testID="WelcomeScreen.beWalker"
+          {...a11y('link')}
           onPress={pressBeWalkerButton}
           style={styles.link}
         >

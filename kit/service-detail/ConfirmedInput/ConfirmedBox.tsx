@@ -48,6 +48,10 @@ export function ConfirmedBox({
       <Pressable
         testID={`${testID}.box`}
         style={[styles.box, error ? styles.failing : null]}
+        // The box only brings focus to the field inside it, which is the one stop.
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
         onPress={onPress}
       >
         <View style={styles.column}>

@@ -5,11 +5,18 @@ import { getAdjustedFontSize, getAdjustedHeight, getAdjustedWidth } from '@/kit/
 import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
+import { a11y } from '@/kit/a11y';
+import { tr } from '@/kit/i18n';
 
 /** The vertical settings-centre tab at the right edge of the greeting row. */
 export function ControlCenterButton({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity testID="ControlCenterButton" style={styles.tab} onPress={onPress}>
+    <TouchableOpacity
+      testID="ControlCenterButton"
+      {...a11y('button', tr('settingCenterUpper'))}
+      style={styles.tab}
+      onPress={onPress}
+    >
       <View style={styles.turned}>
         <VeldoSvg image="WhiteSettingsIcon" style={styles.icon} />
         <VeldoText translate="settingCenterUpper" numberOfLines={1} style={styles.label} />

@@ -80,7 +80,7 @@ export function PartnerMyServicesScreen({ componentId }: ScreenProps) {
 
   return (
     <View style={styles.fill} testID="PartnerMyServicesScreen">
-      <VeldoText style={styles.title} translate="myServicesUpper" />
+      <VeldoText style={styles.title} translate="myServicesUpper" accessibilityRole="header" />
       <View style={styles.switch}>
         <ModeSwitch />
       </View>

@@ -3,6 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ScreenNames, constants } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import { FONT } from '@/app/theme/fonts';
+import { tr } from '@/kit/i18n';
+import { a11y } from '@/kit/a11y';
 import { petPhoto } from '@/app/util/photos';
 import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
@@ -61,6 +63,7 @@ export function ChatHeader({ componentId, petInfo, ownerInfo, district }: Props)
     <View style={styles.bar} testID="ChatHeader">
       <Pressable
         testID="ChatHeader.back"
+        {...a11y('button', tr('a11y.back'))}
         style={styles.back}
         onPress={() => Navigate.pop(componentId)}
       >

@@ -1,4 +1,6 @@
 import { useRef } from 'react';
+import { tr } from '@/kit/i18n';
+import { a11y } from '@/kit/a11y';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Delay } from '@/app/util/delay';
@@ -61,7 +63,7 @@ export function ChatInput({ message, setMessage, sendMessage, busy = false }: Pr
           busy && styles.busy,
         ]}
         disabled={busy}
-        accessibilityState={{ busy, disabled: busy }}
+        {...a11y('button', tr('a11y.send'), { busy, disabled: busy })}
         android_ripple={{ color: colors.veldoSecondary, borderless: true }}
         onPress={press}
       >

@@ -2,12 +2,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/app/constants';
 import { FONT } from '@/app/theme/fonts';
+import { a11y } from '@/kit/a11y';
 import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import { translation } from '@/vocabulary/translator';
 
-import { ServiceStatusButton } from './ServiceStatusButton';
+import { chipTextKey, ServiceStatusButton } from './ServiceStatusButton';
 import {
   careDays,
   chipOf,
@@ -100,8 +101,26 @@ export function ServicePartnerListItem({
   const chip = chipOf(status, rated);
   const care = careDays(startDate, endDate);
   const dog = petType === 'Dog';
+  // One control named for what the row shows: the service, the place, the dates and the status.
+  const name = [
+    t(`${serviceType ?? ''}_Service`, { defaultValue: '' }),
+    address,
+    tileOf(startDate).join(' '),
+    dayCount(startDate, endDate) > 0 ? tileOf(endDate).join(' ') : undefined,
+    status !== 'Finished' ? `${timeToStart(startDate)} ${t('timeToService')}` : undefined,
+    petCount > 1 ? `${petCount} ${t(dog ? 'Dog' : 'Cat')}` : undefined,
+    chip !== undefined ? t(chipTextKey(chip)) : undefined,
+    isStay(serviceType) ? t('mp.row.careDays', { days: care }) : undefined,
+  ]
+    .filter((part) => part && part.trim())
+    .join(', ');
   return (
-    <Pressable testID={testID} style={styles.row} onPress={() => !tapGuard.raised && onPress?.()}>
+    <Pressable
+      testID={testID}
+      {...a11y('button', name)}
+      style={styles.row}
+      onPress={() => !tapGuard.raised && onPress?.()}
+    >
       <View style={styles.left}>
         <Tile ms={startDate} />
         {dayCount(startDate, endDate) > 0 && <Tile ms={endDate} />}

@@ -39,12 +39,21 @@ const styles = StyleSheet.create({
   tealText: { color: colors.veldoTurquoise },
 });
 
-/** The order's status as a small pill; a tap on it opens nothing, not even the row under it. */
+/** The text key of a status pill. */
+export const chipTextKey = (type: ChipType): string => LOOK[type].text;
+
+/**
+ * The order's status as a small pill; a tap on it opens nothing, not even the row under it. It is
+ * no control of its own: a reader hears the status as part of the row's name.
+ */
 export function ServiceStatusButton({ type, testID }: { type: ChipType; testID?: string }) {
   const look = LOOK[type];
   return (
     <Pressable
       testID={testID}
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
       style={[styles.chip, look.teal ? styles.teal : styles.orange]}
       hitSlop={8}
       onPress={() => tapGuard.raise()}

@@ -4,6 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import { FONT } from '@/app/theme/fonts';
+import { tr } from '@/kit/i18n';
+import { a11y } from '@/kit/a11y';
 import type { SvgName } from '@/kit/resourceNames';
 import { VeldoFixedModal } from '@/kit/VeldoFixedModal/VeldoFixedModal';
 import { VeldoSvg } from '@/kit/VeldoSvg';
@@ -83,12 +85,13 @@ export function PartnerSettingsModal({
           <TouchableOpacity
             key={row.id}
             testID={`PartnerSettingsModal.row.${row.id}`}
+            {...a11y('button', tr(row.label))}
             style={styles.row}
             onPress={() => open(row.screen)}
           >
-            <VeldoSvg image={row.icon} style={styles.icon} />
+            <VeldoSvg image={row.icon} style={styles.icon} decorative />
             <VeldoText translate={row.label} style={styles.label} />
-            <VeldoSvg image="PrimaryRightIcon" style={styles.arrow} />
+            <VeldoSvg image="PrimaryRightIcon" style={styles.arrow} decorative />
           </TouchableOpacity>
         ))}
       </View>

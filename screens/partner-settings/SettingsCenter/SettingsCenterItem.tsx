@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
+import { tr } from '@/kit/i18n';
+import { a11y } from '@/kit/a11y';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import type { SvgName } from '@/kit/resourceNames';
 import { VeldoSvg } from '@/kit/VeldoSvg';
@@ -46,8 +48,19 @@ export function SettingsCenterItem({
   testID,
 }: SettingsCenterItemProps) {
   return (
-    <Pressable style={styles.row} onPress={onPress} disabled={!onPress} testID={testID}>
-      <VeldoSvg image={icon} width={28} height={28} />
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      disabled={!onPress}
+      testID={testID}
+      // One control: its title and what it is for.
+      {...a11y(
+        'button',
+        [title, description].filter(Boolean).map((key) => tr(key as string)).join(', '),
+        { disabled: !onPress },
+      )}
+    >
+      <VeldoSvg image={icon} width={28} height={28} decorative />
       <View style={styles.texts}>
         <VeldoText style={styles.title} translate={title} />
         {!!description && <VeldoText style={styles.description} translate={description} />}

@@ -2,12 +2,13 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
+import { a11y } from '@/kit/a11y';
 import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { getAdjustedFontSize, getAdjustedHeight } from '@/kit/sizing';
 import { colors, SvgEnum } from '@/packages/app-resources';
 
-import type { DateBox, RowTexts } from './rowTexts';
+import { rowName, type DateBox, type RowTexts } from './rowTexts';
 
 export interface ServiceListItemProps {
   texts: RowTexts;
@@ -81,7 +82,13 @@ function RightContainer({ texts }: { texts: RowTexts }) {
 /** One open walk of the pool: its dates, its type and hours, where, and what it pays. */
 export function ServiceListItem({ texts, backgroundStyle, onPress, testID }: ServiceListItemProps) {
   return (
-    <TouchableOpacity testID={testID} onPress={onPress} style={[rowStyles.row, backgroundStyle]}>
+    <TouchableOpacity
+      testID={testID}
+      // One control named for what the row shows, not a box of loose texts.
+      {...a11y('button', rowName(texts))}
+      onPress={onPress}
+      style={[rowStyles.row, backgroundStyle]}
+    >
       <View style={rowStyles.band}>
         <LeftContainer boxes={texts.boxes} />
         <MiddleContainer texts={texts} />

@@ -1,7 +1,7 @@
 import { setDateLanguage } from '@/app/util/dayjs';
 import type { PoolWalkingOrder } from '@/state/walking/types';
 
-import { dateBoxes, durationIcon, packageHours, rowTexts } from './rowTexts';
+import { dateBoxes, durationIcon, packageHours, rowName, rowTexts } from './rowTexts';
 
 const at = (text: string) => new Date(text).getTime();
 const NOW = at('2026-03-02T08:00:00+03:00');
@@ -139,4 +139,22 @@ it.each([
   [[], ''],
 ])('package hours %j', (hours, text) => {
   expect(packageHours(hours)).toBe(text);
+});
+
+describe('a pool row read as one control', () => {
+  beforeAll(() => setDateLanguage('tr'));
+
+  it.each([
+    [
+      'a single walk with two dogs',
+      order({ poolDetails: { orderType: 'FullOrder', extraPets: [{}] } as never }),
+      ['Kadıköy', 'Saati: 09:30', '2 Köpek', '45 Dakika', 'Planlı Yürüyüş'],
+    ],
+    ['a package', order({ serviceType: 'Package', orderSize: 10 }), ['Kadıköy', '10 Yürüyüş']],
+  ])('names %s by what it shows, place first', (_, o, parts) => {
+    const name = rowName(rowTexts(o, 'Kadıköy', NOW));
+    expect(name.startsWith('Kadıköy, ')).toBe(true);
+    for (const part of parts) expect(name).toContain(part);
+    expect(name).not.toMatch(/, ,|undefined/);
+  });
 });

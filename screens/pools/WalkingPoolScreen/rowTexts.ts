@@ -75,6 +75,29 @@ export interface RowTexts {
   income: string;
 }
 
+/**
+ * What a reader says for the whole row, in the order a walker weighs a walk: where, when, for how
+ * many dogs and how long, then the kind and the pay ("Kadıköy, Saati: 14:00, 2 Köpek, 45 dk, …").
+ */
+export function rowName(texts: RowTexts): string {
+  const { packageLine, singleLines } = texts;
+  const date = texts.boxes.map((box) => `${box.day} ${box.month} ${box.year}`).join(' – ');
+  return [
+    texts.address,
+    date,
+    packageLine ? `${packageLine.caption} ${packageLine.hours}` : undefined,
+    singleLines ? `${singleLines.caption} ${singleLines.hour}` : undefined,
+    texts.petCount,
+    singleLines?.minutes,
+    texts.typeText,
+    texts.timeToService,
+    texts.income,
+  ]
+    .map((part) => part?.trim())
+    .filter(Boolean)
+    .join(', ');
+}
+
 export function rowTexts(order: PoolWalkingOrder, address: string, nowMs = Date.now()): RowTexts {
   const timing = order.timingDetails ?? ({} as Partial<PoolWalkingOrder['timingDetails']>);
   const extra = order.poolDetails?.extraPets?.length ?? 0;

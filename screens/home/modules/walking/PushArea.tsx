@@ -14,6 +14,7 @@ import type { Walk } from '@/state/walking/types';
 import { FooterContainer } from './FooterContainer';
 import { openAddressOnMaps } from './openAddressOnMaps';
 import { TimeDetails } from './TimeDetails';
+import { a11y } from '@/kit/a11y';
 
 export interface PushAreaProps {
   walk?: Walk;
@@ -32,6 +33,7 @@ export function HeaderContainer({ componentId, walk }: { componentId: string; wa
       </View>
       <TouchableOpacity
         testID="PushArea.details"
+        {...a11y('button')}
         hitSlop={{ top: 12, bottom: 12, left: 8, right: 8 }}
         style={styles.details}
         onPress={() =>

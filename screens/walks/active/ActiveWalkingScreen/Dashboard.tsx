@@ -53,7 +53,15 @@ const FigureValue = memo(function FigureValue({
   testID: string;
 }) {
   return (
-    <VeldoText style={styles.value} numberOfLines={1} testID={testID}>
+    <VeldoText
+      style={styles.value}
+      // At a large text size the figure shrinks to fit its chip (on the phones) or wraps, and is
+      // never cut to "…".
+      numberOfLines={2}
+      adjustsFontSizeToFit
+      minimumFontScale={0.5}
+      testID={testID}
+    >
       {unit ? `${value} ${unit}` : value}
     </VeldoText>
   );

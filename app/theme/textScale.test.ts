@@ -1,0 +1,11 @@
+import { MAX_FONT_SCALE, ROAD_FONT_SCALE, textScaleCapOf } from './textScale';
+
+it.each([
+  ['LoginScreen', ROAD_FONT_SCALE],
+  ['WelcomeScreen', ROAD_FONT_SCALE],
+  ['WalkerPoolScreen', ROAD_FONT_SCALE],
+  ['NotificationsScreen', MAX_FONT_SCALE],
+  ['ProfileScreen', MAX_FONT_SCALE],
+])('%s follows the text size up to %s times', (screen, cap) => {
+  expect(textScaleCapOf(screen)).toBe(cap);
+});

@@ -1,0 +1,30 @@
+import { createContext } from 'react';
+
+/**
+ * The largest system text size the app follows, as a multiple of the design's: layouts are
+ * checked at this size everywhere.
+ */
+export const MAX_FONT_SCALE = 1.3;
+
+/**
+ * On the road a provider reads the phone at arm's length, often in the sun: the road's screens
+ * follow the system's text size up to twice the design's. A screen joins this list once its
+ * layout holds at that size (the large-text run checks each one listed here at 2x): signing in
+ * and the pool do. Home, a job, the walk, its finish and its rating still break buttons mid-word
+ * at twice the size and stay at the general cap until their layouts wrap between words.
+ */
+export const ROAD_FONT_SCALE = 2;
+
+/** The registered names of the screens on the road whose layouts hold at `ROAD_FONT_SCALE`. */
+export const ROAD_SCREENS: ReadonlySet<string> = new Set([
+  'WelcomeScreen',
+  'LoginScreen',
+  'WalkerPoolScreen',
+]);
+
+/** The cap of the screen a text is drawn in. */
+export const TextScaleCap = createContext(MAX_FONT_SCALE);
+
+/** The cap of the screen with this registered name. */
+export const textScaleCapOf = (screen: string): number =>
+  ROAD_SCREENS.has(screen) ? ROAD_FONT_SCALE : MAX_FONT_SCALE;
