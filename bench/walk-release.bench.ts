@@ -4,7 +4,8 @@
 // the page runs only the app (minified, React's production build). The walker moves through the
 // browser's own geolocation. Prints the script time per fix from the browser's own metrics, then
 // the renders per fix of the walk screen and of Home beneath it (counted from React's commits in
-// a stretch of their own, since counting costs script time).
+// a stretch of their own, since counting costs script time), and the main thread's whole cost per
+// fix (tasks: script, style, layout, paint), walking less the same time standing still.
 //
 //   SERVICE_DEFAULT_URL=https://bench.veldo.test/ DEMO_ROUTE=false CHECK_VERSION=false \
 //     EXPO_PUBLIC_FOLDER=.release-public npx expo export --platform web --output-dir dist-bench-release
@@ -451,15 +452,25 @@ it(
       // The same time standing still: what the screen costs without fixes (its 1 s tick, the
       // background refresh), taken off the walking figure below.
       requests.length = 0;
+      // The main thread's whole cost, not script alone: style, layout and paint are tasks too.
+      const MAIN = ['TaskDuration', 'ScriptDuration', 'RecalcStyleDuration', 'LayoutDuration'] as const;
+      const mainThread = async () => {
+        const { metrics } = await cdp.send('Performance.getMetrics');
+        return MAIN.map((name) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000);
+      };
+      const since = (from: number[], to: number[]) => to.map((v, k) => v - from[k]);
+      const stillMain0 = await mainThread();
       const still0 = await metric('ScriptDuration');
       if (!PROFILE) await page.waitForTimeout(FIXES * GAP_MS);
       const still = PROFILE ? 0 : ((await metric('ScriptDuration')) - still0) * 1000;
+      const stillMain = since(stillMain0, await mainThread());
       const sentStill = requests.splice(0);
       if (PROFILE) {
         await cdp.send('Profiler.enable');
         await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
         await cdp.send('Profiler.start');
       }
+      const walkMain0 = await mainThread();
       const script0 = await metric('ScriptDuration');
       const task0 = await metric('TaskDuration');
       const shownBefore = await page.getByTestId('dashboard.distance.value').innerText();
@@ -476,6 +487,7 @@ it(
       }
       const script = ((await metric('ScriptDuration')) - script0) * 1000;
       const task = ((await metric('TaskDuration')) - task0) * 1000;
+      const walkMain = since(walkMain0, await mainThread());
       const sentWalking = requests.splice(0);
       const shownAfter = await page.getByTestId('dashboard.distance.value').innerText();
       const elapsed = await page.getByTestId('dashboard.time.value').innerText();
@@ -495,6 +507,16 @@ it(
           `  one bare request of the geo update's shape costs this browser ${floor.toFixed(2)} ms of script: ` +
           `the app's own script ${(perFix - extra * floor).toFixed(2)} ms per fix\n` +
           `  distance shown ${shownBefore} → ${shownAfter}, elapsed ${elapsed}`,
+      );
+      // Walking less the same time standing still, per fix, for every kind of main-thread work.
+      const [taskFix, scriptFix, styleFix, layoutFix] = walkMain.map(
+        (v, k) => (v - (PROFILE ? 0 : stillMain[k])) / FIXES,
+      );
+      console.log(
+        `main thread per fix, walking less standing still: ${taskFix.toFixed(2)} ms of tasks ` +
+          `(script ${scriptFix.toFixed(2)} ms, style ${styleFix.toFixed(2)} ms, layout ${layoutFix.toFixed(2)} ms, ` +
+          `the rest (paint, the browser's own) ${(taskFix - scriptFix - styleFix - layoutFix).toFixed(2)} ms); ` +
+          `standing still costs ${(stillMain[0] / FIXES).toFixed(2)} ms of tasks per ${GAP_MS} ms`,
       );
     }
     if (logged.size > 0)
