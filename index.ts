@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import '@/app/platform/gestures/setup';
 
 import { registerRootComponent } from 'expo';
 

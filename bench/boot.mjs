@@ -1,11 +1,11 @@
-// What the app costs beside a bare Expo app on the same stack, measured in one run so that the
-// machine's noise falls on both:
-// - the Android Hermes bytecode (release export with source maps, as CI and release builds make it),
-//   the app's and the bare app's, their ratio and the budget in bench/budget.json;
-// - in Chromium against the release web exports, alternating app and bare app, median of 5: the
-//   time from navigation start to the first screen on view and the JS heap in use then (after a
-//   collection); for the app also the JS and font bytes fetched before that screen and how many of
-//   the bundled modules had run;
+// What the app costs beside a bare Expo app on the same stack, both bundled under the same settings
+// (the project's .env) and measured in one run so that the machine's noise falls on both:
+// - the Android Hermes bytecode as a release build makes it (scripts/native-bundle.sh), the app's
+//   and the bare app's, their ratio and the budget in bench/budget.json;
+// - in Chromium against the release web exports, alternating app and bare app, median of 9
+//   (BENCH_RUNS): the time from navigation start to the first screen on view, the JS fetched before
+//   it (gzip and raw) and the JS heap in use then (after a collection), each with its ratio; for the
+//   app also the fonts fetched before that screen and how many of the bundled modules had run;
 // - in the development export (the only one with the stand-in backend; development React is
 //   slower, so these are upper bounds of a release build): sign-in to Home drawn with its data, and
 //   the long tasks (over 50 ms) while the active walk screen opens for the first time, at normal
@@ -14,19 +14,20 @@
 //   node bench/boot.mjs            (after the exports of `npm run test:all`, or see below)
 //
 // It reads dist-android, dist-web and dist-e2e (BENCH_ANDROID, BENCH_DIST and BENCH_DEV_DIST name
-// other folders). The bare app is built on first use into bench/out/bare-app (git-ignored): its
-// files are copied from ../shared/bare-app (BARE_APP_SRC names another folder), installed with npm
-// and exported for Android and the web; later runs reuse that build (BARE_APP_REBUILD=1 redoes it).
+// other folders). The bare app is built on first use into bench/out/bare-app (git-ignored) by
+// scripts/bare-app.sh (from ../shared/bare-app, or BARE_APP_SRC) and bundled for Android and the
+// web; later runs reuse that build unless .env changed (BARE_APP_REBUILD=1 redoes it).
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { launch, savedSignIn, serve } from '../e2e/harness.mjs';
+import { hbcBytes } from '../scripts/check-bundle-budget.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 
 const files = (dir, ext) => {
   try {
@@ -46,40 +47,24 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
 
 // ── The bare app ────────────────────────────────────────────────────────────────────────────────
+// Built with the project's own .env (scripts/bare-app.sh copies it), so that both are bundled under
+// the same settings and every ratio below is like for like.
 const bareOut = path.join(root, 'bench/out/bare-app');
-const hbcDir = (dist) => path.join(dist, '_expo/static/js/android');
-
-function bareSource() {
-  const candidates = [
-    process.env.BARE_APP_SRC,
-    path.resolve(root, '../shared/bare-app'),
-    path.resolve(root, '../../shared/bare-app'),
-  ].filter(Boolean);
-  const found = candidates.find((dir) => existsSync(path.join(dir, 'package.json')));
-  if (!found) throw new Error(`no bare app found (looked in ${candidates.join(', ')}); set BARE_APP_SRC`);
-  return found;
-}
+const bareAndroid = path.join(bareOut, 'dist-android');
 
 function ensureBareApp() {
+  const settings = readFileSync(path.join(root, '.env'), 'utf8');
+  const bareSettings = existsSync(path.join(bareOut, '.env')) ? readFileSync(path.join(bareOut, '.env'), 'utf8') : '';
   const built =
-    files(hbcDir(path.join(bareOut, 'dist-android')), '.hbc').length > 0 &&
-    existsSync(path.join(bareOut, 'dist-web/index.html'));
-  if (built && !process.env.BARE_APP_REBUILD) return;
-  const source = bareSource();
-  console.log(`building the bare app from ${source} in ${path.relative(root, bareOut)} …`);
-  mkdirSync(bareOut, { recursive: true });
-  for (const entry of readdirSync(source)) {
-    cpSync(path.join(source, entry), path.join(bareOut, entry), { recursive: true });
-  }
-  execFileSync('chmod', ['-R', 'u+w', bareOut]);
+    existsSync(path.join(bareAndroid, 'index.android.bundle')) && existsSync(path.join(bareOut, 'dist-web/index.html'));
+  if (built && settings === bareSettings && !process.env.BARE_APP_REBUILD) return;
+  console.log(`building the bare app in ${path.relative(root, bareOut)} …`);
   const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
-  const run = (args) => execFileSync('npx', args, { cwd: bareOut, env, stdio: ['ignore', 'ignore', 'inherit'] });
-  if (!existsSync(path.join(bareOut, 'node_modules/.bin/expo'))) {
-    execFileSync('npm', ['install', '--no-audit', '--no-fund'], { cwd: bareOut, env, stdio: ['ignore', 'ignore', 'inherit'] });
-  }
-  for (const dist of ['dist-android', 'dist-web']) rmSync(path.join(bareOut, dist), { recursive: true, force: true });
-  run(['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', 'dist-android']);
-  run(['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web']);
+  const quiet = { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] };
+  execFileSync('bash', ['scripts/bare-app.sh', bareOut], quiet);
+  rmSync(path.join(bareOut, 'dist-web'), { recursive: true, force: true });
+  execFileSync('bash', ['scripts/native-bundle.sh', 'android', bareAndroid, bareOut], quiet);
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'], { ...quiet, cwd: bareOut });
 }
 
 ensureBareApp();
@@ -87,15 +72,16 @@ ensureBareApp();
 // ── Bundle sizes ────────────────────────────────────────────────────────────────────────────────
 const android = path.resolve(root, process.env.BENCH_ANDROID ?? 'dist-android');
 const dist = path.resolve(root, process.env.BENCH_DIST ?? 'dist-web');
+const bareDist = path.join(bareOut, 'dist-web');
 const devDist = path.resolve(root, process.env.BENCH_DEV_DIST ?? 'dist-e2e');
 const webJs = path.join(dist, '_expo/static/js/web');
 
-const appHbc = sizeOf(hbcDir(android), '.hbc');
-const bareHbc = sizeOf(hbcDir(path.join(bareOut, 'dist-android')), '.hbc');
+const appHbc = hbcBytes(android);
+const bareHbc = hbcBytes(bareAndroid);
 const budget = JSON.parse(readFileSync(path.join(root, 'bench/budget.json'), 'utf8'));
-console.log(`android hermes bundle: ${kb(appHbc)}, ${appHbc} bytes`);
-console.log(`bare app's android hermes bundle: ${kb(bareHbc)}, ${bareHbc} bytes`);
-console.log(`  app / bare app: ${ratio(appHbc, bareHbc)} (budget ${budget.androidHbcBytes} bytes: ${ratio(budget.androidHbcBytes, bareHbc)})`);
+console.log(`android hermes bytecode (release build's bundling), both under the settings of .env:`);
+console.log(`  app ${kb(appHbc)}, ${appHbc} bytes; bare app ${kb(bareHbc)}, ${bareHbc} bytes`);
+console.log(`  app / bare app: ${ratio(appHbc, bareHbc)} (budget ${budget.androidHbcRatio ?? '—'}×)`);
 console.log('web bundle (release, every chunk):', kb(sizeOf(webJs, '.js')));
 
 // Every module in the export is one `__d(` definition; counted over all chunks, loaded or not.
@@ -141,7 +127,7 @@ const heapAfterCollection = async (page) => {
 
 const browser = await launch();
 const appServer = await serve(dist);
-const bareServer = await serve(path.join(bareOut, 'dist-web'));
+const bareServer = await serve(bareDist);
 
 async function firstScreen(url, waitFor, { countRun = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -171,23 +157,31 @@ for (let i = 0; i < RUNS; i += 1) {
 await appServer.close();
 await bareServer.close();
 
-const local = (urlPath) => path.join(dist, decodeURIComponent(urlPath));
-const bytesOf = (paths, read) => [...new Set(paths)].reduce((sum, p) => sum + read(local(p)), 0);
-const first = appRuns[0].fetched;
-const scripts = first.filter((p) => p.endsWith('.js'));
-const fonts = first.filter((p) => /\.(ttf|otf|woff2?)$/.test(p));
-const raw = bytesOf(scripts, (f) => statSync(f).size);
-const gzip = bytesOf(scripts, (f) => gzipSync(readFileSync(f)).length);
+// The JS fetched before the first screen, raw and gzip, of one run of an export.
+const scriptsBefore = (run, dir) => {
+  const scripts = [...new Set(run.fetched.filter((p) => p.endsWith('.js')))];
+  const local = (urlPath) => path.join(dir, decodeURIComponent(urlPath));
+  return {
+    files: scripts.length,
+    raw: scripts.reduce((sum, p) => sum + statSync(local(p)).size, 0),
+    gzip: scripts.reduce((sum, p) => sum + gzipSync(readFileSync(local(p))).length, 0),
+  };
+};
+const appJs = scriptsBefore(appRuns[0], dist);
+const bareJs = scriptsBefore(bareRuns[0], bareDist);
+const fonts = [...new Set(appRuns[0].fetched.filter((p) => /\.(ttf|otf|woff2?)$/.test(p)))];
+const fontBytes = fonts.reduce((sum, p) => sum + statSync(path.join(dist, decodeURIComponent(p))).size, 0);
 const appAt = median(appRuns.map((r) => r.at));
 const bareAt = median(bareRuns.map((r) => r.at));
 const appHeap = median(appRuns.map((r) => r.heap));
 const bareHeap = median(bareRuns.map((r) => r.heap));
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 
-console.log(`first screen after navigation start, release web, median of ${RUNS}: app ${appAt.toFixed(0)} ms, bare app ${bareAt.toFixed(0)} ms (${ratio(appAt, bareAt)})`);
-console.log(`JS heap in use at the first screen, after a collection: app ${mib(appHeap)}, bare app ${mib(bareHeap)} (${ratio(appHeap, bareHeap)})`);
-console.log(`JS before the first screen: ${kb(raw)} raw, ${kb(gzip)} gzip (${new Set(scripts).size} files)`);
-console.log(`fonts before the first screen: ${kb(bytesOf(fonts, (f) => statSync(f).size))} (${new Set(fonts).size} faces)`);
+console.log(`release web, both under the settings of .env, interleaved, median of ${RUNS}:`);
+console.log(`  first screen after navigation start: app ${appAt.toFixed(0)} ms, bare app ${bareAt.toFixed(0)} ms (${ratio(appAt, bareAt)})`);
+console.log(`  JS before the first screen, gzip: app ${kb(appJs.gzip)} in ${appJs.files} files, bare app ${kb(bareJs.gzip)} in ${bareJs.files} (${ratio(appJs.gzip, bareJs.gzip)}); raw: ${kb(appJs.raw)}, ${kb(bareJs.raw)} (${ratio(appJs.raw, bareJs.raw)})`);
+console.log(`  JS heap in use at the first screen, after a collection: app ${mib(appHeap)}, bare app ${mib(bareHeap)} (${ratio(appHeap, bareHeap)})`);
+console.log(`fonts before the first screen: ${kb(fontBytes)} (${fonts.length} faces)`);
 console.log(`modules run before the first screen: ${median(appRuns.map((r) => r.modules))} of ${bundled} bundled`);
 
 // ── Development export with the stand-in backend ────────────────────────────────────────────────

@@ -1,6 +1,8 @@
 // The walk in the field, in Chromium: a long walk's fixes go into the web build one after another
 // while the browser's own profiler measures the script time each costs and a commit hook counts
-// which components render for each, on the walk screen and on Home beneath it. Prints figures.
+// which components render for each, on the walk screen and on Home beneath it, and the browser's
+// own metrics give the main thread's whole cost per fix (tasks: script, style, layout, paint),
+// walking less standing still. Prints figures.
 //
 //   npx expo export --platform web --dev --output-dir dist-e2e   (the stand-in backend and the
 //   location stand-in live only in development exports, so the run uses one; React's
@@ -191,6 +193,7 @@ await page.evaluate(() => window.__locationStandIn.stopRoute());
 await page.waitForTimeout(2000);
 
 const cdp = await context.newCDPSession(page);
+await cdp.send('Performance.enable');
 await cdp.send('Profiler.enable');
 await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
 const scriptUrl = await page.evaluate(
@@ -279,12 +282,33 @@ async function measure(from) {
         .map(([k, v]) => `    ${(v / WINDOW).toFixed(1).padStart(6)}  ${k}`)
         .join('\n'),
     );
-  return { times, counts, next: from + 2 * WINDOW };
+  const main = await mainThreadPerFix(from + 2 * WINDOW);
+  return { times, counts, main, next: from + 3 * WINDOW };
 }
 
-const print = (label, { times, counts }) =>
+// The main thread's whole cost, from the browser's own metrics: script, style, layout and paint are
+// all tasks. A window of fixes against the same time standing still, neither profiled nor counted.
+const MAIN = ['TaskDuration', 'ScriptDuration', 'RecalcStyleDuration', 'LayoutDuration'];
+async function mainThread() {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return MAIN.map((name) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000);
+}
+async function mainThreadPerFix(from) {
+  const still0 = await mainThread();
+  await page.waitForTimeout(WINDOW * GAP_MS);
+  const still1 = await mainThread();
+  await page.evaluate(({ a, b, gap }) => window.__drive(a, b, gap), { a: from, b: from + WINDOW, gap: GAP_MS });
+  const walk1 = await mainThread();
+  const [task, script, style, layout] = walk1.map((v, k) => (v - still1[k] - (still1[k] - still0[k])) / WINDOW);
+  return { task, script, style, layout, still: (still1[0] - still0[0]) / WINDOW };
+}
+
+const print = (label, { times, counts, main }) =>
   console.log(
-    `${label}: JS ${(times.app / WINDOW).toFixed(2)} ms per fix (app), ` +
+    `${label}: main thread ${main.task.toFixed(2)} ms of tasks per fix, walking less standing still ` +
+      `(script ${main.script.toFixed(2)}, style ${main.style.toFixed(2)}, layout ${main.layout.toFixed(2)}, ` +
+      `the rest ${(main.task - main.script - main.style - main.layout).toFixed(2)} ms; standing still ${main.still.toFixed(2)} ms per ${GAP_MS} ms); ` +
+      `JS ${(times.app / WINDOW).toFixed(2)} ms per fix (app, profiled), ` +
       `${(times.standIn / WINDOW).toFixed(2)} ms (stand-in backend), GC ${(times.gc / WINDOW).toFixed(2)} ms; ` +
       `renders per fix: walk screen ${(counts.walk / WINDOW).toFixed(1)}, Home ${(counts.home / WINDOW).toFixed(1)}, ` +
       `other ${(counts.other / WINDOW).toFixed(1)} (${counts.commits} commits)`,
@@ -293,8 +317,8 @@ const print = (label, { times, counts }) =>
 console.log(`walk in the field: ${FIXES} fixes, one every ${GAP_MS} ms, development web export`);
 const heapStart = await heap();
 const first = await measure(0);
-print('fixes 1–200', first);
-const lastFrom = Math.max(first.next, FIXES - 2 * WINDOW);
+print('fixes 1–300', first);
+const lastFrom = Math.max(first.next, FIXES - 3 * WINDOW);
 for (let a = first.next; a < lastFrom; a += 500) {
   const b = Math.min(lastFrom, a + 500);
   await page.evaluate(({ from, to, gap }) => window.__drive(from, to, gap), {
@@ -306,7 +330,7 @@ for (let a = first.next; a < lastFrom; a += 500) {
 }
 const heapBefore = await heap();
 const last = await measure(lastFrom);
-print(`fixes ${lastFrom + 1}–${lastFrom + 2 * WINDOW}`, last);
+print(`fixes ${lastFrom + 1}–${lastFrom + 3 * WINDOW}`, last);
 const heapEnd = await heap();
 const stored = await page.evaluate(
   async ({ token }) => {

@@ -4,7 +4,8 @@
 // the page runs only the app (minified, React's production build). The walker moves through the
 // browser's own geolocation. Prints the script time per fix from the browser's own metrics, then
 // the renders per fix of the walk screen and of Home beneath it (counted from React's commits in
-// a stretch of their own, since counting costs script time).
+// a stretch of their own, since counting costs script time), and the main thread's whole cost per
+// fix (tasks: script, style, layout, paint), walking less the same time standing still.
 //
 //   SERVICE_DEFAULT_URL=https://bench.veldo.test/ DEMO_ROUTE=false CHECK_VERSION=false \
 //     EXPO_PUBLIC_FOLDER=.release-public npx expo export --platform web --output-dir dist-bench-release
@@ -12,6 +13,7 @@
 //     --testMatch='**/bench/walk-release.bench.ts'
 //
 // Settings: BENCH_FIXES (timed fixes, 100), BENCH_COUNTED (fixes whose renders are counted, 20),
+// BENCH_TRACE=1 (the main thread's work per fix by kind, from the browser's trace),
 // BENCH_PROFILE=file (write the browser's CPU profile of the timed fixes and list the costliest
 // functions; an export with --no-minify names them), BENCH_LONG=7200 (instead: a long walk on the
 // page's fake clock, about 15 minutes: its per-fix time at the end against the first 100's, and
@@ -44,6 +46,11 @@ const COUNTED = Number(process.env.BENCH_COUNTED ?? 20);
 /** A file to write the browser's CPU profile of the walking stretch to (the still stretch is skipped). */
 const PROFILE = process.env.BENCH_PROFILE;
 /** 11 m every 1.5 s: 26 km/h, a fast runner, under the service's 30 km/h bound. */
+/**
+ * BENCH_TRACE=1: the timed fixes also run under the browser's trace, and the main thread's work is
+ * printed per fix by kind (script, style, layout, paint, compositing), walking less standing still.
+ */
+const TRACE = process.env.BENCH_TRACE === '1';
 const STEP_M = 11;
 const GAP_MS = 1500;
 const WALK = { walkingId: 'walking-demo-2', walkId: 'walk-demo-2' };
@@ -272,6 +279,63 @@ function topFunctions(
   return `  self:\n${top(selfBy, 40)}\n  total:\n${top(totalBy, 60)}`;
 }
 
+type TraceEvent = { name: string; ph: string; dur?: number; tid: number; pid: number; ts: number };
+
+/** Milliseconds of the main thread's work by kind: what the tasks on the page's main thread ran. */
+async function traced(
+  cdp: import('playwright-core').CDPSession,
+  run: () => Promise<unknown>,
+): Promise<Map<string, number>> {
+  const events: TraceEvent[] = [];
+  // The trace's own events, which the session's types do not list.
+  const bus = cdp as unknown as {
+    on(event: string, listener: (data: { value: TraceEvent[] }) => void): void;
+    off(event: string, listener: (data: { value: TraceEvent[] }) => void): void;
+    once(event: string, listener: () => void): void;
+  };
+  const onData = (data: { value: TraceEvent[] }) => {
+    events.push(...data.value);
+  };
+  bus.on('Tracing.dataCollected', onData);
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+    transferMode: 'ReportEvents',
+  });
+  await run();
+  const done = new Promise<void>((resolve) => bus.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  await done;
+  bus.off('Tracing.dataCollected', onData);
+  const threadName = new Map<string, string>();
+  for (const e of events as (TraceEvent & { args?: { name?: string } })[])
+    if (e.name === 'thread_name') threadName.set(`${e.pid}:${e.tid}`, e.args?.name ?? '');
+  const main = (e: TraceEvent) => threadName.get(`${e.pid}:${e.tid}`) === 'CrRendererMain';
+  // Each task's time goes to the kinds of work directly inside it; the remainder is the task's own.
+  const tasks = events.filter((e) => main(e) && e.ph === 'X' && e.name === 'RunTask');
+  const inner = events
+    .filter((e) => main(e) && e.ph === 'X' && e.name !== 'RunTask' && e.dur)
+    .sort((a, b) => a.ts - b.ts);
+  const by = new Map<string, number>();
+  const add = (kind: string, us: number) => by.set(kind, (by.get(kind) ?? 0) + us / 1000);
+  let k = 0;
+  for (const task of tasks.sort((a, b) => a.ts - b.ts)) {
+    const end = task.ts + (task.dur ?? 0);
+    let covered = 0;
+    let until = task.ts;
+    while (k < inner.length && inner[k].ts < end) {
+      const e = inner[k];
+      k += 1;
+      if (e.ts < until || e.ts < task.ts) continue; // nested in one already counted
+      add(e.name, e.dur ?? 0);
+      covered += e.dur ?? 0;
+      until = e.ts + (e.dur ?? 0);
+    }
+    add('(task itself)', (task.dur ?? 0) - covered);
+    add('all tasks', task.dur ?? 0);
+  }
+  return by;
+}
+
 it(
   'prints the script time per fix of the release web build',
   async () => {
@@ -451,19 +515,42 @@ it(
       // The same time standing still: what the screen costs without fixes (its 1 s tick, the
       // background refresh), taken off the walking figure below.
       requests.length = 0;
+      // The main thread's whole cost, not script alone: style, layout and paint are tasks too.
+      const MAIN = ['TaskDuration', 'ScriptDuration', 'RecalcStyleDuration', 'LayoutDuration'] as const;
+      const mainThread = async () => {
+        const { metrics } = await cdp.send('Performance.getMetrics');
+        return MAIN.map((name) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000);
+      };
+      const since = (from: number[], to: number[]) => to.map((v, k) => v - from[k]);
+      const stillMain0 = await mainThread();
       const still0 = await metric('ScriptDuration');
-      if (!PROFILE) await page.waitForTimeout(FIXES * GAP_MS);
+      const stillTrace = TRACE
+        ? await traced(cdp, () => page.waitForTimeout(FIXES * GAP_MS))
+        : undefined;
+      if (!PROFILE && !TRACE) await page.waitForTimeout(FIXES * GAP_MS);
       const still = PROFILE ? 0 : ((await metric('ScriptDuration')) - still0) * 1000;
+      const stillMain = since(stillMain0, await mainThread());
       const sentStill = requests.splice(0);
       if (PROFILE) {
         await cdp.send('Profiler.enable');
         await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
         await cdp.send('Profiler.start');
       }
+      const walkMain0 = await mainThread();
       const script0 = await metric('ScriptDuration');
       const task0 = await metric('TaskDuration');
       const shownBefore = await page.getByTestId('dashboard.distance.value').innerText();
-      await drive(10, 10 + FIXES);
+      const walkTrace = TRACE ? await traced(cdp, () => drive(10, 10 + FIXES)) : undefined;
+      if (!TRACE) await drive(10, 10 + FIXES);
+      if (walkTrace && stillTrace) {
+        const rows = [...walkTrace]
+          .map(([kind, ms]) => [kind, (ms - (stillTrace.get(kind) ?? 0)) / FIXES] as const)
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 16)
+          .map(([kind, ms]) => `    ${ms.toFixed(2).padStart(7)} ms  ${kind}`)
+          .join('\n');
+        console.log(`main thread per fix by kind of work (trace), walking less standing still:\n${rows}`);
+      }
       if (PROFILE) {
         const { profile } = await cdp.send('Profiler.stop');
         writeFileSync(PROFILE, JSON.stringify(profile));
@@ -476,6 +563,7 @@ it(
       }
       const script = ((await metric('ScriptDuration')) - script0) * 1000;
       const task = ((await metric('TaskDuration')) - task0) * 1000;
+      const walkMain = since(walkMain0, await mainThread());
       const sentWalking = requests.splice(0);
       const shownAfter = await page.getByTestId('dashboard.distance.value').innerText();
       const elapsed = await page.getByTestId('dashboard.time.value').innerText();
@@ -495,6 +583,16 @@ it(
           `  one bare request of the geo update's shape costs this browser ${floor.toFixed(2)} ms of script: ` +
           `the app's own script ${(perFix - extra * floor).toFixed(2)} ms per fix\n` +
           `  distance shown ${shownBefore} → ${shownAfter}, elapsed ${elapsed}`,
+      );
+      // Walking less the same time standing still, per fix, for every kind of main-thread work.
+      const [taskFix, scriptFix, styleFix, layoutFix] = walkMain.map(
+        (v, k) => (v - (PROFILE ? 0 : stillMain[k])) / FIXES,
+      );
+      console.log(
+        `main thread per fix, walking less standing still: ${taskFix.toFixed(2)} ms of tasks ` +
+          `(script ${scriptFix.toFixed(2)} ms, style ${styleFix.toFixed(2)} ms, layout ${layoutFix.toFixed(2)} ms, ` +
+          `the rest (paint, the browser's own) ${(taskFix - scriptFix - styleFix - layoutFix).toFixed(2)} ms); ` +
+          `standing still costs ${(stillMain[0] / FIXES).toFixed(2)} ms of tasks per ${GAP_MS} ms`,
       );
     }
     if (logged.size > 0)

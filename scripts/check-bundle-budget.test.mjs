@@ -42,3 +42,44 @@ test('the command exits 1 over the budget and 0 within it', () => {
   );
   assert.throws(() => execFileSync(process.execPath, [script, path.join(dist, 'none'), budget(1)], { stdio: 'pipe' }));
 });
+
+test('reads the bytecode the app package carries when the bundle was made as a release build makes it', () => {
+  const dist = mkdtempSync(path.join(tmpdir(), 'budget-'));
+  writeFileSync(path.join(dist, 'index.android.bundle'), Buffer.alloc(4321));
+  writeFileSync(path.join(dist, 'index.android.bundle.map'), Buffer.alloc(9000));
+  assert.equal(hbcBytes(dist), 4321);
+});
+
+test('a ratio budget compares with the bare app, alone or beside a limit in bytes', () => {
+  const cases = [
+    { bytes: 240, bare: 100, budget: { androidHbcRatio: 2.4 }, ok: true },
+    { bytes: 241, bare: 100, budget: { androidHbcRatio: 2.4 }, ok: false },
+    { bytes: 240, bare: 100, budget: { androidHbcRatio: 2.4, androidHbcBytes: 239 }, ok: false },
+    { bytes: 230, bare: 100, budget: { androidHbcRatio: 2.4, androidHbcBytes: 239 }, ok: true },
+  ];
+  for (const { bytes, bare, budget, ok } of cases) {
+    const result = checkBudget(bytes, budget, bare);
+    assert.equal(result.ok, ok, JSON.stringify({ bytes, bare, budget }));
+    assert.equal(result.ratio, bytes / bare);
+  }
+  assert.throws(() => checkBudget(240, { androidHbcRatio: 2.4 }), /bare app/);
+  assert.throws(() => checkBudget(240, { androidHbcRatio: 0 }, 100), /androidHbcRatio/);
+});
+
+test('the command measures the ratio against the bare app named', () => {
+  const app = mkdtempSync(path.join(tmpdir(), 'budget-app-'));
+  const bare = mkdtempSync(path.join(tmpdir(), 'budget-bare-'));
+  writeFileSync(path.join(app, 'index.android.bundle'), Buffer.alloc(2500));
+  writeFileSync(path.join(bare, 'index.android.bundle'), Buffer.alloc(1000));
+  const budget = (ratio) => {
+    const file = path.join(app, `budget-${ratio}.json`);
+    writeFileSync(file, JSON.stringify({ androidHbcRatio: ratio }));
+    return file;
+  };
+  const out = execFileSync(process.execPath, [script, app, budget(2.5), bare], { encoding: 'utf8' });
+  assert.match(out, /2\.500× the bare app's 1000 bytes/);
+  assert.throws(
+    () => execFileSync(process.execPath, [script, app, budget(2.4), bare], { stdio: 'pipe' }),
+    (error) => error.status === 1 && /over its budget/.test(String(error.stderr)),
+  );
+});

@@ -9,9 +9,9 @@ export CI=1 EXPO_NO_TELEMETRY=1
 step() { printf '\n━━ %s\n' "$1"; }
 
 # Release exports copy no public files: the only one is the stand-in backend's service worker,
-# which development builds alone use. They are tree-shaken (exports that nothing imports are left
-# out), which needs the optimised module graph; a native release build must set the same two.
-release() { EXPO_PUBLIC_FOLDER=.release-public EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 "$@"; }
+# which development builds alone use. The bundler's settings (tree shaking and the optimised module
+# graph) are the project's own, in .env, which every bundling path reads, a phone's release build too.
+release() { EXPO_PUBLIC_FOLDER=.release-public "$@"; }
 
 step "install"
 bash scripts/ensure-deps.sh
@@ -55,6 +55,8 @@ step "type-check, lint and unit tests"
 start type-check npx tsc --noEmit
 start lint npx eslint . --max-warnings=0 --concurrency=2
 start script-tests node --test scripts/*.test.mjs
+# The bare app the bundle budget is measured against (its packages are installed on first use).
+start bare-app bash scripts/bare-app.sh bench/out/bare-app
 # A failure of the unit tests is told after the others have been waited for and told.
 unit=0
 TZ=Europe/Istanbul npx jest --ci --silent --forceExit --maxWorkers=50% || unit=$?
@@ -64,22 +66,24 @@ finish
 [ "$unit" -eq 0 ] || { echo "The unit tests failed."; exit 1; }
 
 # The exports are independent (each writes its own folder and log; Metro's cache takes builds at
-# once), so the Android, iOS and web release exports, the development export for the end-to-end
-# runs and the native configuration check all go at the same time.
-# Native bundles are compiled as a release build compiles them: Hermes writes the location table to
-# a source map beside the bytecode (for the crash reporter) instead of into the bytecode.
+# once), so the Android, iOS and web release bundles, the bare app's Android bundle, the development
+# export for the end-to-end runs and the native configuration check all go at the same time.
+# Phone bundles are made as a release build makes them (`export:embed`, then Hermes, as gradle and
+# Xcode run them): Hermes writes the location table to a source map beside the bytecode (for the
+# crash reporter) instead of into the bytecode.
 # The end-to-end runs use a development export: the stand-in backend only exists there.
 step "android, ios and web bundles, native configuration"
-start android release npx expo export --platform android --source-maps --output-dir dist-android
-start ios release npx expo export --platform ios --source-maps --output-dir dist-ios
+start android bash scripts/native-bundle.sh android dist-android
+start ios bash scripts/native-bundle.sh ios dist-ios
+start bare-android bash scripts/native-bundle.sh android bench/out/bare-app/dist-android bench/out/bare-app
 start web release npx expo export --platform web --output-dir dist-web
 start e2e-web npx expo export --platform web --dev --output-dir dist-e2e
 start native-configuration bash scripts/prebuild-check.sh
 finish
-ls dist-android/_expo/static/js/android/*.hbc dist-ios/_expo/static/js/ios/*.hbc >/dev/null
+ls dist-android/index.android.bundle dist-ios/main.jsbundle >/dev/null
 
 step "android bundle budget"
-node scripts/check-bundle-budget.mjs dist-android bench/budget.json
+node scripts/check-bundle-budget.mjs dist-android bench/budget.json bench/out/bare-app/dist-android
 
 step "release outputs"
 bash scripts/check-release.sh dist-android dist-ios dist-web

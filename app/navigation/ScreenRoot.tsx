@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { GestureRoot } from '@/app/platform/gestures/GestureRoot';
 import type { AppStore } from '@/app/store/store';
 
 import { RootProvider } from './RootProvider';
@@ -37,13 +37,13 @@ export function ScreenComponent({ entry, componentId, props }: Omit<Props, 'stor
 export function ScreenRoot({ entry, store, componentId, props, passThrough = false }: Props) {
   const pointerEvents = passThrough ? 'box-none' : 'auto';
   return (
-    <GestureHandlerRootView style={styles.fill} pointerEvents={pointerEvents}>
+    <GestureRoot style={styles.fill} pointerEvents={pointerEvents}>
       <RootProvider store={store}>
         <View style={styles.fill} collapsable={false} pointerEvents={pointerEvents}>
           <ScreenComponent entry={entry} componentId={componentId} props={props} />
         </View>
       </RootProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -7,6 +7,8 @@
 // everything it uses into the start-up.
 import type { ComponentType } from 'react';
 
+import { loadPictures } from '@/packages/app-resources/svg';
+
 import { routes, type Chunk } from './routes';
 import type { ScreenTable } from './types';
 
@@ -14,7 +16,9 @@ type ChunkModule = Record<string, () => ComponentType<any>>;
 
 const chunks: Record<Chunk, () => Promise<ChunkModule>> = {
   start: () => import('./startScreens').then((m) => m.startScreens as ChunkModule),
-  app: () => import('./appScreens').then((m) => m.appScreens as ChunkModule),
+  // The signed-in app's screens draw from every picture: a browser loads the table beside them.
+  app: () =>
+    Promise.all([import('./appScreens'), loadPictures()]).then(([m]) => m.appScreens as ChunkModule),
 };
 
 /** The screens built so far, by registered name. */

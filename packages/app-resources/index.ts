@@ -3,4 +3,3 @@ export { colors } from './colors';
 export { fonts } from './fonts';
 export { images } from './images';
 export { ImagesEnum, SvgEnum } from './names';
-export { svg } from './svg';

@@ -1,27 +1,6 @@
-import type { SvgEnum } from '../names/SvgEnum';
-import { compositionOf } from './composition';
-import { svgGlyphs } from './glyphs';
-import { svgLabels } from './labels';
-import { drawPicture, EmptySvg, type SvgPicture } from './Picture';
-
+// The vector pictures by name. On a phone the whole table is in the bundle, made at start.
 export type { SvgPicture } from './Picture';
+export { pictureOf, svg } from './table';
 
-const pictures = Object.fromEntries(
-  (Object.keys(svgGlyphs) as Exclude<SvgEnum, 'EmptySvg'>[]).map((name) => {
-    const label = svgLabels[name];
-    return [
-      name,
-      drawPicture(name, svgGlyphs[name], compositionOf(name, label !== undefined), label),
-    ];
-  }),
-) as Record<Exclude<SvgEnum, 'EmptySvg'>, SvgPicture>;
-
-/** Every vector picture by name, and `EmptySvg`, the blank one. */
-export const svg: Record<SvgEnum, SvgPicture> = { EmptySvg, ...pictures };
-
-/** The picture of a name, or `EmptySvg` for a name without one (never an inherited key). */
-export function pictureOf(name: string | undefined): SvgPicture {
-  return name !== undefined && Object.prototype.hasOwnProperty.call(svg, name)
-    ? svg[name as SvgEnum]
-    : EmptySvg;
-}
+/** Resolves once every picture is ready: on a phone, at once. */
+export const loadPictures = (): Promise<void> => Promise.resolve();
