@@ -1,4 +1,4 @@
-import { isDecimalText, readDecimal } from '@/app/util/decimal';
+import { isDecimalText, readDecimal, trimNumberText } from '@/app/util/decimal';
 import { calculateWalkerIncome, formatPrice, walkerIncomeToPrice } from '@/app/util/money';
 import { translation } from '@/vocabulary/translator';
 
@@ -68,8 +68,7 @@ export const MAX_PRICE = 100_000;
 
 /** A typed price as the forms take it: its number (0 for an empty field), or why it is refused. */
 export type PriceCheck =
-  | { ok: true; value: number }
-  | { ok: false; key: string; params?: Record<string, string> };
+  { ok: true; value: number } | { ok: false; key: string; params?: Record<string, string> };
 
 /**
  * Every price field reads its text here, through the one decimal reader: a text it cannot read
@@ -77,10 +76,14 @@ export type PriceCheck =
  */
 export function checkPrice(text: string | number | null | undefined): PriceCheck {
   const typed = typeof text === 'number' ? String(text) : (text ?? '');
-  if (typed.trim() === '') return { ok: true, value: 0 };
+  if (trimNumberText(typed) === '') return { ok: true, value: 0 };
   const value = readDecimal(typed);
-  if (value === undefined) return { ok: false, key: 'prices.unreadable' };
-  if (value > MAX_PRICE) return { ok: false, key: 'prices.tooHigh', params: { max: '100.000' } };
+  // Digits the reader refuses only for their size are a price far too high, and say so.
+  if (value === undefined && !/^\d+([.,]\d*)?$/.test(trimNumberText(typed))) {
+    return { ok: false, key: 'prices.unreadable' };
+  }
+  if (value === undefined || value > MAX_PRICE)
+    return { ok: false, key: 'prices.tooHigh', params: { max: '100.000' } };
   return { ok: true, value };
 }
 
