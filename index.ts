@@ -2,9 +2,9 @@ import 'react-native-gesture-handler';
 
 import { registerRootComponent } from 'expo';
 
-import { App } from '@/app/startup/App';
-import { AppRoot } from '@/app/startup/AppRoot';
-import { registerBackgroundWork } from '@/app/startup/background';
+import { App } from '@/root/startup/App';
+import { AppRoot } from '@/root/startup/AppRoot';
+import { registerBackgroundWork } from '@/root/startup/background';
 
 // Background work first: a start for a location fix or a push message alone runs no screen.
 registerBackgroundWork();

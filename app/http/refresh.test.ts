@@ -4,7 +4,7 @@ import { persistStore } from 'redux-persist';
 
 import { layoutStore } from '@/app/navigation/rootState';
 import { secureStore } from '@/app/platform/secureStore';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { errorBody } from '@/devserver/context';
 import { expireAccess, requireSession, rotate } from '@/devserver/sessions';
 import { logout } from '@/state/auth/actions';

@@ -3,9 +3,9 @@
 // Type-only: nothing here loads a screen.
 import type { ComponentType } from 'react';
 
-import type { appScreens } from './appScreens';
+import type { appScreens } from '@/root/navigation/appScreens';
 import type { Routes, ScreenKey, ScreenName } from './routes';
-import type { startScreens } from './startScreens';
+import type { startScreens } from '@/root/navigation/startScreens';
 
 type Loaders = typeof startScreens & typeof appScreens;
 

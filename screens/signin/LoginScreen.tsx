@@ -9,7 +9,7 @@ import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { deviceInfo } from '@/app/platform/deviceInfo';
 import { linking } from '@/app/platform/linking';
-import { prepareHome } from '@/app/startup/prepareHome';
+import { prepareHome } from '@/screens/home/prepareHome';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize, getAdjustedWidth } from '@/app/theme/sizing';

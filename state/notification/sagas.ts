@@ -1,7 +1,7 @@
 import { call, delay, put, select, take } from 'typed-redux-saga';
 
 import type { PushMessage } from '@/app/platform/push/types';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/app/store/types';
 import { LOG } from '@/app/util/log';
 import { ownerGet } from '@/state/owner/actions';
 import { guard, worker } from '@/state/shared/worker';

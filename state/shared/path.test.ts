@@ -6,7 +6,7 @@ import {
   recordRequests,
   type SeenRequest,
 } from '@/app/http/testing';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { useStandInBackend } from '@/devserver/testing';
 import * as order from '@/state/order/service';
 import * as matching from '@/state/order/matchingService';

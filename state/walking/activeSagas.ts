@@ -3,7 +3,7 @@ import { channel } from 'redux-saga';
 import { call, delay, fork, put, select, take } from 'typed-redux-saga';
 
 import { isSigningOut } from '@/app/http/session';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/app/store/types';
 import { isParsedError } from '@/app/util/errors';
 import { LOGIN, LOGOUT } from '@/state/auth/actions';
 import { cleanWalkingNotifications } from '@/state/notification/actions';

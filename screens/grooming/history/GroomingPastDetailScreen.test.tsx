@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { freshStore, signIn } from '@/app/http/testing';
 import { Navigate } from '@/app/navigation/Navigate';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { SEEDED_CAT_ID } from '@/devserver/seed/owner';
 import { FINISHED_GROOMING_ID, RATED_GROOMING_ID, groomingById } from '@/devserver/seed/order';
 import { DEMO_WALKER_ID } from '@/devserver/seed/walker';

@@ -1,4 +1,4 @@
-import type { AppDispatch } from '@/app/store/store';
+import type { AppDispatch } from '@/app/store/types';
 import { LOG } from '@/app/util/log';
 import { logout } from '@/state/auth/actions';
 import type { PhoneInfo } from '@/state/walker/types';

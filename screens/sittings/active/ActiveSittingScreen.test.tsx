@@ -6,7 +6,7 @@ import React from 'react';
 import { ScreenNames } from '@/app/constants';
 import { endSession } from '@/app/http/testing';
 import { Navigate } from '@/app/navigation/Navigate';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { fileSystem } from '@/app/platform/fileSystem/fake';
 import { api } from '@/devserver/context';
 import { storedFile } from '@/devserver/handlers/storage';

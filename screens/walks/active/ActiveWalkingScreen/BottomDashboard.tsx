@@ -5,7 +5,7 @@ import { shallowEqual } from 'react-redux';
 import { useInterval } from '@/app/hooks/useInterval';
 import { useSend } from '@/app/hooks/useSend';
 import { useAppSelector } from '@/app/store/hooks';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/app/store/types';
 import { alert } from '@/app/util/alert';
 import { calculateTimeDistance } from '@/app/util/serviceTimes';
 import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';

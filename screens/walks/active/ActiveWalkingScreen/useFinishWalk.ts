@@ -1,7 +1,7 @@
 import { useStore } from 'react-redux';
 
 import { useAppDispatch } from '@/app/store/hooks';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/app/store/types';
 import { alert } from '@/app/util/alert';
 import { cleanWalkingNotifications } from '@/state/notification/actions';
 

@@ -13,7 +13,7 @@ import type { LocationFix } from '@/app/platform/backgroundLocation/types';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch } from '@/app/store/hooks';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/app/store/types';
 import { alert } from '@/app/util/alert';
 import { LOG } from '@/app/util/log';
 import { walkingGeo } from '@/state/walking/actions';

@@ -2,7 +2,7 @@
 // first screen never waits for the rest of the app's screens.
 // A screen's module runs only when its entry is first called, however the file is compiled.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { ChunkLoaders } from './types';
+import type { ChunkLoaders } from '@/app/navigation/types';
 
 // prettier-ignore
 export const startScreens = {

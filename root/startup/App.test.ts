@@ -6,7 +6,7 @@ import { settings } from '@/app/platform/settings';
 import { storeVersion } from '@/app/platform/storeVersion';
 import { keyValueStore } from '@/app/platform/keyValueStore';
 import { resetPushWrapperForTests } from '@/app/push/pushWrapper';
-import { resetStoreForTests } from '@/app/store/store';
+import { resetStoreForTests } from '@/root/store/store';
 
 type Fake<T> = T & Record<string, any>;
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ScreenNames } from '@/app/constants';
-import { configureStore } from '@/app/store/store';
+import { configureStore } from '@/root/store/store';
 
 import { lazyScreen } from './lazyScreen';
 import { ScreenRoot } from './ScreenRoot';

@@ -16,8 +16,8 @@ jest.mock('expo', () => ({
     mockOrder.push('root registered');
   },
 }));
-jest.mock('@/app/startup/AppRoot', () => ({ AppRoot: () => null }));
-jest.mock('@/app/startup/App', () => ({
+jest.mock('@/root/startup/AppRoot', () => ({ AppRoot: () => null }));
+jest.mock('@/root/startup/App', () => ({
   App: class {
     constructor() {
       mockOrder.push('App constructed');

@@ -7,8 +7,8 @@
 // everything it uses into the start-up.
 import type { ComponentType } from 'react';
 
-import { routes, type Chunk } from './routes';
-import type { ScreenTable } from './types';
+import { routes, type Chunk } from '@/app/navigation/routes';
+import type { ScreenTable } from '@/app/navigation/types';
 
 type ChunkModule = Record<string, () => ComponentType<any>>;
 

@@ -1,8 +1,8 @@
 import { useEffect, type ComponentType } from 'react';
 
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 
-import { NAV_FLAGS, type NavFlags } from './Navigate';
+import { NAV_FLAGS, type NavFlags } from '@/app/navigation/Navigate';
 import { ScreenRoot } from './ScreenRoot';
 import { Screens } from './Screens';
 import { shownTabBarStyle } from './tabBarStyle';

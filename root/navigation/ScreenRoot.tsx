@@ -2,10 +2,10 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 
 import { RootProvider } from './RootProvider';
-import type { ScreenEntry } from './types';
+import type { ScreenEntry } from '@/app/navigation/types';
 
 interface Props {
   entry: ScreenEntry;

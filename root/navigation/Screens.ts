@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { ScreenNames } from '@/app/constants';
+import { setScreenPreloader } from '@/app/navigation/preload';
 import { placeholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 import { placeholderTitles } from '@/screens/placeholders/titles';
 
 import { lazyScreen } from './lazyScreen';
-import type { ProviderEntry, ScreenEntry } from './types';
+import type { ProviderEntry, ScreenEntry } from '@/app/navigation/types';
 import { devScreens, registeredScreens } from './screenTable';
 
 /** Registered name → screen; each area adds its screens to the screen table as they are built. */
@@ -43,6 +44,8 @@ function build(): Map<string, ScreenEntry> {
 }
 
 export const Screens: Map<string, ScreenEntry> = build();
+
+setScreenPreloader(preloadScreen);
 
 /** Starts loading a registered screen's module, so that it is there when the screen opens. */
 export function preloadScreen(name: string): Promise<unknown> {

@@ -2,7 +2,7 @@
 // the code they share out of the start-up: code that two loaded chunks share is fetched at start.
 // A screen's module runs only when its entry is first called, however the file is compiled.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { ChunkLoaders } from './types';
+import type { ChunkLoaders } from '@/app/navigation/types';
 
 // prettier-ignore
 export const appScreens = {

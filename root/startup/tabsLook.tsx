@@ -1,4 +1,4 @@
-import type { TabsLook } from '@/app/navigation/AppNavigator';
+import type { TabsLook } from '@/root/navigation/AppNavigator';
 import { VeldoImage } from '@/kit/VeldoImage';
 import { translation } from '@/vocabulary';
 

@@ -5,22 +5,22 @@ import { config } from '@/app/config';
 import { setToken } from '@/app/http/token';
 import { navigationEvents } from '@/app/navigation/events';
 import { Navigate } from '@/app/navigation/Navigate';
-import { registerScreens } from '@/app/navigation/registerScreens';
-import { KIT_GALLERY, KIT_GALLERY_LINK } from '@/app/navigation/screenTable';
+import { registerScreens } from '@/root/navigation/registerScreens';
+import { KIT_GALLERY, KIT_GALLERY_LINK } from '@/root/navigation/screenTable';
 import { crashReporter } from '@/app/platform/crashReporter';
 import { linking } from '@/app/platform/linking';
 import { productAnalytics } from '@/app/platform/productAnalytics';
 import { storeVersion } from '@/app/platform/storeVersion';
 import { isLoggedIn } from '@/app/hooks/isLoggedIn';
 import { initialPushLink } from '@/app/push/pushWrapper';
-import { getStore, onRehydrate, setPersistor, type AppStore } from '@/app/store/store';
+import { getStore, onRehydrate, setPersistor, type AppStore } from '@/root/store/store';
 import { setDateLanguage } from '@/app/util/dayjs';
 import { registerHeadlessTask } from '@/app/util/location';
 import { getCurrentLocaleLanguageCode } from '@/vocabulary';
 import { LOG } from '@/app/util/log';
 
 import { settleSessionOfEarlierInstall } from './firstRun';
-import { Roots } from './Roots';
+import { Roots } from '@/app/navigation/Roots';
 import { startupServices } from './services';
 
 const restore = (store: AppStore): Promise<Persistor> =>

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { apiClient } from '@/app/http/apiClient';
 import { freshStore, isWelcomeRoot, signIn, until } from '@/app/http/testing';
 import { push } from '@/app/platform/push';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { DEMO_PASSWORD, DEMO_WALKER_ID, PARTNER_EMAIL } from '@/devserver/seed/walker';
 import { expireAccess } from '@/devserver/sessions';
 import { useStandInBackend } from '@/devserver/testing';
@@ -24,7 +24,7 @@ describe('LOGOUT_SUCCESS', () => {
   const fresh = reduce(undefined, { type: '@@INIT' });
   // Every slice holding something of the provider who is signing out.
   const used = Object.fromEntries(
-    Object.entries(fresh).map(([key, slice]) => [key, { ...slice, leftOver: 'previous provider' }]),
+    Object.entries(fresh).map(([key, slice]) => [key, { ...(slice as object), leftOver: 'previous provider' }]),
   ) as unknown as RootState;
   used.walker = {
     ...used.walker,

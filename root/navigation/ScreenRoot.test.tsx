@@ -3,12 +3,12 @@ import { useContext, type PropsWithChildren } from 'react';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { configureStore } from '@/app/store/store';
-import type { RootState } from '@/app/store/rootReducer';
+import { configureStore } from '@/root/store/store';
+import type { RootState } from '@/app/store/types';
 import { LocationServiceContext } from '@/screens/walks/active/LocationServiceProvider';
 
 import { ScreenRoot } from './ScreenRoot';
-import type { ScreenEntry } from './types';
+import type { ScreenEntry } from '@/app/navigation/types';
 
 describe('screen roots', () => {
   it('wraps the screen in the store and location providers and its own providers, first listed outermost', async () => {

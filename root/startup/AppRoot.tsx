@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { usesStandInBackend } from '@/app/config';
-import { AppNavigator, type TabsLook } from '@/app/navigation/AppNavigator';
+import { AppNavigator, type TabsLook } from '@/root/navigation/AppNavigator';
 import { emitLaunched, navigationEvents } from '@/app/navigation/events';
-import { preloadScreen } from '@/app/navigation/Screens';
+import { preloadScreen } from '@/root/navigation/Screens';
 import { loadOtherFaces, useAppFonts } from '@/app/platform/fonts';
-import { getStore } from '@/app/store/store';
+import { getStore } from '@/root/store/store';
 import { LOG } from '@/app/util/log';
 
 import { tabsLook } from './tabsLook';

@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { LOG } from '@/app/util/log';
 
-import type { ScreenLoader } from './types';
+import type { ScreenLoader } from '@/app/navigation/types';
 
 /**
  * A screen whose module loads on first use. Until the module is there the screen draws nothing

@@ -1,6 +1,6 @@
 import { ScreenNames } from '@/app/constants';
-import { preloadScreen } from '@/app/navigation/Screens';
-import type { AppDispatch } from '@/app/store/store';
+import { preloadScreen } from '@/app/navigation/preload';
+import type { AppDispatch } from '@/app/store/types';
 import { LOG } from '@/app/util/log';
 import { activeOrderGet } from '@/state/order/actions';
 import { getPartnerChats, getPartnerMpOrders } from '@/state/partner/actions';
@@ -10,7 +10,7 @@ import { walkerGet } from '@/state/walker/actions';
 import { activeWalkingGet } from '@/state/walking/actions';
 import { ChatStatusEnum, OrderMSStatusEnum } from '@/vocabulary';
 
-import { Roots } from './Roots';
+import { Roots } from '@/app/navigation/Roots';
 
 export const HOME_CHAT_STATUSES = [ChatStatusEnum.Active, ChatStatusEnum.Confirmed];
 // The order of the status pairs in the query.

@@ -1,9 +1,9 @@
-import { preloadScreen } from '@/app/navigation/Screens';
+import { preloadScreen } from '@/app/navigation/preload';
 import { layoutStore } from '@/app/navigation/rootState';
 
 import { prepareHome } from './prepareHome';
 
-jest.mock('@/app/navigation/Screens', () => ({ preloadScreen: jest.fn() }));
+jest.mock('@/app/navigation/preload', () => ({ preloadScreen: jest.fn() }));
 const preload = preloadScreen as jest.MockedFunction<typeof preloadScreen>;
 
 beforeEach(() => {

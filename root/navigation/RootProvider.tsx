@@ -1,7 +1,7 @@
 import type { PropsWithChildren } from 'react';
 import { Provider } from 'react-redux';
 
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { LocationServiceProvider } from '@/screens/walks/active/LocationServiceProvider';
 import { WalkingStateProvider } from '@/screens/walks/active/WalkingStateProvider';
 

@@ -5,7 +5,7 @@ import { secureStore } from '@/app/platform/secureStore';
 import type { secureStore as FakeSecureStore } from '@/app/platform/secureStore/fake';
 import { layoutStore } from '@/app/navigation/rootState';
 import { resetPushWrapperForTests } from '@/app/push/pushWrapper';
-import { resetStoreForTests } from '@/app/store/store';
+import { resetStoreForTests } from '@/root/store/store';
 
 import { INSTALL_MARK, settleSessionOfEarlierInstall } from './firstRun';
 

@@ -5,14 +5,14 @@ import { Activity, memo, useCallback, useEffect, useMemo, useRef, type ReactNode
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TabSpec } from '@/app/startup/tabs';
+import type { TabSpec } from '@/root/startup/tabs';
 
-import { emitAppeared, emitDisappeared } from './events';
-import { NAV_FLAGS, type NavFlags } from './Navigate';
+import { emitAppeared, emitDisappeared } from '@/app/navigation/events';
+import { NAV_FLAGS, type NavFlags } from '@/app/navigation/Navigate';
 import { frozenWhenCoveredLayout } from './frozenWhenCovered';
-import { flushWhenReady, focusedRoute, navigationRef } from './navigationRef';
+import { flushWhenReady, focusedRoute, navigationRef } from '@/app/navigation/navigationRef';
 import { registeredRoots, type RouteLike } from './registerScreens';
-import { useLayout, type RootLayout } from './rootState';
+import { useLayout, type RootLayout } from '@/app/navigation/rootState';
 import { ScreenRoot } from './ScreenRoot';
 import { Screens } from './Screens';
 import { setShownTabBarStyle } from './tabBarStyle';

@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { ScreenNames } from '@/app/constants';
-import { Roots } from '@/app/startup/Roots';
-import { tabsLook } from '@/app/startup/tabsLook';
-import { configureStore } from '@/app/store/store';
+import { Roots } from '@/app/navigation/Roots';
+import { tabsLook } from '@/root/startup/tabsLook';
+import { configureStore } from '@/root/store/store';
 
 import { AppNavigator } from './AppNavigator';
-import { navigationEvents } from './events';
-import { Navigate } from './Navigate';
-import { focusedRoute } from './navigationRef';
+import { navigationEvents } from '@/app/navigation/events';
+import { Navigate } from '@/app/navigation/Navigate';
+import { focusedRoute } from '@/app/navigation/navigationRef';
 import { registerScreens } from './registerScreens';
-import { layoutStore } from './rootState';
+import { layoutStore } from '@/app/navigation/rootState';
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 300)));
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ScreenNames } from '@/app/constants';
 
-import { Navigate } from './Navigate';
+import { Navigate } from '@/app/navigation/Navigate';
 import { Screens } from './Screens';
 
 describe('placeholder screens', () => {

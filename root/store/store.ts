@@ -1,19 +1,19 @@
-import { applyMiddleware, legacy_createStore as createStore, type Reducer, type Store } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Reducer } from 'redux';
 import { persistReducer, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import { analyticsMiddleware } from '@/app/analytics/middleware';
 import { getToken, onTokenRefresh } from '@/app/push/pushWrapper';
+import type { AppStore } from '@/app/store/types';
 import { LOG } from '@/app/util/log';
 import { login } from '@/state/auth/actions';
 import { pushTokenUpdate } from '@/state/notification/actions';
 
 import { persistConfig } from './persist';
-import { createRootReducer, type RootState } from './rootReducer';
+import { createRootReducer } from './rootReducer';
 import { root } from './rootSaga';
 
-export type AppStore = Store<RootState>;
-export type AppDispatch = AppStore['dispatch'];
+export type { AppDispatch, AppStore } from '@/app/store/types';
 
 let store: AppStore | undefined;
 

@@ -19,6 +19,8 @@ import { reducer as walker } from '@/state/walker/slice';
 import { reducer as activeWalking } from '@/state/walking/activeSlice';
 import { reducer as walking } from '@/state/walking/slice';
 
+import type { RootState } from '@/app/store/types';
+
 import { persistedAuthReducer } from './persist';
 
 // The sixteen slices, in their fixed key order.
@@ -42,7 +44,14 @@ const slices = {
 };
 
 type CombinedShape = ReturnType<typeof combineReducers<typeof slices>>;
-export type RootState = ReturnType<CombinedShape>;
+type AssembledState = ReturnType<CombinedShape>;
+
+// The core's open state type becomes the assembled one here, where every slice is known.
+declare module '@/app/store/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootState extends AssembledState {}
+}
+export type { RootState };
 
 /** The slices the purge after a failed token refresh sets back to their initial state. */
 export const PURGED_SLICES = ['activeSitting', 'sitting', 'order', 'feedback'] as const;
