@@ -3,9 +3,11 @@
 // Type-only: nothing here loads a screen.
 import type { ComponentType } from 'react';
 
+/* eslint-disable import/no-restricted-paths -- read off the screens' own types until each key declares its parameters */
 import type { appScreens } from '@/root/navigation/appScreens';
 import type { Routes, ScreenKey, ScreenName } from './routes';
 import type { startScreens } from '@/root/navigation/startScreens';
+/* eslint-enable import/no-restricted-paths */
 
 type Loaders = typeof startScreens & typeof appScreens;
 

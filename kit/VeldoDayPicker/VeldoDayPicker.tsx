@@ -12,7 +12,7 @@ import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
 import { trOr } from '../i18n';
-import { useLatest } from '../useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 import { VeldoDayItem } from '../VeldoDayItem/VeldoDayItem';
 import { VeldoText } from '../VeldoText/VeldoText';
 import { chosen, initialWeekdays, toggled, type WeekdayEntry } from './weekdays';

@@ -8,7 +8,7 @@ import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
 import { getAdjustedFontSize } from '../sizing';
-import { useLatest } from '../useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 import { touchArea } from '../touchArea';
 import { VeldoSvg } from '../VeldoSvg';
 import { VeldoText } from '../VeldoText/VeldoText';

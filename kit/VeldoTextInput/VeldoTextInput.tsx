@@ -19,7 +19,7 @@ import { colors } from '@/packages/app-resources';
 import { tr, trOrSelf } from '../i18n';
 import { getAdjustedFontSize } from '../sizing';
 import type { ValidityChecker } from '../validity';
-import { useLatest } from '../useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 import { VeldoText, MAX_FONT_SCALE } from '../VeldoText/VeldoText';
 import { ValidTick } from '../ValidTick';
 import { stripMask, toMask, type MaskOptions } from './mask';

@@ -19,6 +19,7 @@ import { registerHeadlessTask } from '@/app/util/location';
 import { getCurrentLocaleLanguageCode } from '@/vocabulary';
 import { LOG } from '@/app/util/log';
 
+import './dataFiles';
 import { settleSessionOfEarlierInstall } from './firstRun';
 import { Roots } from '@/app/navigation/Roots';
 import { startupServices } from './services';

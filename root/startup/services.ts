@@ -1,4 +1,4 @@
-import { startAnalyticsForwarders } from '@/app/analytics/forwarders';
+import { startAnalyticsForwarders } from '@/root/analytics/forwarders';
 import { EngagementHelper } from '@/app/push/EngagementHelper';
 import { registerBackgroundHandler, requestPermission } from '@/app/push/pushWrapper';
 import { alert } from '@/app/util/alert';

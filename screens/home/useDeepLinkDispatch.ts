@@ -7,7 +7,7 @@ import { decideLink } from '@/app/push/linkPolicy';
 import { useAppSelector } from '@/app/store/hooks';
 import { delayedFunction } from '@/app/util/delay';
 import { LOG } from '@/app/util/log';
-import { useLatest } from '@/kit/useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 
 /** A linked screen opens this long after its link arrives. */
 export const LINK_PUSH_DELAY_MS = 1000;

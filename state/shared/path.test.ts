@@ -17,7 +17,7 @@ import * as sitting from '@/state/sitting/service';
 import * as walker from '@/state/walker/service';
 import * as walking from '@/state/walking/service';
 
-import { queryValue, segment } from './path';
+import { queryValue, segment } from '@/app/http/path';
 
 const server = useStandInBackend();
 let store: AppStore;

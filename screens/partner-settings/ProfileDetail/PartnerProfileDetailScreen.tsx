@@ -15,7 +15,7 @@ import { VeldoImage } from '@/kit/VeldoImage';
 import { VeldoImagePicker } from '@/kit/VeldoImagePicker/VeldoImagePicker';
 import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
-import { useLatest } from '@/kit/useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
 

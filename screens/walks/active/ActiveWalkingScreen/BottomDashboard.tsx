@@ -13,7 +13,7 @@ import { VeldoIconButton } from '@/kit/VeldoIconButton/VeldoIconButton';
 import { colors } from '@/packages/app-resources';
 import { PinTypeEnum } from '@/vocabulary';
 
-import { useLatest } from '../walkingProvider/useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 import { useWalkingMethods } from '../walkingProvider/WalkingProvider';
 
 import { photoReminderDue } from './logic';

@@ -7,7 +7,7 @@ import { cleanWalkingNotifications } from '@/state/notification/actions';
 
 import { useLocationService } from '../LocationServiceProvider';
 import { finishLocation } from '../walkingProvider/finishLocation';
-import { useLatest } from '../walkingProvider/useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 import { useWalkingMethods } from '../walkingProvider/WalkingProvider';
 
 const selectWalk = (s: RootState) => s.activeWalking.currentWalk;

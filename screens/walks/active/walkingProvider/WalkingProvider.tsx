@@ -33,7 +33,7 @@ import { finishWalk, type FinishOutcome } from './finish';
 import { createHeldFix, type HeldFix } from './heldFix';
 import { buildPin, type PinKind } from './pins';
 import { DEFAULT_HEAT, toGeoUpdate, toWalkLocation, type WalkLocation } from './telemetry';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 import { useTrackingRestart } from './useTrackingRestart';
 import { useWalkWeather, weatherAtFinish } from './useWalkWeather';
 

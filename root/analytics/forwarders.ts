@@ -4,8 +4,8 @@ import { AnalyticsEventNames } from '@/vocabulary/enums/analytics';
 import { MpPartnerActivityTypeEnum } from '@/vocabulary/enums/walkers';
 import { logMpPartnerActivity } from '@/state/walker/service';
 
-import { EngagementPage, VeldoPage, type AnalyticsEvent } from './bus';
-import { filter } from './stream';
+import { EngagementPage, VeldoPage, type AnalyticsEvent } from '@/app/analytics/bus';
+import { filter } from '@/app/analytics/stream';
 
 type PageAction = NonNullable<AnalyticsEvent['action']>;
 

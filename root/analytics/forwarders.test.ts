@@ -11,7 +11,7 @@ import {
   storeTopic,
   VeldoPageSubject,
   type AnalyticsEvent,
-} from './bus';
+} from '@/app/analytics/bus';
 import { startAnalyticsForwarders } from './forwarders';
 
 const server = useStandInBackend();
