@@ -14,7 +14,7 @@ import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { MIN_TOUCH, touchArea } from '@/kit/touchArea';
 import { colors } from '@/packages/app-resources';
 
-export function WelcomeScreen({ componentId }: ScreenProps<{ url?: string | null }>) {
+export function WelcomeScreen({ componentId }: ScreenProps<'WELCOME_SCREEN'>) {
   useTrackingPermission();
 
   const pressBeWalkerButton = () => {

@@ -12,7 +12,7 @@ import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
 import { decidePage } from '@/app/webview/pagePolicy';
 
 /** One of the app's own web pages under the app's header with a back button. */
-export function WebViews({ componentId, url }: ScreenProps<{ url?: string }>) {
+export function WebViews({ componentId, url }: ScreenProps<'HELPER_WEBVIEW_SCREEN'>) {
   const decision = decidePage(url);
 
   useEffect(() => {

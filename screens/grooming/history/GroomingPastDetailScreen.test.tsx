@@ -54,7 +54,7 @@ it('shows the second photo after the service, and opens the rating once', async 
   await waitFor(() => expect(screen.getByTestId('PaymentDetails.total')).toHaveTextContent(/600/));
 
   fireEvent.press(screen.getByTestId('GroomingPastDetail.rate'));
-  const [, name, props] = push.mock.calls[0] as [string, string, { onDone: () => void }];
+  const [, name, props] = push.mock.calls[0] as unknown as [string, string, { onDone: () => void }];
   expect(name).toBe('OrderVoteScreen');
   act(() => props.onDone());
   expect(screen.getByTestId('GroomingPastDetail.rate')).toBeDisabled();

@@ -289,7 +289,7 @@ describe('finishing days', () => {
       expect(shownDialogs()).toEqual(['Bilgilendirme: Hizmet başarılı bir şekilde tamamlandı.']),
     );
     act(() => dialogFake.__press('Tamam'));
-    const [target, name, props, tabs, gesture] = nav.push.mock.calls[0] as [
+    const [target, name, props, tabs, gesture] = nav.push.mock.calls[0] as unknown as [
       string,
       string,
       { petType: string; onPress: () => void },
