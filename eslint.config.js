@@ -54,6 +54,17 @@ const floorZones = Object.entries(floors).map(([target, below]) => ({
   from: appFolders.filter((folder) => folder !== target && !below.includes(folder)).map((f) => `./${f}`),
   message: `${target}/ may import only ${below.length ? below.map((f) => `${f}/`).join(', ') : 'libraries and itself'}.`,
 }));
+// A screen reaches a domain only through its door, `state/<domain>/hooks.ts`; the domains listed
+// here have theirs.
+const domainsWithDoors = ['promocode'];
+floorZones.push(
+  ...domainsWithDoors.map((domain) => ({
+    target: './screens',
+    from: `./state/${domain}`,
+    except: ['./hooks.ts'],
+    message: `Screens reach ${domain} through state/${domain}/hooks.ts.`,
+  })),
+);
 // Tests and their helpers assemble what they check from any floor.
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/testing.ts', '**/testing.tsx', '**/*.typecheck.ts'];
 

@@ -1,6 +1,8 @@
+// The screens' door to the referral codes: what a screen reads of them goes through here.
 import { useRead } from '@/app/hooks/useRead';
 import { handler, parser } from '@/app/util/errors';
-import { getPromocodeByWalkerId } from '@/state/promocode/service';
+
+import { getPromocodeByWalkerId } from './service';
 
 const tell = (error: unknown) => handler(parser(error));
 
