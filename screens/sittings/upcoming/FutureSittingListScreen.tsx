@@ -6,9 +6,12 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { FilterFunctions } from '@/app/util/filters';
 import { ServiceListItem } from '@/screens/sittings/past/list/ServiceListItem';
-import { SittingList, stayRow } from '@/screens/sittings/SittingList';
+import { ServiceList } from '@/screens/services/ServiceList';
+import { stayRow } from '@/screens/sittings/stayRow';
 import { sittingConfirm } from '@/state/sitting/actions';
 import type { SittingItem } from '@/state/sitting/types';
+
+const sittingKey = (item: SittingItem) => item.sittingId;
 
 export interface FutureSittingListProps {
   componentId: string;
@@ -62,9 +65,10 @@ export function FutureSittingListScreen({
   );
 
   return (
-    <SittingList
+    <ServiceList
       testID="futureSittings.list"
       rows={rows}
+      keyOf={sittingKey}
       renderItem={renderItem}
       isLoading={isLoading}
       onRefresh={onRefresh}

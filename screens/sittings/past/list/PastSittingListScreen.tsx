@@ -6,8 +6,11 @@ import { useAppSelector } from '@/app/store/hooks';
 import { FilterFunctions } from '@/app/util/filters';
 import type { SittingItem } from '@/state/sitting/types';
 
-import { SittingList, stayRow } from '../../SittingList';
+import { ServiceList } from '../../../services/ServiceList';
+import { stayRow } from '../../stayRow';
 import { ServiceListItem } from './ServiceListItem';
+
+const sittingKey = (item: SittingItem) => item.sittingId;
 
 export interface PastSittingListProps {
   componentId: string;
@@ -63,9 +66,10 @@ export function PastSittingListScreen({
   );
 
   return (
-    <SittingList
+    <ServiceList
       testID="pastSittings.list"
       rows={rows}
+      keyOf={sittingKey}
       renderItem={renderItem}
       isLoading={isLoading}
       onRefresh={onRefresh}
