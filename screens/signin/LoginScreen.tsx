@@ -27,7 +27,7 @@ import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { touchArea } from '@/kit/touchArea';
 import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { colors } from '@/packages/app-resources';
-import { login } from '@/state/auth/actions';
+import { useAuthSends } from '@/state/auth/hooks';
 import { translation } from '@/vocabulary';
 
 import { checkLogin, versionLine } from './logic';
@@ -36,6 +36,7 @@ import { useVersionLines } from './useVersionLines';
 
 export function LoginScreen({ componentId }: ScreenProps) {
   const dispatch = useAppDispatch();
+  const { signIn } = useAuthSends();
   const { error, errorDescription, isLoading } = useAppSelector((s) => s.auth);
   const phoneInfo = useDeviceInfo();
   const versions = useVersionLines();
@@ -69,7 +70,7 @@ export function LoginScreen({ componentId }: ScreenProps) {
       alert.showInfo('error', checked.messageKey);
       return;
     }
-    dispatch(login.request(checked.email, checked.password, phoneInfo));
+    signIn(checked.email, checked.password, phoneInfo);
     return untilReleased();
   });
 

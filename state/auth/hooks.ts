@@ -1,8 +1,26 @@
+// The screens' door to signing in and out: what a screen sends of it goes through here.
+import { useMemo } from 'react';
+
+import { useAppDispatch } from '@/app/store/hooks';
 import type { AppDispatch } from '@/app/store/types';
 import { LOG } from '@/app/util/log';
-import { logout } from '@/state/auth/actions';
-import type { PhoneInfo } from '@/state/walker/types';
 import { resetMode } from '@/state/walker/actions';
+import type { PhoneInfo } from '@/state/walker/types';
+
+import { forgotPassword, login, logout } from './actions';
+
+/** The sign-in screens' requests: the sign-in itself and the password-reset mail. */
+export function useAuthSends() {
+  const dispatch = useAppDispatch();
+  return useMemo(
+    () => ({
+      signIn: (email: string, password: string, phoneInfo: PhoneInfo) =>
+        dispatch(login.request(email, password, phoneInfo)),
+      askPasswordReset: (email: string) => dispatch(forgotPassword.request(email)),
+    }),
+    [dispatch],
+  );
+}
 
 export interface SignOutDeps {
   stopTracking: () => Promise<void>;
