@@ -35,6 +35,39 @@ const deviceLibraries = [
 
 const sensitiveNames = 'password|token|accessToken|refreshToken|iban|email|phone|telephone|code|identityNumber|taxNumber';
 
+// The folders are floors and imports only go down: the data (vocabulary, packages, refdata) under
+// the core (app), the domains (state), the controls (kit, which never read the state), the screens,
+// and the composition root (root), which assembles them all and which only the entry reaches. The
+// stand-in backend (devserver) is reached from tests and the development start alone.
+const appFolders = ['app', 'state', 'kit', 'screens', 'root', 'devserver'];
+const floors = {
+  vocabulary: [],
+  packages: [],
+  refdata: [],
+  app: ['vocabulary', 'packages', 'refdata'],
+  state: ['vocabulary', 'packages', 'refdata', 'app'],
+  kit: ['vocabulary', 'packages', 'refdata', 'app'],
+  screens: ['vocabulary', 'packages', 'refdata', 'app', 'state', 'kit'],
+};
+const floorZones = Object.entries(floors).map(([target, below]) => ({
+  target: `./${target}`,
+  from: appFolders.filter((folder) => folder !== target && !below.includes(folder)).map((f) => `./${f}`),
+  message: `${target}/ may import only ${below.length ? below.map((f) => `${f}/`).join(', ') : 'libraries and itself'}.`,
+}));
+// A screen reaches a domain only through its door, `state/<domain>/hooks.ts`; the domains listed
+// here have theirs.
+const domainsWithDoors = ['auth', 'promocode'];
+floorZones.push(
+  ...domainsWithDoors.map((domain) => ({
+    target: './screens',
+    from: `./state/${domain}`,
+    except: ['./hooks.ts'],
+    message: `Screens reach ${domain} through state/${domain}/hooks.ts.`,
+  })),
+);
+// Tests and their helpers assemble what they check from any floor.
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/testing.ts', '**/testing.tsx', '**/*.typecheck.ts'];
+
 const noSecretsInLogs = {
   selector: `CallExpression[callee.object.name='LOG'] Identifier[name=/^(${sensitiveNames})$/i]`,
   message: 'Never log secrets or personal data; log ids and kinds.',
@@ -81,6 +114,20 @@ module.exports = defineConfig([
       ],
       'no-restricted-syntax': ['error', noSecretsInLogs],
     },
+  },
+  {
+    // The resolver looks for the platform files the bundler picks (`index.native.ts`) as well, so
+    // that an import of a device adapter is placed on its floor like any other.
+    settings: {
+      'import/resolver': {
+        typescript: { extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.d.ts', '.js', '.jsx', '.json'] },
+      },
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: testFiles,
+    rules: { 'import/no-restricted-paths': ['error', { zones: floorZones }] },
   },
   {
     // Screens and controls upper-case through app/util/upperCase.ts: Turkish capitals (i → İ).

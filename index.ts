@@ -2,10 +2,10 @@ import '@/app/platform/gestures/setup';
 
 import { registerRootComponent } from 'expo';
 
-import { App } from '@/app/startup/App';
-import { AppRoot } from '@/app/startup/AppRoot';
-import { registerBackgroundWork } from '@/app/startup/background';
-import { startCrashReporter } from '@/app/startup/crashReporting';
+import { App } from '@/root/startup/App';
+import { AppRoot } from '@/root/startup/AppRoot';
+import { registerBackgroundWork } from '@/root/startup/background';
+import { startCrashReporter } from '@/root/startup/crashReporting';
 
 // The crash reporter before all else, so that a failure in a headless location or push run is
 // reported too.

@@ -1,6 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { bundledData } from '@/app/platform/bundledData';
 import { LOG } from '@/app/util/log';
+import { setBundledFileReader } from '@/refdata/bundledFile';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load lazily by design */
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -40,6 +42,9 @@ beforeEach(() => {
     for (const port of Object.values(mod) as { __reset?: () => void }[]) port?.__reset?.();
   }
 });
+
+// Shipped tables are read through the device's reader, handed in by the start-up in the app.
+setBundledFileReader((file) => bundledData.readText(file));
 
 LOG.setQuiet(process.env.VERBOSE_LOG !== '1');
 

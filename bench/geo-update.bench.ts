@@ -6,7 +6,7 @@
 //   npx jest --testMatch='**/bench/*.bench.ts' --testPathIgnorePatterns=/node_modules/
 import { performance } from 'node:perf_hooks';
 
-import { configureStore, type AppStore } from '@/app/store/store';
+import { configureStore, type AppStore } from '@/root/store/store';
 import { WALKING_GEO, activeWalkingGet, walkingGeo } from '@/state/walking/actions';
 import * as service from '@/state/walking/service';
 

@@ -4,7 +4,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { configureStore } from '@/app/store/store';
+import { configureStore } from '@/root/store/store';
 import { NotificationsScreen } from '@/screens/notifications';
 import { getWalkerNotifications } from '@/state/notification/actions';
 

@@ -7,7 +7,7 @@ import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 
 import { pointAlong } from '@/app/platform/backgroundLocation/demoRoute';
-import { configureStore } from '@/app/store/store';
+import { configureStore } from '@/root/store/store';
 import { ActiveWalkMap } from '@/screens/walks/active/ActiveWalkingScreen/ActiveWalkMap';
 import { drawnRoute } from '@/screens/walks/active/ActiveWalkingScreen/logic';
 import { activeWalkingGet, walkingGeo } from '@/state/walking/actions';

@@ -8,7 +8,7 @@ import { act, render } from '@testing-library/react-native';
 import { Profiler, type PropsWithChildren } from 'react';
 import { Text } from 'react-native';
 
-import { RootProvider } from '@/app/navigation/RootProvider';
+import { RootProvider } from '@/root/navigation/RootProvider';
 import { backgroundLocation } from '@/app/platform/backgroundLocation';
 import { MODA_WALK_METRES, pointAlong } from '@/app/platform/backgroundLocation/demoRoute';
 import { createDispatcher } from '@/app/platform/backgroundLocation/dispatch';
@@ -16,7 +16,7 @@ import type { backgroundLocation as FakeService } from '@/app/platform/backgroun
 import { northOf } from '@/app/platform/backgroundLocation/greatCircle';
 import { createTracker } from '@/app/platform/backgroundLocation/tracker';
 import type { RawFix } from '@/app/platform/backgroundLocation/types';
-import { configureStore } from '@/app/store/store';
+import { configureStore } from '@/root/store/store';
 import { useLocationService } from '@/screens/walks/active/LocationServiceProvider';
 import { useActiveWalkingState } from '@/screens/walks/active/WalkingStateProvider';
 import {

@@ -6,7 +6,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { configureStore } from '@/app/store/store';
+import { configureStore } from '@/root/store/store';
 import { districts } from '@/refdata';
 import { filterPool, type PoolFilters } from '@/screens/pools/WalkerPoolScreen/filters';
 import { WalkingPoolScreen } from '@/screens/pools/WalkingPoolScreen/WalkingPoolScreen';

@@ -13,6 +13,8 @@ import { chromium } from 'playwright-core';
 import { expectAccessible } from './axe.mjs';
 import { leaveRatings } from './ratings.mjs';
 
+export { visible } from './locate.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = process.env.E2E_DIST ?? path.join(root, 'dist-e2e');
 

@@ -15,6 +15,7 @@ import {
   signIn,
   smallTargets,
   standIn,
+  visible,
 } from './harness.mjs';
 import { expectSheetDialog } from './usable.mjs';
 
@@ -23,7 +24,6 @@ const photo = path.join(root, 'packages/app-resources/images/woman-walker-defaul
 
 const run = standIn();
 
-const visible = (page, id) => page.getByTestId(id).locator('visible=true');
 const badgeOf = async (page, id) => (await visible(page, `${id}.badge`).first().innerText()).trim();
 
 /** Waits for the badge of a count button to read `n`. */

@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPage, savedSignIn, shooter, standIn } from './harness.mjs';
+import { openPage, savedSignIn, shooter, standIn, visible } from './harness.mjs';
 import { expectSheetDialog } from './usable.mjs';
 import { leaveRatings } from './ratings.mjs';
 
 const run = standIn();
 
 const shot = shooter('home');
-const visible = (page, id) => page.getByTestId(id).locator('visible=true');
 const deliver = (page, message) => page.evaluate((m) => window.__pushStandIn.deliver(m), message);
 
 async function signIn(page, email) {

@@ -15,6 +15,7 @@ import {
   SMALL_PHONE,
   smallTargets,
   standIn,
+  visible,
 } from './harness.mjs';
 
 // The partner's payout and accounting details (a refused form, then a kept save) and the profile
@@ -41,8 +42,6 @@ const input = (page, field) =>
 async function noSmallTargets(page, screen) {
   assert.deepEqual(await smallTargets(page, `[data-testid="${screen}"]`), [], screen);
 }
-
-const visible = (page, id) => page.getByTestId(id).locator('visible=true');
 
 /** Opens the payment details as a partner does: partner mode, the settings menu, its row. */
 async function openPaymentFromMenu(page) {

@@ -9,6 +9,7 @@ import {
   signIn,
   smallTargets,
   standIn,
+  visible,
 } from './harness.mjs';
 
 // The sheet library reads `element.ref`, which React 19 reports once, in development builds only,
@@ -25,7 +26,6 @@ const NEW_PHONE = '5321234567';
 const run = standIn();
 
 /** The Home copy on screen (the tabs keep hidden copies of some screens in the page). */
-const visible = (page, testId) => page.getByTestId(testId).locator('visible=true');
 
 /** Signs the partner demo account in and switches Home to partner mode. */
 async function partnerHome(page) {

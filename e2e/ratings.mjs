@@ -1,9 +1,9 @@
 // The demo walker has a finished walk and a finished sitting still to rate: Home opens their
 // rating screens over itself as it starts (the sitting one first when its answer comes first).
 
-export const RATINGS = ['WalkingVoteScreen', 'SittingFeedbackScreen'];
+import { visible } from './locate.mjs';
 
-const visible = (page, id) => page.getByTestId(id).locator('visible=true');
+export const RATINGS = ['WalkingVoteScreen', 'SittingFeedbackScreen'];
 
 /**
  * Leaves every rating screen that opens within `waitMs` by its back button, until Home is in view;

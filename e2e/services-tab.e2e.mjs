@@ -12,6 +12,7 @@ import {
   signIn,
   smallTargets,
   standIn,
+  visible,
 } from './harness.mjs';
 
 const run = standIn();
@@ -31,7 +32,6 @@ const ownErrors = (errors) =>
 const sheetShot = shooter('services', { settle: 700 });
 
 /** The visible one of a test id: stacked screens keep the ones below them in the page. */
-const visible = (page, id) => page.getByTestId(id).locator('visible=true');
 
 test("the services tab opens the demo walker's past and upcoming services; pickers and the confirm sheet", async () => {
   const { page, errors, context } = await openPage(run.browser, { init: signedIn });

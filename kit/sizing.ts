@@ -1,20 +1,2 @@
-import { constants } from '@/app/constants';
-import { deviceInfo } from '@/app/platform/deviceInfo';
-import { fontSizeFor } from '@/app/theme/sizing';
-
-// The window is measured once, when the kit loads; a later rotation is not followed.
-const windowWidth = constants.screenWidth;
-
-/** A font size in design units, as drawn on this device. Accepts numeric text too ("14"). */
-export function getAdjustedFontSize(size: number | string): number {
-  const value = typeof size === 'number' ? size : parseFloat(size);
-  return fontSizeFor(Number.isFinite(value) ? value : 0, windowWidth, deviceInfo.isTablet());
-}
-
-/** `percent` per cent of the window's width. */
-export const getAdjustedWidth = (percent: number): number =>
-  (constants.screenWidth * percent) / 100;
-
-/** `percent` per cent of the window's height. */
-export const getAdjustedHeight = (percent: number): number =>
-  (constants.screenHeight * percent) / 100;
+// The kit's sizing functions, defined in the core so that the common utilities can hand them out too.
+export { getAdjustedFontSize, getAdjustedHeight, getAdjustedWidth } from '@/app/theme/kitSizing';

@@ -5,8 +5,7 @@
 // and when it could not be read; a failed read is tried again by the next call.
 import { useEffect, useState } from 'react';
 
-import { bundledData } from '@/app/platform/bundledData';
-
+import { readBundledFile } from './bundledFile';
 import table from './gazetteer.generated.jsondata';
 import type {
   CountryRecord,
@@ -57,8 +56,7 @@ const listeners = new Set<() => void>();
 /** The gazetteer, read and built on the first call; later calls share that one read. */
 export function loadGazetteer(): Promise<readonly CountryRecord[]> {
   if (countries) return Promise.resolve(countries);
-  reading ??= bundledData
-    .readText(table)
+  reading ??= readBundledFile(table)
     .then((text) => {
       countries = toCountries(JSON.parse(text));
       return countries;

@@ -7,7 +7,7 @@ import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { endSession, freshStore, signIn } from '@/app/http/testing';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { api } from '@/devserver/context';
 import { walkerStampAhead } from '@/devserver/seed/availability';
 import { FINISHED_GROOMING_ID, groomingById } from '@/devserver/seed/order';

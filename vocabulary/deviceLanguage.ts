@@ -1,3 +1,4 @@
+// eslint-disable-next-line import/no-restricted-paths -- read afresh on each call, as the translator reads it
 import { localization } from '@/app/platform/localization';
 
 export type LanguageCode = 'tr' | 'en';

@@ -1,7 +1,10 @@
 import { createInstance } from 'i18next';
 
+/* eslint-disable import/no-restricted-paths -- the one translator is set up when it first loads, from
+   the device's locale and the app's name, before any start-up code could hand them in */
 import { deviceInfo } from '@/app/platform/deviceInfo';
 import { localization } from '@/app/platform/localization';
+/* eslint-enable import/no-restricted-paths */
 
 import { Applications } from './enums/general';
 import ownerEnTranslations from './translations/owner.en';

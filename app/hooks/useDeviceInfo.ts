@@ -1,7 +1,13 @@
 import { useState } from 'react';
 
 import { deviceInfo } from '@/app/platform/deviceInfo';
-import type { PhoneInfo } from '@/state/walker/types';
+
+/** The device record: carried by the login action, sent as the logout's body. */
+export interface PhoneInfo {
+  phoneOperatingSystem: string;
+  phoneModel: string;
+  appVersion: string;
+}
 
 function readPhoneInfo(): PhoneInfo {
   const os = deviceInfo.osName();

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { currentSession } from '@/app/http/session';
 import { isStaleAnswer } from '@/app/util/errors';
-import { useLatest } from '@/kit/useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 
 /** What a screen reads through a service: the answer's body, whether it is on its way, the error. */
 export interface Read<T> {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLatest } from '@/kit/useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 
 /** What a send hands back: a promise held until its answer, or nothing when nothing went out. */
 type Sent = PromiseLike<unknown> | void | undefined;

@@ -3,7 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { Navigate } from '@/app/navigation/Navigate';
 import { constants } from '@/app/constants';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { useStandInBackend } from '@/devserver/testing';
 import { login } from '@/state/auth/actions';
 

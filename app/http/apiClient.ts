@@ -3,7 +3,7 @@ import { create, type InternalAxiosRequestConfig } from 'axios';
 import { backendBaseUrl } from '@/app/config';
 import { constants } from '@/app/constants';
 import { invalidPath, parser, isParsedError } from '@/app/util/errors';
-import { hasRefusedSegment } from '@/state/shared/path';
+import { hasRefusedSegment } from '@/app/http/path';
 import { getCurrentLocaleLanguageCode } from '@/vocabulary/deviceLanguage';
 
 import { isBackendRequest } from './backend';

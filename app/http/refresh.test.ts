@@ -6,7 +6,7 @@ import { layoutStore } from '@/app/navigation/rootState';
 import { dialogs } from '@/app/platform/dialogs';
 import { STALE_ANSWER, VeldoException } from '@/app/util/errors';
 import { secureStore } from '@/app/platform/secureStore';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { errorBody } from '@/devserver/context';
 import { expireAccess, requireSession, rotate } from '@/devserver/sessions';
 import { logout } from '@/state/auth/actions';

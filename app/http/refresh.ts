@@ -9,8 +9,8 @@ import {
 
 import { constants } from '@/app/constants';
 import { parser, staleAnswer } from '@/app/util/errors';
-import { segment } from '@/state/shared/path';
-import type { TokenPair } from '@/state/walker/types';
+import { segment } from '@/app/http/path';
+import type { TokenPair } from './tokens';
 
 import { hold, release } from './loadingCount';
 import {

@@ -1,4 +1,4 @@
-import type { AuthTokens } from '@/state/auth/types';
+import type { AuthTokens } from './tokens';
 
 import { setToken } from './token';
 

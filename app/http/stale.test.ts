@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { delay, http, HttpResponse } from 'msw';
 
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { useStandInBackend } from '@/devserver/testing';
 
 import { apiClient } from './apiClient';

@@ -2,7 +2,7 @@ import type { SetupServer } from 'msw/node';
 
 import { layoutStore } from '@/app/navigation/rootState';
 import { resetPushWrapperForTests } from '@/app/push/pushWrapper';
-import { configureStore, type AppStore } from '@/app/store/store';
+import { configureStore, type AppStore } from '@/root/store/store';
 import { DEMO_WALKER_ID } from '@/devserver/seed/walker';
 import { issueTokens } from '@/devserver/sessions';
 import { login, logout } from '@/state/auth/actions';

@@ -34,7 +34,7 @@ export const Navigate = {
       pushOnto(
         holder?.key,
         name,
-        withFlags(props, { tabs: bottomTabsVisible, gesture: popGesture }),
+        withFlags(props as object | undefined, { tabs: bottomTabsVisible, gesture: popGesture }),
       );
     });
   },
@@ -72,7 +72,11 @@ export const Navigate = {
 
   showModal<N extends ScreenName>(name: N, ...[props]: ModalArgs<N>): void {
     whenReady(() =>
-      pushOnto(rootKey(), name, withFlags(props, { tabs: false, gesture: true, modal: true })),
+      pushOnto(
+        rootKey(),
+        name,
+        withFlags(props as object | undefined, { tabs: false, gesture: true, modal: true }),
+      ),
     );
   },
 

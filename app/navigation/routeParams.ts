@@ -1,30 +1,27 @@
-// The properties each screen is opened with, read off the screen components the route table's
-// loaders hand back, so a push with a missing or wrongly typed property fails the type-check.
-// Type-only: nothing here loads a screen.
-import type { ComponentType } from 'react';
-
-import type { appScreens } from './appScreens';
-import type { Routes, ScreenKey, ScreenName } from './routes';
-import type { startScreens } from './startScreens';
-
-type Loaders = typeof startScreens & typeof appScreens;
-
-type PropsOf<L> = L extends () => ComponentType<infer P> ? P : never;
-
-/** What the opener hands over: the screen's properties less those the navigator gives it. */
-export type ScreenParams<K extends ScreenKey> = K extends keyof Loaders
-  ? Omit<PropsOf<Loaders[K]>, 'componentId'>
-  : Record<string, unknown>;
+// The arguments of a push or a modal after the screen's name, from the parameters each key declares
+// in the route table. Type-only: nothing here knows a screen.
+import type { ParamsOf, Routes, ScreenKey, ScreenName } from './routes';
 
 /** The built screens registered under a name (two keys may share one registered name). */
 type BuiltKeysNamed<N> = {
   [K in ScreenKey]: Routes[K]['chunk'] extends null ? never : Routes[K]['name'] extends N ? K : never;
 }[ScreenKey];
 
-/** The properties a screen registered as `N` is opened with; a placeholder takes anything. */
-export type ParamsOfName<N extends ScreenName> = [BuiltKeysNamed<N>] extends [never]
+/** The properties the one screen registered as `N` is opened with; a placeholder takes anything. */
+type ParamsOfOneName<N extends ScreenName> = [BuiltKeysNamed<N>] extends [never]
   ? Record<string, unknown>
-  : ScreenParams<BuiltKeysNamed<N>>;
+  : ParamsOf<BuiltKeysNamed<N>>;
+
+/** One function per name, taking that name's properties. */
+type Takers<N extends ScreenName> = N extends ScreenName ? (props: ParamsOfOneName<N>) => void : never;
+
+/**
+ * The properties a screen registered as `N` is opened with. A helper that pushes one of several
+ * names must hand over what every one of them takes: a union of names asks for all their
+ * properties at once, so a name that needs more than the helper gives fails the type-check.
+ */
+export type ParamsOfName<N extends ScreenName> =
+  Takers<N> extends (props: infer P) => void ? P : never;
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 type Optional<P> = {} extends P ? true : false;

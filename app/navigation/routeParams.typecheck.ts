@@ -3,6 +3,7 @@
 import { ScreenNames } from '@/app/constants';
 
 import { Navigate } from './Navigate';
+import type { PlainScreenName, RouteParams, ScreenKey } from './routes';
 
 export function pushesTheTypesRefuse(componentId: string): void {
   // A screen's required property is missing.
@@ -20,6 +21,16 @@ export function pushesTheTypesRefuse(componentId: string): void {
   // A name that is not registered.
   // @ts-expect-error not a screen
   Navigate.push(componentId, 'NoSuchScreen');
+  // A helper that pushes one of several names bare, when one of them needs properties.
+  const pushBare = (name: typeof ScreenNames.CONTACT_US | typeof ScreenNames.PS_DOG_PROFILE) =>
+    // @ts-expect-error the dog's profile needs its dog
+    Navigate.push(componentId, name, {}, false);
+  pushBare(ScreenNames.CONTACT_US);
+  // A helper typed with any name at all.
+  const pushAny = (name: (typeof ScreenNames)[ScreenKey]) =>
+    // @ts-expect-error some screens need properties
+    Navigate.push(componentId, name, {}, false);
+  pushAny(ScreenNames.CONTACT_US);
 }
 
 export function pushesTheTypesAllow(componentId: string): void {
@@ -29,4 +40,14 @@ export function pushesTheTypesAllow(componentId: string): void {
   // A name links may use before its screen is built takes anything: a placeholder opens.
   Navigate.push(componentId, ScreenNames.SHARE_SCREEN, { any: 'thing' });
   Navigate.showModal(ScreenNames.LOADING_MODAL);
+  // A menu row's screen that opens bare.
+  const open = (name: PlainScreenName) => Navigate.push(componentId, name, {}, false);
+  open(ScreenNames.WALLET_SCREEN);
+  // Two screens that take the same property.
+  const pushWithWalker = (name: typeof ScreenNames.PS_HOME | typeof ScreenNames.WALKER_REFERRAL_CODE_SCREEN) =>
+    Navigate.push(componentId, name, { walkerId: 'w-1' });
+  pushWithWalker(ScreenNames.PS_HOME);
 }
+
+/** Every key that declares parameters is a key of the route table. */
+export const declaredKeysAreRoutes = (key: keyof RouteParams): ScreenKey => key;

@@ -1,9 +1,15 @@
 import type { ComponentType, PropsWithChildren } from 'react';
 
-import type { Chunk, ChunkKey } from './routes';
+import type { Chunk, ChunkKey, ParamsOf, ScreenKey } from './routes';
 
-/** Every screen gets its component id plus the properties it was opened with. */
-export type ScreenProps<P extends object = object> = P & { componentId: string };
+/**
+ * Every screen gets its component id plus the properties it was opened with: those its key
+ * declares in the route table (`ScreenProps<'PS_DOG_PROFILE'>`), or, for a part of a screen, the
+ * ones given.
+ */
+export type ScreenProps<P extends object | ScreenKey = object> = (P extends ScreenKey
+  ? ParamsOf<P>
+  : P) & { componentId: string };
 
 /** Loads a screen's module when the screen is first opened and hands back its component. */
 export type ScreenLoader = () => Promise<ComponentType<any>>;
@@ -24,5 +30,10 @@ export interface ScreenEntry {
   preload?: () => Promise<unknown>;
 }
 
-/** A chunk's loaders: exactly one for each key the route table gives that chunk. */
-export type ChunkLoaders<C extends Chunk> = { [K in ChunkKey<C>]: () => ComponentType<any> };
+/**
+ * A chunk's loaders: exactly one for each key the route table gives that chunk, each loading a
+ * screen that takes the parameters its key declares.
+ */
+export type ChunkLoaders<C extends Chunk> = {
+  [K in ChunkKey<C>]: () => ComponentType<ScreenProps<K>>;
+};

@@ -1,7 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from './rootReducer';
-import type { AppDispatch } from './store';
+import type { AppDispatch, RootState } from './types';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();

@@ -5,7 +5,7 @@ export { isEmpty, validateEmail, validatePassword, validateText } from './valida
 export { calculateDistance, normalizing } from './positions';
 export { FONT } from '@/app/theme/fonts';
 // The kit's copies: widths and heights are shares of 100 on tablets too.
-export { getAdjustedFontSize, getAdjustedHeight, getAdjustedWidth } from '@/kit/sizing';
+export { getAdjustedFontSize, getAdjustedHeight, getAdjustedWidth } from '@/app/theme/kitSizing';
 export { Theme, animations } from '@/app/theme/theme';
 export { delayedFunction } from './delay';
 export { telephone } from './telephone';

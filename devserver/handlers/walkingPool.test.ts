@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { endSession, freshStore, signIn } from '@/app/http/testing';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { deleteWalkingDemand, getWalkingDemand, matchRequest } from '@/state/order/matchingService';
 import {
   getAdminWalksByOrderService,

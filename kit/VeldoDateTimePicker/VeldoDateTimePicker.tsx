@@ -17,7 +17,7 @@ import { tr } from '../i18n';
 import type { SvgName } from '../resourceNames';
 import { pickerFieldStyles } from '../pickerFieldStyles';
 import { getAdjustedFontSize } from '../sizing';
-import { useLatest } from '../useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 import { ValidTick } from '../ValidTick';
 import type { ValidityChecker } from '../validity';
 import { VeldoButton, type VeldoButtonProps } from '../VeldoButton/VeldoButton';

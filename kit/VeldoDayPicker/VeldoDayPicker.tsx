@@ -13,7 +13,7 @@ import { colors } from '@/packages/app-resources';
 
 import { a11y } from '../a11y';
 import { trOr } from '../i18n';
-import { useLatest } from '../useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 import { VeldoDayItem } from '../VeldoDayItem/VeldoDayItem';
 import { VeldoText } from '../VeldoText/VeldoText';
 import { chosen, initialWeekdays, toggled, type WeekdayEntry } from './weekdays';

@@ -14,7 +14,7 @@ import { tr, trOr } from '../i18n';
 import { ModalFilterPicker } from '../ModalFilterPicker/ModalFilterPicker';
 import type { FilterOption } from '../ModalFilterPicker/filterOptions';
 import type { SvgName } from '../resourceNames';
-import { useLatest } from '../useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 import { ValidTick } from '../ValidTick';
 import type { ValidityChecker } from '../validity';
 import { VeldoSvg } from '../VeldoSvg';

@@ -8,7 +8,7 @@ import { alert } from '@/app/util/alert';
 import { LOG } from '@/app/util/log';
 import { colors } from '@/packages/app-resources';
 
-import { useLatest } from '../useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 import { VeldoButton } from '../VeldoButton/VeldoButton';
 import { PhotoStillTooLargeError, shrunkFile } from './shrink';
 import {

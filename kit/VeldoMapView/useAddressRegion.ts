@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { LOG } from '@/app/util/log';
 
-import { useLatest } from '../useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 import { reverseGeocode } from './reverseGeocoder';
 import { shortAddressOf } from './shortAddress';
 import type { Region, RegionReport } from './types';

@@ -10,7 +10,7 @@ import { colors } from '@/packages/app-resources';
 import { a11y } from '../a11y';
 import { tr } from '../i18n';
 import { getAdjustedFontSize } from '../sizing';
-import { useLatest } from '../useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 import { touchArea } from '../touchArea';
 import { VeldoSvg } from '../VeldoSvg';
 import { VeldoText } from '../VeldoText/VeldoText';

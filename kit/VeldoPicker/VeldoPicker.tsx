@@ -15,7 +15,7 @@ import { trOrSelf } from '../i18n';
 import type { SvgDrawingProps, SvgName } from '../resourceNames';
 import { pickerFieldStyles } from '../pickerFieldStyles';
 import { getAdjustedFontSize } from '../sizing';
-import { useLatest } from '../useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 import { ValidTick } from '../ValidTick';
 import type { ValidityChecker } from '../validity';
 import { VeldoButton, type VeldoButtonProps } from '../VeldoButton/VeldoButton';

@@ -7,7 +7,7 @@ import { colors } from '@/packages/app-resources';
 
 import { tr } from '../i18n';
 import { getAdjustedFontSize } from '../sizing';
-import { useLatest } from '../useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 import { ValidTick } from '../ValidTick';
 import type { ValidityChecker } from '../validity';
 import { VeldoText } from '../VeldoText/VeldoText';

@@ -19,7 +19,7 @@ import { colors } from '@/packages/app-resources';
 import { tr, trOrSelf } from '../i18n';
 import { getAdjustedFontSize } from '../sizing';
 import type { ValidityChecker } from '../validity';
-import { useLatest } from '../useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 import { VeldoText } from '../VeldoText/VeldoText';
 import { TextScaleCap } from '@/app/theme/textScale';
 import { ValidTick } from '../ValidTick';

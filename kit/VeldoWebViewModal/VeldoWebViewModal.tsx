@@ -19,7 +19,7 @@ import { colors } from '@/packages/app-resources';
 
 import { tr } from '../i18n';
 import { getAdjustedWidth } from '../sizing';
-import { useLatest } from '../useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 import { VeldoButton } from '../VeldoButton/VeldoButton';
 import { VeldoText } from '../VeldoText/VeldoText';
 import { keepInside } from './navigationPolicy';

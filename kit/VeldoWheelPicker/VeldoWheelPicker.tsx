@@ -7,7 +7,7 @@ import { colors } from '@/packages/app-resources';
 import { trOrSelf } from '../i18n';
 import type { SvgDrawingProps, SvgName } from '../resourceNames';
 import { getAdjustedFontSize } from '../sizing';
-import { useLatest } from '../useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 import { VeldoButton, type VeldoButtonProps } from '../VeldoButton/VeldoButton';
 import { VeldoFixedModal } from '../VeldoFixedModal/VeldoFixedModal';
 import { ItemWheel } from './ItemWheel';

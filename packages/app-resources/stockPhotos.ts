@@ -1,5 +1,8 @@
+/* eslint-disable import/no-restricted-paths -- the stock photos' addresses are build settings, read with
+   the picture table they complete */
 import { config } from '@/app/config';
 import { settings } from '@/app/platform/settings';
+/* eslint-enable import/no-restricted-paths */
 
 /**
  * Default photos for a provider or a home without one. Each address is a build setting of its own

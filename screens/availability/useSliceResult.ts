@@ -1,5 +1,5 @@
 import { useOutcome } from '@/app/hooks/useOutcome';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/app/store/types';
 
 const availabilityStatus = (state: RootState) => state.availability;
 

@@ -3,14 +3,11 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 
-import { CameraComponent, type CameraPhoto } from '@/kit/service-detail/Camera/CameraComponent';
+import { CameraComponent } from '@/kit/service-detail/Camera/CameraComponent';
 
 const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000000' } });
 
-type CameraScreenProps = ScreenProps<{
-  onPhoto?: (photo: CameraPhoto) => void;
-  galleryOpen?: boolean;
-}>;
+type CameraScreenProps = ScreenProps<'CAMERA_SCREEN'>;
 
 /**
  * The camera over the whole screen. The opener gets the photo's file (its openers send it to

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { freshStore, signIn } from '@/app/http/testing';
 import { Navigate } from '@/app/navigation/Navigate';
 import { dialogs } from '@/app/platform/dialogs';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 
 type DialogsFake = typeof dialogs & {
   __open(): { title: string; message: string; buttons: { text: string }[] }[];

@@ -42,7 +42,7 @@ export type { Modules } from './logic';
 export function HomeScreen({
   componentId,
   linkingUrl,
-}: ScreenProps<{ linkingUrl?: string | null }>) {
+}: ScreenProps<'HOME_SCREEN'>) {
   const dispatch = useAppDispatch();
   const walker = useAppSelector((s) => s.walker);
   const isRefreshing = useAppSelector((s) => s.order.isLoading);
@@ -88,7 +88,7 @@ export function HomeScreen({
 
   const [partnerSettingsVisible, setPartnerSettingsVisible] = useState(false);
   const push = <N extends ScreenName>(name: N, ...[props, tabs = false]: PushArgs<N>) =>
-    Navigate.push(componentId, name, ...([props ?? {}, tabs] as PushArgs<N>));
+    Navigate.push(componentId, name, ...([props ?? {}, tabs] as unknown as PushArgs<N>));
 
   const changeAppMode = () => dispatch(changeMode.success());
   const handleBecomeMpPartner = () =>

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { endSession, freshStore, recordRequests, until } from '@/app/http/testing';
-import { AppNavigator } from '@/app/navigation/AppNavigator';
-import { registerScreens } from '@/app/navigation/registerScreens';
+import { AppNavigator } from '@/root/navigation/AppNavigator';
+import { registerScreens } from '@/root/navigation/registerScreens';
 import { layoutStore } from '@/app/navigation/rootState';
-import { tabsLook } from '@/app/startup/tabsLook';
-import type { AppStore } from '@/app/store/store';
+import { tabsLook } from '@/root/startup/tabsLook';
+import type { AppStore } from '@/app/store/types';
 import {
   accountByEmail,
   DEMO_EMAIL,

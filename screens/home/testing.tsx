@@ -9,8 +9,8 @@ import {
   type Middleware,
 } from 'redux';
 
-import { createRootReducer, type RootState } from '@/app/store/rootReducer';
-import type { AppStore } from '@/app/store/store';
+import { createRootReducer, type RootState } from '@/root/store/rootReducer';
+import type { AppStore } from '@/app/store/types';
 
 type Slices = { [K in keyof RootState]?: Partial<RootState[K]> };
 

@@ -2,12 +2,13 @@ import { useEffect } from 'react';
 
 import { Navigate } from '@/app/navigation/Navigate';
 import { navigationRef } from '@/app/navigation/navigationRef';
+import type { ParamsOfName } from '@/app/navigation/routeParams';
 import { linking } from '@/app/platform/linking';
 import { decideLink } from '@/app/push/linkPolicy';
 import { useAppSelector } from '@/app/store/hooks';
 import { delayedFunction } from '@/app/util/delay';
 import { LOG } from '@/app/util/log';
-import { useLatest } from '@/kit/useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 
 /** A linked screen opens this long after its link arrives. */
 export const LINK_PUSH_DELAY_MS = 1000;
@@ -43,7 +44,9 @@ export function useDeepLinkDispatch(
       delayedFunction(LINK_PUSH_DELAY_MS, () => {
         if (!alive) return;
         if (registered.current(decision.name)) {
-          Navigate.push(componentId, decision.name, decision.props, false);
+          // The link policy has checked each property against the screen's rule (kind, required).
+          const props = decision.props as unknown as ParamsOfName<typeof decision.name>;
+          Navigate.push(componentId, decision.name, props, false);
         } else {
           LOG.warn('[deep-link] no screen registered for ', decision.key);
         }

@@ -1,15 +1,15 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { preloadScreen } from '@/app/navigation/Screens';
+import { preloadScreen } from '@/app/navigation/preload';
 import { walkerGet } from '@/state/walker/actions';
 
-import { prepareHome } from '@/app/startup/prepareHome';
+import { prepareHome } from '@/screens/home/prepareHome';
 
 import { useHomeFetches } from './useHomeFetches';
 
 const mockDispatch = jest.fn();
 jest.mock('@/app/store/hooks', () => ({ useAppDispatch: () => mockDispatch }));
-jest.mock('@/app/navigation/Screens', () => ({
+jest.mock('@/app/navigation/preload', () => ({
   preloadScreen: jest.fn(() => Promise.resolve()),
 }));
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { crashReporter } from '@/app/platform/crashReporter';
-import { fetchHomeJobs, takePreparedHome } from '@/app/startup/prepareHome';
+import { fetchHomeJobs, takePreparedHome } from '@/screens/home/prepareHome';
 import { useAppDispatch } from '@/app/store/hooks';
 import { LOG } from '@/app/util/log';
 import { getFutureOrders } from '@/state/order/actions';

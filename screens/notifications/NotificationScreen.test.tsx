@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
 import { endSession, freshStore, signIn } from '@/app/http/testing';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { setDateLanguage } from '@/app/util/dayjs';
 import { useStandInBackend } from '@/devserver/testing';
 import { colors } from '@/packages/app-resources';

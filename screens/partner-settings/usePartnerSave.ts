@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { answered, useSend, type SendGuard } from '@/app/hooks/useSend';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
-import { useLatest } from '@/kit/useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 import { updatePartner } from '@/state/walker/actions';
 import type { MarketplaceInfoChangeRequest } from '@/state/walker/types';
 

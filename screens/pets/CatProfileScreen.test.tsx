@@ -5,7 +5,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { endSession, freshStore, signIn } from '@/app/http/testing';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { api } from '@/devserver/context';
 import { ownerSeed, SEEDED_CAT_ID } from '@/devserver/seed/owner';
 import { useStandInBackend } from '@/devserver/testing';

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { useRead } from '@/app/hooks/useRead';
 import { Navigate } from '@/app/navigation/Navigate';
+import type { ParamsOf } from '@/app/navigation/routes';
 import type { ScreenProps } from '@/app/navigation/types';
 import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
 import { VeldoPetProfileContainer } from '@/kit/VeldoPetProfileContainer/VeldoPetProfileContainer';
@@ -15,11 +16,8 @@ import { petScreenStyles as styles } from './DogProfileScreen';
 import { withGenderText } from './logic';
 import { ProfileButton } from './ProfileButton';
 
-export interface CatProfileScreenProps {
-  /** Passed by every caller; the cat is read by its own id. */
-  ownerId?: string;
-  catId: string;
-}
+/** Passed by every caller; the cat is read by its own id. */
+export type CatProfileScreenProps = ParamsOf<'PS_CAT_PROFILE'>;
 
 type Tab = 'catProfile' | 'sittingHabit';
 

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { endSession, freshStore, recordRequests, signIn } from '@/app/http/testing';
 import { Navigate } from '@/app/navigation/Navigate';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { api } from '@/devserver/context';
 import { ownerSeed, SEEDED_DOG_ID, SEEDED_OWNER_ID } from '@/devserver/seed/owner';
 import { useStandInBackend } from '@/devserver/testing';

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useRead } from '@/app/hooks/useRead';
 import { Navigate } from '@/app/navigation/Navigate';
+import type { ParamsOf } from '@/app/navigation/routes';
 import type { ScreenProps } from '@/app/navigation/types';
 import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
 import { VeldoPetProfileContainer } from '@/kit/VeldoPetProfileContainer/VeldoPetProfileContainer';
@@ -16,10 +17,7 @@ import { DogSittingHabitsContainer } from './DogSittingHabitsContainer';
 import { withGenderText } from './logic';
 import { ProfileButton } from './ProfileButton';
 
-export interface DogProfileScreenProps {
-  ownerId: string;
-  dogId: string;
-}
+export type DogProfileScreenProps = ParamsOf<'PS_DOG_PROFILE'>;
 
 type Tab = 'dogProfile' | 'behaviorHabit' | 'sittingHabit';
 

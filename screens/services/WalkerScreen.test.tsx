@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { endSession, freshStore, signIn } from '@/app/http/testing';
 import { Navigate } from '@/app/navigation/Navigate';
-import { configureStore, type AppStore } from '@/app/store/store';
+import { configureStore, type AppStore } from '@/root/store/store';
 import { DEMO_WALKER_ID, FULLTIME_WALKER_ID, PARTNER_WALKER_ID } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';
 import { getFutureOrders } from '@/state/order/actions';

@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';
 import { PartnerMyServicesScreen } from '@/screens/marketplace/PartnerMyServices/PartnerMyServicesScreen';
 import { ModeSwitch } from '@/screens/marketplace/PartnerServiceSwitch/ModeSwitch';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/app/store/types';
 
 import { EmptyServices } from './EmptyServices';
 import { contentOf, defaultTabOf, isGroomer, showsModeSwitch } from './logic';

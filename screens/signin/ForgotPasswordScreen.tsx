@@ -4,21 +4,21 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { untilReleased, useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { getAdjustedWidth } from '@/app/theme/sizing';
 import { alert } from '@/app/util/alert';
 import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
 import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { colors } from '@/packages/app-resources';
-import { forgotPassword } from '@/state/auth/actions';
+import { useAuthSends } from '@/state/auth/hooks';
 import { translation } from '@/vocabulary';
 
 import { CustomTextInput } from './CustomTextInput';
 import { checkForgotEmail, forgotResultMessage } from './logic';
 
 export function ForgotPasswordScreen({ componentId }: ScreenProps) {
-  const dispatch = useAppDispatch();
+  const { askPasswordReset } = useAuthSends();
   const { isLoading, error, errorDescription } = useAppSelector((s) => s.auth);
   const [email, setEmail] = useState('');
   const {
@@ -33,7 +33,7 @@ export function ForgotPasswordScreen({ componentId }: ScreenProps) {
       return;
     }
     Keyboard.dismiss();
-    dispatch(forgotPassword.request(checked.email));
+    askPasswordReset(checked.email);
     return untilReleased();
   });
 

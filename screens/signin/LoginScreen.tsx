@@ -9,7 +9,7 @@ import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { deviceInfo } from '@/app/platform/deviceInfo';
 import { linking } from '@/app/platform/linking';
-import { prepareHome } from '@/app/startup/prepareHome';
+import { prepareHome } from '@/screens/home/prepareHome';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize, getAdjustedWidth } from '@/app/theme/sizing';
@@ -27,7 +27,7 @@ import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { touchArea } from '@/kit/touchArea';
 import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { colors } from '@/packages/app-resources';
-import { login } from '@/state/auth/actions';
+import { useAuthSends } from '@/state/auth/hooks';
 import { translation } from '@/vocabulary';
 
 import { checkLogin, versionLine } from './logic';
@@ -37,6 +37,7 @@ import { a11y } from '@/kit/a11y';
 
 export function LoginScreen({ componentId }: ScreenProps) {
   const dispatch = useAppDispatch();
+  const { signIn } = useAuthSends();
   const { error, errorDescription, isLoading } = useAppSelector((s) => s.auth);
   const phoneInfo = useDeviceInfo();
   const versions = useVersionLines();
@@ -70,7 +71,7 @@ export function LoginScreen({ componentId }: ScreenProps) {
       alert.showInfo('error', checked.messageKey);
       return;
     }
-    dispatch(login.request(checked.email, checked.password, phoneInfo));
+    signIn(checked.email, checked.password, phoneInfo);
     return untilReleased();
   });
 

@@ -15,7 +15,7 @@ import { MIN_TOUCH, touchArea } from '@/kit/touchArea';
 import { colors } from '@/packages/app-resources';
 import { a11y } from '@/kit/a11y';
 
-export function WelcomeScreen({ componentId }: ScreenProps<{ url?: string | null }>) {
+export function WelcomeScreen({ componentId }: ScreenProps<'WELCOME_SCREEN'>) {
   useTrackingPermission();
 
   const pressBeWalkerButton = () => {

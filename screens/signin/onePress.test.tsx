@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { endSession, freshStore } from '@/app/http/testing';
 import { dialogs } from '@/app/platform/dialogs';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { holdRequests, shownBusy } from '@/devserver/held';
 import { useStandInBackend } from '@/devserver/testing';
 

@@ -12,8 +12,7 @@ import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
 import { decidePage } from '@/app/webview/pagePolicy';
 
 /** One of the app's own web pages under the app's header with a back button. */
-/** `from` is the opener's screen, passed beside the address; the page does not need it. */
-export function WebViews({ componentId, url }: ScreenProps<{ url?: string; from?: string }>) {
+export function WebViews({ componentId, url }: ScreenProps<'HELPER_WEBVIEW_SCREEN'>) {
   const decision = decidePage(url);
 
   useEffect(() => {

@@ -12,8 +12,8 @@ import {
   type SessionSnapshot,
 } from '@/app/http/session';
 import { setToken } from '@/app/http/token';
-import { Roots } from '@/app/startup/Roots';
-import type { RootState } from '@/app/store/rootReducer';
+import { Roots } from '@/app/navigation/Roots';
+import type { RootState } from '@/app/store/types';
 import { LOG } from '@/app/util/log';
 
 import { LOGIN, LOGOUT, logout, refreshToken } from './actions';

@@ -2,7 +2,7 @@ import { eventChannel } from 'redux-saga';
 import { call, put, select, spawn, take } from 'typed-redux-saga';
 
 import { getToken, onTokenRefresh } from '@/app/push/pushWrapper';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/app/store/types';
 import { pushTokenUpdate } from '@/state/notification/actions';
 
 const storedPushToken = (state: RootState): string => {

@@ -8,7 +8,7 @@ import { Navigate } from '@/app/navigation/Navigate';
 import { layoutStore } from '@/app/navigation/rootState';
 import { engagement } from '@/app/platform/engagement';
 import { push } from '@/app/platform/push';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { freshStore, recordRequests, until, type SeenRequest } from '@/app/http/testing';
 import { setToken } from '@/app/http/token';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { partnerStampAhead, walkerStampAhead } from '@/devserver/seed/availability';
 import { SEEDED_WALKER_ID } from '@/devserver/seed/payment';
 import { issueTokens } from '@/devserver/sessions';

@@ -3,7 +3,7 @@ import type { AnyAction } from 'redux';
 import { waitFor } from '@testing-library/react-native';
 
 import { keyValueStore } from '@/app/platform/keyValueStore';
-import { configureStore, type AppStore } from '@/app/store/store';
+import { configureStore, type AppStore } from '@/root/store/store';
 
 import { skipSitting, skipWalking } from './actions';
 import { initialState, reducer, type FeedbackState } from './slice';

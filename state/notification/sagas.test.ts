@@ -2,7 +2,7 @@
 import { freshStore, recordRequests, signIn, until } from '@/app/http/testing';
 import { layoutStore } from '@/app/navigation/rootState';
 import type { PushMessage } from '@/app/platform/push/types';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { DEMO_WALKER_ID } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';
 import { OWNER_GET } from '@/state/owner/actions';

@@ -2,7 +2,7 @@ import { call, delay, put, select, take } from 'typed-redux-saga';
 
 import { currentSession } from '@/app/http/session';
 import type { PushMessage } from '@/app/platform/push/types';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/app/store/types';
 import { LOG } from '@/app/util/log';
 import { ownerGet } from '@/state/owner/actions';
 import { ended, guard, worker } from '@/state/shared/worker';

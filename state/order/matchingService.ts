@@ -2,7 +2,7 @@ import { constants } from '@/app/constants';
 import { apiClient } from '@/app/http/apiClient';
 
 import { decodedAs } from '@/state/shared/decode';
-import { segment as seg } from '@/state/shared/path';
+import { segment as seg } from '@/app/http/path';
 
 import { decodeDemands } from './decode';
 import { body } from './requestParts';

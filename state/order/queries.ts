@@ -1,4 +1,4 @@
-import { queryValue as enc } from '@/state/shared/path';
+import { queryValue as enc } from '@/app/http/path';
 
 // Query strings of the order API. Every value is component-encoded, so a value cannot end its
 // pair or add one of its own; only the separators the backend reads ("&", "=", ",") stay literal.

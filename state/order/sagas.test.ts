@@ -3,7 +3,7 @@ import { http } from 'msw';
 
 import { freshStore, recordRequests, signIn, until } from '@/app/http/testing';
 import { dialogs } from '@/app/platform/dialogs';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { errorBody } from '@/devserver/context';
 import {
   CONFIRMED_GROOMING_ID,

@@ -1,7 +1,7 @@
 import { constants } from '@/app/constants';
 import { apiClient } from '@/app/http/apiClient';
 import { decodedAs, decodeUploadLinks } from '@/state/shared/decode';
-import { segment as seg } from '@/state/shared/path';
+import { segment as seg } from '@/app/http/path';
 import { loadingFlag as flag, quiet, quietIf } from '@/state/shared/request';
 import type { ChatStatusEnum, OrderMSStatusEnum, OrderRejectReasonEnum } from '@/vocabulary';
 

@@ -1,6 +1,6 @@
 import { PURGE } from 'redux-persist';
 
-import { createRootReducer } from '@/app/store/rootReducer';
+import { createRootReducer } from '@/root/store/rootReducer';
 
 import * as a from './actions';
 import { initialState, reducer, type OrderState } from './slice';

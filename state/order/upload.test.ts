@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { config } from '@/app/config';
 import { freshStore, recordRequests, signIn } from '@/app/http/testing';
 import { fileSystem } from '@/app/platform/fileSystem';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { LOG } from '@/app/util/log';
 import { mintUploadUrl, storedFile } from '@/devserver/handlers/storage';
 import { STARTED_GROOMING_ID } from '@/devserver/seed/order';

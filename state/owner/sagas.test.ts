@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { freshStore, until } from '@/app/http/testing';
 import { setToken } from '@/app/http/token';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { SEEDED_DOG_ID, SEEDED_OWNER_ID } from '@/devserver/seed/owner';
 import { SEEDED_WALKER_ID } from '@/devserver/seed/payment';
 import { issueTokens } from '@/devserver/sessions';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { freshStore, recordRequests, signIn, until } from '@/app/http/testing';
 import { dialogs } from '@/app/platform/dialogs';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import {
   ACTIVE_CHAT_ID,
   CONFIRMED_CHAT_ID,

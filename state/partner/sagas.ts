@@ -80,14 +80,6 @@ const rejectOrderOne = worker({
   failure: actions.rejectMpOrder.failure,
 });
 
-const send = worker({
-  name: 'partner.sendMessage',
-  send: ({ chatId, request }: actions.SendChatMessageRequest) =>
-    service.sendChatMessage(chatId, request),
-  success: (_, { chatId, request }) => actions.sendChatMessage.success(chatId, request),
-  failure: actions.sendChatMessage.failure,
-});
-
 export const getPartnerChats = serving(actions.GET_PARTNER_CHATS.REQUEST, loadChats);
 export const getPartnerMpOrders = serving(actions.GET_PARTNER_MP_ORDERS.REQUEST, loadMpOrders);
 export const confirmChat = serving(actions.CONFIRM_CHAT.REQUEST, confirmOne);
@@ -97,5 +89,3 @@ export const startMpOrder = serving(actions.START_MP_ORDER.REQUEST, startOne);
 export const confirmMpOrder = serving(actions.CONFIRM_MP_ORDER.REQUEST, confirmOrderOne);
 export const rejectMpOrder = serving(actions.REJECT_MP_ORDER.REQUEST, rejectOrderOne);
 export const finishMpOrder = serving(actions.FINISH_MP_ORDER.REQUEST, finishOne);
-/** Started by nothing: the chat screen sends its messages through the service itself. */
-export const sendMessage = serving(actions.SEND_CHAT_MESSAGE.REQUEST, send);

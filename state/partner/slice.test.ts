@@ -1,6 +1,6 @@
 import { PURGE } from 'redux-persist';
 
-import { createRootReducer } from '@/app/store/rootReducer';
+import { createRootReducer } from '@/root/store/rootReducer';
 import type { ChatMessage, MpChat, MpOrder } from '@/state/order/types';
 
 import * as a from './actions';

@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/app/store/types';
 
 import type { AccountingRecord } from './types';
 

@@ -1,7 +1,7 @@
 import { constants } from '@/app/constants';
 import { apiClient } from '@/app/http/apiClient';
 import { decodedAs } from '@/state/shared/decode';
-import { queryValue, segment as seg } from '@/state/shared/path';
+import { queryValue, segment as seg } from '@/app/http/path';
 import { quiet } from '@/state/shared/request';
 
 import {

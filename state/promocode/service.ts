@@ -1,7 +1,7 @@
 import { constants } from '@/app/constants';
 import { apiClient } from '@/app/http/apiClient';
 import { decodedAs } from '@/state/shared/decode';
-import { segment } from '@/state/shared/path';
+import { segment } from '@/app/http/path';
 import { quiet } from '@/state/shared/request';
 
 import { decodePromocode } from './decode';

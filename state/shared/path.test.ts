@@ -6,7 +6,7 @@ import {
   recordRequests,
   type SeenRequest,
 } from '@/app/http/testing';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { useStandInBackend } from '@/devserver/testing';
 import * as order from '@/state/order/service';
 import * as matching from '@/state/order/matchingService';
@@ -17,7 +17,7 @@ import * as sitting from '@/state/sitting/service';
 import * as walker from '@/state/walker/service';
 import * as walking from '@/state/walking/service';
 
-import { queryValue, segment } from './path';
+import { queryValue, segment } from '@/app/http/path';
 
 const server = useStandInBackend();
 let store: AppStore;

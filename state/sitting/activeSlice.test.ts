@@ -1,7 +1,7 @@
 import type { AnyAction } from 'redux';
 import { PURGE } from 'redux-persist';
 
-import { configureStore } from '@/app/store/store';
+import { configureStore } from '@/root/store/store';
 
 import { activeSittingGet, sittingConfirm, sittingReject, startSitting } from './actions';
 import { initialState, reducer, type ActiveSittingState } from './activeSlice';

@@ -4,7 +4,7 @@ import type { AnyAction } from 'redux';
 import { setToken } from '@/app/http/token';
 import { dialogs } from '@/app/platform/dialogs';
 import type { dialogs as FakeDialogs } from '@/app/platform/dialogs/fake';
-import { configureStore, type AppStore } from '@/app/store/store';
+import { configureStore, type AppStore } from '@/root/store/store';
 import {
   DEMO_SITTING_ID,
   DEMO_WALKER_ID,

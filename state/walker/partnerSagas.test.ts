@@ -5,7 +5,7 @@ import { freshStore, signIn, until } from '@/app/http/testing';
 import { dialogs } from '@/app/platform/dialogs';
 import { LOG } from '@/app/util/log';
 import type { dialogs as FakeDialogs } from '@/app/platform/dialogs/fake';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { errorBody } from '@/devserver/context';
 import { accountById, DEMO_WALKER_ID, PARTNER_WALKER_ID, type Json } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';

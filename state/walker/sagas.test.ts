@@ -5,7 +5,7 @@ import type { AnyAction } from 'redux';
 import { freshStore, signIn, until } from '@/app/http/testing';
 import { dialogs } from '@/app/platform/dialogs';
 import type { dialogs as FakeDialogs } from '@/app/platform/dialogs/fake';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { errorBody } from '@/devserver/context';
 import {
   accountById,

@@ -2,7 +2,7 @@ import { apiClient } from '@/app/http/apiClient';
 import { constants } from '@/app/constants';
 import { LOG } from '@/app/util/log';
 import { decodedAs, decodeUploadLinks } from '@/state/shared/decode';
-import { queryValue as enc, segment as seg } from '@/state/shared/path';
+import { queryValue as enc, segment as seg } from '@/app/http/path';
 import { quiet } from '@/state/shared/request';
 import { AvailabilityTypeEnum } from '@/vocabulary/enums/walkers';
 

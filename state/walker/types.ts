@@ -1,14 +1,10 @@
+import type { PhoneInfo } from '@/app/hooks/useDeviceInfo';
+import type { TokenPair } from '@/app/http/tokens';
 import type { MpPartnerChangeInfoTypeEnum } from '@/vocabulary/enums/walkers';
 
-/** Records of the walker service, under the field names the backend writes. */
+export type { PhoneInfo, TokenPair };
 
-/** The token record of the login and refresh answers. */
-export interface TokenPair {
-  /** The access token, the bearer of every later request to the backend. */
-  authToken: string;
-  /** The bearer of the refresh request only. */
-  refreshToken: string;
-}
+/** Records of the walker service, under the field names the backend writes. */
 
 /** The answer of the login. */
 export interface LoginResponse {
@@ -16,12 +12,6 @@ export interface LoginResponse {
   token: TokenPair;
 }
 
-/** The device record: carried by the login action, sent as the logout's body. */
-export interface PhoneInfo {
-  phoneOperatingSystem: string;
-  phoneModel: string;
-  appVersion: string;
-}
 
 /** One change of the marketplace-partner data; the blocks named in `changes` travel with it. */
 export interface MarketplaceInfoChangeRequest {

@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/app/store/types';
 import { selectWalkerId } from '@/state/walking/selectors';
 
 import * as A from './actions';

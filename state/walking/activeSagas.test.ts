@@ -2,7 +2,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { recordRequests, type SeenRequest } from '@/app/http/testing';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { FULLTIME_WALKER_ID } from '@/devserver/seed/walker';
 import { DEMO_WALK, DEMO_WALKER_ID, walkOf } from '@/devserver/seed/walking';
 import { useStandInBackend } from '@/devserver/testing';

@@ -3,7 +3,7 @@ import { channel } from 'redux-saga';
 import { call, delay, fork, put, race, select, take } from 'typed-redux-saga';
 
 import { currentSession, isSigningOut } from '@/app/http/session';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/app/store/types';
 import { alert } from '@/app/util/alert';
 import { LOGIN, LOGOUT } from '@/state/auth/actions';
 import { cleanWalkingNotifications } from '@/state/notification/actions';

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { recordRequests } from '@/app/http/testing';
 import { logout } from '@/state/auth/actions';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { DEMO_WALKER_ID } from '@/devserver/seed/walking';
 import { useStandInBackend } from '@/devserver/testing';
 import { GET_PARTNER_CHATS, GET_PARTNER_MP_ORDERS } from '@/state/partner/actions';

@@ -2,7 +2,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { keyValueStore } from '@/app/platform/keyValueStore';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { DEMO_WALK, DEMO_WALKER_ID, walkOf } from '@/devserver/seed/walking';
 import { useStandInBackend } from '@/devserver/testing';
 import { PinTypeEnum } from '@/vocabulary';

@@ -1,7 +1,7 @@
 import { keyValueStore } from '@/app/platform/keyValueStore';
 import type { KeyValueStorePort } from '@/app/platform/keyValueStore/types';
 import { LOG } from '@/app/util/log';
-import { isRefusedId } from '@/state/shared/path';
+import { isRefusedId } from '@/app/http/path';
 
 import type { WalkPin } from './types';
 

@@ -4,7 +4,7 @@ import { PURGE } from 'redux-persist';
 
 import { signOutSession } from '@/app/http/session';
 import { keyValueStore } from '@/app/platform/keyValueStore';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { DEMO_WALK, DEMO_WALKER_ID, FULLTIME_WALKS, walkOf } from '@/devserver/seed/walking';
 import { FULLTIME_WALKER_ID } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';

@@ -2,7 +2,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { recordRequests, type SeenRequest } from '@/app/http/testing';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import {
   CONFIRMED_WALK,
   DEMO_WALK,

@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/app/store/types';
 
 /**
  * The signed-in walker's id: the profile's `id`, which the sign-in writes before the login success;

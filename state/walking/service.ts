@@ -3,7 +3,7 @@ import { constants } from '@/app/constants';
 import { apiClient } from '@/app/http/apiClient';
 import { APPLICATION_ERROR, type ParsedError } from '@/app/util/errors';
 import { decodedAs } from '@/state/shared/decode';
-import { queryValue as enc, segment as seg } from '@/state/shared/path';
+import { queryValue as enc, segment as seg } from '@/app/http/path';
 import { quiet } from '@/state/shared/request';
 
 import {

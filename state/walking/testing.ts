@@ -3,7 +3,7 @@ import type { AnyAction } from 'redux';
 import { storeTopic } from '@/app/analytics/bus';
 import { freshStore, signIn } from '@/app/http/testing';
 import { dialogs } from '@/app/platform/dialogs';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { logout } from '@/state/auth/actions';
 
 // Helpers of the walking tests (node environment): a signed-in store over the stand-in backend,

@@ -1,3 +1,4 @@
+// eslint-disable-next-line import/no-restricted-paths -- the operations line's number is a build setting, written into its texts
 import { config } from '@/app/config';
 
 import { nationalPhoneNumber } from './phoneNumber';

@@ -1,8 +1,6 @@
-/**
- * A data file shipped beside the bundle rather than compiled into it: what `require` of a file with
- * an asset extension gives (an asset id on a phone, an address or record in a browser).
- */
-export type BundledFile = number | string | { uri?: string; testFile?: string };
+import type { BundledFile } from '@/refdata/bundledFile';
+
+export type { BundledFile };
 
 export interface BundledDataPort {
   /** The file's text, read from the app's own files (a phone) or the site (a browser). */

@@ -9,6 +9,13 @@ export interface CaptureSettings {
   saveToPhotos: boolean;
 }
 
+/** The photo the camera screen hands back: its file, and whether it came from the photo library. */
+export interface CameraPhoto {
+  path: string;
+  base64?: string;
+  fromLibrary: boolean;
+}
+
 export interface CapturedPhoto {
   /** The picture's file address (a data URI in browsers). */
   uri: string;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import type { CameraPhoto } from '@/app/platform/camera/types';
 import { constants } from '@/app/constants';
 import { fileSystem } from '@/app/platform/fileSystem';
 import { linking } from '@/app/platform/linking';
@@ -20,11 +21,7 @@ import { colors } from '@/packages/app-resources';
 
 import { flip, readAttempts, shotPath } from './logic';
 
-export interface CameraPhoto {
-  path: string;
-  base64?: string;
-  fromLibrary: boolean;
-}
+export type { CameraPhoto };
 
 export interface CameraComponentProps {
   onPhoto: (photo: CameraPhoto) => void;

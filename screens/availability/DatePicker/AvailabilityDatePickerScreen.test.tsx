@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { ScreenNames } from '@/app/constants';
 import { endSession, freshStore, signIn } from '@/app/http/testing';
 import { Navigate } from '@/app/navigation/Navigate';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { walkerStampAhead } from '@/devserver/seed/availability';
 import { PARTNER_WALKER_ID } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';

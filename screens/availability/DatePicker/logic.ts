@@ -4,7 +4,6 @@ import { ScreenNames } from '@/app/constants';
 import type { AvailableDay, Quota } from '@/state/availability/types';
 
 import type { AvailabilityFormParams } from '../params';
-import type { ScreenName } from '@/app/navigation/routes';
 
 export type DaysByDate = ReadonlyMap<string, readonly AvailableDay[]>;
 
@@ -66,7 +65,9 @@ export function editParams(
 }
 
 /** Groomers edit their days on the grooming form; everyone else on the availability form. */
-export const formScreenFor = (partnerType: string | undefined): ScreenName =>
+export const formScreenFor = (
+  partnerType: string | undefined,
+): typeof ScreenNames.GROOMING_AVAILABILITY_FORM_SCREEN | typeof ScreenNames.AVAILABILITY_FORM_SCREEN =>
   partnerType === 'PetGroomer'
     ? ScreenNames.GROOMING_AVAILABILITY_FORM_SCREEN
     : ScreenNames.AVAILABILITY_FORM_SCREEN;

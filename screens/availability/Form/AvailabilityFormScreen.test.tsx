@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { endSession, freshStore, signIn } from '@/app/http/testing';
 import { dialogs } from '@/app/platform/dialogs';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { errorBody } from '@/devserver/context';
 import { availabilitySeed } from '@/devserver/seed/availability';
 import { PET_HOTEL_WALKER_ID } from '@/devserver/seed/providers';

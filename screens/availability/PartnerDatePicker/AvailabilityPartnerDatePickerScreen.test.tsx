@@ -7,7 +7,7 @@ import { subject } from '@/app/analytics/bus';
 import { ScreenNames } from '@/app/constants';
 import { endSession, freshStore, signIn } from '@/app/http/testing';
 import { Navigate } from '@/app/navigation/Navigate';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { partnerStampAhead } from '@/devserver/seed/availability';
 import { DEMO_WALKER_ID, PARTNER_WALKER_ID } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { endSession, freshStore, recordRequests, signIn } from '@/app/http/testing';
 import { dialogs } from '@/app/platform/dialogs';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { calculateWalkerIncome } from '@/app/util/money';
 import { errorBody } from '@/devserver/context';
 import { holdRequests, shownBusy } from '@/devserver/held';

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 
+import type { ParamsOf, RatedOrder } from '@/app/navigation/routes';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppDispatch } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
@@ -12,22 +13,7 @@ import { PetItem } from '../PetItem';
 import { useFeedbackExit } from '../useFeedbackExit';
 import { useOrderPet } from './useOrderPet';
 
-interface RatedOrder {
-  orderId: string;
-  partnerId?: string;
-  ownerId?: string;
-}
-
-export interface OrderVoteScreenProps {
-  /** The order as the order lists give it. */
-  item?: RatedOrder;
-  /** From a link: the order's id, and the signed-in provider as its partner. */
-  orderId?: string;
-  walkerId?: string;
-  showModal?: boolean;
-  goBackHome?: boolean;
-  onDone?: () => void;
-}
+export type OrderVoteScreenProps = ParamsOf<'ORDER_VOTE_SCREEN'>;
 
 /** The partner rates a finished order: three questions, the dog's difficulty and a note. */
 export function OrderVoteScreen({

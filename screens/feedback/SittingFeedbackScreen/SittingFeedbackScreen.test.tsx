@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import React from 'react';
 
 import { endSession } from '@/app/http/testing';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { api } from '@/devserver/context';
 import { sittingDb, UNRATED_SITTING_ID } from '@/devserver/seed/sitting';
 import { useStandInBackend } from '@/devserver/testing';

@@ -1,5 +1,6 @@
 import React, { useMemo, useState } from 'react';
 
+import type { ParamsOf } from '@/app/navigation/routes';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppDispatch } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
@@ -18,16 +19,7 @@ import { PetItem } from '../PetItem';
 import { useFeedbackExit } from '../useFeedbackExit';
 import { useSittingPet } from './useSittingPet';
 
-export interface SittingFeedbackScreenProps {
-  sittingId: string;
-  ownerId?: string;
-  /** Passed by the sitting report beside the sitting; the rating reads the sitting itself. */
-  sitterId?: string;
-  serviceType?: string;
-  onDone?: () => void;
-  showModal?: boolean;
-  goBackHome?: boolean;
-}
+export type SittingFeedbackScreenProps = ParamsOf<'SITTING_FEEDBACK'>;
 
 /**
  * The text field reports its own value back as it is drawn; an empty report before any typing

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { endSession } from '@/app/http/testing';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { SEEDED_OWNER_ID } from '@/devserver/seed/owner';
 import { UNRATED_WALK, walkOf } from '@/devserver/seed/walking';
 import { useStandInBackend } from '@/devserver/testing';

@@ -1,5 +1,6 @@
 import React, { useMemo, useState } from 'react';
 
+import type { ParamsOf } from '@/app/navigation/routes';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppDispatch } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
@@ -13,13 +14,7 @@ import { PetItem } from '../PetItem';
 import { useFeedbackExit } from '../useFeedbackExit';
 import { useWalkDog } from './useWalkDog';
 
-export interface WalkingVoteScreenProps {
-  /** The rated walk: at least its order, walk and owner ids. */
-  item: { walkingId: string; walkId: string; ownerId?: string };
-  showModal?: boolean;
-  goBackHome?: boolean;
-  onDone?: () => void;
-}
+export type WalkingVoteScreenProps = ParamsOf<'WALKING_FEEDBACK_SCREEN'>;
 
 /** The provider rates a finished walk: eight questions, two scales and a note. */
 export function WalkingVoteScreen({

@@ -7,7 +7,7 @@ import { Navigate } from '@/app/navigation/Navigate';
 import { camera } from '@/app/platform/camera';
 import { dialogs } from '@/app/platform/dialogs';
 import { linking } from '@/app/platform/linking';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { CONFIRMED_GROOMING_ID, WAITING_GROOMING_ID, groomingById } from '@/devserver/seed/order';
 import { DEMO_WALKER_ID } from '@/devserver/seed/walker';
 import { storedFile } from '@/devserver/handlers/storage';

@@ -18,7 +18,6 @@ import { colors } from '@/packages/app-resources';
 import { DateSelectModal } from '@/screens/home/grooming/DateSelectModal';
 import { RejectModal } from '@/screens/home/grooming/RejectModal';
 import { orderConfirm } from '@/state/order/actions';
-import type { GroomingOrder } from '@/state/order/types';
 
 import { PhotoSection } from './PhotoSection';
 import { ServiceDetails } from './ServiceDetails';
@@ -56,7 +55,7 @@ const styles = StyleSheet.create({
 export function GroomingFutureDetailScreen({
   componentId,
   item,
-}: ScreenProps<{ item: GroomingOrder }>) {
+}: ScreenProps<'GROOMING_FUTURE_DETAIL_SCREEN'>) {
   const dispatch = useAppDispatch();
   const { detail, pins, pet, payment, addPin } = useGroomingDetail(item?.orderId);
   const [rejectShown, setRejectShown] = useState(false);

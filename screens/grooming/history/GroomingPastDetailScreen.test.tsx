@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { freshStore, signIn } from '@/app/http/testing';
 import { Navigate } from '@/app/navigation/Navigate';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { SEEDED_CAT_ID } from '@/devserver/seed/owner';
 import { FINISHED_GROOMING_ID, RATED_GROOMING_ID, groomingById } from '@/devserver/seed/order';
 import { DEMO_WALKER_ID } from '@/devserver/seed/walker';
@@ -54,7 +54,7 @@ it('shows the second photo after the service, and opens the rating once', async 
   await waitFor(() => expect(screen.getByTestId('PaymentDetails.total')).toHaveTextContent(/600/));
 
   fireEvent.press(screen.getByTestId('GroomingPastDetail.rate'));
-  const [, name, props] = push.mock.calls[0] as [string, string, { onDone: () => void }];
+  const [, name, props] = push.mock.calls[0] as unknown as [string, string, { onDone: () => void }];
   expect(name).toBe('OrderVoteScreen');
   act(() => props.onDone());
   expect(screen.getByTestId('GroomingPastDetail.rate')).toBeDisabled();

@@ -10,7 +10,6 @@ import { ServiceTimeModule } from '@/kit/service-detail/ServiceTimeModule/Servic
 import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
-import type { GroomingOrder } from '@/state/order/types';
 
 import { ServiceDetails } from './ServiceDetails';
 import { afterServicePhoto } from './logic';
@@ -26,7 +25,7 @@ const styles = StyleSheet.create({
 export function GroomingPastDetailScreen({
   componentId,
   item,
-}: ScreenProps<{ item: GroomingOrder }>) {
+}: ScreenProps<'GROOMING_PAST_DETAIL_SCREEN'>) {
   const { detail, pins, pet, payment } = useGroomingDetail(item?.orderId);
   const [ratedHere, setRatedHere] = useState(false);
   const rated = item?.isRated?.isRatedByPartner === true || ratedHere;

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/app/store/types';
 import { alert } from '@/app/util/alert';
 import { getAdjustedFontSize } from '@/kit/sizing';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenNames } from '@/app/constants';
-import type { ScreenName } from '@/app/navigation/routes';
+import type { PlainScreenName } from '@/app/navigation/routes';
 import { Navigate } from '@/app/navigation/Navigate';
 import { useAppSelector } from '@/app/store/hooks';
 
@@ -23,7 +23,7 @@ export function PartnerModule({ componentId }: PartnerModuleProps) {
   const waiting = useMemo(() => waitingChatsOf(chats, active), [chats, active]);
   const [activeOpen, setActiveOpen] = useState(false);
   const [waitingOpen, setWaitingOpen] = useState(false);
-  const push = (screen: ScreenName) => Navigate.push(componentId, screen, {}, false);
+  const push = (screen: PlainScreenName) => Navigate.push(componentId, screen, {}, false);
 
   return (
     <View testID="PartnerModule" style={styles.module}>

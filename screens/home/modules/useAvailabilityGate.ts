@@ -5,13 +5,13 @@ import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 
 import { availabilityWarning } from './availabilityGate';
-import type { ScreenName } from '@/app/navigation/routes';
+import type { PlainScreenName } from '@/app/navigation/routes';
 
 /**
  * The press of an availability calendar button: the first unmet condition is shown as a warning
  * and nothing opens; otherwise the calendar is pushed. The store is read at the press.
  */
-export function useAvailabilityGate(componentId: string, screen: ScreenName) {
+export function useAvailabilityGate(componentId: string, screen: PlainScreenName) {
   const profile = useAppSelector((s) => s.walker.profile);
   const accounts = useAppSelector((s) => s.payment.accounts);
   return useCallback(() => {

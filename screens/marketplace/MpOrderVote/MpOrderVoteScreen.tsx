@@ -17,7 +17,6 @@ import { NumberScale } from '@/screens/feedback/NumberScale';
 import { PetItem } from '@/screens/feedback/PetItem';
 import { VoteItem } from '@/screens/feedback/VoteItem';
 import { giveOrderFeedback } from '@/state/partner/actions';
-import type { MpOrder, MpOrderPet } from '@/state/order/types';
 import { translation } from '@/vocabulary/translator';
 
 import { VOTE_LABELS, feedbackBody, firstUnset, type Votes } from './logic';
@@ -32,10 +31,8 @@ const styles = StyleSheet.create({
   laterText: { color: colors.veldoPrimary },
 });
 
-type RatedOrder = Pick<MpOrder, 'orderId'> & { ownerId?: string; pets?: MpOrderPet[] };
-
 /** The partner rates a marketplace order: three votes, the pet's difficulty and a note. */
-export function MpOrderVoteScreen({ componentId, item }: ScreenProps<{ item: RatedOrder }>) {
+export function MpOrderVoteScreen({ componentId, item }: ScreenProps<'MP_ORDER_VOTE_SCREEN'>) {
   const dispatch = useAppDispatch();
   const [votes, setVotes] = useState<Votes>({});
   const [difficulty, setDifficulty] = useState<number>();

@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
 export function PartnerServiceChatScreen({
   componentId,
   chatId,
-}: ScreenProps<{ chatId?: string }>) {
+}: ScreenProps<'PARTNER_MPCHAT_SCREEN'>) {
   const list = useRef<FlashListRef<ChatMessage>>(null);
   const [compact, setCompact] = useState(false);
   const { chat, messages, text, setText, send, sending, accept, reject } = useChat(chatId, () =>

@@ -9,7 +9,7 @@ import { Delay } from '@/app/util/delay';
 import { isStaleAnswer } from '@/app/util/errors';
 import { getChat, sendChatMessage } from '@/state/order/service';
 import type { ChatMessage, MpChat } from '@/state/order/types';
-import { useLatest } from '@/kit/useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 import { confirmChat, rejectChat } from '@/state/partner/actions';
 
 import {

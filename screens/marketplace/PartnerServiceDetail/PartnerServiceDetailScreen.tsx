@@ -49,11 +49,7 @@ function timeLeft(checkInTime?: number): string {
 export function PartnerServiceDetailScreen({
   componentId,
   orderId,
-}: ScreenProps<{
-  orderId?: string;
-  /** Passed by the openers beside the order; the order loaded says it too. */
-  serviceType?: string;
-}>) {
+}: ScreenProps<'PARTNER_MPSERVICE_DETAIL_SCREEN'>) {
   const dispatch = useAppDispatch();
   const read = useRead(() => (orderId ? getMpOrderDetail(orderId) : undefined), [orderId], {
     onFailure: (error) =>

@@ -42,12 +42,7 @@ function timeLeft(checkInTime?: number): string {
 export function PartnerServiceRequestScreen({
   componentId,
   orderId,
-}: ScreenProps<{
-  orderId?: string;
-  /** Passed by the pool beside the order; the order loaded says them too. */
-  serviceType?: string;
-  petType?: string;
-}>) {
+}: ScreenProps<'PARTNER_MPPOOL_DETAILS_SCREEN'>) {
   const request = useRequest(orderId);
   const { order, titleKey } = request;
   const serviceType = order?.details?.serviceType;

@@ -8,7 +8,7 @@ import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { alert } from '@/app/util/alert';
 import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { VeldoFilterPicker } from '@/kit/VeldoFilterPicker/VeldoFilterPicker';
-import { useLatest } from '@/kit/useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 import { VeldoKeyboardView } from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';

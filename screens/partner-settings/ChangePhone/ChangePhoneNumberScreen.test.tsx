@@ -6,7 +6,7 @@ import { endSession, freshStore, signIn } from '@/app/http/testing';
 import { Navigate } from '@/app/navigation/Navigate';
 import { dialogs } from '@/app/platform/dialogs';
 import type { dialogs as FakeDialogs } from '@/app/platform/dialogs/fake';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { errorBody } from '@/devserver/context';
 import { DEMO_OTP, PARTNER_WALKER_ID, accountById, type Json } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';

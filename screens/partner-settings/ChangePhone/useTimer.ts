@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useLatest } from '@/kit/useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 
 /** Whole seconds as "mm:ss". */
 export const formatTime = (time: number) => {

@@ -8,7 +8,6 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { handler, parser } from '@/app/util/errors';
-import type { SvgName } from '@/kit/resourceNames';
 import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { VeldoFlashList } from '@/kit/VeldoFlashList/VeldoFlashList';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
@@ -27,20 +26,10 @@ import {
   savedPrices,
   toggleSub,
   withIncome,
-  type GroomingPrice,
-  type PartnerServiceDetails,
-  type PricingCriterion,
 } from './logic';
 import { labelKey } from './services';
 
-export type GroomingSettingDetailProps = ScreenProps<{
-  service: string;
-  icon: SvgName;
-  text: string;
-  defaultPartnerServiceDetails: PartnerServiceDetails;
-  partnerPricesForService: GroomingPrice[];
-  pricingCriteria: PricingCriterion[];
-}>;
+export type GroomingSettingDetailProps = ScreenProps<'GROOMING_SETTINGS_DETAIL_SCREEN'>;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },

@@ -6,7 +6,7 @@ import { endSession, freshStore, signIn } from '@/app/http/testing';
 import { emitAppeared } from '@/app/navigation/events';
 import { Navigate } from '@/app/navigation/Navigate';
 import { dialogs } from '@/app/platform/dialogs';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { api } from '@/devserver/context';
 import { DEMO_WALKER_ID, accountById } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';

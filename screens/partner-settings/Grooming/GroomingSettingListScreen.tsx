@@ -10,7 +10,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { handler, parser } from '@/app/util/errors';
 import { LOG } from '@/app/util/log';
-import { useLatest } from '@/kit/useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
 import { changePartnerProvidedServices, getPartnerDetailsById } from '@/state/walker/service';

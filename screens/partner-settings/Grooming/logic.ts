@@ -1,25 +1,8 @@
 import { readDecimal } from '@/app/util/decimal';
+import type { GroomingPrice, GroomingServiceDetails, PricingCriterion } from '@/state/partner/types';
 
-/** A grooming price: the partner's income for one service on one pet type or breed. */
-export interface GroomingPrice {
-  priceDetailsType: string;
-  affectedSubService: string;
-  forService?: string;
-  priceDetails: { walkerIncome?: number; veldoCommissionRate?: number; [field: string]: unknown };
-  [field: string]: unknown;
-}
-
-export interface PricingCriterion {
-  pricingCriteriaType: string;
-  pricingCriteriaFor: string;
-  [field: string]: unknown;
-}
-
-export interface PartnerServiceDetails {
-  prices?: GroomingPrice[];
-  quotas?: unknown[];
-  [field: string]: unknown;
-}
+export type { GroomingPrice, PricingCriterion };
+export type PartnerServiceDetails = GroomingServiceDetails;
 
 /** The answer of the partner-detail read, as far as the grooming screens use it. */
 export interface PartnerDetail {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { navigationEvents } from '@/app/navigation/events';
-import { useLatest } from '@/kit/useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 
 /** Runs `effect` when the screen opens and each time it comes back into view. */
 export function useOnAppear(componentId: string, effect: () => void): void {

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { endSession, freshStore, signIn } from '@/app/http/testing';
 import { dialogs } from '@/app/platform/dialogs';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { storedFile } from '@/devserver/handlers/storage';
 import { holdRequests, shownBusy } from '@/devserver/held';
 import { DEMO_WALKER_ID, accountById } from '@/devserver/seed/walker';

@@ -11,12 +11,12 @@ import { VeldoFixedModal } from '@/kit/VeldoFixedModal/VeldoFixedModal';
 import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
-import type { ScreenName } from '@/app/navigation/routes';
+import type { PlainScreenName } from '@/app/navigation/routes';
 
 /** The sheet closes first; the screen follows once it is out of the way. */
 export const OPEN_AFTER_CLOSE_MS = 800;
 
-const ROWS: { icon: SvgName; label: string; screen: ScreenName; id: string }[] = [
+const ROWS: { icon: SvgName; label: string; screen: PlainScreenName; id: string }[] = [
   {
     icon: 'PrimaryPartnerProfileIcon',
     label: 'baseProfileInfosUpper',
@@ -65,7 +65,7 @@ export function PartnerSettingsModal({
   // menu that goes away before the push is due pushes nothing.
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(pending.current), []);
-  const open = (screen: ScreenName) => {
+  const open = (screen: PlainScreenName) => {
     if (pending.current) return;
     onClose();
     pending.current = setTimeout(() => {

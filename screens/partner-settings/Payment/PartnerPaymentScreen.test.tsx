@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { endSession, freshStore, signIn } from '@/app/http/testing';
 import { Navigate } from '@/app/navigation/Navigate';
 import { dialogs } from '@/app/platform/dialogs';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { LOG } from '@/app/util/log';
 import { holdRequests, shownBusy } from '@/devserver/held';
 import { PARTNER_WALKER_ID, accountById } from '@/devserver/seed/walker';

@@ -8,7 +8,7 @@ import { Navigate } from '@/app/navigation/Navigate';
 import { dialogs } from '@/app/platform/dialogs';
 import { fileSystem } from '@/app/platform/fileSystem';
 import { mediaLibrary } from '@/app/platform/mediaLibrary';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { storedFile } from '@/devserver/handlers/storage';
 import { PARTNER_WALKER_ID, accountById } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenNames } from '@/app/constants';
-import type { ScreenName } from '@/app/navigation/routes';
+import type { PlainScreenName } from '@/app/navigation/routes';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';
@@ -15,7 +15,7 @@ import { VeldoImage } from '@/kit/VeldoImage';
 import { VeldoImagePicker } from '@/kit/VeldoImagePicker/VeldoImagePicker';
 import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
-import { useLatest } from '@/kit/useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
 
@@ -107,7 +107,7 @@ export function PartnerProfileDetailScreen({ componentId }: ScreenProps) {
     ['warning', 'generalError'],
   );
 
-  const open = (screen: ScreenName) => () => Navigate.push(componentId, screen, {}, false);
+  const open = (screen: PlainScreenName) => () => Navigate.push(componentId, screen, {}, false);
 
   return (
     <View style={styles.fill} testID="PartnerProfileDetailScreen">

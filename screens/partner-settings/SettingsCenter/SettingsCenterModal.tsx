@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenNames } from '@/app/constants';
-import type { ScreenName } from '@/app/navigation/routes';
+import type { PlainScreenName } from '@/app/navigation/routes';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';
@@ -19,10 +19,7 @@ import { SittingJobRequestModal } from './SittingJobRequestModal';
 
 const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.white } });
 
-type Props = ScreenProps<{
-  /** Accepted from openers; the gated row always follows the signed-in profile instead. */
-  partnerType?: string;
-}>;
+type Props = ScreenProps<'SETTINGS_CENTER_MAIN_SCREEN'>;
 
 /**
  * The settings centre. Which gated row shows follows the signed-in provider's own partner type: a
@@ -34,7 +31,7 @@ export function SettingsCenterModal({ componentId }: Props) {
   const [chooserShown, setChooserShown] = useState(false);
   const [jobRequestShown, setJobRequestShown] = useState(false);
   const middle = middleRowFor(profile?.walkerIdentity?.partnerType);
-  const open = (name: ScreenName, after: number) =>
+  const open = (name: PlainScreenName, after: number) =>
     delayedFunction(after, () => Navigate.push(componentId, name, {}, false));
 
   const openHotelSettings = () => {

@@ -23,7 +23,7 @@ import {
   type JobType,
 } from './tables';
 
-type Props = ScreenProps<{ petType?: string; serviceType?: string }>;
+type Props = ScreenProps<'SP_SCREEN'>;
 
 /** One tab's open jobs, asked once `ready` and again on `reload`. */
 function useJobs(ready: boolean, jobType: JobType, walkerGroup: string, province: string) {

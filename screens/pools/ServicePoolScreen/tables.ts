@@ -1,4 +1,5 @@
 import { DateUtils } from '@/app/util/date';
+import { districts } from '@/refdata/districts';
 import type { SittingItem } from '@/state/sitting/types';
 import { translation } from '@/vocabulary/translator';
 
@@ -47,24 +48,12 @@ export const AREA_KEYS = ['istanbulAll', 'istanbulAnatolia', 'istanbulEurope', '
 export const serviceAreaFilterItems = (): FilterItem[] =>
   AREA_KEYS.map((key) => ({ key, value: translation.t(key) }));
 
-/** The sitting pool's own district lists, compared letter for letter with a job's district. */
-const districts: Record<string, readonly string[]> = {
-  istanbulAnatolia: [
-    'Adalar',
-    'Ataşehir',
-    'Beykoz',
-    'Çekmeköy',
-    'Kadıköy',
-    'Kartal',
-    'Maltepe',
-    'Pendik',
-    'Sancaktepe',
-    'Sultanbeyli',
-    'Şile',
-    'Tuzla',
-    'Ümraniye',
-    'Üsküdar',
-  ],
+/**
+ * The sitting pool's district lists, compared letter for letter with a job's district: the Anatolian
+ * side is the service areas' own; the European side and Ankara are the pool's shorter lists.
+ */
+const poolDistricts: Record<string, readonly string[]> = {
+  istanbulAnatolia: districts.anatolianSide,
   istanbulEurope: [
     'Arnavutköy',
     'Avcılar',
@@ -130,7 +119,7 @@ export function filterSittings(
   { areaKey, timeKey }: SittingFilters,
   nowMs = Date.now(),
 ): SittingItem[] {
-  const area = areaKey === 'all' || areaKey === 'istanbulAll' ? null : (districts[areaKey] ?? []);
+  const area = areaKey === 'all' || areaKey === 'istanbulAll' ? null : (poolDistricts[areaKey] ?? []);
   const day = dayLimitOf(timeKey);
   return jobs.filter((job) => {
     if (area && !area.includes(job.district ?? '')) return false;

@@ -3,19 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
+import type { ScreenProps } from '@/app/navigation/types';
 import { VeldoFlashList } from '@/kit/VeldoFlashList/VeldoFlashList';
 import { colors } from '@/packages/app-resources';
 import type { SittingItem } from '@/state/sitting/types';
 
 import { ServiceListItem } from './ServiceListItem';
 
-export interface SittingPoolScreenProps {
-  componentId: string;
-  sittings?: readonly SittingItem[];
-  onRefresh?: () => void;
-  isLoading?: boolean;
-  petType?: string;
-}
+export type SittingPoolScreenProps = ScreenProps<'SPS_SITTING'>;
 
 /** The rows of the sitting pool; a row opens the job's demand screen. */
 export function SittingPoolScreen({

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { endSession, freshStore, signIn } from '@/app/http/testing';
 import { dialogs } from '@/app/platform/dialogs';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { holdRequests, shownBusy } from '@/devserver/held';
 import { CAT_BOARDING_KADIKOY, sittingPoolDb } from '@/devserver/seed/sittingPool';
 import { useStandInBackend } from '@/devserver/testing';

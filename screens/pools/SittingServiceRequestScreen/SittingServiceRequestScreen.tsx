@@ -28,7 +28,7 @@ import { ServiceDetails, type ExtraPet } from './blocks/ServiceDetails';
 import { isEntitled, labelsOf, sittingDemandBody } from './labels';
 import { useSittingRequest } from './useSittingRequest';
 
-type Props = ScreenProps<{ sittingId: string; petType: string; serviceType?: string }>;
+type Props = ScreenProps<'SPS_REQUEST'>;
 
 /** One open sitting or boarding of the pool: its details, and the sitter's demand for it. */
 export function SittingServiceRequestScreen({

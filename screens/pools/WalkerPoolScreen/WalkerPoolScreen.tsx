@@ -23,7 +23,7 @@ import {
 import { initialPoolState, listOf, poolReducer } from './logic';
 import { PoolFilterPickers } from './PoolFilterPickers';
 
-type Props = ScreenProps<{ serviceType?: string }>;
+type Props = ScreenProps<'WALKER_POOL'>;
 
 /** The tab the pool opens on: packages for "Package", single walks for any other given type. */
 const openingTab = (serviceType: string | undefined): PoolTab | undefined =>

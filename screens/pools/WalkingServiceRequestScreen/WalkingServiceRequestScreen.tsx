@@ -31,15 +31,7 @@ import { SummaryCard } from './SummaryCard';
 import { useDemandFlow } from './useDemandFlow';
 import { useRequestData } from './useRequestData';
 
-type Props = ScreenProps<{
-  orderId: string;
-  poolId: string;
-  serviceType: string;
-  isGhostOrder?: boolean | string;
-  ghostWalkTime?: number | string;
-  ghostWalkId?: string;
-  orderCreatedTime?: number | string;
-}>;
+type Props = ScreenProps<'WALKING_POOL_REQUEST'>;
 
 const numberOrNone = (value: number | string | undefined) =>
   value === undefined || value === '' || Number.isNaN(Number(value)) ? undefined : Number(value);

@@ -22,7 +22,7 @@ import { havePet, petsDescription, type BoarderInfo } from './logic';
  * The boarder's home, read-only. It always shows the signed-in provider's own home: a `walkerId`
  * that arrives with a link is not trusted to pick whose home is read.
  */
-export function AboutHomeScreen({ componentId }: ScreenProps<{ walkerId?: string }>) {
+export function AboutHomeScreen({ componentId }: ScreenProps<'PS_HOME'>) {
   const walkerId = useAppSelector((s) => s.walker.id || s.walker.profile?.id);
   const read = useRead(() => (walkerId ? getSitter(walkerId) : undefined), [walkerId]);
   // A read that finds no home keeps the one shown.

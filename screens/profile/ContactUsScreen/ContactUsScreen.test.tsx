@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { endSession, freshStore, signIn } from '@/app/http/testing';
 import { Navigate } from '@/app/navigation/Navigate';
 import { dialogs } from '@/app/platform/dialogs';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { holdRequests, shownBusy } from '@/devserver/held';
 import { operationsInbox } from '@/devserver/handlers/emergency';
 import { useStandInBackend } from '@/devserver/testing';

@@ -37,7 +37,7 @@ import {
   walkerSubjects,
 } from './logic';
 
-type Props = ScreenProps<{ choosenSubject?: string }>;
+type Props = ScreenProps<'CONTACT_US'>;
 
 /** A message to the team on a chosen subject; payment questions are also offered the payment form. */
 export function ContactUsScreen({ componentId, choosenSubject }: Props) {

@@ -8,12 +8,12 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
 import { VeldoWalkerDashboard } from '@/kit/VeldoWalkerDashboard/VeldoWalkerDashboard';
 import { colors } from '@/packages/app-resources';
+import { signOut } from '@/state/auth/hooks';
 
 import { ListItem } from '../components/ListItem';
 import { ProfileInfo } from '../components/ProfileInfo';
 import { canOpenHome, dashboardOf, fallbackPhotoOf, photoOf } from './logic';
 import { rows, type MenuRow } from './rows';
-import { signOut } from './signOut';
 import { useAnalyticsIdentity } from './useAnalyticsIdentity';
 import { useProfileLoads } from './useProfileLoads';
 import { useStopTracking } from './useStopTracking';

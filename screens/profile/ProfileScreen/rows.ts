@@ -1,11 +1,11 @@
 import { ScreenNames } from '@/app/constants';
-import type { ScreenName } from '@/app/navigation/routes';
+import type { PlainScreenName } from '@/app/navigation/routes';
 
 export interface MenuRow {
   id: number;
   icon: string;
   text: string;
-  screen?: ScreenName;
+  screen?: PlainScreenName;
 }
 
 /** The profile tab's menu, in order; the last row signs out. */

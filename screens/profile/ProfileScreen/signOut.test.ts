@@ -1,9 +1,9 @@
 import { dialogs } from '@/app/platform/dialogs';
 import { LOG } from '@/app/util/log';
 import { deleteWalker } from '@/state/walker/service';
+import { signOut } from '@/state/auth/hooks';
 
 import { deleteAccount } from '../SettingsScreen/deleteAccount';
-import { signOut } from './signOut';
 
 jest.mock('@/state/walker/service', () => ({ deleteWalker: jest.fn() }));
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { endSession, freshStore, signIn } from '@/app/http/testing';
 import { dialogs } from '@/app/platform/dialogs';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { holdRequests } from '@/devserver/held';
 import { useStandInBackend } from '@/devserver/testing';
 import { LocationServiceContext } from '@/screens/walks/active/LocationServiceProvider';

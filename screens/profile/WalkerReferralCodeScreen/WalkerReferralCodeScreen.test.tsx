@@ -7,7 +7,7 @@ import { subject, type AnalyticsEvent } from '@/app/analytics/bus';
 import { endSession, freshStore, recordRequests, signIn } from '@/app/http/testing';
 import { clipboard } from '@/app/platform/clipboard';
 import { dialogs } from '@/app/platform/dialogs';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { DEMO_WALKER_ID } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';
 

@@ -11,19 +11,19 @@ import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
 import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
+import { useReferralCode } from '@/state/promocode/hooks';
 
 import { profileLinks } from '../links';
 import { CampaingsList } from './CampaingsList';
 import { HowToUseModal } from './HowToUseModal';
 import { referralLink, shareMessage } from './logic';
 import { copyLink, shareLink } from './shareCode';
-import { useReferralCode } from './useReferralCode';
 
 /**
  * The provider's own code, to copy or share with dog owners. The id always comes from the signed-in
  * provider; a `walkerId` that arrives with the screen is not used.
  */
-export function WalkerReferralCodeScreen({ componentId }: ScreenProps<{ walkerId?: string }>) {
+export function WalkerReferralCodeScreen({ componentId }: ScreenProps<'WALKER_REFERRAL_CODE_SCREEN'>) {
   const walkerId = useAppSelector((s) => s.walker.id);
   const firstName = useAppSelector((s) => s.walker.profile?.firstName);
   const { code, loaded } = useReferralCode(walkerId);

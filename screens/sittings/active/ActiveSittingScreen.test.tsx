@@ -6,7 +6,7 @@ import React from 'react';
 import { ScreenNames } from '@/app/constants';
 import { endSession } from '@/app/http/testing';
 import { Navigate } from '@/app/navigation/Navigate';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { fileSystem } from '@/app/platform/fileSystem/fake';
 import { imageResizer } from '@/app/platform/imageResizer';
 import { api } from '@/devserver/context';
@@ -301,7 +301,7 @@ describe('finishing days', () => {
       expect(shownDialogs()).toEqual(['Bilgilendirme: Hizmet başarılı bir şekilde tamamlandı.']),
     );
     act(() => dialogFake.__press('Tamam'));
-    const [target, name, props, tabs, gesture] = nav.push.mock.calls[0] as [
+    const [target, name, props, tabs, gesture] = nav.push.mock.calls[0] as unknown as [
       string,
       string,
       { petType: string; onPress: () => void },

@@ -26,7 +26,7 @@ import { useDayActions } from './useDayActions';
 import { useSittingData } from './useSittingData';
 import { WalkItem } from './WalkItem';
 
-type Props = ScreenProps<{ sittingId: string; serviceType?: string }>;
+type Props = ScreenProps<'SSS_ACTIVE'>;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { endSession, freshStore, signIn } from '@/app/http/testing';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { positionFix } from '@/app/platform/positionFix';
 import { holdRequests } from '@/devserver/held';
 import { useStandInBackend } from '@/devserver/testing';

@@ -9,7 +9,7 @@ import { DateUtils } from '@/app/util/date';
 import { walkingDb } from '@/devserver/seed/walking';
 import { useStandInBackend } from '@/devserver/testing';
 import { endSession, freshStore, signIn } from '@/app/http/testing';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { dialogFake, shownDialogs } from '@/screens/feedback/testing';
 import type { SittingPin, WalkAndCare } from '@/state/sitting/types';
 

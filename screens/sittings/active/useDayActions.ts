@@ -6,7 +6,7 @@ import { alert } from '@/app/util/alert';
 import { Delay } from '@/app/util/delay';
 import { VeldoException, type ParsedError } from '@/app/util/errors';
 import type { CameraPhoto } from '@/kit/service-detail/Camera/CameraComponent';
-import { useLatest } from '@/kit/useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 import { activeSittingGet, getFutureSittings } from '@/state/sitting/actions';
 import { createWncWalk, finishWnc, pinWnc } from '@/state/sitting/service';
 import type { SittingPinRequest, SittingSummary, WalkAndCare } from '@/state/sitting/types';

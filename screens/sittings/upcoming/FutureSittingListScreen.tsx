@@ -1,18 +1,17 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { FilterFunctions } from '@/app/util/filters';
-import { VeldoFlashList, DEFAULT_ROW_ESTIMATE } from '@/kit/VeldoFlashList/VeldoFlashList';
-import { colors } from '@/packages/app-resources';
-import { stayCounts } from '@/screens/services/past/logic';
 import { ServiceListItem } from '@/screens/sittings/past/list/ServiceListItem';
+import { ServiceList } from '@/screens/services/ServiceList';
+import { stayRow } from '@/screens/sittings/stayRow';
 import { sittingConfirm } from '@/state/sitting/actions';
 import type { SittingItem } from '@/state/sitting/types';
-import { translation } from '@/vocabulary';
+
+const sittingKey = (item: SittingItem) => item.sittingId;
 
 export interface FutureSittingListProps {
   componentId: string;
@@ -21,9 +20,6 @@ export interface FutureSittingListProps {
   onRefresh?: () => void;
   isLoading?: boolean;
 }
-
-const noop = () => undefined;
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.white } });
 
 /** The provider's upcoming sittings and boardings: confirm a matched one, open one's detail. */
 export function FutureSittingListScreen({
@@ -55,19 +51,10 @@ export function FutureSittingListScreen({
   const renderItem = useCallback(
     ({ item }: { item: SittingItem }) => (
       <ServiceListItem
+        {...stayRow(item)}
         testID={`futureSittings.row.${item.sittingId}`}
         time="future"
-        sittingId={item.sittingId}
         status={item.sittingStatus}
-        startDate={item.checkInTime}
-        endDate={item.checkOutTime}
-        description={translation.t(
-          'stayDayAndNight',
-          stayCounts(item.checkInTime, item.checkOutTime),
-        )}
-        descriptionType={translation.t('stay')}
-        serviceType={item.serviceType}
-        isRated={item.isFeedbackMade === true}
         onPress={() =>
           Navigate.push(componentId, ScreenNames.FUTURE_SITTING_DETAIL, { item }, false)
         }
@@ -78,16 +65,13 @@ export function FutureSittingListScreen({
   );
 
   return (
-    <View style={styles.fill}>
-      <VeldoFlashList
-        testID="futureSittings.list"
-        data={rows}
-        keyExtractor={(item) => item.sittingId}
-        renderItem={renderItem}
-        estimatedItemSize={DEFAULT_ROW_ESTIMATE}
-        refreshing={isLoading}
-        onRefresh={onRefresh ?? noop}
-      />
-    </View>
+    <ServiceList
+      testID="futureSittings.list"
+      rows={rows}
+      keyOf={sittingKey}
+      renderItem={renderItem}
+      isLoading={isLoading}
+      onRefresh={onRefresh}
+    />
   );
 }

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Navigate } from '@/app/navigation/Navigate';
+import type { ScreenProps } from '@/app/navigation/types';
 import { colors } from '@/packages/app-resources';
 import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { VeldoIconButton } from '@/kit/VeldoIconButton/VeldoIconButton';
@@ -10,12 +11,7 @@ import { VeldoSvgBackground } from '@/kit/VeldoSvgBackground/VeldoSvgBackground'
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { PetTypeEnum } from '@/vocabulary';
 
-export interface ServiceFinishScreenProps {
-  componentId: string;
-  petType?: string;
-  /** Leads to the rating of the service. */
-  onPress: () => void;
-}
+export type ServiceFinishScreenProps = ScreenProps<'SERVICE_FINISH_SCREEN'>;
 
 /** The page that closes a finished walk or sitting: the pet, the good news, rate or go home. */
 export function ServiceFinishScreen({ componentId, petType, onPress }: ServiceFinishScreenProps) {

@@ -9,7 +9,7 @@ import {
 
 import { backgroundLocation } from '@/app/platform/backgroundLocation';
 import { useAppSelector } from '@/app/store/hooks';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/app/store/types';
 import { LOG } from '@/app/util/log';
 import { WalkStatusEnum } from '@/vocabulary';
 

@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { RootProvider } from '@/app/navigation/RootProvider';
+import { RootProvider } from '@/root/navigation/RootProvider';
 import { backgroundLocation } from '@/app/platform/backgroundLocation';
-import { configureStore, type AppStore } from '@/app/store/store';
+import { configureStore, type AppStore } from '@/root/store/store';
 import { refreshToken } from '@/state/auth/actions';
 import { setWalkerId } from '@/state/walker/actions';
 import { activeWalkingGet } from '@/state/walking/actions';

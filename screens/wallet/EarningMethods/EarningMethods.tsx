@@ -28,7 +28,7 @@ import {
 } from './logic';
 import { useIbanOutcome } from './useIbanOutcome';
 
-type Props = ScreenProps<{ from?: string }>;
+type Props = ScreenProps<'EARNING_METHODS'>;
 
 /** The payout account: a Turkish IBAN with the holder's name, added or changed. */
 export function EarningMethods({ componentId, from }: Props) {

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { useAppSelector } from '@/app/store/hooks';
-import { useLatest } from '@/kit/useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 
 /**
  * Reports the end of this screen's own add or change. The payment slice has one loading flag for

@@ -34,7 +34,7 @@ export function WalletScreen({ componentId }: ScreenProps) {
   }, [dispatch, walkerId]);
 
   const directTo = <N extends ScreenName>(name: N, ...[props, tabs = true]: PushArgs<N>) =>
-    Navigate.push(componentId, name, ...([props ?? {}, tabs] as PushArgs<N>));
+    Navigate.push(componentId, name, ...([props ?? {}, tabs] as unknown as PushArgs<N>));
   const goalSet = hasGoal(goal);
 
   return (

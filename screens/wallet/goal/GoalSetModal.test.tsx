@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { configureStore } from '@/app/store/store';
+import { configureStore } from '@/root/store/store';
 import type { WalkerGoal } from '@/state/walker/types';
 
 import { GoalSetModal } from './GoalSetModal';

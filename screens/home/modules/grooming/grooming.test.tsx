@@ -8,7 +8,7 @@ import { camera } from '@/app/platform/camera';
 import { dialogs } from '@/app/platform/dialogs';
 import { fileSystem } from '@/app/platform/fileSystem/fake';
 import type { dialogs as FakeDialogs } from '@/app/platform/dialogs/fake';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { errorBody } from '@/devserver/context';
 import { storedFile } from '@/devserver/handlers/storage';
 import { GROOMER_ORDER_IDS, groomingById } from '@/devserver/seed/order';

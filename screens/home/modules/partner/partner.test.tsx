@@ -6,13 +6,13 @@ import { endSession, freshStore, signIn } from '@/app/http/testing';
 import { Navigate } from '@/app/navigation/Navigate';
 import { dialogs } from '@/app/platform/dialogs';
 import type { dialogs as FakeDialogs } from '@/app/platform/dialogs/fake';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { errorBody } from '@/devserver/context';
 import { PARTNER_WALKER_ID } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';
 import type { MpChat, MpOrder } from '@/state/order/types';
 import { getPartnerChats, getPartnerMpOrders } from '@/state/partner/actions';
-import { HOME_CHAT_STATUSES, HOME_ORDER_STATUSES } from '@/app/startup/prepareHome';
+import { HOME_CHAT_STATUSES, HOME_ORDER_STATUSES } from '@/screens/home/prepareHome';
 import { translation } from '@/vocabulary/translator';
 
 import { PartnerModule } from '../PartnerModule';

@@ -116,7 +116,7 @@ it.each([
   expect(screen.queryByTestId('pastSittingReport.rate') !== null).toBe(shown);
   if (shown) {
     fireEvent.press(screen.getByTestId('pastSittingReport.rate'));
-    const [, name, props] = push.mock.calls[0] as [string, string, { onDone: () => void }];
+    const [, name, props] = push.mock.calls[0] as unknown as [string, string, { onDone: () => void }];
     expect(name).toBe('SittingFeedbackScreen');
     expect(props).toMatchObject({
       sittingId: 'sitting-demo-3',

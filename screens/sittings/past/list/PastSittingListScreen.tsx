@@ -1,17 +1,16 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import { useAppSelector } from '@/app/store/hooks';
 import { FilterFunctions } from '@/app/util/filters';
-import { VeldoFlashList, DEFAULT_ROW_ESTIMATE } from '@/kit/VeldoFlashList/VeldoFlashList';
-import { colors } from '@/packages/app-resources';
 import type { SittingItem } from '@/state/sitting/types';
-import { translation } from '@/vocabulary';
 
-import { stayCounts } from '../../../services/past/logic';
+import { ServiceList } from '../../../services/ServiceList';
+import { stayRow } from '../../stayRow';
 import { ServiceListItem } from './ServiceListItem';
+
+const sittingKey = (item: SittingItem) => item.sittingId;
 
 export interface PastSittingListProps {
   componentId: string;
@@ -20,9 +19,6 @@ export interface PastSittingListProps {
   onRefresh?: () => void;
   isLoading?: boolean;
 }
-
-const noop = () => undefined;
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.white } });
 
 /** The provider's finished sittings and boardings, filtered, in the store's order. */
 export function PastSittingListScreen({
@@ -58,18 +54,9 @@ export function PastSittingListScreen({
       };
       return (
         <ServiceListItem
+          {...stayRow(item)}
           testID={`pastSittings.row.${item.sittingId}`}
           time="past"
-          sittingId={item.sittingId}
-          startDate={item.checkInTime}
-          endDate={item.checkOutTime}
-          description={translation.t(
-            'stayDayAndNight',
-            stayCounts(item.checkInTime, item.checkOutTime),
-          )}
-          descriptionType={translation.t('stay')}
-          serviceType={item.serviceType}
-          isRated={item.isFeedbackMade === true}
           onPress={open}
           onRatePress={rate}
         />
@@ -79,16 +66,13 @@ export function PastSittingListScreen({
   );
 
   return (
-    <View style={styles.fill}>
-      <VeldoFlashList
-        testID="pastSittings.list"
-        data={rows}
-        keyExtractor={(item) => item.sittingId}
-        renderItem={renderItem}
-        estimatedItemSize={DEFAULT_ROW_ESTIMATE}
-        refreshing={isLoading}
-        onRefresh={onRefresh ?? noop}
-      />
-    </View>
+    <ServiceList
+      testID="pastSittings.list"
+      rows={rows}
+      keyOf={sittingKey}
+      renderItem={renderItem}
+      isLoading={isLoading}
+      onRefresh={onRefresh}
+    />
   );
 }

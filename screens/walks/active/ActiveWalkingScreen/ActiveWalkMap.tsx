@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '@/app/store/hooks';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/app/store/types';
 import { VeldoMapView } from '@/kit/VeldoMapView/VeldoMapView';
 import type { VeldoMapHandle } from '@/kit/VeldoMapView/types';
 import type { DogRecord } from '@/state/owner/types';

@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
-import { RootProvider } from '@/app/navigation/RootProvider';
+import { RootProvider } from '@/root/navigation/RootProvider';
 import { fixOf } from '@/app/platform/backgroundLocation/fake';
 import { dialogs } from '@/app/platform/dialogs';
 import { translation } from '@/vocabulary/translator';

@@ -16,7 +16,7 @@ import { useRead } from '@/app/hooks/useRead';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/app/store/types';
 import { getDog } from '@/state/owner/service';
 import type { DogRecord } from '@/state/owner/types';
 import type { Walk } from '@/state/walking/types';

@@ -5,7 +5,7 @@ import { shallowEqual } from 'react-redux';
 import { useInterval } from '@/app/hooks/useInterval';
 import { useSend } from '@/app/hooks/useSend';
 import { useAppSelector } from '@/app/store/hooks';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/app/store/types';
 import { alert } from '@/app/util/alert';
 import { calculateTimeDistance } from '@/app/util/serviceTimes';
 import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
@@ -13,7 +13,7 @@ import { VeldoIconButton } from '@/kit/VeldoIconButton/VeldoIconButton';
 import { colors } from '@/packages/app-resources';
 import { PinTypeEnum } from '@/vocabulary';
 
-import { useLatest } from '../walkingProvider/useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 import { useWalkingMethods } from '../walkingProvider/WalkingProvider';
 
 import { photoReminderDue } from './logic';

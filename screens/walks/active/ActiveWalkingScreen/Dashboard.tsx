@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useInterval } from '@/app/hooks/useInterval';
 import { useAppSelector } from '@/app/store/hooks';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/app/store/types';
 import { calculateTimeDistance } from '@/app/util/serviceTimes';
 import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';

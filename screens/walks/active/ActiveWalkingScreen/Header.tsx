@@ -5,7 +5,7 @@ import { shallowEqual } from 'react-redux';
 import { useRead } from '@/app/hooks/useRead';
 import { Navigate } from '@/app/navigation/Navigate';
 import { useAppSelector } from '@/app/store/hooks';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/app/store/types';
 import { alert } from '@/app/util/alert';
 import { contactCall } from '@/app/util/links';
 import { petPhoto } from '@/app/util/photos';

@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/app/store/types';
 import { Theme } from '@/app/theme/theme';
 import { VeldoNotificationListItem } from '@/kit/VeldoNotificationListItem/VeldoNotificationListItem';
 import type { WalkPin } from '@/state/walking/types';

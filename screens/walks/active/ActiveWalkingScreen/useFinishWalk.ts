@@ -1,13 +1,13 @@
 import { useStore } from 'react-redux';
 
 import { useAppDispatch } from '@/app/store/hooks';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/app/store/types';
 import { alert } from '@/app/util/alert';
 import { cleanWalkingNotifications } from '@/state/notification/actions';
 
 import { useLocationService } from '../LocationServiceProvider';
 import { finishLocation } from '../walkingProvider/finishLocation';
-import { useLatest } from '../walkingProvider/useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 import { useWalkingMethods } from '../walkingProvider/WalkingProvider';
 
 const selectWalk = (s: RootState) => s.activeWalking.currentWalk;

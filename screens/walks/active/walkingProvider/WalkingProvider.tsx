@@ -13,7 +13,7 @@ import type { LocationFix } from '@/app/platform/backgroundLocation/types';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch } from '@/app/store/hooks';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/app/store/types';
 import { alert } from '@/app/util/alert';
 import { headlessFixes } from '@/app/util/headlessFixes';
 import { LOG } from '@/app/util/log';
@@ -36,7 +36,7 @@ import { createGeoQueue } from './geoQueue';
 import { createHeldFix, type HeldFix } from './heldFix';
 import { buildPin, type PinKind } from './pins';
 import { DEFAULT_HEAT, toGeoUpdate, toWalkLocation, type WalkLocation } from './telemetry';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 import { useCatchUp } from './useCatchUp';
 import { useTrackingRestart } from './useTrackingRestart';
 import { useWalkWeather, weatherAtFinish } from './useWalkWeather';

@@ -7,7 +7,7 @@ import type { RawFix } from '@/app/platform/backgroundLocation/types';
 import { HEADLESS_FIXES_KEY } from '@/app/util/headlessFixes';
 import { keyValueStore } from '@/app/platform/keyValueStore';
 import { registerHeadlessTask } from '@/app/util/location';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { setWalkerId } from '@/state/walker/actions';
 import * as service from '@/state/walking/service';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { LocationFix } from '@/app/platform/backgroundLocation/types';
-import type { RootState } from '@/app/store/rootReducer';
+import type { RootState } from '@/app/store/types';
 import { headlessFixes } from '@/app/util/headlessFixes';
 import { LOG } from '@/app/util/log';
 import { selectWalkerId } from '@/state/walking/selectors';
@@ -10,7 +10,7 @@ import { selectWalkerId } from '@/state/walking/selectors';
 import type { ActiveWalkStateValue } from '../WalkingStateProvider';
 
 import type { GeoQueue } from './geoQueue';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 import type { CatchUp } from './useTrackingRestart';
 
 /**

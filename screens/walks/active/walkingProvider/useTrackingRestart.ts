@@ -8,7 +8,7 @@ import type { ActiveWalkStateValue } from '../WalkingStateProvider';
 import { NOT_READY, type LocationServiceValue } from '../LocationServiceProvider';
 
 import { claimOdometer } from './odometerOwner';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 
 /**
  * On Android the foreground service keeps the handlers alive while the app is away, so only the

@@ -84,7 +84,7 @@ it('opens the rating with the loaded walk, and turns to "rated" when it is sent'
   const push = jest.spyOn(Navigate, 'push').mockImplementation(() => undefined);
   show('walk-demo-3');
   fireEvent.press(await screen.findByTestId('walkReport.rate'));
-  const [, name, props, tabs] = push.mock.calls[0] as [
+  const [, name, props, tabs] = push.mock.calls[0] as unknown as [
     string,
     string,
     { item: { walkId: string }; onDone: () => void },

@@ -1,16 +1,18 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import { useAppSelector } from '@/app/store/hooks';
 import { FilterFunctions } from '@/app/util/filters';
-import { VeldoFlashList, DEFAULT_ROW_ESTIMATE } from '@/kit/VeldoFlashList/VeldoFlashList';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
+import { ServiceList } from '@/screens/services/ServiceList';
 import type { Walk } from '@/state/walking/types';
 
 import { HistoryWalkRow } from './HistoryWalkRow';
+
+const walkKey = (item: Walk) => item.walkId;
 
 export interface PastWalkingListProps {
   componentId: string;
@@ -20,9 +22,7 @@ export interface PastWalkingListProps {
   walkingServicesFilter?: string;
 }
 
-const noop = () => undefined;
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.white },
   empty: { padding: 32, textAlign: 'center', color: colors.veldoBlack },
 });
 
@@ -65,17 +65,14 @@ export function PastWalkingListScreen({
   );
 
   return (
-    <View style={styles.fill}>
-      <VeldoFlashList
-        testID="pastWalks.list"
-        data={rows}
-        keyExtractor={(item) => item.walkId}
-        renderItem={renderItem}
-        estimatedItemSize={DEFAULT_ROW_ESTIMATE}
-        refreshing={isLoading}
-        onRefresh={onRefresh ?? noop}
-        ListEmptyComponent={NoPastWalk}
-      />
-    </View>
+    <ServiceList
+      testID="pastWalks.list"
+      rows={rows}
+      keyOf={walkKey}
+      renderItem={renderItem}
+      isLoading={isLoading}
+      onRefresh={onRefresh}
+      empty={NoPastWalk}
+    />
   );
 }

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { freshStore, signIn } from '@/app/http/testing';
 import { Navigate } from '@/app/navigation/Navigate';
 import { deviceInfo } from '@/app/platform/deviceInfo';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { walkById } from '@/devserver/seed/walking';
 import { DEMO_WALKER_ID } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';

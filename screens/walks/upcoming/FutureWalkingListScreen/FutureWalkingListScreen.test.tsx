@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { freshStore, signIn } from '@/app/http/testing';
 import { Navigate } from '@/app/navigation/Navigate';
-import type { AppStore } from '@/app/store/store';
+import type { AppStore } from '@/app/store/types';
 import { DEMO_WALKER_ID } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';
 import { dialogFake, shownDialogs } from '@/screens/feedback/testing';

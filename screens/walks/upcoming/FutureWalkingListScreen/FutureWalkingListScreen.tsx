@@ -1,5 +1,4 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { ScreenNames } from '@/app/constants';
@@ -7,12 +6,13 @@ import { Navigate } from '@/app/navigation/Navigate';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { FilterFunctions } from '@/app/util/filters';
-import { VeldoFlashList, DEFAULT_ROW_ESTIMATE } from '@/kit/VeldoFlashList/VeldoFlashList';
-import { colors } from '@/packages/app-resources';
 import { walkingConfirm } from '@/state/walking/actions';
+import { ServiceList } from '@/screens/services/ServiceList';
 import type { Walk } from '@/state/walking/types';
 
 import { FutureWalkRow } from './FutureWalkRow';
+
+const walkKey = (item: Walk) => item.walkId;
 
 export interface FutureWalkingListProps {
   componentId: string;
@@ -23,7 +23,6 @@ export interface FutureWalkingListProps {
 }
 
 const noop = () => undefined;
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.white } });
 
 /** The provider's upcoming walks: confirm a matched one from its row, open one's detail. */
 export function FutureWalkingListScreen({
@@ -78,16 +77,13 @@ export function FutureWalkingListScreen({
   );
 
   return (
-    <View style={styles.fill}>
-      <VeldoFlashList
-        testID="futureWalks.list"
-        data={rows}
-        keyExtractor={(item) => item.walkId}
-        renderItem={renderItem}
-        estimatedItemSize={DEFAULT_ROW_ESTIMATE}
-        refreshing={isLoading}
-        onRefresh={refresh}
-      />
-    </View>
+    <ServiceList
+      testID="futureWalks.list"
+      rows={rows}
+      keyOf={walkKey}
+      renderItem={renderItem}
+      isLoading={isLoading}
+      onRefresh={refresh}
+    />
   );
 }

@@ -1,0 +1,97 @@
+import { persistStore, type Persistor } from 'redux-persist';
+
+import { mayCollectAdvertisingId } from '@/app/analytics/advertisingId';
+import { publish } from '@/app/analytics/bus';
+import { config } from '@/app/config';
+import { setToken } from '@/app/http/token';
+import { navigationEvents } from '@/app/navigation/events';
+import { Navigate } from '@/app/navigation/Navigate';
+import { registerScreens } from '@/root/navigation/registerScreens';
+import { KIT_GALLERY, KIT_GALLERY_LINK } from '@/root/navigation/screenTable';import { linking } from '@/app/platform/linking';
+import { productAnalytics } from '@/app/platform/productAnalytics';
+import { storeVersion } from '@/app/platform/storeVersion';
+import { isLoggedIn } from '@/app/hooks/isLoggedIn';
+import { initialPushLink } from '@/app/push/pushWrapper';
+import { getStore, onRehydrate, setPersistor, type AppStore } from '@/root/store/store';
+import { setDateLanguage } from '@/app/util/dayjs';
+import { registerHeadlessTask } from '@/app/util/location';
+import { getCurrentLocaleLanguageCode } from '@/vocabulary';
+import { LOG } from '@/app/util/log';
+
+import './dataFiles';
+import { settleSessionOfEarlierInstall } from './firstRun';
+import { startCrashReporter } from './crashReporting';
+import { Roots } from '@/app/navigation/Roots';
+import { startupServices } from './services';
+
+const restore = (store: AppStore): Promise<Persistor> =>
+  new Promise((resolve) => {
+    const handle: Persistor = persistStore(store, undefined, () => resolve(handle));
+  });
+
+/** The app's one long-lived object: starts the services, then picks the first screen on launch. */
+export class App {
+  constructor() {
+    // The entry has started the crash reporter already; this keeps it so for any other start.
+    startCrashReporter();
+    // Dates are written in the device's language (Turkish or English) for the whole run.
+    setDateLanguage(getCurrentLocaleLanguageCode());
+    // Started in this order; none waits for an earlier one.
+    startupServices.requestPushPermission();
+    registerHeadlessTask()
+      .then(() => LOG.info('registered headless task'))
+      .catch((e) => LOG.error('headless task: ', e));
+    startupServices.initializeEngagement();
+    mayCollectAdvertisingId()
+      .then((advertisingId) => productAnalytics.init(config.ANALYTICS_API_KEY, { advertisingId }))
+      .catch((e) => LOG.error('analytics init failed: ', e));
+    this.checkVersion();
+    navigationEvents.registerComponentDidAppearListener(({ componentName }) => {
+      if (componentName !== 'LoadingModal') publish({ topic: 'Router', componentName });
+    });
+    navigationEvents.registerAppLaunchedListener(() => {
+      App.launch().catch((e) => LOG.error('launch failed: ', e));
+    });
+  }
+
+  checkVersion(): void {
+    if (!config.CHECK_VERSION) return;
+    storeVersion
+      .needUpdate()
+      .then((answer) => {
+        if (answer?.isNeeded) {
+          startupServices.showUpdateAlert(() => {
+            linking.openURL(answer.storeUrl).catch((e) => LOG.error('store page: ', e));
+          });
+        }
+      })
+      .catch((error) => LOG.error('version check failed: ', error));
+  }
+
+  /** The launch steps, strictly in order. */
+  static async launch(): Promise<void> {
+    await Promise.resolve(); // images and constants load with the code: one turn is enough
+    // The link that opened the app, or else the app link of the push message whose tap did.
+    const url = (await linking.getInitialURL().catch(() => null)) ?? (await initialPushLink());
+    const store = getStore();
+    registerScreens(store);
+    await settleSessionOfEarlierInstall();
+    const handle = await restore(store);
+    setPersistor(handle);
+    await onRehydrate(store, setToken);
+    if (__DEV__ && url === KIT_GALLERY_LINK) {
+      Navigate.setRoot({ kind: 'stack', screen: KIT_GALLERY, props: {} });
+      return;
+    }
+    if (isLoggedIn(store)) {
+      Roots.startTabBasedApp(url);
+      const { id, mode } = store.getState().walker;
+      publish({
+        topic: 'PageEvent',
+        action: { type: 'AppOpen', walkerId: id, isPartner: mode === 'partner' },
+      });
+    } else {
+      Roots.startIntroductionScreen(url);
+    }
+  }
+}

@@ -1,0 +1,68 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { usesStandInBackend } from '@/app/config';
+import { AppNavigator, type TabsLook } from '@/root/navigation/AppNavigator';
+import { emitLaunched, navigationEvents } from '@/app/navigation/events';
+import { preloadScreen } from '@/root/navigation/Screens';
+import { loadOtherFaces, useAppFonts } from '@/app/platform/fonts';
+import { getStore } from '@/root/store/store';
+import { LOG } from '@/app/util/log';
+
+import { tabsLook } from './tabsLook';
+
+async function startStandInIfNeeded(): Promise<void> {
+  // Development builds without a backend address talk to the stand-in; release builds drop this.
+  if (__DEV__ && usesStandInBackend()) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { start } = require('@/devserver/start') as typeof import('@/devserver/start');
+    await start();
+  }
+}
+
+// The faces no text style draws with yet load a moment after the first screen is on view.
+const OTHER_FACES_DELAY_MS = 1000;
+
+function useOtherFacesAfterFirstScreen() {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const subscription = navigationEvents.registerComponentDidAppearListener(({ componentName }) => {
+      subscription.remove();
+      preloadScreen(componentName)
+        .catch(() => undefined)
+        .then(() => {
+          timer = setTimeout(() => {
+            loadOtherFaces().catch((error) => LOG.error('font faces failed to load: ', error));
+          }, OTHER_FACES_DELAY_MS);
+        });
+    });
+    return () => {
+      subscription.remove();
+      if (timer) clearTimeout(timer);
+    };
+  }, []);
+}
+
+/** The React root: the navigation, once the launch steps have chosen the first screen. */
+export function AppRoot({ look = tabsLook }: { look?: TabsLook }) {
+  const [ready, setReady] = useState(false);
+  const [fontsReady] = useAppFonts();
+  useOtherFacesAfterFirstScreen();
+  useEffect(() => {
+    startStandInIfNeeded()
+      .catch((error) => LOG.error('stand-in backend failed to start: ', error))
+      .finally(() => {
+        setReady(true);
+        emitLaunched();
+      });
+  }, []);
+  if (!ready || !fontsReady) return <View style={styles.fill} />;
+  return (
+    <SafeAreaProvider>
+      <AppNavigator look={look} store={getStore()} />
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#FFFFFF' } });

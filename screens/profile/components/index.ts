@@ -1,3 +1,0 @@
-export { Header } from './Header';
-export { ListItem } from './ListItem';
-export { ProfileInfo } from './ProfileInfo';

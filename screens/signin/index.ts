@@ -1,3 +1,0 @@
-export { ForgotPasswordScreen } from './ForgotPasswordScreen';
-export { LoginScreen } from './LoginScreen';
-export { WelcomeScreen } from './WelcomeScreen';

@@ -1,0 +1,45 @@
+// The screens' door to signing in and out: what a screen sends of it goes through here.
+import { useMemo } from 'react';
+
+import { useAppDispatch } from '@/app/store/hooks';
+import type { AppDispatch } from '@/app/store/types';
+import { LOG } from '@/app/util/log';
+import { resetMode } from '@/state/walker/actions';
+import type { PhoneInfo } from '@/state/walker/types';
+
+import { forgotPassword, login, logout } from './actions';
+
+/** The sign-in screens' requests: the sign-in itself and the password-reset mail. */
+export function useAuthSends() {
+  const dispatch = useAppDispatch();
+  return useMemo(
+    () => ({
+      signIn: (email: string, password: string, phoneInfo: PhoneInfo) =>
+        dispatch(login.request(email, password, phoneInfo)),
+      askPasswordReset: (email: string) => dispatch(forgotPassword.request(email)),
+    }),
+    [dispatch],
+  );
+}
+
+export interface SignOutDeps {
+  stopTracking: () => Promise<void>;
+  dispatch: AppDispatch;
+  walkerId: string;
+  phoneInfo: PhoneInfo;
+}
+
+/**
+ * Stops the location service, forgets the chosen mode and signs out, in that order. A service that
+ * cannot be stopped must not keep the provider signed in on a phone they are handing back: the
+ * failure is logged and the sign-out goes on.
+ */
+export async function signOut({ stopTracking, dispatch, walkerId, phoneInfo }: SignOutDeps) {
+  try {
+    await stopTracking();
+  } catch (error) {
+    LOG.error('[signOut] stopping the location service failed: ', error);
+  }
+  dispatch(resetMode.success());
+  dispatch(logout.request(walkerId, phoneInfo));
+}
