@@ -8,6 +8,7 @@ interface Fiber {
   child: Fiber | null;
   sibling: Fiber | null;
   alternate: Fiber | null;
+  memoizedProps?: { testID?: unknown } | null;
   type?: { displayName?: string; name?: string; render?: { name?: string } } | string | null;
 }
 
@@ -24,9 +25,13 @@ const nameOf = (fiber: Fiber) => {
   if (!type || typeof type === 'string') return '?';
   return type.displayName || type.name || type.render?.name || '?';
 };
+const add = (key: string) => counts.set(key, (counts.get(key) ?? 0) + 1);
+// By name, and by name and test id ("FigureValue#dashboard.distance.value") where there is one.
 const count = (fiber: Fiber) => {
   const name = nameOf(fiber);
-  counts.set(name, (counts.get(name) ?? 0) + 1);
+  add(name);
+  const id = fiber.memoizedProps?.testID;
+  if (typeof id === 'string') add(`${name}#${id}`);
 };
 const mounted = (first: Fiber | null) => {
   for (let f = first; f; f = f.sibling) {
@@ -72,7 +77,7 @@ Object.assign(hook, {
 hook.renderers ??= new Map();
 g.__REACT_DEVTOOLS_GLOBAL_HOOK__ = hook;
 
-/** Counts the renders of what `run` causes, by component name. */
+/** Counts the renders of what `run` causes, by component name (and with its test id). */
 export async function rendersDuring(run: () => Promise<void>): Promise<Record<string, number>> {
   counts.clear();
   counting = true;
