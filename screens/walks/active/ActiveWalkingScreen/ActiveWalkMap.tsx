@@ -32,14 +32,13 @@ const NO_PINS: never[] = [];
 type MapData = ReturnType<typeof selectMapData>;
 // The walk's other fields leave the map as it is; the route is read by the parts that draw it.
 const sameMapData = (a: MapData, b: MapData) =>
-  a.pins === b.pins && shallowEqual(a.address, b.address) && a.startTime === b.startTime;
+  a.pins === b.pins && shallowEqual(a.address, b.address);
 
 const selectMapData = (s: RootState) => {
   const walk = s.activeWalking.currentWalk;
   return {
     pins: walk?.walkingMetrics?.newPins,
     address: walk?.walkDetails?.address?.geo,
-    startTime: walk?.timeDetails?.startTime,
   };
 };
 const selectPaths = (s: RootState) => s.activeWalking.currentWalk?.walkingMetrics?.newPaths;
@@ -110,13 +109,14 @@ export const ActiveWalkMap = forwardRef<
   // The first recorded point brings the camera to it; later points move only the marker. Followed
   // from the store, not drawn from: the map is not redrawn for it.
   useLayoutEffect(() => {
-    let seen: ReturnType<typeof selectPaths> | null = null;
+    // The route drawn changes with a new point, not with a refresh that restates the route.
+    let seen: readonly unknown[] | null = null;
     const look = () => {
-      const paths = live.raw();
-      if (paths === seen) return;
-      seen = paths;
-      if (paths?.length === 1)
-        map.current?.animateToRegion({ ...lastPosition(paths, home.current), ...SPANS }, 1000);
+      const drawn = live.paths();
+      if (drawn === seen) return;
+      seen = drawn;
+      if (drawn.length === 1)
+        map.current?.animateToRegion({ ...lastPosition(live.raw(), home.current), ...SPANS }, 1000);
     };
     look();
     return store.subscribe(look);
