@@ -4,6 +4,10 @@
 //    provider, the geo watcher and the reducer, with the backend call answered at once): CPU time
 //    per fix, and how often each part of a walk screen re-rendered (React Profiler).
 // 2. The odometer against the true length of a recorded walk, with GPS noise.
+// 3. The walk screen itself, fix by fix: which of its components render per fix.
+// First: the render counter hooks into React before the test library loads the renderer.
+import { rendersDuring } from '@/screens/walks/active/ActiveWalkingScreen/renderCounts';
+
 import { act, render } from '@testing-library/react-native';
 import { Profiler, type PropsWithChildren } from 'react';
 import { Text } from 'react-native';
@@ -24,9 +28,14 @@ import {
   useWalkingMethods,
   useWalkingState,
 } from '@/screens/walks/active/walkingProvider/WalkingProvider';
+import { walkOn } from '@/screens/walks/active/ActiveWalkingScreen/walkRenders';
 import { activeWalkingGet } from '@/state/walking/actions';
 import * as service from '@/state/walking/service';
 
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));
 jest.mock('@/state/outside/weather', () => ({
   getWeatherService: async () => ({ main: { temp: 18.6 }, weather: [{ main: 'Clouds' }] }),
 }));
@@ -201,4 +210,27 @@ it('odometer accuracy on the recorded Moda walk, with GPS noise', async () => {
     );
   }
   console.log(['odometer over 5 laps of the Moda walk (1 fix/s at 1.4 m/s):', ...rows].join('\n'));
+}, 600_000);
+
+it('the walk screen: renders per fix by component', async () => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  jest.restoreAllMocks();
+  const counted = 40;
+  const { fix } = await walkOn();
+  for (let i = 0; i < 4; i += 1) await fix();
+  const renders = await rendersDuring(async () => {
+    for (let i = 0; i < counted; i += 1) await fix();
+  });
+  // By name only (the counter also keys them by test id).
+  const byName = Object.entries(renders).filter(([name]) => !name.includes('#'));
+  const total = byName.reduce((sum, [, n]) => sum + n, 0);
+  const rows = byName
+    .sort((a, b) => b[1] - a[1])
+    .map(([name, n]) => `    ${(n / counted).toFixed(2)}  ${name}`);
+  console.log(
+    [
+      `walk screen, ${counted} fixes (the whole screen, the map on its canvas): ${(total / counted).toFixed(1)} component renders per fix`,
+      ...rows,
+    ].join('\n'),
+  );
 }, 600_000);

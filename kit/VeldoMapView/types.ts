@@ -38,6 +38,19 @@ export interface VeldoMapHandle {
   animateToRegion(region: Region, duration?: number): void;
 }
 
+/**
+ * A walk in progress, read where it is drawn: the parts of the map that draw the route, the walker
+ * and the text alternative follow it themselves, so a fix redraws those parts only and not the
+ * map around them. Reads must return the same value (the same array) while nothing changed.
+ */
+export interface LiveRoute {
+  /** The route as the map draws it now. */
+  paths(): readonly RoutePoint[];
+  /** The map's name for the screen reader now. */
+  label?(): string;
+  subscribe(listener: () => void): () => void;
+}
+
 export interface VeldoMapViewProps {
   /** The map's name and text alternative for the screen reader (a walk's distance and time). */
   accessibilityLabel?: string;
@@ -51,6 +64,8 @@ export interface VeldoMapViewProps {
   mapStyle?: StyleProp<ViewStyle>;
   pins?: readonly WalkPin[] | null;
   paths?: readonly RoutePoint[] | null;
+  /** In walk mode, in place of `paths` and `accessibilityLabel`: a walk that is still going on. */
+  live?: LiveRoute;
   isAddressMap?: boolean;
   geo?: LatLng | null;
   hideCurrentPosition?: boolean;

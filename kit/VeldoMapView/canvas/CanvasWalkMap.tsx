@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import React, { memo, useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -22,8 +22,11 @@ import {
   DEFAULT_LATITUDE_DELTA,
   DEFAULT_LONGITUDE_DELTA,
   type LatLng,
+  type LiveRoute,
+  type RoutePoint,
   type VeldoMapViewProps,
 } from '../types';
+import { useFromRoute, useLiveLabel } from '../useLiveRoute';
 import { usePhotoViewer } from '../usePhotoViewer';
 import { usePinsOnDisplay } from '../usePinsOnDisplay';
 import {
@@ -87,18 +90,20 @@ const sameDots = (a: readonly RouteDot[], b: readonly RouteDot[]) =>
     ));
 
 interface RouteLayerProps {
-  dots: readonly RouteDot[];
+  live: LiveRoute | undefined;
+  paths: readonly RoutePoint[] | null | undefined;
   projection: Projection;
   width: number;
   height: number;
 }
 
 /**
- * The route's dots. A fix that adds no dot leaves the layer alone, and one that adds a dot in the
- * same view draws that dot only.
+ * The route's dots, read from the walk itself. A fix that adds no dot leaves the layer alone, and
+ * one that adds a dot in the same view draws that dot only.
  */
 const RouteLayer = memo(
-  function RouteLayer({ dots, projection, width, height }: RouteLayerProps) {
+  function RouteLayer({ live, paths, projection, width, height }: RouteLayerProps) {
+    const dots = useFromRoute(live, paths, routeDots, sameDots);
     return (
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
         <Svg width={width} height={height}>
@@ -114,7 +119,8 @@ const RouteLayer = memo(
     a.projection === b.projection &&
     a.width === b.width &&
     a.height === b.height &&
-    sameDots(a.dots, b.dots),
+    a.live === b.live &&
+    (a.paths === b.paths || sameDots(routeDots(a.paths), routeDots(b.paths))),
 );
 
 // What the screen reader calls each kind of pin on the map.
@@ -138,23 +144,36 @@ const AnchorMarker = memo(function AnchorMarker({ left, top }: { left: number; t
   );
 });
 
-/** The walker with the dog's picture, above everything: redrawn only when it moves. */
+/**
+ * The walker with the dog's picture, above everything, where the walk's last point (else `geo`)
+ * is: it follows the walk itself, and is redrawn only when it moves.
+ */
 const WalkerMarker = memo(function WalkerMarker({
-  left,
-  top,
+  live,
+  paths,
+  geo,
+  projection,
   dogPhoto,
   svgImage,
 }: {
-  left: number;
-  top: number;
+  live: LiveRoute | undefined;
+  paths: readonly RoutePoint[] | null | undefined;
+  geo: LatLng | null | undefined;
+  projection: Projection;
   dogPhoto?: string | null;
   svgImage?: VeldoMapViewProps['svgImage'];
 }) {
+  const read = useCallback(
+    (route: readonly RoutePoint[] | null | undefined) => positionOf(route, geo),
+    [geo],
+  );
+  const position = useFromRoute(live, paths, read);
+  if (!position) return null;
   return (
     <View
       testID="MapView.position"
       pointerEvents="none"
-      style={[styles.marker, { zIndex: 23232, left, top }]}
+      style={[styles.marker, { zIndex: 23232 }, placed(projection, position, 70, 70)]}
     >
       <Dog dogPhoto={dogPhoto} svgImage={svgImage} />
     </View>
@@ -195,12 +214,15 @@ const PinMarker = memo(function PinMarker({
 const CanvasTouch = memo(function CanvasTouch({
   projection,
   onPress,
-  label,
+  live,
+  label: givenLabel,
 }: {
   projection: Projection;
   onPress?: VeldoMapViewProps['onPress'];
+  live: LiveRoute | undefined;
   label?: string;
 }) {
+  const label = useLiveLabel(live, givenLabel);
   return (
     <Pressable
       {...(onPress
@@ -253,7 +275,8 @@ export function CanvasWalkMap({
   accessibilityLabel,
   mapStyle,
   pins,
-  paths,
+  paths: givenPaths,
+  live,
   geo,
   hideCurrentPosition = false,
   isOldPins = false,
@@ -268,24 +291,33 @@ export function CanvasWalkMap({
   const { viewer, open, setVisible } = usePhotoViewer();
   const onDisplay = usePinsOnDisplay(pins);
 
-  const position = positionOf(paths, geo);
-  const dots = useMemo(() => routeDots(paths), [paths]);
+  // A walk still going on is read by the parts that draw it; the map itself follows only its view.
+  const paths = live ? undefined : givenPaths;
   const walkerPins = useMemo(() => shownPins(onDisplay), [onDisplay]);
-  const anchor: LatLng | undefined = isPlace(latitude, longitude)
-    ? { latitude, longitude: longitude as number }
-    : undefined;
-  // Only places with two finite coordinates frame the view: one that is not a place moves nothing.
-  const places = [
-    ...dots.map((d) => d.location),
-    ...walkerPins.map((p) => p.pin.location),
-    ...(anchor ? [anchor] : []),
-    ...(position ? [position] : []),
-  ].filter(isFinitePlace);
+  const anchor: LatLng | undefined = useMemo(
+    () => (isPlace(latitude, longitude) ? { latitude, longitude: longitude as number } : undefined),
+    [latitude, longitude],
+  );
   // The view stays while the walk stays inside it (see `heldBounds`). The view drawn is kept once
   // it is on screen, never by setting state while drawing; and only a view with other corners is
   // kept, so the walk settles on its view after one more drawing at most.
   const [held, setHeld] = useState<Bounds | undefined>(undefined);
-  const box = heldBounds(held, places, { latitudeDelta, longitudeDelta });
+  const frame = useCallback(
+    (route: readonly RoutePoint[] | null | undefined) => {
+      const position = positionOf(route, geo);
+      // Only places with two finite coordinates frame the view: one that is not a place moves
+      // nothing.
+      const places = [
+        ...routeDots(route).map((d) => d.location),
+        ...walkerPins.map((p) => p.pin.location),
+        ...(anchor ? [anchor] : []),
+        ...(position ? [position] : []),
+      ].filter(isFinitePlace);
+      return heldBounds(held, places, { latitudeDelta, longitudeDelta });
+    },
+    [geo, walkerPins, anchor, held, latitudeDelta, longitudeDelta],
+  );
+  const box = useFromRoute(live, paths, frame, sameBounds);
   useEffect(() => {
     // Kept after the drawing that made it (a rare change: the walk stepped out of its view).
     // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -313,8 +345,19 @@ export function CanvasWalkMap({
       style={[styles.map, mapStyle]}
       onLayout={(event: LayoutChangeEvent) => setSize(event.nativeEvent.layout)}
     >
-      <RouteLayer dots={dots} projection={projection} width={size.width} height={size.height} />
-      <CanvasTouch projection={projection} onPress={onPress} label={accessibilityLabel} />
+      <RouteLayer
+        live={live}
+        paths={paths}
+        projection={projection}
+        width={size.width}
+        height={size.height}
+      />
+      <CanvasTouch
+        projection={projection}
+        onPress={onPress}
+        live={live}
+        label={accessibilityLabel}
+      />
       {anchor ? <AnchorMarker {...placed(projection, anchor, 70, 70)} /> : null}
       {walkerPins.map((shown) => (
         <PinMarker
@@ -325,13 +368,16 @@ export function CanvasWalkMap({
           open={open}
         />
       ))}
-      {position && !hideCurrentPosition ? (
+      {hideCurrentPosition ? null : (
         <WalkerMarker
-          {...placed(projection, position, 70, 70)}
+          live={live}
+          paths={paths}
+          geo={geo}
+          projection={projection}
           dogPhoto={dogPhoto}
           svgImage={svgImage}
         />
-      ) : null}
+      )}
       {/* Set up with its sheet library once a photo is first opened, not with the map. */}
       {viewer.photo ? (
         <PhotoViewer visible={viewer.open} photo={viewer.photo} setVisible={setVisible} />

@@ -13,10 +13,12 @@ import {
   DEFAULT_LATITUDE_DELTA,
   DEFAULT_LONGITUDE_DELTA,
   type Region,
+  type RoutePoint,
   type VeldoMapViewProps,
 } from '../types';
 import { usePhotoViewer } from '../usePhotoViewer';
 import { usePinsOnDisplay } from '../usePinsOnDisplay';
+import { useFromRoute, useLiveLabel } from '../useLiveRoute';
 import { pinPhotoForViewer, positionOf, routeDots, shownPins } from '../walkLayers';
 import { ClusterLayer } from './ClusterLayer';
 import type { ClusterPoint } from './clusters';
@@ -43,6 +45,8 @@ const styles = StyleSheet.create({
   },
 });
 
+const wholeRoute = (paths: readonly RoutePoint[] | null | undefined) => paths;
+
 /** The map of one walk on the platform's map: route dots, pins, the anchor and the walker. */
 export function NativeWalkMap({
   latitude,
@@ -52,7 +56,8 @@ export function NativeWalkMap({
   onPress,
   mapStyle,
   pins,
-  paths,
+  paths: givenPaths,
+  live,
   geo,
   hideCurrentPosition = false,
   isOldPins = false,
@@ -60,8 +65,11 @@ export function NativeWalkMap({
   svgImage,
   edgePadding,
   ref,
-  accessibilityLabel,
+  accessibilityLabel: givenLabel,
 }: VeldoMapViewProps) {
+  // The platform's map redraws its markers itself: a walk still going on is followed here whole.
+  const paths = useFromRoute(live, givenPaths, wholeRoute);
+  const accessibilityLabel = useLiveLabel(live, givenLabel);
   const map = useRef<InstanceType<typeof MapView>>(null);
   useImperativeHandle(ref, () => ({
     animateToRegion: (region, duration) => map.current?.animateToRegion(region, duration),

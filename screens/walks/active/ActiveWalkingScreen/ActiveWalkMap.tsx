@@ -1,11 +1,11 @@
-import { forwardRef, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { shallowEqual } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 
 import { useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/types';
 import { VeldoMapView } from '@/kit/VeldoMapView/VeldoMapView';
-import type { VeldoMapHandle } from '@/kit/VeldoMapView/types';
+import type { LiveRoute, VeldoMapHandle } from '@/kit/VeldoMapView/types';
 import type { DogRecord } from '@/state/owner/types';
 import type { GeoPoint } from '@/state/walking/types';
 
@@ -30,22 +30,55 @@ const SPANS = { latitudeDelta: 0.0025, longitudeDelta: 0.0034 };
 const NO_PINS: never[] = [];
 
 type MapData = ReturnType<typeof selectMapData>;
-// The walk's other fields, and a refresh that restates the route, leave the map as it is.
+// The walk's other fields leave the map as it is; the route is read by the parts that draw it.
 const sameMapData = (a: MapData, b: MapData) =>
-  sameDrawnRoute(a.paths, b.paths) &&
-  a.pins === b.pins &&
-  shallowEqual(a.address, b.address) &&
-  a.startTime === b.startTime;
+  a.pins === b.pins && shallowEqual(a.address, b.address);
 
 const selectMapData = (s: RootState) => {
   const walk = s.activeWalking.currentWalk;
   return {
-    paths: walk?.walkingMetrics?.newPaths,
     pins: walk?.walkingMetrics?.newPins,
     address: walk?.walkDetails?.address?.geo,
-    startTime: walk?.timeDetails?.startTime,
   };
 };
+const selectPaths = (s: RootState) => s.activeWalking.currentWalk?.walkingMetrics?.newPaths;
+const selectFirstPoint = (s: RootState) => selectPaths(s)?.[0];
+
+/**
+ * The route as the map follows it, straight from the store: a fix redraws the route's new dot, the
+ * walker and the text alternative, not the map around them. A refresh that restates the route
+ * keeps the route drawn; the text changes with the distance shown and the elapsed minute only.
+ */
+function liveRouteOf(store: { getState(): RootState; subscribe(l: () => void): () => void }) {
+  let paths: ReturnType<typeof selectPaths>;
+  let drawn: readonly NonNullable<typeof paths>[number][] = NO_PINS;
+  let said: { key: string; text: string } | undefined;
+  const route: LiveRoute & { raw(): typeof paths } = {
+    raw() {
+      const next = selectPaths(store.getState());
+      if (next !== paths && !sameDrawnRoute(next, paths)) {
+        const route = drawnRoute(next);
+        drawn = route.length > 0 ? route : NO_PINS;
+      }
+      paths = next;
+      return paths;
+    },
+    paths() {
+      route.raw();
+      return drawn;
+    },
+    label() {
+      const km = lastPointDistance(route.raw());
+      const startTime = store.getState().activeWalking.currentWalk?.timeDetails?.startTime;
+      const minute = startTime === undefined ? -1 : Math.floor((Date.now() - startTime) / 60_000);
+      const key = `${twoPlaces(km)} ${startTime} ${minute}`;
+      if (said?.key !== key) said = { key, text: mapSummary(km, startTime) };
+      return said.text;
+    },
+    subscribe: (listener) => store.subscribe(listener),
+  };
+  return route;
+}
 
 /** The walk's route, pins, start and the walker, with a handle that brings the camera back. */
 export const ActiveWalkMap = forwardRef<
@@ -56,39 +89,44 @@ export const ActiveWalkMap = forwardRef<
     edgePadding?: { top: number; bottom: number };
   }
 >(function ActiveWalkMap({ dog, edgePadding }, ref) {
-  const { paths, pins, address, startTime } = useAppSelector(selectMapData, sameMapData);
+  const { pins, address } = useAppSelector(selectMapData, sameMapData);
+  const store = useStore<RootState>();
+  const [live] = useState(() => liveRouteOf(store));
   const map = useRef<VeldoMapHandle>(null);
-  const latest = useRef({ paths, address });
-  // Layout effects, run within the commit of each fix: a passive one would cost the fix a task
-  // of its own after the paint.
+  const home = useRef(address);
   useLayoutEffect(() => {
-    latest.current = { paths, address };
+    home.current = address;
   });
 
   useImperativeHandle(ref, () => ({
     setMapToCenterPosition: () => {
-      const { paths: route, address: home } = latest.current;
-      map.current?.animateToRegion({ ...lastPosition(route, home), ...SPANS }, 1000);
+      map.current?.animateToRegion({ ...lastPosition(live.raw(), home.current), ...SPANS }, 1000);
     },
-    getLastLocation: () => lastPosition(latest.current.paths, latest.current.address),
-    getInitialLocation: () => initialPosition(latest.current.paths, latest.current.address),
+    getLastLocation: () => lastPosition(live.raw(), home.current),
+    getInitialLocation: () => initialPosition(live.raw(), home.current),
   }));
 
-  // The first recorded point brings the camera to it; later points move only the marker.
+  // The first recorded point brings the camera to it; later points move only the marker. Followed
+  // from the store, not drawn from: the map is not redrawn for it.
   useLayoutEffect(() => {
-    if (paths?.length === 1)
-      map.current?.animateToRegion({ ...lastPosition(paths, address), ...SPANS }, 1000);
-  }, [paths, address]);
+    // The route drawn changes with a new point, not with a refresh that restates the route.
+    let seen: readonly unknown[] | null = null;
+    const look = () => {
+      const drawn = live.paths();
+      if (drawn === seen) return;
+      seen = drawn;
+      if (drawn.length === 1)
+        map.current?.animateToRegion({ ...lastPosition(live.raw(), home.current), ...SPANS }, 1000);
+    };
+    look();
+    return store.subscribe(look);
+  }, [live, store, address]);
 
-  const start = initialPosition(paths, address);
-  const route = useMemo(() => drawnRoute(paths), [paths]);
-  // The spoken summary changes with the distance shown and the elapsed minute only.
-  const km = lastPointDistance(paths);
-  const minuteIndex = startTime === undefined ? -1 : Math.floor((Date.now() - startTime) / 60_000);
-  const summary = useMemo(
-    () => mapSummary(km, startTime),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [twoPlaces(km), startTime, minuteIndex],
+  // Where the walk began: its first point, which a fix does not move.
+  const first = useAppSelector(selectFirstPoint);
+  const start = useMemo(
+    () => initialPosition(first ? [first] : undefined, address),
+    [first, address],
   );
   return (
     <VeldoMapView
@@ -96,12 +134,11 @@ export const ActiveWalkMap = forwardRef<
       latitude={start.latitude}
       longitude={start.longitude}
       pins={pins ?? NO_PINS}
-      paths={route.length > 0 ? route : NO_PINS}
+      live={live}
       geo={address ?? null}
       dogPhoto={drawablePhoto(dog?.profile?.photo) ?? null}
       mapStyle={styles.map}
       edgePadding={edgePadding}
-      accessibilityLabel={summary}
     />
   );
 });

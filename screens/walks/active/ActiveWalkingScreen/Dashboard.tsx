@@ -42,16 +42,23 @@ const FigureCaption = memo(function FigureCaption({
   );
 });
 
-/** A figure's value with its unit: the one part of a figure that changes. */
+/**
+ * A figure's value with its unit: the one part of a figure that changes. Given `pick`, it reads
+ * its value from the last fix itself, and redraws only when that text changes.
+ */
 const FigureValue = memo(function FigureValue({
-  value,
+  value: given,
+  pick,
   unit,
   testID,
 }: {
-  value: string;
+  value?: string;
+  pick?: (location: WalkLocation | undefined) => string;
   unit?: string;
   testID: string;
 }) {
+  const fixed = useCallback(() => given ?? '', [given]);
+  const value = useWalkingFix(pick ?? fixed);
   return (
     <VeldoText
       style={styles.value}
@@ -85,19 +92,6 @@ const Figure = memo(function Figure(props: {
       </View>
     </View>
   );
-});
-
-/** Speed or distance as the last fix gives it: redrawn only when its text changes. */
-const FixValue = memo(function FixValue({
-  pick,
-  unit,
-  testID,
-}: {
-  pick: (location: WalkLocation | undefined) => string;
-  unit: string;
-  testID: string;
-}) {
-  return <FigureValue value={useWalkingFix(pick)} unit={unit} testID={testID} />;
 });
 
 /**
@@ -146,10 +140,10 @@ export function Dashboard() {
   return (
     <View style={styles.row} testID="Dashboard">
       <Figure testID="dashboard.speed" icon="PrimaryBeatIcon" caption="Tempo" fixed>
-        <FixValue pick={speedOf} unit="KM/H" testID="dashboard.speed.value" />
+        <FigureValue pick={speedOf} unit="KM/H" testID="dashboard.speed.value" />
       </Figure>
       <Figure testID="dashboard.distance" icon="PrimaryPawIcon" caption="walkDistance">
-        <FixValue pick={distanceOf} unit="KM" testID="dashboard.distance.value" />
+        <FigureValue pick={distanceOf} unit="KM" testID="dashboard.distance.value" />
       </Figure>
       <Figure testID="dashboard.time" icon="PrimaryTimerIcon" caption="passingTime">
         <ElapsedValue startTime={startTime} shownDistance={shownDistance} />
