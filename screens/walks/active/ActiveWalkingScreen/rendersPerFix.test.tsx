@@ -5,7 +5,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { activeWalkingGet } from '@/state/walking/actions';
 
-import { walkOn } from './walkRenders';
+import { walkOn } from './testing';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RootProvider } from '@/app/navigation/RootProvider';
+import { RootProvider } from '@/root/navigation/RootProvider';
 import { fixOf } from '@/app/platform/backgroundLocation/fake';
 import * as owner from '@/state/owner/service';
 import * as service from '@/state/walking/service';
