@@ -24,6 +24,10 @@ const unusedCoreTracing =
   /^\.\/(tracing\/(openai|anthropic-ai|google-genai|langchain|langgraph|vercel-ai)\/(index|utils)|integrations\/supabase)\.js$/;
 const sdkCore = `${path.sep}@sentry${path.sep}core${path.sep}build${path.sep}esm${path.sep}index.js`;
 const webOnlyStandIn = path.join(__dirname, 'app/platform/crashReporter/webOnlyParts.ts');
+// Its phone half picks its default integrations at run time from every one it has (tracing, replay,
+// profiling, feedback, logs); phone builds get the list for the options the adapter starts it with.
+const sdkStart = `${path.sep}@sentry${path.sep}react-native${path.sep}dist${path.sep}js${path.sep}sdk.js`;
+const phoneIntegrations = path.join(__dirname, 'app/platform/crashReporter/phoneIntegrations.ts');
 // The gesture handler `require`s the animation library whole to see whether it is there, which keeps
 // every export of the library in the bundle; it is handed the four names it reads instead.
 const gestureHandlerProbe =
@@ -44,6 +48,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform !== 'web' && webOnlyCrashReporterParts.has(moduleName)) {
     return { type: 'sourceFile', filePath: webOnlyStandIn };
+  }
+  if (
+    platform !== 'web' &&
+    moduleName === './integrations/default' &&
+    context.originModulePath?.endsWith(sdkStart)
+  ) {
+    return { type: 'sourceFile', filePath: phoneIntegrations };
   }
   if (
     platform !== 'web' &&
