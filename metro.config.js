@@ -38,8 +38,24 @@ const reanimatedForGestures = path.join(__dirname, 'app/platform/gestures/reanim
 // reporter's browser half) `require` them, which resolved to the CommonJS build: the bundle carried
 // both copies, and tree shaking cannot trim a CommonJS one. Every user gets the ES build.
 const oneBuildOnly = new Set(['@sentry/core', 'redux']);
+// The product analytics SDK's core and plugins ship an ES build (marked free of side effects) that
+// a phone build did not pick, reading the CommonJS one first: the whole SDK came along, whatever
+// the app calls. Phone builds read them as ES modules (as the web build already does), so unused
+// parts are left out.
+const esBuildFirst = new Set([
+  '@amplitude/analytics-core',
+  '@amplitude/plugin-network-capture-browser',
+  '@amplitude/analytics-connector',
+]);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web' && esBuildFirst.has(moduleName) && context.mainFields?.[0] !== 'module') {
+    return config.resolver.resolveRequest(
+      { ...context, mainFields: ['module', ...(context.mainFields ?? ['main'])] },
+      moduleName,
+      platform,
+    );
+  }
   if (oneBuildOnly.has(moduleName) && context.isESMImport !== true) {
     return config.resolver.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
   }
