@@ -24,6 +24,10 @@ const unusedCoreTracing =
   /^\.\/(tracing\/(openai|anthropic-ai|google-genai|langchain|langgraph|vercel-ai)\/(index|utils)|integrations\/supabase)\.js$/;
 const sdkCore = `${path.sep}@sentry${path.sep}core${path.sep}build${path.sep}esm${path.sep}index.js`;
 const webOnlyStandIn = path.join(__dirname, 'app/platform/crashReporter/webOnlyParts.ts');
+// Its phone half picks its default integrations at run time from every one it has (tracing, replay,
+// profiling, feedback, logs); phone builds get the list for the options the adapter starts it with.
+const sdkStart = `${path.sep}@sentry${path.sep}react-native${path.sep}dist${path.sep}js${path.sep}sdk.js`;
+const phoneIntegrations = path.join(__dirname, 'app/platform/crashReporter/phoneIntegrations.ts');
 // The gesture handler `require`s the animation library whole to see whether it is there, which keeps
 // every export of the library in the bundle; it is handed the four names it reads instead.
 const gestureHandlerProbe =
@@ -34,8 +38,24 @@ const reanimatedForGestures = path.join(__dirname, 'app/platform/gestures/reanim
 // reporter's browser half) `require` them, which resolved to the CommonJS build: the bundle carried
 // both copies, and tree shaking cannot trim a CommonJS one. Every user gets the ES build.
 const oneBuildOnly = new Set(['@sentry/core', 'redux']);
+// The product analytics SDK's core and plugins ship an ES build (marked free of side effects) that
+// a phone build did not pick, reading the CommonJS one first: the whole SDK came along, whatever
+// the app calls. Phone builds read them as ES modules (as the web build already does), so unused
+// parts are left out.
+const esBuildFirst = new Set([
+  '@amplitude/analytics-core',
+  '@amplitude/plugin-network-capture-browser',
+  '@amplitude/analytics-connector',
+]);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web' && esBuildFirst.has(moduleName) && context.mainFields?.[0] !== 'module') {
+    return config.resolver.resolveRequest(
+      { ...context, mainFields: ['module', ...(context.mainFields ?? ['main'])] },
+      moduleName,
+      platform,
+    );
+  }
   if (oneBuildOnly.has(moduleName) && context.isESMImport !== true) {
     return config.resolver.resolveRequest({ ...context, isESMImport: true }, moduleName, platform);
   }
@@ -44,6 +64,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform !== 'web' && webOnlyCrashReporterParts.has(moduleName)) {
     return { type: 'sourceFile', filePath: webOnlyStandIn };
+  }
+  if (
+    platform !== 'web' &&
+    moduleName === './integrations/default' &&
+    context.originModulePath?.endsWith(sdkStart)
+  ) {
+    return { type: 'sourceFile', filePath: phoneIntegrations };
   }
   if (
     platform !== 'web' &&

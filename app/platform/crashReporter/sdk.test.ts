@@ -1,5 +1,6 @@
 // The phone adapter over the real crash reporter SDK, with the SDK's browser-only packages
-// resolved as phone builds resolve them (metro.config.js): a crash still reaches the service.
+// and its default integrations resolved as phone builds resolve them (metro.config.js): a crash
+// still reaches the service.
 import { addBreadcrumb, close } from '@sentry/react-native';
 
 import { crashReporter } from './index.native';
@@ -8,6 +9,7 @@ import { crashReporter } from './index.native';
 jest.mock('@sentry-internal/replay', () => require('./webOnlyParts'));
 jest.mock('@sentry-internal/replay-canvas', () => require('./webOnlyParts'));
 jest.mock('@sentry-internal/feedback', () => require('./webOnlyParts'));
+jest.mock('@sentry/react-native/dist/js/integrations/default', () => require('./phoneIntegrations'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const DSN = 'https://public@errors.example.test/42';

@@ -1,20 +1,21 @@
-import * as Application from 'expo-application';
-import * as Battery from 'expo-battery';
-import * as Device from 'expo-device';
+// Named imports: a release build keeps only the parts of each library the adapter calls.
+import { applicationName, nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
+import { getBatteryLevelAsync } from 'expo-battery';
+import { DeviceType, deviceType, modelName } from 'expo-device';
 import { Platform } from 'react-native';
 
 import type { DeviceInfoPort } from './types';
 
 export const deviceInfo: DeviceInfoPort = {
   osName: () => Platform.OS,
-  model: () => Device.modelName ?? 'unknown',
-  appVersion: () => Application.nativeApplicationVersion ?? '0.0.0',
-  buildNumber: () => Application.nativeBuildVersion ?? '0',
-  isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
-  applicationName: () => Application.applicationName ?? 'Walker',
+  model: () => modelName ?? 'unknown',
+  appVersion: () => nativeApplicationVersion ?? '0.0.0',
+  buildNumber: () => nativeBuildVersion ?? '0',
+  isTablet: () => deviceType === DeviceType.TABLET,
+  applicationName: () => applicationName ?? 'Walker',
   batteryLevel: async () => {
     try {
-      return await Battery.getBatteryLevelAsync();
+      return await getBatteryLevelAsync();
     } catch {
       return -1;
     }

@@ -1,4 +1,5 @@
-import * as Font from 'expo-font';
+// Named imports: a release build keeps only the parts of each library the adapter calls.
+import { isLoaded, loadAsync, useFonts } from 'expo-font';
 
 import { fontAssets } from '@/packages/app-resources/fontAssets';
 
@@ -6,10 +7,10 @@ import { otherFaces, startFaces } from './faces';
 import type { FontLoaderPort, FontsState } from './types';
 
 export const fontLoader: FontLoaderPort = {
-  loadAppFonts: () => Font.loadAsync(fontAssets),
-  loadOtherFaces: () => Font.loadAsync(otherFaces()),
-  isLoaded: (face) => Font.isLoaded(face),
-  useAppFonts: (): FontsState => Font.useFonts(startFaces()),
+  loadAppFonts: () => loadAsync(fontAssets),
+  loadOtherFaces: () => loadAsync(otherFaces()),
+  isLoaded: (face) => isLoaded(face),
+  useAppFonts: (): FontsState => useFonts(startFaces()),
 };
 
 export const { useAppFonts, loadOtherFaces } = fontLoader;

@@ -1,16 +1,17 @@
-import * as Linking from 'expo-linking';
+// Named imports: a release build keeps only the parts of each library the adapter calls.
+import { addEventListener, canOpenURL, getInitialURL, openSettings, openURL } from 'expo-linking';
 
 import type { LinkingPort } from './types';
 
 export const linking: LinkingPort = {
   openURL: async (url) => {
-    await Linking.openURL(url);
+    await openURL(url);
   },
-  canOpenURL: (url) => Linking.canOpenURL(url),
-  getInitialURL: () => Linking.getInitialURL(),
+  canOpenURL: (url) => canOpenURL(url),
+  getInitialURL: () => getInitialURL(),
   addUrlListener: (listener) => {
-    const sub = Linking.addEventListener('url', ({ url }) => listener(url));
+    const sub = addEventListener('url', ({ url }) => listener(url));
     return () => sub.remove();
   },
-  openSettings: () => Linking.openSettings(),
+  openSettings: () => openSettings(),
 };

@@ -1,5 +1,12 @@
 import { File, Paths } from 'expo-file-system';
-import * as MediaLibrary from 'expo-media-library/legacy';
+// Named imports: a release build keeps only the parts of the library the adapter calls.
+import {
+  createAssetAsync,
+  getPermissionsAsync,
+  requestPermissionsAsync,
+  saveToLibraryAsync,
+  type GranularPermission,
+} from 'expo-media-library/legacy';
 
 import { fromExpo } from '../permissions/status';
 import { localCopyOf } from '../sharing/localCopy';
@@ -16,18 +23,18 @@ async function fileOf(content: PictureContent, fileName: string): Promise<string
 
 // Only photos are added; picking goes through the system picker, which needs no permission. So
 // Android 13 and later are asked for photos alone, not for video and audio.
-const PHOTOS_ONLY: MediaLibrary.GranularPermission[] = ['photo'];
+const PHOTOS_ONLY: GranularPermission[] = ['photo'];
 
 export const mediaLibrary: MediaLibraryPort = {
   pickFromLibrary,
-  writePermission: async () => fromExpo(await MediaLibrary.getPermissionsAsync(true, PHOTOS_ONLY)),
+  writePermission: async () => fromExpo(await getPermissionsAsync(true, PHOTOS_ONLY)),
   requestWritePermission: async () =>
-    fromExpo(await MediaLibrary.requestPermissionsAsync(true, PHOTOS_ONLY)),
+    fromExpo(await requestPermissionsAsync(true, PHOTOS_ONLY)),
   saveToAlbum: async (picture) => {
-    await MediaLibrary.saveToLibraryAsync(await localCopyOf(picture, `photo_${Date.now()}.jpg`));
+    await saveToLibraryAsync(await localCopyOf(picture, `photo_${Date.now()}.jpg`));
   },
   // The copy in the cache becomes an entry of the device's pictures under the same name.
   savePicture: async (content, fileName) => {
-    await MediaLibrary.createAssetAsync(await fileOf(content, fileName));
+    await createAssetAsync(await fileOf(content, fileName));
   },
 };
