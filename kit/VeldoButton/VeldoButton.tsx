@@ -84,6 +84,9 @@ const styles = StyleSheet.create({
     lineHeight: getAdjustedFontSize(19),
     color: colors.white,
     marginTop: Platform.OS === 'ios' ? 4 : 0,
+    // A caption wraps between its words, never inside one ("YÜRÜYÜŞÜ" over "BİTİR"): the phones
+    // break lines at spaces; the browser would split a word that does not fit.
+    ...(Platform.OS === 'web' ? ({ wordBreak: 'keep-all', overflowWrap: 'normal' } as object) : {}),
   },
 });
 
