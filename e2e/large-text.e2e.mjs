@@ -180,13 +180,32 @@ test('Home, the walk and the walking pool keep their texts whole at 1.3x', async
   await finish();
 });
 
+/**
+ * The walk at twice the size: its figures shrink to fit their chips and its buttons shrink or
+ * wrap between words, nothing of them cut. (The walk still follows the general cap: at this size
+ * the first row of its feed goes under the pin bar.)
+ */
+async function expectWalkFigures(page, size) {
+  await growTexts(page, 2);
+  await page.waitForTimeout(1000);
+  await shot(page, `large-text-walk-2x${size}`);
+  const cut = await clippedTexts(page);
+  assert.deepEqual(
+    cut.filter((t) => !t.startsWith('feed')),
+    [],
+    'the walk\'s figures and buttons cut off at 2x',
+  );
+  assert.deepEqual(await shortenedFigures(page), [], 'the walk\'s figures cut to "…" at 2x');
+  assert.deepEqual(await brokenWords(page), [], 'the walk\'s button words broken at 2x');
+}
+
 // A walk's finish and the rating Home opens for a finished walk, at twice the size on the usual
-// phone and on the small one.
+// phone and on the small one; the walk's figures and buttons on the way.
 for (const [size, viewport] of [
   ['', undefined],
   ['-small', SMALL_PHONE],
 ]) {
-  test(`a walk's rating and its finish keep their texts whole at 2x${size}`, async () => {
+  test(`a walk's rating, its figures and its finish keep their texts whole at 2x${size}`, async () => {
     const rating = await openPage(run.browser, { init: demoSignIn, ratings: true, viewport });
     await rating.page.goto(run.server.url);
     const left = await leaveRatings(rating.page, {
@@ -204,6 +223,9 @@ for (const [size, viewport] of [
     await startDemoWalk(page);
     await page.goto(run.server.url);
     await onWalkScreen(page, { timeout: 30000 });
+    await page.getByTestId('dashboard.distance.value').waitFor();
+    await page.waitForTimeout(1500);
+    await expectWalkFigures(page, size);
     await page.getByTestId('pinBar.finish').click();
     await page.getByRole('button', { name: 'Tamam' }).click();
     await page.getByTestId('ServiceFinishScreen').waitFor({ timeout: 10000 });
