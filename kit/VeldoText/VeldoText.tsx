@@ -45,7 +45,8 @@ export function VeldoText({
   return (
     <Text
       {...rest}
-      ref={fitRef as never}
+      // Only a text that fits itself takes a ref here; any other keeps the one it was given.
+      {...(fitRef ? { ref: fitRef as never } : {})}
       allowFontScaling={allowFontScaling}
       maxFontSizeMultiplier={maxFontSizeMultiplier ?? screenCap}
       testID={testID}
