@@ -11,9 +11,10 @@ export const MAX_FONT_SCALE = 1.3;
  * follow the system's text size up to twice the design's. A screen joins this list once its
  * layout holds at that size on the usual phone and the small one (the large-text run checks each
  * one listed here at 2x): signing in, the pool, a walk's finish and its rating do. Home, a job
- * and the walk itself stay at the general cap: at twice the size their narrow buttons cannot fit
- * a whole word ("Yürüyüş" in the walk's two side buttons, "PARTNER" on Home), and a job's last
- * rows go under its floating send button on the small phone.
+ * and the walk itself stay at the general cap although their figures and buttons already shrink
+ * to fit: at twice the size Home's header button grows past the top of the screen and the walk's
+ * confirm button goes under the tab bar, a job's last rows go under its floating send button on
+ * the small phone, and the first row of the walk's feed goes under its pin bar.
  */
 export const ROAD_FONT_SCALE = 2;
 
