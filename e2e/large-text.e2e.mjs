@@ -1,6 +1,7 @@
 // The system's text size at its largest the app follows: 1.3 times on every screen, twice on the
-// road's screens that follow it (`ROAD_SCREENS`: sign-in and the pool). Every text stays whole. The browser has no system font
-// size, so the run grows every text on the page (size and line height) as a phone would, and looks
+// road's screens that follow it (`ROAD_SCREENS`: sign-in, the pool, a walk's finish and its
+// rating), where a button's caption also wraps between its words, never inside one. Every text
+// stays whole. The browser has no system font size, so the run grows every text on the page (size and line height) as a phone would, and looks
 // for texts cut off by their box: a text wider or taller than the box that clips it, or one the
 // app shortens to "…" although it is a figure the provider reads.
 import assert from 'node:assert/strict';
@@ -15,8 +16,10 @@ import {
   openTabs,
   shot,
   standIn,
+  SMALL_PHONE,
   startDemoWalk,
 } from './harness.mjs';
+import { leaveRatings } from './ratings.mjs';
 
 const run = standIn();
 
@@ -77,13 +80,39 @@ const clippedTexts = (page) =>
     return cut;
   });
 
-async function expectWholeTexts(page, name, factor = 1.3) {
+async function expectWholeTexts(page, name, factor = 1.3, suffix = '') {
   await growTexts(page, factor);
   await page.waitForTimeout(300);
-  await shot(page, `large-text-${name}${factor === 1.3 ? '' : `-${factor}x`}`);
+  await shot(page, `large-text-${name}${factor === 1.3 ? '' : `-${factor}x`}${suffix}`);
   assert.deepEqual(await clippedTexts(page), [], `texts cut off at ${factor}x on ${name}`);
   assert.deepEqual(await shortenedFigures(page), [], `figures cut to "…" at ${factor}x on ${name}`);
+  if (factor > 1.3) {
+    assert.deepEqual(await brokenWords(page), [], `button words broken at ${factor}x on ${name}`);
+  }
 }
+
+/**
+ * The words of the buttons on screen that a line break splits: a caption wraps between its words
+ * or after a hyphen ("YÜRÜYÜŞÜ" over "BİTİR"), never inside one ("YÜRÜYÜ" over "ŞÜ BİTİR").
+ */
+const brokenWords = (page) =>
+  page.evaluate(() => {
+    const broken = [];
+    for (const el of document.querySelectorAll('[role="button"] div[dir], button div[dir]')) {
+      if (el.children.length > 0 || el.getBoundingClientRect().width === 0) continue;
+      const node = el.firstChild;
+      if (!node || node.nodeType !== Node.TEXT_NODE) continue;
+      const text = node.textContent ?? '';
+      for (const match of text.matchAll(/[^\s-]+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+        if (tops.size > 1) broken.push(`"${match[0]}" in "${text.trim().slice(0, 30)}"`);
+      }
+    }
+    return broken;
+  });
 
 /** The walk's figures drawn shortened with an ellipsis: a figure must shrink or wrap instead. */
 const shortenedFigures = (page) =>
@@ -150,3 +179,58 @@ test('Home, the walk and the walking pool keep their texts whole at 1.3x', async
   await expectWholeTexts(page, 'walk');
   await finish();
 });
+
+/**
+ * The walk at twice the size: its figures shrink to fit their chips and its buttons shrink or
+ * wrap between words, nothing of them cut. (The walk still follows the general cap: at this size
+ * the first row of its feed goes under the pin bar.)
+ */
+async function expectWalkFigures(page, size) {
+  await growTexts(page, 2);
+  await page.waitForTimeout(1000);
+  await shot(page, `large-text-walk-2x${size}`);
+  const cut = await clippedTexts(page);
+  assert.deepEqual(
+    cut.filter((t) => !t.startsWith('feed')),
+    [],
+    'the walk\'s figures and buttons cut off at 2x',
+  );
+  assert.deepEqual(await shortenedFigures(page), [], 'the walk\'s figures cut to "…" at 2x');
+  assert.deepEqual(await brokenWords(page), [], 'the walk\'s button words broken at 2x');
+}
+
+// A walk's finish and the rating Home opens for a finished walk, at twice the size on the usual
+// phone and on the small one; the walk's figures and buttons on the way.
+for (const [size, viewport] of [
+  ['', undefined],
+  ['-small', SMALL_PHONE],
+]) {
+  test(`a walk's rating, its figures and its finish keep their texts whole at 2x${size}`, async () => {
+    const rating = await openPage(run.browser, { init: demoSignIn, ratings: true, viewport });
+    await rating.page.goto(run.server.url);
+    const left = await leaveRatings(rating.page, {
+      onOpen: async (name) => {
+        if (name !== 'WalkingVoteScreen') return;
+        await rating.page.waitForTimeout(800);
+        await expectWholeTexts(rating.page, 'rating', 2, size);
+      },
+    });
+    assert.ok(left.includes('WalkingVoteScreen'), 'Home opens the walk\'s rating');
+    await rating.finish();
+
+    const { page, finish } = await openPage(run.browser, { init: demoSignIn, viewport });
+    await openTabs(page, run.server.url);
+    await startDemoWalk(page);
+    await page.goto(run.server.url);
+    await onWalkScreen(page, { timeout: 30000 });
+    await page.getByTestId('dashboard.distance.value').waitFor();
+    await page.waitForTimeout(1500);
+    await expectWalkFigures(page, size);
+    await page.getByTestId('pinBar.finish').click();
+    await page.getByRole('button', { name: 'Tamam' }).click();
+    await page.getByTestId('ServiceFinishScreen').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(800);
+    await expectWholeTexts(page, 'finish', 2, size);
+    await finish();
+  });
+}

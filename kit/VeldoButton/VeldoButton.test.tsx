@@ -79,4 +79,14 @@ describe('VeldoButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('VeldoButton.busy')).toBeNull();
   });
+
+  it.each([
+    [true, { numberOfLines: 2, adjustsFontSizeToFit: true, minimumFontScale: 0.5 }],
+    [false, { adjustsFontSizeToFit: false }],
+  ])('with fitCaption %s its caption shrinks to fit two lines or wraps freely', (fit, props) => {
+    render(<VeldoButton text="YÜRÜYÜŞÜ BİTİR" fitCaption={fit} />);
+    const caption = screen.getByTestId('VeldoButton_text').props;
+    expect(caption).toMatchObject(props);
+    if (!fit) expect(caption.numberOfLines).toBeUndefined();
+  });
 });

@@ -55,6 +55,11 @@ export interface VeldoButtonProps {
   selected?: boolean;
   /** Marks a button that opens or closes a part below it. */
   expanded?: boolean;
+  /**
+   * For a narrow button: at a large text size the caption shrinks to fit its two lines rather
+   * than grow past the button.
+   */
+  fitCaption?: boolean;
 }
 
 const styles = StyleSheet.create({
@@ -84,6 +89,9 @@ const styles = StyleSheet.create({
     lineHeight: getAdjustedFontSize(19),
     color: colors.white,
     marginTop: Platform.OS === 'ios' ? 4 : 0,
+    // A caption wraps between its words, never inside one ("YÜRÜYÜŞÜ" over "BİTİR"): the phones
+    // break lines at spaces; the browser would split a word that does not fit.
+    ...(Platform.OS === 'web' ? ({ wordBreak: 'keep-all', overflowWrap: 'normal' } as object) : {}),
   },
 });
 
@@ -136,6 +144,7 @@ export function VeldoButton({
   accessibilityRole = 'button',
   selected,
   expanded,
+  fitCaption = false,
 }: VeldoButtonProps) {
   const disabled = disabledProp || busy;
   const caption = translate ? tr(translate) : String(text);
@@ -166,6 +175,9 @@ export function VeldoButton({
           testID="VeldoButton_text"
           translate={translate}
           text={text}
+          numberOfLines={fitCaption ? 2 : undefined}
+          adjustsFontSizeToFit={fitCaption}
+          minimumFontScale={fitCaption ? 0.5 : undefined}
           style={[styles.caption, textStyle]}
         />
         <Slot

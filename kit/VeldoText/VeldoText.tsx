@@ -4,6 +4,7 @@ import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from
 import { FONT } from '@/app/theme/fonts';
 import { MAX_FONT_SCALE, TextScaleCap } from '@/app/theme/textScale';
 
+import { FITTING_WORDS, useFitText } from '../fitText';
 import { tr } from '../i18n';
 import { getAdjustedFontSize } from '../sizing';
 
@@ -39,14 +40,17 @@ export function VeldoText({
   ...rest
 }: VeldoTextProps) {
   const screenCap = useContext(TextScaleCap);
+  const fitRef = useFitText(rest.adjustsFontSizeToFit, rest.minimumFontScale);
   const hasKey = translate !== undefined && translate !== null && translate !== '';
   return (
     <Text
       {...rest}
+      // Only a text that fits itself takes a ref here; any other keeps the one it was given.
+      {...(fitRef ? { ref: fitRef as never } : {})}
       allowFontScaling={allowFontScaling}
       maxFontSizeMultiplier={maxFontSizeMultiplier ?? screenCap}
       testID={testID}
-      style={[styles.text, style]}
+      style={[styles.text, style, fitRef ? FITTING_WORDS : null]}
     >
       {children}
       {hasKey ? tr(translate) : text}

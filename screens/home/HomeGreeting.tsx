@@ -39,6 +39,7 @@ export function HomeGreeting(props: HomeGreetingProps) {
             onPress={props.onBecomePartner}
             style={[styles.button, styles.partner]}
             textStyle={styles.buttonText}
+            fitCaption
           />
         )}
         <VeldoButton
@@ -48,6 +49,7 @@ export function HomeGreeting(props: HomeGreetingProps) {
           onPress={props.onReferral}
           style={[styles.button, styles.referral]}
           textStyle={styles.buttonText}
+          fitCaption
         />
         {props.showEducation && <EducationButton />}
       </View>

@@ -32,6 +32,7 @@ export function HomeHeader({ isPartnerMode, title, onContactUs }: HomeHeaderProp
         leftImageStyle: styles.contactIcon,
         style: styles.contact,
         textStyle: styles.contactText,
+        fitCaption: true,
       }}
       rightContainerStyle={styles.right}
     />

@@ -19,7 +19,14 @@ export function ControlCenterButton({ onPress }: { onPress: () => void }) {
     >
       <View style={styles.turned}>
         <VeldoSvg image="WhiteSettingsIcon" style={styles.icon} />
-        <VeldoText translate="settingCenterUpper" numberOfLines={1} style={styles.label} />
+        <VeldoText
+          translate="settingCenterUpper"
+          numberOfLines={1}
+          // At a large text size the label shrinks to the tab's height rather than lose its end.
+          adjustsFontSizeToFit
+          minimumFontScale={0.5}
+          style={styles.label}
+        />
       </View>
     </TouchableOpacity>
   );

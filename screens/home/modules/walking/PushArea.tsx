@@ -70,6 +70,7 @@ export function TimeContainer({ walk }: { walk: Walk }) {
           onPress={() => geo && openAddressOnMaps(geo.latitude, geo.longitude)}
           style={styles.maps}
           textStyle={styles.mapsText}
+          fitCaption
         />
       )}
     </View>

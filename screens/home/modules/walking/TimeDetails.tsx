@@ -41,8 +41,23 @@ export function TimeDetails({ checkInTime }: { checkInTime?: number }) {
     <View testID="TimeDetails" style={styles.row}>
       <VeldoSvg image="PrimaryTimeIcon" style={styles.icon} />
       <View style={styles.texts}>
-        <VeldoText testID="TimeDetails.countdown" text={text} style={styles.count} />
-        <VeldoText translate="timeToWalk" style={styles.caption} />
+        <VeldoText
+          testID="TimeDetails.countdown"
+          text={text}
+          // At a large text size the countdown and its caption shrink to fit beside the maps
+          // button rather than lose their ends.
+          numberOfLines={2}
+          adjustsFontSizeToFit
+          minimumFontScale={0.5}
+          style={styles.count}
+        />
+        <VeldoText
+          translate="timeToWalk"
+          numberOfLines={2}
+          adjustsFontSizeToFit
+          minimumFontScale={0.5}
+          style={styles.caption}
+        />
       </View>
     </View>
   );

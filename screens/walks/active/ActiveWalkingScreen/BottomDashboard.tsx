@@ -90,6 +90,7 @@ export function BottomDashboard(_props: { componentId: string }) {
         onPress={finish}
         style={styles.finish}
         textStyle={styles.finishText}
+        fitCaption
       />
     </View>
   );

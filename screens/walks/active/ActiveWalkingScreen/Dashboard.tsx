@@ -36,8 +36,11 @@ const FigureCaption = memo(function FigureCaption({
       translate={fixed ? undefined : caption}
       text={caption}
       style={styles.caption}
-      // Two lines: at a large system text size a caption wraps instead of losing its end.
+      // Two lines: at a large system text size a caption wraps, and shrinks rather than lose its
+      // end.
       numberOfLines={2}
+      adjustsFontSizeToFit
+      minimumFontScale={0.5}
     />
   );
 });

@@ -53,6 +53,7 @@ export const Footer = memo(function Footer({
         leftSvg={Theme.docIcon as never}
         style={styles.button}
         textStyle={styles.buttonText}
+        fitCaption
         onPress={() =>
           Navigate.push(
             componentId,
@@ -71,6 +72,7 @@ export const Footer = memo(function Footer({
         leftSvg="PrimaryPoolIcon"
         style={styles.button}
         textStyle={styles.buttonText}
+        fitCaption
         onPress={() => Navigate.push(componentId, ScreenNames.WALKER_POOL, {}, false)}
       />
     </View>

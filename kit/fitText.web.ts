@@ -1,0 +1,78 @@
+import { useCallback, useRef } from 'react';
+
+const overflows = (el: HTMLElement) =>
+  el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
+
+/** A text that shrinks to fit keeps its words whole: a word too wide makes it smaller instead. */
+export const FITTING_WORDS = { wordBreak: 'keep-all', overflowWrap: 'normal' } as object;
+
+/**
+ * The browser has no shrink-to-fit (`adjustsFontSizeToFit` is the phones' own): a text that asks
+ * for it is drawn smaller, down to `minimumFontScale` of its size, until it fits its box, and is
+ * fitted again when its text, its size or its box changes. Give the returned ref to the text.
+ */
+export function useFitText(
+  enabled: boolean | undefined,
+  minimumFontScale = 0.5,
+): ((node: unknown) => void) | undefined {
+  const stop = useRef<(() => void) | undefined>(undefined);
+  const ref = useCallback(
+    (node: unknown) => {
+      stop.current?.();
+      stop.current = undefined;
+      if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
+      const el = node;
+      // The size the text wants (the design's times the text size) and the one last drawn here:
+      // a size set by anyone else is the new size wanted.
+      let wanted = 0;
+      let wantedLine = 0;
+      let drawn = 0;
+      const draw = (size: number) => {
+        el.style.fontSize = `${size}px`;
+        if (wantedLine) el.style.lineHeight = `${(wantedLine * size) / wanted}px`;
+      };
+      const fit = () => {
+        const style = getComputedStyle(el);
+        const size = parseFloat(style.fontSize);
+        if (!size) return;
+        if (Math.abs(size - drawn) > 0.05) {
+          wanted = size;
+          wantedLine = parseFloat(style.lineHeight) || 0;
+        }
+        const least = wanted * minimumFontScale;
+        let next = wanted;
+        draw(next);
+        while (overflows(el) && next > least) {
+          next = Math.max(least, Math.round(next * 90) / 100);
+          draw(next);
+        }
+        drawn = next;
+        // What this fitting changed is not a change to fit again.
+        mutations.takeRecords();
+      };
+      const mutations = new MutationObserver(fit);
+      mutations.observe(el, {
+        attributes: true,
+        attributeFilter: ['style'],
+        childList: true,
+        characterData: true,
+        subtree: true,
+      });
+      // A box that changes is fitted on the next frame, not within the observer's own turn.
+      let frame = 0;
+      const boxes = new ResizeObserver(() => {
+        cancelAnimationFrame(frame);
+        frame = requestAnimationFrame(fit);
+      });
+      boxes.observe(el);
+      fit();
+      stop.current = () => {
+        mutations.disconnect();
+        boxes.disconnect();
+        cancelAnimationFrame(frame);
+      };
+    },
+    [minimumFontScale],
+  );
+  return enabled ? ref : undefined;
+}
