@@ -91,6 +91,7 @@ const ICON_LABELS: readonly (readonly [RegExp, string])[] = [
   [/Trash|Delete/, 'a11y.delete'],
   [/Settings/, 'a11y.settings'],
   [/SendMessage/, 'a11y.send'],
+  [/Message/, 'a11y.message'],
   [/Mail/, 'a11y.mail'],
   [/Calendar/, 'a11y.calendar'],
   [/Filter/, 'a11y.filter'],

@@ -92,6 +92,9 @@ export function VeldoCalendar({
           maxDate={maxDate}
           markingType="period"
           markedDates={selection.marks}
+          // Days out of reach are no controls: not pressable, so no Tab stop without a role.
+          disableAllTouchEventsForDisabledDays
+          disableAllTouchEventsForInactiveDays
           onDayPress={(day) => press(day.dateString)}
           renderArrow={(direction) => (
             <VeldoSvg

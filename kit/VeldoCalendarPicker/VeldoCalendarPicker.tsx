@@ -19,6 +19,7 @@ import { todayKey } from './calendarLocale';
 import { calendarTheme, styles } from './styles';
 import { canSave, longDate, pressDay, type Selection } from './selection';
 import { calendarHeaderProps } from '../calendarHeader';
+import { a11y } from '../a11y';
 
 export interface VeldoCalendarPickerProps {
   containerType?: 'button' | 'custom' | (string & {});
@@ -175,6 +176,9 @@ export function VeldoCalendarPicker({
       <>
         <TouchableOpacity
           testID="VeldoCalendarPicker_custom"
+          {...(editable
+            ? a11y('button', tr('a11y.calendar'))
+            : { accessible: false, tabIndex: -1 as const })}
           activeOpacity={editable ? 0.7 : 1}
           onPress={() => editable && setVisible(true)}
         >
