@@ -144,6 +144,9 @@ export function VeldoCalendarPicker({
           current={today}
           markingType="period"
           markedDates={selection.marks}
+          // Days out of reach are no controls: not pressable, so no Tab stop without a role.
+          disableAllTouchEventsForDisabledDays
+          disableAllTouchEventsForInactiveDays
           onDayPress={(day) => onDayPress(day.dateString)}
           theme={calendarTheme}
         />
