@@ -11,6 +11,7 @@ import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 
 import { expectAccessible } from './axe.mjs';
+import { expectNamedControls } from './usable.mjs';
 import { leaveRatings } from './ratings.mjs';
 
 export { visible } from './locate.mjs';
@@ -184,7 +185,8 @@ export async function openPage(
 /**
  * Saves what the phone shows now as `<name>.png` (the 390×844 viewport; `fullPage` for the whole
  * scroll height) and scans it for accessibility faults (`e2e/axe.mjs`): the run fails on a critical
- * or serious one. Names are file-safe: letters, digits, dots and dashes. `scan: false` keeps the
+ * or serious one, and on any control a keyboard or a reader reaches without a role and a name of
+ * its own (`e2e/usable.mjs`, read from the browser's accessibility tree). Names are file-safe: letters, digits, dots and dashes. `scan: false` keeps the
  * picture without the scan: only for a screen with a known fault the app's controls still have to
  * mend, with a comment naming the rule at the call, to be removed once the mend lands.
  */
@@ -195,7 +197,10 @@ export async function shot(page, name, { fullPage = false, scan = true } = {}) {
   await page.evaluate(() => document.fonts?.ready).catch(() => undefined);
   await page.waitForTimeout(350);
   await page.screenshot({ path: file, fullPage });
-  if (scan) await expectAccessible(page, name);
+  if (scan) {
+    await expectAccessible(page, name);
+    await expectNamedControls(page, name);
+  }
   return file;
 }
 

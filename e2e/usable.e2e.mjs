@@ -26,7 +26,7 @@ test('sign-in: the welcome and login screens are named, titled and walk with Tab
   const { page, finish } = await openPage(run.browser);
   await page.goto(run.server.url);
   await page.getByTestId('WelcomeScreen.loginButton').waitFor({ timeout: 30000 });
-  await expectUsable(page, 'welcome', { titled: false });
+  await expectUsable(page, 'welcome');
   assert.equal(await page.title(), 'Hoş geldin');
   await page.getByTestId('WelcomeScreen.loginButton').click();
   await page.getByTestId('LoginScreen.email').waitFor();

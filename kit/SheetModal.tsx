@@ -37,7 +37,7 @@ export function SheetModal({
       // A backdrop that closes the sheet is a button; one that does nothing is no control at all.
       {...(onBackdropPress
         ? a11y('button', tr('a11y.backdrop'))
-        : { ...decorative, focusable: false })}
+        : { ...decorative, focusable: false, tabIndex: -1 as const })}
       style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
       onPress={onBackdropPress}
     />

@@ -212,6 +212,8 @@ export function ModalFilterPicker<T extends FilterOption>(props: ModalFilterPick
   return (
     <Modal
       onRequestClose={() => onCancel()}
+      // A dialog named by its title (or by what its field asks for, when it has none).
+      aria-label={title || placeholderText}
       {...modal}
       visible={visible}
       supportedOrientations={['portrait', 'landscape']}

@@ -68,4 +68,12 @@ describe('VeldoCalendar', () => {
       [false, true],
     ]);
   });
+
+  it('reads a chosen day as chosen in Turkish, and a day out of reach as no button', () => {
+    render(<VeldoCalendar minimumDate="2025-06-12" />);
+    fireEvent.press(day('2025-06-14'));
+    expect(day('2025-06-14').props.accessibilityLabel).toMatch(/14 Haziran 2025 seçili$/);
+    expect(day('2025-06-14').props.accessibilityRole).toBe('button');
+    expect(day('2025-06-10').props.accessibilityRole).toBeUndefined();
+  });
 });

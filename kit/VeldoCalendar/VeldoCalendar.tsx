@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 
@@ -6,6 +6,7 @@ import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
 import { dayjs } from '../dateLocale';
+import { tr } from '../i18n';
 import { VeldoSvg } from '../VeldoSvg';
 import './monthLocale';
 import { emptySelection, pressDay, type CalendarSelection } from './selection';
@@ -73,6 +74,17 @@ export function VeldoCalendar({
   const minDate = minimumDate ?? today.format('YYYY-MM-DD');
   const maxDate = today.add(5, 'month').format('YYYY-MM-DD');
 
+  // A reader hears a chosen day as chosen, in Turkish (the library would add English words).
+  const markedDays = useMemo(() => {
+    const chosen = tr('a11y.selectedDay');
+    return Object.fromEntries(
+      Object.entries(selection.marks).map(([key, mark]) => [
+        key,
+        { ...mark, accessibilityLabel: chosen },
+      ]),
+    );
+  }, [selection.marks]);
+
   const press = (key: string) => {
     const outcome = pressDay(selection, key, multipleSelect);
     setSelection(outcome.selection);
@@ -91,7 +103,10 @@ export function VeldoCalendar({
           minDate={minDate}
           maxDate={maxDate}
           markingType="period"
-          markedDates={selection.marks}
+          markedDates={markedDays}
+          // Days out of reach are no controls: not pressable, so no Tab stop without a role.
+          disableAllTouchEventsForDisabledDays
+          disableAllTouchEventsForInactiveDays
           onDayPress={(day) => press(day.dateString)}
           renderArrow={(direction) => (
             <VeldoSvg

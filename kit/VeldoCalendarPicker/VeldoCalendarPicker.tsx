@@ -19,6 +19,7 @@ import { todayKey } from './calendarLocale';
 import { calendarTheme, styles } from './styles';
 import { canSave, longDate, pressDay, type Selection } from './selection';
 import { calendarHeaderProps } from '../calendarHeader';
+import { a11y } from '../a11y';
 
 export interface VeldoCalendarPickerProps {
   containerType?: 'button' | 'custom' | (string & {});
@@ -143,6 +144,9 @@ export function VeldoCalendarPicker({
           current={today}
           markingType="period"
           markedDates={selection.marks}
+          // Days out of reach are no controls: not pressable, so no Tab stop without a role.
+          disableAllTouchEventsForDisabledDays
+          disableAllTouchEventsForInactiveDays
           onDayPress={(day) => onDayPress(day.dateString)}
           theme={calendarTheme}
         />
@@ -175,6 +179,9 @@ export function VeldoCalendarPicker({
       <>
         <TouchableOpacity
           testID="VeldoCalendarPicker_custom"
+          {...(editable
+            ? a11y('button', tr('a11y.calendar'))
+            : { accessible: false, tabIndex: -1 as const })}
           activeOpacity={editable ? 0.7 : 1}
           onPress={() => editable && setVisible(true)}
         >

@@ -19,6 +19,7 @@ import type { VeldoHeaderProps } from '../VeldoHeader/VeldoHeader';
 import { VeldoModalListItem } from '../VeldoModalListItem/VeldoModalListItem';
 import { VeldoSvg } from '../VeldoSvg';
 import { VeldoTitle } from '../VeldoTitle/VeldoTitle';
+import { a11y } from '../a11y';
 
 export interface VeldoFlatListModalProps<T> {
   isVisible?: boolean;
@@ -90,6 +91,7 @@ export function VeldoFlatListModal<T>({
   const empty = customListEmptyComponent ?? (
     <TouchableOpacity
       testID="ListEmptyButton"
+      {...a11y('button', tr(noItemButtonText))}
       style={styles.empty}
       onPress={() => onPressNoItemButton()}
     >

@@ -155,6 +155,8 @@ export function VeldoModalListItem({
             onPress={noop}
             accessible={false}
             focusable={false}
+            // The browser build's press box is a Tab stop of its own unless told otherwise.
+            tabIndex={-1}
           >
             <VeldoSvg
               testID="RightSvg"

@@ -8,6 +8,7 @@ import { trOr } from '../i18n';
 import { getAdjustedFontSize } from '../sizing';
 import { VeldoSvg } from '../VeldoSvg';
 import { VeldoText } from '../VeldoText/VeldoText';
+import { a11y } from '../a11y';
 
 const styles = StyleSheet.create({
   row: {
@@ -49,7 +50,12 @@ interface CheckRowProps {
 export function CheckRow({ text, ticked, onPress, testID }: CheckRowProps) {
   return (
     <View>
-      <TouchableOpacity testID={testID} style={styles.row} onPress={onPress}>
+      <TouchableOpacity
+        testID={testID}
+        {...a11y('checkbox', trOr(`${text}ServiceName`, text), { checked: ticked })}
+        style={styles.row}
+        onPress={onPress}
+      >
         <VeldoText text={trOr(`${text}ServiceName`, text)} style={styles.label} />
         <View testID={`${testID}.box`} style={[styles.box, ticked && styles.ticked]}>
           {ticked ? (

@@ -5,6 +5,7 @@ import { colors } from '@/packages/app-resources';
 
 import type { SvgName } from '../resourceNames';
 import { VeldoSvg } from '../VeldoSvg';
+import { a11y, nameOf } from '../a11y';
 
 export interface IconButtonProps {
   icon: SvgName;
@@ -27,7 +28,12 @@ const styles = StyleSheet.create({
 /** The viewer's round buttons. */
 export function IconButton({ icon, onPress, testID = 'IconButton' }: IconButtonProps) {
   return (
-    <TouchableOpacity testID={testID} style={styles.button} onPress={() => onPress?.()}>
+    <TouchableOpacity
+      testID={testID}
+      {...a11y('button', nameOf(undefined, icon))}
+      style={styles.button}
+      onPress={() => onPress?.()}
+    >
       <VeldoSvg image={icon} style={styles.icon} />
     </TouchableOpacity>
   );

@@ -15,6 +15,8 @@ import { constants } from '@/app/constants';
 import { CloseHeader } from './CloseHeader';
 import { pageAt, photoList, viewerSource } from './photoList';
 import type { VeldoPhotoModalProps } from './types';
+import { a11y } from '../a11y';
+import { tr } from '../i18n';
 
 const width = constants.screenWidth;
 const height = constants.screenHeight;
@@ -69,9 +71,11 @@ function VeldoPhotoModal({
         animationType="fade"
         visible={modalVisible}
         onRequestClose={() => setModalVisible?.(!modalVisible)}
+        aria-label={tr('a11y.photo')}
       >
         <TouchableOpacity
           testID="VeldoPhotoModal_background"
+          {...a11y('button', tr('a11y.backdrop'))}
           activeOpacity={1}
           style={styles.background}
           onPress={close}

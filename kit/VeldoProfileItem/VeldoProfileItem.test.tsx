@@ -36,6 +36,34 @@ describe('VeldoProfileItem', () => {
   });
 });
 
+describe('VeldoProfileItem as a reader gets it', () => {
+  it.each([
+    [
+      'a pressable row without a title, named by its caller',
+      { onPress: jest.fn(), accessibilityLabel: 'Karabaş, Golden' },
+      'button',
+      'Karabaş, Golden',
+    ],
+    [
+      'a pressable row read by its texts',
+      { onPress: jest.fn(), titleProps: { text: 'Karabaş' } },
+      'button',
+      undefined,
+    ],
+    [
+      'a row without an action: a card, no control',
+      { titleProps: { text: 'Karabaş' } },
+      undefined,
+      undefined,
+    ],
+  ])('%s', (_case, props, role, name) => {
+    render(<VeldoProfileItem testID="row" {...props} />);
+    const row = screen.getByTestId('row');
+    expect(row.props.accessibilityRole).toBe(role);
+    expect(row.props.accessibilityLabel).toBe(name);
+  });
+});
+
 describe('VeldoProgressBar', () => {
   it.each([0, 37.5, 100])('at %p per cent fills that share of the track', (percentage) => {
     render(<VeldoProgressBar testID="bar" percentage={percentage} />);

@@ -18,6 +18,8 @@ export interface VeldoProfileItemProps {
   leftSvgProps?: VeldoSvgProps;
   leftImageProps?: VeldoImageProps;
   titleProps?: VeldoTitleProps;
+  /** The row's name for a reader; without it the row is read by its texts (a row with none needs one). */
+  accessibilityLabel?: string;
   rightChildren?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
 }
@@ -56,6 +58,7 @@ export function VeldoProfileItem({
   leftSvgProps,
   leftImageProps,
   titleProps,
+  accessibilityLabel,
   rightChildren,
   style = {},
 }: VeldoProfileItemProps) {
@@ -67,7 +70,7 @@ export function VeldoProfileItem({
     <TouchableOpacity
       // Without an action the row is a card, no control: its own controls are reached one by one.
       {...(onPress
-        ? a11y('button', undefined, { disabled: disabled || ariaDisabled })
+        ? a11y('button', accessibilityLabel, { disabled: disabled || ariaDisabled })
         : { accessible: false, focusable: false })}
       testID={testID}
       disabled={disabled}

@@ -147,6 +147,7 @@ export function VeldoWebViewModal({
       animationType="none"
       statusBarTranslucent
       onRequestClose={closeSteps}
+      {...(title ? { 'aria-label': tr(title) } : {})}
     >
       <GestureHandlerRootView style={styles.host}>
         <BottomSheetModalProvider>

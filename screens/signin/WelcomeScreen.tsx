@@ -14,6 +14,7 @@ import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { MIN_TOUCH, touchArea } from '@/kit/touchArea';
 import { colors } from '@/packages/app-resources';
 import { a11y } from '@/kit/a11y';
+import { translation } from '@/vocabulary/translator';
 
 export function WelcomeScreen({ componentId }: ScreenProps<'WELCOME_SCREEN'>) {
   useTrackingPermission();
@@ -34,7 +35,15 @@ export function WelcomeScreen({ componentId }: ScreenProps<'WELCOME_SCREEN'>) {
 
   return (
     <View testID="WelcomeScreen" style={styles.container}>
-      <VeldoImage image="welcome_bg" style={styles.background} resizeMode="cover" />
+      {/* The welcome picture carries no words a reader gets: it is the screen's heading. */}
+      <View
+        accessible
+        accessibilityRole="header"
+        accessibilityLabel={translation.t('welcome')}
+        style={styles.background}
+      >
+        <VeldoImage image="welcome_bg" style={styles.fill} resizeMode="cover" />
+      </View>
       <View style={styles.bottom}>
         <VeldoButton
           testID="WelcomeScreen.loginButton"
@@ -63,6 +72,7 @@ const styles = StyleSheet.create({
     width: constants.screenWidth,
     height: constants.screenHeight,
   },
+  fill: { width: '100%', height: '100%' },
   bottom: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 24, paddingBottom: 40 },
   // At least a finger's height whatever the text measures (before the font has loaded, too).
   link: {

@@ -62,7 +62,13 @@ export function AddNoteModal({
       containerStyle={focused ? styles.tall : undefined}
       headerProps={{ title: title || 'sendMessageUpper' }}
     >
-      <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.body}>
+      <Pressable
+        onPress={Keyboard.dismiss}
+        accessible={false}
+        // A tap beside the field puts the keyboard away; no stop of its own.
+        tabIndex={-1}
+        style={styles.body}
+      >
         <VeldoCircularTextInput
           multiline
           textInputProps={{

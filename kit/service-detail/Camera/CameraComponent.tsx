@@ -20,6 +20,8 @@ import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 
 import { flip, readAttempts, shotPath } from './logic';
+import { a11y } from '@/kit/a11y';
+import { tr } from '@/kit/i18n';
 
 export type { CameraPhoto };
 
@@ -228,6 +230,7 @@ export function CameraComponent({
         <View style={styles.bottom}>
           <Pressable
             testID="Camera.retake"
+            {...a11y('button', tr('a11y.retake'))}
             style={[styles.side, styles.round]}
             onPress={() => setCaptured(undefined)}
           >
@@ -294,7 +297,12 @@ export function CameraComponent({
       </View>
       <View style={styles.bottom}>
         {galleryOpen ? (
-          <Pressable testID="Camera.library" style={[styles.side, styles.round]} onPress={pick}>
+          <Pressable
+            testID="Camera.library"
+            {...a11y('button', tr('a11y.gallery'))}
+            style={[styles.side, styles.round]}
+            onPress={pick}
+          >
             <VeldoSvg image="WhiteGalleryIcon" style={styles.icon} />
           </Pressable>
         ) : (

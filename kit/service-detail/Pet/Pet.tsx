@@ -5,6 +5,8 @@ import { petPhoto } from '@/app/util/photos';
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
+import { a11y } from '../../a11y';
+import { tr } from '../../i18n';
 import { getAdjustedFontSize } from '../../sizing';
 import { VeldoProfileItem } from '../../VeldoProfileItem/VeldoProfileItem';
 import { VeldoText } from '../../VeldoText/VeldoText';
@@ -84,6 +86,7 @@ export function Pet({
             <VeldoText text={breed ?? ''} style={styles.breed} />
             <TouchableOpacity
               testID="Pet.showProfile"
+              {...a11y('button', tr('showProfile'))}
               style={styles.linkArea}
               onPress={() => open(petId)}
             >

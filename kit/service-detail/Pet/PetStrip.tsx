@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { petPhoto } from '@/app/util/photos';
 import { FONT } from '@/app/theme/fonts';
 
+import { a11y } from '../../a11y';
+import { tr } from '../../i18n';
 import { getAdjustedFontSize, getAdjustedWidth } from '../../sizing';
 import { VeldoImage } from '../../VeldoImage';
 import { VeldoSvg } from '../../VeldoSvg';
@@ -65,6 +67,8 @@ export function PetStrip({ header, tiles, serviceType, onOpen }: PetStripProps) 
           <TouchableOpacity
             key={`${index}:${pet.id ?? ''}`}
             testID={`Pet.tile.${index}`}
+            // A pet without a name is read by its kind ("Köpek"), as the strip's header shows it.
+            {...a11y('button', pet.name || tr(header))}
             style={styles.tile}
             onPress={() => onOpen(pet.id)}
           >

@@ -6,6 +6,8 @@ import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { VeldoPhotoModal } from '@/kit/VeldoPhotoModal/VeldoPhotoModal';
 import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import type { OrderPin } from '@/state/order/types';
+import { a11y } from '@/kit/a11y';
+import { translation } from '@/vocabulary/translator';
 
 import { photoPins } from './logic';
 
@@ -30,6 +32,7 @@ export function PhotoSection({ pins }: { pins: readonly OrderPin[] }) {
           <Pressable
             key={`${index}:${pin}`}
             testID={`GroomingPhotos.photo.${index}`}
+            {...a11y('button', translation.t('a11y.photoNumber', { n: index + 1 }))}
             onPress={() => setOpen(pin)}
           >
             <Image source={{ uri: pin }} style={styles.thumb} resizeMode="cover" />

@@ -12,6 +12,8 @@ import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import { getCatProfile, getDogFullProfile } from '@/state/owner/service';
 import type { PetProfile } from '@/state/owner/types';
+import { a11y } from '@/kit/a11y';
+import { translation } from '@/vocabulary/translator';
 
 import { petTypeData } from './petTypeData';
 
@@ -51,7 +53,12 @@ export function PetProfileModule({ componentId, ownerId, petId, petType }: PetPr
         <VeldoText testID="PetProfileModule.name" text={profile?.name || '-'} style={styles.name} />
         <VeldoText text={profile?.breed || '-'} numberOfLines={2} style={styles.breed} />
       </View>
-      <TouchableOpacity testID="PetProfileModule.open" style={styles.button} onPress={open}>
+      <TouchableOpacity
+        testID="PetProfileModule.open"
+        {...a11y('button', translation.t(type.profileButton))}
+        style={styles.button}
+        onPress={open}
+      >
         <VeldoText translate={type.profileButton} style={styles.buttonText} />
         <VeldoSvg image="PrimaryRightIcon" style={styles.arrow} />
       </TouchableOpacity>

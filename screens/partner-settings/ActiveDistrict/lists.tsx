@@ -2,9 +2,11 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
+import { a11y } from '@/kit/a11y';
 import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
+import { translation } from '@/vocabulary/translator';
 
 import { CheckboxButton } from './CheckboxButton';
 import { offeredServices, sortByCodeUnits, type DistrictAreaEnum, type SheetView } from './logic';
@@ -39,6 +41,12 @@ export function renderDistrictsItemButton(
     <Pressable
       key={area}
       testID={back ? 'activeDistrict.back' : `activeDistrict.area.${area}`}
+      {...a11y(
+        'button',
+        back
+          ? `${translation.t('a11y.back')}, ${translation.t(area)}`
+          : translation.t(area),
+      )}
       style={[styles.areaButton, back && styles.back]}
       onPress={onPress}
     >

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { upperTr } from '@/app/util/upperCase';
+import { a11y } from '@/kit/a11y';
 import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
@@ -35,8 +36,15 @@ export interface ActiveDistrictProps {
 /** The stored districts, or "all districts" when none are stored. */
 export function ActiveDistrict({ activeDistrict, city, onPress }: ActiveDistrictProps) {
   const names = activeDistrict ?? [];
+  const value = names.length > 0 ? districtsSummary(names) : translation.t('allDistricts');
+  const name = [translation.t('activeDistrict'), names.length > 0 ? city : '', value];
   return (
-    <Pressable style={styles.block} onPress={onPress} testID="activeDistrict.summary.districts">
+    <Pressable
+      style={styles.block}
+      onPress={onPress}
+      testID="activeDistrict.summary.districts"
+      {...a11y('button', name.filter(Boolean).join(', '))}
+    >
       <View style={styles.titleRow}>
         <VeldoSvg image="PrimaryActiveDistrictIcon" width={20} height={20} />
         <VeldoText style={styles.title} text={upper('activeDistrict')} />
@@ -45,9 +53,7 @@ export function ActiveDistrict({ activeDistrict, city, onPress }: ActiveDistrict
       <View style={styles.valueRow}>
         <VeldoText
           style={styles.value}
-          {...(names.length > 0
-            ? { text: districtsSummary(names) }
-            : { translate: 'allDistricts' })}
+          text={value}
         />
         <VeldoSvg image="PrimaryRightIcon" width={16} height={16} />
       </View>
@@ -63,8 +69,15 @@ export interface ActiveServicesProps {
 /** The stored service types by their short names, or "all services" when none are stored. */
 export function ActiveServices({ activeServices, onPress }: ActiveServicesProps) {
   const types = activeServices ?? [];
+  const value =
+    types.length > 0 ? servicesSummary(types, translation.t) : translation.t('allServices');
   return (
-    <Pressable style={styles.block} onPress={onPress} testID="activeDistrict.summary.services">
+    <Pressable
+      style={styles.block}
+      onPress={onPress}
+      testID="activeDistrict.summary.services"
+      {...a11y('button', `${translation.t('activeServices')}, ${value}`)}
+    >
       <View style={styles.titleRow}>
         <VeldoSvg image="PrimaryActiveServiceIcon" width={20} height={20} />
         <VeldoText style={styles.title} text={upper('activeServices')} />
@@ -72,9 +85,7 @@ export function ActiveServices({ activeServices, onPress }: ActiveServicesProps)
       <View style={styles.valueRow}>
         <VeldoText
           style={styles.value}
-          {...(types.length > 0
-            ? { text: servicesSummary(types, translation.t) }
-            : { translate: 'allServices' })}
+          text={value}
         />
         <VeldoSvg image="PrimaryRightIcon" width={16} height={16} />
       </View>

@@ -13,6 +13,8 @@ import { VeldoKeyboardView } from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import { getLatLangFromMapbox, getLatLngFromGoogle } from '@/state/outside/geocoding';
+import { a11y } from '@/kit/a11y';
+import { translation } from '@/vocabulary/translator';
 
 import { BorderedField } from './BorderedField';
 import {
@@ -206,7 +208,11 @@ export function PartnerAddressForm({ address, onSubmit }: PartnerAddressFormProp
           />
         )}
         {form.gazetteer.failed && (
-          <Pressable testID="partnerAddress.placesFailed" onPress={form.gazetteer.retry}>
+          <Pressable
+            testID="partnerAddress.placesFailed"
+            {...a11y('button', translation.t('placesFailed'))}
+            onPress={form.gazetteer.retry}
+          >
             <VeldoText translate="placesFailed" style={styles.places} />
           </Pressable>
         )}

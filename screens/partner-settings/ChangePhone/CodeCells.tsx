@@ -77,6 +77,9 @@ export function CodeCells({
       style={[styles.row, disabled && styles.faded]}
       onPress={() => field.current?.focus()}
       disabled={disabled}
+      // The field inside is the one stop; the cells around it only pass a tap on to it.
+      accessible={false}
+      tabIndex={-1}
     >
       {Array.from({ length: CODE_LENGTH }, (_, index) => (
         <View

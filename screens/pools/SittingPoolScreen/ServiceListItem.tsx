@@ -2,13 +2,14 @@ import React from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useRead } from '@/app/hooks/useRead';
+import { a11y } from '@/kit/a11y';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { SvgEnum } from '@/packages/app-resources';
 import { getPaymentByPaymentId } from '@/state/payment/service';
 import type { SittingItem } from '@/state/sitting/types';
 
 import { IconLine, LeftContainer, rowStyles as styles } from '../WalkingPoolScreen/ServiceListItem';
-import { sittingRowTexts } from './rowTexts';
+import { sittingRowName, sittingRowTexts } from './rowTexts';
 
 export interface SittingListItemProps {
   job: SittingItem;
@@ -38,6 +39,7 @@ export function ServiceListItem({
   return (
     <TouchableOpacity
       testID={testID}
+      {...a11y('button', sittingRowName(texts))}
       onPress={() => onPress?.()}
       style={[styles.row, backgroundStyle]}
     >

@@ -1,6 +1,6 @@
 import type { SittingItem } from '@/state/sitting/types';
 
-import { sittingRowTexts } from './rowTexts';
+import { sittingRowName, sittingRowTexts } from './rowTexts';
 
 const NOW = new Date('2026-03-02T08:00:00+03:00').getTime();
 const job = (serviceType: string, extra = 0) =>
@@ -37,4 +37,13 @@ it.each([
   expect(texts.timeToService).toBe('1 Gün 6 Saat 5 Dk');
   // Check-out less than 24 hours after check-in, across midnight: one box.
   expect(texts.boxes).toHaveLength(1);
+});
+
+it('reads a row as one name: district, date, kind, check-in, pets, time left and income', () => {
+  const texts = sittingRowTexts(job('Boarding', 1), 'Dog', 120, NOW);
+  const [box] = texts.boxes;
+  expect(sittingRowName(texts)).toBe(
+    `Kadıköy, ${box.day} ${box.month} ${box.year}, Kendi Evimde, Check-in: 14:05, 2 Köpek, ` +
+      'Hizmete Kalan Zaman 1 Gün 6 Saat 5 Dk, 120.00 TL',
+  );
 });

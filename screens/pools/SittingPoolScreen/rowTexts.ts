@@ -54,3 +54,20 @@ export function sittingRowTexts(
     income: incomeText(income),
   };
 }
+
+/** The row read as one control: district, dates, kind, check-in, pets, time left and income. */
+export function sittingRowName(texts: SittingRowTexts): string {
+  const date = texts.boxes.map((box) => `${box.day} ${box.month} ${box.year}`).join(' – ');
+  return [
+    texts.district,
+    date,
+    texts.kind,
+    texts.checkIn,
+    texts.petCount,
+    `${translation.t('timeToService')} ${texts.timeToService}`,
+    texts.income,
+  ]
+    .map((part) => part?.trim())
+    .filter(Boolean)
+    .join(', ');
+}

@@ -2,6 +2,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getAdjustedWidth } from '@/app/theme/sizing';
 import { colors } from '@/packages/app-resources';
+import { a11y } from '@/kit/a11y';
+import { translation } from '@/vocabulary/translator';
 
 import { photoUri } from './logic';
 
@@ -19,6 +21,10 @@ export function ProfileInfo({ photo = '', editable = false, onPress }: Props) {
     <View testID="ProfileSettings.photoBand" style={styles.band}>
       <Pressable
         testID="ProfileSettings.photo"
+        // Only an editable photo is a control; otherwise it is the picture alone.
+        {...(editable
+          ? a11y('button', translation.t('a11y.photo'))
+          : { accessible: false, tabIndex: -1 as const })}
         onPress={() => editable && onPress?.()}
         style={styles.ring}
       >

@@ -5,6 +5,8 @@ import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
+import { a11y } from '@/kit/a11y';
+import { translation } from '@/vocabulary/translator';
 
 interface Props {
   title?: string;
@@ -17,7 +19,13 @@ export function Header({ title, leftIcon, onPressLeft }: Props) {
   return (
     <View testID="Header" style={styles.bar}>
       {leftIcon ? (
-        <Pressable testID="backButton" onPress={onPressLeft} style={styles.side} hitSlop={6}>
+        <Pressable
+          testID="backButton"
+          {...a11y('button', translation.t('a11y.back'))}
+          onPress={onPressLeft}
+          style={styles.side}
+          hitSlop={6}
+        >
           <VeldoSvg image={leftIcon} style={styles.icon} />
         </Pressable>
       ) : (

@@ -8,6 +8,8 @@ import { openURL } from '@/app/util/links';
 import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
+import { a11y } from '@/kit/a11y';
+import { translation } from '@/vocabulary/translator';
 
 import { Picture } from '../components/ListItem';
 import { profileLinks } from '../links';
@@ -27,7 +29,12 @@ function Row({
   onPress: () => void;
 }) {
   return (
-    <Pressable testID={testID} onPress={onPress} style={rowStyles.row}>
+    <Pressable
+      testID={testID}
+      {...a11y('button', text ?? (translate ? translation.t(translate) : undefined))}
+      onPress={onPress}
+      style={rowStyles.row}
+    >
       <VeldoText translate={translate} text={text} style={rowStyles.text} />
       <Picture name="SecondaryRightIcon" style={styles.arrow} />
     </Pressable>

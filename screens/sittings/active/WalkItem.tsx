@@ -2,11 +2,13 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DateUtils } from '@/app/util/date';
+import { a11y } from '@/kit/a11y';
 import { getAdjustedFontSize } from '@/kit/sizing';
 import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { colors } from '@/packages/app-resources';
+import { translation } from '@/vocabulary/translator';
 
 import { useDayWalk } from './useDayWalk';
 
@@ -46,28 +48,32 @@ export function WalkItem({
   const times = walk?.timeDetails;
   const start = times?.startTime ?? times?.checkInTime;
   const known = typeof start === 'number';
+  const titleKey = serviceType === 'Sitting' ? 'sittingWalk' : 'boardingWalk';
+  const day = known ? DateUtils.getDateAndDay(start / 1000) : '-';
+  const clock = known ? DateUtils.getHourAndMinutes(start) : '-';
   return (
     <TouchableOpacity
       testID={`activeSitting.walk.${walkId}`}
+      {...a11y('button', [translation.t(titleKey), day, clock].join(', '))}
       style={styles.row}
       onPress={() => goWalk(() => setWalksModalVisible(false), 100)}
     >
       <VeldoSvg image="PrimaryBorderedSittingIcon" style={styles.icon} />
       <View style={styles.texts}>
         <VeldoTitle
-          translate={serviceType === 'Sitting' ? 'sittingWalk' : 'boardingWalk'}
+          translate={titleKey}
           style={styles.title}
         />
         <View style={styles.when}>
           <VeldoSvg image="PrimaryCalendarIcon" style={styles.small} />
           <VeldoText
             style={styles.whenText}
-            text={known ? DateUtils.getDateAndDay(start / 1000) : '-'}
+            text={day}
           />
           <VeldoSvg image="PrimaryTimeIcon" style={styles.small} />
           <VeldoText
             style={styles.whenText}
-            text={known ? DateUtils.getHourAndMinutes(start) : '-'}
+            text={clock}
           />
         </View>
       </View>

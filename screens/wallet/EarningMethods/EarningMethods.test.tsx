@@ -166,3 +166,23 @@ describe('a screen opened after a save shows what was saved', () => {
     expect(saveDisabled()).toBe(true);
   });
 });
+
+it('says at each field what keeps KAYDET disabled, once the form is touched', async () => {
+  open('accept');
+  await loaded();
+  expect(screen.queryByTestId('errorText')).toBeNull();
+
+  type('EarningMethods.nameInput', 'Ece');
+  expect(saveDisabled()).toBe(true);
+  expect(screen.getByText('Lütfen soyadınızı giriniz!')).toBeTruthy();
+  expect(screen.getByText('Lütfen Iban numarası giriniz.')).toBeTruthy();
+
+  type('EarningMethods.surnameInput', 'Kara');
+  type('EarningMethods.ibanInput', DIGITS.slice(4));
+  expect(screen.queryByText('Lütfen soyadınızı giriniz!')).toBeNull();
+  expect(screen.getByText('IBAN numarası TR’den sonra 24 hanedir.')).toBeTruthy();
+
+  type('EarningMethods.ibanInput', DIGITS);
+  expect(saveDisabled()).toBe(false);
+  expect(screen.queryByTestId('errorText')).toBeNull();
+});

@@ -12,12 +12,14 @@ import { VeldoKeyboardView } from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
 import { VeldoTextInput } from '@/kit/VeldoTextInput/VeldoTextInput';
 import { colors } from '@/packages/app-resources';
 import { addAccount, getAccounts, updateAccount } from '@/state/payment/actions';
+import { translation } from '@/vocabulary/translator';
 
 import {
   addBody,
   canSave,
   CONFIRMS,
   formFromAccount,
+  holdBacks,
   IBAN_MASK,
   ibanValid,
   sameForm,
@@ -63,6 +65,8 @@ export function EarningMethods({ componentId, from }: Props) {
   });
 
   const enabled = useMemo(() => canSave(form, initial, Boolean(stored)), [form, initial, stored]);
+  const why = useMemo(() => holdBacks(form, initial), [form, initial]);
+  const whyText = (key: keyof IbanForm) => (why[key] ? translation.t(why[key]) : undefined);
 
   const save = () => {
     // A mistyped number is told at once: the backend would refuse it, and nothing would be said.
@@ -101,6 +105,7 @@ export function EarningMethods({ componentId, from }: Props) {
       <VeldoKeyboardView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <VeldoTextInput
           testID="EarningMethods.name"
+          error={whyText('name')}
           textInputTestID="EarningMethods.nameInput"
           leftString="nameWithColon"
           value={form.name}
@@ -109,6 +114,7 @@ export function EarningMethods({ componentId, from }: Props) {
         />
         <VeldoTextInput
           testID="EarningMethods.surname"
+          error={whyText('surname')}
           textInputTestID="EarningMethods.surnameInput"
           leftString="surnameWithColon"
           value={form.surname}
@@ -117,6 +123,7 @@ export function EarningMethods({ componentId, from }: Props) {
         />
         <VeldoTextInput
           testID="EarningMethods.iban"
+          error={whyText('digits')}
           textInputTestID="EarningMethods.ibanInput"
           leftString="ibanWithColon"
           keyboardType="numeric"

@@ -4,6 +4,7 @@ import {
   CONFIRMS,
   emptyForm,
   formFromAccount,
+  holdBacks,
   saveKind,
   updatedAccount,
 } from './logic';
@@ -64,5 +65,33 @@ describe('IBAN entry validation', () => {
     const form = { name: 'Ali', surname: 'Kaya', digits };
     expect(addBody(form)).toBeUndefined();
     expect(updatedAccount(form)).toBeUndefined();
+  });
+});
+
+describe('what holds the save back, said at its field', () => {
+  it.each([
+    ['an untouched empty form', emptyForm, emptyForm, {}],
+    ['an untouched stored account', loaded, loaded, {}],
+    [
+      'a name typed alone',
+      { ...emptyForm, name: 'Ali' },
+      emptyForm,
+      { surname: 'enterYourSurname', digits: 'enterIbanNumber' },
+    ],
+    [
+      'blanks for a name, a short number',
+      { name: '  ', surname: 'Kaya', digits: DIGITS.slice(2) },
+      emptyForm,
+      { name: 'enterYourName', digits: 'wallet.ibanShort' },
+    ],
+    [
+      'a full number with wrong check digits',
+      { ...loaded, digits: `00${DIGITS.slice(2)}` },
+      loaded,
+      { digits: 'incorrectIbanInfo' },
+    ],
+    ['a complete change', { ...loaded, name: 'Ali' }, loaded, {}],
+  ])('%s', (_case, form, initial, expected) => {
+    expect(holdBacks(form, initial)).toEqual(expected);
   });
 });

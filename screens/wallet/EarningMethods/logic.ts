@@ -47,6 +47,25 @@ export function canSave(form: IbanForm, initial: IbanForm, hasAccount: boolean):
   return complete && changed;
 }
 
+/**
+ * Why KAYDET stays disabled, at the field that holds it back (translation keys): a blank name or
+ * surname, a missing or short number, or a number whose check digits fail. Said only once the
+ * provider has changed the form, so an untouched form opens without complaints.
+ */
+export function holdBacks(
+  form: IbanForm,
+  initial: IbanForm,
+): Partial<Record<keyof IbanForm, string>> {
+  if (sameForm(form, initial)) return {};
+  const why: Partial<Record<keyof IbanForm, string>> = {};
+  if (form.name.trim().length === 0) why.name = 'enterYourName';
+  if (form.surname.trim().length === 0) why.surname = 'enterYourSurname';
+  if (form.digits.length === 0) why.digits = 'enterIbanNumber';
+  else if (form.digits.length < IBAN_DIGITS) why.digits = 'wallet.ibanShort';
+  else if (!validateIban(`TR${form.digits}`)) why.digits = 'incorrectIbanInfo';
+  return why;
+}
+
 export type SaveKind = 'add' | 'sameNumber' | 'newNumber';
 
 /** Which confirmation the save asks for. */

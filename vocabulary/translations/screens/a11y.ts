@@ -58,6 +58,8 @@ const a11y: Record<string, string> = {
   'a11y.slider': 'Değer',
   'a11y.textField': 'Metin alanı',
   'a11y.photoSlot': 'Fotoğraf ekle',
+  'a11y.selectedDay': 'seçili',
+  'a11y.unanswered': '{{n}} yanıtlanmamış mesaj',
   'a11y.title.activeWalk': 'Yürüyüş',
   'a11y.title.app': 'Veldo',
 };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { deviceInfo } from '@/app/platform/deviceInfo';
 import type { deviceInfo as FakeDeviceInfo } from '@/app/platform/deviceInfo/fake';
@@ -59,6 +59,62 @@ describe('rows', () => {
     expect(screen.queryByTestId('Title')).toBeNull();
     expect(screen.getByText('09:00')).toBeTruthy();
     expect(screen.queryByTestId('VeldoServicesItem.unanswered')).toBeNull();
+  });
+});
+
+describe('a Home row read as one control', () => {
+  it.each([
+    [
+      'a walk that opens its detail',
+      {
+        titleProps: { translate: 'Planned' },
+        dateText: '5 Mart 2024, Sal 14:30',
+        timeText: '2 GÜN',
+      },
+      true,
+      'Planlı Yürüyüş, 5 Mart 2024, Sal 14:30, 2 GÜN',
+    ],
+    [
+      'a chat with two unanswered messages',
+      {
+        titleProps: { text: 'Kendi Evimde' },
+        footerTime: '09:00',
+        timeText: '1 GÜN',
+        secondTimeText: 'kalan',
+        messages: [{ userType: 'Owner' as const }, { userType: 'Owner' as const }],
+      },
+      true,
+      'Kendi Evimde, 09:00, 1 GÜN, 2 yanıtlanmamış mesaj',
+    ],
+    [
+      'a row that does nothing on a tap',
+      { dateText: '5 Mart', timeText: '3 SAAT' },
+      false,
+      '5 Mart, 3 SAAT',
+    ],
+  ])('%s', (_case, props, pressable, name) => {
+    const { store } = homeStore();
+    const onPress = pressable ? jest.fn() : undefined;
+    renderWith(store, <VeldoServicesItem mode="light" testID="row" onPress={onPress} {...props} />);
+    const row = screen.getByTestId('row');
+    expect(row.props.accessibilityLabel).toBe(name);
+    expect(row.props.accessibilityRole).toBe(pressable ? 'button' : 'text');
+  });
+
+  it('keeps its own buttons beside the row, not inside it', () => {
+    const { store } = homeStore();
+    renderWith(
+      store,
+      <VeldoServicesItem
+        mode="light"
+        testID="row"
+        onPress={jest.fn()}
+        timeText="2 GÜN"
+        demandChild={() => <VeldoServicesItem mode="light" testID="inner" timeText="x" />}
+      />,
+    );
+    expect(within(screen.getByTestId('row')).queryByTestId('inner')).toBeNull();
+    expect(screen.getByTestId('inner')).toBeTruthy();
   });
 });
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
+import { a11y } from '@/kit/a11y';
 import { openPetProfile } from '@/kit/service-detail/Pet/openProfile';
 import { getPhotoURI } from '@/app/util/photos';
 import { VeldoProfileItem } from '@/kit/VeldoProfileItem/VeldoProfileItem';
@@ -10,6 +11,7 @@ import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { getAdjustedFontSize } from '@/kit/sizing';
 import { colors, images } from '@/packages/app-resources';
+import { translation } from '@/vocabulary/translator';
 
 import { weightText } from '../../WalkingServiceRequestScreen/blocks/Dog';
 
@@ -49,6 +51,7 @@ export function PetCard(props: PetCardProps) {
             <VeldoText text={weightText(weight)} style={styles.detail} />
             <TouchableOpacity
               testID={`${testID ?? 'pet'}.profile`}
+              {...a11y('button', translation.t('showProfile'))}
               hitSlop={{ top: 12, bottom: 12, left: 8, right: 8 }}
               onPress={() => openPetProfile(props.componentId, petType, props.ownerId, props.petId)}
             >
