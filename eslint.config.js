@@ -59,7 +59,15 @@ const floorZones = Object.entries(floors).map(([target, below]) => ({
 }));
 // A screen reaches a domain only through its door, `state/<domain>/hooks.ts`; the domains listed
 // here have theirs.
-const domainsWithDoors = ['auth', 'promocode', 'emergency', 'notification', 'outside', 'partner'];
+const domainsWithDoors = [
+  'auth',
+  'promocode',
+  'emergency',
+  'notification',
+  'outside',
+  'partner',
+  'availability',
+];
 floorZones.push(
   ...domainsWithDoors.map((domain) => ({
     target: './screens',
