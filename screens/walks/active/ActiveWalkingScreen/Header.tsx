@@ -12,7 +12,7 @@ import { VeldoIconButton } from '@/kit/VeldoIconButton/VeldoIconButton';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import { useCompanyPhone } from '@/state/emergency/hooks';
-import type { DogRecord } from '@/state/owner/types';
+import type { DogRecord } from '@/state/owner/hooks';
 
 import { EmergencyModal } from './EmergencyModal';
 import { dialable, drawablePhoto } from './logic';
