@@ -33,8 +33,7 @@ const deviceLibraries = [
   '@sentry/react-native',
 ];
 
-const sensitiveNames =
-  'password|token|accessToken|refreshToken|iban|email|phone|telephone|code|identityNumber|taxNumber';
+const sensitiveNames = 'password|token|accessToken|refreshToken|iban|email|phone|telephone|code|identityNumber|taxNumber';
 
 // The folders are floors and imports only go down: the data (vocabulary, packages, refdata) under
 // the core (app), the domains (state), the controls (kit, which never read the state), the screens,
@@ -52,22 +51,12 @@ const floors = {
 };
 const floorZones = Object.entries(floors).map(([target, below]) => ({
   target: `./${target}`,
-  from: appFolders
-    .filter((folder) => folder !== target && !below.includes(folder))
-    .map((f) => `./${f}`),
+  from: appFolders.filter((folder) => folder !== target && !below.includes(folder)).map((f) => `./${f}`),
   message: `${target}/ may import only ${below.length ? below.map((f) => `${f}/`).join(', ') : 'libraries and itself'}.`,
 }));
 // A screen reaches a domain only through its door, `state/<domain>/hooks.ts`; the domains listed
 // here have theirs.
-const domainsWithDoors = [
-  'auth',
-  'promocode',
-  'emergency',
-  'notification',
-  'outside',
-  'partner',
-  'availability',
-];
+const domainsWithDoors = ['auth', 'promocode', 'emergency', 'notification', 'outside', 'partner', 'availability', 'owner'];
 floorZones.push(
   ...domainsWithDoors.map((domain) => ({
     target: './screens',
@@ -77,13 +66,7 @@ floorZones.push(
   })),
 );
 // Tests and their helpers assemble what they check from any floor.
-const testFiles = [
-  '**/*.test.ts',
-  '**/*.test.tsx',
-  '**/testing.ts',
-  '**/testing.tsx',
-  '**/*.typecheck.ts',
-];
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/testing.ts', '**/testing.tsx', '**/*.typecheck.ts'];
 
 const noSecretsInLogs = {
   selector: `CallExpression[callee.object.name='LOG'] Identifier[name=/^(${sensitiveNames})$/i]`,
@@ -94,15 +77,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: [
-      'dist/*',
-      'dist-*/*',
-      'node_modules/*',
-      '.expo/*',
-      'public/mockServiceWorker.js',
-      'scratch/*',
-      'bench/out/*',
-    ],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'public/mockServiceWorker.js', 'scratch/*', 'bench/out/*'],
   },
   {
     rules: {
@@ -120,8 +95,7 @@ module.exports = defineConfig([
             ...['@/kit', '@/kit/index', '@/kit/service-detail', '@/kit/service-detail/index'].map(
               (name) => ({
                 name,
-                message:
-                  "Import the control from its own module, e.g. '@/kit/VeldoText/VeldoText'.",
+                message: "Import the control from its own module, e.g. '@/kit/VeldoText/VeldoText'.",
               }),
             ),
             {
@@ -146,9 +120,7 @@ module.exports = defineConfig([
     // that an import of a device adapter is placed on its floor like any other.
     settings: {
       'import/resolver': {
-        typescript: {
-          extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.d.ts', '.js', '.jsx', '.json'],
-        },
+        typescript: { extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.d.ts', '.js', '.jsx', '.json'] },
       },
     },
   },
@@ -166,7 +138,7 @@ module.exports = defineConfig([
         'error',
         noSecretsInLogs,
         {
-          selector: 'CallExpression[callee.property.name=/^to(Locale)?UpperCase$/]',
+          selector: "CallExpression[callee.property.name=/^to(Locale)?UpperCase$/]",
           message:
             'Use upperTr() from app/util/upperCase.ts: a bare toUpperCase() writes "i" as "I" in Turkish text.',
         },
@@ -183,27 +155,11 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    files: [
-      'app/platform/**',
-      'app.config.ts',
-      'jest.setup.ts',
-      'devserver/**',
-      'e2e/**',
-      'bench/**',
-      'scripts/**',
-    ],
+    files: ['app/platform/**', 'app.config.ts', 'jest.setup.ts', 'devserver/**', 'e2e/**', 'bench/**', 'scripts/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      'jest.setup.ts',
-      'e2e/**',
-      'bench/**',
-      'scripts/**',
-      'devserver/**',
-    ],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'e2e/**', 'bench/**', 'scripts/**', 'devserver/**'],
     rules: { 'no-restricted-syntax': 'off' },
   },
   {
