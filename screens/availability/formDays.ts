@@ -1,5 +1,5 @@
 import { DateUtils } from '@/app/util/date';
-import { walkerDayStamp } from '@/state/availability/dayStamp';
+import { walkerDayStamp } from '@/state/availability/hooks';
 import { translation } from '@/vocabulary';
 
 /** Day stamps of the selected dates (local 00:00 plus 3 hours), in the order they were tapped. */

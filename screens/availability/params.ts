@@ -2,7 +2,7 @@ import type {
   AvailableDay,
   MpAvailability,
   PartnerServiceDetails,
-} from '@/state/availability/types';
+} from '@/state/availability/hooks';
 
 /**
  * What a calendar hands the form it opens. The walker calendar passes either the first selected

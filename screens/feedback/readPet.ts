@@ -1,4 +1,4 @@
-import { getCatProfile, getDog } from '@/state/owner/service';
+import { loadCatProfile, loadDog } from '@/state/owner/hooks';
 
 /** The pet row's data: a dog's record or a cat's profile, with the id its profile opens by. */
 export interface RatedPet {
@@ -14,9 +14,9 @@ export async function readPet(petType: string, petId: string, ownerId?: string) 
   const answer =
     petType === 'Dog'
       ? ownerId
-        ? await getDog(ownerId, petId)
+        ? await loadDog(ownerId, petId)
         : undefined
-      : await getCatProfile(petId);
+      : await loadCatProfile(petId);
   const record = answer?.data as PetAnswer;
   if (!record?.profile) return undefined;
   const id = petType === 'Dog' ? record.id : (record.catId ?? petId);

@@ -3,7 +3,7 @@ import { preloadScreen } from '@/app/navigation/preload';
 import type { AppDispatch } from '@/app/store/types';
 import { LOG } from '@/app/util/log';
 import { activeOrderGet } from '@/state/order/actions';
-import { getPartnerChats, getPartnerMpOrders } from '@/state/partner/actions';
+import { askPartnerChats, askPartnerMpOrders } from '@/state/partner/hooks';
 import { getAccounts } from '@/state/payment/actions';
 import { activeSittingGet } from '@/state/sitting/actions';
 import { walkerGet } from '@/state/walker/actions';
@@ -30,8 +30,8 @@ export function fetchHomeJobs(dispatch: AppDispatch, walkerId: string): void {
   dispatch(activeWalkingGet.request(walkerId));
   dispatch(getAccounts.request(walkerId));
   dispatch(activeOrderGet.request(walkerId));
-  dispatch(getPartnerChats.request(walkerId, HOME_CHAT_STATUSES));
-  dispatch(getPartnerMpOrders.request(walkerId, HOME_ORDER_STATUSES));
+  askPartnerChats(dispatch, walkerId, HOME_CHAT_STATUSES);
+  askPartnerMpOrders(dispatch, walkerId, HOME_ORDER_STATUSES);
 }
 
 /** How long a profile read begun for a Home about to open stands for that Home's own. */

@@ -7,7 +7,7 @@ import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
-import type { WalkerNotification } from '@/state/notification/types';
+import type { WalkerNotification } from '@/state/notification/hooks';
 
 import { dayTextOf, iconOf } from './logic';
 

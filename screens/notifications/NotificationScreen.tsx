@@ -3,35 +3,34 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/app/constants';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { VeldoFlashList } from '@/kit/VeldoFlashList/VeldoFlashList';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
-import { getWalkerNotifications } from '@/state/notification/actions';
+import {
+  useNotificationSends,
+  useShownNotifications,
+  type WalkerNotification,
+} from '@/state/notification/hooks';
 import { translation } from '@/vocabulary/translator';
-import type { WalkerNotification } from '@/state/notification/types';
 
 import { EmptyNotifications } from './EmptyNotifications';
 import { ListRow } from './ListRow';
 
 const PAGE_SIZE = 50;
-const NO_ITEMS: WalkerNotification[] = [];
 
 const renderItem = ({ item }: { item: WalkerNotification }) => <ListRow item={item} />;
 const keyOf = (item: WalkerNotification) => item.notificationId;
 
 /** The fourth tab: the provider's notifications, newest first. */
 export function NotificationScreen(_props: Partial<ScreenProps>) {
-  const dispatch = useAppDispatch();
+  const { loadNotifications } = useNotificationSends();
   const walkerId = useAppSelector((s) => s.walker.profile?.id || s.walker.id);
-  const items = useAppSelector(
-    (s) => s.notification.walkerNotifications.notifications?.items ?? NO_ITEMS,
-  );
-  const isLoading = useAppSelector((s) => s.notification.isLoading);
+  const { items, refreshing: isLoading } = useShownNotifications();
 
   const load = useCallback(
-    () => dispatch(getWalkerNotifications.request(walkerId, PAGE_SIZE)),
-    [dispatch, walkerId],
+    () => loadNotifications(walkerId, PAGE_SIZE),
+    [loadNotifications, walkerId],
   );
   // Asked once when the tab is built; later pages arrive by pull-to-refresh or a push message.
   useEffect(() => {

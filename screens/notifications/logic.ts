@@ -1,7 +1,7 @@
 import { DateUtils } from '@/app/util/date';
 import { dayjs } from '@/app/util/dayjs';
 import { readStamp } from '@/app/util/figures';
-import type { WalkerNotification } from '@/state/notification/types';
+import type { WalkerNotification } from '@/state/notification/hooks';
 
 /** The picture of each icon key; any other key draws the empty picture. */
 export const notificationIcons: Readonly<Record<string, string>> = {

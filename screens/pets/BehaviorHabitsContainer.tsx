@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import type { WalkingDogQuestions } from '@/state/owner/types';
+import type { WalkingDogQuestions } from '@/state/owner/hooks';
 import { translation } from '@/vocabulary';
 
 import { HabitItem } from './HabitItem';

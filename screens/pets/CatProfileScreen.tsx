@@ -8,8 +8,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
 import { VeldoPetProfileContainer } from '@/kit/VeldoPetProfileContainer/VeldoPetProfileContainer';
 import { VeldoPetProfileItem } from '@/kit/VeldoPetProfileItem/VeldoPetProfileItem';
-import { getCatProfile } from '@/state/owner/service';
-import type { CatProfile } from '@/state/owner/types';
+import { loadCatProfile, type CatProfile } from '@/state/owner/hooks';
 
 import { CatSittingHabitsContainer } from './CatSittingHabitsContainer';
 import { petScreenStyles as styles } from './DogProfileScreen';
@@ -23,7 +22,7 @@ type Tab = 'catProfile' | 'sittingHabit';
 
 /** The cat's record, read once with the loading overlay; a failed load shows nothing. */
 function useCatRecord(catId: string): CatProfile | undefined {
-  return useRead(() => getCatProfile(catId), []).data || undefined;
+  return useRead(() => loadCatProfile(catId), []).data || undefined;
 }
 
 /** A cat's profile, read-only: the profile and the care habits with the cat's character. */

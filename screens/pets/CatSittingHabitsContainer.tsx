@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import type { CatCharacter, CatHabits } from '@/state/owner/types';
+import type { CatCharacter, CatHabits } from '@/state/owner/hooks';
 import { translation } from '@/vocabulary';
 
 import {

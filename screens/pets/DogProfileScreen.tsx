@@ -9,8 +9,7 @@ import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
 import { VeldoPetProfileContainer } from '@/kit/VeldoPetProfileContainer/VeldoPetProfileContainer';
 import { VeldoPetProfileItem } from '@/kit/VeldoPetProfileItem/VeldoPetProfileItem';
 import { colors } from '@/packages/app-resources';
-import { getDogFullProfile } from '@/state/owner/service';
-import type { DogFullProfile } from '@/state/owner/types';
+import { loadDogProfiles, type DogFullProfile } from '@/state/owner/hooks';
 
 import { BehaviorHabitsContainer } from './BehaviorHabitsContainer';
 import { DogSittingHabitsContainer } from './DogSittingHabitsContainer';
@@ -33,7 +32,7 @@ const TABS: {
 
 /** The dog's record as its owner entered it, read once; a failed or empty load shows nothing. */
 function useDogRecord(ownerId: string, dogId: string): DogFullProfile | undefined {
-  const read = useRead(() => getDogFullProfile(ownerId, dogId), []);
+  const read = useRead(() => loadDogProfiles(ownerId, dogId), []);
   return Array.isArray(read.data) ? read.data[0] : undefined;
 }
 

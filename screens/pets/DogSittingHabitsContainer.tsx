@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { VeldoRadioButtonForm } from '@/kit/VeldoRadioButtonForm/VeldoRadioButtonForm';
 import { VeldoSlider } from '@/kit/VeldoSlider/VeldoSlider';
-import type { SittingDogQuestions } from '@/state/owner/types';
+import type { SittingDogQuestions } from '@/state/owner/hooks';
 import { translation } from '@/vocabulary';
 
 import { at, dogHabitRow, type HabitRow } from './BehaviorHabitsContainer';

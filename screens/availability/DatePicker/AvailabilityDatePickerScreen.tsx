@@ -2,8 +2,8 @@ import React, { useEffect, useMemo } from 'react';
 
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { getAvailabileDays } from '@/state/availability/actions';
+import { useAppSelector } from '@/app/store/hooks';
+import { useOpenDays, useOpenDaysSends } from '@/state/availability/hooks';
 
 import { AvailabilityCalendar } from '../calendar/AvailabilityCalendar';
 import { buildMarkings, entriesByDate } from '../calendar/marks';
@@ -14,10 +14,10 @@ import { editParams, formScreenFor } from './logic';
 
 /** The calendar of a sitter, boarder, pet hotel or groomer: open days, how full, and the edit. */
 export function AvailabilityDatePickerScreen({ componentId }: ScreenProps) {
-  const dispatch = useAppDispatch();
+  const { loadOpenDays } = useOpenDaysSends();
   const walkerId = useAppSelector((state) => state.walker.id);
   const partnerType = useAppSelector((state) => state.walker.profile?.walkerIdentity?.partnerType);
-  const availableDays = useAppSelector((state) => state.availability.availableDays);
+  const availableDays = useOpenDays();
   const { selectedDays, onDayPress, clear, clearSoon } = useDaySelection();
   const goBack = useBackGuard(componentId);
 
@@ -25,7 +25,7 @@ export function AvailabilityDatePickerScreen({ componentId }: ScreenProps) {
   const markings = useMemo(() => buildMarkings(byDate, selectedDays), [byDate, selectedDays]);
 
   useEffect(() => {
-    if (walkerId) dispatch(getAvailabileDays.request(walkerId));
+    if (walkerId) loadOpenDays(walkerId);
     // One load per showing; the forms' saves update the same list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

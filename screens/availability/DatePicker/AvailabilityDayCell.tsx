@@ -5,7 +5,7 @@ import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
-import type { AvailableDay } from '@/state/availability/types';
+import type { AvailableDay } from '@/state/availability/hooks';
 
 import { DayCellFrame, type CalendarDayProps } from '../calendar/DayCellFrame';
 import { sameDayProps } from '../calendar/sameDayProps';

@@ -1,7 +1,7 @@
 import isEqual from 'lodash/isEqual';
 
 import { ScreenNames } from '@/app/constants';
-import type { AvailableDay, Quota } from '@/state/availability/types';
+import type { AvailableDay, Quota } from '@/state/availability/hooks';
 
 import type { AvailabilityFormParams } from '../params';
 
@@ -67,7 +67,9 @@ export function editParams(
 /** Groomers edit their days on the grooming form; everyone else on the availability form. */
 export const formScreenFor = (
   partnerType: string | undefined,
-): typeof ScreenNames.GROOMING_AVAILABILITY_FORM_SCREEN | typeof ScreenNames.AVAILABILITY_FORM_SCREEN =>
+):
+  | typeof ScreenNames.GROOMING_AVAILABILITY_FORM_SCREEN
+  | typeof ScreenNames.AVAILABILITY_FORM_SCREEN =>
   partnerType === 'PetGroomer'
     ? ScreenNames.GROOMING_AVAILABILITY_FORM_SCREEN
     : ScreenNames.AVAILABILITY_FORM_SCREEN;

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { VeldoKeyboardView } from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
 import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
@@ -16,8 +16,7 @@ import {
   usePetHotelData,
   usePetHotelForm,
 } from '@/screens/partner-settings/PetHotel';
-import { deleteAvailabileDays, setAvailabileDays } from '@/state/availability/actions';
-import type { PartnerServiceDetails } from '@/state/availability/types';
+import { useOpenDaysSends, type PartnerServiceDetails } from '@/state/availability/hooks';
 import { translation } from '@/vocabulary';
 
 import {
@@ -53,7 +52,7 @@ export function AvailabilityFormScreen({
   dogActiveServiceCount,
   catActiveServiceCount,
 }: ScreenProps<AvailabilityFormParams>) {
-  const dispatch = useAppDispatch();
+  const { saveOpenDays, removeOpenDays } = useOpenDaysSends();
   const walkerId = useAppSelector((state) => state.walker.id);
   const profile = useAppSelector((state) => state.walker.profile);
   const startedSittings = useAppSelector((state) => state.activeSitting.startedSittings);
@@ -86,7 +85,7 @@ export function AvailabilityFormScreen({
     }
     submit();
     if (closing) {
-      dispatch(deleteAvailabileDays.request(walkerId, days));
+      removeOpenDays(walkerId, days);
       return;
     }
     const rows = data.getRequestObject(
@@ -103,7 +102,7 @@ export function AvailabilityFormScreen({
       petHotelSelection: petHotel.selected,
       petHotelRows: rows,
     });
-    dispatch(setAvailabileDays.request(walkerId, request));
+    saveOpenDays(walkerId, request);
   };
 
   return (

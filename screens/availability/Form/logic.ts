@@ -1,4 +1,4 @@
-import type { AvailabilityRequest, PartnerServiceDetails, Quota } from '@/state/availability/types';
+import type { AvailabilityRequest, PartnerServiceDetails, Quota } from '@/state/availability/hooks';
 
 import type { FormMode } from '../formDays';
 

@@ -6,15 +6,14 @@ import { StyleSheet, Switch, View } from 'react-native';
 import { useRead } from '@/app/hooks/useRead';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { LOG } from '@/app/util/log';
 import { VeldoKeyboardView } from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { colors } from '@/packages/app-resources';
-import { deleteAvailabileDays, setAvailabileDays } from '@/state/availability/actions';
-import type { PriceDetail } from '@/state/availability/types';
+import { useOpenDaysSends, type PriceDetail } from '@/state/availability/hooks';
 import { getPartnerDetailsById } from '@/state/walker/service';
 import { translation } from '@/vocabulary';
 
@@ -60,7 +59,7 @@ export function GroomingAvailabilityFormScreen({
   dailyRemainingInfo,
   workingHours,
 }: ScreenProps<GroomingAvailabilityFormParams>) {
-  const dispatch = useAppDispatch();
+  const { saveOpenDays, removeOpenDays } = useOpenDaysSends();
   const walkerId = useAppSelector((state) => state.walker.id);
   const activeOrders = useAppSelector((state) => state.order.activeOrders);
   const partnerType = useAppSelector((state) => state.walker.profile?.walkerIdentity?.partnerType);
@@ -116,13 +115,13 @@ export function GroomingAvailabilityFormScreen({
     }
     if (closing) {
       submit();
-      dispatch(deleteAvailabileDays.request(walkerId, days));
+      removeOpenDays(walkerId, days);
       return;
     }
     if (!start || !end) return;
     submit();
     const request = groomingRequest({ days, start, end, quota, stopForToday, reserved, prices });
-    dispatch(setAvailabileDays.request(walkerId, request));
+    saveOpenDays(walkerId, request);
   };
 
   return (

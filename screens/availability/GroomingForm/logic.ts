@@ -1,4 +1,4 @@
-import type { AvailabilityRequest, PriceDetail } from '@/state/availability/types';
+import type { AvailabilityRequest, PriceDetail } from '@/state/availability/hooks';
 
 /** Places already booked on the first selected day; 0 when the picker passed no day data. */
 export const reservedOf = (info?: { capacity?: number; remainingQuota?: number } | null): number =>

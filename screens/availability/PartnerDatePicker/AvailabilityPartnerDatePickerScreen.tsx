@@ -4,8 +4,8 @@ import { publish } from '@/app/analytics/bus';
 import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { getAvailabileDays } from '@/state/availability/partnerActions';
+import { useAppSelector } from '@/app/store/hooks';
+import { usePartnerOpenDays, usePartnerOpenDaysSends } from '@/state/availability/hooks';
 import { MpPartnerActivityTypeEnum } from '@/vocabulary';
 
 import { AvailabilityCalendar } from '../calendar/AvailabilityCalendar';
@@ -17,9 +17,9 @@ import { partnerEditParams } from './logic';
 
 /** The partner's calendar: the dates on which any job is open, and the edit of chosen dates. */
 export function AvailabilityPartnerDatePickerScreen({ componentId }: ScreenProps) {
-  const dispatch = useAppDispatch();
+  const { loadPartnerOpenDays } = usePartnerOpenDaysSends();
   const walkerId = useAppSelector((state) => state.walker.id);
-  const entries = useAppSelector((state) => state.partnerAvailability.availableDays);
+  const entries = usePartnerOpenDays();
   const { selectedDays, onDayPress, clear, clearSoon } = useDaySelection();
   const goBack = useBackGuard(componentId);
 
@@ -32,7 +32,7 @@ export function AvailabilityPartnerDatePickerScreen({ componentId }: ScreenProps
       topic: 'PageEvent',
       action: { type: MpPartnerActivityTypeEnum.MP_AVAILABILITY, walkerId },
     });
-    if (walkerId) dispatch(getAvailabileDays.request(walkerId));
+    if (walkerId) loadPartnerOpenDays(walkerId);
     // One load per showing; the form's saves update the same list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 
-import type { MpAvailability } from '@/state/availability/types';
+import type { MpAvailability } from '@/state/availability/hooks';
 
 import { DayCellFrame, type CalendarDayProps } from '../calendar/DayCellFrame';
 import { sameDayProps } from '../calendar/sameDayProps';

@@ -1,4 +1,4 @@
-import type { MpAvailability } from '@/state/availability/types';
+import type { MpAvailability } from '@/state/availability/hooks';
 
 import type { PartnerAvailabilityFormParams } from '../params';
 

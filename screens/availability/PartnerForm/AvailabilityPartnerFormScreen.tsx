@@ -6,7 +6,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 import { answered, useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { alert } from '@/app/util/alert';
@@ -16,8 +16,11 @@ import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
 import { translation } from '@/vocabulary';
-import { deleteAvailabileDays, setAvailabileDays } from '@/state/availability/partnerActions';
-import type { MpAvailability } from '@/state/availability/types';
+import {
+  usePartnerOpenDaysSends,
+  usePartnerSave,
+  type MpAvailability,
+} from '@/state/availability/hooks';
 
 import { daysParam } from '../formDays';
 import { JobCards } from './JobCards';
@@ -66,13 +69,11 @@ export function AvailabilityPartnerFormScreen({
   selectedDays: passedDays,
   availableDayData,
 }: ScreenProps<AvailabilityPartnerFormParams>) {
-  const dispatch = useAppDispatch();
+  const { savePartnerOpenDays, removePartnerOpenDays } = usePartnerOpenDaysSends();
   const walkerId = useAppSelector((state) => state.walker.id);
   const province = useAppSelector((state) => state.walker.profile?.address?.province);
   const summary = useAppSelector((state) => state.walker.partnerSummary);
-  const { error, errorDescription, isLoading } = useAppSelector(
-    (state) => state.partnerAvailability,
-  );
+  const { error, errorDescription, isLoading } = usePartnerSave();
   const details = summary?.mpServiceDetailsResponse as
     (PartnerDefaults & { partnerType?: string }) | undefined;
   const rate = summary?.defaultMpCommissionRate;
@@ -107,7 +108,7 @@ export function AvailabilityPartnerFormScreen({
         alert.showInfo('info', 'operationSuccessful', pop);
       };
       const sendSave = (entries: MpAvailability[]) =>
-        dispatch(setAvailabileDays.request(walkerId, { mpAvailabilities: entries }, done));
+        savePartnerOpenDays(walkerId, { mpAvailabilities: entries }, done);
       if (plan.deleteKeys.length === 0) {
         sendSave(plan.save ?? []);
         return;
@@ -115,7 +116,7 @@ export function AvailabilityPartnerFormScreen({
       // The removal goes first; the jobs still on are saved only once it went through.
       const request = { province: String(province ?? ''), keys: plan.deleteKeys };
       const next = plan.save;
-      dispatch(deleteAvailabileDays.request(walkerId, request, next ? () => sendSave(next) : done));
+      removePartnerOpenDays(walkerId, request, next ? () => sendSave(next) : done);
     });
   });
 

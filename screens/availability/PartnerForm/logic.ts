@@ -2,13 +2,13 @@ import { readDecimal, type DecimalRules } from '@/app/util/decimal';
 import { calculateWalkerIncome, walkerIncomeToPrice } from '@/app/util/money';
 import { DateUtils } from '@/app/util/date';
 import type { PriceDetail as PriceRow } from '@/screens/partner-settings';
-import { partnerDayStamp } from '@/state/availability/dayStamp';
+import { partnerDayStamp } from '@/state/availability/hooks';
 import type {
   MpAvailability,
   MpAvailabilityKey,
   PriceDetail,
   TimeSlot,
-} from '@/state/availability/types';
+} from '@/state/availability/hooks';
 
 export type PartnerJob = 'Walking' | 'Boarding' | 'Sitting' | 'CatBoarding' | 'CatSitting';
 export type NightlyJob = Exclude<PartnerJob, 'Walking'>;

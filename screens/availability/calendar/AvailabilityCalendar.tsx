@@ -6,7 +6,7 @@ import type { DateData } from 'react-native-calendars/src/types';
 import { constants } from '@/app/constants';
 // Month and weekday names in the device language, as every month calendar of the app.
 import '@/kit/VeldoCalendar/monthLocale';
-import { localDateKey } from '@/state/availability/dayStamp';
+import { localDateKey } from '@/state/availability/hooks';
 
 import { calendarTheme } from './calendarTheme';
 import { CELL_HEIGHT } from './DayCellFrame';

@@ -2,7 +2,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { getAdjustedWidth } from '@/app/theme/sizing';
 import { colors } from '@/packages/app-resources';
-import { localDateKey } from '@/state/availability/dayStamp';
+import { localDateKey } from '@/state/availability/hooks';
 
 /** What the calendar hands a day cell for one date. */
 export interface DayMarking<T> {

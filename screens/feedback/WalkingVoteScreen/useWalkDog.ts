@@ -1,7 +1,6 @@
 import { useRead } from '@/app/hooks/useRead';
 import { VeldoException } from '@/app/util/errors';
-import { getDog } from '@/state/owner/service';
-import type { DogRecord } from '@/state/owner/types';
+import { loadDog, type DogRecord } from '@/state/owner/hooks';
 import { getWalkOverallByIdService } from '@/state/walking/service';
 
 const tell = (error: unknown) => VeldoException.handler(VeldoException.parser(error));
@@ -14,6 +13,6 @@ export function useWalkDog(walkId?: string, ownerId?: string): DogRecord | undef
   });
   const dogId = walk.data?.dogId;
   // A dog that cannot be read only leaves the pet row out.
-  const dog = useRead(() => (ownerId && dogId ? getDog(ownerId, dogId) : undefined), [dogId]);
+  const dog = useRead(() => (ownerId && dogId ? loadDog(ownerId, dogId) : undefined), [dogId]);
   return dog.data;
 }

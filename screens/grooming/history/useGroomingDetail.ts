@@ -4,7 +4,7 @@ import { useRead } from '@/app/hooks/useRead';
 import { VeldoException } from '@/app/util/errors';
 import { getOrderDetailsById } from '@/state/order/service';
 import type { OrderDetail, OrderPin } from '@/state/order/types';
-import { getCatProfile, getDog } from '@/state/owner/service';
+import { loadCatProfile, loadDog } from '@/state/owner/hooks';
 import { getPaymentByPaymentIdService } from '@/state/payment/service';
 import type { ServicePayment } from '@/state/payment/types';
 
@@ -30,10 +30,10 @@ async function loadPet(
 ): Promise<GroomingPet | null> {
   try {
     if (petType === 'Dog') {
-      const { data } = await getDog(ownerId, petId);
+      const { data } = await loadDog(ownerId, petId);
       return hasContent(data) ? { profile: data.profile, petId: data.id ?? petId, petType } : null;
     }
-    const { data } = await getCatProfile(petId);
+    const { data } = await loadCatProfile(petId);
     const record = data as typeof data & { catId?: string };
     return hasContent(data)
       ? { profile: data.profile, petId: record.catId ?? petId, petType }

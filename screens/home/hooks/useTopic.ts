@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { useAppSelector } from '@/app/store/hooks';
-import { subscribeWalkerTopics, unsubscribeWalkerTopics } from '@/state/notification/service';
+import { usePushTopics } from '@/state/notification/hooks';
 
 /**
  * Subscribes the provider to the push topics the backend lists for them, once per Home; a
@@ -12,14 +12,15 @@ export function useTopic(): void {
   const walkerStatus = useAppSelector((s) => s.walker.profile?.walkerStatus);
   const topics = useAppSelector((s) => s.walker.profile?.walkerActivity?.walkerTopics);
   const subscribed = useRef(false);
+  const { subscribeTopics, unsubscribeTopics } = usePushTopics();
 
   useEffect(() => {
     if (subscribed.current || !id) return;
     if (walkerStatus === 'Deactivated') {
-      unsubscribeWalkerTopics(id, topics ?? []).catch(() => undefined);
+      unsubscribeTopics(id, topics ?? []).catch(() => undefined);
     } else if (Array.isArray(topics)) {
       subscribed.current = true;
-      subscribeWalkerTopics(id, topics).catch(() => undefined);
+      subscribeTopics(id, topics).catch(() => undefined);
     }
     // The list decides; a status change alone waits for the next list.
     // eslint-disable-next-line react-hooks/exhaustive-deps

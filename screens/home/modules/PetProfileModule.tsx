@@ -10,8 +10,7 @@ import { VeldoImage } from '@/kit/VeldoImage';
 import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
-import { getCatProfile, getDogFullProfile } from '@/state/owner/service';
-import type { PetProfile } from '@/state/owner/types';
+import { loadCatProfile, loadDogProfiles, type PetProfile } from '@/state/owner/hooks';
 import { a11y } from '@/kit/a11y';
 import { translation } from '@/vocabulary/translator';
 
@@ -30,8 +29,8 @@ export function PetProfileModule({ componentId, ownerId, petId, petType }: PetPr
   const read = useRead(() => {
     if (!ownerId || !petId) return undefined;
     return petType === 'Cat'
-      ? getCatProfile(petId).then(({ data }) => ({ data: data?.profile }))
-      : getDogFullProfile(ownerId, petId).then(({ data }) => ({
+      ? loadCatProfile(petId).then(({ data }) => ({ data: data?.profile }))
+      : loadDogProfiles(ownerId, petId).then(({ data }) => ({
           data: Array.isArray(data) && data.length > 0 ? data[0].profile : undefined,
         }));
   }, [ownerId, petId, petType]);

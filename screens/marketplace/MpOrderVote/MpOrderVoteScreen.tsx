@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch } from '@/app/store/hooks';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { alert } from '@/app/util/alert';
@@ -16,7 +15,7 @@ import { colors } from '@/packages/app-resources';
 import { NumberScale } from '@/screens/feedback/NumberScale';
 import { PetItem } from '@/screens/feedback/PetItem';
 import { VoteItem } from '@/screens/feedback/VoteItem';
-import { giveOrderFeedback } from '@/state/partner/actions';
+import { usePartnerSends } from '@/state/partner/hooks';
 import { translation } from '@/vocabulary/translator';
 
 import { VOTE_LABELS, feedbackBody, firstUnset, type Votes } from './logic';
@@ -33,7 +32,7 @@ const styles = StyleSheet.create({
 
 /** The partner rates a marketplace order: three votes, the pet's difficulty and a note. */
 export function MpOrderVoteScreen({ componentId, item }: ScreenProps<'MP_ORDER_VOTE_SCREEN'>) {
-  const dispatch = useAppDispatch();
+  const { sendOrderFeedback } = usePartnerSends();
   const [votes, setVotes] = useState<Votes>({});
   const [difficulty, setDifficulty] = useState<number>();
   const [note, setNote] = useState('');
@@ -51,10 +50,8 @@ export function MpOrderVoteScreen({ componentId, item }: ScreenProps<'MP_ORDER_V
     const body = feedbackBody(votes, difficulty, note);
     alert.confirm('info', 'areYouSure', () => {
       LOG.debug('feedback', body);
-      dispatch(
-        giveOrderFeedback.request(item.orderId, body, () =>
-          alert.showInfo('info', 'operationSuccessful', pop),
-        ),
+      sendOrderFeedback(item.orderId, body, () =>
+        alert.showInfo('info', 'operationSuccessful', pop),
       );
     });
   };

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenNames, constants } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { FONT } from '@/app/theme/fonts';
 import { VeldoFlashList } from '@/kit/VeldoFlashList/VeldoFlashList';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import type { MpOrder } from '@/state/order/types';
-import { getPartnerMpOrders } from '@/state/partner/actions';
+import { usePartnerSends, usePartnerServices } from '@/state/partner/hooks';
 import type { OrderMSStatusEnum } from '@/vocabulary';
 
 import { ModeSwitch } from '../PartnerServiceSwitch/ModeSwitch';
@@ -57,8 +57,8 @@ function Empty() {
 
 /** In partner mode the services tab lists the partner's own marketplace orders. */
 export function PartnerMyServicesScreen({ componentId }: ScreenProps) {
-  const dispatch = useAppDispatch();
-  const orders = useAppSelector((s) => s.partner.services);
+  const { loadMpOrders } = usePartnerSends();
+  const orders = usePartnerServices();
   const partnerId = useAppSelector((s) => s.walker.id);
   const [refreshing, setRefreshing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -66,7 +66,7 @@ export function PartnerMyServicesScreen({ componentId }: ScreenProps) {
 
   const refresh = () => {
     setRefreshing(true);
-    dispatch(getPartnerMpOrders.request(partnerId, ALL_STATUSES));
+    loadMpOrders(partnerId, ALL_STATUSES);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => setRefreshing(false), SPINNER_MS);
   };

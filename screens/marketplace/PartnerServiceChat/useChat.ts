@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useRead } from '@/app/hooks/useRead';
 import { useSend } from '@/app/hooks/useSend';
-import { useAppDispatch } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { DateUtils } from '@/app/util/date';
 import { Delay } from '@/app/util/delay';
@@ -10,7 +9,7 @@ import { isStaleAnswer } from '@/app/util/errors';
 import { getChat, sendChatMessage } from '@/state/order/service';
 import type { ChatMessage, MpChat } from '@/state/order/types';
 import { useLatest } from '@/app/hooks/useLatest';
-import { confirmChat, rejectChat } from '@/state/partner/actions';
+import { usePartnerSends } from '@/state/partner/hooks';
 
 import {
   POLL_MS,
@@ -37,7 +36,7 @@ interface Fetched {
  * `toEnd` is asked to scroll the list to its last message.
  */
 export function useChat(chatId: string | undefined, toEnd: () => void) {
-  const dispatch = useAppDispatch();
+  const { acceptChat, declineChat } = usePartnerSends();
   const [pending, setPending] = useState<ChatMessage[]>([]);
   const [text, setText] = useState('');
   const polling = useRef(false);
@@ -120,12 +119,12 @@ export function useChat(chatId: string | undefined, toEnd: () => void) {
   const accept = () => {
     if (!chatId) return;
     const orderId = held.current?.orderInfo?.orderId ?? '';
-    dispatch(confirmChat.request(chatId, orderId, settle(true)));
+    acceptChat(chatId, orderId, settle(true));
   };
 
   const reject = () => {
     if (!chatId || !held.current) return;
-    dispatch(rejectChat.request(chatId, settle(false)));
+    declineChat(chatId, settle(false));
   };
 
   return {

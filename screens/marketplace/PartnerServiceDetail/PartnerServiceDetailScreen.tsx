@@ -5,7 +5,6 @@ import { ScreenNames } from '@/app/constants';
 import { useRead } from '@/app/hooks/useRead';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { DateUtils } from '@/app/util/date';
 import { LOG } from '@/app/util/log';
@@ -13,7 +12,7 @@ import { getTitle, iconFactory } from '@/app/util/titles';
 import { VeldoModalListItem } from '@/kit/VeldoModalListItem/VeldoModalListItem';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
-import { confirmChat, rejectChat } from '@/state/partner/actions';
+import { usePartnerSends } from '@/state/partner/hooks';
 import { getMpOrderDetail } from '@/state/order/service';
 import type { MpOrderDetail } from '@/state/order/types';
 import { translation } from '@/vocabulary/translator';
@@ -50,7 +49,7 @@ export function PartnerServiceDetailScreen({
   componentId,
   orderId,
 }: ScreenProps<'PARTNER_MPSERVICE_DETAIL_SCREEN'>) {
-  const dispatch = useAppDispatch();
+  const { acceptChat, declineChat } = usePartnerSends();
   const read = useRead(() => (orderId ? getMpOrderDetail(orderId) : undefined), [orderId], {
     onFailure: (error) =>
       LOG.warn('order detail not loaded', { orderId, kind: (error as Error)?.name }),
@@ -75,13 +74,8 @@ export function PartnerServiceDetailScreen({
     alert.confirm('info', 'areYouSure', act);
   };
   const onConfirm = () =>
-    decide(() =>
-      dispatch(
-        confirmChat.request(chatId as string, orderId as string, () => setStatus('Confirmed')),
-      ),
-    );
-  const onReject = () =>
-    decide(() => dispatch(rejectChat.request(chatId as string, () => setStatus('Cancelled'))));
+    decide(() => acceptChat(chatId as string, orderId as string, () => setStatus('Confirmed')));
+  const onReject = () => decide(() => declineChat(chatId as string, () => setStatus('Cancelled')));
 
   const onRate = () =>
     order &&

@@ -12,7 +12,7 @@ import { useLatest } from '@/app/hooks/useLatest';
 import { VeldoKeyboardView } from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
-import { getLatLangFromMapbox, getLatLngFromGoogle } from '@/state/outside/geocoding';
+import { addressGeocoders } from '@/state/outside/hooks';
 import { a11y } from '@/kit/a11y';
 import { translation } from '@/vocabulary/translator';
 
@@ -32,8 +32,6 @@ export interface PartnerAddressFormProps {
   address?: Record<string, unknown>;
   onSubmit: (record: AddressRecord) => void;
 }
-
-const GEOCODERS = { first: getLatLngFromGoogle, second: getLatLangFromMapbox };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -102,7 +100,7 @@ export function PartnerAddressForm({ address, onSubmit }: PartnerAddressFormProp
   const latest = useLatest({ texts, choices });
   const save = async (): Promise<void> => {
     const asked = lookupText(latest.current.texts, latest.current.choices);
-    const point = await locate(asked, GEOCODERS);
+    const point = await locate(asked, addressGeocoders);
     if (!point) {
       alert.showInfo('warning', 'mapError');
       return;

@@ -1,5 +1,9 @@
 import { readDecimal } from '@/app/util/decimal';
-import type { GroomingPrice, GroomingServiceDetails, PricingCriterion } from '@/state/partner/types';
+import type {
+  GroomingPrice,
+  GroomingServiceDetails,
+  PricingCriterion,
+} from '@/state/partner/hooks';
 
 export type { GroomingPrice, PricingCriterion };
 export type PartnerServiceDetails = GroomingServiceDetails;

@@ -1,5 +1,5 @@
 import { readDecimal } from '@/app/util/decimal';
-import type { PartnerServiceDetails, PriceDetail, Quota } from '@/state/availability/types';
+import type { PartnerServiceDetails, PriceDetail, Quota } from '@/state/availability/hooks';
 
 /** The two services a pet hotel offers: dog boarding and cat boarding. */
 export type PetHotelService = 'Boarding' | 'CatBoarding';

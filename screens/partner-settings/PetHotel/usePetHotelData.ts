@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useAppSelector } from '@/app/store/hooks';
-import type { PartnerServiceDetails } from '@/state/availability/types';
+import type { PartnerServiceDetails } from '@/state/availability/hooks';
 
 import { findRows, requestRows, type FoundRows, type PetHotelRows } from './rows';
 

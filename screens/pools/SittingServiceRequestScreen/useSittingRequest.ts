@@ -4,7 +4,7 @@ import { useRead } from '@/app/hooks/useRead';
 import { LOG } from '@/app/util/log';
 import { getSittingDemand } from '@/state/order/matchingService';
 import type { DemandRecord } from '@/state/order/types';
-import { getCatProfile, getDogFullProfile } from '@/state/owner/service';
+import { loadCatProfile, loadDogProfiles } from '@/state/owner/hooks';
 import { getPaymentByPaymentId } from '@/state/payment/service';
 import type { PaymentSummary } from '@/state/payment/types';
 import { getSittingSummary } from '@/state/sitting/service';
@@ -47,10 +47,10 @@ export function useSittingRequest(sittingId: string, petType: string, walkerId: 
     if (!sitting) return undefined;
     const profile =
       (sitting.petType ?? petType) === 'Dog'
-        ? getDogFullProfile(sitting.ownerId, sitting.dogId).then(({ data: list }) =>
+        ? loadDogProfiles(sitting.ownerId, sitting.dogId).then(({ data: list }) =>
             Array.isArray(list) && list.length > 0 ? list[0].profile : undefined,
           )
-        : getCatProfile(sitting.dogId).then(({ data: cat }) => cat?.profile);
+        : loadCatProfile(sitting.dogId).then(({ data: cat }) => cat?.profile);
     return profile.then((card) => ({ data: (card || undefined) as PetCard | undefined }));
   }, [sitting]);
   const paymentId = sitting?.paymentId;

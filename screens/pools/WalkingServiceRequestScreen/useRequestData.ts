@@ -6,8 +6,7 @@ import { alert } from '@/app/util/alert';
 import { LOG } from '@/app/util/log';
 import { getWalkingDemand } from '@/state/order/matchingService';
 import type { DemandRecord } from '@/state/order/types';
-import { getDogFullProfile } from '@/state/owner/service';
-import type { DogFullProfile } from '@/state/owner/types';
+import { loadDogProfiles, type DogFullProfile } from '@/state/owner/hooks';
 import { logWalkerActivity } from '@/state/walker/service';
 import { getPoolOrderDetails } from '@/state/walking/service';
 
@@ -34,7 +33,7 @@ export function useRequestData(keys: RequestKeys) {
   const dog = useRead(
     () =>
       poolOrder?.ownerId && poolOrder.dogId
-        ? getDogFullProfile(poolOrder.ownerId, poolOrder.dogId)
+        ? loadDogProfiles(poolOrder.ownerId, poolOrder.dogId)
         : undefined,
     [poolOrder],
     { onFailure: (error) => LOG.warn('dog of the order: ', error) },

@@ -23,7 +23,7 @@ import { VeldoPicker } from '@/kit/VeldoPicker/VeldoPicker';
 import { VeldoSvgBackground } from '@/kit/VeldoSvgBackground/VeldoSvgBackground';
 import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { colors } from '@/packages/app-resources';
-import { contact } from '@/state/emergency/service';
+import { useEmergencySends } from '@/state/emergency/hooks';
 import { translation } from '@/vocabulary/translator';
 
 import { Picture } from '../components/ListItem';
@@ -44,6 +44,7 @@ export function ContactUsScreen({ componentId, choosenSubject }: Props) {
   const profile = useAppSelector((s) => s.walker.profile);
   const [subject, setSubject] = useState<string | undefined>(choosenSubject);
   const [message, setMessage] = useState('');
+  const { sendContactMessage } = useEmergencySends();
   const messageField = useRef<VeldoCircularTextInputHandle>(null);
 
   const onSelect = (key?: string) => {
@@ -70,7 +71,7 @@ export function ContactUsScreen({ componentId, choosenSubject }: Props) {
       return;
     }
     if (!subject || !canSend(subject, message)) return;
-    return contact('Walker', contactBody(profile, subject, message))
+    return sendContactMessage('Walker', contactBody(profile, subject, message))
       .then(() =>
         dialogs.show({
           title: translation.t('greetingByName', { name: profile.firstName ?? '' }),

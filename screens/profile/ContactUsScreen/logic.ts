@@ -1,4 +1,4 @@
-import type { ContactUsRequest } from '@/state/emergency/types';
+import type { ContactUsRequest } from '@/state/emergency/hooks';
 import type { PartnerProfile } from '@/state/walker/types';
 
 export const PAYMENT_ISSUE = 'PaymentIssue';

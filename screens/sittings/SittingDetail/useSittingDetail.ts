@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useRead } from '@/app/hooks/useRead';
 import { VeldoException, type ParsedError } from '@/app/util/errors';
-import { getCatProfile, getDog } from '@/state/owner/service';
+import { loadCatProfile, loadDog } from '@/state/owner/hooks';
 import { getPaymentByPaymentId } from '@/state/payment/service';
 import { getSittingSummary } from '@/state/sitting/service';
 import type { SittingSummary } from '@/state/sitting/types';
@@ -42,7 +42,7 @@ export function useSittingDetail(sittingId: string | undefined): SittingDetailDa
     if (!held) return undefined;
     const { ownerId, dogId, petType } = held;
     return stamped<unknown>(
-      petCallOf(petType) === 'dog' ? getDog(ownerId, dogId) : getCatProfile(dogId),
+      petCallOf(petType) === 'dog' ? loadDog(ownerId, dogId) : loadCatProfile(dogId),
     );
   }, [held]);
   const payment = useRead(

@@ -9,8 +9,7 @@ import { positionFix } from '@/app/platform/positionFix';
 import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { VeldoFixedModal } from '@/kit/VeldoFixedModal/VeldoFixedModal';
 import { colors } from '@/packages/app-resources';
-import { emergencySitting } from '@/state/emergency/service';
-import type { GeoPoint } from '@/state/emergency/types';
+import { useEmergencySends, type GeoPoint } from '@/state/emergency/hooks';
 import { translation } from '@/vocabulary/translator';
 
 import { sheetStyles } from './CreateWalkModal';
@@ -43,6 +42,7 @@ export function EmergencyModal(props: EmergencyModalProps) {
   const { isVisible, onPressBackground } = props;
   const [confirming, setConfirming] = useState(false);
   const [subject, setSubject] = useState('');
+  const { reportSittingEmergency } = useEmergencySends();
 
   const close = () => {
     setConfirming(false);
@@ -61,7 +61,7 @@ export function EmergencyModal(props: EmergencyModalProps) {
     }
     setConfirming(false);
     try {
-      await emergencySitting(
+      await reportSittingEmergency(
         walkerGeo,
         props.sitterId,
         props.sittingId,

@@ -10,8 +10,7 @@ import { VeldoImage } from '@/kit/VeldoImage';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { colors } from '@/packages/app-resources';
-import { firstDogProfile } from '@/state/owner/readers';
-import { getCatProfile, getDogFullProfile } from '@/state/owner/service';
+import { firstDogProfile, loadCatProfile, loadDogProfiles } from '@/state/owner/hooks';
 
 type Card = { name?: string; breed?: string; photo?: string };
 
@@ -37,10 +36,10 @@ export function PetRow({ componentId, ownerId, petId, petType }: PetRowProps) {
   const read = useRead(() => {
     if (!ownerId || !petId) return undefined;
     return petType === 'Dog'
-      ? getDogFullProfile(ownerId, petId).then(({ data }) => ({
+      ? loadDogProfiles(ownerId, petId).then(({ data }) => ({
           data: firstDogProfile(data)?.profile as Card | undefined,
         }))
-      : getCatProfile(petId).then(({ data }) => ({ data: data?.profile as Card | undefined }));
+      : loadCatProfile(petId).then(({ data }) => ({ data: data?.profile as Card | undefined }));
   }, [ownerId, petId, petType]);
   const card = read.data;
 

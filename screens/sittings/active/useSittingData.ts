@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useRead } from '@/app/hooks/useRead';
 import { VeldoException, type ParsedError } from '@/app/util/errors';
-import { companyPhoneNumber } from '@/state/emergency/service';
+import { useCompanyPhone } from '@/state/emergency/hooks';
 import { getSittingSummary, getWalkAndCares } from '@/state/sitting/service';
 import type { SittingSummary, WalkAndCare } from '@/state/sitting/types';
 
@@ -20,8 +20,7 @@ const byDay = (days: readonly WalkAndCare[]): WalkAndCare[] =>
 export function useSittingData(sittingId: string) {
   const read = useRead(() => getSittingSummary(sittingId), [sittingId]);
   const summary: SittingSummary | undefined = read.data || undefined;
-  const phone = useRead(() => companyPhoneNumber(), []);
-  const companyPhone = phone.data?.companyPhone ?? '';
+  const companyPhone = useCompanyPhone();
   // The days once the summary is in, and again on every pull.
   const days = useRead(() => (summary ? getWalkAndCares(sittingId) : undefined), [summary], {
     onFailure: (error) => VeldoException.handler(error as ParsedError),

@@ -2,12 +2,11 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { constants, ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
-import { useAppDispatch } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { delayedFunction } from '@/app/util/delay';
 import { VeldoFixedModal } from '@/kit/VeldoFixedModal/VeldoFixedModal';
 import type { MpOrder } from '@/state/order/types';
-import { finishMpOrder, startMpOrder } from '@/state/partner/actions';
+import { usePartnerSends } from '@/state/partner/hooks';
 
 import { RowButtons } from '../grooming/rowButtons';
 import { VeldoServicesItem } from '../VeldoServicesItem';
@@ -38,14 +37,13 @@ export function ActiveServicesModal({
   setIsVisible,
   services,
 }: ActiveServicesModalProps) {
-  const dispatch = useAppDispatch();
+  const { stepMpOrder } = usePartnerSends();
   const { track } = useActionReport();
   const done = () => alert.showInfo('info', 'operationSuccessful');
 
   const step = (order: MpOrder) =>
     alert.confirm('info', 'areYouSure', () => {
-      const request = order.status === 'Started' ? finishMpOrder : startMpOrder;
-      dispatch(request.request(order.orderId, track(done)));
+      stepMpOrder(order.orderId, order.status === 'Started', track(done));
     });
   // An order without a chat has nothing to open.
   const openChat = (order: MpOrder) =>

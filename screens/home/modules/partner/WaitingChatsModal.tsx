@@ -2,14 +2,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/app/constants';
 import { FONT } from '@/app/theme/fonts';
-import { useAppDispatch } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { getAdjustedFontSize } from '@/kit/sizing';
 import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { VeldoFixedModal } from '@/kit/VeldoFixedModal/VeldoFixedModal';
 import { colors } from '@/packages/app-resources';
 import type { MpChat } from '@/state/order/types';
-import { confirmChat, rejectChat } from '@/state/partner/actions';
+import { usePartnerSends } from '@/state/partner/hooks';
 
 import { RowButtons } from '../grooming/rowButtons';
 import { VeldoServicesItem } from '../VeldoServicesItem';
@@ -34,7 +33,7 @@ export function WaitingChatsModal({
   setIsVisible,
   orders,
 }: WaitingChatsModalProps) {
-  const dispatch = useAppDispatch();
+  const { acceptChat, declineChat } = usePartnerSends();
   const { track } = useActionReport();
   const openChat = (chat: MpChat) =>
     openChatLater(componentId, () => setIsVisible(false), chat.chatId);
@@ -42,10 +41,10 @@ export function WaitingChatsModal({
   // Neither tells of its success: the lists redraw from the store.
   const confirm = (chat: MpChat) =>
     alert.confirm('info', 'areYouSure', () =>
-      dispatch(confirmChat.request(chat.chatId, chat.orderInfo?.orderId ?? '', track())),
+      acceptChat(chat.chatId, chat.orderInfo?.orderId ?? '', track()),
     );
   const reject = (chat: MpChat) =>
-    alert.confirm('info', 'areYouSure', () => dispatch(rejectChat.request(chat.chatId, track())));
+    alert.confirm('info', 'areYouSure', () => declineChat(chat.chatId, track()));
 
   return (
     <VeldoFixedModal

@@ -4,7 +4,7 @@ import { useRead } from '@/app/hooks/useRead';
 import { Navigate } from '@/app/navigation/Navigate';
 import { alert } from '@/app/util/alert';
 import { VeldoException } from '@/app/util/errors';
-import { getCatProfile, getDogFullProfile } from '@/state/owner/service';
+import { loadCatProfile, loadDogProfiles } from '@/state/owner/hooks';
 import { findSittingSummary, getWalkAndCares } from '@/state/sitting/service';
 import type { SittingSummary, WalkAndCare } from '@/state/sitting/types';
 import { handOver } from '@/screens/sittings/active/logic';
@@ -57,8 +57,8 @@ export function useSittingReport(sittingId: string | undefined, componentId: str
     if (!summary) return undefined;
     const found =
       summary.petType === 'Dog'
-        ? getDogFullProfile(summary.ownerId, summary.dogId).then(({ data: list }) => list?.[0])
-        : getCatProfile(summary.dogId).then(({ data: cat }) => cat);
+        ? loadDogProfiles(summary.ownerId, summary.dogId).then(({ data: list }) => list?.[0])
+        : loadCatProfile(summary.dogId).then(({ data: cat }) => cat);
     return found.then((pet) => ({ data: (pet || undefined) as ReportPet | undefined }));
   }, [summary]);
 

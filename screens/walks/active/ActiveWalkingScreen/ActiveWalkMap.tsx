@@ -6,7 +6,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/types';
 import { VeldoMapView } from '@/kit/VeldoMapView/VeldoMapView';
 import type { LiveRoute, VeldoMapHandle } from '@/kit/VeldoMapView/types';
-import type { DogRecord } from '@/state/owner/types';
+import type { DogRecord } from '@/state/owner/hooks';
 import type { GeoPoint } from '@/state/walking/types';
 
 import {

@@ -17,8 +17,7 @@ import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/types';
-import { getDog } from '@/state/owner/service';
-import type { DogRecord } from '@/state/owner/types';
+import { loadDog, type DogRecord } from '@/state/owner/hooks';
 import type { Walk } from '@/state/walking/types';
 import { WalkStatusEnum } from '@/vocabulary';
 
@@ -79,7 +78,7 @@ export function ActiveWalkingScreen({
     const ownerId = activeWalking?.ownerId;
     const dogId = activeWalking?.dogId;
     return startedAtMount.current && isId(ownerId) && isId(dogId)
-      ? getDog(ownerId, dogId)
+      ? loadDog(ownerId, dogId)
       : undefined;
   }, []);
   const dog: DogRecord | null = dogRead.data ?? null;

@@ -8,7 +8,7 @@ import { LOG } from '@/app/util/log';
 import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { VeldoFixedModal } from '@/kit/VeldoFixedModal/VeldoFixedModal';
 import { colors } from '@/packages/app-resources';
-import { emergencyWithSubject } from '@/state/emergency/service';
+import { useEmergencySends } from '@/state/emergency/hooks';
 import { translation } from '@/vocabulary/translator';
 
 import { useLocationService } from '../LocationServiceProvider';
@@ -38,6 +38,7 @@ export function EmergencyModal({ isVisible, onPressBackground, ...ids }: Emergen
   const { getCurrentPosition } = useLocationService();
   const [confirming, setConfirming] = useState(false);
   const [subject, setSubject] = useState('');
+  const { reportWalkEmergency } = useEmergencySends();
 
   const close = () => {
     setConfirming(false);
@@ -49,7 +50,7 @@ export function EmergencyModal({ isVisible, onPressBackground, ...ids }: Emergen
     onPressBackground();
     return getCurrentPosition()
       .then(({ coords }) =>
-        emergencyWithSubject(
+        reportWalkEmergency(
           { latitude: coords.latitude, longitude: coords.longitude },
           ids.walkerId,
           ids.walkId,

@@ -2,7 +2,6 @@ import { memo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { useRead } from '@/app/hooks/useRead';
 import { Navigate } from '@/app/navigation/Navigate';
 import { useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/types';
@@ -12,8 +11,8 @@ import { petPhoto } from '@/app/util/photos';
 import { VeldoIconButton } from '@/kit/VeldoIconButton/VeldoIconButton';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
-import { companyPhoneNumber } from '@/state/emergency/service';
-import type { DogRecord } from '@/state/owner/types';
+import { useCompanyPhone } from '@/state/emergency/hooks';
+import type { DogRecord } from '@/state/owner/hooks';
 
 import { EmergencyModal } from './EmergencyModal';
 import { dialable, drawablePhoto } from './logic';
@@ -39,8 +38,7 @@ export const Header = memo(function Header({
   const ids = useAppSelector(selectIds, shallowEqual);
   const [isVisible, setVisible] = useState(false);
   // The company's number, read once; until it is known a call says it is unavailable.
-  const phoneRead = useRead(() => companyPhoneNumber(), []);
-  const phone = String(phoneRead.data?.companyPhone ?? '');
+  const phone = String(useCompanyPhone());
 
   const call = () => {
     const number = dialable(phone);

@@ -1,9 +1,8 @@
 import { useStore } from 'react-redux';
 
-import { useAppDispatch } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/types';
 import { alert } from '@/app/util/alert';
-import { cleanWalkingNotifications } from '@/state/notification/actions';
+import { useNotificationSends } from '@/state/notification/hooks';
 
 import { useLocationService } from '../LocationServiceProvider';
 import { finishLocation } from '../walkingProvider/finishLocation';
@@ -18,7 +17,7 @@ const selectWalk = (s: RootState) => s.activeWalking.currentWalk;
  * it. The walk screen shows the finish page once the backend has taken it.
  */
 export function useFinishWalk(): () => void {
-  const dispatch = useAppDispatch();
+  const { clearWalkNotifications } = useNotificationSends();
   const store = useStore<RootState>();
   const { stopWalking, latest } = useWalkingMethods();
   const { getCurrentPosition } = useLocationService();
@@ -35,7 +34,7 @@ export function useFinishWalk(): () => void {
     const at = await finishLocation(here, current.walkingMetrics?.newPaths, () => onePosition());
     if (!at) return;
     await live.current.stopWalking(at, heat);
-    dispatch(cleanWalkingNotifications.request());
+    clearWalkNotifications();
   };
 
   return () =>

@@ -1,6 +1,6 @@
 import type { LocationFix } from '@/app/platform/backgroundLocation/types';
 import type { GeoPoint, WalkGeoUpdate, WalkHeat } from '@/state/walking/types';
-import type { WeatherReply } from '@/state/outside/weather';
+import type { WeatherReply } from '@/state/outside/hooks';
 
 import { roundHundredths } from './rounding';
 

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { NotConfigured } from '@/state/outside/endpoints';
-import { getWeatherService } from '@/state/outside/weather';
+import { askWeather, isWeatherUnavailable } from '@/state/outside/hooks';
 import type { WalkHeat } from '@/state/walking/types';
 
 import { heatOf, type WalkLocation } from './telemetry';
@@ -28,13 +27,13 @@ export function useWalkWeather(
     (location: WalkLocation) => {
       if (held.current || asking.current || unavailable.current) return;
       asking.current = true;
-      getWeatherService(location.geo.latitude, location.geo.longitude)
+      askWeather(location.geo.latitude, location.geo.longitude)
         .then((reply) => {
           held.current = heatOf(reply);
           setHeat(held.current);
         })
         .catch((error: unknown) => {
-          if (error instanceof NotConfigured) unavailable.current = true;
+          if (isWeatherUnavailable(error)) unavailable.current = true;
         })
         .finally(() => {
           asking.current = false;
@@ -53,7 +52,7 @@ export function weatherAtFinish(
   const late = new Promise<undefined>((resolve) => {
     timer = setTimeout(() => resolve(undefined), FINISH_WEATHER_WAIT_MS);
   });
-  const asked = getWeatherService(latitude, longitude)
+  const asked = askWeather(latitude, longitude)
     .then(heatOf)
     .catch(() => undefined);
   return Promise.race([asked, late]).finally(() => clearTimeout(timer));

@@ -3,8 +3,7 @@ import { useCallback, useState } from 'react';
 import { useRead } from '@/app/hooks/useRead';
 import { VeldoException } from '@/app/util/errors';
 import type { ParsedError } from '@/app/util/errors';
-import { getDogFullProfile } from '@/state/owner/service';
-import type { DogFullProfile } from '@/state/owner/types';
+import { loadDogProfiles, type DogFullProfile } from '@/state/owner/hooks';
 import { getAverageDogRate, getWalk } from '@/state/walking/service';
 import type { Walk } from '@/state/walking/types';
 
@@ -32,7 +31,7 @@ export function useWalkReport(walkId: string | undefined): WalkReport {
     onFailure: fail,
   });
   const profile = useRead(
-    () => (walk?.ownerId && walk.dogId ? getDogFullProfile(walk.ownerId, walk.dogId) : undefined),
+    () => (walk?.ownerId && walk.dogId ? loadDogProfiles(walk.ownerId, walk.dogId) : undefined),
     [walk],
     { onFailure: fail },
   );

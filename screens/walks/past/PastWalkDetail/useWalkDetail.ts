@@ -1,6 +1,6 @@
 import { useRead } from '@/app/hooks/useRead';
 import { VeldoException, type ParsedError } from '@/app/util/errors';
-import { getDog } from '@/state/owner/service';
+import { loadDog } from '@/state/owner/hooks';
 import { getPaymentByPaymentId } from '@/state/payment/service';
 import { getWalkOverallByIdService } from '@/state/walking/service';
 import type { Walk } from '@/state/walking/types';
@@ -29,7 +29,7 @@ export function useWalkDetail(walkId: string | undefined): WalkDetailData {
   });
   const overall = read.data || undefined;
   const dog = useRead(
-    () => (overall ? getDog(overall.ownerId ?? '', overall.dogId ?? '') : undefined),
+    () => (overall ? loadDog(overall.ownerId ?? '', overall.dogId ?? '') : undefined),
     [overall],
     { onFailure: warn },
   );

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useRead } from '@/app/hooks/useRead';
 import { VeldoException, type ParsedError } from '@/app/util/errors';
-import { getDog, getOwner } from '@/state/owner/service';
+import { loadDog, loadOwnerProfile } from '@/state/owner/hooks';
 import { getPaymentByPaymentId } from '@/state/payment/service';
 import { getWalkOverallByIdService } from '@/state/walking/service';
 import type { Walk } from '@/state/walking/types';
@@ -33,7 +33,7 @@ export function useFutureWalk(walkId: string | undefined): FutureWalkData {
   const setWalk = useCallback((next: Walk) => setMoved({ over: answer, walk: next }), [answer]);
 
   const { ownerId, dogId, paymentId } = answer ?? {};
-  const dog = useRead(() => (ownerId && dogId ? getDog(ownerId, dogId) : undefined), [answer], {
+  const dog = useRead(() => (ownerId && dogId ? loadDog(ownerId, dogId) : undefined), [answer], {
     onFailure: fail,
   });
   const payment = useRead(
@@ -43,7 +43,7 @@ export function useFutureWalk(walkId: string | undefined): FutureWalkData {
       onFailure: fail,
     },
   );
-  const owner = useRead(() => (ownerId ? getOwner(ownerId) : undefined), [answer], {
+  const owner = useRead(() => (ownerId ? loadOwnerProfile(ownerId) : undefined), [answer], {
     onFailure: fail,
   });
 
