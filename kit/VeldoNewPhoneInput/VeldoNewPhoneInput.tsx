@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
@@ -7,8 +7,7 @@ import { colors } from '@/packages/app-resources';
 import { getAdjustedFontSize } from '../sizing';
 import type { ValidityChecker } from '../validity';
 import { PhoneDigitsInput } from '../VeldoPhoneInput/PhoneDigitsInput';
-import { VeldoSvg } from '../VeldoSvg';
-import { VeldoText } from '../VeldoText/VeldoText';
+import { CountryBlock, PhoneField } from '../VeldoPhoneInput/PhoneField';
 import type { VeldoTextInputHandle, VeldoTextInputProps } from '../VeldoTextInput/VeldoTextInput';
 import { phoneCodeData } from './phoneCodeData';
 
@@ -39,7 +38,6 @@ export interface VeldoNewPhoneInputProps extends Omit<VeldoTextInputProps, 'ref'
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
-  left: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(12), color: colors.veldoPrimary },
   inner: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
   caption: { fontFamily: FONT.regular, fontSize: getAdjustedFontSize(13), marginBottom: 10 },
   flagRow: {
@@ -92,43 +90,42 @@ export function VeldoNewPhoneInput({
   const caption = titleStyle ?? styles.caption;
 
   return (
-    <View testID={testID} style={containerStyle}>
-      <View style={styles.row}>
-        {leftChildren}
-        {leftTranslate ? (
-          <VeldoText
-            testID="leftText"
-            translate={leftTranslate}
-            style={[styles.left, leftTextStyle]}
-          />
-        ) : null}
-        <View testID="inputInnetContainerTestID" style={[inputContainer, styles.inner]}>
-          <View>
-            <VeldoText translate="countryCode" style={caption} />
-            <View testID="phoneCountryTestID" style={leftbottomStyle ?? styles.flagRow}>
-              <VeldoSvg image={country.flag} style={logoStyle ?? styles.flag} />
-              <VeldoText text={country.dial_code} style={fontStyle ?? styles.dial} />
-            </View>
-          </View>
-          <View style={styles.numberColumn}>
-            <VeldoText translate="telephoneNumber" style={caption} />
-            <PhoneDigitsInput
-              textInputTestID={textInputTestID}
-              ref={ref}
-              {...passed}
-              phoneNumber={phoneNumber}
-              setPhoneNumber={setPhoneNumber}
-              isValidChecker={isValidChecker}
-              editable={isEditable ?? true}
-              style={fontStyle ?? [styles.number, inputStyle]}
-              containerStyle={[inputContainerStyle, { borderBottomColor: rule }]}
-              selectedContainerStyle={[selectedInputContainerStyle, { borderBottomColor: rule }]}
-              onFocus={() => setFocused(true)}
-              onBlur={() => setFocused(false)}
-            />
-          </View>
-        </View>
-      </View>
-    </View>
+    <PhoneField
+      testID={testID}
+      style={containerStyle}
+      rowStyle={styles.row}
+      leftChildren={leftChildren}
+      leftTranslate={leftTranslate}
+      leftTextStyle={leftTextStyle}
+      innerStyle={[inputContainer, styles.inner]}
+      country={
+        <CountryBlock
+          flag={country.flag}
+          dialCode={country.dial_code}
+          captionStyle={caption}
+          rowStyle={leftbottomStyle ?? styles.flagRow}
+          flagStyle={logoStyle ?? styles.flag}
+          textStyle={fontStyle ?? styles.dial}
+          testIDOn="row"
+        />
+      }
+      numberStyle={styles.numberColumn}
+      numberCaptionStyle={caption}
+    >
+      <PhoneDigitsInput
+        textInputTestID={textInputTestID}
+        ref={ref}
+        {...passed}
+        phoneNumber={phoneNumber}
+        setPhoneNumber={setPhoneNumber}
+        isValidChecker={isValidChecker}
+        editable={isEditable ?? true}
+        style={fontStyle ?? [styles.number, inputStyle]}
+        containerStyle={[inputContainerStyle, { borderBottomColor: rule }]}
+        selectedContainerStyle={[selectedInputContainerStyle, { borderBottomColor: rule }]}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+      />
+    </PhoneField>
   );
 }

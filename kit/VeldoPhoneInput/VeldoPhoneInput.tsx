@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
@@ -8,6 +8,7 @@ import { TURKEY } from '@/refdata/gazetteer';
 import { getAdjustedFontSize, getAdjustedHeight } from '../sizing';
 import type { ValidityChecker } from '../validity';
 import { PhoneDigitsInput } from './PhoneDigitsInput';
+import { PhoneField } from './PhoneField';
 import { VeldoText } from '../VeldoText/VeldoText';
 import type { VeldoTextInputHandle, VeldoTextInputProps } from '../VeldoTextInput/VeldoTextInput';
 
@@ -36,7 +37,6 @@ const styles = StyleSheet.create({
   outer: { alignItems: 'center', justifyContent: 'center' },
   header: { fontFamily: FONT.regular },
   row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
-  left: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(12), color: colors.veldoPrimary },
   inner: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   prefix: {
     fontFamily: FONT.medium,
@@ -73,36 +73,37 @@ export function VeldoPhoneInput({
   ...passed
 }: VeldoPhoneInputProps) {
   return (
-    <View testID={testID} style={[containerStyle, styles.outer]}>
-      {header ? (
-        <VeldoText testID="headerString" translate={header} style={[styles.header, headerStyle]} />
-      ) : null}
-      <View style={styles.row}>
-        {leftChildren}
-        {leftTranslate ? (
+    <PhoneField
+      testID={testID}
+      style={[containerStyle, styles.outer]}
+      above={
+        header ? (
           <VeldoText
-            testID="leftText"
-            translate={leftTranslate}
-            style={[styles.left, leftTextStyle]}
+            testID="headerString"
+            translate={header}
+            style={[styles.header, headerStyle]}
           />
-        ) : null}
-        <View testID="inputInnetContainerTestID" style={[inputContainer, styles.inner]}>
-          <VeldoText testID="phoneCountryTestID" text={prefixOf()} style={styles.prefix} />
-          <View style={styles.field}>
-            <PhoneDigitsInput
-              {...passed}
-              phoneNumber={phoneNumber}
-              setPhoneNumber={setPhoneNumber}
-              ref={ref}
-              textInputTestID={textInputTestID}
-              isValidChecker={isValidChecker}
-              style={[styles.number, inputStyle]}
-              containerStyle={inputContainerStyle}
-              selectedContainerStyle={selectedInputContainerStyle}
-            />
-          </View>
-        </View>
-      </View>
-    </View>
+        ) : null
+      }
+      rowStyle={styles.row}
+      leftChildren={leftChildren}
+      leftTranslate={leftTranslate}
+      leftTextStyle={leftTextStyle}
+      innerStyle={[inputContainer, styles.inner]}
+      country={<VeldoText testID="phoneCountryTestID" text={prefixOf()} style={styles.prefix} />}
+      numberStyle={styles.field}
+    >
+      <PhoneDigitsInput
+        {...passed}
+        phoneNumber={phoneNumber}
+        setPhoneNumber={setPhoneNumber}
+        ref={ref}
+        textInputTestID={textInputTestID}
+        isValidChecker={isValidChecker}
+        style={[styles.number, inputStyle]}
+        containerStyle={inputContainerStyle}
+        selectedContainerStyle={selectedInputContainerStyle}
+      />
+    </PhoneField>
   );
 }

@@ -7,6 +7,7 @@ import { colors } from '@/packages/app-resources';
 import { getAdjustedFontSize } from '../../sizing';
 import type { ValidityChecker } from '../../validity';
 import { PhoneDigitsInput } from '../../VeldoPhoneInput/PhoneDigitsInput';
+import { CountryBlock, PhoneField } from '../../VeldoPhoneInput/PhoneField';
 import { VeldoSvg } from '../../VeldoSvg';
 import { VeldoText } from '../../VeldoText/VeldoText';
 import type {
@@ -55,7 +56,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   failing: { borderColor: ERROR_RED },
-  left: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(12), color: colors.veldoPrimary },
   inner: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   caption: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(12), color: colors.veldoBlack },
   country: { opacity: 0.6 },
@@ -104,45 +104,48 @@ export function PhoneInput({
   const caption = titleStyle ?? styles.caption;
   const text = fontStyle ?? styles.text;
   return (
-    <View testID={testID}>
-      <View style={[containerStyle, styles.box, error ? styles.failing : null]}>
-        {leftChildren}
-        {leftTranslate ? (
-          <VeldoText
-            testID="leftText"
-            translate={leftTranslate}
-            style={[styles.left, leftTextStyle]}
-          />
-        ) : null}
-        <View testID="inputInnetContainerTestID" style={[styles.inner, inputContainer]}>
-          <View testID="phoneCountryTestID" style={styles.country}>
-            <VeldoText translate="countryCode" style={caption} />
-            <View style={leftbottomStyle ?? styles.flagRow}>
-              <VeldoSvg image={country.flag} style={logoStyle ?? styles.flag} />
-              <VeldoText text={country.dial_code} style={text} />
-            </View>
-          </View>
-          <View style={styles.line} />
-          <View style={styles.number}>
-            <VeldoText translate="telephoneNumber" style={caption} />
-            <PhoneDigitsInput
-              {...passed}
-              phoneNumber={phoneNumber}
-              setPhoneNumber={setPhoneNumber}
-              ref={ref}
-              textInputTestID={textInputTestID}
-              isValidChecker={isValidChecker}
-              editable={isEditable ?? true}
-              hideTickContainer
-              style={fontStyle ?? [styles.text, inputStyle]}
-              containerStyle={[styles.plain, inputContainerStyle]}
-              selectedContainerStyle={[styles.plain, selectedInputContainerStyle]}
-            />
-          </View>
-        </View>
+    <PhoneField
+      testID={testID}
+      rowStyle={[containerStyle, styles.box, error ? styles.failing : null]}
+      leftChildren={leftChildren}
+      leftTranslate={leftTranslate}
+      leftTextStyle={leftTextStyle}
+      innerStyle={[styles.inner, inputContainer]}
+      country={
+        <CountryBlock
+          flag={country.flag}
+          dialCode={country.dial_code}
+          captionStyle={caption}
+          style={styles.country}
+          rowStyle={leftbottomStyle ?? styles.flagRow}
+          flagStyle={logoStyle ?? styles.flag}
+          textStyle={text}
+          testIDOn="block"
+        />
+      }
+      between={<View style={styles.line} />}
+      numberStyle={styles.number}
+      numberCaptionStyle={caption}
+      trailing={
         <VeldoSvg testID="PhoneInput.tick" image="TurquoiseCheckIcon" style={styles.tick} />
-      </View>
-      {error ? <VeldoText testID="PhoneInput.error" text={error} style={styles.error} /> : null}
-    </View>
+      }
+      below={
+        error ? <VeldoText testID="PhoneInput.error" text={error} style={styles.error} /> : null
+      }
+    >
+      <PhoneDigitsInput
+        {...passed}
+        phoneNumber={phoneNumber}
+        setPhoneNumber={setPhoneNumber}
+        ref={ref}
+        textInputTestID={textInputTestID}
+        isValidChecker={isValidChecker}
+        editable={isEditable ?? true}
+        hideTickContainer
+        style={fontStyle ?? [styles.text, inputStyle]}
+        containerStyle={[styles.plain, inputContainerStyle]}
+        selectedContainerStyle={[styles.plain, selectedInputContainerStyle]}
+      />
+    </PhoneField>
   );
 }
