@@ -1,39 +1,24 @@
 import React, { useState } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
 import { getAdjustedFontSize } from '../sizing';
-import type { ValidityChecker } from '../validity';
 import { PhoneDigitsInput } from '../VeldoPhoneInput/PhoneDigitsInput';
-import { CountryBlock, PhoneField } from '../VeldoPhoneInput/PhoneField';
-import type { VeldoTextInputHandle, VeldoTextInputProps } from '../VeldoTextInput/VeldoTextInput';
+import {
+  CountryBlock,
+  PhoneField,
+  type CountryStyleProps,
+  type PhoneInputBaseProps,
+} from '../VeldoPhoneInput/PhoneField';
+import type { VeldoTextInputProps } from '../VeldoTextInput/VeldoTextInput';
 import { phoneCodeData } from './phoneCodeData';
 
-export interface VeldoNewPhoneInputProps extends Omit<VeldoTextInputProps, 'ref'> {
-  testID?: string;
-  textInputTestID?: string;
-  phoneNumber?: string | null;
-  setPhoneNumber?: (digits: string) => void;
-  isValidChecker?: ValidityChecker<string>;
-  leftChildren?: React.ReactNode;
-  leftTranslate?: string;
-  leftTextStyle?: StyleProp<TextStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  inputContainer?: StyleProp<ViewStyle>;
-  inputContainerStyle?: StyleProp<ViewStyle>;
-  selectedInputContainerStyle?: StyleProp<ViewStyle>;
-  inputStyle?: StyleProp<TextStyle>;
-  /** Replace the captions', the flag's, the texts' and the flag row's own styles. */
-  titleStyle?: StyleProp<TextStyle>;
-  logoStyle?: StyleProp<ViewStyle>;
-  fontStyle?: StyleProp<TextStyle>;
-  leftbottomStyle?: StyleProp<ViewStyle>;
+export interface VeldoNewPhoneInputProps
+  extends Omit<VeldoTextInputProps, 'ref'>, PhoneInputBaseProps, CountryStyleProps {
   /** The unfocused bottom rule in the lightest orange. */
   disableBottom?: boolean;
-  isEditable?: boolean;
-  ref?: React.Ref<VeldoTextInputHandle>;
 }
 
 const styles = StyleSheet.create({

@@ -5,8 +5,39 @@ import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
 import { getAdjustedFontSize } from '../sizing';
+import type { ValidityChecker } from '../validity';
 import { VeldoSvg } from '../VeldoSvg';
 import { VeldoText } from '../VeldoText/VeldoText';
+import type { VeldoTextInputHandle } from '../VeldoTextInput/VeldoTextInput';
+
+/** What every phone field takes beside the text field's own properties. */
+export interface PhoneInputBaseProps {
+  testID?: string;
+  textInputTestID?: string;
+  /** Digits, with or without the leading "90" (which is not shown). */
+  phoneNumber?: string | null;
+  /** Receives the national digits alone. */
+  setPhoneNumber?: (digits: string) => void;
+  isValidChecker?: ValidityChecker<string>;
+  leftChildren?: React.ReactNode;
+  leftTranslate?: string;
+  leftTextStyle?: StyleProp<TextStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputContainer?: StyleProp<ViewStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  selectedInputContainerStyle?: StyleProp<ViewStyle>;
+  ref?: React.Ref<VeldoTextInputHandle>;
+}
+
+/** The fields with a country block: its styles replace the captions', flag's and texts' own. */
+export interface CountryStyleProps {
+  titleStyle?: StyleProp<TextStyle>;
+  logoStyle?: StyleProp<ViewStyle>;
+  fontStyle?: StyleProp<TextStyle>;
+  leftbottomStyle?: StyleProp<ViewStyle>;
+  isEditable?: boolean;
+}
 
 const styles = StyleSheet.create({
   left: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(12), color: colors.veldoPrimary },

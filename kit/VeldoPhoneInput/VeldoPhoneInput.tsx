@@ -1,36 +1,20 @@
 import React from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 import { TURKEY } from '@/refdata/gazetteer';
 
 import { getAdjustedFontSize, getAdjustedHeight } from '../sizing';
-import type { ValidityChecker } from '../validity';
 import { PhoneDigitsInput } from './PhoneDigitsInput';
-import { PhoneField } from './PhoneField';
+import { PhoneField, type PhoneInputBaseProps } from './PhoneField';
 import { VeldoText } from '../VeldoText/VeldoText';
-import type { VeldoTextInputHandle, VeldoTextInputProps } from '../VeldoTextInput/VeldoTextInput';
+import type { VeldoTextInputProps } from '../VeldoTextInput/VeldoTextInput';
 
-export interface VeldoPhoneInputProps extends Omit<VeldoTextInputProps, 'ref' | 'header'> {
-  testID?: string;
-  textInputTestID?: string;
-  /** Digits, with or without the leading "90". */
-  phoneNumber?: string | null;
-  /** Receives the national digits alone. */
-  setPhoneNumber?: (digits: string) => void;
-  isValidChecker?: ValidityChecker<string>;
+export interface VeldoPhoneInputProps
+  extends Omit<VeldoTextInputProps, 'ref' | 'header'>, PhoneInputBaseProps {
   header?: string;
   headerStyle?: StyleProp<TextStyle>;
-  leftChildren?: React.ReactNode;
-  leftTranslate?: string;
-  leftTextStyle?: StyleProp<TextStyle>;
-  inputStyle?: StyleProp<TextStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  inputContainer?: StyleProp<ViewStyle>;
-  inputContainerStyle?: StyleProp<ViewStyle>;
-  selectedInputContainerStyle?: StyleProp<ViewStyle>;
-  ref?: React.Ref<VeldoTextInputHandle>;
 }
 
 const styles = StyleSheet.create({

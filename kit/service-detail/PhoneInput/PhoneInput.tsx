@@ -1,48 +1,30 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
 import { getAdjustedFontSize } from '../../sizing';
-import type { ValidityChecker } from '../../validity';
 import { PhoneDigitsInput } from '../../VeldoPhoneInput/PhoneDigitsInput';
-import { CountryBlock, PhoneField } from '../../VeldoPhoneInput/PhoneField';
+import {
+  CountryBlock,
+  PhoneField,
+  type CountryStyleProps,
+  type PhoneInputBaseProps,
+} from '../../VeldoPhoneInput/PhoneField';
 import { VeldoSvg } from '../../VeldoSvg';
 import { VeldoText } from '../../VeldoText/VeldoText';
-import type {
-  VeldoTextInputHandle,
-  VeldoTextInputProps,
-} from '../../VeldoTextInput/VeldoTextInput';
+import type { VeldoTextInputProps } from '../../VeldoTextInput/VeldoTextInput';
 
 // The form's own copy of the one country it offers.
 const country = { name: 'Turkey', dial_code: '+90', code: 'TR', flag: 'FlagTR' } as const;
 const ERROR_RED = '#dc3545';
 
-export interface PhoneInputProps extends Omit<VeldoTextInputProps, 'ref'> {
-  testID?: string;
-  textInputTestID?: string;
-  /** Digits; a leading "90" is not shown. */
-  phoneNumber?: string | null;
-  setPhoneNumber?: (digits: string) => void;
-  isValidChecker?: ValidityChecker<string>;
-  isEditable?: boolean;
+export interface PhoneInputProps
+  extends Omit<VeldoTextInputProps, 'ref'>, PhoneInputBaseProps, CountryStyleProps {
   error?: string;
-  leftChildren?: React.ReactNode;
-  leftTranslate?: string;
-  containerStyle?: StyleProp<ViewStyle>;
-  inputStyle?: StyleProp<TextStyle>;
-  leftTextStyle?: StyleProp<TextStyle>;
-  inputContainer?: StyleProp<ViewStyle>;
-  inputContainerStyle?: StyleProp<ViewStyle>;
-  selectedInputContainerStyle?: StyleProp<ViewStyle>;
-  titleStyle?: StyleProp<TextStyle>;
-  logoStyle?: StyleProp<ViewStyle>;
-  fontStyle?: StyleProp<TextStyle>;
-  leftbottomStyle?: StyleProp<ViewStyle>;
   /** Accepted; it changes nothing. */
   disableBottom?: boolean;
-  ref?: React.Ref<VeldoTextInputHandle>;
 }
 
 const styles = StyleSheet.create({
