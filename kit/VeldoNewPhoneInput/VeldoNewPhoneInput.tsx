@@ -46,9 +46,7 @@ const noop = () => undefined;
 export function VeldoNewPhoneInput({
   testID = 'VeldoNewPhoneInput',
   textInputTestID = 'textInputTestID',
-  phoneNumber,
   setPhoneNumber = noop,
-  isValidChecker,
   leftChildren,
   leftTranslate,
   leftTextStyle,
@@ -63,7 +61,7 @@ export function VeldoNewPhoneInput({
   leftbottomStyle,
   disableBottom = false,
   isEditable,
-  ref,
+  // The number, its checker and the ref go to the digits field as given.
   ...passed
 }: VeldoNewPhoneInputProps) {
   const [focused, setFocused] = useState(false);
@@ -99,11 +97,8 @@ export function VeldoNewPhoneInput({
     >
       <PhoneDigitsInput
         textInputTestID={textInputTestID}
-        ref={ref}
         {...passed}
-        phoneNumber={phoneNumber}
         setPhoneNumber={setPhoneNumber}
-        isValidChecker={isValidChecker}
         editable={isEditable ?? true}
         style={fontStyle ?? [styles.number, inputStyle]}
         containerStyle={[inputContainerStyle, { borderBottomColor: rule }]}

@@ -40,9 +40,7 @@ const noop = () => undefined;
 export function VeldoPhoneInput({
   testID = 'VeldoPhoneInput',
   textInputTestID = 'textInputTestID',
-  phoneNumber,
   setPhoneNumber = noop,
-  isValidChecker,
   header,
   headerStyle,
   leftChildren,
@@ -53,7 +51,7 @@ export function VeldoPhoneInput({
   inputContainer,
   inputContainerStyle,
   selectedInputContainerStyle,
-  ref,
+  // The number, its checker and the ref go to the digits field as given.
   ...passed
 }: VeldoPhoneInputProps) {
   return (
@@ -79,11 +77,8 @@ export function VeldoPhoneInput({
     >
       <PhoneDigitsInput
         {...passed}
-        phoneNumber={phoneNumber}
         setPhoneNumber={setPhoneNumber}
-        ref={ref}
         textInputTestID={textInputTestID}
-        isValidChecker={isValidChecker}
         style={[styles.number, inputStyle]}
         containerStyle={inputContainerStyle}
         selectedContainerStyle={selectedInputContainerStyle}

@@ -62,9 +62,7 @@ const noop = () => undefined;
 export function PhoneInput({
   testID = 'VeldoNewPhoneInput',
   textInputTestID = 'textInputTestID',
-  phoneNumber,
   setPhoneNumber = noop,
-  isValidChecker,
   isEditable,
   error,
   leftChildren,
@@ -80,7 +78,7 @@ export function PhoneInput({
   fontStyle,
   leftbottomStyle,
   disableBottom: _disableBottom,
-  ref,
+  // The number, its checker and the ref go to the digits field as given.
   ...passed
 }: PhoneInputProps) {
   const caption = titleStyle ?? styles.caption;
@@ -117,11 +115,8 @@ export function PhoneInput({
     >
       <PhoneDigitsInput
         {...passed}
-        phoneNumber={phoneNumber}
         setPhoneNumber={setPhoneNumber}
-        ref={ref}
         textInputTestID={textInputTestID}
-        isValidChecker={isValidChecker}
         editable={isEditable ?? true}
         hideTickContainer
         style={fontStyle ?? [styles.text, inputStyle]}
