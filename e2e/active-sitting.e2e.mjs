@@ -4,34 +4,20 @@ import { test } from 'node:test';
 import {
   answerDialogWith,
   appLink,
+  DEMO_TOKEN,
+  demoSignIn as signedIn,
+  errorsButSocketAndSheets as appErrors,
   openHomePastPrompt,
   openLink,
   openPage,
-  savedSignIn,
   shooter,
   SMALL_PHONE,
   standIn,
 } from './harness.mjs';
 
-const TOKEN = 'stand-in-saved-access';
 const SITTING = 'sitting-demo-1';
 
 const run = standIn();
-
-const signedIn = savedSignIn({
-  accessToken: TOKEN,
-  refreshToken: 'stand-in-saved-refresh',
-  walkerId: 'w-demo',
-});
-
-// Not the app's: the export's reload sockets, and the browser build's TouchableWithoutFeedback under
-// every sheet's backdrop, which reads `element.ref` once (React 19's development warning).
-const appErrors = (errors) =>
-  errors.filter(
-    (e) =>
-      !/WebSocket connection to .*\/(hot|message)/.test(e) &&
-      !/^Accessing element\.ref was removed in React 19/.test(e),
-  );
 
 // Sheets slide in for 400 ms; a picture is taken once they have settled.
 const shot = shooter('active-sitting', { settle: 600 });
@@ -43,7 +29,7 @@ const backend = (page, method, path) =>
       const answer = await fetch(p, { method: m, headers: { Authorization: `Bearer ${token}` } });
       return { status: answer.status, body: await answer.json().catch(() => undefined) };
     },
-    [method, path, TOKEN],
+    [method, path, DEMO_TOKEN],
   );
 
 const openSitting = async (page) => {
@@ -189,7 +175,9 @@ test('the seeded ongoing and pending sittings show their pet and days on both ph
     await page.getByTestId('ActiveSittingScreen').waitFor({ timeout: 20000 });
     await page.getByText('Karamel').first().waitFor({ timeout: 10000 });
     await page.getByTestId('activeSitting.day.1').click();
-    await page.getByText('Karamel yeni evine hemen alıştı', { exact: false }).waitFor({ timeout: 10000 });
+    await page
+      .getByText('Karamel yeni evine hemen alıştı', { exact: false })
+      .waitFor({ timeout: 10000 });
     await shot(page, `ongoing-day1${suffix}`);
 
     // Waiting for an answer: the cat Minnoş and the family's note on the first day.

@@ -4,9 +4,9 @@ import { test } from 'node:test';
 import {
   answerDialog,
   appLink,
+  demoSignIn,
   openHomePastPrompt,
   openPage,
-  savedSignIn,
   sendLink,
   shot,
   shotScrolling,
@@ -79,11 +79,7 @@ async function selectInOrder(page, days) {
 
 test('a sitter opens the calendar by its link, selects three days and reaches the form', async () => {
   const { page, finish } = await openPage(run.browser, {
-    init: savedSignIn({
-      accessToken: 'stand-in-saved-access',
-      refreshToken: 'stand-in-saved-refresh',
-      walkerId: 'w-demo',
-    }),
+    init: demoSignIn,
   });
   await openHomePastPrompt(page, run.server.url);
   await sendLink(page, appLink('AVAILABILITY_DATEPICKER_SCREEN'));
@@ -135,11 +131,7 @@ async function saveForm(page, { close = false } = {}) {
 
 test("the calendar's marks follow the form: three days opened, then one of them closed", async () => {
   const { page, finish } = await openPage(run.browser, {
-    init: savedSignIn({
-      accessToken: 'stand-in-saved-access',
-      refreshToken: 'stand-in-saved-refresh',
-      walkerId: 'w-demo',
-    }),
+    init: demoSignIn,
   });
   await openHomePastPrompt(page, run.server.url);
   await sendLink(page, appLink('AVAILABILITY_DATEPICKER_SCREEN'));

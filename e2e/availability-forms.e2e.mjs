@@ -5,10 +5,11 @@ import {
   answerDialog,
   appErrors,
   appLink,
+  DEMO_TOKEN,
+  demoSignIn,
   openHomePastPrompt,
   openPage,
   phoneDay,
-  savedSignIn,
   sendLink,
   shot,
   signIn,
@@ -19,7 +20,6 @@ import {
 
 const run = standIn();
 
-const SAVED = { accessToken: 'stand-in-saved-access', refreshToken: 'stand-in-saved-refresh' };
 /** The phone's calendar date `n` days after the run's instant, as the calendars write it. */
 const ahead = (n) => phoneDay(n);
 /** A walker-family day's stamp: 03:00 of that day on the phone (Istanbul keeps +03:00). */
@@ -32,7 +32,7 @@ const storedDays = (page) =>
       headers: { Authorization: `Bearer ${token}` },
     });
     return (await answer.json()).map((d) => Number(d.day));
-  }, SAVED.accessToken);
+  }, DEMO_TOKEN);
 
 /**
  * Opens a form the way a provider does: the calendar (by its link, unless it is already open),
@@ -58,7 +58,7 @@ async function noSmallTargets(page, testId) {
 
 test('a sitter opens three days for sitting and closes one of them', async () => {
   const { page, errors } = await openPage(run.browser, {
-    init: savedSignIn({ ...SAVED, walkerId: 'w-demo' }),
+    init: demoSignIn,
   });
   await openHomePastPrompt(page, run.server.url);
   const days = [ahead(10), ahead(11), ahead(12)];
@@ -199,7 +199,10 @@ test('a pet hotel’s marketplace days start from its own boarding prices, with 
       );
     }
     await page.getByTestId('partnerForm.boardingCount').waitFor();
-    assert.equal(await page.getByTestId('partnerForm.card.Walking.switch').locator('input').isChecked(), false);
+    assert.equal(
+      await page.getByTestId('partnerForm.card.Walking.switch').locator('input').isChecked(),
+      false,
+    );
     await shot(page, `availability-forms-pet-hotel-partner-${size}`);
     assert.deepEqual(appErrors(errors), []);
   }

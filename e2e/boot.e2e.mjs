@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPage, savedSignIn, shot, standIn } from './harness.mjs';
+import { demoSignIn, openPage, shot, standIn } from './harness.mjs';
 import { leaveRatings } from './ratings.mjs';
 
 const run = standIn();
@@ -18,11 +18,7 @@ test('with no saved sign-in the app opens on the welcome stack', async () => {
 
 test('with a saved sign-in the app opens on the five tabs, in order, with their labels', async () => {
   const { page, finish } = await openPage(run.browser, {
-    init: savedSignIn({
-      accessToken: 'stand-in-saved-access',
-      refreshToken: 'stand-in-saved-refresh',
-      walkerId: 'w-demo',
-    }),
+    init: demoSignIn,
   });
   await page.goto(run.server.url);
   await page.getByTestId('FIRST_TAB_BAR_BUTTON').waitFor({ timeout: 30000 });

@@ -6,6 +6,7 @@ import {
   appLink,
   backend,
   demoSignIn as signedIn,
+  errorsButSocket as appErrors,
   openPage,
   sendLink,
   shooter,
@@ -14,9 +15,6 @@ import {
 
 const run = standIn();
 
-// The dev build's reload sockets have no server here.
-const appErrors = (errors) =>
-  errors.filter((e) => !/WebSocket connection to .*\/(hot|message)/.test(e));
 const shot = shooter('feedback');
 
 /** The app with the saved demo sign-in, and every PUT the page sends, with its body. */

@@ -7,9 +7,9 @@ import {
   answerDialog,
   appErrors,
   appLink,
+  demoSignIn as signedIn,
   openHomePastPrompt,
   openPage,
-  savedSignIn,
   sendLink,
   shooter,
   standIn,
@@ -19,12 +19,6 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const photo = path.join(root, 'packages/app-resources/images/woman-walker-default.png');
 
 const run = standIn();
-
-const signedIn = savedSignIn({
-  accessToken: 'stand-in-saved-access',
-  refreshToken: 'stand-in-saved-refresh',
-  walkerId: 'w-demo',
-});
 
 const shot = shooter('grooming');
 

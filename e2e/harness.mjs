@@ -14,7 +14,7 @@ import { expectAccessible } from './axe.mjs';
 import { expectNamedControls } from './usable.mjs';
 import { leaveRatings } from './ratings.mjs';
 
-export { visible } from './locate.mjs';
+export { topmost, visible } from './locate.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = process.env.E2E_DIST ?? path.join(root, 'dist-e2e');
@@ -120,13 +120,17 @@ export const screenshotDir = path.join(root, 'e2e', 'artifacts', 'screenshots');
 // Not the app's errors: the development server's live-reload socket is absent from a static
 // export, and Chromium logs every 4xx answer (a wrong password gets 409) that the app handles.
 // Server failures (5xx) and everything the app itself writes still count.
-const NOT_APP_ERRORS = [
-  /WebSocket connection to .*\/(hot|message)/,
-  /^Failed to load resource: the server responded with a status of 4\d\d/,
-];
+export const RELOAD_SOCKET = /WebSocket connection to .*\/(hot|message)/;
+const CLIENT_ANSWER = /^Failed to load resource: the server responded with a status of 4\d\d/;
+
+/** A console filter: the errors that match none of the given known messages. */
+export const errorsBut =
+  (...known) =>
+  (errors) =>
+    errors.filter((e) => !known.some((re) => re.test(e)));
 
 /** The console errors that are the app's own. */
-export const appErrors = (errors) => errors.filter((e) => !NOT_APP_ERRORS.some((re) => re.test(e)));
+export const appErrors = errorsBut(RELOAD_SOCKET, CLIENT_ANSWER);
 
 /** Fails the test when the app wrote any error to the console (or threw one). */
 export function expectNoConsoleErrors(errors, where = '') {
@@ -328,11 +332,15 @@ window.localStorage.setItem('persist:root', ${JSON.stringify(rootEntry)});`;
 export const DEMO_TOKEN = 'stand-in-saved-access';
 
 /** The demo walker (`w-demo`) signed in earlier: `openPage`'s `init` to open on Home at once. */
-export const demoSignIn = savedSignIn({
+const DEMO_SAVED = {
   accessToken: DEMO_TOKEN,
   refreshToken: 'stand-in-saved-refresh',
   walkerId: 'w-demo',
-});
+};
+export const demoSignIn = savedSignIn(DEMO_SAVED);
+
+/** The same demo account signed in earlier in partner mode. */
+export const demoPartnerSignIn = savedSignIn({ ...DEMO_SAVED, mode: 'partner' });
 
 /**
  * A call to the stand-in backend from the page with the demo walker's token, as the app itself
@@ -402,6 +410,12 @@ export const SHEET_REF_WARNING = /^Accessing element\.ref was removed in React 1
 /** `appErrors` for runs that open sheets: the sheet library's warning is not the app's error. */
 export const appErrorsWithSheets = (errors) =>
   appErrors(errors).filter((e) => !SHEET_REF_WARNING.test(e));
+
+/** The runs that count a refused request (4xx) as an error too: only the reload socket is known. */
+export const errorsButSocket = errorsBut(RELOAD_SOCKET);
+
+/** As `errorsButSocket`, for runs that open sheets. */
+export const errorsButSocketAndSheets = errorsBut(RELOAD_SOCKET, SHEET_REF_WARNING);
 
 /** A link of the app, with its query pairs. */
 export const appLink = (screen, query = {}) => {

@@ -3,30 +3,15 @@ import { test } from 'node:test';
 
 import {
   answerDialog,
+  demoSignIn as signedIn,
+  errorsButSocketAndSheets as appErrors,
   openHomePastPrompt,
   openPage,
-  savedSignIn,
   shooter,
   standIn,
 } from './harness.mjs';
 
 const run = standIn();
-
-const signedIn = savedSignIn({
-  accessToken: 'stand-in-saved-access',
-  refreshToken: 'stand-in-saved-refresh',
-  walkerId: 'w-demo',
-});
-
-// The development export's reload socket has no server behind the static files. Opening the
-// pickers' sheet makes React's development build warn once that a library reads `element.ref`;
-// it comes from the sheet, not from these screens, and is reported to be mended in the kit.
-const appErrors = (errors) =>
-  errors.filter(
-    (e) =>
-      !/WebSocket connection to .*\/(hot|message)/.test(e) &&
-      !/^Accessing element\.ref was removed in React 19/.test(e),
-  );
 
 const shot = shooter('history');
 

@@ -7,9 +7,9 @@ import {
   answerDialog,
   appErrors,
   appLink,
+  demoSignIn,
   openHomePastPrompt,
   openPage,
-  savedSignIn,
   sendLink,
   shot,
   signIn,
@@ -176,11 +176,7 @@ test('a groomer starts an order with a photo sent to storage, then completes it'
 
 test('a sitter opens the sitting lists and the pool chooser; the calendar asks for photos first', async () => {
   const { page, errors, context } = await openPage(run.browser, {
-    init: savedSignIn({
-      accessToken: 'stand-in-saved-access',
-      refreshToken: 'stand-in-saved-refresh',
-      walkerId: 'w-demo',
-    }),
+    init: demoSignIn,
   });
   await openHomePastPrompt(page, run.server.url);
   await page.getByText('EVDE BAKIM', { exact: true }).locator('visible=true').click();

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPage, savedSignIn, shooter, standIn, visible } from './harness.mjs';
+import {
+  demoSignIn,
+  errorsBut,
+  openPage,
+  SHEET_REF_WARNING,
+  shooter,
+  standIn,
+  visible,
+} from './harness.mjs';
 import { expectSheetDialog } from './usable.mjs';
 import { leaveRatings } from './ratings.mjs';
 
@@ -18,16 +26,11 @@ async function signIn(page, email) {
   await page.getByTestId('LoginScreen.loginButton').click();
 }
 
-const onHome = (page) =>
-  leaveRatings(page, { onOpen: (name) => shot(page, `rating-${name}`) });
+const onHome = (page) => leaveRatings(page, { onOpen: (name) => shot(page, `rating-${name}`) });
 
 // Not errors of the app: the development export's reload channel has no server here, and the
 // sheet library's one-time React 19 notice about `element.ref` shows in development builds only.
-const NOT_THE_APP = [
-  /WebSocket connection to .*\/(hot|message)'/,
-  /^Accessing element\.ref was removed in React 19/,
-];
-const appErrors = (errors) => errors.filter((e) => !NOT_THE_APP.some((known) => known.test(e)));
+const appErrors = errorsBut(/WebSocket connection to .*\/(hot|message)'/, SHEET_REF_WARNING);
 
 const badgeOf = async (page, id) => (await visible(page, `${id}.badge`).first().innerText()).trim();
 
@@ -77,11 +80,7 @@ test('the demo walker lands on Home with its modules in Turkish', async () => {
 test('pulling Home down from the top fetches the jobs again', async () => {
   const { page, errors, context } = await openPage(run.browser, {
     ratings: true,
-    init: savedSignIn({
-      accessToken: 'stand-in-saved-access',
-      refreshToken: 'stand-in-saved-refresh',
-      walkerId: 'w-demo',
-    }),
+    init: demoSignIn,
   });
   const seen = [];
   page.on('request', (r) => seen.push(new URL(r.url()).pathname));
@@ -168,11 +167,7 @@ test('the partner demo account switches to partner mode and sees its orders and 
 test('a link delivered while Home is open pushes its screen after a second; a refused one nothing', async () => {
   const { page, errors, context } = await openPage(run.browser, {
     ratings: true,
-    init: savedSignIn({
-      accessToken: 'stand-in-saved-access',
-      refreshToken: 'stand-in-saved-refresh',
-      walkerId: 'w-demo',
-    }),
+    init: demoSignIn,
   });
   await page.goto(run.server.url);
   await onHome(page);
@@ -213,11 +208,7 @@ test('a link delivered while Home is open pushes its screen after a second; a re
 test('the matched walk is confirmed, announced with 20 minutes and started from the card', async () => {
   const { page, errors, context } = await openPage(run.browser, {
     ratings: true,
-    init: savedSignIn({
-      accessToken: 'stand-in-saved-access',
-      refreshToken: 'stand-in-saved-refresh',
-      walkerId: 'w-demo',
-    }),
+    init: demoSignIn,
   });
   const puts = [];
   page.on('request', (r) => {

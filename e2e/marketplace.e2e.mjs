@@ -5,22 +5,15 @@ import {
   answerDialog,
   appErrors,
   appLink,
+  demoPartnerSignIn as signedIn,
   openHomePastPrompt,
   openPage,
-  savedSignIn,
   sendLink,
   shooter,
   standIn,
 } from './harness.mjs';
 
 const run = standIn();
-
-const signedIn = savedSignIn({
-  accessToken: 'stand-in-saved-access',
-  refreshToken: 'stand-in-saved-refresh',
-  walkerId: 'w-demo',
-  mode: 'partner',
-});
 
 const detail = (orderId) => appLink('PARTNER_MPSERVICE_DETAIL_SCREEN', { orderId });
 const shot = shooter('marketplace');

@@ -6,7 +6,7 @@ import { test } from 'node:test';
 
 import {
   answerDialog,
-  appErrors as withoutReloadSockets,
+  appErrorsWithSheets as appErrors,
   appLink,
   openPage,
   sendLink,
@@ -25,13 +25,6 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const walkerPicture = path.join(root, 'packages/app-resources/images/veldo-walking.png');
 const IBAN = 'TR330006100519786457841326';
 const IDENTITY = '10000000146';
-
-// The sheet library reads `element.ref`, which React 19 reports once, in development builds only,
-// when the first sheet opens. Anything else fails the run.
-const appErrors = (errors) =>
-  withoutReloadSockets(errors).filter(
-    (e) => !/^Accessing element\.ref was removed in React 19/.test(e),
-  );
 
 const run = standIn();
 

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import {
   answerDialog,
-  appErrors as withoutReloadSockets,
+  appErrorsWithSheets as appErrors,
   openPage,
   shooter,
   signIn,
@@ -11,13 +11,6 @@ import {
   standIn,
   visible,
 } from './harness.mjs';
-
-// The sheet library reads `element.ref`, which React 19 reports once, in development builds only,
-// when the first sheet opens. Anything else fails the run.
-const appErrors = (errors) =>
-  withoutReloadSockets(errors).filter(
-    (e) => !/^Accessing element\.ref was removed in React 19/.test(e),
-  );
 
 /** The stand-in's SMS code (README, demo section); the stand-in prints it in the console too. */
 const DEMO_CODE = '123456';

@@ -5,9 +5,9 @@ import {
   answerDialog,
   appErrors,
   appLink,
+  demoSignIn as signedIn,
   openHomePastPrompt,
   openPage,
-  savedSignIn,
   sendLink,
   shooter,
   shotScrolling,
@@ -109,11 +109,6 @@ async function openWashPrices(page) {
 }
 
 test('grooming settings opened by a link for a walker who is not a groomer change nothing', async (t) => {
-  const signedIn = savedSignIn({
-    accessToken: 'stand-in-saved-access',
-    refreshToken: 'stand-in-saved-refresh',
-    walkerId: 'w-demo',
-  });
   const { page, errors, context } = await openPage(run.browser, { init: signedIn });
   t.after(() => context.close());
   await openHomePastPrompt(page, run.server.url);

@@ -1,18 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPage, savedSignIn, shooter, standIn } from './harness.mjs';
+import {
+  demoSignIn as signedIn,
+  errorsButSocket as appErrors,
+  openPage,
+  shooter,
+  standIn,
+} from './harness.mjs';
 
 const run = standIn();
 
-const signedIn = savedSignIn({
-  accessToken: 'stand-in-saved-access',
-  refreshToken: 'stand-in-saved-refresh',
-  walkerId: 'w-demo',
-});
-// The dev build's reload sockets have no server here.
-const appErrors = (errors) =>
-  errors.filter((e) => !/WebSocket connection to .*\/(hot|message)/.test(e));
 const shot = shooter('pets');
 const openLink = (page, link) =>
   page.evaluate((l) => window.dispatchEvent(new CustomEvent('veldo:url', { detail: l })), link);

@@ -1,25 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { dialogWith, openPage, savedSignIn, shooter, standIn } from './harness.mjs';
+import {
+  demoSignIn as signedIn,
+  dialogWith,
+  errorsButSocketAndSheets as appErrors,
+  openPage,
+  shooter,
+  standIn,
+} from './harness.mjs';
 
 const run = standIn();
-
-const signedIn = savedSignIn({
-  accessToken: 'stand-in-saved-access',
-  refreshToken: 'stand-in-saved-refresh',
-  walkerId: 'w-demo',
-});
-
-// Not the app's errors: the development server's live-reload socket, absent from a static export,
-// and the browser build's TouchableWithoutFeedback (under every sheet's backdrop), which reads
-// `element.ref` and so draws React 19's development warning once.
-const appErrors = (errors) =>
-  errors.filter(
-    (e) =>
-      !/WebSocket connection to .*\/(hot|message)/.test(e) &&
-      !/^Accessing element\.ref was removed in React 19/.test(e),
-  );
 
 // Sheets slide in for 400 ms; a picture is taken once they have settled.
 const shot = shooter('pools', { settle: 600 });

@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { answerDialogWith, openPage, savedSignIn, shooter, standIn } from './harness.mjs';
+import {
+  answerDialogWith,
+  demoSignIn,
+  errorsButSocketAndSheets as appErrors,
+  openPage,
+  shooter,
+  standIn,
+} from './harness.mjs';
 
-// The development build's reload sockets have no server here; and the sheet library still reads
-// `element.ref`, which React 19 reports once when the first sheet opens. Anything else fails the run.
-const appErrors = (errors) =>
-  errors.filter(
-    (e) =>
-      !/WebSocket connection to .*\/(hot|message)/.test(e) &&
-      !/^Accessing element\.ref was removed in React 19/.test(e),
-  );
 const IBAN_DIGITS = '920006200040000000123456';
 
 const run = standIn();
@@ -169,11 +168,7 @@ test('wallet, notifications and profile: from a payout account to the sign-out',
 
 test('the leadership board opens from its link', async () => {
   const { page, errors, context } = await openPage(run.browser, {
-    init: savedSignIn({
-      accessToken: 'stand-in-saved-access',
-      refreshToken: 'stand-in-saved-refresh',
-      walkerId: 'w-demo',
-    }),
+    init: demoSignIn,
   });
   const open = (key) =>
     page.goto(`${run.server.url}/?link=${encodeURIComponent(`zeduzizovidaru://app/${key}`)}`);

@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPage, savedSignIn, shot, standIn } from './harness.mjs';
+import { demoSignIn as signedIn, openPage, shot, standIn } from './harness.mjs';
 
 const run = standIn();
-
-const signedIn = savedSignIn({
-  accessToken: 'stand-in-saved-access',
-  refreshToken: 'stand-in-saved-refresh',
-  walkerId: 'w-demo',
-});
 
 const deliver = (page, message) => page.evaluate((m) => window.__pushStandIn.deliver(m), message);
 

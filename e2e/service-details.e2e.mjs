@@ -8,11 +8,12 @@ import {
   openHomePastPrompt,
   openPage,
   sendLink,
-  SMALL_PHONE,
   shot,
   shotScrolling,
+  SMALL_PHONE,
   smallTargets,
   standIn,
+  topmost as visible,
 } from './harness.mjs';
 
 const run = standIn();
@@ -25,8 +26,6 @@ async function openApp(key, query) {
   return opened;
 }
 
-const visible = (page, testId) => page.getByTestId(testId).last();
-
 test('the past sitting report switches days, opens its walks and its service detail', async () => {
   const { page, errors, context } = await openApp('PAST_SITTING_DETAIL', {
     sittingId: 'sitting-demo-4',
@@ -36,7 +35,10 @@ test('the past sitting report switches days, opens its walks and its service det
   await page.getByText('Köpeğiniz uykuya daldı').first().waitFor({ timeout: 15000 });
   await page.waitForTimeout(400);
   // Day 3 holds no message; day 1 does, once it is chosen.
-  assert.equal(await page.getByText('Veldo Walker’dan mesajınız var!').locator('visible=true').count(), 0);
+  assert.equal(
+    await page.getByText('Veldo Walker’dan mesajınız var!').locator('visible=true').count(),
+    0,
+  );
   await shot(page, 'service-details-report-opens-day3');
   await visible(page, 'activeSitting.day.1').click();
   await page.getByText('Veldo Walker’dan mesajınız var!').first().waitFor();
@@ -142,7 +144,10 @@ test('past walk details: with a destination, and with no recorded route', async 
 test('the seeded pending jobs show their pets and payments, on both phone sizes', async () => {
   for (const viewport of [undefined, SMALL_PHONE]) {
     const suffix = viewport ? '-360' : '';
-    const opened = await openPage(run.browser, { init: signedIn, ...(viewport ? { viewport } : {}) });
+    const opened = await openPage(run.browser, {
+      init: signedIn,
+      ...(viewport ? { viewport } : {}),
+    });
     const { page, errors, context } = opened;
     await openHomePastPrompt(page, run.server.url);
 

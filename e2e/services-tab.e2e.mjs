@@ -4,9 +4,9 @@ import { test } from 'node:test';
 import {
   answerDialog,
   appErrors,
+  demoSignIn as signedIn,
   openHomePastPrompt,
   openPage,
-  savedSignIn,
   shooter,
   shot,
   signIn,
@@ -16,12 +16,6 @@ import {
 } from './harness.mjs';
 
 const run = standIn();
-
-const signedIn = savedSignIn({
-  accessToken: 'stand-in-saved-access',
-  refreshToken: 'stand-in-saved-refresh',
-  walkerId: 'w-demo',
-});
 
 // Opening a picker's sheet makes React's development build warn once that a library reads
 // `element.ref`; it comes from the sheet, not from these screens.

@@ -2,32 +2,17 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  demoSignIn as signedIn,
   dialogWith,
+  errorsButSocketAndSheets as appErrors,
   openPage,
   runInstant,
-  savedSignIn,
   shooter,
   SMALL_PHONE,
   standIn,
 } from './harness.mjs';
 
 const run = standIn();
-
-const signedIn = savedSignIn({
-  accessToken: 'stand-in-saved-access',
-  refreshToken: 'stand-in-saved-refresh',
-  walkerId: 'w-demo',
-});
-
-// Not the app's errors: the development server's live-reload socket, absent from a static export,
-// and the browser build's TouchableWithoutFeedback (under every sheet's backdrop), which reads
-// `element.ref` and so draws React 19's development warning once.
-const appErrors = (errors) =>
-  errors.filter(
-    (e) =>
-      !/WebSocket connection to .*\/(hot|message)/.test(e) &&
-      !/^Accessing element\.ref was removed in React 19/.test(e),
-  );
 
 // Sheets slide in for 400 ms; a picture is taken once they have settled.
 const shot = shooter('sitting-pools', { settle: 600 });
@@ -118,7 +103,10 @@ test('a cat sitting opened by a link that names the wrong pet shows the cat, on 
       .getByTestId('sittingRequest.pet')
       .locator('img')
       .evaluateAll((all) => all.map((img) => img.getAttribute('src')));
-    assert.ok(pictures.some((src) => /cat-default/.test(src ?? '')), pictures.join(', '));
+    assert.ok(
+      pictures.some((src) => /cat-default/.test(src ?? '')),
+      pictures.join(', '),
+    );
     assert.ok(!pictures.some((src) => /dog-default/.test(src ?? '')), pictures.join(', '));
     assert.match(await page.getByTestId('sittingRequest.header').innerText(), /KONAKLAMA/);
     await shot(page, `7-linked-cat-${size}`);
@@ -167,7 +155,10 @@ test('a pool row and its request show the same check-in and countdown, in the ph
     await details.waitFor({ timeout: 15000 });
     // The countdown is drawn at its first tick, a second after the screen.
     const request = page.getByTestId('SittingServiceRequestScreen');
-    await request.getByText(/\d+ Gün \d+ Saat \d+ Dk/).first().waitFor({ timeout: 5000 });
+    await request
+      .getByText(/\d+ Gün \d+ Saat \d+ Dk/)
+      .first()
+      .waitFor({ timeout: 5000 });
     const screenText = await request.innerText();
     const detailTime = /\d{2}:\d{2}/.exec(await details.innerText())?.[0];
     const detailLeft = /\d+ Gün \d+ Saat \d+ Dk/.exec(screenText)?.[0];

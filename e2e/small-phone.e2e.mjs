@@ -15,6 +15,7 @@ import {
   signIn,
   SMALL_PHONE,
   standIn,
+  topmost as visible,
 } from './harness.mjs';
 
 // The crowded screens on the small phone (360×640) and the usual one: nothing is cut off and
@@ -22,14 +23,15 @@ import {
 
 const run = standIn();
 
-const visible = (page, testId) => page.getByTestId(testId).last();
-
 /** The text shows whole: its box is inside the viewport and its words are not cut off. */
 async function wholeText(page, text, size) {
   const node = page.getByText(text, { exact: true }).locator('visible=true').last();
   await node.waitFor({ timeout: 30000 });
   const box = await node.boundingBox();
-  assert.ok(box && box.x >= 0 && box.x + box.width <= size.width + 0.5, `"${text}" inside the screen`);
+  assert.ok(
+    box && box.x >= 0 && box.x + box.width <= size.width + 0.5,
+    `"${text}" inside the screen`,
+  );
   const cut = await node.evaluate((el) => el.scrollWidth > el.clientWidth + 1);
   assert.equal(cut, false, `"${text}" is not cut off at ${size.width}`);
 }
@@ -38,13 +40,17 @@ async function wholeText(page, text, size) {
 async function apart(a, b, what) {
   const [p, q] = [await a.boundingBox(), await b.boundingBox()];
   assert.ok(p && q, what);
-  const overlap = p.x < q.x + q.width && q.x < p.x + p.width && p.y < q.y + q.height && q.y < p.y + p.height;
+  const overlap =
+    p.x < q.x + q.width && q.x < p.x + p.width && p.y < q.y + q.height && q.y < p.y + p.height;
   assert.equal(overlap, false, what);
 }
 
 for (const size of [PHONE, SMALL_PHONE]) {
   test(`Home, the goals and an upcoming walk read whole at ${size.width}×${size.height}`, async () => {
-    const { page, errors, context } = await openPage(run.browser, { init: demoSignIn, viewport: size });
+    const { page, errors, context } = await openPage(run.browser, {
+      init: demoSignIn,
+      viewport: size,
+    });
     await openHomePastPrompt(page, run.server.url);
     await wholeText(page, 'BİZE ULAŞIN!', size);
     // Home's upcoming walk: its countdown shows and clears "HARİTADA AÇ".
@@ -63,13 +69,17 @@ for (const size of [PHONE, SMALL_PHONE]) {
     await sendLink(page, appLink('WALLET_SCREEN'));
     await visible(page, 'WalletScreen.header').waitFor({ timeout: 30000 });
     await page.waitForTimeout(1500);
-    if ((await page.getByText('Hedefi Güncelle').count()) > 0) await wholeText(page, 'Hedefi Güncelle', size);
+    if ((await page.getByText('Hedefi Güncelle').count()) > 0)
+      await wholeText(page, 'Hedefi Güncelle', size);
     await shot(page, `small-phone-goals-${size.width}`);
 
     await sendLink(page, appLink('FUTURE_WALK_DETAIL_SCREEN', { walkId: 'walk-demo-2' }));
     const maps = visible(page, 'FutureWalkDetail.openMaps');
     await maps.waitFor({ timeout: 30000 });
-    const countdown = page.getByText(/\d+ Gün \d+ Saat \d+ Dk/).locator('visible=true').last();
+    const countdown = page
+      .getByText(/\d+ Gün \d+ Saat \d+ Dk/)
+      .locator('visible=true')
+      .last();
     await countdown.waitFor({ timeout: 15000 });
     await apart(countdown, maps, `the countdown clears "HARİTADA AÇ" at ${size.width}`);
     // With no maps web site in this build the button says so.
@@ -90,7 +100,9 @@ const cutTexts = (locator) =>
     roots.flatMap((root) =>
       [...root.querySelectorAll('div[dir]')]
         .filter((el) => el.children.length === 0 && el.textContent.trim() !== '')
-        .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
+        .filter(
+          (el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1,
+        )
         .map((el) => el.textContent.trim()),
     ),
   );
@@ -105,14 +117,19 @@ const linesOf = (locator) =>
 
 for (const size of [PHONE, SMALL_PHONE]) {
   test(`the tab labels, Home's training button, the services tabs, the profile photo and the marketplace rows read whole at ${size.width}×${size.height}`, async () => {
-    const { page, errors, context } = await openPage(run.browser, { init: demoSignIn, viewport: size });
+    const { page, errors, context } = await openPage(run.browser, {
+      init: demoSignIn,
+      viewport: size,
+    });
     await openHomePastPrompt(page, run.server.url);
 
     // The five tab labels, on one line each, with tabs that stay easy to press.
     const tabs = page.locator('[data-testid$="_TAB_BAR_BUTTON"]');
     assert.equal(await tabs.count(), 5);
     assert.deepEqual(await cutTexts(tabs), [], `tab labels at ${size.width}`);
-    for (const box of await tabs.evaluateAll((all) => all.map((b) => b.getBoundingClientRect().toJSON()))) {
+    for (const box of await tabs.evaluateAll((all) =>
+      all.map((b) => b.getBoundingClientRect().toJSON()),
+    )) {
       assert.ok(box.width >= 44 && box.height >= 44, `a tab is ${box.width}×${box.height}`);
     }
     assert.match(await tabs.nth(3).innerText(), /^Bildirimlerim$/);
@@ -137,8 +154,14 @@ for (const size of [PHONE, SMALL_PHONE]) {
       assert.equal(await linesOf(distances.nth(i)), 1, `a distance on one line at ${size.width}`);
       const caption = pills.nth(i).getByTestId('VeldoButton_text');
       assert.equal(await linesOf(caption), 1, `a rate caption on one line at ${size.width}`);
-      const [figure, pill] = [await distances.nth(i).boundingBox(), await pills.nth(i).boundingBox()];
-      assert.ok(figure.x + figure.width <= pill.x, `a distance clears its rate button at ${size.width}`);
+      const [figure, pill] = [
+        await distances.nth(i).boundingBox(),
+        await pills.nth(i).boundingBox(),
+      ];
+      assert.ok(
+        figure.x + figure.width <= pill.x,
+        `a distance clears its rate button at ${size.width}`,
+      );
     }
     await shot(page, `small-phone-past-services-${size.width}`);
 
@@ -147,7 +170,10 @@ for (const size of [PHONE, SMALL_PHONE]) {
     const photo = visible(page, 'ProfileInfo.photo').locator('img');
     await photo.waitFor({ state: 'attached', timeout: 30000 });
     assert.doesNotMatch((await photo.getAttribute('src')) ?? '', /^data:image\/gif;base64,$/);
-    assert.ok(await photo.evaluate((img) => img.complete && img.naturalWidth > 0), 'the portrait loads');
+    assert.ok(
+      await photo.evaluate((img) => img.complete && img.naturalWidth > 0),
+      'the portrait loads',
+    );
     await shot(page, `small-phone-profile-${size.width}`);
 
     // The marketplace rows: the whole countdown, title and status.

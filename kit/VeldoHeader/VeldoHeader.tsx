@@ -1,15 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { constants } from '@/app/constants';
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
-import { tr } from '../i18n';
 import { getAdjustedFontSize } from '../sizing';
-import { useScreenTitle } from '../useScreenTitle';
-import { VeldoText } from '../VeldoText/VeldoText';
-import { LeftItems, RightItems } from './HeaderParts';
+import { HeaderBar } from './HeaderBar';
 import type { HeaderProps } from './types';
 
 export type VeldoHeaderProps = HeaderProps;
@@ -53,61 +50,12 @@ const styles = StyleSheet.create({
 
 /** The coloured top bar: left, middle and right columns and an optional online switch. */
 export function VeldoHeader(props: VeldoHeaderProps) {
-  const {
-    title,
-    titleText,
-    screenTitle = true,
-    description,
-    leftText,
-    leftTextStyle,
-    leftIcon,
-    leftIconStyle,
-    leftOnClick,
-    leftChildren,
-    style,
-    titleStyle,
-    middleStyle,
-    descriptionStyle,
-    rightContainerStyle,
-    testID = 'VeldoHeader',
-  } = props;
-  useScreenTitle(title ? tr(title) : titleText, screenTitle);
-  const hasMiddle = Boolean(description || title || titleText);
   return (
-    <View testID={testID} style={[styles.bar, style]}>
-      <LeftItems
-        leftText={leftText}
-        leftTextStyle={leftTextStyle}
-        leftIcon={leftIcon}
-        leftIconStyle={leftIconStyle}
-        leftIconLabel={props.leftIconLabel}
-        leftOnClick={leftOnClick}
-        leftChildren={leftChildren}
-        style={styles.left}
-        textStyle={styles.sideText}
-      />
-      {hasMiddle ? (
-        <View style={[styles.middle, middleStyle]}>
-          {description ? (
-            <VeldoText
-              testID="Description"
-              text={description}
-              style={[styles.description, descriptionStyle]}
-            />
-          ) : null}
-          <VeldoText
-            testID="Title"
-            // The screen's (or the sheet's) title is its heading.
-            accessibilityRole="header"
-            translate={title}
-            text={titleText}
-            style={[styles.title, titleStyle]}
-          />
-        </View>
-      ) : null}
-      <View style={[styles.right, rightContainerStyle]}>
-        <RightItems {...props} textStyle={styles.sideText} switchTextStyle={styles.switchText} />
-      </View>
-    </View>
+    <HeaderBar
+      header={props}
+      look={styles}
+      defaultTestID="VeldoHeader"
+      middleStyle={props.middleStyle}
+    />
   );
 }

@@ -1,45 +1,28 @@
 import React, { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
 import { getAdjustedFontSize } from '../sizing';
-import type { ValidityChecker } from '../validity';
 import { PhoneDigitsInput } from '../VeldoPhoneInput/PhoneDigitsInput';
-import { VeldoSvg } from '../VeldoSvg';
-import { VeldoText } from '../VeldoText/VeldoText';
-import type { VeldoTextInputHandle, VeldoTextInputProps } from '../VeldoTextInput/VeldoTextInput';
+import {
+  CountryBlock,
+  PhoneField,
+  type CountryStyleProps,
+  type PhoneInputBaseProps,
+} from '../VeldoPhoneInput/PhoneField';
+import type { VeldoTextInputProps } from '../VeldoTextInput/VeldoTextInput';
 import { phoneCodeData } from './phoneCodeData';
 
-export interface VeldoNewPhoneInputProps extends Omit<VeldoTextInputProps, 'ref'> {
-  testID?: string;
-  textInputTestID?: string;
-  phoneNumber?: string | null;
-  setPhoneNumber?: (digits: string) => void;
-  isValidChecker?: ValidityChecker<string>;
-  leftChildren?: React.ReactNode;
-  leftTranslate?: string;
-  leftTextStyle?: StyleProp<TextStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  inputContainer?: StyleProp<ViewStyle>;
-  inputContainerStyle?: StyleProp<ViewStyle>;
-  selectedInputContainerStyle?: StyleProp<ViewStyle>;
-  inputStyle?: StyleProp<TextStyle>;
-  /** Replace the captions', the flag's, the texts' and the flag row's own styles. */
-  titleStyle?: StyleProp<TextStyle>;
-  logoStyle?: StyleProp<ViewStyle>;
-  fontStyle?: StyleProp<TextStyle>;
-  leftbottomStyle?: StyleProp<ViewStyle>;
+export interface VeldoNewPhoneInputProps
+  extends Omit<VeldoTextInputProps, 'ref'>, PhoneInputBaseProps, CountryStyleProps {
   /** The unfocused bottom rule in the lightest orange. */
   disableBottom?: boolean;
-  isEditable?: boolean;
-  ref?: React.Ref<VeldoTextInputHandle>;
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
-  left: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(12), color: colors.veldoPrimary },
   inner: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
   caption: { fontFamily: FONT.regular, fontSize: getAdjustedFontSize(13), marginBottom: 10 },
   flagRow: {
@@ -63,9 +46,7 @@ const noop = () => undefined;
 export function VeldoNewPhoneInput({
   testID = 'VeldoNewPhoneInput',
   textInputTestID = 'textInputTestID',
-  phoneNumber,
   setPhoneNumber = noop,
-  isValidChecker,
   leftChildren,
   leftTranslate,
   leftTextStyle,
@@ -80,7 +61,7 @@ export function VeldoNewPhoneInput({
   leftbottomStyle,
   disableBottom = false,
   isEditable,
-  ref,
+  // The number, its checker and the ref go to the digits field as given.
   ...passed
 }: VeldoNewPhoneInputProps) {
   const [focused, setFocused] = useState(false);
@@ -92,43 +73,39 @@ export function VeldoNewPhoneInput({
   const caption = titleStyle ?? styles.caption;
 
   return (
-    <View testID={testID} style={containerStyle}>
-      <View style={styles.row}>
-        {leftChildren}
-        {leftTranslate ? (
-          <VeldoText
-            testID="leftText"
-            translate={leftTranslate}
-            style={[styles.left, leftTextStyle]}
-          />
-        ) : null}
-        <View testID="inputInnetContainerTestID" style={[inputContainer, styles.inner]}>
-          <View>
-            <VeldoText translate="countryCode" style={caption} />
-            <View testID="phoneCountryTestID" style={leftbottomStyle ?? styles.flagRow}>
-              <VeldoSvg image={country.flag} style={logoStyle ?? styles.flag} />
-              <VeldoText text={country.dial_code} style={fontStyle ?? styles.dial} />
-            </View>
-          </View>
-          <View style={styles.numberColumn}>
-            <VeldoText translate="telephoneNumber" style={caption} />
-            <PhoneDigitsInput
-              textInputTestID={textInputTestID}
-              ref={ref}
-              {...passed}
-              phoneNumber={phoneNumber}
-              setPhoneNumber={setPhoneNumber}
-              isValidChecker={isValidChecker}
-              editable={isEditable ?? true}
-              style={fontStyle ?? [styles.number, inputStyle]}
-              containerStyle={[inputContainerStyle, { borderBottomColor: rule }]}
-              selectedContainerStyle={[selectedInputContainerStyle, { borderBottomColor: rule }]}
-              onFocus={() => setFocused(true)}
-              onBlur={() => setFocused(false)}
-            />
-          </View>
-        </View>
-      </View>
-    </View>
+    <PhoneField
+      testID={testID}
+      style={containerStyle}
+      rowStyle={styles.row}
+      leftChildren={leftChildren}
+      leftTranslate={leftTranslate}
+      leftTextStyle={leftTextStyle}
+      innerStyle={[inputContainer, styles.inner]}
+      country={
+        <CountryBlock
+          flag={country.flag}
+          dialCode={country.dial_code}
+          captionStyle={caption}
+          rowStyle={leftbottomStyle ?? styles.flagRow}
+          flagStyle={logoStyle ?? styles.flag}
+          textStyle={fontStyle ?? styles.dial}
+          testIDOn="row"
+        />
+      }
+      numberStyle={styles.numberColumn}
+      numberCaptionStyle={caption}
+    >
+      <PhoneDigitsInput
+        textInputTestID={textInputTestID}
+        {...passed}
+        setPhoneNumber={setPhoneNumber}
+        editable={isEditable ?? true}
+        style={fontStyle ?? [styles.number, inputStyle]}
+        containerStyle={[inputContainerStyle, { borderBottomColor: rule }]}
+        selectedContainerStyle={[selectedInputContainerStyle, { borderBottomColor: rule }]}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+      />
+    </PhoneField>
   );
 }

@@ -1,42 +1,26 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 import { TURKEY } from '@/refdata/gazetteer';
 
 import { getAdjustedFontSize, getAdjustedHeight } from '../sizing';
-import type { ValidityChecker } from '../validity';
 import { PhoneDigitsInput } from './PhoneDigitsInput';
+import { PhoneField, type PhoneInputBaseProps } from './PhoneField';
 import { VeldoText } from '../VeldoText/VeldoText';
-import type { VeldoTextInputHandle, VeldoTextInputProps } from '../VeldoTextInput/VeldoTextInput';
+import type { VeldoTextInputProps } from '../VeldoTextInput/VeldoTextInput';
 
-export interface VeldoPhoneInputProps extends Omit<VeldoTextInputProps, 'ref' | 'header'> {
-  testID?: string;
-  textInputTestID?: string;
-  /** Digits, with or without the leading "90". */
-  phoneNumber?: string | null;
-  /** Receives the national digits alone. */
-  setPhoneNumber?: (digits: string) => void;
-  isValidChecker?: ValidityChecker<string>;
+export interface VeldoPhoneInputProps
+  extends Omit<VeldoTextInputProps, 'ref' | 'header'>, PhoneInputBaseProps {
   header?: string;
   headerStyle?: StyleProp<TextStyle>;
-  leftChildren?: React.ReactNode;
-  leftTranslate?: string;
-  leftTextStyle?: StyleProp<TextStyle>;
-  inputStyle?: StyleProp<TextStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  inputContainer?: StyleProp<ViewStyle>;
-  inputContainerStyle?: StyleProp<ViewStyle>;
-  selectedInputContainerStyle?: StyleProp<ViewStyle>;
-  ref?: React.Ref<VeldoTextInputHandle>;
 }
 
 const styles = StyleSheet.create({
   outer: { alignItems: 'center', justifyContent: 'center' },
   header: { fontFamily: FONT.regular },
   row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
-  left: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(12), color: colors.veldoPrimary },
   inner: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   prefix: {
     fontFamily: FONT.medium,
@@ -56,9 +40,7 @@ const noop = () => undefined;
 export function VeldoPhoneInput({
   testID = 'VeldoPhoneInput',
   textInputTestID = 'textInputTestID',
-  phoneNumber,
   setPhoneNumber = noop,
-  isValidChecker,
   header,
   headerStyle,
   leftChildren,
@@ -69,40 +51,38 @@ export function VeldoPhoneInput({
   inputContainer,
   inputContainerStyle,
   selectedInputContainerStyle,
-  ref,
+  // The number, its checker and the ref go to the digits field as given.
   ...passed
 }: VeldoPhoneInputProps) {
   return (
-    <View testID={testID} style={[containerStyle, styles.outer]}>
-      {header ? (
-        <VeldoText testID="headerString" translate={header} style={[styles.header, headerStyle]} />
-      ) : null}
-      <View style={styles.row}>
-        {leftChildren}
-        {leftTranslate ? (
+    <PhoneField
+      testID={testID}
+      style={[containerStyle, styles.outer]}
+      above={
+        header ? (
           <VeldoText
-            testID="leftText"
-            translate={leftTranslate}
-            style={[styles.left, leftTextStyle]}
+            testID="headerString"
+            translate={header}
+            style={[styles.header, headerStyle]}
           />
-        ) : null}
-        <View testID="inputInnetContainerTestID" style={[inputContainer, styles.inner]}>
-          <VeldoText testID="phoneCountryTestID" text={prefixOf()} style={styles.prefix} />
-          <View style={styles.field}>
-            <PhoneDigitsInput
-              {...passed}
-              phoneNumber={phoneNumber}
-              setPhoneNumber={setPhoneNumber}
-              ref={ref}
-              textInputTestID={textInputTestID}
-              isValidChecker={isValidChecker}
-              style={[styles.number, inputStyle]}
-              containerStyle={inputContainerStyle}
-              selectedContainerStyle={selectedInputContainerStyle}
-            />
-          </View>
-        </View>
-      </View>
-    </View>
+        ) : null
+      }
+      rowStyle={styles.row}
+      leftChildren={leftChildren}
+      leftTranslate={leftTranslate}
+      leftTextStyle={leftTextStyle}
+      innerStyle={[inputContainer, styles.inner]}
+      country={<VeldoText testID="phoneCountryTestID" text={prefixOf()} style={styles.prefix} />}
+      numberStyle={styles.field}
+    >
+      <PhoneDigitsInput
+        {...passed}
+        setPhoneNumber={setPhoneNumber}
+        textInputTestID={textInputTestID}
+        style={[styles.number, inputStyle]}
+        containerStyle={inputContainerStyle}
+        selectedContainerStyle={selectedInputContainerStyle}
+      />
+    </PhoneField>
   );
 }

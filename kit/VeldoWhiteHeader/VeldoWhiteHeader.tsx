@@ -1,16 +1,13 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { constants } from '@/app/constants';
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
-import { tr } from '../i18n';
 import { getAdjustedFontSize } from '../sizing';
-import { useScreenTitle } from '../useScreenTitle';
-import { LeftItems, RightItems } from '../VeldoHeader/HeaderParts';
+import { HeaderBar } from '../VeldoHeader/HeaderBar';
 import type { HeaderProps } from '../VeldoHeader/types';
-import { VeldoText } from '../VeldoText/VeldoText';
 
 export interface VeldoWhiteHeaderProps extends HeaderProps {
   leftContainerStyle?: StyleProp<ViewStyle>;
@@ -53,63 +50,19 @@ const styles = StyleSheet.create({
   },
 });
 
+const look = { ...styles, sideText: styles.text };
+
 /** The white top bar of pushed screens: back control, title and right-hand actions. */
 export function VeldoWhiteHeader(props: VeldoWhiteHeaderProps) {
-  const {
-    title,
-    titleText,
-    screenTitle = true,
-    titleStyle,
-    description,
-    descriptionStyle,
-    leftIcon,
-    leftIconStyle,
-    leftText,
-    leftTextStyle,
-    leftOnClick,
-    leftChildren,
-    style,
-    leftContainerStyle,
-    middleContainerStyle,
-    rightContainerStyle,
-    testID = 'VeldoWhiteHeader',
-  } = props;
-  useScreenTitle(title ? tr(title) : titleText, screenTitle);
+  const { leftContainerStyle, middleContainerStyle, ...header } = props;
   return (
-    <View testID={testID} style={[styles.bar, style]}>
-      <LeftItems
-        leftText={leftText}
-        leftTextStyle={leftTextStyle}
-        leftIcon={leftIcon}
-        leftIconStyle={leftIconStyle}
-        leftIconLabel={props.leftIconLabel}
-        leftOnClick={leftOnClick}
-        leftChildren={leftChildren}
-        style={[styles.left, leftContainerStyle]}
-        textStyle={styles.text}
-      />
-      <View testID="MiddleContainer" style={[styles.middle, middleContainerStyle]}>
-        {description ? (
-          <VeldoText
-            testID="Description"
-            text={description}
-            style={[styles.description, descriptionStyle]}
-          />
-        ) : null}
-        {title || titleText ? (
-          <VeldoText
-            testID="Title"
-            // The screen's (or the sheet's) title is its heading.
-            accessibilityRole="header"
-            translate={title}
-            text={titleText}
-            style={[styles.title, titleStyle]}
-          />
-        ) : null}
-      </View>
-      <View style={[styles.right, rightContainerStyle]}>
-        <RightItems {...props} textStyle={styles.text} switchTextStyle={styles.switchText} />
-      </View>
-    </View>
+    <HeaderBar
+      header={header}
+      look={look}
+      defaultTestID="VeldoWhiteHeader"
+      leftStyle={leftContainerStyle}
+      middleStyle={middleContainerStyle}
+      keepMiddle
+    />
   );
 }

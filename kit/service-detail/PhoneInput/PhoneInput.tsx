@@ -1,47 +1,30 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
 import { getAdjustedFontSize } from '../../sizing';
-import type { ValidityChecker } from '../../validity';
 import { PhoneDigitsInput } from '../../VeldoPhoneInput/PhoneDigitsInput';
+import {
+  CountryBlock,
+  PhoneField,
+  type CountryStyleProps,
+  type PhoneInputBaseProps,
+} from '../../VeldoPhoneInput/PhoneField';
 import { VeldoSvg } from '../../VeldoSvg';
 import { VeldoText } from '../../VeldoText/VeldoText';
-import type {
-  VeldoTextInputHandle,
-  VeldoTextInputProps,
-} from '../../VeldoTextInput/VeldoTextInput';
+import type { VeldoTextInputProps } from '../../VeldoTextInput/VeldoTextInput';
 
 // The form's own copy of the one country it offers.
 const country = { name: 'Turkey', dial_code: '+90', code: 'TR', flag: 'FlagTR' } as const;
 const ERROR_RED = '#dc3545';
 
-export interface PhoneInputProps extends Omit<VeldoTextInputProps, 'ref'> {
-  testID?: string;
-  textInputTestID?: string;
-  /** Digits; a leading "90" is not shown. */
-  phoneNumber?: string | null;
-  setPhoneNumber?: (digits: string) => void;
-  isValidChecker?: ValidityChecker<string>;
-  isEditable?: boolean;
+export interface PhoneInputProps
+  extends Omit<VeldoTextInputProps, 'ref'>, PhoneInputBaseProps, CountryStyleProps {
   error?: string;
-  leftChildren?: React.ReactNode;
-  leftTranslate?: string;
-  containerStyle?: StyleProp<ViewStyle>;
-  inputStyle?: StyleProp<TextStyle>;
-  leftTextStyle?: StyleProp<TextStyle>;
-  inputContainer?: StyleProp<ViewStyle>;
-  inputContainerStyle?: StyleProp<ViewStyle>;
-  selectedInputContainerStyle?: StyleProp<ViewStyle>;
-  titleStyle?: StyleProp<TextStyle>;
-  logoStyle?: StyleProp<ViewStyle>;
-  fontStyle?: StyleProp<TextStyle>;
-  leftbottomStyle?: StyleProp<ViewStyle>;
   /** Accepted; it changes nothing. */
   disableBottom?: boolean;
-  ref?: React.Ref<VeldoTextInputHandle>;
 }
 
 const styles = StyleSheet.create({
@@ -55,7 +38,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   failing: { borderColor: ERROR_RED },
-  left: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(12), color: colors.veldoPrimary },
   inner: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   caption: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(12), color: colors.veldoBlack },
   country: { opacity: 0.6 },
@@ -80,9 +62,7 @@ const noop = () => undefined;
 export function PhoneInput({
   testID = 'VeldoNewPhoneInput',
   textInputTestID = 'textInputTestID',
-  phoneNumber,
   setPhoneNumber = noop,
-  isValidChecker,
   isEditable,
   error,
   leftChildren,
@@ -98,51 +78,51 @@ export function PhoneInput({
   fontStyle,
   leftbottomStyle,
   disableBottom: _disableBottom,
-  ref,
+  // The number, its checker and the ref go to the digits field as given.
   ...passed
 }: PhoneInputProps) {
   const caption = titleStyle ?? styles.caption;
   const text = fontStyle ?? styles.text;
   return (
-    <View testID={testID}>
-      <View style={[containerStyle, styles.box, error ? styles.failing : null]}>
-        {leftChildren}
-        {leftTranslate ? (
-          <VeldoText
-            testID="leftText"
-            translate={leftTranslate}
-            style={[styles.left, leftTextStyle]}
-          />
-        ) : null}
-        <View testID="inputInnetContainerTestID" style={[styles.inner, inputContainer]}>
-          <View testID="phoneCountryTestID" style={styles.country}>
-            <VeldoText translate="countryCode" style={caption} />
-            <View style={leftbottomStyle ?? styles.flagRow}>
-              <VeldoSvg image={country.flag} style={logoStyle ?? styles.flag} />
-              <VeldoText text={country.dial_code} style={text} />
-            </View>
-          </View>
-          <View style={styles.line} />
-          <View style={styles.number}>
-            <VeldoText translate="telephoneNumber" style={caption} />
-            <PhoneDigitsInput
-              {...passed}
-              phoneNumber={phoneNumber}
-              setPhoneNumber={setPhoneNumber}
-              ref={ref}
-              textInputTestID={textInputTestID}
-              isValidChecker={isValidChecker}
-              editable={isEditable ?? true}
-              hideTickContainer
-              style={fontStyle ?? [styles.text, inputStyle]}
-              containerStyle={[styles.plain, inputContainerStyle]}
-              selectedContainerStyle={[styles.plain, selectedInputContainerStyle]}
-            />
-          </View>
-        </View>
+    <PhoneField
+      testID={testID}
+      rowStyle={[containerStyle, styles.box, error ? styles.failing : null]}
+      leftChildren={leftChildren}
+      leftTranslate={leftTranslate}
+      leftTextStyle={leftTextStyle}
+      innerStyle={[styles.inner, inputContainer]}
+      country={
+        <CountryBlock
+          flag={country.flag}
+          dialCode={country.dial_code}
+          captionStyle={caption}
+          style={styles.country}
+          rowStyle={leftbottomStyle ?? styles.flagRow}
+          flagStyle={logoStyle ?? styles.flag}
+          textStyle={text}
+          testIDOn="block"
+        />
+      }
+      between={<View style={styles.line} />}
+      numberStyle={styles.number}
+      numberCaptionStyle={caption}
+      trailing={
         <VeldoSvg testID="PhoneInput.tick" image="TurquoiseCheckIcon" style={styles.tick} />
-      </View>
-      {error ? <VeldoText testID="PhoneInput.error" text={error} style={styles.error} /> : null}
-    </View>
+      }
+      below={
+        error ? <VeldoText testID="PhoneInput.error" text={error} style={styles.error} /> : null
+      }
+    >
+      <PhoneDigitsInput
+        {...passed}
+        setPhoneNumber={setPhoneNumber}
+        textInputTestID={textInputTestID}
+        editable={isEditable ?? true}
+        hideTickContainer
+        style={fontStyle ?? [styles.text, inputStyle]}
+        containerStyle={[styles.plain, inputContainerStyle]}
+        selectedContainerStyle={[styles.plain, selectedInputContainerStyle]}
+      />
+    </PhoneField>
   );
 }

@@ -1,17 +1,13 @@
-import React, { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 
-import { useSend } from '@/app/hooks/useSend';
 import { alert } from '@/app/util/alert';
 import { VeldoException, type ParsedError } from '@/app/util/errors';
 import { LOG } from '@/app/util/log';
 import { positionFix } from '@/app/platform/positionFix';
-import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
-import { VeldoFixedModal } from '@/kit/VeldoFixedModal/VeldoFixedModal';
+import { EmergencySheet } from '@/kit/EmergencySheet/EmergencySheet';
 import { colors } from '@/packages/app-resources';
 import { useEmergencySends, type GeoPoint } from '@/state/emergency/hooks';
-import { translation } from '@/vocabulary/translator';
-
 import { sheetStyles } from './CreateWalkModal';
 
 /** The subjects of a sitting's emergency, in the order shown. */
@@ -37,29 +33,39 @@ export interface EmergencyModalProps {
   sitterId: string;
 }
 
-/** Reports an emergency of the sitting to the operations team: a subject, a confirmation, a fix. */
+const testIDs = {
+  sheet: 'activeSitting.emergencySheet',
+  yes: 'activeSitting.emergency.yes',
+  subject: (key: string) => `activeSitting.emergency.${key}`,
+  giveUp: 'activeSitting.emergency.giveUp',
+};
+
+const sheet = {
+  list: sheetStyles.column,
+  red: styles.red,
+  passive: sheetStyles.passive,
+  passiveText: sheetStyles.passiveText,
+};
+
+/**
+ * Reports an emergency of the sitting to the operations team. The sheet stays open while the fix
+ * is taken and closes once the report is through.
+ */
 export function EmergencyModal(props: EmergencyModalProps) {
   const { isVisible, onPressBackground } = props;
-  const [confirming, setConfirming] = useState(false);
-  const [subject, setSubject] = useState('');
   const { reportSittingEmergency } = useEmergencySends();
 
-  const close = () => {
-    setConfirming(false);
-    onPressBackground();
-  };
-
-  const report = async () => {
+  const report = async (subject: string, leaveConfirmation: () => void) => {
     let walkerGeo: GeoPoint;
     try {
       walkerGeo = await positionFix.current(30_000);
     } catch (error) {
-      setConfirming(false);
+      leaveConfirmation();
       LOG.error('[getCurrentPosition] error: ', { kind: (error as Error)?.message });
       alert.showInfo('error', 'activeSitting.noLocation');
       return;
     }
-    setConfirming(false);
+    leaveConfirmation();
     try {
       await reportSittingEmergency(
         walkerGeo,
@@ -75,49 +81,15 @@ export function EmergencyModal(props: EmergencyModalProps) {
     }
   };
 
-  // One report per press: the fix and the send can take half a minute.
-  const reporting = useSend(report);
-
   return (
-    <VeldoFixedModal
-      testID="activeSitting.emergencySheet"
+    <EmergencySheet
       isVisible={isVisible}
-      onPressBackground={close}
-      headerProps={{
-        title: confirming ? 'areYouSureInformOperationAboutEmergency' : 'giveEmergencyReportUpper',
-      }}
-    >
-      <ScrollView contentContainerStyle={sheetStyles.column}>
-        {confirming ? (
-          <VeldoButton
-            testID="activeSitting.emergency.yes"
-            translate="yesUpper"
-            style={styles.red}
-            busy={reporting.busy}
-            onPress={reporting.send}
-          />
-        ) : (
-          onPressedButtons.map((key) => (
-            <VeldoButton
-              key={key}
-              testID={`activeSitting.emergency.${key}`}
-              translate={key}
-              style={styles.red}
-              onPress={() => {
-                setSubject(translation.t(key));
-                setConfirming(true);
-              }}
-            />
-          ))
-        )}
-        <VeldoButton
-          testID="activeSitting.emergency.giveUp"
-          translate="giveUpUpper"
-          style={sheetStyles.passive}
-          textStyle={sheetStyles.passiveText}
-          onPress={close}
-        />
-      </ScrollView>
-    </VeldoFixedModal>
+      onPressBackground={onPressBackground}
+      subjects={onPressedButtons}
+      testIDs={testIDs}
+      styles={sheet}
+      scrolls
+      report={report}
+    />
   );
 }

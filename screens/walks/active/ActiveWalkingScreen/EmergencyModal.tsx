@@ -1,16 +1,11 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useSend } from '@/app/hooks/useSend';
 import { alert } from '@/app/util/alert';
 import { VeldoException, type ParsedError } from '@/app/util/errors';
 import { LOG } from '@/app/util/log';
-import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
-import { VeldoFixedModal } from '@/kit/VeldoFixedModal/VeldoFixedModal';
+import { EmergencySheet } from '@/kit/EmergencySheet/EmergencySheet';
 import { colors } from '@/packages/app-resources';
 import { useEmergencySends } from '@/state/emergency/hooks';
-import { translation } from '@/vocabulary/translator';
-
 import { useLocationService } from '../LocationServiceProvider';
 
 /** The walk's emergency subjects: the label key is also the subject key. */
@@ -33,20 +28,37 @@ export interface EmergencyModalProps {
   walkId: string;
 }
 
+const subjectKeys = emergencySubjects.map(({ subject }) => subject);
+
+const testIDs = {
+  list: 'EmergencyModal',
+  yes: 'emergency.yes',
+  subject: (key: string) => `emergency.subject.${key}`,
+  giveUp: 'emergency.giveUp',
+};
+
+const styles = StyleSheet.create({
+  list: { gap: 10, paddingHorizontal: 16, paddingBottom: 24 },
+  red: { backgroundColor: '#D63B3B', minHeight: 48 },
+  plain: { backgroundColor: colors.white, borderWidth: 1, borderColor: '#D63B3B', minHeight: 48 },
+  plainText: { color: '#D63B3B' },
+});
+
+const sheet = {
+  list: styles.list,
+  red: styles.red,
+  passive: styles.plain,
+  passiveText: styles.plainText,
+};
+
 /** Three presses to the operations team: a subject, a confirmation, then the position is sent. */
 export function EmergencyModal({ isVisible, onPressBackground, ...ids }: EmergencyModalProps) {
   const { getCurrentPosition } = useLocationService();
-  const [confirming, setConfirming] = useState(false);
-  const [subject, setSubject] = useState('');
   const { reportWalkEmergency } = useEmergencySends();
 
-  const close = () => {
-    setConfirming(false);
-    onPressBackground();
-  };
-
-  const report = () => {
-    setConfirming(false);
+  // The sheet closes at once, and opened again meanwhile it sends nothing.
+  const report = (subject: string, leaveConfirmation: () => void) => {
+    leaveConfirmation();
     onPressBackground();
     return getCurrentPosition()
       .then(({ coords }) =>
@@ -67,55 +79,14 @@ export function EmergencyModal({ isVisible, onPressBackground, ...ids }: Emergen
       });
   };
 
-  // One report at a time: the sheet closes at once, and opened again meanwhile it sends nothing.
-  const reporting = useSend(report);
-
   return (
-    <VeldoFixedModal
+    <EmergencySheet
       isVisible={isVisible}
-      onPressBackground={close}
-      headerProps={{
-        title: confirming ? 'areYouSureInformOperationAboutEmergency' : 'giveEmergencyReportUpper',
-      }}
-    >
-      <View style={styles.list} testID="EmergencyModal">
-        {confirming ? (
-          <VeldoButton
-            testID="emergency.yes"
-            translate="yesUpper"
-            busy={reporting.busy}
-            onPress={reporting.send}
-            style={styles.red}
-          />
-        ) : (
-          emergencySubjects.map(({ text, subject: key }) => (
-            <VeldoButton
-              key={key}
-              testID={`emergency.subject.${key}`}
-              translate={text}
-              style={styles.red}
-              onPress={() => {
-                setSubject(translation.t(key));
-                setConfirming(true);
-              }}
-            />
-          ))
-        )}
-        <VeldoButton
-          testID="emergency.giveUp"
-          translate="giveUpUpper"
-          onPress={close}
-          style={styles.plain}
-          textStyle={styles.plainText}
-        />
-      </View>
-    </VeldoFixedModal>
+      onPressBackground={onPressBackground}
+      subjects={subjectKeys}
+      testIDs={testIDs}
+      styles={sheet}
+      report={report}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { gap: 10, paddingHorizontal: 16, paddingBottom: 24 },
-  red: { backgroundColor: '#D63B3B', minHeight: 48 },
-  plain: { backgroundColor: colors.white, borderWidth: 1, borderColor: '#D63B3B', minHeight: 48 },
-  plainText: { color: '#D63B3B' },
-});

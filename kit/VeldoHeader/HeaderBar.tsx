@@ -1,0 +1,107 @@
+import React from 'react';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { tr } from '../i18n';
+import { useScreenTitle } from '../useScreenTitle';
+import { VeldoText } from '../VeldoText/VeldoText';
+import { LeftItems, RightItems } from './HeaderParts';
+import type { HeaderProps } from './types';
+
+/** How a header looks: its bar, columns and texts. */
+export interface HeaderLook {
+  bar: StyleProp<ViewStyle>;
+  left: StyleProp<ViewStyle>;
+  middle: StyleProp<ViewStyle>;
+  right: StyleProp<ViewStyle>;
+  description: StyleProp<TextStyle>;
+  title: StyleProp<TextStyle>;
+  sideText: StyleProp<TextStyle>;
+  switchText: StyleProp<TextStyle>;
+}
+
+export interface HeaderBarProps {
+  header: HeaderProps;
+  look: HeaderLook;
+  defaultTestID: string;
+  /** The caller's own additions to the left and middle columns. */
+  leftStyle?: StyleProp<ViewStyle>;
+  middleStyle?: StyleProp<ViewStyle>;
+  /**
+   * The middle column stays (as "MiddleContainer") even with nothing in it, and holds a title only
+   * when there is one; otherwise it is drawn only for a title or a description.
+   */
+  keepMiddle?: boolean;
+}
+
+/** The top bar's body: left, middle and right columns and an optional online switch. */
+export function HeaderBar({
+  header,
+  look,
+  defaultTestID,
+  leftStyle,
+  middleStyle,
+  keepMiddle = false,
+}: HeaderBarProps) {
+  const {
+    title,
+    titleText,
+    screenTitle = true,
+    description,
+    leftText,
+    leftTextStyle,
+    leftIcon,
+    leftIconStyle,
+    leftOnClick,
+    leftChildren,
+    style,
+    titleStyle,
+    descriptionStyle,
+    rightContainerStyle,
+    testID = defaultTestID,
+  } = header;
+  useScreenTitle(title ? tr(title) : titleText, screenTitle);
+  const hasTitle = Boolean(title || titleText);
+  const showMiddle = keepMiddle || Boolean(description) || hasTitle;
+  return (
+    <View testID={testID} style={[look.bar, style]}>
+      <LeftItems
+        leftText={leftText}
+        leftTextStyle={leftTextStyle}
+        leftIcon={leftIcon}
+        leftIconStyle={leftIconStyle}
+        leftIconLabel={header.leftIconLabel}
+        leftOnClick={leftOnClick}
+        leftChildren={leftChildren}
+        style={[look.left, leftStyle]}
+        textStyle={look.sideText}
+      />
+      {showMiddle ? (
+        <View
+          testID={keepMiddle ? 'MiddleContainer' : undefined}
+          style={[look.middle, middleStyle]}
+        >
+          {description ? (
+            <VeldoText
+              testID="Description"
+              text={description}
+              style={[look.description, descriptionStyle]}
+            />
+          ) : null}
+          {hasTitle || !keepMiddle ? (
+            <VeldoText
+              testID="Title"
+              // The screen's (or the sheet's) title is its heading.
+              accessibilityRole="header"
+              translate={title}
+              text={titleText}
+              style={[look.title, titleStyle]}
+            />
+          ) : null}
+        </View>
+      ) : null}
+      <View style={[look.right, rightContainerStyle]}>
+        <RightItems {...header} textStyle={look.sideText} switchTextStyle={look.switchText} />
+      </View>
+    </View>
+  );
+}
