@@ -4,7 +4,7 @@ import type { AppDispatch } from '@/app/store/types';
 import { LOG } from '@/app/util/log';
 import { activeOrderGet } from '@/state/order/actions';
 import { getPartnerChats, getPartnerMpOrders } from '@/state/partner/actions';
-import { getAccounts } from '@/state/payment/actions';
+import { payoutAccountsAsk } from '@/state/payment/hooks';
 import { activeSittingGet } from '@/state/sitting/actions';
 import { walkerGet } from '@/state/walker/actions';
 import { activeWalkingGet } from '@/state/walking/actions';
@@ -28,7 +28,7 @@ export const HOME_ORDER_STATUSES = [
 export function fetchHomeJobs(dispatch: AppDispatch, walkerId: string): void {
   dispatch(activeSittingGet.request(walkerId));
   dispatch(activeWalkingGet.request(walkerId));
-  dispatch(getAccounts.request(walkerId));
+  dispatch(payoutAccountsAsk(walkerId));
   dispatch(activeOrderGet.request(walkerId));
   dispatch(getPartnerChats.request(walkerId, HOME_CHAT_STATUSES));
   dispatch(getPartnerMpOrders.request(walkerId, HOME_ORDER_STATUSES));

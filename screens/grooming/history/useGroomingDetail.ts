@@ -5,8 +5,7 @@ import { VeldoException } from '@/app/util/errors';
 import { getOrderDetailsById } from '@/state/order/service';
 import type { OrderDetail, OrderPin } from '@/state/order/types';
 import { getCatProfile, getDog } from '@/state/owner/service';
-import { getPaymentByPaymentIdService } from '@/state/payment/service';
-import type { ServicePayment } from '@/state/payment/types';
+import { useServicePayment, type ServicePayment } from '@/state/payment/hooks';
 
 import type { GroomingPetProfile } from './ServiceDetails';
 
@@ -72,11 +71,7 @@ export function useGroomingDetail(orderId: string | undefined): GroomingDetailSt
     [detail],
   );
   const paymentId = firstService?.paymentId;
-  const payment = useRead(
-    () => (paymentId ? getPaymentByPaymentIdService(paymentId) : undefined),
-    [detail],
-    { onFailure: warn },
-  );
+  const payment = useServicePayment(paymentId, [detail], { onFailure: warn });
   // Pins dropped on this screen, on top of the detail they were dropped on.
   const [added, setAdded] = useState<{ over: OrderDetail | undefined; pins: OrderPin[] }>();
   const pins = useMemo(

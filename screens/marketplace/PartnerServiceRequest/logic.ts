@@ -1,4 +1,4 @@
-import type { AccountingRecord } from '@/state/payment/types';
+import type { AccountingRecord } from '@/state/payment/hooks';
 import type { DemandRecord, MpDemand, MpOrderDetail } from '@/state/order/types';
 
 /** The header's and the confirmation's title key by the first pet's type and the service type. */

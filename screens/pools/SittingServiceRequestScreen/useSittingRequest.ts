@@ -5,8 +5,7 @@ import { LOG } from '@/app/util/log';
 import { getSittingDemand } from '@/state/order/matchingService';
 import type { DemandRecord } from '@/state/order/types';
 import { getCatProfile, getDogFullProfile } from '@/state/owner/service';
-import { getPaymentByPaymentId } from '@/state/payment/service';
-import type { PaymentSummary } from '@/state/payment/types';
+import { usePaymentSummary, type PaymentSummary } from '@/state/payment/hooks';
 import { getSittingSummary } from '@/state/sitting/service';
 
 export interface PetCard {
@@ -54,10 +53,7 @@ export function useSittingRequest(sittingId: string, petType: string, walkerId: 
     return profile.then((card) => ({ data: (card || undefined) as PetCard | undefined }));
   }, [sitting]);
   const paymentId = sitting?.paymentId;
-  const payment = useRead(
-    () => (paymentId ? getPaymentByPaymentId(paymentId) : undefined),
-    [sitting],
-  );
+  const payment = usePaymentSummary(paymentId, [sitting]);
 
   return {
     sitting,

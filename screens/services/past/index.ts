@@ -1,5 +1,5 @@
 // The history screens the registry reaches.
-import { getAccounts } from '@/state/payment/actions';
+import { payoutAccountsAsk } from '@/state/payment/hooks';
 import { getPastSittings } from '@/state/sitting/actions';
 import { futureWalksGet, pastWalksGet } from '@/state/walking/actions';
 
@@ -32,6 +32,6 @@ export const FutureWalkingListRoute = standaloneList(FutureWalkingListScreen, {
   testID: 'futureWalks.screen',
   // The upcoming walks refresh quietly, under the rows' own requests.
   load: (walkerId) => futureWalksGet.request(walkerId, true),
-  alsoLoad: getAccounts.request,
+  alsoLoad: payoutAccountsAsk,
   loading: (s) => Boolean(s.walking.isLoading),
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useRead } from '@/app/hooks/useRead';
 import { VeldoException, type ParsedError } from '@/app/util/errors';
 import { getCatProfile, getDog } from '@/state/owner/service';
-import { getPaymentByPaymentId } from '@/state/payment/service';
+import { usePaymentSummary } from '@/state/payment/hooks';
 import { getSittingSummary } from '@/state/sitting/service';
 import type { SittingSummary } from '@/state/sitting/types';
 
@@ -45,11 +45,7 @@ export function useSittingDetail(sittingId: string | undefined): SittingDetailDa
       petCallOf(petType) === 'dog' ? getDog(ownerId, dogId) : getCatProfile(dogId),
     );
   }, [held]);
-  const payment = useRead(
-    () => (held?.paymentId ? stamped(getPaymentByPaymentId(held.paymentId)) : undefined),
-    [held],
-    { onFailure: warn },
-  );
+  const payment = usePaymentSummary(held?.paymentId, [held], { onFailure: warn, through: stamped });
   const petHeld = pet.data?.value ? pet.data : undefined;
   return {
     summary: held,

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useRead } from '@/app/hooks/useRead';
 import { VeldoException, type ParsedError } from '@/app/util/errors';
 import { getDog, getOwner } from '@/state/owner/service';
-import { getPaymentByPaymentId } from '@/state/payment/service';
+import { usePaymentSummary } from '@/state/payment/hooks';
 import { getWalkOverallByIdService } from '@/state/walking/service';
 import type { Walk } from '@/state/walking/types';
 
@@ -36,13 +36,9 @@ export function useFutureWalk(walkId: string | undefined): FutureWalkData {
   const dog = useRead(() => (ownerId && dogId ? getDog(ownerId, dogId) : undefined), [answer], {
     onFailure: fail,
   });
-  const payment = useRead(
-    () => (paymentId ? getPaymentByPaymentId(paymentId) : undefined),
-    [answer],
-    {
-      onFailure: fail,
-    },
-  );
+  const payment = usePaymentSummary(paymentId, [answer], {
+    onFailure: fail,
+  });
   const owner = useRead(() => (ownerId ? getOwner(ownerId) : undefined), [answer], {
     onFailure: fail,
   });
