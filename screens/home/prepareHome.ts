@@ -5,7 +5,7 @@ import { LOG } from '@/app/util/log';
 import { activeOrderGet } from '@/state/order/actions';
 import { getPartnerChats, getPartnerMpOrders } from '@/state/partner/actions';
 import { payoutAccountsAsk } from '@/state/payment/hooks';
-import { activeSittingGet } from '@/state/sitting/actions';
+import { activeSittingsAsk } from '@/state/sitting/hooks';
 import { walkerGet } from '@/state/walker/actions';
 import { activeWalkingGet } from '@/state/walking/actions';
 import { ChatStatusEnum, OrderMSStatusEnum } from '@/vocabulary';
@@ -26,7 +26,7 @@ export const HOME_ORDER_STATUSES = [
 
 /** The provider's current jobs, whatever the mode: walks, sittings, accounts, orders and chats. */
 export function fetchHomeJobs(dispatch: AppDispatch, walkerId: string): void {
-  dispatch(activeSittingGet.request(walkerId));
+  dispatch(activeSittingsAsk(walkerId));
   dispatch(activeWalkingGet.request(walkerId));
   dispatch(payoutAccountsAsk(walkerId));
   dispatch(activeOrderGet.request(walkerId));

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getFutureOrders, getPastOrders } from '@/state/order/actions';
-import { getFutureSittings, getPastSittings } from '@/state/sitting/actions';
+import { futureSittingsAsk, pastSittingsAsk } from '@/state/sitting/hooks';
 import { futureWalksGet, pastWalksGet } from '@/state/walking/actions';
 import { selectWalkerId } from '@/state/walking/selectors';
 
@@ -26,12 +26,12 @@ export function useHistoryReloads(): { past: HistoryReloads; future: HistoryRelo
     return {
       past: {
         walkings: run(pastWalksGet.request),
-        sittings: run(getPastSittings.request),
+        sittings: run(pastSittingsAsk),
         orders: run(getPastOrders.request),
       },
       future: {
         walkings: run((id) => futureWalksGet.request(id, true)),
-        sittings: run(getFutureSittings.request),
+        sittings: run(futureSittingsAsk),
         orders: run(getFutureOrders.request),
       },
     };

@@ -4,7 +4,7 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { SvgEnum } from '@/packages/app-resources';
 import { usePaymentSummary } from '@/state/payment/hooks';
-import type { SittingItem } from '@/state/sitting/types';
+import type { SittingItem } from '@/state/sitting/hooks';
 
 import { IconLine, LeftContainer, rowStyles as styles } from '../WalkingPoolScreen/ServiceListItem';
 import { sittingRowTexts } from './rowTexts';

@@ -6,7 +6,7 @@ import { getSittingDemand } from '@/state/order/matchingService';
 import type { DemandRecord } from '@/state/order/types';
 import { getCatProfile, getDogFullProfile } from '@/state/owner/service';
 import { usePaymentSummary, type PaymentSummary } from '@/state/payment/hooks';
-import { getSittingSummary } from '@/state/sitting/service';
+import { useSittingSummary } from '@/state/sitting/hooks';
 
 export interface PetCard {
   name?: string;
@@ -30,17 +30,13 @@ export function useSittingRequest(sittingId: string, petType: string, walkerId: 
       .catch(() => undefined);
   }, [sittingId]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const summary = useRead(
-    () => (sittingId ? getSittingSummary(sittingId) : undefined),
-    [sittingId],
-    {
-      onFailure: (error) =>
-        LOG.warn(
-          'ServicePool Screen service error when get sitting summary (getSittingSummary)',
-          error,
-        ),
-    },
-  );
+  const summary = useSittingSummary(sittingId || undefined, [sittingId], {
+    onFailure: (error) =>
+      LOG.warn(
+        'ServicePool Screen service error when get sitting summary (getSittingSummary)',
+        error,
+      ),
+  });
   const sitting = summary.data;
   const petRead = useRead(() => {
     if (!sitting) return undefined;

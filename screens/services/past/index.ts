@@ -1,6 +1,6 @@
 // The history screens the registry reaches.
 import { payoutAccountsAsk } from '@/state/payment/hooks';
-import { getPastSittings } from '@/state/sitting/actions';
+import { pastSittingsAsk } from '@/state/sitting/hooks';
 import { futureWalksGet, pastWalksGet } from '@/state/walking/actions';
 
 import { FutureWalkingListScreen } from '../../walks/upcoming/FutureWalkingListScreen/FutureWalkingListScreen';
@@ -24,7 +24,7 @@ export const PastWalkingListRoute = standaloneList(PastWalkingListScreen, {
 export const PastSittingListRoute = standaloneList(PastSittingListScreen, {
   title: 'pastServicesUpper',
   testID: 'pastSittings.screen',
-  load: getPastSittings.request,
+  load: pastSittingsAsk,
   loading: (s) => Boolean(s.sitting.isLoading),
 });
 export const FutureWalkingListRoute = standaloneList(FutureWalkingListScreen, {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getPastOrders } from '@/state/order/actions';
-import { getPastSittings } from '@/state/sitting/actions';
+import { pastSittingsAsk } from '@/state/sitting/hooks';
 import { pastWalksGet } from '@/state/walking/actions';
 import { selectWalkerId } from '@/state/walking/selectors';
 import { PartnerTypesEnum } from '@/vocabulary';
@@ -47,7 +47,7 @@ export function usePastLoaders(given: PastLoaders): Required<Omit<PastLoaders, '
     };
     return {
       walkings: run(pastWalksGet.request),
-      sittings: run(getPastSittings.request),
+      sittings: run(pastSittingsAsk),
       orders: run(getPastOrders.request),
     };
   }, [dispatch, walkerId]);

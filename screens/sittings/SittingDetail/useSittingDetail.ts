@@ -4,8 +4,7 @@ import { useRead } from '@/app/hooks/useRead';
 import { VeldoException, type ParsedError } from '@/app/util/errors';
 import { getCatProfile, getDog } from '@/state/owner/service';
 import { usePaymentSummary } from '@/state/payment/hooks';
-import { getSittingSummary } from '@/state/sitting/service';
-import type { SittingSummary } from '@/state/sitting/types';
+import { useSittingSummary, type SittingSummary } from '@/state/sitting/hooks';
 
 import { petCallOf, type DetailPet } from './logic';
 
@@ -31,11 +30,10 @@ const stamped = <T>(sent: Promise<{ data: T }>) =>
  */
 export function useSittingDetail(sittingId: string | undefined): SittingDetailData {
   const [openedAt] = useState(() => Date.now());
-  const read = useRead(
-    () => (sittingId ? stamped(getSittingSummary(sittingId)) : undefined),
-    [sittingId],
-    { onFailure: warn },
-  );
+  const read = useSittingSummary(sittingId || undefined, [sittingId], {
+    onFailure: warn,
+    through: stamped,
+  });
   const summary = read.data?.value ? read.data : undefined;
   const held = summary?.value;
   const pet = useRead(() => {

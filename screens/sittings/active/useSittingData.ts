@@ -3,8 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useRead } from '@/app/hooks/useRead';
 import { VeldoException, type ParsedError } from '@/app/util/errors';
 import { companyPhoneNumber } from '@/state/emergency/service';
-import { getSittingSummary, getWalkAndCares } from '@/state/sitting/service';
-import type { SittingSummary, WalkAndCare } from '@/state/sitting/types';
+import {
+  useSittingDays,
+  useSittingSummary,
+  type SittingSummary,
+  type WalkAndCare,
+} from '@/state/sitting/hooks';
 
 import { autoChoice, handOver } from './logic';
 
@@ -18,12 +22,12 @@ const byDay = (days: readonly WalkAndCare[]): WalkAndCare[] =>
  * The chosen day is handed over with its pins newest first.
  */
 export function useSittingData(sittingId: string) {
-  const read = useRead(() => getSittingSummary(sittingId), [sittingId]);
+  const read = useSittingSummary(sittingId, [sittingId]);
   const summary: SittingSummary | undefined = read.data || undefined;
   const phone = useRead(() => companyPhoneNumber(), []);
   const companyPhone = phone.data?.companyPhone ?? '';
   // The days once the summary is in, and again on every pull.
-  const days = useRead(() => (summary ? getWalkAndCares(sittingId) : undefined), [summary], {
+  const days = useSittingDays(summary ? sittingId : undefined, [summary], {
     onFailure: (error) => VeldoException.handler(error as ParsedError),
   });
   const [walkAndCares, setDaysState] = useState<WalkAndCare[]>([]);
