@@ -56,7 +56,7 @@ const floorZones = Object.entries(floors).map(([target, below]) => ({
 }));
 // A screen reaches a domain only through its door, `state/<domain>/hooks.ts`; the domains listed
 // here have theirs.
-const domainsWithDoors = ['auth', 'promocode', 'payment', 'sitting'];
+const domainsWithDoors = ['auth', 'promocode', 'payment', 'sitting', 'order'];
 floorZones.push(
   ...domainsWithDoors.map((domain) => ({
     target: './screens',

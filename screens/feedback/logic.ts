@@ -1,4 +1,4 @@
-import type { OrderFeedback, OrderFeedbacks } from '@/state/order/types';
+import type { OrderFeedback, OrderFeedbacks } from '@/state/order/hooks';
 import type { SittingFeedback } from '@/state/sitting/hooks';
 import type { WalkFeedback } from '@/state/walking/types';
 import { WalkerOrderFeedbackEnum } from '@/vocabulary';

@@ -2,7 +2,7 @@ import { ScreenNames } from '@/app/constants';
 import { preloadScreen } from '@/app/navigation/preload';
 import type { AppDispatch } from '@/app/store/types';
 import { LOG } from '@/app/util/log';
-import { activeOrderGet } from '@/state/order/actions';
+import { activeOrdersAsk } from '@/state/order/hooks';
 import { getPartnerChats, getPartnerMpOrders } from '@/state/partner/actions';
 import { payoutAccountsAsk } from '@/state/payment/hooks';
 import { activeSittingsAsk } from '@/state/sitting/hooks';
@@ -29,7 +29,7 @@ export function fetchHomeJobs(dispatch: AppDispatch, walkerId: string): void {
   dispatch(activeSittingsAsk(walkerId));
   dispatch(activeWalkingGet.request(walkerId));
   dispatch(payoutAccountsAsk(walkerId));
-  dispatch(activeOrderGet.request(walkerId));
+  dispatch(activeOrdersAsk(walkerId));
   dispatch(getPartnerChats.request(walkerId, HOME_CHAT_STATUSES));
   dispatch(getPartnerMpOrders.request(walkerId, HOME_ORDER_STATUSES));
 }

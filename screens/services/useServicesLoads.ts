@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { getFutureOrders, getPastOrders } from '@/state/order/actions';
+import { futureOrdersAsk, pastOrdersAsk } from '@/state/order/hooks';
 import { futureSittingsAsk, pastSittingsAsk } from '@/state/sitting/hooks';
 import { futureWalksGet, pastWalksGet } from '@/state/walking/actions';
 import { selectWalkerId } from '@/state/walking/selectors';
@@ -27,12 +27,12 @@ export function useHistoryReloads(): { past: HistoryReloads; future: HistoryRelo
       past: {
         walkings: run(pastWalksGet.request),
         sittings: run(pastSittingsAsk),
-        orders: run(getPastOrders.request),
+        orders: run(pastOrdersAsk),
       },
       future: {
         walkings: run((id) => futureWalksGet.request(id, true)),
         sittings: run(futureSittingsAsk),
-        orders: run(getFutureOrders.request),
+        orders: run(futureOrdersAsk),
       },
     };
   }, [dispatch, walkerId]);

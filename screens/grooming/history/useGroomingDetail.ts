@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 
 import { useRead } from '@/app/hooks/useRead';
 import { VeldoException } from '@/app/util/errors';
-import { getOrderDetailsById } from '@/state/order/service';
-import type { OrderDetail, OrderPin } from '@/state/order/types';
+import { useOrderDetail } from '@/state/order/hooks';
+import type { OrderDetail, OrderPin } from '@/state/order/hooks';
 import { getCatProfile, getDog } from '@/state/owner/service';
 import { useServicePayment, type ServicePayment } from '@/state/payment/hooks';
 
@@ -55,7 +55,7 @@ export interface GroomingDetailState {
  * detail or payment read warns the provider; a failed pet read just leaves the pet out.
  */
 export function useGroomingDetail(orderId: string | undefined): GroomingDetailState {
-  const read = useRead(() => (orderId ? getOrderDetailsById(orderId) : undefined), [orderId], {
+  const read = useOrderDetail(orderId || undefined, [orderId], {
     onFailure: warn,
   });
   const detail = read.data;

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenNames } from '@/app/constants';
-import { useRead } from '@/app/hooks/useRead';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppDispatch } from '@/app/store/hooks';
@@ -14,8 +13,8 @@ import { VeldoModalListItem } from '@/kit/VeldoModalListItem/VeldoModalListItem'
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
 import { confirmChat, rejectChat } from '@/state/partner/actions';
-import { getMpOrderDetail } from '@/state/order/service';
-import type { MpOrderDetail } from '@/state/order/types';
+import { useMpOrderDetail } from '@/state/order/hooks';
+import type { MpOrderDetail } from '@/state/order/hooks';
 import { translation } from '@/vocabulary/translator';
 
 import { OperationDetails } from '../blocks/OperationDetails';
@@ -51,7 +50,7 @@ export function PartnerServiceDetailScreen({
   orderId,
 }: ScreenProps<'PARTNER_MPSERVICE_DETAIL_SCREEN'>) {
   const dispatch = useAppDispatch();
-  const read = useRead(() => (orderId ? getMpOrderDetail(orderId) : undefined), [orderId], {
+  const read = useMpOrderDetail(orderId, [orderId], {
     onFailure: (error) =>
       LOG.warn('order detail not loaded', { orderId, kind: (error as Error)?.name }),
   });

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { ScreenNames } from '@/app/constants';
-import { useRead } from '@/app/hooks/useRead';
 import { useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
 import { useAppSelector } from '@/app/store/hooks';
@@ -12,10 +11,10 @@ import { LOG } from '@/app/util/log';
 import {
   createMpDemand,
   deleteMpDemand,
-  getMpDemandsByOrder,
-  getMpOrderDetail,
-} from '@/state/order/service';
-import type { DemandRecord, MpOrderDetail } from '@/state/order/types';
+  useMpDemandsOfOrder,
+  useMpOrderDetail,
+} from '@/state/order/hooks';
+import type { DemandRecord, MpOrderDetail } from '@/state/order/hooks';
 import { usePaymentSends } from '@/state/payment/hooks';
 
 import { buildDemand, hasPayoutAccount, ownDemands, requestTitle } from './logic';
@@ -28,11 +27,11 @@ export function useRequest(orderId: string | undefined) {
   const payments = usePaymentSends();
   const walkerId = useAppSelector((s) => s.walker.profile?.id || s.walker.id);
   const accounts = useAppSelector((s) => s.payment.accounts);
-  const read = useRead(() => (orderId ? getMpOrderDetail(orderId) : undefined), [], {
+  const read = useMpOrderDetail(orderId, [], {
     onFailure: (error) => LOG.warn('pool order not loaded', { kind: (error as Error)?.name }),
   });
   const order: MpOrderDetail | undefined = read.data || undefined;
-  const loaded = useRead(() => (orderId ? getMpDemandsByOrder(orderId) : undefined), []);
+  const loaded = useMpDemandsOfOrder(orderId, []);
   // What this screen's own sends answered stands over the load.
   const [sent, setSent] = useState<{ demands?: DemandRecord[]; requested?: boolean }>({});
   const mine = useMemo(

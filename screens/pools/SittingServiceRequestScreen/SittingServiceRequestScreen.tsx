@@ -14,7 +14,7 @@ import { AddNoteModal } from '@/kit/service-detail/AddNoteModal/AddNoteModal';
 import { getAdjustedFontSize } from '@/kit/sizing';
 import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
 import { colors } from '@/packages/app-resources';
-import { createSittingDemand, deleteSittingDemand } from '@/state/order/matchingService';
+import { createSittingDemand, deleteSittingDemand } from '@/state/order/hooks';
 import { hasIbanOnFile, usePaymentSends } from '@/state/payment/hooks';
 import { translation } from '@/vocabulary/translator';
 

@@ -1,4 +1,4 @@
-import type { SittingDemandRequest } from '@/state/order/types';
+import type { SittingDemandRequest } from '@/state/order/hooks';
 import type { SittingSummary } from '@/state/sitting/hooks';
 
 // The sitting demand screen's titles, body and entitlement rule.

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { useRead } from '@/app/hooks/useRead';
 import { LOG } from '@/app/util/log';
-import { getSittingDemand } from '@/state/order/matchingService';
-import type { DemandRecord } from '@/state/order/types';
+import { getSittingDemand } from '@/state/order/hooks';
+import type { DemandRecord } from '@/state/order/hooks';
 import { getCatProfile, getDogFullProfile } from '@/state/owner/service';
 import { usePaymentSummary, type PaymentSummary } from '@/state/payment/hooks';
 import { useSittingSummary } from '@/state/sitting/hooks';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { getPastOrders } from '@/state/order/actions';
+import { pastOrdersAsk } from '@/state/order/hooks';
 import { pastSittingsAsk } from '@/state/sitting/hooks';
 import { pastWalksGet } from '@/state/walking/actions';
 import { selectWalkerId } from '@/state/walking/selectors';
@@ -48,7 +48,7 @@ export function usePastLoaders(given: PastLoaders): Required<Omit<PastLoaders, '
     return {
       walkings: run(pastWalksGet.request),
       sittings: run(pastSittingsAsk),
-      orders: run(getPastOrders.request),
+      orders: run(pastOrdersAsk),
     };
   }, [dispatch, walkerId]);
 

@@ -1,5 +1,4 @@
-import { uploadPinPhoto } from '@/state/order/photoUpload';
-import { UPLOAD_FAILED } from '@/state/order/upload';
+import { UPLOAD_FAILED, uploadPinPhoto } from '@/state/order/hooks';
 import { getSittingPresignedUrl } from '@/state/sitting/hooks';
 import { UploadTypeEnum } from '@/vocabulary';
 

@@ -6,7 +6,7 @@ import { useAppDispatch } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { delayedFunction } from '@/app/util/delay';
 import { VeldoFixedModal } from '@/kit/VeldoFixedModal/VeldoFixedModal';
-import type { MpOrder } from '@/state/order/types';
+import type { MpOrder } from '@/state/order/hooks';
 import { finishMpOrder, startMpOrder } from '@/state/partner/actions';
 
 import { RowButtons } from '../grooming/rowButtons';
