@@ -56,7 +56,19 @@ const floorZones = Object.entries(floors).map(([target, below]) => ({
 }));
 // A screen reaches a domain only through its door, `state/<domain>/hooks.ts`; the domains listed
 // here have theirs.
-const domainsWithDoors = ['auth', 'promocode', 'emergency', 'notification', 'outside', 'partner', 'availability', 'owner'];
+const domainsWithDoors = [
+  'auth',
+  'promocode',
+  'emergency',
+  'notification',
+  'outside',
+  'partner',
+  'availability',
+  'owner',
+  'payment',
+  'sitting',
+  'order',
+];
 floorZones.push(
   ...domainsWithDoors.map((domain) => ({
     target: './screens',

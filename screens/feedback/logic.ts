@@ -1,5 +1,5 @@
-import type { OrderFeedback, OrderFeedbacks } from '@/state/order/types';
-import type { SittingFeedback } from '@/state/sitting/types';
+import type { OrderFeedback, OrderFeedbacks } from '@/state/order/hooks';
+import type { SittingFeedback } from '@/state/sitting/hooks';
 import type { WalkFeedback } from '@/state/walking/types';
 import { WalkerOrderFeedbackEnum } from '@/vocabulary';
 

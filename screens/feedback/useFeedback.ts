@@ -4,8 +4,7 @@ import { ScreenNames } from '@/app/constants';
 import { useRead } from '@/app/hooks/useRead';
 import { Navigate } from '@/app/navigation/Navigate';
 import { alert } from '@/app/util/alert';
-import { getNotSkippedSittingFeedbacks } from '@/state/sitting/service';
-import type { SittingItem } from '@/state/sitting/types';
+import { useSittingsAwaitingFeedback, type SittingItem } from '@/state/sitting/hooks';
 import { getNotSkippedWalkerFeedbacks } from '@/state/walking/service';
 import type { Walk } from '@/state/walking/types';
 
@@ -54,12 +53,10 @@ export function useFeedback(componentId: string, walkerId?: string | null): void
     () => (walkerId ? getNotSkippedWalkerFeedbacks(walkerId).then(forWalker(walkerId)) : undefined),
     [walkerId],
   );
-  const sittings = useRead<ListOf<SittingItem>>(
-    () =>
-      walkerId ? getNotSkippedSittingFeedbacks(walkerId).then(forWalker(walkerId)) : undefined,
-    [walkerId],
-    { onFailure: () => alert.showInfo('error', 'getServiceError') },
-  );
+  const sittings = useSittingsAwaitingFeedback<ListOf<SittingItem>>(walkerId, {
+    through: (sent) => sent.then(forWalker(walkerId ?? '')),
+    onFailure: () => alert.showInfo('error', 'getServiceError'),
+  });
   // The walker whose prompt has been decided, so that a re-render never opens a second one.
   const decided = useRef<string | undefined>(undefined);
 

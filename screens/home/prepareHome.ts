@@ -2,11 +2,10 @@ import { ScreenNames } from '@/app/constants';
 import { preloadScreen } from '@/app/navigation/preload';
 import type { AppDispatch } from '@/app/store/types';
 import { LOG } from '@/app/util/log';
-import { activeOrderGet } from '@/state/order/actions';
+import { activeOrdersAsk } from '@/state/order/hooks';
 import { askPartnerChats, askPartnerMpOrders } from '@/state/partner/hooks';
-import { getAccounts } from '@/state/payment/actions';
-import { activeSittingGet } from '@/state/sitting/actions';
-import { walkerGet } from '@/state/walker/actions';
+import { payoutAccountsAsk } from '@/state/payment/hooks';
+import { activeSittingsAsk } from '@/state/sitting/hooks';import { walkerGet } from '@/state/walker/actions';
 import { activeWalkingGet } from '@/state/walking/actions';
 import { ChatStatusEnum, OrderMSStatusEnum } from '@/vocabulary';
 
@@ -26,10 +25,10 @@ export const HOME_ORDER_STATUSES = [
 
 /** The provider's current jobs, whatever the mode: walks, sittings, accounts, orders and chats. */
 export function fetchHomeJobs(dispatch: AppDispatch, walkerId: string): void {
-  dispatch(activeSittingGet.request(walkerId));
+  dispatch(activeSittingsAsk(walkerId));
   dispatch(activeWalkingGet.request(walkerId));
-  dispatch(getAccounts.request(walkerId));
-  dispatch(activeOrderGet.request(walkerId));
+  dispatch(payoutAccountsAsk(walkerId));
+  dispatch(activeOrdersAsk(walkerId));
   askPartnerChats(dispatch, walkerId, HOME_CHAT_STATUSES);
   askPartnerMpOrders(dispatch, walkerId, HOME_ORDER_STATUSES);
 }

@@ -4,7 +4,7 @@ import { crashReporter } from '@/app/platform/crashReporter';
 import { fetchHomeJobs, takePreparedHome } from '@/screens/home/prepareHome';
 import { useAppDispatch } from '@/app/store/hooks';
 import { LOG } from '@/app/util/log';
-import { getFutureOrders } from '@/state/order/actions';
+import { futureOrdersAsk } from '@/state/order/hooks';
 import { walkerGet } from '@/state/walker/actions';
 
 /**
@@ -34,7 +34,7 @@ export function useHomeFetches(walkerId: string) {
 
   const refresh = useCallback(() => {
     if (!walkerId) return;
-    dispatch(getFutureOrders.request(walkerId));
+    dispatch(futureOrdersAsk(walkerId));
     dispatch(walkerGet.request(walkerId));
     fetchHomeJobs(dispatch, walkerId);
   }, [dispatch, walkerId]);

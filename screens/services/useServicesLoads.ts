@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { getFutureOrders, getPastOrders } from '@/state/order/actions';
-import { getFutureSittings, getPastSittings } from '@/state/sitting/actions';
+import { futureOrdersAsk, pastOrdersAsk } from '@/state/order/hooks';
+import { futureSittingsAsk, pastSittingsAsk } from '@/state/sitting/hooks';
 import { futureWalksGet, pastWalksGet } from '@/state/walking/actions';
 import { selectWalkerId } from '@/state/walking/selectors';
 
@@ -26,13 +26,13 @@ export function useHistoryReloads(): { past: HistoryReloads; future: HistoryRelo
     return {
       past: {
         walkings: run(pastWalksGet.request),
-        sittings: run(getPastSittings.request),
-        orders: run(getPastOrders.request),
+        sittings: run(pastSittingsAsk),
+        orders: run(pastOrdersAsk),
       },
       future: {
         walkings: run((id) => futureWalksGet.request(id, true)),
-        sittings: run(getFutureSittings.request),
-        orders: run(getFutureOrders.request),
+        sittings: run(futureSittingsAsk),
+        orders: run(futureOrdersAsk),
       },
     };
   }, [dispatch, walkerId]);

@@ -2,9 +2,8 @@ import React, { useState } from 'react';
 
 import type { ParamsOf, RatedOrder } from '@/app/navigation/routes';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
-import { giveOrderFeedback } from '@/state/order/actions';
+import { useOrderSends } from '@/state/order/hooks';
 import { translation } from '@/vocabulary';
 
 import { FeedbackForm } from '../FeedbackForm';
@@ -26,7 +25,7 @@ export function OrderVoteScreen({
   onDone,
 }: ScreenProps<OrderVoteScreenProps>) {
   const order: RatedOrder = item ?? { orderId: orderId ?? '', partnerId: walkerId };
-  const dispatch = useAppDispatch();
+  const orders = useOrderSends();
   const [votes, setVotes] = useState(() => freshVotes(orderVoteLabels));
   const [dogDifficulty, setDogDifficulty] = useState<number[]>([]);
   const [note, setNote] = useState('');
@@ -46,13 +45,11 @@ export function OrderVoteScreen({
     }
     const feedback = buildOrderFeedback(votes, dogDifficulty, note);
     alert.confirm('info', 'areYouSure', () => {
-      dispatch(
-        giveOrderFeedback.request(order.orderId, feedback, () =>
-          alert.showInfo('info', 'operationSuccessful', () => {
-            onDone?.();
-            exit.leave();
-          }),
-        ),
+      orders.rateOrder(order.orderId, feedback, () =>
+        alert.showInfo('info', 'operationSuccessful', () => {
+          onDone?.();
+          exit.leave();
+        }),
       );
     });
   };

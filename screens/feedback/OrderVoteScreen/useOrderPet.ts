@@ -1,6 +1,6 @@
 import { useRead } from '@/app/hooks/useRead';
 import { VeldoException } from '@/app/util/errors';
-import { getOrderDetailsById } from '@/state/order/service';
+import { useOrderDetail } from '@/state/order/hooks';
 
 import { readPet } from '../readPet';
 
@@ -8,7 +8,7 @@ const tell = (error: unknown) => VeldoException.handler(VeldoException.parser(er
 
 /** The first pet of the rated order, read once when the order names its partner. */
 export function useOrderPet(orderId: string, partnerId?: string) {
-  const order = useRead(() => (partnerId ? getOrderDetailsById(orderId) : undefined), [], {
+  const order = useOrderDetail(partnerId ? orderId : undefined, [], {
     onFailure: tell,
   });
   const first = order.data?.pets?.[0];

@@ -2,10 +2,8 @@ import React, { useMemo, useState } from 'react';
 
 import type { ParamsOf } from '@/app/navigation/routes';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
-import { rateSitting } from '@/state/sitting/actions';
-import { skipSittinFeedback } from '@/state/sitting/service';
+import { skipSittinFeedback, useSittingSends } from '@/state/sitting/hooks';
 import { translation } from '@/vocabulary';
 
 import { FeedbackForm } from '../FeedbackForm';
@@ -39,7 +37,7 @@ export function SittingFeedbackScreen({
   showModal = false,
   goBackHome = false,
 }: ScreenProps<SittingFeedbackScreenProps>) {
-  const dispatch = useAppDispatch();
+  const sittings = useSittingSends();
   const [answers, setAnswers] = useState(noAnswers);
   const [note, setNote] = useState<string>();
   const { sitting, pet } = useSittingPet(sittingId, ownerId);
@@ -57,15 +55,13 @@ export function SittingFeedbackScreen({
     }
     alert.confirm('info', 'areYouSure', () => {
       const feedback = buildSittingFeedback(answers, note);
-      dispatch(
-        rateSitting.request(sittingId, feedback, () => {
-          exit.markStored();
-          alert.showInfo('info', 'operationSuccessful', () => {
-            onDone?.();
-            exit.leave();
-          });
-        }),
-      );
+      sittings.rateSitting(sittingId, feedback, () => {
+        exit.markStored();
+        alert.showInfo('info', 'operationSuccessful', () => {
+          onDone?.();
+          exit.leave();
+        });
+      });
     });
   };
 

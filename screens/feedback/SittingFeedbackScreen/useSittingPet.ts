@@ -1,6 +1,6 @@
 import { useRead } from '@/app/hooks/useRead';
 import { VeldoException } from '@/app/util/errors';
-import { getSittingSummary } from '@/state/sitting/service';
+import { useSittingSummary } from '@/state/sitting/hooks';
 
 import { readPet } from '../readPet';
 
@@ -8,7 +8,7 @@ const tell = (error: unknown) => VeldoException.handler(VeldoException.parser(er
 
 /** The rated sitting and its pet, read again whenever the sitting changes. */
 export function useSittingPet(sittingId: string, ownerId?: string) {
-  const summary = useRead(() => getSittingSummary(sittingId), [sittingId], { onFailure: tell });
+  const summary = useSittingSummary(sittingId, [sittingId], { onFailure: tell });
   const sitting = summary.data || undefined;
   // A pet that cannot be read only leaves the pet row out.
   const pet = useRead(

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { constants } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch } from '@/app/store/hooks';
 import { useCamera } from '@/app/hooks/useCamera';
 import { alert } from '@/app/util/alert';
 import { DateUtils } from '@/app/util/date';
@@ -17,7 +16,7 @@ import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
 import { DateSelectModal } from '@/screens/home/grooming/DateSelectModal';
 import { RejectModal } from '@/screens/home/grooming/RejectModal';
-import { orderConfirm } from '@/state/order/actions';
+import { useOrderSends } from '@/state/order/hooks';
 
 import { PhotoSection } from './PhotoSection';
 import { ServiceDetails } from './ServiceDetails';
@@ -56,7 +55,7 @@ export function GroomingFutureDetailScreen({
   componentId,
   item,
 }: ScreenProps<'GROOMING_FUTURE_DETAIL_SCREEN'>) {
-  const dispatch = useAppDispatch();
+  const orders = useOrderSends();
   const { detail, pins, pet, payment, addPin } = useGroomingDetail(item?.orderId);
   const [rejectShown, setRejectShown] = useState(false);
   const [timeShown, setTimeShown] = useState(false);
@@ -73,13 +72,11 @@ export function GroomingFutureDetailScreen({
     if (!serviceTime) return;
     const at = DateUtils.toServer(serviceTime);
     const updated = { ...item, timeDetails: { ...item.timeDetails, checkInTime: at } };
-    dispatch(
-      orderConfirm.request(item.orderId, at, updated, () =>
-        alert.showInfo('info', 'operationSuccessful', () => {
-          setTimeShown(false);
-          delayedFunction(200, pop);
-        }),
-      ),
+    orders.confirmOrder(item.orderId, at, updated, () =>
+      alert.showInfo('info', 'operationSuccessful', () => {
+        setTimeShown(false);
+        delayedFunction(200, pop);
+      }),
     );
   };
 

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
-import { getFutureOrders, getPastOrders } from '@/state/order/actions';
+import { useOrderSends } from '@/state/order/hooks';
 
 import { GroomingOrderList, type GroomingListProps } from './GroomingOrderList';
 
@@ -28,14 +28,13 @@ const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.whit
  */
 function standalone(time: 'future' | 'past') {
   return function GroomingListRoute({ componentId }: ScreenProps) {
-    const dispatch = useAppDispatch();
+    const orders = useOrderSends();
     const partnerId = useAppSelector((s) => s.walker.id);
     const refresh = useCallback(() => {
       if (!partnerId) return;
-      dispatch(
-        time === 'future' ? getFutureOrders.request(partnerId) : getPastOrders.request(partnerId),
-      );
-    }, [dispatch, partnerId]);
+      if (time === 'future') orders.loadFutureOrders(partnerId);
+      else orders.loadPastOrders(partnerId);
+    }, [orders, partnerId]);
     useEffect(refresh, [refresh]);
     return (
       <View style={styles.fill} testID={`groomingList.${time}.screen`}>

@@ -6,7 +6,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { DateUtils } from '@/app/util/date';
 import { FilterFunctions } from '@/app/util/filters';
 import { VeldoFlashList, DEFAULT_ROW_ESTIMATE } from '@/kit/VeldoFlashList/VeldoFlashList';
-import type { GroomingOrder } from '@/state/order/types';
+import type { GroomingOrder } from '@/state/order/hooks';
 
 import { GroomingListItem } from './GroomingListItem';
 

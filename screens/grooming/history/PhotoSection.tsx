@@ -5,7 +5,7 @@ import { constants } from '@/app/constants';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { VeldoPhotoModal } from '@/kit/VeldoPhotoModal/VeldoPhotoModal';
 import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
-import type { OrderPin } from '@/state/order/types';
+import type { OrderPin } from '@/state/order/hooks';
 import { a11y } from '@/kit/a11y';
 import { translation } from '@/vocabulary/translator';
 

@@ -1,6 +1,6 @@
 import { DateUtils } from '@/app/util/date';
 import { upperPlain } from '@/app/util/upperCase';
-import type { OrderPin } from '@/state/order/types';
+import type { OrderPin } from '@/state/order/hooks';
 import type { OrderMSStatusEnum } from '@/vocabulary';
 
 /** The owner's requested window, epoch milliseconds. */

@@ -2,11 +2,10 @@ import { useMemo, useState } from 'react';
 
 import { useRead } from '@/app/hooks/useRead';
 import { VeldoException } from '@/app/util/errors';
-import { getOrderDetailsById } from '@/state/order/service';
-import type { OrderDetail, OrderPin } from '@/state/order/types';
+import { useOrderDetail } from '@/state/order/hooks';
+import type { OrderDetail, OrderPin } from '@/state/order/hooks';
 import { loadCatProfile, loadDog } from '@/state/owner/hooks';
-import { getPaymentByPaymentIdService } from '@/state/payment/service';
-import type { ServicePayment } from '@/state/payment/types';
+import { useServicePayment, type ServicePayment } from '@/state/payment/hooks';
 
 import type { GroomingPetProfile } from './ServiceDetails';
 
@@ -56,7 +55,7 @@ export interface GroomingDetailState {
  * detail or payment read warns the provider; a failed pet read just leaves the pet out.
  */
 export function useGroomingDetail(orderId: string | undefined): GroomingDetailState {
-  const read = useRead(() => (orderId ? getOrderDetailsById(orderId) : undefined), [orderId], {
+  const read = useOrderDetail(orderId || undefined, [orderId], {
     onFailure: warn,
   });
   const detail = read.data;
@@ -72,11 +71,7 @@ export function useGroomingDetail(orderId: string | undefined): GroomingDetailSt
     [detail],
   );
   const paymentId = firstService?.paymentId;
-  const payment = useRead(
-    () => (paymentId ? getPaymentByPaymentIdService(paymentId) : undefined),
-    [detail],
-    { onFailure: warn },
-  );
+  const payment = useServicePayment(paymentId, [detail], { onFailure: warn });
   // Pins dropped on this screen, on top of the detail they were dropped on.
   const [added, setAdded] = useState<{ over: OrderDetail | undefined; pins: OrderPin[] }>();
   const pins = useMemo(

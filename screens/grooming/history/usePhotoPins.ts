@@ -2,9 +2,8 @@ import { useCallback } from 'react';
 
 import { alert } from '@/app/util/alert';
 import { LOG } from '@/app/util/log';
-import { takeContentNumber } from '@/state/order/contentNumbers';
-import { addGroomingPhotoPin } from '@/state/order/photoUpload';
-import type { OrderPin } from '@/state/order/types';
+import { addGroomingPhotoPin, takeContentNumber } from '@/state/order/hooks';
+import type { OrderPin } from '@/state/order/hooks';
 
 /**
  * Sends each photo taken (its file) as a pin of the order: storage address, upload, pin, then the

@@ -1,12 +1,11 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useAppDispatch } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { delayedFunction } from '@/app/util/delay';
 import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { VeldoFixedModal } from '@/kit/VeldoFixedModal/VeldoFixedModal';
 import { colors } from '@/packages/app-resources';
-import { orderReject } from '@/state/order/actions';
+import { useOrderSends } from '@/state/order/hooks';
 import { OrderRejectReasonEnum } from '@/vocabulary';
 
 /** The reasons in the order the groomer sees them; the labels are fixed Turkish texts. */
@@ -38,7 +37,7 @@ export function RejectModal({
   setModalVisible,
   setUpperScopeModalVisible,
 }: RejectModalProps) {
-  const dispatch = useAppDispatch();
+  const orders = useOrderSends();
   const close = () => setModalVisible(false);
 
   const onSuccess = () =>
@@ -49,7 +48,7 @@ export function RejectModal({
 
   const choose = (reason: OrderRejectReasonEnum) =>
     alert.confirm('info', 'thisAffectYourRankingGrooming', () =>
-      dispatch(orderReject.request(orderId, reason, 'Walker', onSuccess)),
+      orders.rejectOrder(orderId, reason, 'Walker', onSuccess),
     );
 
   return (

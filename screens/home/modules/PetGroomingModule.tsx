@@ -2,9 +2,9 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenNames } from '@/app/constants';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
-import { activeOrderGet, getFutureOrders } from '@/state/order/actions';
+import { useOrderSends } from '@/state/order/hooks';
 
 import { useHomeLoadsPendingRef } from '../homeMountLoads';
 import { ActiveGroomingsModal } from './grooming/ActiveGroomingsModal';
@@ -21,7 +21,7 @@ export interface PetGroomingModuleProps {
 
 /** Home's block of grooming orders: those under way or confirmed, and those waiting. */
 export function PetGroomingModule({ componentId, isVisible }: PetGroomingModuleProps) {
-  const dispatch = useAppDispatch();
+  const orders = useOrderSends();
   const partnerId = useAppSelector((s) => s.walker.profile?.id ?? s.walker.id);
   const activeOrders = useAppSelector((s) => s.order.activeOrders);
   const futureOrders = useAppSelector((s) => s.order.futureOrders);
@@ -38,10 +38,10 @@ export function PetGroomingModule({ componentId, isVisible }: PetGroomingModuleP
   const homeLoadsPendingRef = useHomeLoadsPendingRef();
   useEffect(() => {
     if (!partnerId) return;
-    dispatch(getFutureOrders.request(partnerId));
+    orders.loadFutureOrders(partnerId);
     // Mounted with Home, the active orders come with Home's own loads.
-    if (!homeLoadsPendingRef?.current) dispatch(activeOrderGet.request(partnerId));
-  }, [dispatch, partnerId, homeLoadsPendingRef]);
+    if (!homeLoadsPendingRef?.current) orders.loadActiveOrders(partnerId);
+  }, [orders, partnerId, homeLoadsPendingRef]);
 
   // The start is asked about once its photo is there; the finish goes out with its photo at once.
   const onStartService = useCallback(

@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenNames } from '@/app/constants';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { delayedFunction } from '@/app/util/delay';
 import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { colors } from '@/packages/app-resources';
-import { activeSittingGet, startSitting } from '@/state/sitting/actions';
-import type { SittingItem } from '@/state/sitting/types';
+import { useSittingSends } from '@/state/sitting/hooks';
+import type { SittingItem } from '@/state/sitting/hooks';
 
 import { useHomeLoadsPendingRef } from '../homeMountLoads';
 import { RowButtons } from './grooming/rowButtons';
@@ -29,7 +29,7 @@ export interface SittingModuleProps {
 
 /** Home's block of sittings and boardings: the three lists, the calendar and the sitting pools. */
 export function SittingModule({ componentId, isVisible }: SittingModuleProps) {
-  const dispatch = useAppDispatch();
+  const sittings = useSittingSends();
   const walkerId = useAppSelector((s) => s.walker.profile?.id ?? s.walker.id);
   const partnerType = useAppSelector((s) => s.walker.profile?.walkerIdentity?.partnerType);
   const waiting = useAppSelector((s) => s.activeSitting.matchedSittings) ?? NONE;
@@ -46,18 +46,14 @@ export function SittingModule({ componentId, isVisible }: SittingModuleProps) {
   const homeLoadsPendingRef = useHomeLoadsPendingRef();
   useEffect(() => {
     // Mounted with Home, the sittings come with Home's own loads.
-    if (walkerId && !homeLoadsPendingRef?.current) dispatch(activeSittingGet.request(walkerId));
+    if (walkerId && !homeLoadsPendingRef?.current) sittings.loadActiveSittings(walkerId);
     // Once, with the walker id of the first mount: Home and the background loop refresh later.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const start = (sitting: SittingItem) =>
     alert.confirm('info', 'areYouSure', () => {
-      dispatch(
-        startSitting.request(sitting.sittingId, () =>
-          alert.showInfo('info', 'operationSuccessful'),
-        ),
-      );
+      sittings.startSitting(sitting.sittingId, () => alert.showInfo('info', 'operationSuccessful'));
       delayedFunction(CLOSE_AFTER_START_MS, () => setUpcomingOpen(false));
     });
 

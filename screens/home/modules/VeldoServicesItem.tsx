@@ -10,7 +10,7 @@ import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { colors } from '@/packages/app-resources';
-import type { ChatMessage } from '@/state/order/types';
+import type { ChatMessage } from '@/state/order/hooks';
 import { translation } from '@/vocabulary/translator';
 
 import { unansweredCount } from './rowTexts';

@@ -1,4 +1,4 @@
-import type { AccountingRecord } from '@/state/payment/types';
+import type { AccountingRecord } from '@/state/payment/hooks';
 import type { PartnerProfile } from '@/state/walker/types';
 
 /** What the availability calendar needs in place before it opens, each with its warning's key. */

@@ -1,6 +1,6 @@
 import { DateUtils } from '@/app/util/date';
 import { upperTr } from '@/app/util/upperCase';
-import type { ChatMessage } from '@/state/order/types';
+import type { ChatMessage } from '@/state/order/hooks';
 import { translation } from '@/vocabulary/translator';
 
 const upper = (key: string) => upperTr(translation.t(key));

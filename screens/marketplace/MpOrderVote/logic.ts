@@ -1,4 +1,4 @@
-import type { OrderFeedback } from '@/state/order/types';
+import type { OrderFeedback } from '@/state/order/hooks';
 
 /** The three good-or-bad questions, in the order they are asked and checked. */
 export const VOTE_LABELS = [

@@ -9,7 +9,7 @@ import { FONT } from '@/app/theme/fonts';
 import { VeldoFlashList } from '@/kit/VeldoFlashList/VeldoFlashList';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
-import type { MpOrder } from '@/state/order/types';
+import type { MpOrder } from '@/state/order/hooks';
 import { usePartnerSends, usePartnerServices } from '@/state/partner/hooks';
 import type { OrderMSStatusEnum } from '@/vocabulary';
 

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { publish } from '@/app/analytics/bus';
-import { useRead } from '@/app/hooks/useRead';
 import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
@@ -10,8 +9,8 @@ import { useAppSelector } from '@/app/store/hooks';
 import { VeldoFlashList } from '@/kit/VeldoFlashList/VeldoFlashList';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
-import { getMpOrdersByStatus } from '@/state/order/service';
-import type { MpOrder } from '@/state/order/types';
+import { useMpPool } from '@/state/order/hooks';
+import type { MpOrder } from '@/state/order/hooks';
 import { translation } from '@/vocabulary/translator';
 
 import { ServicePartnerListItem } from '../ServicePartnerListItem/ServicePartnerListItem';
@@ -37,7 +36,7 @@ export function PartnerPoolScreen({ componentId }: ScreenProps) {
   const [refreshing, setRefreshing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   // Asked once when first shown; pull-to-refresh asks again.
-  const pool = useRead(() => getMpOrdersByStatus(['Unmatched'], province, jobs), []);
+  const pool = useMpPool([['Unmatched'], province, jobs], []);
   const orders = pool.data ?? NO_ORDERS;
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { dayjs } from '@/app/util/dayjs';
 import { loadedGazetteer } from '@/refdata/gazetteer';
-import type { MpOrder } from '@/state/order/types';
+import type { MpOrder } from '@/state/order/hooks';
 import { translation } from '@/vocabulary/translator';
 
 export type FilterKey = 'area' | 'type' | 'time';

@@ -9,7 +9,7 @@ import { petPhoto } from '@/app/util/photos';
 import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
-import type { MpChat } from '@/state/order/types';
+import type { MpChat } from '@/state/order/hooks';
 
 import { petLine } from './logic';
 import { PillButton } from './PillButton';

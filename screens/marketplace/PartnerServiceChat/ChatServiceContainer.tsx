@@ -7,7 +7,7 @@ import { iconFactory } from '@/app/util/titles';
 import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
-import type { MpChat } from '@/state/order/types';
+import type { MpChat } from '@/state/order/hooks';
 import { translation } from '@/vocabulary/translator';
 
 import { serviceDateText } from './logic';

@@ -14,7 +14,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { petPhoto } from '@/app/util/photos';
 import { VeldoFlashList } from '@/kit/VeldoFlashList/VeldoFlashList';
 import { colors } from '@/packages/app-resources';
-import type { ChatMessage } from '@/state/order/types';
+import type { ChatMessage } from '@/state/order/hooks';
 
 import { ChatHeader } from './ChatHeader';
 import { ChatInput } from './ChatInput';

@@ -1,6 +1,6 @@
 import { DateUtils } from '@/app/util/date';
 import type { ParsedError } from '@/app/util/errors';
-import type { ChatMessage, MpChat } from '@/state/order/types';
+import type { ChatMessage, MpChat } from '@/state/order/hooks';
 
 /** The partner's own text message as the chat sends it and shows it at once. */
 export function buildMessage(

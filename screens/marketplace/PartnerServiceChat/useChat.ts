@@ -6,8 +6,8 @@ import { alert } from '@/app/util/alert';
 import { DateUtils } from '@/app/util/date';
 import { Delay } from '@/app/util/delay';
 import { isStaleAnswer } from '@/app/util/errors';
-import { getChat, sendChatMessage } from '@/state/order/service';
-import type { ChatMessage, MpChat } from '@/state/order/types';
+import { getChat, sendChatMessage } from '@/state/order/hooks';
+import type { ChatMessage, MpChat } from '@/state/order/hooks';
 import { useLatest } from '@/app/hooks/useLatest';
 import { usePartnerSends } from '@/state/partner/hooks';
 

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenNames } from '@/app/constants';
-import { useRead } from '@/app/hooks/useRead';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { alert } from '@/app/util/alert';
@@ -13,9 +12,8 @@ import { VeldoModalListItem } from '@/kit/VeldoModalListItem/VeldoModalListItem'
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
 import { usePartnerSends } from '@/state/partner/hooks';
-import { getMpOrderDetail } from '@/state/order/service';
-import type { MpOrderDetail } from '@/state/order/types';
-import { translation } from '@/vocabulary/translator';
+import { useMpOrderDetail } from '@/state/order/hooks';
+import type { MpOrderDetail } from '@/state/order/hooks';import { translation } from '@/vocabulary/translator';
 
 import { OperationDetails } from '../blocks/OperationDetails';
 import { ServiceDetails } from '../blocks/ServiceDetails';
@@ -50,7 +48,7 @@ export function PartnerServiceDetailScreen({
   orderId,
 }: ScreenProps<'PARTNER_MPSERVICE_DETAIL_SCREEN'>) {
   const { acceptChat, declineChat } = usePartnerSends();
-  const read = useRead(() => (orderId ? getMpOrderDetail(orderId) : undefined), [orderId], {
+  const read = useMpOrderDetail(orderId, [orderId], {
     onFailure: (error) =>
       LOG.warn('order detail not loaded', { orderId, kind: (error as Error)?.name }),
   });

@@ -1,5 +1,5 @@
 import { DateUtils } from '@/app/util/date';
-import type { MpOrderDetail } from '@/state/order/types';
+import type { MpOrderDetail } from '@/state/order/hooks';
 import type { OrderMSStatusEnum } from '@/vocabulary';
 
 export type FooterButton = 'reject' | 'confirm' | 'chat';

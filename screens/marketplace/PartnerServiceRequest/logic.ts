@@ -1,5 +1,5 @@
-import type { AccountingRecord } from '@/state/payment/types';
-import type { DemandRecord, MpDemand, MpOrderDetail } from '@/state/order/types';
+import type { AccountingRecord } from '@/state/payment/hooks';
+import type { DemandRecord, MpDemand, MpOrderDetail } from '@/state/order/hooks';
 
 /** The header's and the confirmation's title key by the first pet's type and the service type. */
 const TITLES: Record<string, Record<string, string>> = {

@@ -1,10 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { ScreenNames } from '@/app/constants';
-import { useRead } from '@/app/hooks/useRead';
 import { useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { Delay } from '@/app/util/delay';
 import { VeldoException } from '@/app/util/errors';
@@ -12,11 +11,11 @@ import { LOG } from '@/app/util/log';
 import {
   createMpDemand,
   deleteMpDemand,
-  getMpDemandsByOrder,
-  getMpOrderDetail,
-} from '@/state/order/service';
-import type { DemandRecord, MpOrderDetail } from '@/state/order/types';
-import { getAccounts } from '@/state/payment/actions';
+  useMpDemandsOfOrder,
+  useMpOrderDetail,
+} from '@/state/order/hooks';
+import type { DemandRecord, MpOrderDetail } from '@/state/order/hooks';
+import { usePaymentSends } from '@/state/payment/hooks';
 
 import { buildDemand, hasPayoutAccount, ownDemands, requestTitle } from './logic';
 
@@ -25,14 +24,14 @@ import { buildDemand, hasPayoutAccount, ownDemands, requestTitle } from './logic
  * payout account is on file, and withdrawn. Every step asks "Emin misiniz?" first.
  */
 export function useRequest(orderId: string | undefined) {
-  const dispatch = useAppDispatch();
+  const payments = usePaymentSends();
   const walkerId = useAppSelector((s) => s.walker.profile?.id || s.walker.id);
   const accounts = useAppSelector((s) => s.payment.accounts);
-  const read = useRead(() => (orderId ? getMpOrderDetail(orderId) : undefined), [], {
+  const read = useMpOrderDetail(orderId, [], {
     onFailure: (error) => LOG.warn('pool order not loaded', { kind: (error as Error)?.name }),
   });
   const order: MpOrderDetail | undefined = read.data || undefined;
-  const loaded = useRead(() => (orderId ? getMpDemandsByOrder(orderId) : undefined), []);
+  const loaded = useMpDemandsOfOrder(orderId, []);
   // What this screen's own sends answered stands over the load.
   const [sent, setSent] = useState<{ demands?: DemandRecord[]; requested?: boolean }>({});
   const mine = useMemo(
@@ -48,7 +47,7 @@ export function useRequest(orderId: string | undefined) {
   useEffect(() => {
     live.current = true;
     // The gate reads the accounts on file; Home may not have loaded them on this road.
-    if (walkerId && !hasPayoutAccount(accounts)) dispatch(getAccounts.request(walkerId));
+    if (walkerId && !hasPayoutAccount(accounts)) payments.loadPayoutAccounts(walkerId);
     return () => {
       live.current = false;
     };

@@ -8,7 +8,7 @@ import { VeldoImage } from '@/kit/VeldoImage';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { colors } from '@/packages/app-resources';
-import type { MpOrderPet } from '@/state/order/types';
+import type { MpOrderPet } from '@/state/order/hooks';
 
 import { getWeight } from './logic';
 

@@ -6,7 +6,7 @@ import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import type { SvgName } from '@/kit/resourceNames';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { colors } from '@/packages/app-resources';
-import type { MpOrderPet } from '@/state/order/types';
+import type { MpOrderPet } from '@/state/order/hooks';
 import { translation } from '@/vocabulary/translator';
 
 import { Address, type AddressProps } from './Address';

@@ -1,6 +1,6 @@
 import { getFormattedShortAddress } from '@/app/util/address';
 import { DateUtils } from '@/app/util/date';
-import type { MpOrderDetail } from '@/state/order/types';
+import type { MpOrderDetail } from '@/state/order/hooks';
 
 /** The weight class of a pet as a range; "-" for none or one the app does not know. */
 export function getWeight(weightClass: string | null | undefined): string {

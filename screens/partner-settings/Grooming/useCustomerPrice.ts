@@ -1,8 +1,7 @@
 import { useState } from 'react';
 
-import { useRead } from '@/app/hooks/useRead';
 import { LOG } from '@/app/util/log';
-import { calculatePrice } from '@/state/payment/service';
+import { usePriceQuote } from '@/state/payment/hooks';
 
 interface PriceRecord {
   walkerIncome?: number;
@@ -23,11 +22,9 @@ export function useCustomerPrice(price: PriceRecord | undefined, on: boolean) {
     setShown(0);
   }
   const income = price?.walkerIncome;
-  const read = useRead(
-    () =>
-      on && typeof income === 'number' && income > 0
-        ? calculatePrice(income, price?.veldoCommissionRate)
-        : undefined,
+  const read = usePriceQuote(
+    on && typeof income === 'number' && income > 0,
+    [income, price?.veldoCommissionRate],
     [price, on],
     { onFailure: (error) => LOG.debug('[grooming] price preview failed', error) },
   );

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 
-import { useRead } from '@/app/hooks/useRead';
 import { LOG } from '@/app/util/log';
-import { calculatePrice } from '@/state/payment/service';
+import { usePriceQuote } from '@/state/payment/hooks';
 
 import { priceProblem } from '../inputs/priceLogic';
 import { priceNumber } from './rows';
@@ -16,7 +15,7 @@ import { priceNumber } from './rows';
 export function usePricePreview(price: number | string): { total: number; isLoading: boolean } {
   const income = priceNumber(price);
   const asks = income > 0 && priceProblem(price) === '';
-  const read = useRead(() => (asks ? calculatePrice(income) : undefined), [asks, income], {
+  const read = usePriceQuote(asks, [income], [asks, income], {
     onFailure: (error) => LOG.warn('[pricing] preview failed: ', error),
   });
   const amount = read.data?.amountOfWalking;

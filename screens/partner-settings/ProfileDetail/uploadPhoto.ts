@@ -1,5 +1,4 @@
-import { PHOTO_CONTENT_TYPE } from '@/state/order/photoUpload';
-import { storedLink, uploadImageToPresignedUrl } from '@/state/order/upload';
+import { PHOTO_CONTENT_TYPE, storedLink, uploadImageToPresignedUrl } from '@/state/order/hooks';
 import { getWalkerPresignedUrl } from '@/state/walker/service';
 
 import type { UploadNames } from '../photos/upload';

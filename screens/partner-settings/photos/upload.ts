@@ -1,5 +1,5 @@
 import { fileSystem } from '@/app/platform/fileSystem';
-import { PHOTO_CONTENT_TYPE, uploadToPresignedUrls } from '@/state/order/photoUpload';
+import { PHOTO_CONTENT_TYPE, uploadToPresignedUrls } from '@/state/order/hooks';
 import { getWalkerPresignedUrl } from '@/state/walker/service';
 import type { PartnerImage } from '@/state/walker/types';
 

@@ -1,14 +1,13 @@
 import React, { useMemo, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRead } from '@/app/hooks/useRead';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';
 import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
 import { VeldoSelectButton } from '@/kit/VeldoSelectButton/VeldoSelectButton';
 import { colors } from '@/packages/app-resources';
-import { getPoolSittingsByServiceType } from '@/state/sitting/service';
+import { usePoolSittings } from '@/state/sitting/hooks';
 
 import { SittingPoolScreen } from '../SittingPoolScreen/SittingPoolScreen';
 import { useWalkerAddress, useWalkerProfileSettled } from '../useWalkerAddress';
@@ -27,10 +26,7 @@ type Props = ScreenProps<'SP_SCREEN'>;
 
 /** One tab's open jobs, asked once `ready` and again on `reload`. */
 function useJobs(ready: boolean, jobType: JobType, walkerGroup: string, province: string) {
-  return useRead(
-    () => (ready ? getPoolSittingsByServiceType(jobType, walkerGroup, province) : undefined),
-    [ready],
-  );
+  return usePoolSittings(ready, jobType, walkerGroup, province, [ready]);
 }
 
 /** The open sittings and boardings of one pet type for the walker's group and province. */

@@ -1,4 +1,4 @@
-import type { SittingItem } from '@/state/sitting/types';
+import type { SittingItem } from '@/state/sitting/hooks';
 
 import type { JobType } from './tables';
 

@@ -1,6 +1,6 @@
 import { DateUtils } from '@/app/util/date';
 import { districts } from '@/refdata/districts';
-import type { SittingItem } from '@/state/sitting/types';
+import type { SittingItem } from '@/state/sitting/hooks';
 import { translation } from '@/vocabulary/translator';
 
 import type { FilterItem } from '../WalkerPoolScreen/filters';
@@ -119,7 +119,8 @@ export function filterSittings(
   { areaKey, timeKey }: SittingFilters,
   nowMs = Date.now(),
 ): SittingItem[] {
-  const area = areaKey === 'all' || areaKey === 'istanbulAll' ? null : (poolDistricts[areaKey] ?? []);
+  const area =
+    areaKey === 'all' || areaKey === 'istanbulAll' ? null : (poolDistricts[areaKey] ?? []);
   const day = dayLimitOf(timeKey);
   return jobs.filter((job) => {
     if (area && !area.includes(job.district ?? '')) return false;

@@ -1,12 +1,11 @@
 import React from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useRead } from '@/app/hooks/useRead';
 import { a11y } from '@/kit/a11y';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { SvgEnum } from '@/packages/app-resources';
-import { getPaymentByPaymentId } from '@/state/payment/service';
-import type { SittingItem } from '@/state/sitting/types';
+import { usePaymentSummary } from '@/state/payment/hooks';
+import type { SittingItem } from '@/state/sitting/hooks';
 
 import { IconLine, LeftContainer, rowStyles as styles } from '../WalkingPoolScreen/ServiceListItem';
 import { sittingRowName, sittingRowTexts } from './rowTexts';
@@ -28,10 +27,7 @@ export function ServiceListItem({
   testID,
 }: SittingListItemProps) {
   // Each row asks once for what its job pays; a failure leaves "- TL".
-  const payment = useRead(
-    () => (job.paymentId ? getPaymentByPaymentId(job.paymentId) : undefined),
-    [job.paymentId],
-  );
+  const payment = usePaymentSummary(job.paymentId, [job.paymentId]);
   const paid = payment.data?.walkerIncome;
   const income = typeof paid === 'number' ? paid : undefined;
 

@@ -5,7 +5,7 @@ import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
 import { colors } from '@/packages/app-resources';
-import type { SittingItem } from '@/state/sitting/types';
+import type { SittingItem } from '@/state/sitting/hooks';
 import { translation } from '@/vocabulary/translator';
 
 import { dateText, timeToServiceText } from '../texts';

@@ -6,7 +6,7 @@ import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { VeldoFlashList } from '@/kit/VeldoFlashList/VeldoFlashList';
 import { colors } from '@/packages/app-resources';
-import type { SittingItem } from '@/state/sitting/types';
+import type { SittingItem } from '@/state/sitting/hooks';
 
 import { ServiceListItem } from './ServiceListItem';
 

@@ -1,5 +1,5 @@
 import { SvgEnum } from '@/packages/app-resources';
-import type { SittingItem } from '@/state/sitting/types';
+import type { SittingItem } from '@/state/sitting/hooks';
 import { translation } from '@/vocabulary/translator';
 
 import { clockText, incomeText, timeToServiceText } from '../texts';

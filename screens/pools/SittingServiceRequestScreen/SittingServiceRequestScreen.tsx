@@ -5,7 +5,7 @@ import { ScreenNames } from '@/app/constants';
 import { useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { Delay } from '@/app/util/delay';
 import { getFormattedShortAddress } from '@/app/util/address';
@@ -14,9 +14,8 @@ import { AddNoteModal } from '@/kit/service-detail/AddNoteModal/AddNoteModal';
 import { getAdjustedFontSize } from '@/kit/sizing';
 import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
 import { colors } from '@/packages/app-resources';
-import { createSittingDemand, deleteSittingDemand } from '@/state/order/matchingService';
-import { getAccounts } from '@/state/payment/actions';
-import { hasIbanOnFile } from '@/state/payment/selectors';
+import { createSittingDemand, deleteSittingDemand } from '@/state/order/hooks';
+import { hasIbanOnFile, usePaymentSends } from '@/state/payment/hooks';
 import { translation } from '@/vocabulary/translator';
 
 import { dateText, incomeText, stayTime, timeToServiceText } from '../texts';
@@ -37,7 +36,7 @@ export function SittingServiceRequestScreen({
   petType,
   serviceType,
 }: Props) {
-  const dispatch = useAppDispatch();
+  const payments = usePaymentSends();
   const walkerId = useAppSelector((s) => s.walker.profile?.id || s.walker.id);
   const walkerJob = useAppSelector((s) => s.walker.profile?.walkerJob);
   const accounts = useAppSelector((s) => s.payment.accounts);
@@ -53,8 +52,8 @@ export function SittingServiceRequestScreen({
   useEffect(() => {
     if (accounts.length > 0 || askedAccounts.current || !walkerId) return;
     askedAccounts.current = true;
-    dispatch(getAccounts.request(walkerId));
-  }, [accounts.length, dispatch, walkerId]);
+    payments.loadPayoutAccounts(walkerId);
+  }, [accounts.length, payments, walkerId]);
 
   const demandPopUp = (action: () => void) => {
     if (isEntitled(walkerJob, sitting, serviceType)) {

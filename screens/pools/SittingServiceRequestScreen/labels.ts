@@ -1,5 +1,5 @@
-import type { SittingDemandRequest } from '@/state/order/types';
-import type { SittingSummary } from '@/state/sitting/types';
+import type { SittingDemandRequest } from '@/state/order/hooks';
+import type { SittingSummary } from '@/state/sitting/hooks';
 
 // The sitting demand screen's titles, body and entitlement rule.
 

@@ -2,12 +2,11 @@ import { useEffect, useState } from 'react';
 
 import { useRead } from '@/app/hooks/useRead';
 import { LOG } from '@/app/util/log';
-import { getSittingDemand } from '@/state/order/matchingService';
-import type { DemandRecord } from '@/state/order/types';
+import { getSittingDemand } from '@/state/order/hooks';
+import type { DemandRecord } from '@/state/order/hooks';
 import { loadCatProfile, loadDogProfiles } from '@/state/owner/hooks';
-import { getPaymentByPaymentId } from '@/state/payment/service';
-import type { PaymentSummary } from '@/state/payment/types';
-import { getSittingSummary } from '@/state/sitting/service';
+import { usePaymentSummary, type PaymentSummary } from '@/state/payment/hooks';
+import { useSittingSummary } from '@/state/sitting/hooks';
 
 export interface PetCard {
   name?: string;
@@ -31,17 +30,13 @@ export function useSittingRequest(sittingId: string, petType: string, walkerId: 
       .catch(() => undefined);
   }, [sittingId]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const summary = useRead(
-    () => (sittingId ? getSittingSummary(sittingId) : undefined),
-    [sittingId],
-    {
-      onFailure: (error) =>
-        LOG.warn(
-          'ServicePool Screen service error when get sitting summary (getSittingSummary)',
-          error,
-        ),
-    },
-  );
+  const summary = useSittingSummary(sittingId || undefined, [sittingId], {
+    onFailure: (error) =>
+      LOG.warn(
+        'ServicePool Screen service error when get sitting summary (getSittingSummary)',
+        error,
+      ),
+  });
   const sitting = summary.data;
   const petRead = useRead(() => {
     if (!sitting) return undefined;
@@ -54,10 +49,7 @@ export function useSittingRequest(sittingId: string, petType: string, walkerId: 
     return profile.then((card) => ({ data: (card || undefined) as PetCard | undefined }));
   }, [sitting]);
   const paymentId = sitting?.paymentId;
-  const payment = useRead(
-    () => (paymentId ? getPaymentByPaymentId(paymentId) : undefined),
-    [sitting],
-  );
+  const payment = usePaymentSummary(paymentId, [sitting]);
 
   return {
     sitting,

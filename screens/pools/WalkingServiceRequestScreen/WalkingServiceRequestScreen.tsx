@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { AddNoteModal } from '@/kit/service-detail/AddNoteModal/AddNoteModal';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
-import { getAccounts } from '@/state/payment/actions';
+import { usePaymentSends } from '@/state/payment/hooks';
 import { translation } from '@/vocabulary/translator';
 
 import { dateText, incomeText, timeToServiceText } from '../texts';
@@ -41,7 +41,7 @@ export function WalkingServiceRequestScreen(props: Props) {
   const { componentId, orderId, poolId, serviceType, ghostWalkId } = props;
   const isGhostOrder = props.isGhostOrder === true || props.isGhostOrder === 'true';
   const ghostWalkTime = numberOrNone(props.ghostWalkTime);
-  const dispatch = useAppDispatch();
+  const payments = usePaymentSends();
   const walkerId = useAppSelector((s) => s.walker.profile?.id || s.walker.id);
   const walkerGroup = useAppSelector((s) => s.walker.profile?.additionalWalkerInfo?.walkerGroup);
   const accounts = useAppSelector((s) => s.payment.accounts);
@@ -76,8 +76,8 @@ export function WalkingServiceRequestScreen(props: Props) {
   useEffect(() => {
     if (accounts.length > 0 || askedAccounts.current || !walkerId) return;
     askedAccounts.current = true;
-    dispatch(getAccounts.request(walkerId));
-  }, [accounts.length, dispatch, walkerId]);
+    payments.loadPayoutAccounts(walkerId);
+  }, [accounts.length, payments, walkerId]);
 
   const timing = poolOrder?.timingDetails;
   const profile = dogProfile?.profile;

@@ -1,5 +1,5 @@
 import { SvgEnum } from '@/packages/app-resources';
-import type { WalkDemandRequest } from '@/state/order/types';
+import type { WalkDemandRequest } from '@/state/order/hooks';
 import type { PoolWalkingOrder } from '@/state/walking/types';
 import type { ServiceTypeEnum } from '@/vocabulary';
 

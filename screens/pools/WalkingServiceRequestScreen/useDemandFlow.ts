@@ -5,10 +5,9 @@ import { useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
 import { alert } from '@/app/util/alert';
 import { Delay } from '@/app/util/delay';
-import { hasIbanOnFile } from '@/state/payment/selectors';
-import type { AccountingRecord } from '@/state/payment/types';
-import { deleteWalkingDemand, matchRequest } from '@/state/order/matchingService';
-import type { DemandRecord } from '@/state/order/types';
+import { hasIbanOnFile, type AccountingRecord } from '@/state/payment/hooks';
+import { deleteWalkingDemand, matchRequest } from '@/state/order/hooks';
+import type { DemandRecord } from '@/state/order/hooks';
 
 import { failureMessage } from '../texts';
 import { asksForWalks, demandBody, weightNoticeDue, type PoolOrderDetail } from './logic';

@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 
 import { useRead } from '@/app/hooks/useRead';
 import { useAppDispatch } from '@/app/store/hooks';
-import { getPastSittings, getSitterRate } from '@/state/sitting/actions';
-import { getOwnerFeedbacksOfWalker } from '@/state/sitting/service';
+import { useSittingOwnerFeedbacks, useSittingSends } from '@/state/sitting/hooks';
 import { walkerGet } from '@/state/walker/actions';
 import { getAverageWalkerRate } from '@/state/walking/actions';
 import { getOwnerReviewsOfSpecificWalker, getWalkerWalkSummary } from '@/state/walking/service';
@@ -18,18 +17,19 @@ const countOf = (data: unknown): number => (Array.isArray(data) ? data.length : 
  */
 export function useProfileLoads(walkerId: string) {
   const dispatch = useAppDispatch();
+  const sittings = useSittingSends();
   const once = (load: (id: string) => Promise<{ data: unknown }>) => () =>
     walkerId ? load(walkerId) : undefined;
-  const sitting = useRead(once(getOwnerFeedbacksOfWalker), []);
+  const sitting = useSittingOwnerFeedbacks(walkerId);
   const walking = useRead(once(getOwnerReviewsOfSpecificWalker), []);
   const summary = useRead(once(getWalkerWalkSummary), []);
 
   useEffect(() => {
     if (!walkerId) return;
     dispatch(walkerGet.request(walkerId));
-    dispatch(getSitterRate.request(walkerId));
+    sittings.loadSitterRate(walkerId);
     dispatch(getAverageWalkerRate.request(walkerId));
-    dispatch(getPastSittings.request(walkerId));
+    sittings.loadPastSittings(walkerId);
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   return {

@@ -1,6 +1,6 @@
 // The history screens the registry reaches.
-import { getAccounts } from '@/state/payment/actions';
-import { getPastSittings } from '@/state/sitting/actions';
+import { payoutAccountsAsk } from '@/state/payment/hooks';
+import { pastSittingsAsk } from '@/state/sitting/hooks';
 import { futureWalksGet, pastWalksGet } from '@/state/walking/actions';
 
 import { FutureWalkingListScreen } from '../../walks/upcoming/FutureWalkingListScreen/FutureWalkingListScreen';
@@ -24,7 +24,7 @@ export const PastWalkingListRoute = standaloneList(PastWalkingListScreen, {
 export const PastSittingListRoute = standaloneList(PastSittingListScreen, {
   title: 'pastServicesUpper',
   testID: 'pastSittings.screen',
-  load: getPastSittings.request,
+  load: pastSittingsAsk,
   loading: (s) => Boolean(s.sitting.isLoading),
 });
 export const FutureWalkingListRoute = standaloneList(FutureWalkingListScreen, {
@@ -32,6 +32,6 @@ export const FutureWalkingListRoute = standaloneList(FutureWalkingListScreen, {
   testID: 'futureWalks.screen',
   // The upcoming walks refresh quietly, under the rows' own requests.
   load: (walkerId) => futureWalksGet.request(walkerId, true),
-  alsoLoad: getAccounts.request,
+  alsoLoad: payoutAccountsAsk,
   loading: (s) => Boolean(s.walking.isLoading),
 });

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { getPastOrders } from '@/state/order/actions';
-import { getPastSittings } from '@/state/sitting/actions';
+import { pastOrdersAsk } from '@/state/order/hooks';
+import { pastSittingsAsk } from '@/state/sitting/hooks';
 import { pastWalksGet } from '@/state/walking/actions';
 import { selectWalkerId } from '@/state/walking/selectors';
 import { PartnerTypesEnum } from '@/vocabulary';
@@ -47,8 +47,8 @@ export function usePastLoaders(given: PastLoaders): Required<Omit<PastLoaders, '
     };
     return {
       walkings: run(pastWalksGet.request),
-      sittings: run(getPastSittings.request),
-      orders: run(getPastOrders.request),
+      sittings: run(pastSittingsAsk),
+      orders: run(pastOrdersAsk),
     };
   }, [dispatch, walkerId]);
 

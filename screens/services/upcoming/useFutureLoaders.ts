@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { usePartnerType } from '@/screens/services/past/useHistoryLoaders';
-import { getAccounts } from '@/state/payment/actions';
+import { usePaymentSends } from '@/state/payment/hooks';
 import { selectWalkerId } from '@/state/walking/selectors';
 import { PartnerTypesEnum } from '@/vocabulary';
 
@@ -29,7 +29,7 @@ export type ResolvedFutureLoaders = Required<Omit<FutureLoaders, 'preloaded'>>;
  * and the payout accounts the walk rows check before a confirm, once.
  */
 export function useFutureLoaders(given: FutureLoaders): ResolvedFutureLoaders {
-  const dispatch = useAppDispatch();
+  const payments = usePaymentSends();
   const walkerId = useAppSelector(selectWalkerId);
   const partnerType = usePartnerType();
   const walkingLoading = useAppSelector((s) => Boolean(s.walking.isLoading));
@@ -44,9 +44,9 @@ export function useFutureLoaders(given: FutureLoaders): ResolvedFutureLoaders {
     else {
       future.walkings();
       future.sittings();
-      dispatch(getAccounts.request(walkerId));
+      payments.loadPayoutAccounts(walkerId);
     }
-  }, [loadOnOpening, walkerId, hideButtons, future, dispatch]);
+  }, [loadOnOpening, walkerId, hideButtons, future, payments]);
 
   return {
     onRefreshWalkings: given.onRefreshWalkings ?? future.walkings,

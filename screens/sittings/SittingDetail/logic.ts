@@ -1,7 +1,7 @@
 import { getFormattedAddress } from '@/app/util/address';
 import { DateUtils } from '@/app/util/date';
 import { liraText } from '@/app/util/figures';
-import type { SittingAddress, SittingItem, SittingSummary } from '@/state/sitting/types';
+import type { SittingAddress, SittingItem, SittingSummary } from '@/state/sitting/hooks';
 
 // The pure rules of the two sitting details: which pet is read, and the texts of their rows.
 

@@ -3,9 +3,8 @@ import { useState } from 'react';
 import { useRead } from '@/app/hooks/useRead';
 import { VeldoException, type ParsedError } from '@/app/util/errors';
 import { loadCatProfile, loadDog } from '@/state/owner/hooks';
-import { getPaymentByPaymentId } from '@/state/payment/service';
-import { getSittingSummary } from '@/state/sitting/service';
-import type { SittingSummary } from '@/state/sitting/types';
+import { usePaymentSummary } from '@/state/payment/hooks';
+import { useSittingSummary, type SittingSummary } from '@/state/sitting/hooks';
 
 import { petCallOf, type DetailPet } from './logic';
 
@@ -31,11 +30,10 @@ const stamped = <T>(sent: Promise<{ data: T }>) =>
  */
 export function useSittingDetail(sittingId: string | undefined): SittingDetailData {
   const [openedAt] = useState(() => Date.now());
-  const read = useRead(
-    () => (sittingId ? stamped(getSittingSummary(sittingId)) : undefined),
-    [sittingId],
-    { onFailure: warn },
-  );
+  const read = useSittingSummary(sittingId || undefined, [sittingId], {
+    onFailure: warn,
+    through: stamped,
+  });
   const summary = read.data?.value ? read.data : undefined;
   const held = summary?.value;
   const pet = useRead(() => {
@@ -45,11 +43,7 @@ export function useSittingDetail(sittingId: string | undefined): SittingDetailDa
       petCallOf(petType) === 'dog' ? loadDog(ownerId, dogId) : loadCatProfile(dogId),
     );
   }, [held]);
-  const payment = useRead(
-    () => (held?.paymentId ? stamped(getPaymentByPaymentId(held.paymentId)) : undefined),
-    [held],
-    { onFailure: warn },
-  );
+  const payment = usePaymentSummary(held?.paymentId, [held], { onFailure: warn, through: stamped });
   const petHeld = pet.data?.value ? pet.data : undefined;
   return {
     summary: held,

@@ -8,7 +8,7 @@ import { getAdjustedFontSize } from '@/kit/sizing';
 import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { VeldoModalListItem } from '@/kit/VeldoModalListItem/VeldoModalListItem';
 import { colors } from '@/packages/app-resources';
-import type { SittingSummary, WalkAndCare } from '@/state/sitting/types';
+import type { SittingSummary, WalkAndCare } from '@/state/sitting/hooks';
 import { translation } from '@/vocabulary/translator';
 
 import { DayPicker } from './DayPicker';

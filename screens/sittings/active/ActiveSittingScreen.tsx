@@ -12,7 +12,7 @@ import { VeldoIconButton } from '@/kit/VeldoIconButton/VeldoIconButton';
 import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
-import type { SittingPin, WalkAndCare } from '@/state/sitting/types';
+import type { SittingPin, WalkAndCare } from '@/state/sitting/hooks';
 
 import { ActiveSittingHeader } from './ActiveSittingHeader';
 import { CreateWalkModal } from './CreateWalkModal';

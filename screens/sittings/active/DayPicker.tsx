@@ -5,7 +5,7 @@ import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize, getAdjustedWidth } from '@/kit/sizing';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
-import type { WalkAndCare } from '@/state/sitting/types';
+import type { WalkAndCare } from '@/state/sitting/hooks';
 
 import { dayLabel, handOver, scrollOffset } from './logic';
 import { a11y } from '@/kit/a11y';

@@ -2,11 +2,10 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Navigate } from '@/app/navigation/Navigate';
-import { useAppDispatch } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { colors } from '@/packages/app-resources';
-import { sittingConfirm } from '@/state/sitting/actions';
+import { useSittingSends } from '@/state/sitting/hooks';
 
 import { SittingRejectModal } from './SittingRejectModal';
 
@@ -47,16 +46,14 @@ export interface FooterProps {
 /** The sitting's bar: answer a match, send a photo before the start, report and walk once it runs. */
 export function Footer(props: FooterProps) {
   const { sittingId, sitterId, sittingStatus, petType, partnerType, componentId } = props;
-  const dispatch = useAppDispatch();
+  const sittings = useSittingSends();
   const [rejectVisible, setRejectVisible] = useState(false);
   const [rejectId, setRejectId] = useState('');
   const pop = () => void Navigate.pop(componentId);
 
   const onConfirmPress = () =>
-    dispatch(
-      sittingConfirm.request(sittingId, sitterId, () =>
-        alert.showInfo('info', 'operationSuccessful', pop),
-      ),
+    sittings.confirmSitting(sittingId, sitterId, () =>
+      alert.showInfo('info', 'operationSuccessful', pop),
     );
 
   let main: React.ReactNode;

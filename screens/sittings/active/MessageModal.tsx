@@ -5,7 +5,7 @@ import { Delay } from '@/app/util/delay';
 import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { VeldoCircularTextInput } from '@/kit/VeldoCircularTextInput/VeldoCircularTextInput';
 import { VeldoFixedModal } from '@/kit/VeldoFixedModal/VeldoFixedModal';
-import type { SittingPinRequest } from '@/state/sitting/types';
+import type { SittingPinRequest } from '@/state/sitting/hooks';
 
 import { sheetStyles } from './CreateWalkModal';
 

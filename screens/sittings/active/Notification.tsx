@@ -9,7 +9,7 @@ import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { colors } from '@/packages/app-resources';
-import type { SittingPin } from '@/state/sitting/types';
+import type { SittingPin } from '@/state/sitting/hooks';
 
 import { pinIcon, pinLine } from './pinTexts';
 import { useDayWalk } from './useDayWalk';

@@ -1,12 +1,11 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import { useAppDispatch } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { VeldoFixedModal } from '@/kit/VeldoFixedModal/VeldoFixedModal';
 import { VeldoModalListItem } from '@/kit/VeldoModalListItem/VeldoModalListItem';
-import { sittingReject } from '@/state/sitting/actions';
+import { useSittingSends } from '@/state/sitting/hooks';
 import { RejectReasonEnum } from '@/vocabulary';
 import { translation } from '@/vocabulary/translator';
 
@@ -36,16 +35,14 @@ export function SittingRejectModal({
   setModalVisible,
   setUpperScopeModalVisible,
 }: SittingRejectModalProps) {
-  const dispatch = useAppDispatch();
+  const sittings = useSittingSends();
   const choose = (reason: RejectReasonEnum) =>
     alert.confirm('info', 'thisAffectYourRanking', () =>
-      dispatch(
-        sittingReject.request(sittingId, reason, () =>
-          alert.showInfo('info', 'operationSuccessful', () => {
-            setModalVisible(false);
-            setUpperScopeModalVisible(false);
-          }),
-        ),
+      sittings.rejectSitting(sittingId, reason, () =>
+        alert.showInfo('info', 'operationSuccessful', () => {
+          setModalVisible(false);
+          setUpperScopeModalVisible(false);
+        }),
       ),
     );
   return (

@@ -1,4 +1,4 @@
-import type { SittingSummary, WalkAndCare, WncPinAnswer } from '@/state/sitting/types';
+import type { SittingSummary, WalkAndCare, WncPinAnswer } from '@/state/sitting/hooks';
 
 // The pure rules of the active sitting screen: which day is in hand, how replies change the days,
 // what each status offers and when another walk may be created.

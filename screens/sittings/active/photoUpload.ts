@@ -1,6 +1,5 @@
-import { uploadPinPhoto } from '@/state/order/photoUpload';
-import { UPLOAD_FAILED } from '@/state/order/upload';
-import { getSittingPresignedUrl } from '@/state/sitting/service';
+import { UPLOAD_FAILED, uploadPinPhoto } from '@/state/order/hooks';
+import { getSittingPresignedUrl } from '@/state/sitting/hooks';
 import { UploadTypeEnum } from '@/vocabulary';
 
 /** Why a picture did not reach storage: no address could be had, or the upload itself failed. */

@@ -7,9 +7,8 @@ import { Delay } from '@/app/util/delay';
 import { VeldoException, type ParsedError } from '@/app/util/errors';
 import type { CameraPhoto } from '@/kit/service-detail/Camera/CameraComponent';
 import { useLatest } from '@/app/hooks/useLatest';
-import { activeSittingGet, getFutureSittings } from '@/state/sitting/actions';
-import { createWncWalk, finishWnc, pinWnc } from '@/state/sitting/service';
-import type { SittingPinRequest, SittingSummary, WalkAndCare } from '@/state/sitting/types';
+import { createWncWalk, finishWnc, pinWnc, useSittingSends } from '@/state/sitting/hooks';
+import type { SittingPinRequest, SittingSummary, WalkAndCare } from '@/state/sitting/hooks';
 import { futureWalksGet } from '@/state/walking/actions';
 import { getWalk } from '@/state/walking/service';
 
@@ -31,6 +30,7 @@ export interface DayActionsInput {
 /** What the screen does on its chosen day: pins, the photo pin, a walk within the day, the finish. */
 export function useDayActions(input: DayActionsInput) {
   const dispatch = useAppDispatch();
+  const sittings = useSittingSends();
   // Replies and timers may come after a later render: they read the latest input.
   const latest = useLatest(input);
 
@@ -158,8 +158,8 @@ export function useDayActions(input: DayActionsInput) {
       latest.current.setDays(days);
       if (allFinished(days)) {
         alert.showInfo('info', 'serviceSuccessfullyFinished', () => {
-          if (summary.sitterId) dispatch(getFutureSittings.request(summary.sitterId));
-          dispatch(activeSittingGet.request(walkerId));
+          if (summary.sitterId) sittings.loadFutureSittings(summary.sitterId);
+          sittings.loadActiveSittings(walkerId);
           goToServiceFinishScreen(summary);
         });
       }

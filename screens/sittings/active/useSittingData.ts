@@ -1,10 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useRead } from '@/app/hooks/useRead';
 import { VeldoException, type ParsedError } from '@/app/util/errors';
 import { useCompanyPhone } from '@/state/emergency/hooks';
-import { getSittingSummary, getWalkAndCares } from '@/state/sitting/service';
-import type { SittingSummary, WalkAndCare } from '@/state/sitting/types';
+import {
+  useSittingDays,
+  useSittingSummary,
+  type SittingSummary,
+  type WalkAndCare,
+} from '@/state/sitting/hooks';
 
 import { autoChoice, handOver } from './logic';
 
@@ -18,11 +21,11 @@ const byDay = (days: readonly WalkAndCare[]): WalkAndCare[] =>
  * The chosen day is handed over with its pins newest first.
  */
 export function useSittingData(sittingId: string) {
-  const read = useRead(() => getSittingSummary(sittingId), [sittingId]);
+  const read = useSittingSummary(sittingId, [sittingId]);
   const summary: SittingSummary | undefined = read.data || undefined;
   const companyPhone = useCompanyPhone();
   // The days once the summary is in, and again on every pull.
-  const days = useRead(() => (summary ? getWalkAndCares(sittingId) : undefined), [summary], {
+  const days = useSittingDays(summary ? sittingId : undefined, [summary], {
     onFailure: (error) => VeldoException.handler(error as ParsedError),
   });
   const [walkAndCares, setDaysState] = useState<WalkAndCare[]>([]);

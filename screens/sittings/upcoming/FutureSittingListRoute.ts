@@ -1,5 +1,5 @@
 import { standaloneList } from '@/screens/services/past/StandaloneList';
-import { getFutureSittings } from '@/state/sitting/actions';
+import { futureSittingsAsk } from '@/state/sitting/hooks';
 
 import { FutureSittingListScreen } from './FutureSittingListScreen';
 
@@ -7,6 +7,6 @@ import { FutureSittingListScreen } from './FutureSittingListScreen';
 export const FutureSittingListRoute = standaloneList(FutureSittingListScreen, {
   title: 'futureServicesUpper',
   testID: 'futureSittings.screen',
-  load: getFutureSittings.request,
+  load: futureSittingsAsk,
   loading: (s) => Boolean(s.sitting.isLoading),
 });

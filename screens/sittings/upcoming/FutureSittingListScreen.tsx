@@ -2,14 +2,14 @@ import { useCallback, useMemo } from 'react';
 
 import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { FilterFunctions } from '@/app/util/filters';
 import { ServiceListItem } from '@/screens/sittings/past/list/ServiceListItem';
 import { ServiceList } from '@/screens/services/ServiceList';
 import { stayRow } from '@/screens/sittings/stayRow';
-import { sittingConfirm } from '@/state/sitting/actions';
-import type { SittingItem } from '@/state/sitting/types';
+import { useSittingSends } from '@/state/sitting/hooks';
+import type { SittingItem } from '@/state/sitting/hooks';
 
 const sittingKey = (item: SittingItem) => item.sittingId;
 
@@ -29,7 +29,7 @@ export function FutureSittingListScreen({
   onRefresh,
   isLoading = false,
 }: FutureSittingListProps) {
-  const dispatch = useAppDispatch();
+  const sittings = useSittingSends();
   const future = useAppSelector((s) => s.sitting.futureSittings);
   const sitterId = useAppSelector((s) => s.walker.id);
   const rows = useMemo(
@@ -40,12 +40,10 @@ export function FutureSittingListScreen({
   // The list is not reloaded after a confirm: the slice marks the sitting confirmed itself.
   const confirm = useCallback(
     (sittingId: string) =>
-      dispatch(
-        sittingConfirm.request(sittingId, sitterId, () =>
-          alert.showInfo('info', 'operationSuccessful'),
-        ),
+      sittings.confirmSitting(sittingId, sitterId, () =>
+        alert.showInfo('info', 'operationSuccessful'),
       ),
-    [dispatch, sitterId],
+    [sittings, sitterId],
   );
 
   const renderItem = useCallback(

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { alert } from '@/app/util/alert';
 import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
@@ -11,7 +11,7 @@ import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
 import { VeldoKeyboardView } from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
 import { VeldoTextInput } from '@/kit/VeldoTextInput/VeldoTextInput';
 import { colors } from '@/packages/app-resources';
-import { addAccount, getAccounts, updateAccount } from '@/state/payment/actions';
+import { usePaymentSends } from '@/state/payment/hooks';
 import { translation } from '@/vocabulary/translator';
 
 import {
@@ -34,7 +34,7 @@ type Props = ScreenProps<'EARNING_METHODS'>;
 
 /** The payout account: a Turkish IBAN with the holder's name, added or changed. */
 export function EarningMethods({ componentId, from }: Props) {
-  const dispatch = useAppDispatch();
+  const payments = usePaymentSends();
   const walkerId = useAppSelector((s) => s.walker.profile?.id || s.walker.id);
   const accounts = useAppSelector((s) => s.payment.accounts);
   const stored = storedIban(accounts);
@@ -56,8 +56,8 @@ export function EarningMethods({ componentId, from }: Props) {
     from === 'accept' ? Navigate.dismissModal(componentId) : void Navigate.pop(componentId);
 
   useEffect(() => {
-    if (walkerId) dispatch(getAccounts.request(walkerId));
-  }, [dispatch, walkerId]);
+    if (walkerId) payments.loadPayoutAccounts(walkerId);
+  }, [payments, walkerId]);
 
   const outcome = useIbanOutcome((failed) => {
     if (failed) alert.showInfo('error', 'incorrectIbanInfo');
@@ -81,13 +81,13 @@ export function EarningMethods({ componentId, from }: Props) {
         const body = addBody(form);
         if (!body) return;
         outcome.submitted(body.iBan);
-        dispatch(addAccount.request(walkerId, body));
+        payments.addPayoutAccount(walkerId, body);
         return;
       }
       const next = updatedAccount(form);
       if (!next || !stored) return;
       outcome.submitted(next.number);
-      dispatch(updateAccount.request(walkerId, stored, next));
+      payments.updatePayoutAccount(walkerId, stored, next);
     });
   };
 

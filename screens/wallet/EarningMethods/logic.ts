@@ -1,5 +1,5 @@
 import { validateIban } from '@/app/util/validation';
-import type { AccountingRecord, IbanAccount, IbanAddRequest } from '@/state/payment/types';
+import type { AccountingRecord, IbanAccount, IbanAddRequest } from '@/state/payment/hooks';
 
 /** The payout form as the provider types it: `digits` are the 24 digits after "TR", no blanks. */
 export interface IbanForm {

@@ -9,7 +9,7 @@ import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
 import { VeldoSelectButton } from '@/kit/VeldoSelectButton/VeldoSelectButton';
 import { colors } from '@/packages/app-resources';
-import { getLeadership as getSittingBoard } from '@/state/sitting/service';
+import { readSittingLeaders } from '@/state/sitting/hooks';
 import { getLeadership as getWalkingBoard } from '@/state/walking/service';
 import type { LeadershipRow } from '@/state/walking/types';
 
@@ -18,7 +18,7 @@ import { BOARDS, countText, type Board } from './logic';
 
 const boards: Record<Board, () => Promise<{ data: LeadershipRow[] }>> = {
   walkings: getWalkingBoard,
-  sittings: getSittingBoard,
+  sittings: readSittingLeaders,
 };
 
 /** The week's leaders in walks or in sittings, in the backend's order. */

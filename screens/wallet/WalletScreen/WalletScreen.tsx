@@ -6,14 +6,14 @@ import type { PushArgs } from '@/app/navigation/routeParams';
 import type { ScreenName } from '@/app/navigation/routes';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
-import { getPayments } from '@/state/payment/actions';
+import { usePaymentSends } from '@/state/payment/hooks';
 
 import { GoalDashboard } from '../goal/GoalDashboard';
 import { GoalSetModal } from '../goal/GoalSetModal';
@@ -22,7 +22,7 @@ import { useIncomeSummary } from './useIncomeSummary';
 
 /** The second tab: the weekly goal, this month's income and the ways to the payout account. */
 export function WalletScreen({ componentId }: ScreenProps) {
-  const dispatch = useAppDispatch();
+  const payments = usePaymentSends();
   const walkerId = useAppSelector((s) => s.walker.profile?.id || s.walker.id);
   const isLoading = useAppSelector((s) => s.payment.isLoading);
   const goal = goalOf(useAppSelector((s) => s.walker.profile?.walkerActivity?.walkerGoal));
@@ -30,8 +30,8 @@ export function WalletScreen({ componentId }: ScreenProps) {
   const [modalVisible, setModalVisible] = useState(false);
 
   useEffect(() => {
-    if (walkerId) dispatch(getPayments.request(walkerId));
-  }, [dispatch, walkerId]);
+    if (walkerId) payments.loadPayments(walkerId);
+  }, [payments, walkerId]);
 
   const directTo = <N extends ScreenName>(name: N, ...[props, tabs = true]: PushArgs<N>) =>
     Navigate.push(componentId, name, ...([props ?? {}, tabs] as unknown as PushArgs<N>));
@@ -50,7 +50,7 @@ export function WalletScreen({ componentId }: ScreenProps) {
         refreshControl={
           <RefreshControl
             refreshing={isLoading}
-            onRefresh={() => walkerId && dispatch(getPayments.request(walkerId))}
+            onRefresh={() => walkerId && payments.loadPayments(walkerId)}
             tintColor={colors.veldoPrimary}
           />
         }

@@ -6,7 +6,7 @@ import { constants } from '@/app/constants';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
-import type { IncomeSummary } from '@/state/payment/types';
+import type { IncomeSummary } from '@/state/payment/hooks';
 import type { WalkerGoal } from '@/state/walker/types';
 
 import { getWalkerDay } from './getWalkerDay';

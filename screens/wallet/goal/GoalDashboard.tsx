@@ -5,7 +5,7 @@ import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
-import type { IncomeSummary } from '@/state/payment/types';
+import type { IncomeSummary } from '@/state/payment/hooks';
 import type { WalkerGoal } from '@/state/walker/types';
 
 import { GoalCircle } from './GoalCircle';

@@ -1,5 +1,5 @@
 import { readDecimal } from '@/app/util/decimal';
-import type { IncomeSummary } from '@/state/payment/types';
+import type { IncomeSummary } from '@/state/payment/hooks';
 import type { WalkerGoal } from '@/state/walker/types';
 
 export const GOAL_COLOURS = { ahead: '#009c9e', onTrack: '#fedd4f', behind: '#c43720' } as const;

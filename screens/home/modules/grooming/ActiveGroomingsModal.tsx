@@ -8,8 +8,8 @@ import { alert } from '@/app/util/alert';
 import { delayedFunction } from '@/app/util/delay';
 import { VeldoFixedModal } from '@/kit/VeldoFixedModal/VeldoFixedModal';
 import { ActionModal } from '@/kit/service-detail/ActionModal/ActionModal';
-import { learnStoredPins } from '@/state/order/contentNumbers';
-import type { GroomingOrder } from '@/state/order/types';
+import { learnStoredPins } from '@/state/order/hooks';
+import type { GroomingOrder } from '@/state/order/hooks';
 import { translation } from '@/vocabulary/translator';
 
 import { VeldoServicesItem } from '../VeldoServicesItem';

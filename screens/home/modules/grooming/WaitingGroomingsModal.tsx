@@ -3,15 +3,14 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { constants, ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
-import { useAppDispatch } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { DateUtils } from '@/app/util/date';
 import { delayedFunction } from '@/app/util/delay';
 import { VeldoFixedModal } from '@/kit/VeldoFixedModal/VeldoFixedModal';
 import { DateSelectModal } from '@/screens/home/grooming/DateSelectModal';
 import { RejectModal } from '@/screens/home/grooming/RejectModal';
-import { orderConfirm } from '@/state/order/actions';
-import type { GroomingOrder } from '@/state/order/types';
+import { useOrderSends } from '@/state/order/hooks';
+import type { GroomingOrder } from '@/state/order/hooks';
 
 import { VeldoServicesItem } from '../VeldoServicesItem';
 import { HAND_OVER_MS } from './ActiveGroomingsModal';
@@ -34,7 +33,7 @@ export function WaitingGroomingsModal({
   setIsVisible,
   orders,
 }: WaitingGroomingsModalProps) {
-  const dispatch = useAppDispatch();
+  const orderSends = useOrderSends();
   const [rejectOpen, setRejectOpen] = useState(false);
   const [rejectId, setRejectId] = useState('');
   const [dateOpen, setDateOpen] = useState(false);
@@ -68,10 +67,8 @@ export function WaitingGroomingsModal({
   const send = () => {
     if (!selected || !serviceTime) return;
     const changed = withServiceTime(selected, serviceTime);
-    dispatch(
-      orderConfirm.request(selected.orderId, DateUtils.toServer(serviceTime), changed, () =>
-        alert.showInfo('info', 'operationSuccessful', () => setDateOpen(false)),
-      ),
+    orderSends.confirmOrder(selected.orderId, DateUtils.toServer(serviceTime), changed, () =>
+      alert.showInfo('info', 'operationSuccessful', () => setDateOpen(false)),
     );
   };
 

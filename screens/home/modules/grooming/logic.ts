@@ -1,6 +1,6 @@
 import { DateUtils } from '@/app/util/date';
 import { findIconByService } from '@/app/util/serviceIcons';
-import type { GroomingOrder } from '@/state/order/types';
+import type { GroomingOrder } from '@/state/order/hooks';
 import { translation } from '@/vocabulary/translator';
 
 import type { VeldoServicesItemProps } from '../VeldoServicesItem';

@@ -1,12 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { fileSystem } from '@/app/platform/fileSystem';
-import { useAppDispatch } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { LOG } from '@/app/util/log';
-import { orderFinish, orderStart } from '@/state/order/actions';
-import { learnStoredPins, takeContentNumber } from '@/state/order/contentNumbers';
-import { addGroomingPhotoPin } from '@/state/order/photoUpload';
+import {
+  addGroomingPhotoPin,
+  learnStoredPins,
+  takeContentNumber,
+  useOrderSends,
+} from '@/state/order/hooks';
 
 export type PhotoStep = 'start' | 'finish';
 
@@ -18,7 +20,7 @@ export type PhotoStep = 'start' | 'finish';
  * groomer may try again.
  */
 export function useGroomingPhotoSend() {
-  const dispatch = useAppDispatch();
+  const orders = useOrderSends();
   const sending = useRef(new Set<string>());
   const done = useRef(new Set<string>());
   const [busy, setBusy] = useState<readonly string[]>([]);
@@ -67,10 +69,10 @@ export function useGroomingPhotoSend() {
         release(orderId);
         onSuccess();
       };
-      const request = step === 'start' ? orderStart.request : orderFinish.request;
-      dispatch(request(orderId, inline, succeeded, () => release(orderId)));
+      const send = step === 'start' ? orders.startOrder : orders.finishOrder;
+      send(orderId, inline, succeeded, () => release(orderId));
     },
-    [dispatch, release],
+    [orders, release],
   );
 
   return { prepare, busy };

@@ -5,7 +5,7 @@ import { Navigate } from '@/app/navigation/Navigate';
 import { alert } from '@/app/util/alert';
 import { delayedFunction } from '@/app/util/delay';
 import { VeldoFixedModal } from '@/kit/VeldoFixedModal/VeldoFixedModal';
-import type { MpOrder } from '@/state/order/types';
+import type { MpOrder } from '@/state/order/hooks';
 import { usePartnerSends } from '@/state/partner/hooks';
 
 import { RowButtons } from '../grooming/rowButtons';

@@ -7,7 +7,7 @@ import { getAdjustedFontSize } from '@/kit/sizing';
 import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { VeldoFixedModal } from '@/kit/VeldoFixedModal/VeldoFixedModal';
 import { colors } from '@/packages/app-resources';
-import type { MpChat } from '@/state/order/types';
+import type { MpChat } from '@/state/order/hooks';
 import { usePartnerSends } from '@/state/partner/hooks';
 
 import { RowButtons } from '../grooming/rowButtons';

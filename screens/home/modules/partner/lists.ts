@@ -1,4 +1,4 @@
-import type { MpChat, MpOrder } from '@/state/order/types';
+import type { MpChat, MpOrder } from '@/state/order/hooks';
 
 /** The marketplace orders that are confirmed or under way, in list order. */
 export const activeServicesOf = (services: readonly MpOrder[]): MpOrder[] =>

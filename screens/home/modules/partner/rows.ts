@@ -1,6 +1,6 @@
 import { findIconByService } from '@/app/util/serviceIcons';
 import { getPartnerServiceTitle, getTitle } from '@/app/util/titles';
-import type { MpChat, MpOrder } from '@/state/order/types';
+import type { MpChat, MpOrder } from '@/state/order/hooks';
 import { translation } from '@/vocabulary/translator';
 
 import { dateTextOf, timeToServiceOf } from '../rowTexts';

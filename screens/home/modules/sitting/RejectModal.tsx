@@ -1,6 +1,5 @@
-import { useAppDispatch } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
-import { sittingReject } from '@/state/sitting/actions';
+import { useSittingSends } from '@/state/sitting/hooks';
 import type { RejectReasonEnum } from '@/vocabulary';
 
 import { ReasonSheet, type RejectReason } from '../ReasonSheet';
@@ -31,18 +30,16 @@ export function RejectModal({
 }: RejectModalProps) {
   // The sittings' loading flag also covers the background refresh, so it does not gate the
   // reasons; the one-at-a-time watcher keeps a second choice from going out meanwhile.
-  const dispatch = useAppDispatch();
+  const sittings = useSittingSends();
 
   const choose = (reason: RejectReasonEnum) =>
     alert.confirm('info', 'thisAffectYourRanking', () => {
       if (!sittingId) return;
-      dispatch(
-        sittingReject.request(sittingId, reason, () =>
-          alert.showInfo('info', 'operationSuccessful', () => {
-            setModalVisible(false);
-            setUpperScopeModalVisible(false);
-          }),
-        ),
+      sittings.rejectSitting(sittingId, reason, () =>
+        alert.showInfo('info', 'operationSuccessful', () => {
+          setModalVisible(false);
+          setUpperScopeModalVisible(false);
+        }),
       );
     });
 

@@ -5,7 +5,7 @@ import { constants, ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import { delayedFunction } from '@/app/util/delay';
 import { VeldoFixedModal } from '@/kit/VeldoFixedModal/VeldoFixedModal';
-import type { SittingItem } from '@/state/sitting/types';
+import type { SittingItem } from '@/state/sitting/hooks';
 
 import { VeldoServicesItem } from '../VeldoServicesItem';
 import { LIST_BATCHING } from '../walking/walkRows';

@@ -1,6 +1,6 @@
 import { findIconByService } from '@/app/util/serviceIcons';
 import { getTitle } from '@/app/util/titles';
-import type { SittingItem } from '@/state/sitting/types';
+import type { SittingItem } from '@/state/sitting/hooks';
 import { translation } from '@/vocabulary/translator';
 
 import { dateTextOf, timeToServiceOf } from '../rowTexts';

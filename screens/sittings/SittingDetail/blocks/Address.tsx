@@ -5,7 +5,7 @@ import { getAdjustedFontSize } from '@/kit/sizing';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { colors } from '@/packages/app-resources';
-import type { SittingAddress } from '@/state/sitting/types';
+import type { SittingAddress } from '@/state/sitting/hooks';
 
 export interface AddressProps {
   addressDescription: string;

@@ -4,7 +4,7 @@ import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
-import type { SittingItem } from '@/state/sitting/types';
+import type { SittingItem } from '@/state/sitting/hooks';
 
 import { detailSitting } from '../../SittingDetail/logic';
 import { SittingDetailBody } from '../../SittingDetail/SittingDetailBody';

@@ -11,7 +11,7 @@ import { VeldoFlatListModal } from '@/kit/VeldoFlatListModal/VeldoFlatListModal'
 import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
-import type { SittingItem, SittingPin, WalkAndCare } from '@/state/sitting/types';
+import type { SittingItem, SittingPin, WalkAndCare } from '@/state/sitting/hooks';
 
 import { PinEntry } from './PinEntry';
 import { ReportHeader } from './ReportHeader';

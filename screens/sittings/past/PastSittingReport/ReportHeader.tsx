@@ -12,7 +12,7 @@ import { VeldoModalListItem } from '@/kit/VeldoModalListItem/VeldoModalListItem'
 import { VeldoProfileItem } from '@/kit/VeldoProfileItem/VeldoProfileItem';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
-import type { SittingSummary, WalkAndCare } from '@/state/sitting/types';
+import type { SittingSummary, WalkAndCare } from '@/state/sitting/hooks';
 import { translation } from '@/vocabulary';
 
 import { reportDescriptionKey, reportStayTitle } from './logic';

@@ -1,5 +1,5 @@
 import { DateUtils } from '@/app/util/date';
-import type { SittingSummary, WalkAndCare } from '@/state/sitting/types';
+import type { SittingSummary, WalkAndCare } from '@/state/sitting/hooks';
 
 // The pure rules of the past sitting report: its days, its date row and its date band.
 

@@ -5,8 +5,12 @@ import { Navigate } from '@/app/navigation/Navigate';
 import { alert } from '@/app/util/alert';
 import { VeldoException } from '@/app/util/errors';
 import { loadCatProfile, loadDogProfiles } from '@/state/owner/hooks';
-import { findSittingSummary, getWalkAndCares } from '@/state/sitting/service';
-import type { SittingSummary, WalkAndCare } from '@/state/sitting/types';
+import {
+  useFoundSitting,
+  useSittingDays,
+  type SittingSummary,
+  type WalkAndCare,
+} from '@/state/sitting/hooks';
 import { handOver } from '@/screens/sittings/active/logic';
 
 import { firstFinished, reportDays } from './logic';
@@ -25,18 +29,15 @@ export interface ReportPet {
 export function useSittingReport(sittingId: string | undefined, componentId: string) {
   const notFound = () =>
     alert.showInfo('error', 'serviceDetailNotFound', () => void Navigate.pop(componentId));
-  const read = useRead(
-    () =>
-      sittingId
-        ? findSittingSummary(sittingId).then(({ status, data }) => ({
-            data: {
-              found: status !== 404 && data?.sittingId ? (data as SittingSummary) : undefined,
-            },
-          }))
-        : undefined,
-    [sittingId],
-    { onFailure: (error) => VeldoException.handler(VeldoException.parser(error)) },
-  );
+  const read = useFoundSitting(sittingId, [sittingId], {
+    through: (sent) =>
+      sent.then(({ status, data }) => ({
+        data: {
+          found: status !== 404 && data?.sittingId ? (data as SittingSummary) : undefined,
+        },
+      })),
+    onFailure: (error) => VeldoException.handler(VeldoException.parser(error)),
+  });
   const summary = read.data?.found;
 
   useEffect(() => {
@@ -45,10 +46,7 @@ export function useSittingReport(sittingId: string | undefined, componentId: str
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sittingId, read.data]);
 
-  const daysRead = useRead(
-    () => (summary ? getWalkAndCares(summary.sittingId) : undefined),
-    [summary],
-  );
+  const daysRead = useSittingDays(summary?.sittingId, [summary]);
   const days = useMemo(
     () => (Array.isArray(daysRead.data) ? reportDays(daysRead.data) : []),
     [daysRead.data],

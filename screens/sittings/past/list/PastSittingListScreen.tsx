@@ -4,7 +4,7 @@ import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import { useAppSelector } from '@/app/store/hooks';
 import { FilterFunctions } from '@/app/util/filters';
-import type { SittingItem } from '@/state/sitting/types';
+import type { SittingItem } from '@/state/sitting/hooks';
 
 import { ServiceList } from '../../../services/ServiceList';
 import { stayRow } from '../../stayRow';

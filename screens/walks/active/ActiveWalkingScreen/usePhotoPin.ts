@@ -2,7 +2,7 @@ import { Navigate } from '@/app/navigation/Navigate';
 import { ScreenNames } from '@/app/constants';
 import { alert } from '@/app/util/alert';
 import { LOG } from '@/app/util/log';
-import { uploadPinPhoto } from '@/state/order/photoUpload';
+import { uploadPinPhoto } from '@/state/order/hooks';
 import { getWalkerPresignedUrlWalking } from '@/state/walker/service';
 import { PinTypeEnum, UploadTypeEnum } from '@/vocabulary';
 

@@ -1,7 +1,7 @@
 import { useRead } from '@/app/hooks/useRead';
 import { VeldoException, type ParsedError } from '@/app/util/errors';
 import { loadDog } from '@/state/owner/hooks';
-import { getPaymentByPaymentId } from '@/state/payment/service';
+import { usePaymentSummary } from '@/state/payment/hooks';
 import { getWalkOverallByIdService } from '@/state/walking/service';
 import type { Walk } from '@/state/walking/types';
 
@@ -34,13 +34,9 @@ export function useWalkDetail(walkId: string | undefined): WalkDetailData {
     { onFailure: warn },
   );
   const paymentId = overall?.paymentId;
-  const payment = useRead(
-    () => (paymentId ? getPaymentByPaymentId(paymentId) : undefined),
-    [overall],
-    {
-      onFailure: warn,
-    },
-  );
+  const payment = usePaymentSummary(paymentId, [overall], {
+    onFailure: warn,
+  });
   return {
     overall,
     dog: (dog.data || undefined) as WalkDog | undefined,

@@ -3,8 +3,7 @@ import { useCallback, useState } from 'react';
 import { useRead } from '@/app/hooks/useRead';
 import { VeldoException, type ParsedError } from '@/app/util/errors';
 import { loadDog, loadOwnerProfile } from '@/state/owner/hooks';
-import { getPaymentByPaymentId } from '@/state/payment/service';
-import { getWalkOverallByIdService } from '@/state/walking/service';
+import { usePaymentSummary } from '@/state/payment/hooks';import { getWalkOverallByIdService } from '@/state/walking/service';
 import type { Walk } from '@/state/walking/types';
 
 export interface FutureWalkData {
@@ -36,13 +35,9 @@ export function useFutureWalk(walkId: string | undefined): FutureWalkData {
   const dog = useRead(() => (ownerId && dogId ? loadDog(ownerId, dogId) : undefined), [answer], {
     onFailure: fail,
   });
-  const payment = useRead(
-    () => (paymentId ? getPaymentByPaymentId(paymentId) : undefined),
-    [answer],
-    {
-      onFailure: fail,
-    },
-  );
+  const payment = usePaymentSummary(paymentId, [answer], {
+    onFailure: fail,
+  });
   const owner = useRead(() => (ownerId ? loadOwnerProfile(ownerId) : undefined), [answer], {
     onFailure: fail,
   });

@@ -14,7 +14,7 @@ import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
-import type { AccountingRecord } from '@/state/payment/types';
+import type { AccountingRecord } from '@/state/payment/hooks';
 import type { Walk } from '@/state/walking/types';
 import { translation, WalkStatusEnum } from '@/vocabulary';
 
