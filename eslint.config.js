@@ -68,6 +68,7 @@ const domainsWithDoors = [
   'payment',
   'sitting',
   'order',
+  'walker',
 ];
 floorZones.push(
   ...domainsWithDoors.map((domain) => ({

@@ -7,11 +7,11 @@ import type { PushArgs } from '@/app/navigation/routeParams';
 import type { ScreenName } from '@/app/navigation/routes';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { VeldoConditionalView } from '@/kit/VeldoConditionalView/VeldoConditionalView';
 import { colors } from '@/packages/app-resources';
-import { becomeMpPartner, changeMode } from '@/state/walker/actions';
+import { useWalkerSends } from '@/state/walker/hooks';
 
 import { HomeGreeting } from './HomeGreeting';
 import { HomeHeader } from './HomeHeader';
@@ -43,7 +43,7 @@ export function HomeScreen({
   componentId,
   linkingUrl,
 }: ScreenProps<'HOME_SCREEN'>) {
-  const dispatch = useAppDispatch();
+  const walkerSends = useWalkerSends();
   const walker = useAppSelector((s) => s.walker);
   const isRefreshing = useAppSelector((s) => s.order.isLoading);
   const { id: walkerId, profile, partnerProfile, mode, initialMode } = walker;
@@ -90,13 +90,11 @@ export function HomeScreen({
   const push = <N extends ScreenName>(name: N, ...[props, tabs = false]: PushArgs<N>) =>
     Navigate.push(componentId, name, ...([props ?? {}, tabs] as unknown as PushArgs<N>));
 
-  const changeAppMode = () => dispatch(changeMode.success());
+  const changeAppMode = () => walkerSends.switchMode();
   const handleBecomeMpPartner = () =>
     alert.confirm('becomePartner', 'becomePartnerYouSure', () =>
-      dispatch(
-        becomeMpPartner.request(walkerId, () =>
-          alert.showInfo('operationSuccessful', 'becomePartnerSuccess'),
-        ),
+      walkerSends.becomePartner(walkerId, () =>
+        alert.showInfo('operationSuccessful', 'becomePartnerSuccess'),
       ),
     );
   const onControlCenter = () => {

@@ -1,5 +1,4 @@
-import type { WalkerMode } from '@/state/walker/profileChanges';
-import type { PartnerProfile } from '@/state/walker/types';
+import type { PartnerProfile, WalkerMode } from '@/state/walker/hooks';
 
 /** The module tabs' values; they stay inside Home and are never sent. */
 export const Modules = {

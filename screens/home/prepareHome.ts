@@ -5,7 +5,8 @@ import { LOG } from '@/app/util/log';
 import { activeOrdersAsk } from '@/state/order/hooks';
 import { askPartnerChats, askPartnerMpOrders } from '@/state/partner/hooks';
 import { payoutAccountsAsk } from '@/state/payment/hooks';
-import { activeSittingsAsk } from '@/state/sitting/hooks';import { walkerGet } from '@/state/walker/actions';
+import { activeSittingsAsk } from '@/state/sitting/hooks';
+import { askWalkerProfile } from '@/state/walker/hooks';
 import { activeWalkingGet } from '@/state/walking/actions';
 import { ChatStatusEnum, OrderMSStatusEnum } from '@/vocabulary';
 
@@ -52,7 +53,7 @@ export function prepareHome(dispatch: AppDispatch, walkerId: string): void {
   );
   if (!walkerId) return;
   prepared = { walkerId, at: Date.now() };
-  dispatch(walkerGet.request(walkerId));
+  askWalkerProfile(dispatch, walkerId);
 }
 
 /** Whether the profile was just read for this provider's Home (and takes that read). */

@@ -5,7 +5,7 @@ import { fetchHomeJobs, takePreparedHome } from '@/screens/home/prepareHome';
 import { useAppDispatch } from '@/app/store/hooks';
 import { LOG } from '@/app/util/log';
 import { futureOrdersAsk } from '@/state/order/hooks';
-import { walkerGet } from '@/state/walker/actions';
+import { useWalkerSends } from '@/state/walker/hooks';
 
 /**
  * Home's fetches: once when it mounts (with the crash reporter told who signed in) and on
@@ -14,13 +14,14 @@ import { walkerGet } from '@/state/walker/actions';
  */
 export function useHomeFetches(walkerId: string) {
   const dispatch = useAppDispatch();
+  const walkerSends = useWalkerSends();
   // True until the mount loads below have left (the modules read it: `HomeMountLoadsContext`).
   const mountLoadsPendingRef = useRef(true);
 
   useEffect(() => {
     mountLoadsPendingRef.current = false;
     if (!walkerId) return;
-    if (!takePreparedHome(walkerId)) dispatch(walkerGet.request(walkerId));
+    if (!takePreparedHome(walkerId)) walkerSends.loadProfile(walkerId);
     fetchHomeJobs(dispatch, walkerId);
     try {
       // The provider's id only: no e-mail or other personal data goes to the crash reporter.
@@ -35,8 +36,8 @@ export function useHomeFetches(walkerId: string) {
   const refresh = useCallback(() => {
     if (!walkerId) return;
     dispatch(futureOrdersAsk(walkerId));
-    dispatch(walkerGet.request(walkerId));
+    walkerSends.loadProfile(walkerId);
     fetchHomeJobs(dispatch, walkerId);
-  }, [dispatch, walkerId]);
+  }, [dispatch, walkerSends, walkerId]);
   return { refresh, mountLoadsPendingRef };
 }

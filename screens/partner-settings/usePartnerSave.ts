@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 
 import { answered, useSend, type SendGuard } from '@/app/hooks/useSend';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { useLatest } from '@/app/hooks/useLatest';
-import { updatePartner } from '@/state/walker/actions';
-import type { MarketplaceInfoChangeRequest } from '@/state/walker/types';
+import { useWalkerSends, type MarketplaceInfoChangeRequest } from '@/state/walker/hooks';
 
 type Change = MarketplaceInfoChangeRequest | undefined;
 
@@ -24,7 +23,7 @@ export function usePartnerSave<A extends unknown[]>(
   onSaved: () => void,
   failure: SaveFailure,
 ): SendGuard<A> {
-  const dispatch = useAppDispatch();
+  const walkerSends = useWalkerSends();
   const walkerId = useAppSelector((state) => state.walker.id);
   const error = useAppSelector((state) => state.walker.error);
   const latest = useLatest({ walkerId, onSaved, failure });
@@ -32,12 +31,10 @@ export function usePartnerSave<A extends unknown[]>(
   const send = (change: Change) =>
     change &&
     answered(({ onSuccess }) =>
-      dispatch(
-        updatePartner.request(latest.current.walkerId, change, () => {
-          onSuccess();
-          latest.current.onSaved();
-        }),
-      ),
+      walkerSends.savePartnerInfo(latest.current.walkerId, change, () => {
+        onSuccess();
+        latest.current.onSaved();
+      }),
     );
 
   const guard = useSend((...args: A) => {

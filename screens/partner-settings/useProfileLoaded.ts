@@ -1,18 +1,18 @@
 import { useEffect } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { walkerGet } from '@/state/walker/actions';
+import { useAppSelector } from '@/app/store/hooks';
+import { useWalkerSends } from '@/state/walker/hooks';
 
 /**
  * Asks for the provider's profile once when a settings screen opens before it has arrived (a cold
  * start from a link, say); a profile already in the store is used as it stands.
  */
 export function useProfileLoaded(): void {
-  const dispatch = useAppDispatch();
+  const walkerSends = useWalkerSends();
   const walkerId = useAppSelector((state) => state.walker.id);
   const missing = useAppSelector((state) => !state.walker.profile?.firstName);
   useEffect(() => {
-    if (missing && walkerId) dispatch(walkerGet.request(walkerId));
+    if (missing && walkerId) walkerSends.loadProfile(walkerId);
     // Once per opening: a failed read is not retried in a loop.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

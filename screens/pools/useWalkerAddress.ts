@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { walkerGet } from '@/state/walker/actions';
-import type { PartnerProfile } from '@/state/walker/types';
+import { useAppSelector } from '@/app/store/hooks';
+import { useWalkerSends, type PartnerProfile } from '@/state/walker/hooks';
 
 /** The fallback when the profile names no province. */
 export const FALLBACK_PROVINCE = 'istanbul';
@@ -23,7 +22,7 @@ export function useWalkerAddress(): string {
  * the profile asks for it once, so the pool of the walker's own province loads, not the fallback.
  */
 export function useWalkerProfileSettled(): boolean {
-  const dispatch = useAppDispatch();
+  const walkerSends = useWalkerSends();
   const walkerId = useAppSelector((s) => s.walker.id);
   const known = useAppSelector((s) => provinceOf(s.walker.profile) !== '');
   const isLoading = useAppSelector((s) => s.walker.isLoading);
@@ -31,10 +30,10 @@ export function useWalkerProfileSettled(): boolean {
 
   useEffect(() => {
     if (known || asked || !walkerId) return;
-    dispatch(walkerGet.request(walkerId));
+    walkerSends.loadProfile(walkerId);
     // Marks the one request as sent; the slice's loading flag then says when it has settled.
     setAsked(true); // eslint-disable-line react-hooks/set-state-in-effect
-  }, [asked, dispatch, known, walkerId]);
+  }, [asked, walkerSends, known, walkerId]);
 
   return known || !walkerId || (asked && !isLoading);
 }

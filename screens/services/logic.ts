@@ -1,4 +1,4 @@
-import type { WalkerMode } from '@/state/walker/profileChanges';
+import type { WalkerMode } from '@/state/walker/hooks';
 import { PartnerTypesEnum } from '@/vocabulary';
 
 // What the services tab shows for an account, worked out from the walker slice and the six

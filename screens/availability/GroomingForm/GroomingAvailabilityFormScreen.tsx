@@ -3,7 +3,6 @@ import '@/kit/dateLocale';
 import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { useRead } from '@/app/hooks/useRead';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';
@@ -14,7 +13,7 @@ import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { colors } from '@/packages/app-resources';
 import { useOpenDaysSends, type PriceDetail } from '@/state/availability/hooks';
-import { getPartnerDetailsById } from '@/state/walker/service';
+import { usePartnerDetails } from '@/state/walker/hooks';
 import { translation } from '@/vocabulary';
 
 import {
@@ -82,13 +81,9 @@ export function GroomingAvailabilityFormScreen({
   );
 
   // The groomer's defaults: prices always, hours only for a day without its own.
-  const defaults = useRead(
-    () => (walkerId ? getPartnerDetailsById(walkerId) : undefined),
-    [walkerId, workingHours],
-    {
-      onFailure: (error) => LOG.warn('[grooming] partner detail failed: ', error),
-    },
-  );
+  const defaults = usePartnerDetails(walkerId, [walkerId, workingHours], {
+    onFailure: (error) => LOG.warn('[grooming] partner detail failed: ', error),
+  });
   const [taken, setTaken] = useState<unknown>(undefined);
   if (defaults.data !== undefined && defaults.data !== taken) {
     setTaken(defaults.data);

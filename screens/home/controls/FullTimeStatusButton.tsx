@@ -2,12 +2,11 @@ import { memo, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
-import { useAppDispatch } from '@/app/store/hooks';
 import { getAdjustedFontSize, getAdjustedWidth } from '@/kit/sizing';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import { translation } from '@/vocabulary';
-import { changeFullTimeStatus, type FullTimeStatus } from '@/state/walker/actions';
+import { useWalkerSends, type FullTimeStatus } from '@/state/walker/hooks';
 
 export interface FullTimeStatusButtonProps {
   walkerId: string;
@@ -19,13 +18,13 @@ export interface FullTimeStatusButtonProps {
  * and goes back to where it was when the request fails.
  */
 function FullTimeStatusButton({ walkerId, walkerStatus }: FullTimeStatusButtonProps) {
-  const dispatch = useAppDispatch();
+  const walkerSends = useWalkerSends();
   const [isOn, setOn] = useState(walkerStatus === 'ON');
 
   const toggleSwitch = () => {
     const before = isOn;
     setOn(!before);
-    dispatch(changeFullTimeStatus.request(walkerId, before ? 'OFF' : 'ON', () => setOn(before)));
+    walkerSends.setFullTimeStatus(walkerId, before ? 'OFF' : 'ON', () => setOn(before));
   };
 
   return (

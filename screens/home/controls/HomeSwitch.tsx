@@ -6,7 +6,7 @@ import { getAdjustedFontSize } from '@/kit/sizing';
 import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
-import type { WalkerMode } from '@/state/walker/profileChanges';
+import type { WalkerMode } from '@/state/walker/hooks';
 import { a11y } from '@/kit/a11y';
 import { translation } from '@/vocabulary';
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { permissions } from '@/app/platform/permissions';
 import { LOG } from '@/app/util/log';
-import { updateNotificationSetting } from '@/state/walker/service';
+import { updateNotificationSetting } from '@/state/walker/hooks';
 
 /** The notification setting as the backend keeps it; the value travels in the request path. */
 export const NotificationSettingEnum = { ACTIVE: 'ACTIVE', DISMISSED: 'DISMISSED' } as const;

@@ -1,5 +1,5 @@
 import type { AccountingRecord } from '@/state/payment/hooks';
-import type { PartnerProfile } from '@/state/walker/types';
+import type { PartnerProfile } from '@/state/walker/hooks';
 
 /** What the availability calendar needs in place before it opens, each with its warning's key. */
 export const GATE_WARNINGS = {

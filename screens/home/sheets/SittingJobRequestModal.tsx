@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { delayedFunction } from '@/app/util/delay';
 import { VeldoMultiSelectCheckBoxModal } from '@/kit/VeldoMultiSelectCheckBoxModal/VeldoMultiSelectCheckBoxModal';
-import { requestNewJob } from '@/state/walker/actions';
+import { useWalkerSends } from '@/state/walker/hooks';
 
 export interface SittingJobRequestModalProps {
   isVisible: boolean;
@@ -15,7 +15,7 @@ const SEND_AFTER_MS = 100;
 
 /** The provider picks the service lines they want training for and asks for it. */
 export function SittingJobRequestModal({ isVisible, setVisible }: SittingJobRequestModalProps) {
-  const dispatch = useAppDispatch();
+  const walkerSends = useWalkerSends();
   const walkerId = useAppSelector((s) => s.walker.id);
   const jobsToApply = useAppSelector((s) => s.walker.profile?.walkerActivity?.jobsToApply);
   const data = useMemo(() => (jobsToApply ?? []).map((text) => ({ text })), [jobsToApply]);
@@ -24,7 +24,7 @@ export function SittingJobRequestModal({ isVisible, setVisible }: SittingJobRequ
     if (ticked.length === 0) return;
     alert.confirm('info', 'areYouSure', () => {
       delayedFunction(SEND_AFTER_MS, () => {
-        dispatch(requestNewJob.request(walkerId, { walkerJobs: ticked.map((t) => t.text) }));
+        walkerSends.askForJobs(walkerId, { walkerJobs: ticked.map((t) => t.text) });
         setVisible(false);
       });
     });

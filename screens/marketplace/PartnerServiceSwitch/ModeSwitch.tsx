@@ -1,6 +1,5 @@
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { changeMode } from '@/state/walker/actions';
-import { effectiveMode } from '@/state/walker/slice';
+import { useAppSelector } from '@/app/store/hooks';
+import { useAppMode, useWalkerSends } from '@/state/walker/hooks';
 
 import { PartnerServiceSwitch } from './PartnerServiceSwitch';
 
@@ -10,8 +9,8 @@ import { PartnerServiceSwitch } from './PartnerServiceSwitch';
  * see it.
  */
 export function ModeSwitch() {
-  const dispatch = useAppDispatch();
-  const mode = useAppSelector((s) => effectiveMode(s.walker));
+  const walkerSends = useWalkerSends();
+  const mode = useAppMode();
   const walkerId = useAppSelector((s) => s.walker.id);
   const justPartner = useAppSelector((s) => Boolean(s.walker.profile?.justMpPartner));
   if (justPartner) return null;
@@ -22,7 +21,7 @@ export function ModeSwitch() {
       leftText="mp.switch.premium"
       rightText="mp.switch.marketplace"
       rightIcon="WhitePersonIcon"
-      onChange={() => dispatch(changeMode.success())}
+      onChange={walkerSends.switchMode}
     />
   );
 }

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { constants } from '@/app/constants';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { VeldoConditionalView } from '@/kit/VeldoConditionalView/VeldoConditionalView';
 import { VeldoFixedModal } from '@/kit/VeldoFixedModal/VeldoFixedModal';
 import { colors } from '@/packages/app-resources';
-import { defineDesiredActiveServices, defineDesiredWalkDistirct } from '@/state/walker/actions';
+import { useWalkerSends } from '@/state/walker/hooks';
 
 import { DistrictListContainer, ServicesContainer, renderDistrictsItem } from './lists';
 import {
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
 
 /** Where the provider chooses the districts and the service types of the jobs they are offered. */
 export function ActiveDistrictModal({ isVisible, onPressBackground }: ActiveDistrictModalProps) {
-  const dispatch = useAppDispatch();
+  const walkerSends = useWalkerSends();
   const profile = useAppSelector((state) => state.walker.profile);
   const storedDistricts = profile?.walkerActivity?.desiredWalkDistricts;
   const storedServices = profile?.walkerActivity?.desiredServiceTypes;
@@ -51,11 +51,9 @@ export function ActiveDistrictModal({ isVisible, onPressBackground }: ActiveDist
     onPressBackground();
     setView('edit');
     alert.confirm(title, message, () =>
-      dispatch(
-        title === 'activeServices'
-          ? defineDesiredActiveServices.request(walkerId, sentServices)
-          : defineDesiredWalkDistirct.request(walkerId, sentDistricts),
-      ),
+      title === 'activeServices'
+        ? walkerSends.setDesiredServices(walkerId, sentServices)
+        : walkerSends.setDesiredDistricts(walkerId, sentDistricts),
     );
   };
 

@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
-import { updatePartner } from '@/state/walker/actions';
+import { useWalkerSends } from '@/state/walker/hooks';
 
 import { profileInUse } from '../profileInUse';
 import { useProfileLoaded } from '../useProfileLoaded';
@@ -17,19 +17,17 @@ const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.whit
 
 /** The partner's address, stored as part of the whole profile. */
 export function PartnerAddressScreen({ componentId }: ScreenProps) {
-  const dispatch = useAppDispatch();
+  const walkerSends = useWalkerSends();
   useProfileLoaded();
   const walkerId = useAppSelector((state) => state.walker.id);
   const source = useAppSelector((state) => profileInUse(state.walker));
   const pop = () => Navigate.pop(componentId);
 
   const store = (address: AddressRecord) =>
-    dispatch(
-      updatePartner.request(
-        walkerId,
-        { changes: ['Profile'], profileDTO: { ...source, address: { ...address } } },
-        () => alert.showInfo('info', 'operationSuccessful', pop),
-      ),
+    walkerSends.savePartnerInfo(
+      walkerId,
+      { changes: ['Profile'], profileDTO: { ...source, address: { ...address } } },
+      () => alert.showInfo('info', 'operationSuccessful', pop),
     );
 
   return (

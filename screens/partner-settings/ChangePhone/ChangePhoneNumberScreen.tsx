@@ -4,14 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { delayedFunction } from '@/app/util/delay';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
 import { SignUpMediumEnum } from '@/vocabulary/enums/walkers';
-import { updatePartner } from '@/state/walker/actions';
-import { sendVerificationCode } from '@/state/walker/service';
+import { sendVerificationCode, useWalkerSends } from '@/state/walker/hooks';
 
 import { profileInUse } from '../profileInUse';
 import type { CodeCellsHandle } from './CodeCells';
@@ -31,7 +30,7 @@ const styles = StyleSheet.create({
  * until the partner asks for one here: opening the screen sends nothing.
  */
 export function ChangePhoneNumberScreen({ componentId, phone = '' }: ChangePhoneNumberProps) {
-  const dispatch = useAppDispatch();
+  const walkerSends = useWalkerSends();
   const walkerId = useAppSelector((state) => state.walker.id);
   const source = useAppSelector((state) => profileInUse(state.walker));
   const error = useAppSelector((state) => state.walker.error);
@@ -85,10 +84,8 @@ export function ChangePhoneNumberScreen({ componentId, phone = '' }: ChangePhone
   const pop = () => Navigate.pop(componentId);
   const confirm = (otp: string) => {
     setSubmitted(true);
-    dispatch(
-      updatePartner.request(walkerId, phoneChange(source, phone, reference.current, otp), () =>
-        alert.showInfo('info', 'operationSuccessful', pop),
-      ),
+    walkerSends.savePartnerInfo(walkerId, phoneChange(source, phone, reference.current, otp), () =>
+      alert.showInfo('info', 'operationSuccessful', pop),
     );
   };
 

@@ -1,4 +1,4 @@
-import type { MarketplaceInfoChangeRequest, PartnerProfile } from '@/state/walker/types';
+import type { MarketplaceInfoChangeRequest, PartnerProfile } from '@/state/walker/hooks';
 
 export const CODE_SECONDS = 180;
 

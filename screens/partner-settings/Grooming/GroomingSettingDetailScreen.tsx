@@ -12,8 +12,7 @@ import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { VeldoFlashList } from '@/kit/VeldoFlashList/VeldoFlashList';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
-import { editPartner } from '@/state/walker/service';
-import type { EditPartnerRequest } from '@/state/walker/types';
+import { editPartner, type EditPartnerRequest } from '@/state/walker/hooks';
 import { translation } from '@/vocabulary/translator';
 
 import { GroomingServiceItem } from './GroomingServiceItem';

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenNames } from '@/app/constants';
-import { useRead } from '@/app/hooks/useRead';
 import { useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
@@ -13,7 +12,7 @@ import { LOG } from '@/app/util/log';
 import { useLatest } from '@/app/hooks/useLatest';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
-import { changePartnerProvidedServices, getPartnerDetailsById } from '@/state/walker/service';
+import { changePartnerProvidedServices, usePartnerDetails } from '@/state/walker/hooks';
 
 import { GroomingListItem } from './GroomingListItem';
 import { detailOpening, nextProvided, type PartnerDetail } from './logic';
@@ -61,16 +60,16 @@ export function GroomingSettingListScreen({ componentId }: ScreenProps) {
   // Only the latest read is kept, and none after the screen closed or the session ended.
   const [appearances, setAppearances] = useState(0);
   useOnAppear(componentId, () => setAppearances((n) => n + 1));
-  const read = useRead(
-    () => {
-      if (!walkerId || appearances === 0) return undefined;
-      const begun = changes.current;
-      return getPartnerDetailsById(walkerId).then(({ data }) => ({
-        data: { detail: (data ?? {}) as PartnerDetail, begun },
-      }));
-    },
+  const read = usePartnerDetails(
+    appearances === 0 ? undefined : walkerId,
     [walkerId, appearances],
     {
+      through: (sent) => {
+        const begun = changes.current;
+        return sent.then(({ data }) => ({
+          data: { detail: (data ?? {}) as PartnerDetail, begun },
+        }));
+      },
       onAnswer: ({ detail: loaded, begun }) => {
         // A read begun before a change, or answered while one runs, would undo it on screen.
         if (changing.current || begun !== changes.current) return;

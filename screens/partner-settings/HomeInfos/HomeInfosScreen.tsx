@@ -13,7 +13,7 @@ import { VeldoKeyboardView } from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
-import type { PartnerImage } from '@/state/walker/types';
+import type { PartnerImage } from '@/state/walker/hooks';
 
 import { getSafePhotoIndexes } from '../photos/indexes';
 import { pickPhotoContents } from '../photos/pickPhotos';

@@ -3,7 +3,7 @@ import type {
   MarketplaceInfoChangeRequest,
   PartnerImage,
   PartnerProfile,
-} from '@/state/walker/types';
+} from '@/state/walker/hooks';
 
 export type YesNoField = 'haveGarden' | 'haveBalcony' | 'haveChild' | 'haveDog' | 'haveCat';
 export type ErrorField = YesNoField | 'howManyPeopleLive' | 'haveAnotherPet';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { PartnerProfile } from '@/state/walker/types';
+import type { PartnerProfile } from '@/state/walker/hooks';
 
 import {
   formOrNew,

@@ -11,7 +11,7 @@ import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
-import type { MarketplaceInfoChangeRequest, PartnerImage } from '@/state/walker/types';
+import type { MarketplaceInfoChangeRequest, PartnerImage } from '@/state/walker/hooks';
 
 import { getSafePhotoIndexes } from '../photos/indexes';
 import { pickPhotoContents } from '../photos/pickPhotos';

@@ -1,4 +1,4 @@
-import type { PartnerImage } from '@/state/walker/types';
+import type { PartnerImage } from '@/state/walker/hooks';
 
 /** The non-empty contents, each once, first kept; and whether any repeat was dropped. */
 export function distinctImages(contents: readonly string[]): {

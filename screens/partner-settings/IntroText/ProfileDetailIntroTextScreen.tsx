@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { constants } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { alert } from '@/app/util/alert';
@@ -14,7 +14,7 @@ import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { VeldoTextInput } from '@/kit/VeldoTextInput/VeldoTextInput';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
-import { updatePartner } from '@/state/walker/actions';
+import { useWalkerSends } from '@/state/walker/hooks';
 
 import { profileInUse } from '../profileInUse';
 import { useProfileLoaded } from '../useProfileLoaded';
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
 
 /** The partner's five self-introduction texts; the title and the introduction are required. */
 export function ProfileDetailIntroTextScreen({ componentId }: ScreenProps) {
-  const dispatch = useAppDispatch();
+  const walkerSends = useWalkerSends();
   const walkerId = useAppSelector((state) => state.walker.id);
   useProfileLoaded();
   const profile = useAppSelector((state) => profileInUse(state.walker));
@@ -58,10 +58,8 @@ export function ProfileDetailIntroTextScreen({ componentId }: ScreenProps) {
     const found = validateForm(texts);
     setErrors(found);
     if (!passes(found)) return;
-    dispatch(
-      updatePartner.request(walkerId, introChange(profile, texts), () =>
-        alert.showInfo('info', 'operationSuccessful', pop),
-      ),
+    walkerSends.savePartnerInfo(walkerId, introChange(profile, texts), () =>
+      alert.showInfo('info', 'operationSuccessful', pop),
     );
   };
 

@@ -1,4 +1,4 @@
-import type { MarketplaceInfoChangeRequest, PartnerProfile } from '@/state/walker/types';
+import type { MarketplaceInfoChangeRequest, PartnerProfile } from '@/state/walker/hooks';
 
 /** The five self-introduction texts, in the order they are shown and sent. */
 export const INTRO_FIELDS = [

@@ -4,13 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { LOG } from '@/app/util/log';
 import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
-import { updatePartner } from '@/state/walker/actions';
+import { useWalkerSends } from '@/state/walker/hooks';
 
 import { profileInUse } from '../profileInUse';
 import { useProfileLoaded } from '../useProfileLoaded';
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
 
 /** The marketplace partner's base profile: names, birth date, gender and the phone number. */
 export function PartnerProfileScreen({ componentId }: ScreenProps) {
-  const dispatch = useAppDispatch();
+  const walkerSends = useWalkerSends();
   useProfileLoaded();
   const walkerId = useAppSelector((state) => state.walker.id);
   const walker = useAppSelector((state) => state.walker.profile);
@@ -82,10 +82,8 @@ export function PartnerProfileScreen({ componentId }: ScreenProps) {
     if (submitted && saving) return;
     setSubmitted(true);
     try {
-      dispatch(
-        updatePartner.request(walkerId, profileChange(form, source, walker, partner), () =>
-          alert.showInfo('info', 'operationSuccessful', pop),
-        ),
+      walkerSends.savePartnerInfo(walkerId, profileChange(form, source, walker, partner), () =>
+        alert.showInfo('info', 'operationSuccessful', pop),
       );
     } catch (failure) {
       LOG.error('Error updating partner profile:', failure);

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { GenderEnum } from '@/vocabulary/enums/walkers';
-import type { MarketplaceInfoChangeRequest, PartnerProfile } from '@/state/walker/types';
+import type { MarketplaceInfoChangeRequest, PartnerProfile } from '@/state/walker/hooks';
 
 export type ProfileField = 'name' | 'surname' | 'email' | 'date' | 'phoneNumber' | 'gender';
 export type ProfileErrors = Partial<Record<ProfileField, string>>;

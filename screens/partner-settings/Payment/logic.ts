@@ -1,6 +1,6 @@
 import { isIdentityNumber } from '@/app/util/identityNumber';
 import { validateIban } from '@/app/util/validation';
-import type { MarketplaceInfoChangeRequest } from '@/state/walker/types';
+import type { MarketplaceInfoChangeRequest } from '@/state/walker/hooks';
 import { AccountingTypeEnum } from '@/vocabulary/enums/walkers';
 import { translation } from '@/vocabulary/translator';
 

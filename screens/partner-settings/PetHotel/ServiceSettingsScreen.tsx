@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { VeldoKeyboardView } from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
-import { editPartner, walkerGet } from '@/state/walker/actions';
-import type { EditPartnerRequest } from '@/state/walker/types';
+import { useWalkerSends, type EditPartnerRequest } from '@/state/walker/hooks';
 import { translation } from '@/vocabulary';
 
 import { refusalOf, settingsBody } from './logic';
@@ -41,7 +40,7 @@ const activeOf = (row: { activeServiceCount?: number } | false | undefined) =>
 
 /** A pet hotel's default prices and quotas for dog and cat boarding. */
 export function ServiceSettingsScreen({ componentId }: ScreenProps) {
-  const dispatch = useAppDispatch();
+  const walkerSends = useWalkerSends();
   const walkerId = useAppSelector((state) => state.walker.id);
   const profile = useAppSelector((state) => state.walker.profile);
   const data = usePetHotelData();
@@ -50,8 +49,8 @@ export function ServiceSettingsScreen({ componentId }: ScreenProps) {
   const reserved = { dog: activeOf(data.dogQuotaDetail), cat: activeOf(data.catQuotaDetail) };
 
   useEffect(() => {
-    if (walkerId) dispatch(walkerGet.request(walkerId));
-  }, [dispatch, walkerId]);
+    if (walkerId) walkerSends.loadProfile(walkerId);
+  }, [walkerSends, walkerId]);
 
   const save = () => {
     // A link can open this screen for anyone: only a pet hotel may store pet-hotel defaults.
@@ -72,10 +71,8 @@ export function ServiceSettingsScreen({ componentId }: ScreenProps) {
       form.catQuota,
     );
     const ibans = profile?.ibans as EditPartnerRequest['iban'][] | undefined;
-    dispatch(
-      editPartner.request(walkerId, settingsBody(rows, ibans), () =>
-        alert.showInfo('info', 'operationSuccessful', pop),
-      ),
+    walkerSends.savePartnerSettings(walkerId, settingsBody(rows, ibans), () =>
+      alert.showInfo('info', 'operationSuccessful', pop),
     );
   };
 

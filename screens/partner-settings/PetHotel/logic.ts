@@ -1,4 +1,4 @@
-import type { EditPartnerRequest } from '@/state/walker/types';
+import type { EditPartnerRequest } from '@/state/walker/hooks';
 
 import { checkPrice } from '../inputs/priceLogic';
 import { zeroPricedServices, type PetHotelRows } from './rows';

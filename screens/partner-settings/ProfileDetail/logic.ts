@@ -1,5 +1,5 @@
 import { getPhotoURI } from '@/app/util/photos';
-import type { MarketplaceInfoChangeRequest, PartnerProfile } from '@/state/walker/types';
+import type { MarketplaceInfoChangeRequest, PartnerProfile } from '@/state/walker/hooks';
 
 const WEB_ADDRESS = /^https?:\/\//i;
 

@@ -1,5 +1,5 @@
 import { PHOTO_CONTENT_TYPE, storedLink, uploadImageToPresignedUrl } from '@/state/order/hooks';
-import { getWalkerPresignedUrl } from '@/state/walker/service';
+import { getWalkerPresignedUrl } from '@/state/walker/hooks';
 
 import type { UploadNames } from '../photos/upload';
 

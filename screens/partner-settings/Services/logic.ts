@@ -1,5 +1,5 @@
 import { calculateWalkerIncome, walkerIncomeToPrice } from '@/app/util/money';
-import type { MarketplaceInfoChangeRequest } from '@/state/walker/types';
+import type { MarketplaceInfoChangeRequest } from '@/state/walker/hooks';
 
 import { checkPrice, type PriceDetail } from '../inputs/priceLogic';
 import type { TimeSlot } from '../inputs/slots';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { PartnerProfile, MpPartnerSummary } from '@/state/walker/types';
+import type { PartnerProfile, MpPartnerSummary } from '@/state/walker/hooks';
 
 import type { PriceDetail } from '../inputs/priceLogic';
 import type { TimeSlot } from '../inputs/slots';

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { delayedFunction } from '@/app/util/delay';
 import {
   VeldoMultiSelectCheckBoxModal,
   type CheckItem,
 } from '@/kit/VeldoMultiSelectCheckBoxModal/VeldoMultiSelectCheckBoxModal';
-import { requestNewJob } from '@/state/walker/actions';
+import { useWalkerSends } from '@/state/walker/hooks';
 
 export interface SittingJobRequestModalProps {
   isVisible: boolean;
@@ -16,7 +16,7 @@ export interface SittingJobRequestModalProps {
 
 /** The service lines the provider may ask training for; a save sends the ticked ones in tick order. */
 export function SittingJobRequestModal({ isVisible, setVisible }: SittingJobRequestModalProps) {
-  const dispatch = useAppDispatch();
+  const walkerSends = useWalkerSends();
   const walkerId = useAppSelector((state) => state.walker.id);
   const jobsToApply = useAppSelector((state) => state.walker.profile?.walkerActivity?.jobsToApply);
   const data = useMemo<CheckItem[]>(
@@ -29,7 +29,7 @@ export function SittingJobRequestModal({ isVisible, setVisible }: SittingJobRequ
     const walkerJobs = ticked.map((item) => item.text);
     alert.confirm('info', 'areYouSure', () =>
       delayedFunction(100, () => {
-        dispatch(requestNewJob.request(walkerId, { walkerJobs }));
+        walkerSends.askForJobs(walkerId, { walkerJobs });
         setVisible(false);
       }),
     );

@@ -1,4 +1,4 @@
-import type { PartnerProfile } from '@/state/walker/types';
+import type { PartnerProfile } from '@/state/walker/hooks';
 
 /** Which of the three middle rows the partner type gives. */
 export type MiddleRow = 'grooming' | 'petHotel' | 'jobRequest';

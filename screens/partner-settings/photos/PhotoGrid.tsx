@@ -4,7 +4,7 @@ import { constants } from '@/app/constants';
 import { VeldoImage } from '@/kit/VeldoImage';
 import { VeldoSvg } from '@/kit/VeldoSvg';
 import { colors } from '@/packages/app-resources';
-import type { PartnerImage } from '@/state/walker/types';
+import type { PartnerImage } from '@/state/walker/hooks';
 import { a11y } from '@/kit/a11y';
 import { trWith } from '@/kit/i18n';
 

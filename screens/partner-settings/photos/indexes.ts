@@ -1,4 +1,4 @@
-import type { PartnerImage } from '@/state/walker/types';
+import type { PartnerImage } from '@/state/walker/hooks';
 
 /**
  * The n smallest slot numbers that no listed photo uses, rising. Every list given counts: the

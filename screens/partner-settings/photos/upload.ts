@@ -1,7 +1,6 @@
 import { fileSystem } from '@/app/platform/fileSystem';
 import { PHOTO_CONTENT_TYPE, uploadToPresignedUrls } from '@/state/order/hooks';
-import { getWalkerPresignedUrl } from '@/state/walker/service';
-import type { PartnerImage } from '@/state/walker/types';
+import { getWalkerPresignedUrl, type PartnerImage } from '@/state/walker/hooks';
 
 export interface UploadNames {
   email: string;

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ScreenNames } from '@/app/constants';
@@ -8,7 +8,7 @@ import { alert } from '@/app/util/alert';
 import { VeldoFlashList } from '@/kit/VeldoFlashList/VeldoFlashList';
 import { getFormattedListAddress } from '@/refdata/addressFormat';
 import { colors } from '@/packages/app-resources';
-import { logWalkerActivity } from '@/state/walker/service';
+import { usePoolVisitLog } from '@/state/walker/hooks';
 import type { PoolWalkingOrder } from '@/state/walking/types';
 
 import { isGhostOrder, requestProps } from './openRequest';
@@ -31,10 +31,7 @@ export function WalkingPoolScreen({
 }: WalkingPoolScreenProps) {
   const walkerId = useAppSelector((s) => s.walker.profile?.id || s.walker.id);
 
-  // The backend learns that the walker is looking at the pool; the answer does not matter.
-  useEffect(() => {
-    if (walkerId) logWalkerActivity(walkerId).catch(() => undefined);
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  usePoolVisitLog(walkerId);
 
   const open = useCallback(
     (order: PoolWalkingOrder) => {

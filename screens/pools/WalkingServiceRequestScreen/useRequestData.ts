@@ -7,7 +7,7 @@ import { LOG } from '@/app/util/log';
 import { getWalkingDemand } from '@/state/order/hooks';
 import type { DemandRecord } from '@/state/order/hooks';
 import { loadDogProfiles, type DogFullProfile } from '@/state/owner/hooks';
-import { logWalkerActivity } from '@/state/walker/service';
+import { usePoolVisitLog } from '@/state/walker/hooks';
 import { getPoolOrderDetails } from '@/state/walking/service';
 
 import { failureMessage } from '../texts';
@@ -43,9 +43,7 @@ export function useRequestData(keys: RequestKeys) {
   const [ownDemands, setOwnDemands] = useState<DemandRecord[] | undefined>(undefined);
   const [hasDemand, setHasDemand] = useState(false);
 
-  useEffect(() => {
-    if (walkerId) logWalkerActivity(walkerId).catch(() => undefined);
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  usePoolVisitLog(walkerId);
 
   // An order that cannot be read closes the screen after the alert.
   useEffect(() => {

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRead } from '@/app/hooks/useRead';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';
@@ -12,7 +11,7 @@ import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoSvgBackground } from '@/kit/VeldoSvgBackground/VeldoSvgBackground';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
-import { getSitter } from '@/state/walker/service';
+import { useSitterHome } from '@/state/walker/hooks';
 
 import { HomeAdditionalInformation } from './HomeAdditionalInformation';
 import { ImageSlider } from './ImageSlider';
@@ -24,7 +23,7 @@ import { havePet, petsDescription, type BoarderInfo } from './logic';
  */
 export function AboutHomeScreen({ componentId }: ScreenProps<'PS_HOME'>) {
   const walkerId = useAppSelector((s) => s.walker.id || s.walker.profile?.id);
-  const read = useRead(() => (walkerId ? getSitter(walkerId) : undefined), [walkerId]);
+  const read = useSitterHome(walkerId);
   // A read that finds no home keeps the one shown.
   const found = (read.data as { boarderInfo?: BoarderInfo } | undefined)?.boarderInfo;
   const [shown, setShown] = useState<BoarderInfo>();

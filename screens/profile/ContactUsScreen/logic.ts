@@ -1,5 +1,5 @@
 import type { ContactUsRequest } from '@/state/emergency/hooks';
-import type { PartnerProfile } from '@/state/walker/types';
+import type { PartnerProfile } from '@/state/walker/hooks';
 
 export const PAYMENT_ISSUE = 'PaymentIssue';
 

@@ -1,6 +1,6 @@
 import { NO_FIGURE, readFigure } from '@/app/util/figures';
 import { images } from '@/packages/app-resources';
-import type { PartnerProfile } from '@/state/walker/types';
+import type { PartnerProfile } from '@/state/walker/hooks';
 
 type Figure = number | string | null | undefined;
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useRead } from '@/app/hooks/useRead';
 import { useAppDispatch } from '@/app/store/hooks';
 import { useSittingOwnerFeedbacks, useSittingSends } from '@/state/sitting/hooks';
-import { walkerGet } from '@/state/walker/actions';
+import { useWalkerSends } from '@/state/walker/hooks';
 import { getAverageWalkerRate } from '@/state/walking/actions';
 import { getOwnerReviewsOfSpecificWalker, getWalkerWalkSummary } from '@/state/walking/service';
 
@@ -18,6 +18,7 @@ const countOf = (data: unknown): number => (Array.isArray(data) ? data.length : 
 export function useProfileLoads(walkerId: string) {
   const dispatch = useAppDispatch();
   const sittings = useSittingSends();
+  const walkerSends = useWalkerSends();
   const once = (load: (id: string) => Promise<{ data: unknown }>) => () =>
     walkerId ? load(walkerId) : undefined;
   const sitting = useSittingOwnerFeedbacks(walkerId);
@@ -26,7 +27,7 @@ export function useProfileLoads(walkerId: string) {
 
   useEffect(() => {
     if (!walkerId) return;
-    dispatch(walkerGet.request(walkerId));
+    walkerSends.loadProfile(walkerId);
     sittings.loadSitterRate(walkerId);
     dispatch(getAverageWalkerRate.request(walkerId));
     sittings.loadPastSittings(walkerId);

@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { VeldoFilterPicker } from '@/kit/VeldoFilterPicker/VeldoFilterPicker';
 import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
 import { VeldoTextInput } from '@/kit/VeldoTextInput/VeldoTextInput';
 import { colors } from '@/packages/app-resources';
-import { walkerGet } from '@/state/walker/actions';
+import { useWalkerSends } from '@/state/walker/hooks';
 
 import { personalFields } from './logic';
 import { ProfileInfo } from './PhotoHeader';
@@ -18,14 +18,14 @@ const noop = () => undefined;
 
 /** The provider's stored personal data, read-only. */
 export function ProfileSettingsScreen({ componentId }: ScreenProps) {
-  const dispatch = useAppDispatch();
+  const walkerSends = useWalkerSends();
   const profile = useAppSelector((s) => s.walker.profile);
   // The fields keep what the screen opened with; a refreshed profile reaches the other screens.
   const [fields] = useState(() => personalFields(profile ?? { id: '' }));
 
   useEffect(() => {
-    if (profile?.id) dispatch(walkerGet.request(profile.id));
-  }, [dispatch, profile?.id]);
+    if (profile?.id) walkerSends.loadProfile(profile.id);
+  }, [walkerSends, profile?.id]);
 
   const readOnly = (testID: string, leftString: string, value: string, extra: object = {}) => (
     <VeldoTextInput

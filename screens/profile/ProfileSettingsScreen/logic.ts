@@ -1,4 +1,4 @@
-import type { PartnerProfile } from '@/state/walker/types';
+import type { PartnerProfile } from '@/state/walker/hooks';
 
 import { photoOf } from '../ProfileScreen/logic';
 

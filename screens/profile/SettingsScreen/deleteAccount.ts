@@ -1,6 +1,6 @@
 import { alert } from '@/app/util/alert';
 import { signOut, type SignOutDeps } from '@/state/auth/hooks';
-import { deleteWalker } from '@/state/walker/service';
+import { deleteWalker } from '@/state/walker/hooks';
 
 /**
  * Deletes the account and, after the provider has read the confirmation, signs out. The location

@@ -7,7 +7,7 @@ import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import type { IncomeSummary } from '@/state/payment/hooks';
-import type { WalkerGoal } from '@/state/walker/types';
+import type { WalkerGoal } from '@/state/walker/hooks';
 
 import { getWalkerDay } from './getWalkerDay';
 import { expectedOffset, liraText, progressOffset, statusColour, weekIncomeOf } from './logic';

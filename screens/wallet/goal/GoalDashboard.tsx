@@ -6,7 +6,7 @@ import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import type { IncomeSummary } from '@/state/payment/hooks';
-import type { WalkerGoal } from '@/state/walker/types';
+import type { WalkerGoal } from '@/state/walker/hooks';
 
 import { GoalCircle } from './GoalCircle';
 import { getWalkerDay } from './getWalkerDay';

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { constants } from '@/app/constants';
-import { useAppDispatch } from '@/app/store/hooks';
 import { delayedFunction } from '@/app/util/delay';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
@@ -10,8 +9,7 @@ import { VeldoFixedModal } from '@/kit/VeldoFixedModal/VeldoFixedModal';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { VeldoTextInput, type VeldoTextInputHandle } from '@/kit/VeldoTextInput/VeldoTextInput';
 import { colors } from '@/packages/app-resources';
-import { defineGoalServices } from '@/state/walker/actions';
-import type { WalkerGoal } from '@/state/walker/types';
+import { useWalkerSends, type WalkerGoal } from '@/state/walker/hooks';
 
 import { goalText, typedGoal } from './logic';
 
@@ -26,7 +24,7 @@ type HeldGoal = Omit<WalkerGoal, 'weeklyGoal'> & { weeklyGoal: number | '' };
 
 /** The sheet that sets the weekly goal; it keeps its own copy of the goal it was first given. */
 export function GoalSetModal({ isVisible, onPressBackground, walkerId, goal }: Props) {
-  const dispatch = useAppDispatch();
+  const walkerSends = useWalkerSends();
   const [held, setHeld] = useState<HeldGoal>(() => ({ ...goal }));
   const input = useRef<VeldoTextInputHandle>(null);
   // The text as typed, shown while it reads as the whole goal held ("12.5" shows as 12).
@@ -39,7 +37,7 @@ export function GoalSetModal({ isVisible, onPressBackground, walkerId, goal }: P
   const submit = () => {
     if (held.weeklyGoal === '') return;
     delayedFunction(500, onPressBackground);
-    dispatch(defineGoalServices.request(walkerId, { ...held, weeklyGoal: held.weeklyGoal }));
+    walkerSends.setGoal(walkerId, { ...held, weeklyGoal: held.weeklyGoal });
   };
 
   return (

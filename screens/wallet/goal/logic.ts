@@ -1,6 +1,6 @@
 import { readDecimal } from '@/app/util/decimal';
 import type { IncomeSummary } from '@/state/payment/hooks';
-import type { WalkerGoal } from '@/state/walker/types';
+import type { WalkerGoal } from '@/state/walker/hooks';
 
 export const GOAL_COLOURS = { ahead: '#009c9e', onTrack: '#fedd4f', behind: '#c43720' } as const;
 

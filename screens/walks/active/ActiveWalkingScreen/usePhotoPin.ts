@@ -3,7 +3,7 @@ import { ScreenNames } from '@/app/constants';
 import { alert } from '@/app/util/alert';
 import { LOG } from '@/app/util/log';
 import { uploadPinPhoto } from '@/state/order/hooks';
-import { getWalkerPresignedUrlWalking } from '@/state/walker/service';
+import { getWalkerPresignedUrlWalking } from '@/state/walker/hooks';
 import { PinTypeEnum, UploadTypeEnum } from '@/vocabulary';
 
 import type { WalkLocation } from '../walkingProvider/telemetry';
