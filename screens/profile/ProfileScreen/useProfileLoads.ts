@@ -1,11 +1,9 @@
 import { useEffect } from 'react';
 
-import { useRead } from '@/app/hooks/useRead';
 import { useAppDispatch } from '@/app/store/hooks';
 import { useSittingOwnerFeedbacks, useSittingSends } from '@/state/sitting/hooks';
 import { walkerGet } from '@/state/walker/actions';
-import { getAverageWalkerRate } from '@/state/walking/actions';
-import { getOwnerReviewsOfSpecificWalker, getWalkerWalkSummary } from '@/state/walking/service';
+import { useWalkerWalkSummary, useWalkingSends, useWalkOwnerReviews } from '@/state/walking/hooks';
 
 import type { WalkSummary } from './logic';
 
@@ -18,17 +16,16 @@ const countOf = (data: unknown): number => (Array.isArray(data) ? data.length : 
 export function useProfileLoads(walkerId: string) {
   const dispatch = useAppDispatch();
   const sittings = useSittingSends();
-  const once = (load: (id: string) => Promise<{ data: unknown }>) => () =>
-    walkerId ? load(walkerId) : undefined;
+  const walks = useWalkingSends();
   const sitting = useSittingOwnerFeedbacks(walkerId);
-  const walking = useRead(once(getOwnerReviewsOfSpecificWalker), []);
-  const summary = useRead(once(getWalkerWalkSummary), []);
+  const walking = useWalkOwnerReviews(walkerId);
+  const summary = useWalkerWalkSummary(walkerId);
 
   useEffect(() => {
     if (!walkerId) return;
     dispatch(walkerGet.request(walkerId));
     sittings.loadSitterRate(walkerId);
-    dispatch(getAverageWalkerRate.request(walkerId));
+    walks.loadWalkerRate(walkerId);
     sittings.loadPastSittings(walkerId);
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
