@@ -66,6 +66,7 @@ const domainsWithDoors = [
   'availability',
   'owner',
   'payment',
+  'walking',
   'sitting',
   'order',
   'walker',

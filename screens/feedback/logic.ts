@@ -1,6 +1,6 @@
 import type { OrderFeedback, OrderFeedbacks } from '@/state/order/hooks';
 import type { SittingFeedback } from '@/state/sitting/hooks';
-import type { WalkFeedback } from '@/state/walking/types';
+import type { WalkFeedback } from '@/state/walking/hooks';
 import { WalkerOrderFeedbackEnum } from '@/vocabulary';
 
 /** One good/bad question: its label is both the text key and the body field it fills. */

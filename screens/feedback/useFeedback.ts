@@ -1,12 +1,10 @@
 import { useEffect, useRef } from 'react';
 
 import { ScreenNames } from '@/app/constants';
-import { useRead } from '@/app/hooks/useRead';
 import { Navigate } from '@/app/navigation/Navigate';
 import { alert } from '@/app/util/alert';
 import { useSittingsAwaitingFeedback, type SittingItem } from '@/state/sitting/hooks';
-import { getNotSkippedWalkerFeedbacks } from '@/state/walking/service';
-import type { Walk } from '@/state/walking/types';
+import { useWalksAwaitingFeedback, type Walk } from '@/state/walking/hooks';
 
 /** A list as read for one walker, so that an answer held for an earlier walker is never used. */
 interface ListOf<T> {
@@ -49,10 +47,9 @@ function openSitting(componentId: string, first: SittingItem): void {
  * Home closed or the session ended open nothing.
  */
 export function useFeedback(componentId: string, walkerId?: string | null): void {
-  const walks = useRead<ListOf<Walk>>(
-    () => (walkerId ? getNotSkippedWalkerFeedbacks(walkerId).then(forWalker(walkerId)) : undefined),
-    [walkerId],
-  );
+  const walks = useWalksAwaitingFeedback<ListOf<Walk>>(walkerId, {
+    through: (sent) => sent.then(forWalker(walkerId ?? '')),
+  });
   const sittings = useSittingsAwaitingFeedback<ListOf<SittingItem>>(walkerId, {
     through: (sent) => sent.then(forWalker(walkerId ?? '')),
     onFailure: () => alert.showInfo('error', 'getServiceError'),

@@ -7,7 +7,7 @@ import { askPartnerChats, askPartnerMpOrders } from '@/state/partner/hooks';
 import { payoutAccountsAsk } from '@/state/payment/hooks';
 import { activeSittingsAsk } from '@/state/sitting/hooks';
 import { askWalkerProfile } from '@/state/walker/hooks';
-import { activeWalkingGet } from '@/state/walking/actions';
+import { activeWalkAsk } from '@/state/walking/hooks';
 import { ChatStatusEnum, OrderMSStatusEnum } from '@/vocabulary';
 
 import { Roots } from '@/app/navigation/Roots';
@@ -27,7 +27,7 @@ export const HOME_ORDER_STATUSES = [
 /** The provider's current jobs, whatever the mode: walks, sittings, accounts, orders and chats. */
 export function fetchHomeJobs(dispatch: AppDispatch, walkerId: string): void {
   dispatch(activeSittingsAsk(walkerId));
-  dispatch(activeWalkingGet.request(walkerId));
+  dispatch(activeWalkAsk(walkerId));
   dispatch(payoutAccountsAsk(walkerId));
   dispatch(activeOrdersAsk(walkerId));
   askPartnerChats(dispatch, walkerId, HOME_CHAT_STATUSES);

@@ -3,8 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { futureOrdersAsk, pastOrdersAsk } from '@/state/order/hooks';
 import { futureSittingsAsk, pastSittingsAsk } from '@/state/sitting/hooks';
-import { futureWalksGet, pastWalksGet } from '@/state/walking/actions';
-import { selectWalkerId } from '@/state/walking/selectors';
+import { futureWalksAsk, pastWalksAsk, selectWalkerId } from '@/state/walking/hooks';
 
 export interface HistoryReloads {
   walkings: () => void;
@@ -25,12 +24,12 @@ export function useHistoryReloads(): { past: HistoryReloads; future: HistoryRelo
     };
     return {
       past: {
-        walkings: run(pastWalksGet.request),
+        walkings: run(pastWalksAsk),
         sittings: run(pastSittingsAsk),
         orders: run(pastOrdersAsk),
       },
       future: {
-        walkings: run((id) => futureWalksGet.request(id, true)),
+        walkings: run((id) => futureWalksAsk(id, true)),
         sittings: run(futureSittingsAsk),
         orders: run(futureOrdersAsk),
       },

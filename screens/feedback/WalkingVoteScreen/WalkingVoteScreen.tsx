@@ -2,10 +2,8 @@ import React, { useMemo, useState } from 'react';
 
 import type { ParamsOf } from '@/app/navigation/routes';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
-import { giveFeedback } from '@/state/walking/actions';
-import { skipWalkerFeedback } from '@/state/walking/service';
+import { skipWalkerFeedback, useWalkingSends } from '@/state/walking/hooks';
 import { translation } from '@/vocabulary';
 
 import { FeedbackForm } from '../FeedbackForm';
@@ -24,7 +22,7 @@ export function WalkingVoteScreen({
   goBackHome = false,
   onDone,
 }: ScreenProps<WalkingVoteScreenProps>) {
-  const dispatch = useAppDispatch();
+  const walking = useWalkingSends();
   const [votes, setVotes] = useState(() => freshVotes(walkVoteLabels));
   const [walkDifficulty, setWalkDifficulty] = useState<number[]>([]);
   const [tugOfDog, setTugOfDog] = useState<number[]>([]);
@@ -58,7 +56,7 @@ export function WalkingVoteScreen({
         onDone?.();
         stored();
       };
-      dispatch(giveFeedback.request(item.walkingId, item.walkId, feedback, done));
+      walking.rateWalk(item.walkingId, item.walkId, feedback, done);
     });
   };
 

@@ -1,14 +1,14 @@
 import { useRead } from '@/app/hooks/useRead';
 import { VeldoException } from '@/app/util/errors';
 import { loadDog, type DogRecord } from '@/state/owner/hooks';
-import { getWalkOverallByIdService } from '@/state/walking/service';
+import { useWalkOverall } from '@/state/walking/hooks';
 
 const tell = (error: unknown) => VeldoException.handler(VeldoException.parser(error));
 
 /** The dog of the rated walk, read once; absent while loading or when it cannot be read. */
 export function useWalkDog(walkId?: string, ownerId?: string): DogRecord | undefined {
   // Read once, when the screen is first shown.
-  const walk = useRead(() => (walkId ? getWalkOverallByIdService(walkId) : undefined), [], {
+  const walk = useWalkOverall(walkId, [], {
     onFailure: tell,
   });
   const dogId = walk.data?.dogId;

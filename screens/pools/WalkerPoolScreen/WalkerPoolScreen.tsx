@@ -8,7 +8,7 @@ import { LOG } from '@/app/util/log';
 import { VeldoSelectButton } from '@/kit/VeldoSelectButton/VeldoSelectButton';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
-import { getPoolPackageWalks, getPoolSingleWalks } from '@/state/walking/service';
+import { getPoolPackageWalks, getPoolSingleWalks } from '@/state/walking/hooks';
 
 import { useWalkerAddress, useWalkerProfileSettled } from '../useWalkerAddress';
 import { WalkingPoolScreen } from '../WalkingPoolScreen/WalkingPoolScreen';

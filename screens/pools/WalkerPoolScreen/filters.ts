@@ -1,5 +1,5 @@
 import { districts } from '@/refdata';
-import type { PoolWalkingOrder } from '@/state/walking/types';
+import type { PoolWalkingOrder } from '@/state/walking/hooks';
 import { translation } from '@/vocabulary/translator';
 
 // The walking pool's tabs and filters, and the one function that turns the loaded lists and the

@@ -1,4 +1,4 @@
-import type { PoolWalkingOrder } from '@/state/walking/types';
+import type { PoolWalkingOrder } from '@/state/walking/hooks';
 
 import { ALL, SINGLE_TAB, type PoolFilters, type PoolLists, type PoolTab } from './filters';
 

@@ -9,7 +9,7 @@ import { VeldoFlashList } from '@/kit/VeldoFlashList/VeldoFlashList';
 import { getFormattedListAddress } from '@/refdata/addressFormat';
 import { colors } from '@/packages/app-resources';
 import { usePoolVisitLog } from '@/state/walker/hooks';
-import type { PoolWalkingOrder } from '@/state/walking/types';
+import type { PoolWalkingOrder } from '@/state/walking/hooks';
 
 import { isGhostOrder, requestProps } from './openRequest';
 import { rowTexts } from './rowTexts';

@@ -1,5 +1,5 @@
 import { orderTypes } from '@/app/constants';
-import type { PoolWalkingOrder } from '@/state/walking/types';
+import type { PoolWalkingOrder } from '@/state/walking/hooks';
 
 /** What the walking demand screen is opened with for one pool order. */
 export interface WalkingRequestProps {

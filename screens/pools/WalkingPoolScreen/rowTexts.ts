@@ -2,7 +2,7 @@ import { DateUtils } from '@/app/util/date';
 import { upperPlain } from '@/app/util/upperCase';
 import { getWithWalkTime } from '@/app/util/walkTables';
 import { SvgEnum } from '@/packages/app-resources';
-import type { PoolWalkingOrder } from '@/state/walking/types';
+import type { PoolWalkingOrder } from '@/state/walking/hooks';
 import { translation } from '@/vocabulary/translator';
 
 import { incomeText, minutesText, timeToServiceText } from '../texts';

@@ -1,6 +1,6 @@
 import { SvgEnum } from '@/packages/app-resources';
 import type { WalkDemandRequest } from '@/state/order/hooks';
-import type { PoolWalkingOrder } from '@/state/walking/types';
+import type { PoolWalkingOrder } from '@/state/walking/hooks';
 import type { ServiceTypeEnum } from '@/vocabulary';
 
 import { dateText } from '../texts';

@@ -8,7 +8,7 @@ import { getWalkingDemand } from '@/state/order/hooks';
 import type { DemandRecord } from '@/state/order/hooks';
 import { loadDogProfiles, type DogFullProfile } from '@/state/owner/hooks';
 import { usePoolVisitLog } from '@/state/walker/hooks';
-import { getPoolOrderDetails } from '@/state/walking/service';
+import { usePoolOrder } from '@/state/walking/hooks';
 
 import { failureMessage } from '../texts';
 import type { PoolOrderDetail } from './logic';
@@ -25,10 +25,7 @@ export interface RequestKeys {
 /** The order, its dog and the walker's own demands on it, each as soon as it arrives. */
 export function useRequestData(keys: RequestKeys) {
   const { componentId, orderId, poolId, serviceType, orderCreatedTime, walkerId } = keys;
-  const order = useRead(
-    () => getPoolOrderDetails(orderId, poolId, serviceType, orderCreatedTime),
-    [],
-  );
+  const order = usePoolOrder(orderId, poolId, serviceType, orderCreatedTime);
   const poolOrder = order.data as PoolOrderDetail | undefined;
   const dog = useRead(
     () =>

@@ -1,11 +1,8 @@
 import { useEffect } from 'react';
 
-import { useRead } from '@/app/hooks/useRead';
-import { useAppDispatch } from '@/app/store/hooks';
 import { useSittingOwnerFeedbacks, useSittingSends } from '@/state/sitting/hooks';
 import { useWalkerSends } from '@/state/walker/hooks';
-import { getAverageWalkerRate } from '@/state/walking/actions';
-import { getOwnerReviewsOfSpecificWalker, getWalkerWalkSummary } from '@/state/walking/service';
+import { useWalkerWalkSummary, useWalkingSends, useWalkOwnerReviews } from '@/state/walking/hooks';
 
 import type { WalkSummary } from './logic';
 
@@ -16,20 +13,18 @@ const countOf = (data: unknown): number => (Array.isArray(data) ? data.length : 
  * share to the figure, so the sum does not depend on which answer comes first.
  */
 export function useProfileLoads(walkerId: string) {
-  const dispatch = useAppDispatch();
   const sittings = useSittingSends();
   const walkerSends = useWalkerSends();
-  const once = (load: (id: string) => Promise<{ data: unknown }>) => () =>
-    walkerId ? load(walkerId) : undefined;
+  const walks = useWalkingSends();
   const sitting = useSittingOwnerFeedbacks(walkerId);
-  const walking = useRead(once(getOwnerReviewsOfSpecificWalker), []);
-  const summary = useRead(once(getWalkerWalkSummary), []);
+  const walking = useWalkOwnerReviews(walkerId);
+  const summary = useWalkerWalkSummary(walkerId);
 
   useEffect(() => {
     if (!walkerId) return;
     walkerSends.loadProfile(walkerId);
     sittings.loadSitterRate(walkerId);
-    dispatch(getAverageWalkerRate.request(walkerId));
+    walks.loadWalkerRate(walkerId);
     sittings.loadPastSittings(walkerId);
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/types';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
-import { selectWalkerId } from '@/state/walking/selectors';
+import { selectWalkerId } from '@/state/walking/hooks';
 
 const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.white } });
 

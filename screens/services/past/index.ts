@@ -1,7 +1,7 @@
 // The history screens the registry reaches.
 import { payoutAccountsAsk } from '@/state/payment/hooks';
 import { pastSittingsAsk } from '@/state/sitting/hooks';
-import { futureWalksGet, pastWalksGet } from '@/state/walking/actions';
+import { futureWalksAsk, pastWalksAsk } from '@/state/walking/hooks';
 
 import { FutureWalkingListScreen } from '../../walks/upcoming/FutureWalkingListScreen/FutureWalkingListScreen';
 
@@ -18,7 +18,7 @@ export { FutureWalkingListScreen, PastSittingListScreen, PastWalkingListScreen }
 export const PastWalkingListRoute = standaloneList(PastWalkingListScreen, {
   title: 'pastServicesUpper',
   testID: 'pastWalks.screen',
-  load: pastWalksGet.request,
+  load: pastWalksAsk,
   loading: (s) => Boolean(s.walking.isLoading),
 });
 export const PastSittingListRoute = standaloneList(PastSittingListScreen, {
@@ -31,7 +31,7 @@ export const FutureWalkingListRoute = standaloneList(FutureWalkingListScreen, {
   title: 'futureServicesUpper',
   testID: 'futureWalks.screen',
   // The upcoming walks refresh quietly, under the rows' own requests.
-  load: (walkerId) => futureWalksGet.request(walkerId, true),
+  load: (walkerId) => futureWalksAsk(walkerId, true),
   alsoLoad: payoutAccountsAsk,
   loading: (s) => Boolean(s.walking.isLoading),
 });

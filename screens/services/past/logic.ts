@@ -2,7 +2,7 @@ import { DateUtils } from '@/app/util/date';
 import { liraText } from '@/app/util/figures';
 import { getWeatherData } from '@/app/util/walkTables';
 import { PartnerTypesEnum } from '@/vocabulary';
-import type { GeoPoint, Walk, WalkHeat } from '@/state/walking/types';
+import type { GeoPoint, Walk, WalkHeat } from '@/state/walking/hooks';
 
 import {
   orderServicesFilterItems,

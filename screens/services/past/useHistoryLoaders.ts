@@ -3,8 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { pastOrdersAsk } from '@/state/order/hooks';
 import { pastSittingsAsk } from '@/state/sitting/hooks';
-import { pastWalksGet } from '@/state/walking/actions';
-import { selectWalkerId } from '@/state/walking/selectors';
+import { pastWalksAsk, selectWalkerId } from '@/state/walking/hooks';
 import { PartnerTypesEnum } from '@/vocabulary';
 
 export interface PastLoaders {
@@ -46,7 +45,7 @@ export function usePastLoaders(given: PastLoaders): Required<Omit<PastLoaders, '
       if (walkerId) dispatch(make(walkerId));
     };
     return {
-      walkings: run(pastWalksGet.request),
+      walkings: run(pastWalksAsk),
       sittings: run(pastSittingsAsk),
       orders: run(pastOrdersAsk),
     };

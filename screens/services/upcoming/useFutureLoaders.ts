@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useAppSelector } from '@/app/store/hooks';
 import { usePartnerType } from '@/screens/services/past/useHistoryLoaders';
 import { usePaymentSends } from '@/state/payment/hooks';
-import { selectWalkerId } from '@/state/walking/selectors';
+import { selectWalkerId } from '@/state/walking/hooks';
 import { PartnerTypesEnum } from '@/vocabulary';
 
 import { useHistoryReloads } from '../useServicesLoads';

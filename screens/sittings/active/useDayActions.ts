@@ -1,7 +1,6 @@
 import { ScreenNames } from '@/app/constants';
 import { useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
-import { useAppDispatch } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { Delay } from '@/app/util/delay';
 import { VeldoException, type ParsedError } from '@/app/util/errors';
@@ -9,8 +8,7 @@ import type { CameraPhoto } from '@/kit/service-detail/Camera/CameraComponent';
 import { useLatest } from '@/app/hooks/useLatest';
 import { createWncWalk, finishWnc, pinWnc, useSittingSends } from '@/state/sitting/hooks';
 import type { SittingPinRequest, SittingSummary, WalkAndCare } from '@/state/sitting/hooks';
-import { futureWalksGet } from '@/state/walking/actions';
-import { getWalk } from '@/state/walking/service';
+import { getWalk, useWalkingSends } from '@/state/walking/hooks';
 
 import { afterFinish, allFinished, isPending, pinDay, walkGapPassed, withPin } from './logic';
 import { SittingUploadError, uploadDayPhoto } from './photoUpload';
@@ -29,7 +27,7 @@ export interface DayActionsInput {
 
 /** What the screen does on its chosen day: pins, the photo pin, a walk within the day, the finish. */
 export function useDayActions(input: DayActionsInput) {
-  const dispatch = useAppDispatch();
+  const walking = useWalkingSends();
   const sittings = useSittingSends();
   // Replies and timers may come after a later render: they read the latest input.
   const latest = useLatest(input);
@@ -112,7 +110,7 @@ export function useDayActions(input: DayActionsInput) {
       latest.current.setCreateWalkVisible(false);
       alert.showInfo('info', 'walkSuccessFullyCreated', () => {
         Delay.delayedFunction(500, () => {
-          if (summary.sitterId) dispatch(futureWalksGet.request(summary.sitterId));
+          if (summary.sitterId) walking.loadFutureWalks(summary.sitterId);
         });
         pop();
       });

@@ -1,9 +1,7 @@
-import { useRead } from '@/app/hooks/useRead';
 import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import { alert } from '@/app/util/alert';
-import { getWalk } from '@/state/walking/service';
-import type { Walk } from '@/state/walking/types';
+import { useWalk, type Walk } from '@/state/walking/hooks';
 
 import { walkTap } from './logic';
 
@@ -12,7 +10,7 @@ import { walkTap } from './logic';
  * it does: a running walk is left to its own screen, a finished one opens its report.
  */
 export function useDayWalk(walkId: string | undefined, componentId: string) {
-  const read = useRead(() => (walkId ? getWalk(walkId) : undefined), [walkId]);
+  const read = useWalk(walkId, [walkId]);
   const walk: Walk | undefined = read.data || undefined;
 
   /** `beforeReport` runs first, and the report follows after `delayMs`. */

@@ -10,14 +10,13 @@ import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
 import { VeldoSelectButton } from '@/kit/VeldoSelectButton/VeldoSelectButton';
 import { colors } from '@/packages/app-resources';
 import { readSittingLeaders } from '@/state/sitting/hooks';
-import { getLeadership as getWalkingBoard } from '@/state/walking/service';
-import type { LeadershipRow } from '@/state/walking/types';
+import { readWalkingLeaders, type LeadershipRow } from '@/state/walking/hooks';
 
 import { LeaderBoardListItem } from './LeaderBoardListItem';
 import { BOARDS, countText, type Board } from './logic';
 
 const boards: Record<Board, () => Promise<{ data: LeadershipRow[] }>> = {
-  walkings: getWalkingBoard,
+  walkings: readWalkingLeaders,
   sittings: readSittingLeaders,
 };
 

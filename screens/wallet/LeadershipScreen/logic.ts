@@ -1,4 +1,4 @@
-import type { LeadershipRow } from '@/state/walking/types';
+import type { LeadershipRow } from '@/state/walking/hooks';
 
 export type Board = 'walkings' | 'sittings';
 

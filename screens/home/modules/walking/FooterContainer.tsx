@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenNames } from '@/app/constants';
 import { useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { delayedFunction } from '@/app/util/delay';
 import { VeldoException } from '@/app/util/errors';
@@ -12,9 +12,13 @@ import { loading } from '@/app/util/loading';
 import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { VeldoPicker } from '@/kit/VeldoPicker/VeldoPicker';
 import { colors } from '@/packages/app-resources';
-import { activeWalkingGet, onWalkStart, walkingConfirm } from '@/state/walking/actions';
-import { addArrivingTime, startWalking } from '@/state/walking/service';
-import type { Walk } from '@/state/walking/types';
+import {
+  addArrivingTime,
+  startWalking,
+  useConfirmingWalk,
+  useWalkingSends,
+  type Walk,
+} from '@/state/walking/hooks';
 
 import { batteryLevelForStart } from './battery';
 import { flagsFor, INITIAL_FLAGS, mainButtonOf } from './footerState';
@@ -39,10 +43,10 @@ const afterSheet = () => new Promise<void>((resolve) => delayedFunction(AFTER_SH
 
 /** The nearest walk's actions: confirm, on my way, start and the way to the running walk. */
 export function FooterContainer({ walk, activeWalk, componentId }: FooterContainerProps) {
-  const dispatch = useAppDispatch();
+  const walking = useWalkingSends();
   const iban = useAppSelector((s) => s.payment.accounts[0]?.iBan);
   const walkerId = useAppSelector((s) => s.walker.profile?.id || s.walker.id);
-  const confirming = useAppSelector((s) => Boolean(s.walking.isLoadingConfirm));
+  const confirming = useConfirmingWalk();
   const [flags, setFlags] = useState(INITIAL_FLAGS);
   const [checklist, setChecklist] = useState(false);
 
@@ -61,10 +65,8 @@ export function FooterContainer({ walk, activeWalk, componentId }: FooterContain
       return;
     }
     alert.confirm('walkingConfirm', 'walkConfirmLocationText', () =>
-      dispatch(
-        walkingConfirm.request(walk.walkingId, walk.walkId, () =>
-          alert.showInfo('info', CONFIRMED_TEXT),
-        ),
+      walking.confirmWalk(walk.walkingId, walk.walkId, () =>
+        alert.showInfo('info', CONFIRMED_TEXT),
       ),
     );
   };
@@ -92,8 +94,8 @@ export function FooterContainer({ walk, activeWalk, componentId }: FooterContain
       await loading.show(START_OVERLAY);
       try {
         await startWalking(walk.walkingId, walk.walkId, await batteryLevelForStart());
-        dispatch(onWalkStart.request(walk));
-        delayedFunction(REFETCH_AFTER_START_MS, () => dispatch(activeWalkingGet.request(walkerId)));
+        walking.walkStarted(walk);
+        delayedFunction(REFETCH_AFTER_START_MS, () => walking.loadActiveWalk(walkerId));
       } catch (error) {
         fail(error);
       } finally {

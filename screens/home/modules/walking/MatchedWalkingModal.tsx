@@ -1,13 +1,11 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { delayedFunction } from '@/app/util/delay';
 import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { colors } from '@/packages/app-resources';
-import { walkingConfirm } from '@/state/walking/actions';
-import type { Walk } from '@/state/walking/types';
+import { useConfirmingWalk, useWalkingSends, type Walk } from '@/state/walking/hooks';
 
 import { CONFIRMED_TEXT } from './FooterContainer';
 import { CLOSE_AFTER_ACTION_MS } from './NearestWalkingModal';
@@ -24,8 +22,8 @@ export interface MatchedWalkingModalProps {
 
 /** The walks that wait for the provider's answer: confirm, or reject with a reason. */
 function MatchedWalkingModal({ walkings, setIsVisible, ...rest }: MatchedWalkingModalProps) {
-  const dispatch = useAppDispatch();
-  const confirming = useAppSelector((s) => Boolean(s.walking.isLoadingConfirm));
+  const walking = useWalkingSends();
+  const confirming = useConfirmingWalk();
   const [rejecting, setRejecting] = useState({
     walkingId: '',
     walkerId: '',
@@ -35,10 +33,8 @@ function MatchedWalkingModal({ walkings, setIsVisible, ...rest }: MatchedWalking
 
   const confirm = (walk: Walk) =>
     alert.confirm('info', 'areYouSure', () => {
-      dispatch(
-        walkingConfirm.request(walk.walkingId, walk.walkId, () =>
-          alert.showInfo('info', CONFIRMED_TEXT),
-        ),
+      walking.confirmWalk(walk.walkingId, walk.walkId, () =>
+        alert.showInfo('info', CONFIRMED_TEXT),
       );
       delayedFunction(CLOSE_AFTER_ACTION_MS, () => setIsVisible(false));
     });

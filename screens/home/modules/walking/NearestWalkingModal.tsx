@@ -1,13 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { delayedFunction } from '@/app/util/delay';
 import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { colors } from '@/packages/app-resources';
-import { startWalking } from '@/state/walking/actions';
-import type { Walk } from '@/state/walking/types';
+import { useWalkingBusy, useWalkingSends, type Walk } from '@/state/walking/hooks';
 
 import { batteryLevelForStart } from './battery';
 import { WalkListSheet } from './WalkListSheet';
@@ -24,13 +22,13 @@ export interface NearestWalkingModalProps {
 
 /** The upcoming walks; each starts from its row after one question (no checklist here). */
 function NearestWalkingModal({ sittings, setIsVisible, ...rest }: NearestWalkingModalProps) {
-  const dispatch = useAppDispatch();
-  const busy = useAppSelector((s) => s.walking.isLoading);
+  const walking = useWalkingSends();
+  const busy = useWalkingBusy();
 
   const start = async (walk: Walk) => {
     const level = await batteryLevelForStart();
     alert.confirm('info', 'areYouSure', () => {
-      dispatch(startWalking.request(walk.walkingId, walk.walkId, walk.walkerId, level));
+      walking.startWalk(walk.walkingId, walk.walkId, walk.walkerId, level);
       delayedFunction(CLOSE_AFTER_ACTION_MS, () => setIsVisible(false));
     });
   };

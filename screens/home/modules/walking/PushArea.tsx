@@ -9,7 +9,7 @@ import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
-import type { Walk } from '@/state/walking/types';
+import type { Walk } from '@/state/walking/hooks';
 
 import { FooterContainer } from './FooterContainer';
 import { openAddressOnMaps } from './openAddressOnMaps';

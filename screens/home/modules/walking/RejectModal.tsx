@@ -1,6 +1,5 @@
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
-import { rejectWalk } from '@/state/walking/actions';
+import { useWalkingBusy, useWalkingSends } from '@/state/walking/hooks';
 import type { RejectReasonEnum } from '@/vocabulary';
 
 import { ReasonSheet, type RejectReason } from '../ReasonSheet';
@@ -27,21 +26,19 @@ export const WALK_REJECT_REASONS: RejectReason[] = [
 
 /** The walk reject sheet: a reason, a question, then the rejection; it closes only on success. */
 export function RejectModal(props: RejectModalProps) {
-  const dispatch = useAppDispatch();
+  const walking = useWalkingSends();
   // A rejection in flight makes the reasons inert, so one choice is sent once.
-  const busy = useAppSelector((s) => s.walking.isLoading);
+  const busy = useWalkingBusy();
   const { walkId, walkingId, walkerId, setModalVisible, setUpperScopeModalVisible } = props;
 
   const choose = (reason: RejectReasonEnum) =>
     alert.confirm('info', 'areYouSure', () => {
       if (!walkId) return;
-      dispatch(
-        rejectWalk.request(walkingId, walkId, walkerId, reason, () =>
-          alert.showInfo('info', 'operationSuccessful', () => {
-            setModalVisible(false);
-            setUpperScopeModalVisible(false);
-          }),
-        ),
+      walking.rejectWalk(walkingId, walkId, walkerId, reason, () =>
+        alert.showInfo('info', 'operationSuccessful', () => {
+          setModalVisible(false);
+          setUpperScopeModalVisible(false);
+        }),
       );
     });
 

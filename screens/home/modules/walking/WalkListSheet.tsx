@@ -5,7 +5,7 @@ import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import { delayedFunction } from '@/app/util/delay';
 import { VeldoFixedModal } from '@/kit/VeldoFixedModal/VeldoFixedModal';
-import type { Walk } from '@/state/walking/types';
+import type { Walk } from '@/state/walking/hooks';
 
 import { VeldoServicesItem } from '../VeldoServicesItem';
 import { LIST_BATCHING, walkRowProps } from './walkRows';

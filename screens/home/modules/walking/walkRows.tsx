@@ -1,6 +1,6 @@
 import { findIconByService } from '@/app/util/serviceIcons';
 import { getTitle } from '@/app/util/titles';
-import type { Walk } from '@/state/walking/types';
+import type { Walk } from '@/state/walking/hooks';
 
 import { dateTextOf, timeToServiceOf } from '../rowTexts';
 import type { VeldoServicesItemProps } from '../VeldoServicesItem';

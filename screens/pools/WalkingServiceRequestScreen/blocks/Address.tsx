@@ -8,7 +8,7 @@ import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { getAdjustedFontSize } from '@/kit/sizing';
-import type { GeoPoint } from '@/state/walking/types';
+import type { GeoPoint } from '@/state/walking/hooks';
 import { colors } from '@/packages/app-resources';
 import { openAddressOnMaps } from '@/screens/home/modules/walking/openAddressOnMaps';
 

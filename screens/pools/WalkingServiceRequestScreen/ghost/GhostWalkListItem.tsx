@@ -8,7 +8,7 @@ import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { getAdjustedFontSize } from '@/kit/sizing';
 import { colors } from '@/packages/app-resources';
-import type { Walk } from '@/state/walking/types';
+import type { Walk } from '@/state/walking/hooks';
 
 import { dateText } from '../../texts';
 

@@ -2,11 +2,9 @@ import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/app/constants';
-import { useRead } from '@/app/hooks/useRead';
 import { LOG } from '@/app/util/log';
 import { VeldoFixedModal } from '@/kit/VeldoFixedModal/VeldoFixedModal';
-import { getAdminWalksByOrderService } from '@/state/walking/service';
-import type { Walk } from '@/state/walking/types';
+import { useWalksOfOrder, type Walk } from '@/state/walking/hooks';
 
 import { GhostWalkFooter } from './GhostWalkFooter';
 import { GhostWalkListItem } from './GhostWalkListItem';
@@ -36,7 +34,7 @@ export function GhostWalkListModal({
   totalWalkerIncome,
   onPressRequest,
 }: GhostWalkListModalProps) {
-  const read = useRead(() => getAdminWalksByOrderService(orderId), [orderId, ownerId], {
+  const read = useWalksOfOrder(orderId, [orderId, ownerId], {
     onFailure: (error) => LOG.warn('walks of the order: ', error),
   });
   const [walks, walkCount] = useMemo((): [Walk[], number | undefined] => {

@@ -7,7 +7,7 @@ import type { RootState } from '@/app/store/types';
 import { VeldoMapView } from '@/kit/VeldoMapView/VeldoMapView';
 import type { LiveRoute, VeldoMapHandle } from '@/kit/VeldoMapView/types';
 import type { DogRecord } from '@/state/owner/hooks';
-import type { GeoPoint } from '@/state/walking/types';
+import type { GeoPoint } from '@/state/walking/hooks';
 
 import {
   drawablePhoto,

@@ -18,7 +18,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/types';
 import { loadDog, type DogRecord } from '@/state/owner/hooks';
-import type { Walk } from '@/state/walking/types';
+import type { Walk } from '@/state/walking/hooks';
 import { WalkStatusEnum } from '@/vocabulary';
 
 import { useWalkingMethods } from '../walkingProvider/WalkingProvider';

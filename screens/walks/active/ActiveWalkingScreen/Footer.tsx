@@ -9,7 +9,7 @@ import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { VeldoIconButton } from '@/kit/VeldoIconButton/VeldoIconButton';
 import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
-import type { Walk } from '@/state/walking/types';
+import type { Walk } from '@/state/walking/hooks';
 
 import { useWalkingMethods } from '../walkingProvider/WalkingProvider';
 

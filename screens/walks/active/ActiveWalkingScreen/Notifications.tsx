@@ -6,7 +6,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/types';
 import { Theme } from '@/app/theme/theme';
 import { VeldoNotificationListItem } from '@/kit/VeldoNotificationListItem/VeldoNotificationListItem';
-import type { WalkPin } from '@/state/walking/types';
+import type { WalkPin } from '@/state/walking/hooks';
 import { translation } from '@/vocabulary/translator';
 
 import { useWaitingPins } from '../walkingProvider/useWaitingPins';

@@ -1,7 +1,7 @@
 import { isBase64, isURL } from '@/app/util/links';
 import type { ElapsedTime } from '@/app/util/serviceTimes';
 import { calculateTimeDistance } from '@/app/util/serviceTimes';
-import type { GeoPoint, WalkPathPoint, WalkPin } from '@/state/walking/types';
+import type { GeoPoint, WalkPathPoint, WalkPin } from '@/state/walking/hooks';
 import { translation } from '@/vocabulary';
 
 import type { WalkLocation } from '../walkingProvider/telemetry';

@@ -12,16 +12,17 @@ import {
 import type { LocationFix } from '@/app/platform/backgroundLocation/types';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/types';
 import { alert } from '@/app/util/alert';
 import { headlessFixes } from '@/app/util/headlessFixes';
 import { LOG } from '@/app/util/log';
-import { walkingGeo } from '@/state/walking/actions';
-import { walkingGeoReplay } from '@/state/walking/geoReplay';
-import { getPinOutbox } from '@/state/walking/pinOutbox';
-import { selectWalkerId } from '@/state/walking/selectors';
-import type { WalkHeat } from '@/state/walking/types';
+import {
+  keepPin,
+  pinsDelivered,
+  selectWalkerId,
+  useWalkingSends,
+  type WalkHeat,
+} from '@/state/walking/hooks';
 
 import { useLocationService } from '../LocationServiceProvider';
 import {
@@ -85,7 +86,7 @@ export const PINS_BEFORE_FINISH_MS = 25_000;
 export function WalkingProvider({ children }: PropsWithChildren) {
   const service = useLocationService();
   const walk = useActiveWalkingState();
-  const dispatch = useAppDispatch();
+  const walking = useWalkingSends();
   const store = useStore<RootState>();
   // The last fix, as soon as it came; those who show it subscribe to it.
   const [fix] = useState(createHeldFix);
@@ -99,8 +100,8 @@ export function WalkingProvider({ children }: PropsWithChildren) {
   // Geo updates in the order of their fixes, a stretch kept while the app was closed first.
   const [geo] = useState(() =>
     createGeoQueue({
-      one: (u) => dispatch(walkingGeo.request(u.walkingId, u.walkId, u.geo, u.tempo, u.distance)),
-      many: (updates, done) => dispatch(walkingGeoReplay.request(updates, done)),
+      one: walking.sendGeo,
+      many: walking.sendGeoStretch,
     }),
   );
 
@@ -149,13 +150,11 @@ export function WalkingProvider({ children }: PropsWithChildren) {
         const outcome = await finishWalk(at, given, {
           sentDistance: sentDistance.current,
           pinsSent: () =>
-            ids.walkId
-              ? getPinOutbox().drained(ids.walkId, PINS_BEFORE_FINISH_MS)
-              : Promise.resolve(true),
+            ids.walkId ? pinsDelivered(ids.walkId, PINS_BEFORE_FINISH_MS) : Promise.resolve(true),
           walkingId: ids.walkingId,
           walkId: ids.walkId,
           heldHeat: heat,
-          dispatch,
+          send: walking.finishWalk,
           weatherAt: weatherAtFinish,
           fallbackHeat: DEFAULT_HEAT,
           stopTracking: () => {
@@ -179,12 +178,12 @@ export function WalkingProvider({ children }: PropsWithChildren) {
         // Into the outbox the phone keeps: sent in order, again after a dead network or a restart,
         // and only under the sign-in of the walker who dropped it.
         const walkerId = selectWalkerId(store.getState());
-        if (walkingId && walkId && pin) getPinOutbox().add({ walkingId, walkId, walkerId, pin });
+        if (walkingId && walkId && pin) keepPin({ walkingId, walkId, walkerId, pin });
       },
       resetGeoOdometer: () => latest.current.service.resetOdometer(),
       latest: () => ({ location: fix.get(), heat }),
     }),
-    [dispatch, latest, restart, heat, store, fix],
+    [walking, latest, restart, heat, store, fix],
   );
 
   const state = useMemo<WalkingStateContext>(

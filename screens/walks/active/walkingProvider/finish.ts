@@ -1,6 +1,5 @@
 import type { ActionError } from '@/app/util/actionError';
-import { walkingFinish } from '@/state/walking/actions';
-import type { WalkHeat } from '@/state/walking/types';
+import type { WalkHeat, WalkingSends } from '@/state/walking/hooks';
 
 import type { WalkLocation } from './telemetry';
 
@@ -29,7 +28,8 @@ export interface FinishDeps {
    * is complete when it ends.
    */
   pinsSent?(): Promise<boolean>;
-  dispatch(action: ReturnType<typeof walkingFinish.request>): unknown;
+  /** Sends the finish; its callbacks tell how the backend answered. */
+  send: WalkingSends['finishWalk'];
   /** The weather asked for at the finish when none is held; undefined when it did not come. */
   weatherAt(latitude: number, longitude: number): Promise<WalkHeat | undefined>;
   /** The record to send when no weather could be had at all. */
@@ -88,18 +88,16 @@ export async function finishWalk(
     deps.fallbackHeat;
 
   const refusal = await new Promise<ActionError | null>((settle) => {
-    deps.dispatch(
-      walkingFinish.request(
-        walkingId,
-        walkId,
-        { latitude, longitude },
-        weather,
-        Math.max(location.distance || 0, deps.sentDistance ?? 0),
-        {
-          onSuccess: () => settle(null),
-          onFailure: settle,
-        },
-      ),
+    deps.send(
+      walkingId,
+      walkId,
+      { latitude, longitude },
+      weather,
+      Math.max(location.distance || 0, deps.sentDistance ?? 0),
+      {
+        onSuccess: () => settle(null),
+        onFailure: settle,
+      },
     );
   });
   if (refusal) {

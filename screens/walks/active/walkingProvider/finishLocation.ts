@@ -1,5 +1,5 @@
 import type { LocationFix } from '@/app/platform/backgroundLocation/types';
-import type { WalkPathPoint } from '@/state/walking/types';
+import type { WalkPathPoint } from '@/state/walking/hooks';
 
 import { toWalkLocation, type WalkLocation } from './telemetry';
 

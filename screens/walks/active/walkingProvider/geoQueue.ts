@@ -1,4 +1,4 @@
-import type { WalkGeoItem } from '@/state/walking/geoReplay';
+import type { WalkGeoItem } from '@/state/walking/hooks';
 
 export interface GeoSenders {
   /** One live update (its watcher lets the next go if this one is still out). */

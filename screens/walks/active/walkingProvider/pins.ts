@@ -1,5 +1,5 @@
 import { PinTypeEnum } from '@/vocabulary';
-import type { WalkPin } from '@/state/walking/types';
+import type { WalkPin } from '@/state/walking/hooks';
 
 import type { WalkLocation } from './telemetry';
 

@@ -1,5 +1,5 @@
 import type { LocationFix } from '@/app/platform/backgroundLocation/types';
-import type { GeoPoint, WalkGeoUpdate, WalkHeat } from '@/state/walking/types';
+import type { GeoPoint, WalkGeoUpdate, WalkHeat } from '@/state/walking/hooks';
 import type { WeatherReply } from '@/state/outside/hooks';
 
 import { roundHundredths } from './rounding';

@@ -5,7 +5,7 @@ import type { LocationFix } from '@/app/platform/backgroundLocation/types';
 import type { RootState } from '@/app/store/types';
 import { headlessFixes } from '@/app/util/headlessFixes';
 import { LOG } from '@/app/util/log';
-import { selectWalkerId } from '@/state/walking/selectors';
+import { selectWalkerId } from '@/state/walking/hooks';
 
 import type { ActiveWalkStateValue } from '../WalkingStateProvider';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { askWeather, isWeatherUnavailable } from '@/state/outside/hooks';
-import type { WalkHeat } from '@/state/walking/types';
+import type { WalkHeat } from '@/state/walking/hooks';
 
 import { heatOf, type WalkLocation } from './telemetry';
 

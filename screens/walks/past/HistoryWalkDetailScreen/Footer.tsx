@@ -4,7 +4,7 @@ import { DateUtils } from '@/app/util/date';
 import { calculatePinCounts } from '@/app/util/pins';
 import type { SvgName } from '@/kit/resourceNames';
 import { colors } from '@/packages/app-resources';
-import type { Walk } from '@/state/walking/types';
+import type { Walk } from '@/state/walking/hooks';
 
 import { distanceText, durationText, speedText, weatherCell } from '../../../services/past/logic';
 import { FooterItem } from './FooterItem';

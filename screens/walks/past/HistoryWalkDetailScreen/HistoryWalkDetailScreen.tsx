@@ -13,7 +13,7 @@ import { VeldoModalListItem } from '@/kit/VeldoModalListItem/VeldoModalListItem'
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
-import type { Walk } from '@/state/walking/types';
+import type { Walk } from '@/state/walking/hooks';
 import { translation } from '@/vocabulary';
 
 import { reportMap } from '../../../services/past/logic';

@@ -4,8 +4,7 @@ import { useRead } from '@/app/hooks/useRead';
 import { VeldoException } from '@/app/util/errors';
 import type { ParsedError } from '@/app/util/errors';
 import { loadDogProfiles, type DogFullProfile } from '@/state/owner/hooks';
-import { getAverageDogRate, getWalk } from '@/state/walking/service';
-import type { Walk } from '@/state/walking/types';
+import { useDogRating, useWalk, type Walk } from '@/state/walking/hooks';
 
 export interface WalkReport {
   walk?: Walk;
@@ -23,11 +22,11 @@ const fail = (error: unknown) => VeldoException.handler(error as ParsedError);
  * average rating, asked for together once the walk is in. Answers for an earlier id are dropped.
  */
 export function useWalkReport(walkId: string | undefined): WalkReport {
-  const read = useRead(() => (walkId ? getWalk(walkId) : undefined), [walkId], { onFailure: fail });
+  const read = useWalk(walkId, [walkId], { onFailure: fail });
   const walk = read.data || undefined;
   // The stars stand in the dog's row: the rating asked for is the dog's.
   const rateId = walk ? (walk.dogId ?? walk.walkerId) : undefined;
-  const rate = useRead(() => (rateId ? getAverageDogRate(rateId) : undefined), [walk], {
+  const rate = useDogRating(rateId, [walk], {
     onFailure: fail,
   });
   const profile = useRead(

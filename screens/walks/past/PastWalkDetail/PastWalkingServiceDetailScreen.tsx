@@ -15,7 +15,7 @@ import { IncomeBlock } from '@/kit/service-detail/IncomeBlock/IncomeBlock';
 import { colors } from '@/packages/app-resources';
 import { futureIncomeText } from '@/screens/services/past/logic';
 import { usePartnerType } from '@/screens/services/past/useHistoryLoaders';
-import type { Walk } from '@/state/walking/types';
+import type { Walk } from '@/state/walking/hooks';
 
 import { Address } from './blocks/Address';
 

@@ -1,5 +1,5 @@
 import { dateHeader, serverSeconds } from '@/kit/service-detail/ServiceTimeModule/times';
-import type { GeoPoint, Walk, WalkAddress } from '@/state/walking/types';
+import type { GeoPoint, Walk, WalkAddress } from '@/state/walking/hooks';
 
 // The pure rules of the past walk detail: where its maps open and the texts of its rows.
 

@@ -2,8 +2,7 @@ import { useRead } from '@/app/hooks/useRead';
 import { VeldoException, type ParsedError } from '@/app/util/errors';
 import { loadDog } from '@/state/owner/hooks';
 import { usePaymentSummary } from '@/state/payment/hooks';
-import { getWalkOverallByIdService } from '@/state/walking/service';
-import type { Walk } from '@/state/walking/types';
+import { useWalkOverall, type Walk } from '@/state/walking/hooks';
 
 export interface WalkDog {
   id?: string;
@@ -24,7 +23,7 @@ const warn = (error: unknown) => VeldoException.handler(error as ParsedError);
  * after the screen closed drop.
  */
 export function useWalkDetail(walkId: string | undefined): WalkDetailData {
-  const read = useRead(() => (walkId ? getWalkOverallByIdService(walkId) : undefined), [walkId], {
+  const read = useWalkOverall(walkId, [walkId], {
     onFailure: warn,
   });
   const overall = read.data || undefined;

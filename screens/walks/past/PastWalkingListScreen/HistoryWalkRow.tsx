@@ -12,7 +12,7 @@ import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
-import type { Walk } from '@/state/walking/types';
+import type { Walk } from '@/state/walking/hooks';
 import { translation } from '@/vocabulary';
 
 import { distanceText } from '../../../services/past/logic';

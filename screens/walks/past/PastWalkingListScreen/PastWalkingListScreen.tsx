@@ -8,7 +8,7 @@ import { FilterFunctions } from '@/app/util/filters';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import { ServiceList } from '@/screens/services/ServiceList';
-import type { Walk } from '@/state/walking/types';
+import type { Walk } from '@/state/walking/hooks';
 
 import { HistoryWalkRow } from './HistoryWalkRow';
 

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { deviceInfo } from '@/app/platform/deviceInfo';
-import { useAppDispatch } from '@/app/store/hooks';
 import { getFormattedAddress } from '@/app/util/address';
 import { alert } from '@/app/util/alert';
 import { LOG } from '@/app/util/log';
@@ -16,8 +15,7 @@ import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { IncomeBlock } from '@/kit/service-detail/IncomeBlock/IncomeBlock';
 import { colors } from '@/packages/app-resources';
-import { startWalking, walkingConfirm } from '@/state/walking/actions';
-import type { Walk } from '@/state/walking/types';
+import { useWalkingSends, type Walk } from '@/state/walking/hooks';
 import { PartnerTypesEnum, ServiceTypeEnum, WalkStatusEnum } from '@/vocabulary';
 
 import { futureIncomeText } from '../../../services/past/logic';
@@ -46,7 +44,7 @@ export function FutureWalkDetailScreen({
   item,
   walkId,
 }: ScreenProps<FutureWalkDetailProps>) {
-  const dispatch = useAppDispatch();
+  const walking = useWalkingSends();
   const { walk, dog, owner, walkerIncome, setWalk } = useFutureWalk(walkId ?? item?.walkId);
   const fullTime = usePartnerType() === PartnerTypesEnum.Fulltime;
   const [rejectShown, setRejectShown] = useState(false);
@@ -60,11 +58,9 @@ export function FutureWalkDetailScreen({
   const onConfirm = () =>
     alert.confirm('info', 'areYouSure', () => {
       if (!walk) return;
-      dispatch(
-        walkingConfirm.request(walk.walkingId, walk.walkId, () =>
-          alert.showInfo('info', 'Yürüyüşü başarıyla onayladınız.', () =>
-            setWalk({ ...walk, walkStatus: WalkStatusEnum.Confirmed }),
-          ),
+      walking.confirmWalk(walk.walkingId, walk.walkId, () =>
+        alert.showInfo('info', 'Yürüyüşü başarıyla onayladınız.', () =>
+          setWalk({ ...walk, walkStatus: WalkStatusEnum.Confirmed }),
         ),
       );
     });
@@ -95,9 +91,7 @@ export function FutureWalkDetailScreen({
           () => {
             if (!walk) return idle();
             startState.current = 'started';
-            dispatch(
-              startWalking.request(walk.walkingId, walk.walkId, walk.walkerId, battery.current),
-            );
+            walking.startWalk(walk.walkingId, walk.walkId, walk.walkerId, battery.current);
             pop();
           },
           idle,

@@ -3,8 +3,7 @@ import { useCallback, useState } from 'react';
 import { useRead } from '@/app/hooks/useRead';
 import { VeldoException, type ParsedError } from '@/app/util/errors';
 import { loadDog, loadOwnerProfile } from '@/state/owner/hooks';
-import { usePaymentSummary } from '@/state/payment/hooks';import { getWalkOverallByIdService } from '@/state/walking/service';
-import type { Walk } from '@/state/walking/types';
+import { usePaymentSummary } from '@/state/payment/hooks';import { useWalkOverall, type Walk } from '@/state/walking/hooks';
 
 export interface FutureWalkData {
   walk?: Walk;
@@ -22,7 +21,7 @@ const fail = (error: unknown) => VeldoException.handler(error as ParsedError);
  * asked for together and each block fills as its answer arrives. Answers for an earlier id drop.
  */
 export function useFutureWalk(walkId: string | undefined): FutureWalkData {
-  const read = useRead(() => (walkId ? getWalkOverallByIdService(walkId) : undefined), [walkId], {
+  const read = useWalkOverall(walkId, [walkId], {
     onFailure: fail,
   });
   const answer = read.data || undefined;

@@ -15,7 +15,7 @@ import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import type { AccountingRecord } from '@/state/payment/hooks';
-import type { Walk } from '@/state/walking/types';
+import type { Walk } from '@/state/walking/hooks';
 import { translation, WalkStatusEnum } from '@/vocabulary';
 
 import { hasPayoutAccount } from '../../../services/past/logic';

@@ -3,12 +3,11 @@ import { shallowEqual } from 'react-redux';
 
 import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { FilterFunctions } from '@/app/util/filters';
-import { walkingConfirm } from '@/state/walking/actions';
 import { ServiceList } from '@/screens/services/ServiceList';
-import type { Walk } from '@/state/walking/types';
+import { useWalkingSends, type Walk } from '@/state/walking/hooks';
 
 import { FutureWalkRow } from './FutureWalkRow';
 
@@ -32,7 +31,7 @@ export function FutureWalkingListScreen({
   dayFilter,
   walkingServicesFilter,
 }: FutureWalkingListProps) {
-  const dispatch = useAppDispatch();
+  const walking = useWalkingSends();
   const { future, accounts } = useAppSelector(
     (s) => ({ future: s.walking.future, accounts: s.payment.accounts }),
     shallowEqual,
@@ -45,12 +44,10 @@ export function FutureWalkingListScreen({
 
   const confirmWalking = useCallback(
     (walkingId: string, walkId: string) =>
-      dispatch(
-        walkingConfirm.request(walkingId, walkId, () =>
-          alert.showInfo('info', 'Yürüyüşü başarıyla onayladınız.'),
-        ),
+      walking.confirmWalk(walkingId, walkId, () =>
+        alert.showInfo('info', 'Yürüyüşü başarıyla onayladınız.'),
       ),
-    [dispatch],
+    [walking],
   );
 
   const renderItem = useCallback(

@@ -7,7 +7,7 @@ import { VeldoMapView } from '@/kit/VeldoMapView/VeldoMapView';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { colors } from '@/packages/app-resources';
-import type { GeoPoint, Walk, WalkAddress } from '@/state/walking/types';
+import type { GeoPoint, Walk, WalkAddress } from '@/state/walking/hooks';
 
 import { destinationCentre, pickUpCentre } from '../logic';
 

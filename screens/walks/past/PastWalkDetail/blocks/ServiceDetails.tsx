@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { PetProps } from '@/kit/service-detail/Pet/Pet';
 import { WalkServiceDetails } from '@/kit/service-detail/WalkServiceDetails/WalkServiceDetails';
-import type { WalkTimeDetails } from '@/state/walking/types';
+import type { WalkTimeDetails } from '@/state/walking/hooks';
 import { translation } from '@/vocabulary';
 
 import { durationText } from '../logic';

@@ -7,7 +7,7 @@ import { VeldoMapView } from '@/kit/VeldoMapView/VeldoMapView';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { colors } from '@/packages/app-resources';
-import type { WalkAddress } from '@/state/walking/types';
+import type { WalkAddress } from '@/state/walking/hooks';
 
 export interface AddressProps {
   addressInfo?: (WalkAddress & { openAddress?: string }) | null;

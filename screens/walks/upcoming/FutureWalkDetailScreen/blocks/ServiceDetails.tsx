@@ -4,7 +4,7 @@ import type { OwnerCardProps } from '@/kit/service-detail/OwnerCard/OwnerCard';
 import { OwnerCard } from '@/kit/service-detail/OwnerCard/OwnerCard';
 import type { PetProps } from '@/kit/service-detail/Pet/Pet';
 import { WalkServiceDetails } from '@/kit/service-detail/WalkServiceDetails/WalkServiceDetails';
-import type { WalkTimeDetails } from '@/state/walking/types';
+import type { WalkTimeDetails } from '@/state/walking/hooks';
 import { translation } from '@/vocabulary';
 
 import { Address, type AddressProps } from './Address';

@@ -1,0 +1,236 @@
+// The screens' door to walks: what a screen reads or sends of them goes through here.
+import { useMemo, useSyncExternalStore } from 'react';
+
+import { useRead, type ReadOptions } from '@/app/hooks/useRead';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/types';
+
+import {
+  activeWalkingGet,
+  futureWalksGet,
+  getAverageWalkerRate,
+  giveFeedback,
+  onWalkStart,
+  pastWalksGet,
+  rejectWalk,
+  startWalking,
+  walkingConfirm,
+  walkingFinish,
+  walkingGeo,
+  type FinishCallbacks,
+  type OnSuccess,
+} from './actions';
+import { walkingGeoReplay, type WalkGeoItem } from './geoReplay';
+import { getPinOutbox, type PinJob } from './pinOutbox';
+import {
+  getAdminWalksByOrderService,
+  getAverageDogRate,
+  getLeadership,
+  getNotSkippedWalkerFeedbacks,
+  getOwnerReviewsOfSpecificWalker,
+  getPoolOrderDetails,
+  getWalk,
+  getWalkOverallByIdService,
+  getWalkerWalkSummary,
+} from './service';
+import type { GeoPoint, Walk, WalkFeedback, WalkHeat } from './types';
+
+export type {
+  GeoPoint,
+  LeadershipRow,
+  PoolWalkingOrder,
+  Walk,
+  WalkAddress,
+  WalkFeedback,
+  WalkGeoUpdate,
+  WalkHeat,
+  WalkPathPoint,
+  WalkPin,
+  WalkTimeDetails,
+} from './types';
+export type { FinishCallbacks } from './actions';
+export type { WalkGeoItem } from './geoReplay';
+export type { PinJob } from './pinOutbox';
+
+// Sends a screen awaits step by step, each answer deciding the next: the walk read at the moment
+// of a decision, the start with its arrival time, the skipped feedback and the pool's two lists.
+export {
+  addArrivingTime,
+  getPoolPackageWalks,
+  getPoolSingleWalks,
+  getWalk,
+  skipWalkerFeedback,
+  startWalking,
+} from './service';
+
+/** The signed-in walker's id, for a read at the moment of an act (`store.getState()`). */
+export { selectWalkerId } from './selectors';
+
+type DataOf<F extends (...args: never[]) => Promise<{ data: unknown }>> = Awaited<
+  ReturnType<F>
+>['data'];
+type Answer<T> = Promise<{ data: T }>;
+
+export interface ThroughOptions<S, T> extends ReadOptions<T> {
+  /** Turns the answer into what the screen keeps (the list with the walker it was read for, say). */
+  through?: (sent: S) => Answer<T>;
+}
+
+const passed = <S, T>(sent: S, through?: (sent: S) => Answer<T>): Answer<T> =>
+  through ? through(sent) : (sent as unknown as Answer<T>);
+
+/** One walk as the walker's own lists hold it, asked whenever `askAgainOn` changes; no id asks nothing. */
+export function useWalk(
+  walkId: string | undefined,
+  askAgainOn: readonly unknown[],
+  options: ReadOptions<DataOf<typeof getWalk>> = {},
+) {
+  return useRead(() => (walkId ? getWalk(walkId) : undefined), askAgainOn, options);
+}
+
+/** One walk in full (its dog, owner and payment ids), asked whenever `askAgainOn` changes. */
+export function useWalkOverall(
+  walkId: string | undefined,
+  askAgainOn: readonly unknown[],
+  options: ReadOptions<DataOf<typeof getWalkOverallByIdService>> = {},
+) {
+  return useRead(
+    () => (walkId ? getWalkOverallByIdService(walkId) : undefined),
+    askAgainOn,
+    options,
+  );
+}
+
+/** A dog's average rating, asked whenever `askAgainOn` changes; no id asks nothing. */
+export function useDogRating(
+  dogId: string | undefined,
+  askAgainOn: readonly unknown[],
+  options: ReadOptions<DataOf<typeof getAverageDogRate>> = {},
+) {
+  return useRead(() => (dogId ? getAverageDogRate(dogId) : undefined), askAgainOn, options);
+}
+
+/** Every walk of an order, asked whenever `askAgainOn` changes. */
+export function useWalksOfOrder(
+  orderId: string,
+  askAgainOn: readonly unknown[],
+  options: ReadOptions<DataOf<typeof getAdminWalksByOrderService>> = {},
+) {
+  return useRead(() => getAdminWalksByOrderService(orderId), askAgainOn, options);
+}
+
+/** An order of the pool in full, asked once when the screen opens. */
+export function usePoolOrder(
+  orderId: string,
+  poolId: string,
+  serviceType: string,
+  orderCreatedTime: number,
+) {
+  return useRead(() => getPoolOrderDetails(orderId, poolId, serviceType, orderCreatedTime), []);
+}
+
+/** What owners wrote of the provider's walks, asked once when the screen opens. */
+export function useWalkOwnerReviews(walkerId: string) {
+  return useRead(() => (walkerId ? getOwnerReviewsOfSpecificWalker(walkerId) : undefined), []);
+}
+
+/** The provider's figures over all their walks, asked once when the screen opens. */
+export function useWalkerWalkSummary(walkerId: string) {
+  return useRead(() => (walkerId ? getWalkerWalkSummary(walkerId) : undefined), []);
+}
+
+/** The finished walks still waiting for the provider's feedback, asked per provider. */
+export function useWalksAwaitingFeedback<T>(
+  walkerId: string | null | undefined,
+  { through, ...options }: ThroughOptions<Answer<Walk[]>, T> = {},
+) {
+  return useRead<T>(
+    () => (walkerId ? passed(getNotSkippedWalkerFeedbacks(walkerId), through) : undefined),
+    [walkerId],
+    options,
+  );
+}
+
+/** The week's leaders in walks, for a screen that picks among boards. */
+export const readWalkingLeaders = () => getLeadership();
+
+/** The requests for the walk lists, for screens that send their own loads when shown. */
+export const activeWalkAsk = (walkerId: string) => activeWalkingGet.request(walkerId);
+export const futureWalksAsk = (walkerId: string, hideLoading?: boolean) =>
+  futureWalksGet.request(walkerId, hideLoading);
+export const pastWalksAsk = (walkerId: string) => pastWalksGet.request(walkerId);
+
+const selectWalkingBusy = (s: RootState) => Boolean(s.walking.isLoading);
+const selectConfirmingWalk = (s: RootState) => Boolean(s.walking.isLoadingConfirm);
+
+/** A walk list or a decision on a walk is on its way: the screens' overlay and inert buttons. */
+export const useWalkingBusy = () => useAppSelector(selectWalkingBusy);
+
+/** A walk's confirmation is on its way. */
+export const useConfirmingWalk = () => useAppSelector(selectConfirmingWalk);
+
+/** The pins the phone still holds for the backend, as they change. */
+export function useHeldPins(): readonly PinJob[] {
+  const outbox = getPinOutbox();
+  return useSyncExternalStore(outbox.subscribe, outbox.snapshot, outbox.snapshot);
+}
+
+/**
+ * Puts a pin into the outbox the phone keeps: sent in order, again after a dead network or a
+ * restart, and only under the sign-in of the walker who dropped it.
+ */
+export const keepPin = (job: PinJob) => getPinOutbox().add(job);
+
+/** Resolves true once every pin of the walk has reached the backend, false after `timeoutMs`. */
+export const pinsDelivered = (walkId: string, timeoutMs: number) =>
+  getPinOutbox().drained(walkId, timeoutMs);
+
+/** The walk screens' requests: the lists, the decisions on a walk, its telemetry and its finish. */
+export function useWalkingSends() {
+  const dispatch = useAppDispatch();
+  return useMemo(
+    () => ({
+      loadActiveWalk: (walkerId: string) => dispatch(activeWalkingGet.request(walkerId)),
+      loadFutureWalks: (walkerId: string, hideLoading?: boolean) =>
+        dispatch(futureWalksGet.request(walkerId, hideLoading)),
+      loadPastWalks: (walkerId: string) => dispatch(pastWalksGet.request(walkerId)),
+      loadWalkerRate: (walkerId: string) => dispatch(getAverageWalkerRate.request(walkerId)),
+      confirmWalk: (walkingId: string, walkId: string, onSuccess?: OnSuccess) =>
+        dispatch(walkingConfirm.request(walkingId, walkId, onSuccess)),
+      startWalk: (walkingId: string, walkId: string, walkerId?: string, batteryLevel?: number) =>
+        dispatch(startWalking.request(walkingId, walkId, walkerId, batteryLevel)),
+      /** The walk the backend has just started becomes the one in progress. */
+      walkStarted: (walk: Walk) => dispatch(onWalkStart.request(walk)),
+      rejectWalk: (
+        walkingId: string,
+        walkId: string,
+        walkerId: string,
+        reason: string,
+        onSuccess?: OnSuccess,
+      ) => dispatch(rejectWalk.request(walkingId, walkId, walkerId, reason, onSuccess)),
+      rateWalk: (
+        walkingId: string,
+        walkId: string,
+        feedback: WalkFeedback,
+        onSuccess?: OnSuccess,
+      ) => dispatch(giveFeedback.request(walkingId, walkId, feedback, onSuccess)),
+      /** One live geo update. */
+      sendGeo: (u: WalkGeoItem) =>
+        dispatch(walkingGeo.request(u.walkingId, u.walkId, u.geo, u.tempo, u.distance)),
+      /** Geo updates in a row, each after the one before; `done` once all had their answer. */
+      sendGeoStretch: (updates: readonly WalkGeoItem[], done?: () => void) =>
+        dispatch(walkingGeoReplay.request(updates, done)),
+      finishWalk: (
+        walkingId: string,
+        walkId: string,
+        geo: GeoPoint,
+        heat: WalkHeat,
+        distance: number,
+        callbacks?: FinishCallbacks,
+      ) => dispatch(walkingFinish.request(walkingId, walkId, geo, heat, distance, callbacks)),
+    }),
+    [dispatch],
+  );
+}
+
+export type WalkingSends = ReturnType<typeof useWalkingSends>;
