@@ -1,8 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { bundledData } from '@/app/platform/bundledData';
+import { deviceInfo } from '@/app/platform/deviceInfo';
+import { localization } from '@/app/platform/localization';
 import { LOG } from '@/app/util/log';
 import { setBundledFileReader } from '@/refdata/bundledFile';
+import { configureVocabulary } from '@/vocabulary/deviceSettings';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load lazily by design */
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -45,6 +48,8 @@ beforeEach(() => {
 
 // Shipped tables are read through the device's reader, handed in by the start-up in the app.
 setBundledFileReader((file) => bundledData.readText(file));
+// The texts read the fake device's locales and application name, as the start-up hands them in.
+configureVocabulary({ locale: localization, applicationName: () => deviceInfo.applicationName() });
 
 LOG.setQuiet(process.env.VERBOSE_LOG !== '1');
 

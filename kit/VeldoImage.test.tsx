@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { images } from '@/packages/app-resources/images';
 import { imageNames } from '@/packages/app-resources/names/ImagesEnum';
+import { configureStockPhotos } from '@/packages/app-resources/stockPhotos';
 
 import { VeldoImage, imageSourceOf } from './VeldoImage';
 
@@ -88,14 +89,15 @@ describe('imageSourceOf', () => {
   });
 
   it('gives a stock photo as its remote address once the address is set', () => {
-    jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('@/app/platform/settings').settings.__set({
-        STOCK_WALKER_WOMAN: 'https://cdn.test/w.jpg',
-      });
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { imageSourceOf: sourceOf } = require('./VeldoImage');
-      expect(sourceOf('STOCK_WALKER_WOMAN')).toEqual({ uri: 'https://cdn.test/w.jpg' });
+    configureStockPhotos({
+      settings: { STOCK_WALKER_WOMAN: 'https://cdn.test/w.jpg' },
+      storageBucketUrl: '',
     });
+    try {
+      expect(imageSourceOf('STOCK_WALKER_WOMAN')).toEqual({ uri: 'https://cdn.test/w.jpg' });
+    } finally {
+      configureStockPhotos({ settings: {}, storageBucketUrl: '' });
+    }
   });
+
 });

@@ -1,5 +1,4 @@
-// eslint-disable-next-line import/no-restricted-paths -- read afresh on each call, as the translator reads it
-import { localization } from '@/app/platform/localization';
+import { vocabularySettings } from './deviceSettings';
 
 export type LanguageCode = 'tr' | 'en';
 
@@ -8,6 +7,6 @@ export type LanguageCode = 'tr' | 'en';
  * so a caller that asks each time follows a change of the device language without a restart.
  */
 export function getCurrentLocaleLanguageCode(): LanguageCode {
-  const first = localization.preferredLocaleTags()[0] ?? '';
+  const first = vocabularySettings().locale.preferredLocaleTags()[0] ?? '';
   return first.slice(0, 2) === 'tr' ? 'tr' : 'en';
 }

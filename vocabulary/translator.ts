@@ -1,11 +1,6 @@
 import { createInstance } from 'i18next';
 
-/* eslint-disable import/no-restricted-paths -- the one translator is set up when it first loads, from
-   the device's locale and the app's name, before any start-up code could hand them in */
-import { deviceInfo } from '@/app/platform/deviceInfo';
-import { localization } from '@/app/platform/localization';
-/* eslint-enable import/no-restricted-paths */
-
+import { vocabularySettings, vocabularySettingsGeneration } from './deviceSettings';
 import { Applications } from './enums/general';
 import ownerEnTranslations from './translations/owner.en';
 import ownerTrTranslations from './translations/owner.tr';
@@ -36,22 +31,24 @@ const DEFAULT_LOCALE = 'en';
  * The provider app registers its one table for both languages, so a device in any language reads
  * Turkish; any other application name gets the owner tables.
  */
-const providerTable: TextTable = { ...screenTexts, ...walkerTranslations };
-
 export function selectTables(applicationName: string): TableMap {
-  return applicationName.toLowerCase() === Applications.walker.toLowerCase()
-    ? { en: providerTable, tr: providerTable }
-    : { en: ownerEnTranslations, tr: ownerTrTranslations };
+  if (applicationName.toLowerCase() !== Applications.walker.toLowerCase()) {
+    return { en: ownerEnTranslations, tr: ownerTrTranslations };
+  }
+  // Built when asked, so that the texts carrying a build setting read the one handed in.
+  const providerTable: TextTable = { ...screenTexts, ...walkerTranslations };
+  return { en: providerTable, tr: providerTable };
 }
 
 const missingKeyText = (key: string): string => `[missing "${key}" translation]`;
 
 /** Builds a translator over the device's locale and the tables chosen by the application name. */
 export function createTranslation(): Translator {
-  const locale = localization.preferredLocaleTags()[0] || DEFAULT_LOCALE;
-  const isRtl = localization.isRTL();
-  localization.forceLayoutDirection(isRtl);
-  const tables = selectTables(deviceInfo.applicationName());
+  const device = vocabularySettings();
+  const locale = device.locale.preferredLocaleTags()[0] || DEFAULT_LOCALE;
+  const isRtl = device.locale.isRTL();
+  device.locale.forceLayoutDirection(isRtl);
+  const tables = selectTables(device.applicationName());
 
   const instance = createInstance();
   void instance.init({
@@ -74,5 +71,23 @@ export function createTranslation(): Translator {
   return { locale, isRtl, t, translate: t };
 }
 
-/** The app's one translator, set up when this module first loads. */
-export const translation: Translator = createTranslation();
+let built: { generation: number; translator: Translator } | undefined;
+
+/** Set up on first use after the start-up has handed in the device, and again after a new hand-in. */
+const current = (): Translator => {
+  const generation = vocabularySettingsGeneration();
+  if (built?.generation !== generation) built = { generation, translator: createTranslation() };
+  return built.translator;
+};
+
+/** The app's one translator. */
+export const translation: Translator = {
+  get locale() {
+    return current().locale;
+  },
+  get isRtl() {
+    return current().isRtl;
+  },
+  t: (key, options) => current().t(key, options),
+  translate: (key, options) => current().t(key, options),
+};

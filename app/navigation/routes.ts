@@ -16,14 +16,26 @@
 // the start-up bundle, and the core would import the screens it stands under.
 import type { CameraPhoto } from '@/app/platform/camera/types';
 import type { PushMessage } from '@/app/platform/push/types';
-/* eslint-disable import/no-restricted-paths -- a few screens are opened with a domain's record as
-   the backend wrote it; the route table names those records by type alone and loads nothing */
-import type { MpAvailability, PartnerServiceDetails } from '@/state/availability/types';
-import type { GroomingOrder, MpOrder, MpOrderPet } from '@/state/order/types';
-import type { GroomingPrice, GroomingServiceDetails, PricingCriterion } from '@/state/partner/types';
-import type { SittingItem } from '@/state/sitting/types';
-import type { Walk } from '@/state/walking/types';
-/* eslint-enable import/no-restricted-paths */
+
+/**
+ * A few screens are opened with a domain's record as the backend wrote it. The core stands below
+ * the domains and cannot name their types, so the route table names each record by a key here and
+ * the domains fill the keys in (`state/routeRecords.ts`, by declaration merging, as the navigation
+ * library's own `RootParamList` is filled): a missing entry fails the type-check.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the domains
+export interface RouteRecords {}
+
+type MpAvailability = RouteRecords['MpAvailability'];
+type PartnerServiceDetails = RouteRecords['PartnerServiceDetails'];
+type GroomingOrder = RouteRecords['GroomingOrder'];
+type MpOrder = RouteRecords['MpOrder'];
+type MpOrderPet = RouteRecords['MpOrderPet'];
+type GroomingPrice = RouteRecords['GroomingPrice'];
+type GroomingServiceDetails = RouteRecords['GroomingServiceDetails'];
+type PricingCriterion = RouteRecords['PricingCriterion'];
+type SittingItem = RouteRecords['SittingItem'];
+type Walk = RouteRecords['Walk'];
 
 export type Chunk = 'start' | 'app';
 

@@ -3,6 +3,7 @@ import { join, relative } from 'path';
 
 import { images } from './images';
 import { ImagesEnum, imageNames } from './names/ImagesEnum';
+import { configureStockPhotos, stockPhotos } from './stockPhotos';
 
 const withoutPicture = [
   'user_icon',
@@ -74,16 +75,12 @@ describe('images', () => {
 });
 
 describe('stock photos', () => {
+  afterEach(() => configureStockPhotos({ settings: {}, storageBucketUrl: '' }));
+
+  // As the start-up hands them in: the settings record and the bucket's address among them.
   const stockWith = (raw: Record<string, string>) => {
-    let photos: typeof import('./stockPhotos').stockPhotos | undefined;
-    jest.isolateModules(() => {
-      // A fresh module registry, so the settings are read again when the photos load.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      require('@/app/platform/settings').settings.__set(raw);
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      photos = require('./stockPhotos').stockPhotos;
-    });
-    return photos;
+    configureStockPhotos({ settings: raw, storageBucketUrl: raw.STORAGE_BUCKET_URL ?? '' });
+    return { ...stockPhotos };
   };
 
   it.each([
@@ -108,5 +105,14 @@ describe('stock photos', () => {
     ['nothing', {}, { man: '', woman: '', home: '' }],
   ])('come from %s', (_, raw, expected) => {
     expect(stockWith(raw)).toEqual(expected);
+    expect([images.STOCK_WALKER_MAN, images.STOCK_WALKER_WOMAN, images.STOCK_WALKER_HOME]).toEqual([
+      expected.man,
+      expected.woman,
+      expected.home,
+    ]);
+  });
+
+  it('are empty until the start-up hands the settings in', () => {
+    expect({ ...stockPhotos }).toEqual({ man: '', woman: '', home: '' });
   });
 });

@@ -301,9 +301,16 @@ export const images = {
     return require('./icons/white/future-services.png');
   },
 
-  STOCK_WALKER_MAN: stockPhotos.man,
-  STOCK_WALKER_WOMAN: stockPhotos.woman,
-  STOCK_WALKER_HOME: stockPhotos.home,
+  // Build settings, handed in at start: read when asked.
+  get STOCK_WALKER_MAN(): string {
+    return stockPhotos.man;
+  },
+  get STOCK_WALKER_WOMAN(): string {
+    return stockPhotos.woman;
+  },
+  get STOCK_WALKER_HOME(): string {
+    return stockPhotos.home;
+  },
 };
 
 export type ImageKey = keyof typeof images;

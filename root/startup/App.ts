@@ -19,6 +19,7 @@ import { getCurrentLocaleLanguageCode } from '@/vocabulary';
 import { LOG } from '@/app/util/log';
 
 import './dataFiles';
+import './lowerFloors';
 import { settleSessionOfEarlierInstall } from './firstRun';
 import { startCrashReporter } from './crashReporting';
 import { Roots } from '@/app/navigation/Roots';

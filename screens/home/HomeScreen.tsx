@@ -32,6 +32,7 @@ import {
 } from './logic';
 import { RefreshableScroll } from './RefreshableScroll';
 import { PartnerSettingsModal } from '@/screens/partner-settings/Menu/PartnerSettingsModal';
+import { useOrdersLoading } from '@/state/order/hooks';
 import { useActiveWalkJump } from './useActiveWalkJump';
 import { useDeepLinkDispatch } from './useDeepLinkDispatch';
 import { useHomeFetches } from './useHomeFetches';
@@ -45,7 +46,7 @@ export function HomeScreen({
 }: ScreenProps<'HOME_SCREEN'>) {
   const walkerSends = useWalkerSends();
   const walker = useAppSelector((s) => s.walker);
-  const isRefreshing = useAppSelector((s) => s.order.isLoading);
+  const isRefreshing = useOrdersLoading();
   const { id: walkerId, profile, partnerProfile, mode, initialMode } = walker;
 
   useEngagementProfile();

@@ -4,14 +4,13 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { untilReleased, useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppSelector } from '@/app/store/hooks';
 import { getAdjustedWidth } from '@/app/theme/sizing';
 import { alert } from '@/app/util/alert';
 import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
 import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { colors } from '@/packages/app-resources';
-import { useAuthSends } from '@/state/auth/hooks';
+import { useAuthSends, useSignInStatus } from '@/state/auth/hooks';
 import { translation } from '@/vocabulary';
 
 import { CustomTextInput } from './CustomTextInput';
@@ -19,7 +18,7 @@ import { checkForgotEmail, forgotResultMessage } from './logic';
 
 export function ForgotPasswordScreen({ componentId }: ScreenProps) {
   const { askPasswordReset } = useAuthSends();
-  const { isLoading, error, errorDescription } = useAppSelector((s) => s.auth);
+  const { isLoading, error, errorDescription } = useSignInStatus();
   const [email, setEmail] = useState('');
   const {
     send: forgottenPassword,

@@ -27,7 +27,7 @@ import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { touchArea } from '@/kit/touchArea';
 import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { colors } from '@/packages/app-resources';
-import { useAuthSends } from '@/state/auth/hooks';
+import { useAuthSends, useSignedIn, useSignInStatus } from '@/state/auth/hooks';
 import { translation } from '@/vocabulary';
 
 import { checkLogin, versionLine } from './logic';
@@ -38,7 +38,7 @@ import { a11y } from '@/kit/a11y';
 export function LoginScreen({ componentId }: ScreenProps) {
   const dispatch = useAppDispatch();
   const { signIn } = useAuthSends();
-  const { error, errorDescription, isLoading } = useAppSelector((s) => s.auth);
+  const { error, errorDescription, isLoading } = useSignInStatus();
   const phoneInfo = useDeviceInfo();
   const versions = useVersionLines();
   const [noticeVisible, closeNotice] = useLocationNotice();
@@ -52,7 +52,7 @@ export function LoginScreen({ componentId }: ScreenProps) {
   }, []);
 
   // Signed in: the tabs open after a short wait, and Home gets ready meanwhile.
-  const signedIn = useAppSelector((s) => Boolean(s.auth.accessToken));
+  const signedIn = useSignedIn();
   const walkerId = useAppSelector((s) => s.walker.id);
   const homePrepared = useRef(signedIn);
   useEffect(() => {

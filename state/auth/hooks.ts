@@ -1,8 +1,9 @@
 // The screens' door to signing in and out: what a screen sends of it goes through here.
 import { useMemo } from 'react';
+import { shallowEqual } from 'react-redux';
 
-import { useAppDispatch } from '@/app/store/hooks';
-import type { AppDispatch } from '@/app/store/types';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { AppDispatch, RootState } from '@/app/store/types';
 import { LOG } from '@/app/util/log';
 import { resetMode } from '@/state/walker/actions';
 import type { PhoneInfo } from '@/state/walker/types';
@@ -43,3 +44,16 @@ export async function signOut({ stopTracking, dispatch, walkerId, phoneInfo }: S
   dispatch(resetMode.success());
   dispatch(logout.request(walkerId, phoneInfo));
 }
+
+const selectSignInStatus = (s: RootState) => ({
+  isLoading: s.auth.isLoading,
+  error: s.auth.error,
+  errorDescription: s.auth.errorDescription,
+});
+const selectSignedIn = (s: RootState) => Boolean(s.auth.accessToken);
+
+/** The state of the last sign-in, sign-out or password request: busy, failed and why. */
+export const useSignInStatus = () => useAppSelector(selectSignInStatus, shallowEqual);
+
+/** Whether the provider holds a session. */
+export const useSignedIn = () => useAppSelector(selectSignedIn);

@@ -2,6 +2,7 @@
 // hotels, groomers) and the marketplace partner's. The watchers carry the requests out.
 import { useMemo } from 'react';
 
+import { useOutcome } from '@/app/hooks/useOutcome';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/types';
 
@@ -76,3 +77,12 @@ export function usePartnerOpenDaysSends() {
     [dispatch],
   );
 }
+
+const openDaysSaveStatus = (state: RootState) => state.availability;
+
+/**
+ * Reports the result of a save the form itself sent, once the availability slice settles: the
+ * slice's error text, or "İşlem başarılı!" whose button runs `onDone`. A state left in the slice
+ * from before the form opened is never reported.
+ */
+export const useOpenDaysSaveResult = (onDone: () => void) => useOutcome(openDaysSaveStatus, onDone);

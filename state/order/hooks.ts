@@ -3,7 +3,8 @@
 import { useMemo } from 'react';
 
 import { useRead, type ReadOptions } from '@/app/hooks/useRead';
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/types';
 import type { OrderRejectReasonEnum } from '@/vocabulary';
 
 import {
@@ -139,3 +140,21 @@ export function useOrderSends() {
     [dispatch],
   );
 }
+
+const selectActiveOrders = (s: RootState) => s.order.activeOrders;
+const selectFutureOrders = (s: RootState) => s.order.futureOrders;
+const selectPastOrders = (s: RootState) => s.order.pastOrders;
+const selectOrdersLoading = (s: RootState) => s.order.isLoading;
+
+/** The groomer's orders under way. */
+export const useActiveOrders = () => useAppSelector(selectActiveOrders);
+
+/** The groomer's upcoming orders. */
+export const useFutureOrders = () => useAppSelector(selectFutureOrders);
+
+/** The groomer's upcoming or past orders, as the list shows them. */
+export const useGroomingOrders = (time: 'future' | 'past') =>
+  useAppSelector(time === 'future' ? selectFutureOrders : selectPastOrders);
+
+/** Whether an orders request is on its way (the lists' refresh spinner). */
+export const useOrdersLoading = () => useAppSelector(selectOrdersLoading);

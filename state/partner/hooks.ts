@@ -1,6 +1,7 @@
 // The screens' door to the marketplace partner's chats and orders: the requests a screen starts and
 // the lists it shows. The watchers carry the requests out; a callback tells of a success.
 import { useMemo } from 'react';
+import { shallowEqual } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { AppDispatch, RootState } from '@/app/store/types';
@@ -42,6 +43,20 @@ export const selectPartnerServices = (s: RootState) => s.partner.services;
 
 /** The services list a screen shows. */
 export const usePartnerServices = () => useAppSelector(selectPartnerServices);
+
+const selectPartnerChats = (s: RootState) => s.partner.chats;
+const selectPartnerRequestStatus = (s: RootState) => ({
+  error: s.partner.error,
+  isLoading: s.partner.isLoading,
+  errorDescription: s.partner.errorDescription,
+});
+
+/** The partner's chats with owners. */
+export const usePartnerChats = () => useAppSelector(selectPartnerChats);
+
+/** The state of the last partner request: busy, failed and why. */
+export const usePartnerRequestStatus = () =>
+  useAppSelector(selectPartnerRequestStatus, shallowEqual);
 
 /** The partner requests a screen starts. */
 export function usePartnerSends() {

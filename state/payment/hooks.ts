@@ -1,9 +1,11 @@
 // The screens' door to payments and payout accounts: what a screen reads or sends of them goes
 // through here.
 import { useMemo } from 'react';
+import { shallowEqual } from 'react-redux';
 
 import { useRead, type ReadOptions } from '@/app/hooks/useRead';
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/types';
 
 import { addAccount, getAccounts, getPayments, updateAccount } from './actions';
 import {
@@ -99,3 +101,25 @@ export function usePaymentSends() {
     [dispatch],
   );
 }
+
+const selectPayoutAccounts = (s: RootState) => s.payment.accounts;
+const selectPayoutIban = (s: RootState) => s.payment.accounts[0]?.iBan;
+const selectPaymentLoading = (s: RootState) => s.payment.isLoading;
+const selectPayoutAccountsStatus = (s: RootState) => ({
+  isLoading: s.payment.isLoading,
+  error: s.payment.error,
+  accounts: s.payment.accounts,
+});
+
+/** The payout accounts on file: the one accounting record, or none. */
+export const usePayoutAccounts = () => useAppSelector(selectPayoutAccounts);
+
+/** The IBAN of the payout account on file, if there is one. */
+export const usePayoutIban = () => useAppSelector(selectPayoutIban);
+
+/** Whether a payments or payout accounts request is on its way (the wallet's refresh spinner). */
+export const usePaymentLoading = () => useAppSelector(selectPaymentLoading);
+
+/** The payout accounts with the state of the last request, for a form that awaits its save. */
+export const usePayoutAccountsStatus = () =>
+  useAppSelector(selectPayoutAccountsStatus, shallowEqual);

@@ -2,7 +2,8 @@
 import { useMemo } from 'react';
 
 import { useRead, type ReadOptions } from '@/app/hooks/useRead';
-import { useAppDispatch } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { RootState } from '@/app/store/types';
 import type { RejectReasonEnum } from '@/vocabulary';
 
 import {
@@ -164,3 +165,41 @@ export function useSittingSends() {
     [dispatch],
   );
 }
+
+const selectStartedSittings = (s: RootState) => s.activeSitting.startedSittings;
+const selectWaitingSittings = (s: RootState) => s.activeSitting.matchedSittings;
+const selectUpcomingSittings = (s: RootState) => s.activeSitting.confirmedSittings;
+const selectOngoingSittings = (s: RootState) => s.activeSitting.currentSittings;
+const selectFutureSittings = (s: RootState) => s.sitting.futureSittings;
+const selectPastSittings = (s: RootState) => s.sitting.pastSittings;
+const selectSittingAverage = (s: RootState) => s.sitting.sittingAverage;
+/** Whether a sittings list request is on its way, for a list screen built outside React. */
+export const selectSittingsLoading = (s: RootState) => s.sitting.isLoading;
+
+/** The sittings the provider has started. */
+export const useStartedSittings = () => useAppSelector(selectStartedSittings);
+
+/** The matched sittings waiting for the provider's answer. */
+export const useWaitingSittings = () => useAppSelector(selectWaitingSittings);
+
+/** The confirmed sittings still to come. */
+export const useUpcomingSittings = () => useAppSelector(selectUpcomingSittings);
+
+/** The sittings under way now. */
+export const useOngoingSittings = () => useAppSelector(selectOngoingSittings);
+
+/** The upcoming sittings list. */
+export const useFutureSittings = () => useAppSelector(selectFutureSittings);
+
+/** The past sittings list. */
+export const usePastSittings = () => useAppSelector(selectPastSittings);
+
+/** One past sitting from the list, when the list holds it. */
+export const usePastSitting = (sittingId: string | undefined) =>
+  useAppSelector((s) => s.sitting.pastSittings?.find((p) => p.sittingId === sittingId));
+
+/** The sitter's rating, 0 until the first one arrives. */
+export const useSittingAverage = () => useAppSelector(selectSittingAverage);
+
+/** Whether a sittings list request is on its way. */
+export const useSittingsLoading = () => useAppSelector(selectSittingsLoading);

@@ -1,5 +1,8 @@
 import { GroomingServiceEnum, PetTypeEnum, ServiceTypeEnum } from '@/vocabulary/enums';
 
+import { configureVocabulary } from '@/vocabulary/deviceSettings';
+import { translation } from '@/vocabulary/translator';
+
 import listedKeys from './__fixtures__/walkerKeys.json';
 import walkerTranslations from './walker.tr';
 
@@ -91,17 +94,18 @@ describe('provider text table', () => {
     ]);
   });
 
-  it('names the deployment’s operations line in the national form', () => {
-    // The table reads the setting when it loads, so it is loaded afresh after the setting is made.
-    jest.isolateModules(() => {
-      /* eslint-disable @typescript-eslint/no-require-imports */
-      const { settings } = require('@/app/platform/settings/fake');
-      settings.__set({ OPERATION_PHONE_NUMBER: '+90 (850) 123 45 67' });
-      const table = require('./walker.tr').default;
-      /* eslint-enable @typescript-eslint/no-require-imports */
-      expect(table.walkerDemandsNotMatch).toBe(
-        'Talebiniz alınmıştır. Bu yürüyüş kilo sınıflandırmana uymuyor, kilo sınıflandırmanı arttırmak için 0850 123 45 67 numarası ile iletişime geçebilirsin.',
-      );
-    });
+  it.each([
+    ['+90 (850) 123 45 67', '0850 123 45 67'],
+    ['8501234567', '0850 123 45 67'],
+  ])('names the operations line handed in as %j in the national form', (setting, national) => {
+    const text = `Talebiniz alınmıştır. Bu yürüyüş kilo sınıflandırmana uymuyor, kilo sınıflandırmanı arttırmak için ${national} numarası ile iletişime geçebilirsin.`;
+    configureVocabulary({ operationPhoneNumber: setting });
+    try {
+      expect(walkerTranslations.walkerDemandsNotMatch).toBe(text);
+      // The translator built before the hand-in is built anew and reads the number too.
+      expect(translation.t('walkerDemandsNotMatch')).toBe(text);
+    } finally {
+      configureVocabulary({ operationPhoneNumber: '' });
+    }
   });
 });

@@ -1,6 +1,4 @@
-// eslint-disable-next-line import/no-restricted-paths -- the operations line's number is a build setting, written into its texts
-import { config } from '@/app/config';
-
+import { vocabularySettings } from '../deviceSettings';
 import { nationalPhoneNumber } from './phoneNumber';
 import type { TextTable } from './types';
 
@@ -8,7 +6,8 @@ import type { TextTable } from './types';
 // Keys are case-sensitive and looked up whole (some hold blanks, dots, slashes or apostrophes).
 // Irregular spellings in keys and texts are what screens and the backend use; keep them as they are.
 
-const operationsPhone = nationalPhoneNumber(config.OPERATION_PHONE_NUMBER);
+// Read when the text is read: the number is handed in by the start-up.
+const operationsPhone = (): string => nationalPhoneNumber(vocabularySettings().operationPhoneNumber);
 
 const walkerTranslations: TextTable = {
   aboutVeldo: 'Veldo Hakkında',
@@ -816,7 +815,9 @@ const walkerTranslations: TextTable = {
   goToActiveWalk: 'YÜRÜYÜŞ EKRANINA GİT',
   walkConfirmLocationText:
     'Yürüyüşe gideceğimi onaylıyorum.\n\n📍Uygulama üzerindeki konumlarda sorunlar olabiliyor ❗ Önceliğinizin açık adres olmasını öneriyoruz 🙏',
-  walkerDemandsNotMatch: `Talebiniz alınmıştır. Bu yürüyüş kilo sınıflandırmana uymuyor, kilo sınıflandırmanı arttırmak için ${operationsPhone} numarası ile iletişime geçebilirsin.`,
+  get walkerDemandsNotMatch() {
+    return `Talebiniz alınmıştır. Bu yürüyüş kilo sınıflandırmana uymuyor, kilo sınıflandırmanı arttırmak için ${operationsPhone()} numarası ile iletişime geçebilirsin.`;
+  },
   greetingByName: 'Merhaba, {{name}}!',
   contactUsSuccessfullWithPaymentIssue:
     'Mesajınız bize ulaştı.\nİletiniz, ekiplerimiz tarafından en kısa sürede değerlendirilecektir.\nÖdemelerle alakalı sorunların çözümlenmesi için Çarşamba günleri İyzico ödemesi gerçekleşene kadar beklemenizi rica ediyoruz. Bu süreçte eksik ödemeler için eklemeler yapılacaktır. Köpek Aileleri kaynaklı sorunlarda ailelerle iletişime geçerek ödemenin yapılmasını sağlamaya çalışacağız. Yürüyüş ücretlerinin 30 gün boyunca çekilemediği durumlarda Veldo olarak sizlere ödemeyi garanti ettiğimizi hatırlatmak isteriz. \n\nTeşekkür ederiz!',

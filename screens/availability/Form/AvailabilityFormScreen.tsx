@@ -16,7 +16,12 @@ import {
   usePetHotelData,
   usePetHotelForm,
 } from '@/screens/partner-settings/PetHotel';
-import { useOpenDaysSends, type PartnerServiceDetails } from '@/state/availability/hooks';
+import {
+  useOpenDaysSends,
+  useOpenDaysSaveResult,
+  type PartnerServiceDetails,
+} from '@/state/availability/hooks';
+import { useStartedSittings } from '@/state/sitting/hooks';
 import { translation } from '@/vocabulary';
 
 import {
@@ -26,7 +31,6 @@ import {
   AvailabilityHeader,
 } from '../components';
 import { daysParam, formTitle, getFotmatedDays, hasCheckInOn, type FormMode } from '../formDays';
-import { useSliceResult } from '../useSliceResult';
 import { openRequest, reservedCounts, saveDisabled, sitterSelectionOf } from './logic';
 
 export type AvailabilityFormParams = {
@@ -55,7 +59,7 @@ export function AvailabilityFormScreen({
   const { saveOpenDays, removeOpenDays } = useOpenDaysSends();
   const walkerId = useAppSelector((state) => state.walker.id);
   const profile = useAppSelector((state) => state.walker.profile);
-  const startedSittings = useAppSelector((state) => state.activeSitting.startedSittings);
+  const startedSittings = useStartedSittings();
   const selectedDays = daysParam(passedDays);
   const days = getFotmatedDays(selectedDays);
   const [mode, setMode] = useState<FormMode>('open');
@@ -67,7 +71,7 @@ export function AvailabilityFormScreen({
   const petHotel = usePetHotelForm(data, profile?.walkerJob, passed);
   const reserved = reservedCounts(passed, data);
   const pop = () => Navigate.pop(componentId);
-  const { submit } = useSliceResult(pop);
+  const { submit } = useOpenDaysSaveResult(pop);
   const closing = mode === 'close';
   const onlyOpen = hasCheckInOn(
     days,

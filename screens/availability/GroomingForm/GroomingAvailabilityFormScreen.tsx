@@ -12,7 +12,12 @@ import { VeldoKeyboardView } from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { colors } from '@/packages/app-resources';
-import { useOpenDaysSends, type PriceDetail } from '@/state/availability/hooks';
+import {
+  useOpenDaysSends,
+  useOpenDaysSaveResult,
+  type PriceDetail,
+} from '@/state/availability/hooks';
+import { useActiveOrders } from '@/state/order/hooks';
 import { usePartnerDetails } from '@/state/walker/hooks';
 import { translation } from '@/vocabulary';
 
@@ -22,7 +27,6 @@ import {
   AvailabilityHeader,
 } from '../components';
 import { daysParam, formTitle, getFotmatedDays, hasCheckInOn, type FormMode } from '../formDays';
-import { useSliceResult } from '../useSliceResult';
 import { GroomingQuota, styles as shared, TimeField } from './parts';
 import {
   groomingRefusal,
@@ -60,7 +64,7 @@ export function GroomingAvailabilityFormScreen({
 }: ScreenProps<GroomingAvailabilityFormParams>) {
   const { saveOpenDays, removeOpenDays } = useOpenDaysSends();
   const walkerId = useAppSelector((state) => state.walker.id);
-  const activeOrders = useAppSelector((state) => state.order.activeOrders);
+  const activeOrders = useActiveOrders();
   const partnerType = useAppSelector((state) => state.walker.profile?.walkerIdentity?.partnerType);
   const selectedDays = daysParam(passedDays);
   const days = getFotmatedDays(selectedDays);
@@ -72,7 +76,7 @@ export function GroomingAvailabilityFormScreen({
   const [prices, setPrices] = useState<PriceDetail[] | undefined>();
   const reserved = reservedOf(dailyRemainingInfo);
   const pop = () => Navigate.pop(componentId);
-  const { submit } = useSliceResult(pop);
+  const { submit } = useOpenDaysSaveResult(pop);
   const closing = mode === 'close';
   const single = selectedDays.length === 1;
   const onlyOpen = hasCheckInOn(

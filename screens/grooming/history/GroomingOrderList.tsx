@@ -2,10 +2,10 @@ import { useCallback, useMemo } from 'react';
 
 import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
-import { useAppSelector } from '@/app/store/hooks';
 import { DateUtils } from '@/app/util/date';
 import { FilterFunctions } from '@/app/util/filters';
 import { VeldoFlashList, DEFAULT_ROW_ESTIMATE } from '@/kit/VeldoFlashList/VeldoFlashList';
+import { useGroomingOrders, useOrdersLoading } from '@/state/order/hooks';
 import type { GroomingOrder } from '@/state/order/hooks';
 
 import { GroomingListItem } from './GroomingListItem';
@@ -27,10 +27,8 @@ export function GroomingOrderList({
   dayFilter,
   orderServicesFilter,
 }: GroomingListProps & { time: 'future' | 'past' }) {
-  const orders = useAppSelector((s) =>
-    time === 'future' ? s.order.futureOrders : s.order.pastOrders,
-  );
-  const isLoading = useAppSelector((s) => s.order.isLoading);
+  const orders = useGroomingOrders(time);
+  const isLoading = useOrdersLoading();
   const rows = useMemo(
     () => FilterFunctions.orderFilter(orders, dayFilter, orderServicesFilter),
     [orders, dayFilter, orderServicesFilter],

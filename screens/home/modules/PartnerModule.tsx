@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenNames } from '@/app/constants';
 import type { PlainScreenName } from '@/app/navigation/routes';
 import { Navigate } from '@/app/navigation/Navigate';
-import { useAppSelector } from '@/app/store/hooks';
+import { usePartnerChats, usePartnerServices } from '@/state/partner/hooks';
 
 import { HomeFooterButton } from './HomeFooterButton';
 import { ActiveServicesModal } from './partner/ActiveServicesModal';
@@ -17,8 +17,8 @@ export interface PartnerModuleProps {
 
 /** Home's block in partner mode: marketplace orders under way and the chats that wait. */
 export function PartnerModule({ componentId }: PartnerModuleProps) {
-  const services = useAppSelector((s) => s.partner.services);
-  const chats = useAppSelector((s) => s.partner.chats);
+  const services = usePartnerServices();
+  const chats = usePartnerChats();
   const active = useMemo(() => activeServicesOf(services), [services]);
   const waiting = useMemo(() => waitingChatsOf(chats, active), [chats, active]);
   const [activeOpen, setActiveOpen] = useState(false);

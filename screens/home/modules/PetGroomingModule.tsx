@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenNames } from '@/app/constants';
 import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
-import { useOrderSends } from '@/state/order/hooks';
+import { useActiveOrders, useFutureOrders, useOrderSends } from '@/state/order/hooks';
 
 import { useHomeLoadsPendingRef } from '../homeMountLoads';
 import { ActiveGroomingsModal } from './grooming/ActiveGroomingsModal';
@@ -23,8 +23,8 @@ export interface PetGroomingModuleProps {
 export function PetGroomingModule({ componentId, isVisible }: PetGroomingModuleProps) {
   const orders = useOrderSends();
   const partnerId = useAppSelector((s) => s.walker.profile?.id ?? s.walker.id);
-  const activeOrders = useAppSelector((s) => s.order.activeOrders);
-  const futureOrders = useAppSelector((s) => s.order.futureOrders);
+  const activeOrders = useActiveOrders();
+  const futureOrders = useFutureOrders();
   const active = useMemo(
     () => activeGroomingsOf(activeOrders, futureOrders),
     [activeOrders, futureOrders],

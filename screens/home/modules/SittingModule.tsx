@@ -7,7 +7,12 @@ import { alert } from '@/app/util/alert';
 import { delayedFunction } from '@/app/util/delay';
 import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { colors } from '@/packages/app-resources';
-import { useSittingSends } from '@/state/sitting/hooks';
+import {
+  useOngoingSittings,
+  useSittingSends,
+  useUpcomingSittings,
+  useWaitingSittings,
+} from '@/state/sitting/hooks';
 import type { SittingItem } from '@/state/sitting/hooks';
 
 import { useHomeLoadsPendingRef } from '../homeMountLoads';
@@ -32,9 +37,9 @@ export function SittingModule({ componentId, isVisible }: SittingModuleProps) {
   const sittings = useSittingSends();
   const walkerId = useAppSelector((s) => s.walker.profile?.id ?? s.walker.id);
   const partnerType = useAppSelector((s) => s.walker.profile?.walkerIdentity?.partnerType);
-  const waiting = useAppSelector((s) => s.activeSitting.matchedSittings) ?? NONE;
-  const upcoming = useAppSelector((s) => s.activeSitting.confirmedSittings) ?? NONE;
-  const ongoing = useAppSelector((s) => s.activeSitting.currentSittings) ?? NONE;
+  const waiting = useWaitingSittings() ?? NONE;
+  const upcoming = useUpcomingSittings() ?? NONE;
+  const ongoing = useOngoingSittings() ?? NONE;
   const [waitingOpen, setWaitingOpen] = useState(false);
   const [upcomingOpen, setUpcomingOpen] = useState(false);
   const [ongoingOpen, setOngoingOpen] = useState(false);

@@ -6,6 +6,7 @@ import { alert } from '@/app/util/alert';
 
 import { availabilityWarning } from './availabilityGate';
 import type { PlainScreenName } from '@/app/navigation/routes';
+import { usePayoutAccounts } from '@/state/payment/hooks';
 
 /**
  * The press of an availability calendar button: the first unmet condition is shown as a warning
@@ -13,7 +14,7 @@ import type { PlainScreenName } from '@/app/navigation/routes';
  */
 export function useAvailabilityGate(componentId: string, screen: PlainScreenName) {
   const profile = useAppSelector((s) => s.walker.profile);
-  const accounts = useAppSelector((s) => s.payment.accounts);
+  const accounts = usePayoutAccounts();
   return useCallback(() => {
     const warning = availabilityWarning(profile, accounts);
     if (warning) alert.showInfo('warning', warning);

@@ -15,7 +15,7 @@ import {
   useMpOrderDetail,
 } from '@/state/order/hooks';
 import type { DemandRecord, MpOrderDetail } from '@/state/order/hooks';
-import { usePaymentSends } from '@/state/payment/hooks';
+import { usePaymentSends, usePayoutAccounts } from '@/state/payment/hooks';
 
 import { buildDemand, hasPayoutAccount, ownDemands, requestTitle } from './logic';
 
@@ -26,7 +26,7 @@ import { buildDemand, hasPayoutAccount, ownDemands, requestTitle } from './logic
 export function useRequest(orderId: string | undefined) {
   const payments = usePaymentSends();
   const walkerId = useAppSelector((s) => s.walker.profile?.id || s.walker.id);
-  const accounts = useAppSelector((s) => s.payment.accounts);
+  const accounts = usePayoutAccounts();
   const read = useMpOrderDetail(orderId, [], {
     onFailure: (error) => LOG.warn('pool order not loaded', { kind: (error as Error)?.name }),
   });

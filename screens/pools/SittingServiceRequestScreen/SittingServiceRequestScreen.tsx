@@ -15,7 +15,7 @@ import { getAdjustedFontSize } from '@/kit/sizing';
 import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
 import { colors } from '@/packages/app-resources';
 import { createSittingDemand, deleteSittingDemand } from '@/state/order/hooks';
-import { hasIbanOnFile, usePaymentSends } from '@/state/payment/hooks';
+import { hasIbanOnFile, usePaymentSends, usePayoutAccounts } from '@/state/payment/hooks';
 import { translation } from '@/vocabulary/translator';
 
 import { dateText, incomeText, stayTime, timeToServiceText } from '../texts';
@@ -39,7 +39,7 @@ export function SittingServiceRequestScreen({
   const payments = usePaymentSends();
   const walkerId = useAppSelector((s) => s.walker.profile?.id || s.walker.id);
   const walkerJob = useAppSelector((s) => s.walker.profile?.walkerJob);
-  const accounts = useAppSelector((s) => s.payment.accounts);
+  const accounts = usePayoutAccounts();
   const data = useSittingRequest(sittingId, petType, walkerId);
   const { sitting, pet, payment } = data;
   const [isNoteVisible, setNoteVisible] = useState(false);

@@ -7,7 +7,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { AddNoteModal } from '@/kit/service-detail/AddNoteModal/AddNoteModal';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
-import { usePaymentSends } from '@/state/payment/hooks';
+import { usePaymentSends, usePayoutAccounts } from '@/state/payment/hooks';
 import { translation } from '@/vocabulary/translator';
 
 import { dateText, incomeText, timeToServiceText } from '../texts';
@@ -44,7 +44,7 @@ export function WalkingServiceRequestScreen(props: Props) {
   const payments = usePaymentSends();
   const walkerId = useAppSelector((s) => s.walker.profile?.id || s.walker.id);
   const walkerGroup = useAppSelector((s) => s.walker.profile?.additionalWalkerInfo?.walkerGroup);
-  const accounts = useAppSelector((s) => s.payment.accounts);
+  const accounts = usePayoutAccounts();
 
   const data = useRequestData({
     componentId,

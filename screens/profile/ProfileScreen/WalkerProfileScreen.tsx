@@ -9,6 +9,7 @@ import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
 import { VeldoWalkerDashboard } from '@/kit/VeldoWalkerDashboard/VeldoWalkerDashboard';
 import { colors } from '@/packages/app-resources';
 import { signOut } from '@/state/auth/hooks';
+import { usePastSittings, useSittingAverage } from '@/state/sitting/hooks';
 
 import { ListItem } from '../components/ListItem';
 import { ProfileInfo } from '../components/ProfileInfo';
@@ -23,8 +24,8 @@ export function WalkerProfileScreen({ componentId }: ScreenProps) {
   const dispatch = useAppDispatch();
   const stateId = useAppSelector((s) => s.walker.id);
   const profile = useAppSelector((s) => s.walker.profile);
-  const pastSittings = useAppSelector((s) => s.sitting.pastSittings);
-  const sittingAverage = useAppSelector((s) => s.sitting.sittingAverage);
+  const pastSittings = usePastSittings();
+  const sittingAverage = useSittingAverage();
   const walkerId = profile?.id || stateId;
   const phoneInfo = useDeviceInfo();
   const stopTracking = useStopTracking();

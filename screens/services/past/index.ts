@@ -1,6 +1,6 @@
 // The history screens the registry reaches.
 import { payoutAccountsAsk } from '@/state/payment/hooks';
-import { pastSittingsAsk } from '@/state/sitting/hooks';
+import { pastSittingsAsk, selectSittingsLoading } from '@/state/sitting/hooks';
 import { futureWalksAsk, pastWalksAsk } from '@/state/walking/hooks';
 
 import { FutureWalkingListScreen } from '../../walks/upcoming/FutureWalkingListScreen/FutureWalkingListScreen';
@@ -25,7 +25,7 @@ export const PastSittingListRoute = standaloneList(PastSittingListScreen, {
   title: 'pastServicesUpper',
   testID: 'pastSittings.screen',
   load: pastSittingsAsk,
-  loading: (s) => Boolean(s.sitting.isLoading),
+  loading: (s) => Boolean(selectSittingsLoading(s)),
 });
 export const FutureWalkingListRoute = standaloneList(FutureWalkingListScreen, {
   title: 'futureServicesUpper',

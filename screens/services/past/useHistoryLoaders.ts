@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { pastOrdersAsk } from '@/state/order/hooks';
-import { pastSittingsAsk } from '@/state/sitting/hooks';
+import { pastSittingsAsk, useSittingsLoading } from '@/state/sitting/hooks';
 import { pastWalksAsk, selectWalkerId } from '@/state/walking/hooks';
 import { PartnerTypesEnum } from '@/vocabulary';
 
@@ -36,7 +36,7 @@ export function usePastLoaders(given: PastLoaders): Required<Omit<PastLoaders, '
   const walkerId = useAppSelector(selectWalkerId);
   const partnerType = usePartnerType();
   const walkingLoading = useAppSelector((s) => s.walking.isLoading);
-  const sittingLoading = useAppSelector((s) => s.sitting.isLoading);
+  const sittingLoading = useSittingsLoading();
   const standalone = given.onRefreshWalkings === undefined && given.onRefreshSittings === undefined;
   const hideButtons = given.hideButtons ?? partnerType === PartnerTypesEnum.PetGroomer;
 

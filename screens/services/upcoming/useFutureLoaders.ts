@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useAppSelector } from '@/app/store/hooks';
 import { usePartnerType } from '@/screens/services/past/useHistoryLoaders';
 import { usePaymentSends } from '@/state/payment/hooks';
+import { useSittingsLoading } from '@/state/sitting/hooks';
 import { selectWalkerId } from '@/state/walking/hooks';
 import { PartnerTypesEnum } from '@/vocabulary';
 
@@ -33,7 +34,7 @@ export function useFutureLoaders(given: FutureLoaders): ResolvedFutureLoaders {
   const walkerId = useAppSelector(selectWalkerId);
   const partnerType = usePartnerType();
   const walkingLoading = useAppSelector((s) => Boolean(s.walking.isLoading));
-  const sittingLoading = useAppSelector((s) => Boolean(s.sitting.isLoading));
+  const sittingLoading = Boolean(useSittingsLoading());
   const { future } = useHistoryReloads();
   const hideButtons = given.hideButtons ?? partnerType === PartnerTypesEnum.PetGroomer;
   const loadOnOpening = given.preloaded !== true && given.onRefreshWalkings === undefined;

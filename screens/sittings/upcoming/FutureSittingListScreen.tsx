@@ -8,7 +8,7 @@ import { FilterFunctions } from '@/app/util/filters';
 import { ServiceListItem } from '@/screens/sittings/past/list/ServiceListItem';
 import { ServiceList } from '@/screens/services/ServiceList';
 import { stayRow } from '@/screens/sittings/stayRow';
-import { useSittingSends } from '@/state/sitting/hooks';
+import { useFutureSittings, useSittingSends } from '@/state/sitting/hooks';
 import type { SittingItem } from '@/state/sitting/hooks';
 
 const sittingKey = (item: SittingItem) => item.sittingId;
@@ -30,7 +30,7 @@ export function FutureSittingListScreen({
   isLoading = false,
 }: FutureSittingListProps) {
   const sittings = useSittingSends();
-  const future = useAppSelector((s) => s.sitting.futureSittings);
+  const future = useFutureSittings();
   const sitterId = useAppSelector((s) => s.walker.id);
   const rows = useMemo(
     () => FilterFunctions.sittingDayFilter(future ?? [], dayFilter, sittingServicesFilter),

@@ -11,7 +11,7 @@ import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
 import { VeldoKeyboardView } from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
 import { VeldoTextInput } from '@/kit/VeldoTextInput/VeldoTextInput';
 import { colors } from '@/packages/app-resources';
-import { usePaymentSends } from '@/state/payment/hooks';
+import { usePaymentSends, usePayoutAccounts } from '@/state/payment/hooks';
 import { translation } from '@/vocabulary/translator';
 
 import {
@@ -36,7 +36,7 @@ type Props = ScreenProps<'EARNING_METHODS'>;
 export function EarningMethods({ componentId, from }: Props) {
   const payments = usePaymentSends();
   const walkerId = useAppSelector((s) => s.walker.profile?.id || s.walker.id);
-  const accounts = useAppSelector((s) => s.payment.accounts);
+  const accounts = usePayoutAccounts();
   const stored = storedIban(accounts);
   const [initial, setInitial] = useState<IbanForm>(() => formFromAccount(stored));
   const [form, setForm] = useState<IbanForm>(initial);

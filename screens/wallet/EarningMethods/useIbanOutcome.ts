@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { useAppSelector } from '@/app/store/hooks';
 import { useLatest } from '@/app/hooks/useLatest';
+import { usePayoutAccountsStatus } from '@/state/payment/hooks';
 
 /**
  * Reports the end of this screen's own add or change. The payment slice has one loading flag for
@@ -9,7 +9,7 @@ import { useLatest } from '@/app/hooks/useLatest';
  * outcome is an error, or the stored number turning into the one that was sent.
  */
 export function useIbanOutcome(onDone: (failed: boolean) => void) {
-  const { isLoading, error, accounts } = useAppSelector((s) => s.payment);
+  const { isLoading, error, accounts } = usePayoutAccountsStatus();
   const sent = useRef<string | undefined>(undefined);
   const done = useLatest(onDone);
 

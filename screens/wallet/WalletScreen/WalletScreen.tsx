@@ -13,7 +13,7 @@ import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
-import { usePaymentSends } from '@/state/payment/hooks';
+import { usePaymentLoading, usePaymentSends } from '@/state/payment/hooks';
 
 import { GoalDashboard } from '../goal/GoalDashboard';
 import { GoalSetModal } from '../goal/GoalSetModal';
@@ -24,7 +24,7 @@ import { useIncomeSummary } from './useIncomeSummary';
 export function WalletScreen({ componentId }: ScreenProps) {
   const payments = usePaymentSends();
   const walkerId = useAppSelector((s) => s.walker.profile?.id || s.walker.id);
-  const isLoading = useAppSelector((s) => s.payment.isLoading);
+  const isLoading = usePaymentLoading();
   const goal = goalOf(useAppSelector((s) => s.walker.profile?.walkerActivity?.walkerGoal));
   const income = useIncomeSummary(walkerId);
   const [modalVisible, setModalVisible] = useState(false);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
+import { usePartnerRequestStatus } from '@/state/partner/hooks';
 
 /**
  * The error report of a partner sheet. The sheet marks an action as awaiting its result when it
@@ -10,9 +10,7 @@ import { alert } from '@/app/util/alert';
  */
 export function useActionReport() {
   const [awaiting, setAwaiting] = useState(false);
-  const error = useAppSelector((s) => s.partner.error);
-  const isLoading = useAppSelector((s) => s.partner.isLoading);
-  const description = useAppSelector((s) => s.partner.errorDescription);
+  const { error, isLoading, errorDescription: description } = usePartnerRequestStatus();
 
   useEffect(() => {
     if (!error || isLoading || !awaiting) return;

@@ -12,6 +12,7 @@ import { loading } from '@/app/util/loading';
 import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { VeldoPicker } from '@/kit/VeldoPicker/VeldoPicker';
 import { colors } from '@/packages/app-resources';
+import { usePayoutIban } from '@/state/payment/hooks';
 import {
   addArrivingTime,
   startWalking,
@@ -44,7 +45,7 @@ const afterSheet = () => new Promise<void>((resolve) => delayedFunction(AFTER_SH
 /** The nearest walk's actions: confirm, on my way, start and the way to the running walk. */
 export function FooterContainer({ walk, activeWalk, componentId }: FooterContainerProps) {
   const walking = useWalkingSends();
-  const iban = useAppSelector((s) => s.payment.accounts[0]?.iBan);
+  const iban = usePayoutIban();
   const walkerId = useAppSelector((s) => s.walker.profile?.id || s.walker.id);
   const confirming = useConfirmingWalk();
   const [flags, setFlags] = useState(INITIAL_FLAGS);

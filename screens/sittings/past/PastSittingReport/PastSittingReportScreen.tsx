@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppSelector } from '@/app/store/hooks';
 import { WalkItem } from '@/screens/sittings/active/WalkItem';
 import { VeldoFlashList } from '@/kit/VeldoFlashList/VeldoFlashList';
 import { VeldoFlatListModal } from '@/kit/VeldoFlatListModal/VeldoFlatListModal';
 import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
+import { usePastSitting } from '@/state/sitting/hooks';
 import type { SittingItem, SittingPin, WalkAndCare } from '@/state/sitting/hooks';
 
 import { PinEntry } from './PinEntry';
@@ -41,7 +41,7 @@ export function PastSittingReportScreen({
   header = 'pastServiceDetailUpper',
 }: ScreenProps<PastSittingReportProps>) {
   const id = item?.sittingId ?? sittingId;
-  const listed = useAppSelector((s) => s.sitting.pastSittings?.find((p) => p.sittingId === id));
+  const listed = usePastSitting(id);
   // A sitting not known to be unrated (opened by a link before the list was read) offers no rating.
   const known = item ?? listed;
   // A sitting not known to be unrated (opened by a link before the list was read) offers no rating.

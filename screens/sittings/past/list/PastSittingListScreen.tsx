@@ -2,8 +2,8 @@ import { useCallback, useMemo } from 'react';
 
 import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
-import { useAppSelector } from '@/app/store/hooks';
 import { FilterFunctions } from '@/app/util/filters';
+import { usePastSittings } from '@/state/sitting/hooks';
 import type { SittingItem } from '@/state/sitting/hooks';
 
 import { ServiceList } from '../../../services/ServiceList';
@@ -28,7 +28,7 @@ export function PastSittingListScreen({
   onRefresh,
   isLoading = false,
 }: PastSittingListProps) {
-  const past = useAppSelector((s) => s.sitting.pastSittings);
+  const past = usePastSittings();
   const rows = useMemo(
     () => FilterFunctions.sittingDayFilter(past ?? [], dayFilter, sittingServicesFilter),
     [past, dayFilter, sittingServicesFilter],
