@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { constants } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';
@@ -89,6 +90,10 @@ export function WalkingServiceRequestScreen(props: Props) {
         title={headerTitle(serviceType)}
         leftIcon="PrimaryBackIcon"
         leftOnClick={() => void Navigate.pop(componentId)}
+        // The long title keeps to a line or two in a wide middle column, and the bar grows with
+        // it at a large text size rather than let it run over the screen's top.
+        style={styles.header}
+        middleContainerStyle={styles.headerTitle}
       />
       {/* The footer stands under the details while it is short enough to stay pinned; taller, the
           details stop scrolling on their own and the page scrolls them and the footer together.
@@ -181,6 +186,8 @@ export function WalkingServiceRequestScreen(props: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
+  header: { height: 'auto', minHeight: constants.statusBarMargin + 50 },
+  headerTitle: { flex: 2 },
   page: { flexGrow: 1 },
   whole: { flexGrow: 0, flexShrink: 0 },
   body: { paddingBottom: 16 },
