@@ -35,10 +35,14 @@ export const PINNED_FOOTER_MAX = Math.round(FOOTER_HEIGHT * MAX_FONT_SCALE);
 
 /**
  * Where the footer stands: `pinned` under the content while it is no taller than
- * `PINNED_FOOTER_MAX`, else at the end of the scrolled content. Give `onLayout` to the footer
- * wherever it stands; it moves back under the content when the text gets smaller.
+ * `PINNED_FOOTER_MAX`, else at the end of the scrolled content; back under it when the text gets
+ * smaller. Give `onLayout` to the footer and keep the footer at one place in the tree: drawn anew
+ * somewhere else, it would be measured anew.
  */
-export function useFooterPlacement(): { pinned: boolean; onLayout: (e: LayoutChangeEvent) => void } {
+export function useFooterPlacement(): {
+  pinned: boolean;
+  onLayout: (e: LayoutChangeEvent) => void;
+} {
   const [height, setHeight] = useState(0);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height),
