@@ -12,6 +12,7 @@ import {
   shooter,
   standIn,
 } from './harness.mjs';
+import { expectSheetDialog } from './usable.mjs';
 
 const run = standIn();
 
@@ -57,6 +58,8 @@ test('Home prompts for the finished walk; the walker rates it and the prompt doe
   await page.getByText('Karamel').waitFor({ timeout: 10000 });
   await page.waitForTimeout(600);
   await shot(page, 'walk-prompt');
+  // The prompt is a dialog named by its title, with the rating screen behind it out of reach.
+  await expectSheetDialog(page, 'the rating prompt', { name: /^Hizmeti Puanla$/, escape: false });
 
   await page.getByTestId('FeedbackModal.done').click();
   await notice.waitFor({ state: 'hidden', timeout: 5000 });

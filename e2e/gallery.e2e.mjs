@@ -10,6 +10,7 @@ import {
   shotScrolling,
   standIn,
 } from './harness.mjs';
+import { expectSheetDialog } from './usable.mjs';
 
 const run = standIn();
 
@@ -86,3 +87,26 @@ test('every sheet and modal of the gallery opens without console errors', async 
     await opened.finish();
   }
 });
+
+// The kit's alert and dialog box: named dialogs that hide the gallery behind them, close on
+// Escape and give focus back to the button that opened them.
+for (const [sheet, name] of [
+  ['alert', /^Hizmeti Puanla$/],
+  ['dialog', /^Veldo Walker App collects location data/],
+]) {
+  test(`the gallery's ${sheet} is a named dialog that Escape closes, focus back on its opener`, async () => {
+    const { page, errors, finish } = await openGallery();
+    const opener = page.getByTestId(`gallery.open.${sheet}`);
+    await opener.scrollIntoViewIfNeeded();
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await expectSheetDialog(page, `gallery ${sheet}`, { name });
+    await page.waitForFunction(
+      (id) => document.activeElement?.getAttribute('data-testid') === id,
+      `gallery.open.${sheet}`,
+      { timeout: 5000 },
+    );
+    expectNoConsoleErrors(errors, `gallery ${sheet}`);
+    await finish();
+  });
+}

@@ -234,3 +234,23 @@ for (const [size, viewport] of [
     await finish();
   });
 }
+
+test('a job keeps its texts whole at 2x', async () => {
+  for (const [size, viewport] of [
+    ['', undefined],
+    ['-small', SMALL_PHONE],
+  ]) {
+    const { page, finish } = await openPage(run.browser, { init: demoSignIn, viewport });
+    await openTabs(page, run.server.url);
+    await openLink(page, run.server.url, appLink('WALKER_POOL'));
+    await page.getByTestId('walkingPool.row.order-ist-1').click({ timeout: 30000 });
+    await page.getByTestId('walkingRequest.send').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(800);
+    await expectWholeTexts(page, 'job', 2, size);
+    // Scrolled to its end: the last rows clear of the send button, the button whole.
+    await page.getByTestId('walkingRequest.send').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await expectWholeTexts(page, 'job-end', 2, size);
+    await finish();
+  }
+});

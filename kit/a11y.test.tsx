@@ -1,14 +1,18 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { a11y, ariaOf, iconLabel } from './a11y';
+import { tr } from './i18n';
+import { VeldoAlertModal } from './VeldoAlertModal/VeldoAlertModal';
 import { VeldoButton } from './VeldoButton/VeldoButton';
 import { VeldoCheckBox } from './VeldoCheckBox/VeldoCheckBox';
 import { VeldoCircularButton } from './VeldoCircularButton/VeldoCircularButton';
 import { VeldoCircularTextInput } from './VeldoCircularTextInput/VeldoCircularTextInput';
 import { VeldoDayItem } from './VeldoDayItem/VeldoDayItem';
+import { VeldoDialogBox } from './VeldoDialogBox/VeldoDialogBox';
 import { VeldoFilterPicker } from './VeldoFilterPicker/VeldoFilterPicker';
+import { VeldoFixedModal } from './VeldoFixedModal/VeldoFixedModal';
 import { VeldoHeader } from './VeldoHeader/VeldoHeader';
 import { VeldoIconButton } from './VeldoIconButton/VeldoIconButton';
 import { VeldoModalListItem } from './VeldoModalListItem/VeldoModalListItem';
@@ -179,6 +183,50 @@ describe('every interactive kit control, drawn with its defaults', () => {
     expect(screen.getByRole('button', { name: '2 yıldız' })).toBeSelected();
     expect(screen.getByRole('button', { name: '3 yıldız' })).not.toBeSelected();
     expect(screen.getByRole('button', { name: 'KAYDET' })).toBeDisabled();
+  });
+});
+
+// Every kit modal, open, with the title or message that names it (keys of the text tables).
+const dialogs: [string, () => React.ReactElement, string | undefined][] = [
+  [
+    'VeldoFixedModal',
+    () => <VeldoFixedModal isVisible headerProps={{ title: 'partnerSettingsCenter' }} />,
+    tr('partnerSettingsCenter'),
+  ],
+  [
+    'VeldoDialogBox (title and message)',
+    () => <VeldoDialogBox visible title="information" message="locationInfoContent" />,
+    tr('information'),
+  ],
+  [
+    'VeldoDialogBox (message only)',
+    () => <VeldoDialogBox visible message="locationInfoContent" />,
+    tr('locationInfoContent'),
+  ],
+  ['VeldoDialogBox (neither)', () => <VeldoDialogBox visible />, undefined],
+  [
+    'VeldoAlertModal (title and message)',
+    () => <VeldoAlertModal isVisible title="rateServices" message="youHaveUnratedService" />,
+    'Hizmeti Puanla',
+  ],
+  [
+    'VeldoAlertModal (message only)',
+    () => <VeldoAlertModal isVisible message="youHaveUnratedService" />,
+    tr('youHaveUnratedService'),
+  ],
+  ['VeldoAlertModal (neither)', () => <VeldoAlertModal isVisible />, undefined],
+];
+
+describe('every kit modal, open', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each(dialogs)('%s is one dialog named by its title, else its message', (_, draw, name) => {
+    render(draw());
+    act(() => jest.runOnlyPendingTimers());
+    const modals = screen.root.findAll((node) => String(node.type) === 'Modal', { deep: true });
+    expect(modals.map((modal) => modal.props.accessibilityLabel)).toEqual([name]);
+    if (name) expect(name).not.toMatch(/^\[missing/);
   });
 });
 

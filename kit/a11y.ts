@@ -118,3 +118,10 @@ export function iconLabel(image?: string): string | undefined {
  */
 export const nameOf = (label: string | undefined, image?: string): string | undefined =>
   label || iconLabel(image);
+
+/**
+ * The name a reader gives a dialog: its title, else its message (keys of the text tables); none
+ * without either.
+ */
+export const dialogName = (title?: string, message?: string): string | undefined =>
+  title ? tr(title) : message ? tr(message) : undefined;

@@ -4,6 +4,7 @@ it.each([
   ['LoginScreen', ROAD_FONT_SCALE],
   ['WelcomeScreen', ROAD_FONT_SCALE],
   ['WalkerPoolScreen', ROAD_FONT_SCALE],
+  ['WalkingServiceRequestScreen', ROAD_FONT_SCALE],
   ['ServiceFinishScreen', ROAD_FONT_SCALE],
   ['WalkingVoteScreen', ROAD_FONT_SCALE],
   ['HomeScreen', MAX_FONT_SCALE],

@@ -26,4 +26,18 @@ describe('VeldoAlertModal', () => {
     fireEvent.press(screen.getByTestId('VeldoButton'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('works its button on the back button (Escape in a browser), unless its caller handles it', () => {
+    const onPress = jest.fn();
+    const onBackButtonPress = jest.fn();
+    const { rerender } = render(<VeldoAlertModal isVisible buttonProps={{ onPress }} />);
+    fireEvent(screen.getByTestId('VeldoAlertModal'), 'backButtonPress');
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(
+      <VeldoAlertModal isVisible buttonProps={{ onPress }} modalProps={{ onBackButtonPress }} />,
+    );
+    fireEvent(screen.getByTestId('VeldoAlertModal'), 'backButtonPress');
+    expect(onBackButtonPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });

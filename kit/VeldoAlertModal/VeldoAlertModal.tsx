@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/packages/app-resources';
 
+import { dialogName } from '../a11y';
 import { SheetModal as Modal } from '../SheetModal';
 import { hasHomeIndicator } from '../device';
 import type { SvgName } from '../resourceNames';
@@ -19,6 +20,10 @@ export interface VeldoAlertModalProps {
   /** Laid over the done button's settings; callers close the alert from its `onPress`. */
   buttonProps?: VeldoButtonProps;
   modalProps?: SheetModalProps;
+  /** Key of the alert's title, which the caller draws: the name a reader gives the dialog. */
+  title?: string;
+  /** Key of the alert's message: the dialog's name when it has no title. */
+  message?: string;
   children?: React.ReactNode;
   testID?: string;
 }
@@ -48,7 +53,10 @@ const styles = StyleSheet.create({
   buttonText: { color: colors.veldoPrimary },
 });
 
-/** A bottom alert: a picture standing on a coloured box with the caller's content and one button. */
+/**
+ * A bottom alert: a picture standing on a coloured box with the caller's content and one button.
+ * It is a dialog named by its title; the back button (Escape in a browser) works its button.
+ */
 export function VeldoAlertModal({
   isVisible = false,
   topImage = 'PrimaryPopUpDog' as SvgName,
@@ -56,16 +64,20 @@ export function VeldoAlertModal({
   containerStyle = {},
   buttonProps = {},
   modalProps = {},
+  title,
+  message,
   children,
   testID = 'VeldoAlertModal',
 }: VeldoAlertModalProps) {
   return (
     <Modal
       testID={testID}
+      title={dialogName(title, message)}
       isVisible={isVisible}
       style={styles.modal}
       backdropColor="rgba(0,0,0,0.5)"
       backdropOpacity={0.5}
+      onBackButtonPress={buttonProps.onPress}
       {...modalProps}
     >
       <View style={styles.column}>

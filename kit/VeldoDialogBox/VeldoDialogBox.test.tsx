@@ -27,4 +27,15 @@ describe('VeldoDialogBox', () => {
     fireEvent.press(screen.getByTestId('closeButton'));
     expect(onClose).toHaveBeenCalledWith();
   });
+
+  it.each([
+    ['with isClose closes', true, 1],
+    ['without isClose stays', false, 0],
+  ])('%s on the back button (Escape in a browser)', (_, isClose, closes) => {
+    const onClose = jest.fn();
+    render(<VeldoDialogBox visible isClose={isClose} onClose={onClose} title="information" />);
+    const dialog = screen.root.find((node) => String(node.type) === 'Modal');
+    fireEvent(dialog, 'requestClose');
+    expect(onClose).toHaveBeenCalledTimes(closes);
+  });
 });

@@ -1,5 +1,4 @@
 import React, { useState } from 'react';
-import { Text } from 'react-native';
 
 import { VeldoAlertModal } from '../VeldoAlertModal/VeldoAlertModal';
 import { VeldoButton } from '../VeldoButton/VeldoButton';
@@ -39,7 +38,11 @@ export function SheetSections() {
       </Section>
       <Section name="VeldoAlertModal">
         {opener('alert', 'Uyarıyı aç')}
-        <VeldoAlertModal isVisible={open === 'alert'} buttonProps={{ onPress: close }}>
+        <VeldoAlertModal
+          isVisible={open === 'alert'}
+          title="rateServices"
+          buttonProps={{ onPress: close }}
+        >
           <VeldoText
             text="Geçmiş bir hizmet değerlendirme bekliyor."
             style={{ color: 'white', padding: 16 }}
@@ -48,8 +51,13 @@ export function SheetSections() {
       </Section>
       <Section name="VeldoDialogBox">
         {opener('dialog', 'Kartı aç')}
-        <VeldoDialogBox visible={open === 'dialog'} isClose onClose={close}>
-          <Text>Konum izni hakkında bilgi</Text>
+        <VeldoDialogBox
+          visible={open === 'dialog'}
+          isClose
+          onClose={close}
+          message="locationInfoContent"
+        >
+          <VeldoText translate="locationInfoContent" />
         </VeldoDialogBox>
       </Section>
       <Section name="VeldoModalListItem">

@@ -103,6 +103,7 @@ export function LoginScreen({ componentId }: ScreenProps) {
         visible={noticeVisible}
         isClose
         onClose={closeNotice}
+        title="information"
         testID="LoginScreen.locationNotice"
       >
         <VeldoTitle translate="information" />

@@ -28,6 +28,7 @@ function FeedbackModal({ modalVisible, setModalVisible = nothing, modalIcon }: F
   return (
     <VeldoAlertModal
       testID="FeedbackModal"
+      title="rateServices"
       isVisible={modalVisible}
       topImage={modalIcon}
       containerStyle={{ marginTop: -overlap, paddingTop: overlap + 12 }}

@@ -1,7 +1,8 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
+import { MAX_FONT_SCALE } from '@/app/theme/textScale';
 import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { colors } from '@/packages/app-resources';
 
@@ -18,6 +19,36 @@ export interface RequestFooterProps {
   sendCaption?: string;
   /** Test ids of the footer and its buttons start with this. */
   idPrefix?: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+/** The footer's height at the design's text size. */
+const FOOTER_HEIGHT = 74;
+
+/**
+ * The tallest the footer stands pinned under the content: as tall as the general text-size cap
+ * lets it grow. Taller (its caption on two or three lines of twice the size) it would take a
+ * fifth of a small phone's screen and the rows along its edge would be read half hidden: it then
+ * closes the scrolled content, after the last row, instead.
+ */
+export const PINNED_FOOTER_MAX = Math.round(FOOTER_HEIGHT * MAX_FONT_SCALE);
+
+/**
+ * Where the footer stands: `pinned` under the content while it is no taller than
+ * `PINNED_FOOTER_MAX`, else at the end of the scrolled content; back under it when the text gets
+ * smaller. Give `onLayout` to the footer and keep the footer at one place in the tree: drawn anew
+ * somewhere else, it would be measured anew.
+ */
+export function useFooterPlacement(): {
+  pinned: boolean;
+  onLayout: (e: LayoutChangeEvent) => void;
+} {
+  const [height, setHeight] = useState(0);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  return { pinned: height <= PINNED_FOOTER_MAX, onLayout };
 }
 
 /** Send a demand, or withdraw the one standing. */
@@ -30,9 +61,10 @@ export function RequestFooter({
   withdrawing = false,
   sendCaption = 'sendMatchRequestUpper',
   idPrefix = 'walkingRequest',
+  onLayout,
 }: RequestFooterProps) {
   return (
-    <View testID={`${idPrefix}.footer`} style={styles.footer}>
+    <View testID={`${idPrefix}.footer`} style={styles.footer} onLayout={onLayout}>
       {known && hasDemand ? (
         <VeldoButton
           testID={`${idPrefix}.withdraw`}
@@ -61,7 +93,7 @@ export function RequestFooter({
 
 const styles = StyleSheet.create({
   footer: {
-    minHeight: 74,
+    minHeight: FOOTER_HEIGHT,
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderTopWidth: 1,

@@ -18,6 +18,7 @@ import { getAccounts } from '@/state/payment/actions';
 import { walkerGet } from '@/state/walker/actions';
 
 import { requestProps } from '../WalkingPoolScreen/openRequest';
+import { PINNED_FOOTER_MAX } from './RequestFooter';
 import { WalkingServiceRequestScreen } from './WalkingServiceRequestScreen';
 
 const server = useStandInBackend();
@@ -169,7 +170,11 @@ describe('one request per press', () => {
   it('a second demand while the first is on its way is not sent, the button busy meanwhile', async () => {
     asWalker('TypeC');
     await open('order-ist-2');
-    const held = holdRequests(server, 'post', '/api/matching/walking/:orderId/walkDemand/:walkerId/');
+    const held = holdRequests(
+      server,
+      'post',
+      '/api/matching/walking/:orderId/walkDemand/:walkerId/',
+    );
     for (let round = 0; round < 2; round += 1) {
       press('walkingRequest.send');
       const note = await screen.findByTestId('AddNoteModal.input').catch(() => null);
@@ -204,5 +209,42 @@ describe('one request per press', () => {
     await screen.findByTestId('walkingRequest.send');
     expect(held.count()).toBe(1);
     expect(messages().filter((m) => m === 'İşlem başarılı!')).toHaveLength(1);
+  });
+});
+
+describe('the send button at a large text size', () => {
+  const layout = (height: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+  });
+  const scrolls = (id: string) => screen.getByTestId(id).props.scrollEnabled !== false;
+
+  it.each([
+    ['at the design size stays pinned under the details', 75, true],
+    ['as tall as the general cap makes it stays pinned', PINNED_FOOTER_MAX, true],
+    ['grown past that closes the details, scrolled with them', 138, false],
+  ])('%s', async (_, height, pinned) => {
+    asWalker('TypeC');
+    await open('order-ist-1');
+    fireEvent(screen.getByTestId('walkingRequest.footer'), 'layout', layout(height));
+    expect({
+      details: scrolls('walkingRequest.details'),
+      page: scrolls('walkingRequest.page'),
+    }).toEqual({
+      details: pinned,
+      page: !pinned,
+    });
+    // The same button either way: a move would draw it anew.
+    expect(screen.getByTestId('walkingRequest.send')).toBeOnTheScreen();
+  });
+
+  it('comes back under the details when the text gets smaller', async () => {
+    asWalker('TypeC');
+    await open('order-ist-1');
+    const footer = screen.getByTestId('walkingRequest.footer');
+    fireEvent(footer, 'layout', layout(138));
+    fireEvent(screen.getByTestId('walkingRequest.footer'), 'layout', layout(75));
+    expect(screen.getByTestId('walkingRequest.footer')).toBe(footer);
+    expect(scrolls('walkingRequest.details')).toBe(true);
+    expect(scrolls('walkingRequest.page')).toBe(false);
   });
 });

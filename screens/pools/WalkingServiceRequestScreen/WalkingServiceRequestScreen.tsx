@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { constants } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';
@@ -26,7 +27,7 @@ import {
   typeIconOf,
   typeSubtitle,
 } from './logic';
-import { RequestFooter } from './RequestFooter';
+import { RequestFooter, useFooterPlacement } from './RequestFooter';
 import { SummaryCard } from './SummaryCard';
 import { useDemandFlow } from './useDemandFlow';
 import { useRequestData } from './useRequestData';
@@ -81,6 +82,7 @@ export function WalkingServiceRequestScreen(props: Props) {
 
   const timing = poolOrder?.timingDetails;
   const profile = dogProfile?.profile;
+  const placement = useFooterPlacement();
   return (
     <View testID="WalkingServiceRequestScreen" style={styles.fill}>
       <VeldoWhiteHeader
@@ -88,49 +90,69 @@ export function WalkingServiceRequestScreen(props: Props) {
         title={headerTitle(serviceType)}
         leftIcon="PrimaryBackIcon"
         leftOnClick={() => void Navigate.pop(componentId)}
+        // The long title keeps to a line or two in a wide middle column, and the bar grows with
+        // it at a large text size rather than let it run over the screen's top.
+        style={styles.header}
+        middleContainerStyle={styles.headerTitle}
       />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
-        <SummaryCard
-          icon={typeIconOf(serviceType)}
-          date={cardDate(serviceType, ghostWalkTime, poolOrder)}
-          subtitle={translation.t(typeSubtitle(serviceType))}
-          timeLeft={poolOrder ? timeToServiceText(timing?.firstWalkTime) : ''}
-          timeLeftCaption={translation.t('pools.timeLeft')}
+      {/* The footer stands under the details while it is short enough to stay pinned; taller, the
+          details stop scrolling on their own and the page scrolls them and the footer together.
+          The footer stays where it is in the tree either way (moved, it would be drawn anew). */}
+      <ScrollView
+        testID="walkingRequest.page"
+        style={styles.fill}
+        contentContainerStyle={styles.page}
+        scrollEnabled={!placement.pinned}
+      >
+        <ScrollView
+          testID="walkingRequest.details"
+          style={placement.pinned ? styles.fill : styles.whole}
+          contentContainerStyle={styles.body}
+          scrollEnabled={placement.pinned}
+        >
+          <SummaryCard
+            icon={typeIconOf(serviceType)}
+            date={cardDate(serviceType, ghostWalkTime, poolOrder)}
+            subtitle={translation.t(typeSubtitle(serviceType))}
+            timeLeft={poolOrder ? timeToServiceText(timing?.firstWalkTime) : ''}
+            timeLeftCaption={translation.t('pools.timeLeft')}
+          />
+          <ServiceDetails
+            serviceType={poolOrder?.serviceType}
+            walkingDate={dateText(timing?.firstWalkTime)}
+            latWalkingDate={dateText(timing?.lastWalkTime)}
+            walkingDuration={timing?.duration}
+            walkHoursByDay={timing?.walkHoursByDay ?? []}
+            totalWalk={poolOrder?.orderSize}
+            dog={{
+              name: profile?.name ?? '-',
+              breed: profile?.breed ?? '-',
+              weight: profile?.weight ?? '-',
+              photo: profile?.photo ?? '',
+              petType: 'Dog',
+              extraPets: poolOrder?.poolDetails?.extraPets as never,
+            }}
+            address={{
+              address: poolOrder?.address?.geo,
+              addressDescription: addressDescription(poolOrder),
+            }}
+          />
+          <OperationDetails
+            operationNotes={poolOrder?.poolDetails?.operationalNote ?? ''}
+            ownerNotes={poolOrder?.poolDetails?.note ?? ''}
+          />
+          <PaymentDetails totalPrice={incomeText(poolOrder?.totalWalkerIncome)} />
+        </ScrollView>
+        <RequestFooter
+          known={data.ownDemands !== undefined}
+          hasDemand={data.hasDemand}
+          onSend={flow.onSendPress}
+          onWithdraw={flow.onWithdrawPress}
+          sending={flow.sending}
+          withdrawing={flow.withdrawing}
+          onLayout={placement.onLayout}
         />
-        <ServiceDetails
-          serviceType={poolOrder?.serviceType}
-          walkingDate={dateText(timing?.firstWalkTime)}
-          latWalkingDate={dateText(timing?.lastWalkTime)}
-          walkingDuration={timing?.duration}
-          walkHoursByDay={timing?.walkHoursByDay ?? []}
-          totalWalk={poolOrder?.orderSize}
-          dog={{
-            name: profile?.name ?? '-',
-            breed: profile?.breed ?? '-',
-            weight: profile?.weight ?? '-',
-            photo: profile?.photo ?? '',
-            petType: 'Dog',
-            extraPets: poolOrder?.poolDetails?.extraPets as never,
-          }}
-          address={{
-            address: poolOrder?.address?.geo,
-            addressDescription: addressDescription(poolOrder),
-          }}
-        />
-        <OperationDetails
-          operationNotes={poolOrder?.poolDetails?.operationalNote ?? ''}
-          ownerNotes={poolOrder?.poolDetails?.note ?? ''}
-        />
-        <PaymentDetails totalPrice={incomeText(poolOrder?.totalWalkerIncome)} />
       </ScrollView>
-      <RequestFooter
-        known={data.ownDemands !== undefined}
-        hasDemand={data.hasDemand}
-        onSend={flow.onSendPress}
-        onWithdraw={flow.onWithdrawPress}
-        sending={flow.sending}
-        withdrawing={flow.withdrawing}
-      />
       <GhostWalkModal
         isVisible={flow.isChoiceVisible}
         setVisible={flow.setChoiceVisible}
@@ -164,5 +186,9 @@ export function WalkingServiceRequestScreen(props: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
+  header: { height: 'auto', minHeight: constants.statusBarMargin + 50 },
+  headerTitle: { flex: 2 },
+  page: { flexGrow: 1 },
+  whole: { flexGrow: 0, flexShrink: 0 },
   body: { paddingBottom: 16 },
 });
