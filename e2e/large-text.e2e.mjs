@@ -182,19 +182,14 @@ test('Home, the walk and the walking pool keep their texts whole at 1.3x', async
 
 /**
  * The walk at twice the size: its figures shrink to fit their chips and its buttons shrink or
- * wrap between words, nothing of them cut. (The walk still follows the general cap: at this size
- * the first row of its feed goes under the pin bar.)
+ * wrap between words, nothing of them cut; the feed sheet rests tall enough to show its newest
+ * row whole above the pin bar, which takes its own place at the foot, as tall as it draws.
  */
 async function expectWalkFigures(page, size) {
   await growTexts(page, 2);
   await page.waitForTimeout(1000);
   await shot(page, `large-text-walk-2x${size}`);
-  const cut = await clippedTexts(page);
-  assert.deepEqual(
-    cut.filter((t) => !t.startsWith('feed')),
-    [],
-    'the walk\'s figures and buttons cut off at 2x',
-  );
+  assert.deepEqual(await clippedTexts(page), [], 'the walk\'s figures and buttons cut off at 2x');
   assert.deepEqual(await shortenedFigures(page), [], 'the walk\'s figures cut to "…" at 2x');
   assert.deepEqual(await brokenWords(page), [], 'the walk\'s button words broken at 2x');
 }

@@ -108,7 +108,9 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     paddingHorizontal: 6,
     paddingVertical: 4,
-    width: 300,
+    // What the back button leaves on a narrow phone.
+    flex: 1,
+    maxWidth: 300,
     shadowColor: '#000',
     shadowOpacity: 0.12,
     shadowRadius: 4,
