@@ -155,10 +155,15 @@ export function ActiveWalkingScreen({
       {/* The map, the header and figures over it, and the feed sheet, all above the pin bar:
           the bar takes its own place at the foot, as tall as its buttons draw, and nothing of
           the feed goes under it. */}
-      <View style={styles.room} onLayout={(event) => setRoomHeight(heightOf(event))}>
+      <View
+        style={styles.room}
+        testID="ActiveWalkingScreen.room"
+        onLayout={(event) => setRoomHeight(heightOf(event))}
+      >
         {stage >= MAP_STAGE && <WalkMap ref={map} dog={dog} edgePadding={edgePadding} />}
         <View
           style={[styles.top, { paddingTop: insets.top + 8 }]}
+          testID="ActiveWalkingScreen.top"
           pointerEvents="box-none"
           onLayout={(event) => setTopHeight(heightOf(event))}
         >

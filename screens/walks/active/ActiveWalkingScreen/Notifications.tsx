@@ -119,7 +119,7 @@ export const Notifications = memo(function Notifications({
       accessibilityRole={null}
       accessibilityLabel={null}
     >
-      <View onLayout={measure.head}>
+      <View testID="pinFeed.head" onLayout={measure.head}>
         <View style={styles.grab} />
         {/* Above the rows, so that the resting sheet shows that pins wait (and when they went). */}
         <WaitingPinsNotice waitingCount={waiting.length} />
