@@ -65,7 +65,8 @@ export const Header = memo(function Header({
           <VeldoText style={styles.small} numberOfLines={1}>
             {dog?.profile?.breed ?? ''}
           </VeldoText>
-          <VeldoText translate="walkingIsContinue" style={styles.status} numberOfLines={2} />
+          {/* Never shortened: it wraps as far as the grown text needs. */}
+          <VeldoText translate="walkingIsContinue" style={styles.status} />
         </View>
         <VeldoIconButton
           testID="header.phone"
