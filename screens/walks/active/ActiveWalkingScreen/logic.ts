@@ -163,9 +163,9 @@ export const FEED_SHARES = [0.25, 0.5, 0.6] as const;
  * The feed sheet's heights in points, lowest first. `room` is the height the sheet moves in (the
  * screen above the pin bar), `top` that of the header and figures drawn over its top, `peek` what
  * the resting sheet has to show whole (its handle, the notice and the newest row). Each height is
- * its share of the room, at least the one under it and the resting one at least `peek`; none goes
- * under the header and figures (unless they leave less than the lowest share). Equal heights are
- * one. Before the room is measured: the shares.
+ * its share of the room, at least the one under it and the resting one at least `peek` (up to
+ * half the room); none goes under the header and figures (unless they leave less than the lowest
+ * share). Equal heights are one. Before the room is measured: the shares.
  */
 export function feedSnapPoints(room: number, top: number, peek: number): (number | string)[] {
   if (!(room > 0)) return FEED_SHARES.map((share) => `${share * 100}%`);
@@ -173,7 +173,9 @@ export function feedSnapPoints(room: number, top: number, peek: number): (number
   const highest = Math.round(Math.max(room - Math.max(0, top), room * FEED_SHARES[0]));
   const points: number[] = [];
   for (const [i, share] of FEED_SHARES.entries()) {
-    const wanted = Math.round(Math.max(room * share, i === 0 ? peek : 0, points.at(-1) ?? 0));
+    // The resting sheet leaves at least half the room to the map (a photo row is taller).
+    const shown = i === 0 ? Math.min(peek, room * FEED_SHARES[1]) : 0;
+    const wanted = Math.round(Math.max(room * share, shown, points.at(-1) ?? 0));
     const point = Math.min(highest, wanted);
     if (point !== points.at(-1)) points.push(point);
   }
