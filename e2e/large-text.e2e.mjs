@@ -1,5 +1,5 @@
 // The system's text size at its largest the app follows: 1.3 times on every screen, twice on the
-// road's screens that follow it (`ROAD_SCREENS`: sign-in, the pool, a walk's finish and its
+// road's screens that follow it (`ROAD_SCREENS`: sign-in, the pool, a job, the walk, its finish and its
 // rating), where a button's caption also wraps between its words, never inside one. Every text
 // stays whole. The browser has no system font size, so the run grows every text on the page (size and line height) as a phone would, and looks
 // for texts cut off by their box: a text wider or taller than the box that clips it, or one the
@@ -182,19 +182,14 @@ test('Home, the walk and the walking pool keep their texts whole at 1.3x', async
 
 /**
  * The walk at twice the size: its figures shrink to fit their chips and its buttons shrink or
- * wrap between words, nothing of them cut. (The walk still follows the general cap: at this size
- * the first row of its feed goes under the pin bar.)
+ * wrap between words, nothing of them cut; the feed sheet rests tall enough to show its newest
+ * row whole above the pin bar, which takes its own place at the foot, as tall as it draws.
  */
 async function expectWalkFigures(page, size) {
   await growTexts(page, 2);
   await page.waitForTimeout(1000);
   await shot(page, `large-text-walk-2x${size}`);
-  const cut = await clippedTexts(page);
-  assert.deepEqual(
-    cut.filter((t) => !t.startsWith('feed')),
-    [],
-    'the walk\'s figures and buttons cut off at 2x',
-  );
+  assert.deepEqual(await clippedTexts(page), [], 'the walk\'s figures and buttons cut off at 2x');
   assert.deepEqual(await shortenedFigures(page), [], 'the walk\'s figures cut to "…" at 2x');
   assert.deepEqual(await brokenWords(page), [], 'the walk\'s button words broken at 2x');
 }
@@ -251,6 +246,73 @@ test('a job keeps its texts whole at 2x', async () => {
     await page.getByTestId('walkingRequest.send').scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
     await expectWholeTexts(page, 'job-end', 2, size);
+    await finish();
+  }
+});
+
+// The walk at twice the size with its feed pulled open, then with its emergency sheet over it, on
+// the usual phone and the small one: the open feed stops under the figures, and the emergency
+// sheet keeps its title on the screen and every subject within reach, whole.
+test('the walk\'s open feed and its emergency sheet keep their texts whole at 2x', async () => {
+  for (const [size, viewport] of [
+    ['', undefined],
+    ['-small', SMALL_PHONE],
+  ]) {
+    const { page, finish } = await openPage(run.browser, { init: demoSignIn, viewport });
+    await openTabs(page, run.server.url);
+    await startDemoWalk(page);
+    await page.goto(run.server.url);
+    await onWalkScreen(page, { timeout: 30000 });
+    await page.getByTestId('dashboard.distance.value').waitFor();
+    await page.waitForTimeout(1500);
+    await growTexts(page, 2);
+    await page.waitForTimeout(1000);
+
+    // Pulled up by its handle as a finger does, step by step, up to the figures' lower edge.
+    const handle = page.getByTestId('Footer');
+    const resting = await handle.boundingBox();
+    const below = await page.getByTestId('Dashboard').boundingBox();
+    const edge = below.y + below.height;
+    await page.mouse.move(resting.x + 20, resting.y + 4);
+    await page.mouse.down();
+    for (let y = resting.y + 4; y > edge + 4; y -= 10) {
+      await page.mouse.move(resting.x + 20, Math.max(edge + 4, y - 10));
+      await page.waitForTimeout(40);
+    }
+    await page.mouse.up();
+    let open = await handle.boundingBox();
+    for (let i = 0; i < 20; i += 1) {
+      await page.waitForTimeout(300);
+      const now = await handle.boundingBox();
+      if (Math.abs(now.y - open.y) < 0.5) break;
+      open = now;
+    }
+    // Where the figures leave it room to (on the small phone they leave it hardly any).
+    if (resting.y - edge > 40) assert.ok(open.y < resting.y - 1, `the feed opens${size}`);
+    assert.ok(open.y >= edge - 1, `the open feed stops under the figures${size}: ${open.y} < ${edge}`);
+    await expectWalkFigures(page, `-open${size}`);
+
+    await page.getByTestId('header.sos').click();
+    await page.getByTestId('emergency.subject.escapeUpper').waitFor({ timeout: 5000 });
+    await page.waitForTimeout(900);
+    await growTexts(page, 2);
+    await page.waitForTimeout(500);
+    await shot(page, `large-text-walk-emergency-2x${size}`);
+    const title = await page.getByText('ACİL DURUM BİLDİR').boundingBox();
+    assert.ok(title && title.y >= 0, `the emergency sheet's title on the screen${size}`);
+    // Each subject, brought into view in the sheet's list, shows whole and takes the press there.
+    for (const button of await page.getByTestId(/^emergency\.(subject\.|giveUp$)/).all()) {
+      await button.scrollIntoViewIfNeeded();
+      const whole = await button.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return box.top >= 0 && box.bottom <= window.innerHeight && el.contains(hit);
+      });
+      assert.ok(whole, `${await button.getAttribute('data-testid')} whole and within reach${size}`);
+    }
+    assert.deepEqual(await brokenWords(page), [], `the emergency subjects' words broken${size}`);
+    await page.getByTestId('emergency.giveUp').click();
+    await page.getByTestId('EmergencyModal').waitFor({ state: 'detached', timeout: 5000 });
     await finish();
   }
 });

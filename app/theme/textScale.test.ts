@@ -7,8 +7,8 @@ it.each([
   ['WalkingServiceRequestScreen', ROAD_FONT_SCALE],
   ['ServiceFinishScreen', ROAD_FONT_SCALE],
   ['WalkingVoteScreen', ROAD_FONT_SCALE],
+  ['ActiveWalkingScreen', ROAD_FONT_SCALE],
   ['HomeScreen', MAX_FONT_SCALE],
-  ['ActiveWalkingScreen', MAX_FONT_SCALE],
   ['NotificationsScreen', MAX_FONT_SCALE],
   ['ProfileScreen', MAX_FONT_SCALE],
 ])('%s follows the text size up to %s times', (screen, cap) => {

@@ -11,10 +11,11 @@ export const MAX_FONT_SCALE = 1.3;
  * follow the system's text size up to twice the design's. A screen joins this list once its
  * layout holds at that size on the usual phone and the small one (the large-text run checks each
  * one listed here at 2x): signing in, the pool, a job (its send button closes the scrolled
- * content once it grows too tall to stay pinned), a walk's finish and its rating do. Home and the
- * walk itself stay at the general cap although their figures and buttons already shrink to fit:
- * at twice the size Home's header button grows past the top of the screen and the walk's confirm
- * button goes under the tab bar, and the first row of the walk's feed goes under its pin bar.
+ * content once it grows too tall to stay pinned), the walk itself (its feed rests tall enough to
+ * show its newest row above the pin bar, which is as tall as its buttons draw), a walk's finish
+ * and its rating do. Home stays at the general cap although its figures and buttons already
+ * shrink to fit: at twice the size its header button grows past the top of the screen and the
+ * walk's confirm button goes under the tab bar.
  */
 export const ROAD_FONT_SCALE = 2;
 
@@ -26,6 +27,7 @@ export const ROAD_SCREENS: ReadonlySet<string> = new Set([
   'WalkingServiceRequestScreen',
   'ServiceFinishScreen',
   'WalkingVoteScreen',
+  'ActiveWalkingScreen',
 ]);
 
 /** The cap of the screen a text is drawn in. */

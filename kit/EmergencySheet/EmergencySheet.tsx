@@ -16,6 +16,8 @@ export interface EmergencySheetTestIDs {
 }
 
 export interface EmergencySheetStyles {
+  /** The sheet itself: a list that scrolls needs a height it may not pass. */
+  sheet?: StyleProp<ViewStyle>;
   list: StyleProp<ViewStyle>;
   red: StyleProp<ViewStyle>;
   passive: StyleProp<ViewStyle>;
@@ -99,6 +101,7 @@ export function EmergencySheet({
       testID={testIDs.sheet}
       isVisible={isVisible}
       onPressBackground={close}
+      containerStyle={styles.sheet}
       headerProps={{
         title: confirming ? 'areYouSureInformOperationAboutEmergency' : 'giveEmergencyReportUpper',
       }}

@@ -7,7 +7,7 @@ import {
   useState,
   type ComponentProps,
 } from 'react';
-import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { BackHandler, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenNames } from '@/app/constants';
@@ -28,7 +28,7 @@ import { BottomDashboard } from './BottomDashboard';
 import { Dashboard } from './Dashboard';
 import { Footer } from './Footer';
 import { Header } from './Header';
-import { isId } from './logic';
+import { feedSnapPoints, isId } from './logic';
 import { useMountStage } from './mountStage';
 
 // Set up on first use, not with the screen: the map and the pin feed (with the sheet library under
@@ -55,10 +55,8 @@ const FEED_STAGE = 3;
 const setUpBefore: Record<number, () => unknown> = { 2: pinFeed };
 const prepareStage = (stage: number) => setUpBefore[stage]?.();
 
-/** The pin bar's height above the safe area: the feed sheet rests on it. */
-const PIN_BAR_HEIGHT = 72;
-/** The feed sheet's lowest height, as a share of the screen. */
-const FEED_SHARE = 0.25;
+/** A measured height in whole points, the same for the same box. */
+const heightOf = (event: LayoutChangeEvent) => Math.round(event.nativeEvent.layout.height);
 
 const selectStatus = (s: RootState) => s.activeWalking.currentWalk?.walkStatus;
 
@@ -82,12 +80,22 @@ export function ActiveWalkingScreen({
       : undefined;
   }, []);
   const dog: DogRecord | null = dogRead.data ?? null;
-  const { height } = useWindowDimensions();
+  // Measured as drawn, since they grow with the text: the header and figures over the map, the
+  // room above the pin bar, and what the resting feed shows. Each is state that changes only when
+  // the height does (a box laid out again at the same height leaves it as it was), so a fix,
+  // which redraws none of these boxes, redraws nothing here.
   const [topHeight, setTopHeight] = useState(0);
+  const [roomHeight, setRoomHeight] = useState(0);
+  const [peekHeight, setPeekHeight] = useState(0);
+  const snapPoints = useMemo(
+    () => feedSnapPoints(roomHeight, topHeight, peekHeight),
+    [roomHeight, topHeight, peekHeight],
+  );
+  const resting = snapPoints[0];
   // The walker stays in the part of the map that the header, the figures and the feed leave free.
   const edgePadding = useMemo(
-    () => ({ top: topHeight, bottom: height * FEED_SHARE + PIN_BAR_HEIGHT + insets.bottom }),
-    [topHeight, height, insets.bottom],
+    () => ({ top: topHeight, bottom: typeof resting === 'number' ? resting : 0 }),
+    [topHeight, resting],
   );
 
   useNotificationPermission();
@@ -144,21 +152,32 @@ export function ActiveWalkingScreen({
 
   return (
     <View style={styles.fill} testID="ActiveWalkingScreen">
-      {stage >= MAP_STAGE && <WalkMap ref={map} dog={dog} edgePadding={edgePadding} />}
+      {/* The map, the header and figures over it, and the feed sheet, all above the pin bar:
+          the bar takes its own place at the foot, as tall as its buttons draw, and nothing of
+          the feed goes under it. */}
       <View
-        style={[styles.top, { paddingTop: insets.top + 8 }]}
-        pointerEvents="box-none"
-        onLayout={(event) => setTopHeight(Math.round(event.nativeEvent.layout.height))}
+        style={styles.room}
+        testID="ActiveWalkingScreen.room"
+        onLayout={(event) => setRoomHeight(heightOf(event))}
       >
-        <Header componentId={componentId} dog={dog} />
-        <Dashboard />
+        {stage >= MAP_STAGE && <WalkMap ref={map} dog={dog} edgePadding={edgePadding} />}
+        <View
+          style={[styles.top, { paddingTop: insets.top + 8 }]}
+          testID="ActiveWalkingScreen.top"
+          pointerEvents="box-none"
+          onLayout={(event) => setTopHeight(heightOf(event))}
+        >
+          <Header componentId={componentId} dog={dog} />
+          <Dashboard />
+        </View>
+        {stage >= FEED_STAGE &&
+          createElement(pinFeed(), {
+            dogName: dog?.profile?.name ?? '',
+            renderFooter: footer,
+            snapPoints,
+            onPeekHeight: setPeekHeight,
+          })}
       </View>
-      {stage >= FEED_STAGE &&
-        createElement(pinFeed(), {
-          dogName: dog?.profile?.name ?? '',
-          renderFooter: footer,
-          bottomInset: PIN_BAR_HEIGHT + insets.bottom,
-        })}
       <View style={[styles.bottom, { paddingBottom: insets.bottom }]}>
         <BottomDashboard componentId={componentId} />
       </View>
@@ -168,13 +187,7 @@ export function ActiveWalkingScreen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  room: { flex: 1 },
   top: { position: 'absolute', left: 10, right: 10, top: 0, zIndex: 2 },
-  bottom: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#FFFFFF',
-    zIndex: 3,
-  },
+  bottom: { backgroundColor: '#FFFFFF' },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { constants } from '@/app/constants';
 import { alert } from '@/app/util/alert';
 import { VeldoException, type ParsedError } from '@/app/util/errors';
 import { LOG } from '@/app/util/log';
@@ -38,6 +39,8 @@ const testIDs = {
 };
 
 const styles = StyleSheet.create({
+  // Grown text makes the seven subjects taller than the phone: they scroll under the title.
+  sheet: { maxHeight: constants.screenHeight * 0.9 },
   list: { gap: 10, paddingHorizontal: 16, paddingBottom: 24 },
   red: { backgroundColor: '#D63B3B', minHeight: 48 },
   plain: { backgroundColor: colors.white, borderWidth: 1, borderColor: '#D63B3B', minHeight: 48 },
@@ -45,6 +48,7 @@ const styles = StyleSheet.create({
 });
 
 const sheet = {
+  sheet: styles.sheet,
   list: styles.list,
   red: styles.red,
   passive: styles.plain,
@@ -86,6 +90,7 @@ export function EmergencyModal({ isVisible, onPressBackground, ...ids }: Emergen
       subjects={subjectKeys}
       testIDs={testIDs}
       styles={sheet}
+      scrolls
       report={report}
     />
   );

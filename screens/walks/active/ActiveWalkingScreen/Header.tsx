@@ -65,7 +65,8 @@ export const Header = memo(function Header({
           <VeldoText style={styles.small} numberOfLines={1}>
             {dog?.profile?.breed ?? ''}
           </VeldoText>
-          <VeldoText translate="walkingIsContinue" style={styles.status} numberOfLines={2} />
+          {/* Never shortened: it wraps as far as the grown text needs. */}
+          <VeldoText translate="walkingIsContinue" style={styles.status} />
         </View>
         <VeldoIconButton
           testID="header.phone"
@@ -108,7 +109,9 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     paddingHorizontal: 6,
     paddingVertical: 4,
-    width: 300,
+    // What the back button leaves on a narrow phone.
+    flex: 1,
+    maxWidth: 300,
     shadowColor: '#000',
     shadowOpacity: 0.12,
     shadowRadius: 4,

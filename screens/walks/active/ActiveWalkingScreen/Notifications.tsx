@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { memo, useCallback, useMemo, type ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo, useRef, type ReactElement } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/types';
@@ -19,20 +19,30 @@ const selectPins = (s: RootState) => s.activeWalking.currentWalk?.walkingMetrics
 const selectWalkId = (s: RootState) => s.activeWalking.currentWalk?.walkId;
 const selectStart = (s: RootState) => s.activeWalking.currentWalk?.timeDetails?.startTime;
 
-const SNAP_POINTS = ['25%', '50%', '60%'];
 const keyOf = (pin: WalkPin) => `${pin.time}_${pin.pinType}`;
 const rowKey = (row: FeedRow) => keyOf(row.pin);
 
-/** The walk's pins, newest first, over the start; the footer element rides on the sheet's handle. */
+/** The parts of the resting sheet that have to show whole, by their drawn heights. */
+type PeekParts = { handle: number; head: number; row: number };
+const heightOf = (event: LayoutChangeEvent) => Math.ceil(event.nativeEvent.layout.height);
+
+/**
+ * The walk's pins, newest first, over the start; the footer element rides on the sheet's handle.
+ * The sheet rests at its lowest height, which the screen sets from what the sheet reports: its
+ * handle, the notice over the rows and the newest row, all as drawn (they grow with the text).
+ */
 export const Notifications = memo(function Notifications({
   dogName,
   renderFooter,
-  bottomInset = 0,
+  snapPoints,
+  onPeekHeight,
 }: {
   dogName?: string;
   renderFooter: ReactElement;
-  /** Room left under the sheet for the pin bar. */
-  bottomInset?: number;
+  /** The sheet's heights, lowest first. */
+  snapPoints: (number | string)[];
+  /** Called with the height the resting sheet needs, each time it changes. */
+  onPeekHeight?: (height: number) => void;
 }) {
   const pins = useAppSelector(selectPins, samePinCount);
   const startTime = useAppSelector(selectStart);
@@ -42,8 +52,26 @@ export const Notifications = memo(function Notifications({
   // The sheet with its gestures first; its rows in the frame after, each in a task of its own.
   const rowsShown = useMountStage(1) >= 1;
 
+  // Measured into a ref and passed up only when the sum changes: a fix redraws none of this.
+  const peek = useRef<PeekParts>({ handle: 0, head: 0, row: 0 });
+  const reportPeek = useRef(onPeekHeight);
+  reportPeek.current = onPeekHeight;
+  const lastPeek = useRef(0);
+  const measure = useMemo(() => {
+    const of = (part: keyof PeekParts) => (event: LayoutChangeEvent) => {
+      peek.current[part] = heightOf(event);
+      const { handle, head, row } = peek.current;
+      const total = handle + head + row;
+      if (total === lastPeek.current) return;
+      lastPeek.current = total;
+      reportPeek.current?.(total);
+    };
+    return { handle: of('handle'), head: of('head'), row: of('row') };
+  }, []);
+  const noPins = rows.length === 0;
+
   const renderItem = useCallback(
-    ({ item: { pin, waiting: queued } }: { item: FeedRow }) => {
+    ({ item: { pin, waiting: queued }, index }: { item: FeedRow; index: number }) => {
       const photo = pin.pinType === 'Photo';
       const row = (
         <VeldoNotificationListItem
@@ -56,32 +84,46 @@ export const Notifications = memo(function Notifications({
           isWalker
         />
       );
-      if (!queued) return row;
       return (
-        <View style={styles.waiting} testID={`pinFeed.row.${keyOf(pin)}.waiting`}>
-          {row}
-          <Text style={styles.waitingText}>{translation.t('activeWalk.pinWaiting')}</Text>
+        <View onLayout={index === 0 ? measure.row : undefined}>
+          {queued ? (
+            <View style={styles.waiting} testID={`pinFeed.row.${keyOf(pin)}.waiting`}>
+              {row}
+              <Text style={styles.waitingText}>{translation.t('activeWalk.pinWaiting')}</Text>
+            </View>
+          ) : (
+            row
+          )}
         </View>
       );
     },
-    [name],
+    [name, measure],
+  );
+  const handle = useCallback(
+    () => (
+      <View style={styles.handle} onLayout={measure.handle}>
+        {renderFooter}
+      </View>
+    ),
+    [renderFooter, measure],
   );
 
   return (
     <BottomSheet
       index={0}
-      snapPoints={SNAP_POINTS}
-      bottomInset={bottomInset}
-      handleComponent={() => <View style={styles.handle}>{renderFooter}</View>}
+      snapPoints={snapPoints}
+      handleComponent={handle}
       backgroundComponent={() => <View style={styles.background} />}
       // The feed is read row by row; the library would make the whole sheet one slider.
       accessible={false}
       accessibilityRole={null}
       accessibilityLabel={null}
     >
-      <View style={styles.grab} />
-      {/* Above the rows, so that the collapsed sheet shows that pins wait (and when they went). */}
-      <WaitingPinsNotice waitingCount={waiting.length} />
+      <View testID="pinFeed.head" onLayout={measure.head}>
+        <View style={styles.grab} />
+        {/* Above the rows, so that the resting sheet shows that pins wait (and when they went). */}
+        <WaitingPinsNotice waitingCount={waiting.length} />
+      </View>
       {rowsShown && (
         <BottomSheetFlatList
           testID="pinFeed"
@@ -89,15 +131,18 @@ export const Notifications = memo(function Notifications({
           keyExtractor={rowKey}
           renderItem={renderItem}
           updateCellsBatchingPeriod={60_000}
-          // Room under the last row, above the pin bar.
+          // Room under the last row.
           contentContainerStyle={styles.listEnd}
           ListFooterComponent={
-            <VeldoNotificationListItem
-              testID="pinFeed.start"
-              pinType="Start"
-              date={startTime}
-              dogName={name}
-            />
+            // Without pins the start is the newest row.
+            <View onLayout={noPins ? measure.row : undefined}>
+              <VeldoNotificationListItem
+                testID="pinFeed.start"
+                pinType="Start"
+                date={startTime}
+                dogName={name}
+              />
+            </View>
           }
         />
       )}

@@ -5,6 +5,7 @@ import {
   drawablePhoto,
   dialable,
   feedRows,
+  feedSnapPoints,
   initialPosition,
   lastPointDistance,
   lastPosition,
@@ -166,5 +167,32 @@ describe('whether the map draws a new route', () => {
     ['the route comes', undefined, [], false],
   ])('%s: same %p', (_, a, b, same) => {
     expect(sameDrawnRoute(a, b)).toBe(same);
+  });
+});
+
+describe("the feed sheet's heights", () => {
+  it.each([
+    // room, header and figures, what the resting sheet shows: heights, lowest first
+    ['not measured yet: the shares of the room', 0, 0, 0, ['25%', '50%', '60%']],
+    ["the usual phone at the design's size: the shares", 772, 200, 150, [193, 386, 463]],
+    ['twice the text: rests tall enough for the newest row', 760, 283, 260, [260, 380, 456]],
+    [
+      'the small phone at twice the text: none goes under the figures',
+      568,
+      283,
+      250,
+      [250, 284, 285],
+    ],
+    [
+      'more to show than the room: rests at half of it, opens to the figures',
+      568,
+      283,
+      400,
+      [284, 285],
+    ],
+    ['a photo row: rests at half the room, the map keeps the rest', 761, 117, 420, [381, 457]],
+    ['a top taller than the room: still the lowest share to pull', 300, 320, 100, [75]],
+  ])('%s', (_case, room, top, peek, points) => {
+    expect(feedSnapPoints(room, top, peek)).toEqual(points);
   });
 });

@@ -155,3 +155,29 @@ export function mapSummary(km: number, startTime: number | undefined): string {
     time: translation.t('a11y.minutes', { n: minutes }),
   });
 }
+
+/** The feed sheet's heights as shares of the room it has, lowest first (resting, half, open). */
+export const FEED_SHARES = [0.25, 0.5, 0.6] as const;
+
+/**
+ * The feed sheet's heights in points, lowest first. `room` is the height the sheet moves in (the
+ * screen above the pin bar), `top` that of the header and figures drawn over its top, `peek` what
+ * the resting sheet has to show whole (its handle, the notice and the newest row). Each height is
+ * its share of the room, at least the one under it and the resting one at least `peek` (up to
+ * half the room); none goes under the header and figures (unless they leave less than the lowest
+ * share). Equal heights are one. Before the room is measured: the shares.
+ */
+export function feedSnapPoints(room: number, top: number, peek: number): (number | string)[] {
+  if (!(room > 0)) return FEED_SHARES.map((share) => `${share * 100}%`);
+  // Under the header and figures only where they leave less than the design's resting height.
+  const highest = Math.round(Math.max(room - Math.max(0, top), room * FEED_SHARES[0]));
+  const points: number[] = [];
+  for (const [i, share] of FEED_SHARES.entries()) {
+    // The resting sheet leaves at least half the room to the map (a photo row is taller).
+    const shown = i === 0 ? Math.min(peek, room * FEED_SHARES[1]) : 0;
+    const wanted = Math.round(Math.max(room * share, shown, points.at(-1) ?? 0));
+    const point = Math.min(highest, wanted);
+    if (point !== points.at(-1)) points.push(point);
+  }
+  return points;
+}

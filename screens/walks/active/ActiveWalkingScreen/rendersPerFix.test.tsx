@@ -1,7 +1,7 @@
 // First: the render counter hooks into React before the test library loads the renderer.
 import { rendersDuring } from './renderCounts';
 
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { activeWalkingGet } from '@/state/walking/actions';
 
@@ -73,4 +73,37 @@ it('a fix redraws the distance, the walker and the route’s new dot, and nothin
     );
   });
   expect(label()).toContain('0.17 km');
+});
+
+it('the heights it lays out by redraw the screen when they change, never at a fix', async () => {
+  const { fix } = await walkOn();
+  const layout = (id: string, height: number) =>
+    fireEvent(screen.getByTestId(id), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+    });
+  const drawn = { room: 760, top: 283 };
+  const layOut = () =>
+    act(() => {
+      layout('ActiveWalkingScreen.room', drawn.room);
+      layout('ActiveWalkingScreen.top', drawn.top);
+    });
+  layOut();
+  for (let i = 0; i < 4; i += 1) await fix();
+  const of = (renders: Record<string, number>, name: string) => renders[name] ?? 0;
+
+  // Laid out again at the same heights (as a browser does when anything moves), fix by fix.
+  const same = await rendersDuring(async () => {
+    for (let i = 0; i < FIXES; i += 1) {
+      layOut();
+      await fix();
+    }
+  });
+  for (const name of ['ActiveWalkingScreen', 'Notifications', 'WalkMap', 'Footer'])
+    expect([name, of(same, name)]).toEqual([name, 0]);
+
+  // The figures grow taller: the screen is drawn once for it, and the map keeps the walker clear.
+  drawn.top = 300;
+  const grown = await rendersDuring(async () => layOut());
+  expect(of(grown, 'ActiveWalkingScreen')).toBe(1);
+  expect(of(grown, 'WalkMap')).toBe(1);
 });
