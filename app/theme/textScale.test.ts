@@ -6,7 +6,7 @@ it.each([
   ['WalkerPoolScreen', ROAD_FONT_SCALE],
   ['ServiceFinishScreen', ROAD_FONT_SCALE],
   ['WalkingVoteScreen', ROAD_FONT_SCALE],
-  ['HomeScreen', MAX_FONT_SCALE],
+  ['HomeScreen', ROAD_FONT_SCALE],
   ['ActiveWalkingScreen', MAX_FONT_SCALE],
   ['NotificationsScreen', MAX_FONT_SCALE],
   ['ProfileScreen', MAX_FONT_SCALE],

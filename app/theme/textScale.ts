@@ -10,11 +10,10 @@ export const MAX_FONT_SCALE = 1.3;
  * On the road a provider reads the phone at arm's length, often in the sun: the road's screens
  * follow the system's text size up to twice the design's. A screen joins this list once its
  * layout holds at that size on the usual phone and the small one (the large-text run checks each
- * one listed here at 2x): signing in, the pool, a walk's finish and its rating do. Home, a job
+ * one listed here at 2x): signing in, Home, the pool, a walk's finish and its rating do. A job
  * and the walk itself stay at the general cap although their figures and buttons already shrink
- * to fit: at twice the size Home's header button grows past the top of the screen and the walk's
- * confirm button goes under the tab bar, a job's last rows go under its floating send button on
- * the small phone, and the first row of the walk's feed goes under its pin bar.
+ * to fit: at twice the size a job's last rows go under its floating send button on the small
+ * phone, and the first row of the walk's feed goes under its pin bar.
  */
 export const ROAD_FONT_SCALE = 2;
 
@@ -22,6 +21,7 @@ export const ROAD_FONT_SCALE = 2;
 export const ROAD_SCREENS: ReadonlySet<string> = new Set([
   'WelcomeScreen',
   'LoginScreen',
+  'HomeScreen',
   'WalkerPoolScreen',
   'ServiceFinishScreen',
   'WalkingVoteScreen',

@@ -128,6 +128,7 @@ export function FooterContainer({ walk, activeWalk, componentId }: FooterContain
             buttonProps={{
               testID: 'FooterContainer.onMyWay',
               disabled: !next.onMyWayEnabled || sendingArrival,
+              fitCaption: true,
               style: [styles.button, next.onMyWayEnabled ? styles.onMyWay : styles.onMyWayOff],
             }}
           />
@@ -137,6 +138,8 @@ export function FooterContainer({ walk, activeWalk, componentId }: FooterContain
         {main === 'goToActiveWalk' && (
           <VeldoButton
             testID="FooterContainer.goToActiveWalk"
+            // Two buttons share the row: a long word shrinks rather than break or spill.
+            fitCaption
             translate="goToActiveWalk"
             rightSvg="WhiteRightIcon"
             onPress={goToActiveWalk}
@@ -146,6 +149,7 @@ export function FooterContainer({ walk, activeWalk, componentId }: FooterContain
         {main === 'start' && (
           <VeldoButton
             testID="FooterContainer.start"
+            fitCaption
             translate="walkStartUpper"
             disabled={starting}
             onPress={() => setChecklist(true)}
@@ -155,6 +159,7 @@ export function FooterContainer({ walk, activeWalk, componentId }: FooterContain
         {main === 'confirm' && (
           <VeldoButton
             testID="FooterContainer.confirm"
+            fitCaption
             translate="confirmWalkUpper"
             disabled={confirming}
             onPress={confirm}
