@@ -1,7 +1,9 @@
 import { useCallback, useRef } from 'react';
 
+// Widths are compared as they are: a text shortened with "…" loses its end to any overflow, a
+// part of a pixel too. Heights keep a pixel's grace for line heights that round up.
 const overflows = (el: HTMLElement) =>
-  el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
+  el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight + 1;
 
 /** A text that shrinks to fit keeps its words whole: a word too wide makes it smaller instead. */
 export const FITTING_WORDS = { wordBreak: 'keep-all', overflowWrap: 'normal' } as object;
