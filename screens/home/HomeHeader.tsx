@@ -52,6 +52,9 @@ const styles = StyleSheet.create({
   logo: { width: 36, height: 36 },
   right: { flex: 0.6 },
   contact: {
+    // Within its column at every text size: the caption wraps and shrinks rather than the button
+    // spilling over the title.
+    flexShrink: 1,
     minHeight: 44,
     backgroundColor: 'transparent',
     borderColor: 'transparent',
