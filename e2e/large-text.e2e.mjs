@@ -1,5 +1,5 @@
 // The system's text size at its largest the app follows: 1.3 times on every screen, twice on the
-// road's screens that follow it (`ROAD_SCREENS`: sign-in, the pool, a job, the walk, its finish and its
+// road's screens that follow it (`ROAD_SCREENS`: sign-in, Home, the pool, a job, the walk, its finish and its
 // rating), where a button's caption also wraps between its words, never inside one. Every text
 // stays whole. The browser has no system font size, so the run grows every text on the page (size and line height) as a phone would, and looks
 // for texts cut off by their box: a text wider or taller than the box that clips it, or one the
@@ -50,6 +50,17 @@ const clippedTexts = (page) =>
       if (!text || el.children.length > 0) continue;
       const box = el.getBoundingClientRect();
       if (box.width === 0 || box.bottom < 0 || box.top > window.innerHeight) continue;
+      // A text scrolled out of its scroll view's sight (past the fold, behind a bar that stands
+      // next to the scroll view) is not cut off: the provider scrolls to it.
+      let scroller = el.parentElement;
+      while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflow)) {
+        scroller = scroller.parentElement;
+      }
+      if (scroller && scroller !== document.body && scroller !== document.documentElement) {
+        const sight = scroller.getBoundingClientRect();
+        const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+        if (y > sight.bottom || y < sight.top || x > sight.right || x < sight.left) continue;
+      }
       const style = getComputedStyle(el);
       if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') continue;
       const wide = el.scrollWidth - el.clientWidth;
@@ -229,6 +240,26 @@ for (const [size, viewport] of [
     await finish();
   });
 }
+
+test('Home keeps its texts whole at 2x', async () => {
+  for (const [size, viewport] of [
+    ['', undefined],
+    ['-small', SMALL_PHONE],
+  ]) {
+    const { page, finish } = await openPage(run.browser, { init: demoSignIn, viewport });
+    await openTabs(page, run.server.url);
+    await page.getByTestId('HomeScreen.contactUs').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(1500);
+    await expectWholeTexts(page, 'home', 2, size);
+    // Its end too, where the walk's buttons and the pool's are, clear of the tab bar.
+    await page.getByTestId('HomeScreen.scroll').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await page.waitForTimeout(600);
+    await expectWholeTexts(page, 'home-end', 2, size);
+    await finish();
+  }
+});
 
 test('a job keeps its texts whole at 2x', async () => {
   for (const [size, viewport] of [

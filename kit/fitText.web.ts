@@ -1,7 +1,38 @@
 import { useCallback, useRef } from 'react';
 
+// Widths are compared as they are: a text shortened with "…" loses its end to any overflow, a
+// part of a pixel too. Heights keep a pixel's grace for line heights that round up.
 const overflows = (el: HTMLElement) =>
-  el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
+  el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight + 1 || wordPastEdge(el);
+
+/**
+ * A text held to a number of lines does not count a word wider than itself in its scroll width
+ * (it draws the word cut, with "…"): each word is drawn alone in the text's font, off screen, and
+ * measured against the text's width.
+ */
+function wordPastEdge(el: HTMLElement): boolean {
+  const words = (el.textContent ?? '').split(/[\s-]+/).filter(Boolean);
+  if (words.length === 0) return false;
+  const style = getComputedStyle(el);
+  const ruler = document.createElement('span');
+  ruler.style.cssText = 'position:absolute;left:-10000px;top:0;visibility:hidden;white-space:pre';
+  ruler.style.font = style.font;
+  ruler.style.letterSpacing = style.letterSpacing;
+  ruler.style.fontFeatureSettings = style.fontFeatureSettings;
+  document.body.appendChild(ruler);
+  const room =
+    el.getBoundingClientRect().width -
+    parseFloat(style.paddingLeft) -
+    parseFloat(style.paddingRight) -
+    parseFloat(style.borderLeftWidth) -
+    parseFloat(style.borderRightWidth);
+  const wide = words.some((word) => {
+    ruler.textContent = word;
+    return ruler.getBoundingClientRect().width > room + 0.1;
+  });
+  ruler.remove();
+  return wide;
+}
 
 /** A text that shrinks to fit keeps its words whole: a word too wide makes it smaller instead. */
 export const FITTING_WORDS = { wordBreak: 'keep-all', overflowWrap: 'normal' } as object;

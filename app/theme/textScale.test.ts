@@ -8,7 +8,7 @@ it.each([
   ['ServiceFinishScreen', ROAD_FONT_SCALE],
   ['WalkingVoteScreen', ROAD_FONT_SCALE],
   ['ActiveWalkingScreen', ROAD_FONT_SCALE],
-  ['HomeScreen', MAX_FONT_SCALE],
+  ['HomeScreen', ROAD_FONT_SCALE],
   ['NotificationsScreen', MAX_FONT_SCALE],
   ['ProfileScreen', MAX_FONT_SCALE],
 ])('%s follows the text size up to %s times', (screen, cap) => {

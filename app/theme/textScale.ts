@@ -10,12 +10,10 @@ export const MAX_FONT_SCALE = 1.3;
  * On the road a provider reads the phone at arm's length, often in the sun: the road's screens
  * follow the system's text size up to twice the design's. A screen joins this list once its
  * layout holds at that size on the usual phone and the small one (the large-text run checks each
- * one listed here at 2x): signing in, the pool, a job (its send button closes the scrolled
- * content once it grows too tall to stay pinned), the walk itself (its feed rests tall enough to
- * show its newest row above the pin bar, which is as tall as its buttons draw), a walk's finish
- * and its rating do. Home stays at the general cap although its figures and buttons already
- * shrink to fit: at twice the size its header button grows past the top of the screen and the
- * walk's confirm button goes under the tab bar.
+ * one listed here at 2x): signing in, Home (its bar grows downwards and its buttons' captions
+ * shrink or wrap), the pool, a job (its send button closes the scrolled content once it grows too
+ * tall to stay pinned), the walk itself (its feed rests tall enough to show its newest row above
+ * the pin bar, which is as tall as its buttons draw), a walk's finish and its rating do.
  */
 export const ROAD_FONT_SCALE = 2;
 
@@ -23,6 +21,7 @@ export const ROAD_FONT_SCALE = 2;
 export const ROAD_SCREENS: ReadonlySet<string> = new Set([
   'WelcomeScreen',
   'LoginScreen',
+  'HomeScreen',
   'WalkerPoolScreen',
   'WalkingServiceRequestScreen',
   'ServiceFinishScreen',

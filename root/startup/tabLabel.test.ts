@@ -1,6 +1,10 @@
+import { render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+
 import { translation } from '@/vocabulary';
 
-import { tabLabelRoom, tabLabelSize } from './tabLabel';
+import { TabLabel, tabLabelRoom, tabLabelSize } from './tabLabel';
 import { TABS } from './tabs';
 
 const labels = TABS.map((tab) => translation.t(tab.labelKey));
@@ -33,6 +37,27 @@ describe.each([1.3, 2])('at %s× text', (scale) => {
     const size = tabLabelSize(width, scale, labels);
     for (const label of labels) {
       expect(widthAt(size, label)).toBeLessThanOrEqual(tabLabelRoom(width));
+    }
+  });
+});
+
+describe.each([1.3, 2])('the labels drawn at %s× text', (fontScale) => {
+  const window = Dimensions.get('window');
+  afterEach(() => Dimensions.set({ window }));
+
+  it.each([360, 390])('%d px wide: each on one line inside its tab, not scaled again', (width) => {
+    Dimensions.set({ window: { ...window, width, fontScale } });
+    for (const label of labels) {
+      render(createElement(TabLabel, { text: label, color: '#000', labels }));
+      const drawn = screen.getByText(label);
+      const style = StyleSheet.flatten(drawn.props.style);
+      expect(drawn.props).toMatchObject({ allowFontScaling: false, numberOfLines: 1 });
+      expect(style.width).toBe(tabLabelRoom(width));
+      expect(style.fontSize).toBe(tabLabelSize(width, fontScale, labels));
+      expect(widthAt(style.fontSize, label)).toBeLessThanOrEqual(style.width);
+      // The line is tall enough for the letters' descenders.
+      expect(style.lineHeight).toBeGreaterThanOrEqual(style.fontSize * (16 / 11));
+      screen.unmount();
     }
   });
 });

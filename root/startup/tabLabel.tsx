@@ -1,6 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
+import { useFitText } from '@/kit/fitText';
 
 // The bottom tab labels: one size for all five, as large as the phone's text size asks (up to
 // the app's cap) while the longest label still fits its tab on one line.
@@ -11,6 +12,11 @@ const BASE_SIZE = 11;
 const LINE_RATIO = 16 / 11;
 /** The largest text size the app follows. */
 const MAX_SCALE = 1.3;
+/**
+ * How far a label may shrink to fit its tab: the phones' last resort for a font wider than
+ * measured, and the browser's for a size grown over the one chosen here.
+ */
+const FIT_SCALE = { phone: 0.85, browser: 0.5 };
 /** Below this a label is no longer easy to read; a phone this narrow is rare. */
 const MIN_SIZE = 9;
 /**
@@ -24,11 +30,11 @@ export const LABEL_INSET = 2;
  */
 const LETTER_WIDTH = 0.47;
 
-/** The label size for this screen width and text size, given the labels shown. */
 /** The width a label may take in a tab of this screen width. */
 export const tabLabelRoom = (windowWidth: number): number =>
   windowWidth / TAB_COUNT - 2 * LABEL_INSET;
 
+/** The label size for this screen width and text size, given the labels shown. */
 export function tabLabelSize(
   windowWidth: number,
   fontScale: number,
@@ -54,14 +60,16 @@ export function TabLabel({
   const fontSize = tabLabelSize(width, fontScale, labels);
   // Wider than the tab's padded content: the label may use the padding at its sides.
   const room = tabLabelRoom(width);
+  // The browser has no shrink-to-fit of its own: the label is fitted to its room there.
+  const fitRef = useFitText(true, FIT_SCALE.browser);
   return (
     <Text
+      {...(fitRef ? { ref: fitRef as never } : {})}
       // The size above already follows the phone's text size; the system must not scale it again.
       allowFontScaling={false}
       numberOfLines={1}
-      // A last resort on phones whose font runs wider than measured.
       adjustsFontSizeToFit
-      minimumFontScale={0.85}
+      minimumFontScale={FIT_SCALE.phone}
       style={[
         styles.label,
         {

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { constants } from '@/app/constants';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/kit/sizing';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
@@ -40,11 +41,20 @@ export function HomeHeader({ isPartnerMode, title, onContactUs }: HomeHeaderProp
 }
 
 const styles = StyleSheet.create({
-  bar: { borderBottomWidth: 0 },
+  // At a large text size the contact button's two lines are taller than the design's bar: the bar
+  // grows downwards with them, never past the top of the screen.
+  bar: {
+    borderBottomWidth: 0,
+    height: 'auto',
+    minHeight: constants.statusBarMargin + 50,
+  },
   title: { color: colors.white, fontFamily: FONT.extraBold },
   logo: { width: 36, height: 36 },
   right: { flex: 0.6 },
   contact: {
+    // Within its column at every text size: the caption wraps and shrinks rather than the button
+    // spilling over the title.
+    flexShrink: 1,
     minHeight: 44,
     backgroundColor: 'transparent',
     borderColor: 'transparent',

@@ -54,7 +54,15 @@ function HomeFooterButton({
       style={[styles.button, disabled && styles.faded, style]}
     >
       <VeldoSvg image={image} color={colors.white} style={[styles.icon, imageStyle]} />
-      <VeldoText translate={text} style={styles.caption} />
+      <VeldoText
+        translate={text}
+        // Three buttons may share a row: at a large text size a long word ("BEKLEYENLER") shrinks
+        // to fit its button rather than spill past it.
+        numberOfLines={3}
+        adjustsFontSizeToFit
+        minimumFontScale={0.5}
+        style={styles.caption}
+      />
       {count !== undefined && (
         <View
           testID={`${testID}.badge`}

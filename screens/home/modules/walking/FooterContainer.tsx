@@ -131,6 +131,7 @@ export function FooterContainer({ walk, activeWalk, componentId }: FooterContain
             buttonProps={{
               testID: 'FooterContainer.onMyWay',
               disabled: !next.onMyWayEnabled || sendingArrival,
+              fitCaption: true,
               style: [styles.button, next.onMyWayEnabled ? styles.onMyWay : styles.onMyWayOff],
             }}
           />
@@ -140,6 +141,8 @@ export function FooterContainer({ walk, activeWalk, componentId }: FooterContain
         {main === 'goToActiveWalk' && (
           <VeldoButton
             testID="FooterContainer.goToActiveWalk"
+            // Two buttons share the row: a long word shrinks rather than break or spill.
+            fitCaption
             translate="goToActiveWalk"
             rightSvg="WhiteRightIcon"
             onPress={goToActiveWalk}
@@ -149,6 +152,7 @@ export function FooterContainer({ walk, activeWalk, componentId }: FooterContain
         {main === 'start' && (
           <VeldoButton
             testID="FooterContainer.start"
+            fitCaption
             translate="walkStartUpper"
             disabled={starting}
             onPress={() => setChecklist(true)}
@@ -158,6 +162,7 @@ export function FooterContainer({ walk, activeWalk, componentId }: FooterContain
         {main === 'confirm' && (
           <VeldoButton
             testID="FooterContainer.confirm"
+            fitCaption
             translate="confirmWalkUpper"
             disabled={confirming}
             onPress={confirm}
