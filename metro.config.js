@@ -37,7 +37,9 @@ const reanimatedForGestures = path.join(__dirname, 'app/platform/gestures/reanim
 // (redux-persist) and the getters the transform writes for a re-exported import (the crash
 // reporter's browser half) `require` them, which resolved to the CommonJS build: the bundle carried
 // both copies, and tree shaking cannot trim a CommonJS one. Every user gets the ES build.
-const oneBuildOnly = new Set(['@sentry/core', 'redux']);
+// The list view's CommonJS build requires the TypeScript helpers, which the analytics SDK imports
+// as an ES module: one copy of them serves both.
+const oneBuildOnly = new Set(['@sentry/core', 'redux', 'tslib']);
 // The product analytics SDK's core and plugins ship an ES build (marked free of side effects) that
 // a phone build did not pick, reading the CommonJS one first: the whole SDK came along, whatever
 // the app calls. Phone builds read them as ES modules (as the web build already does), so unused
@@ -47,6 +49,10 @@ const esBuildFirst = new Set([
   '@amplitude/plugin-network-capture-browser',
   '@amplitude/analytics-connector',
 ]);
+// Its phone client parses the page's user agent for the device fields the phone's own module
+// leaves empty; a phone has no user agent, so phone builds get a parser that finds nothing.
+const userAgentParser = '@amplitude/ua-parser-js';
+const userAgentStandIn = path.join(__dirname, 'app/platform/productAnalytics/userAgentStandIn.ts');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && esBuildFirst.has(moduleName) && context.mainFields?.[0] !== 'module') {
@@ -61,6 +67,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'react-native-reanimated' && gestureHandlerProbe.test(context.originModulePath ?? '')) {
     return { type: 'sourceFile', filePath: reanimatedForGestures };
+  }
+  if (platform !== 'web' && moduleName === userAgentParser) {
+    return { type: 'sourceFile', filePath: userAgentStandIn };
   }
   if (platform !== 'web' && webOnlyCrashReporterParts.has(moduleName)) {
     return { type: 'sourceFile', filePath: webOnlyStandIn };

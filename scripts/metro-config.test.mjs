@@ -60,10 +60,19 @@ test("the gesture handler's probe for the animation library gets the names it re
 
 test('packages with an ES and a CommonJS build resolve to the ES build for a require too', () => {
   const kind = { resolveRequest: (ctx, name) => ({ type: 'passed-on', name, isESMImport: ctx.isESMImport === true }) };
-  for (const name of ['@sentry/core', 'redux']) {
+  for (const name of ['@sentry/core', 'redux', 'tslib']) {
     for (const isESMImport of [false, true]) {
       assert.deepEqual(resolve({ ...kind, isESMImport }, name, 'android'), { type: 'passed-on', name, isESMImport: true });
     }
   }
   assert.deepEqual(resolve({ ...kind, isESMImport: false }, 'react', 'android'), { type: 'passed-on', name: 'react', isESMImport: false });
+});
+
+test("the analytics SDK's user-agent parser: a stand-in on phones, the package itself on the web", () => {
+  const standInParser = path.resolve(import.meta.dirname, '../app/platform/productAnalytics/userAgentStandIn.ts');
+  for (const platform of ['android', 'ios']) {
+    assert.deepEqual(resolve(context, '@amplitude/ua-parser-js', platform), { type: 'sourceFile', filePath: standInParser });
+  }
+  assert.equal(resolve(context, '@amplitude/ua-parser-js', 'web').type, 'passed-on');
+  assert.equal(resolve(context, '@amplitude/analytics-react-native', 'android').type, 'passed-on');
 });
