@@ -53,6 +53,10 @@ const esBuildFirst = new Set([
 // leaves empty; a phone has no user agent, so phone builds get a parser that finds nothing.
 const userAgentParser = '@amplitude/ua-parser-js';
 const userAgentStandIn = path.join(__dirname, 'app/platform/productAnalytics/userAgentStandIn.ts');
+// The vector library's index carries every element and its XML parser; on a phone the app's own
+// imports of it get the elements the app draws with (the library's own files still see it whole).
+const phoneSvgElements = path.join(__dirname, 'app/platform/svg/phoneElements.ts');
+const inNodeModules = /[\\/]node_modules[\\/]/;
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && esBuildFirst.has(moduleName) && context.mainFields?.[0] !== 'module') {
@@ -67,6 +71,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'react-native-reanimated' && gestureHandlerProbe.test(context.originModulePath ?? '')) {
     return { type: 'sourceFile', filePath: reanimatedForGestures };
+  }
+  if (
+    platform !== 'web' &&
+    moduleName === 'react-native-svg' &&
+    context.originModulePath !== undefined &&
+    !inNodeModules.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: phoneSvgElements };
   }
   if (platform !== 'web' && moduleName === userAgentParser) {
     return { type: 'sourceFile', filePath: userAgentStandIn };

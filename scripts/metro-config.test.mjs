@@ -1,6 +1,8 @@
 // The bundler's resolver leaves the crash reporter SDK's browser-only packages out of phone builds
 // and resolves everything else as before.
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { test } from 'node:test';
@@ -75,4 +77,44 @@ test("the analytics SDK's user-agent parser: a stand-in on phones, the package i
   }
   assert.equal(resolve(context, '@amplitude/ua-parser-js', 'web').type, 'passed-on');
   assert.equal(resolve(context, '@amplitude/analytics-react-native', 'android').type, 'passed-on');
+});
+
+test("the app's imports of the vector library: the phone's elements on phones, from the app alone", () => {
+  const elements = path.resolve(import.meta.dirname, '../app/platform/svg/phoneElements.ts');
+  const fromApp = { ...context, originModulePath: path.resolve(import.meta.dirname, '../kit/VeldoSvg.tsx') };
+  for (const platform of ['android', 'ios']) {
+    assert.deepEqual(resolve(fromApp, 'react-native-svg', platform), { type: 'sourceFile', filePath: elements });
+  }
+  assert.equal(resolve(fromApp, 'react-native-svg', 'web').type, 'passed-on');
+  const fromLibrary = {
+    ...context,
+    originModulePath: path.resolve(import.meta.dirname, '../node_modules/react-native-svg/src/index.ts'),
+  };
+  assert.equal(resolve(fromLibrary, 'react-native-svg', 'android').type, 'passed-on');
+});
+
+test('every element the app imports from the vector library is among the phone elements', () => {
+  const root = path.resolve(import.meta.dirname, '..');
+  const exported = new Set(
+    [...readFileSync(path.join(root, 'app/platform/svg/phoneElements.ts'), 'utf8').matchAll(/export \{ default(?: as (\w+))? \}/g)].map(
+      (m) => m[1] ?? 'default',
+    ),
+  );
+  const sources = execFileSync('git', ['ls-files', '*.ts', '*.tsx'], { cwd: root, encoding: 'utf8' })
+    .split('\n')
+    .filter((f) => f && !/\.(test|web)\.tsx?$/.test(f) && !f.startsWith('bench/') && !f.startsWith('e2e/'));
+  const imported = new Set();
+  for (const file of sources) {
+    const text = readFileSync(path.join(root, file), 'utf8');
+    for (const [, clause] of text.matchAll(/import\s+(?!type\b)([^;]*?)\s+from\s+'react-native-svg'/g)) {
+      const [defaultName, named] = clause.split(/,?\s*\{/);
+      if (defaultName.trim() && !defaultName.includes('}')) imported.add('default');
+      for (const part of (named ?? '').replace('}', '').split(',')) {
+        const name = part.trim().replace(/^type\s+/, '');
+        if (name && !part.trim().startsWith('type ')) imported.add(name.split(/\s+as\s+/)[0]);
+      }
+    }
+  }
+  assert.ok(imported.has('default') && imported.has('Circle'), [...imported].join(', '));
+  for (const name of imported) assert.ok(exported.has(name), `${name} is not among the phone's vector elements`);
 });
