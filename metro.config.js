@@ -28,11 +28,21 @@ const webOnlyStandIn = path.join(__dirname, 'app/platform/crashReporter/webOnlyP
 // profiling, feedback, logs); phone builds get the list for the options the adapter starts it with.
 const sdkStart = `${path.sep}@sentry${path.sep}react-native${path.sep}dist${path.sep}js${path.sep}sdk.js`;
 const phoneIntegrations = path.join(__dirname, 'app/platform/crashReporter/phoneIntegrations.ts');
+// The start module also imports the feedback widget, the touch boundary and the profiler for its
+// `wrap` of the root component, which the app does not use: phone builds get pass-through ones.
+const wrapOnlyParts = new Set(['./feedback/FeedbackWidgetProvider', './touchevents', './tracing']);
+const wrapOnlyStandIn = path.join(__dirname, 'app/platform/crashReporter/wrapOnlyParts.ts');
 // The gesture handler `require`s the animation library whole to see whether it is there, which keeps
 // every export of the library in the bundle; it is handed the four names it reads instead.
 const gestureHandlerProbe =
   /[\\/]react-native-gesture-handler[\\/](src|lib[\\/](module|commonjs))[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.(ts|js)$/;
 const reanimatedForGestures = path.join(__dirname, 'app/platform/gestures/reanimatedForGestures.ts');
+// The animation library's animated component imports its browser layout animations (keyframes on
+// the page's elements) and calls them only in a browser: phone builds get inert ones.
+const webLayoutAnimations = new Set(['../layoutReanimation/web', '../layoutReanimation/web/domUtils']);
+const animatedComponent =
+  /[\\/]react-native-reanimated[\\/]src[\\/]createAnimatedComponent[\\/]AnimatedComponent\.tsx$/;
+const webLayoutStandIn = path.join(__dirname, 'app/platform/animations/webLayoutAnimations.ts');
 // Packages that ship the same code as an ES build and as a CommonJS build. Their CommonJS users
 // (redux-persist) and the getters the transform writes for a re-exported import (the crash
 // reporter's browser half) `require` them, which resolved to the CommonJS build: the bundle carried
@@ -80,6 +90,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: phoneSvgElements };
   }
+  if (
+    platform !== 'web' &&
+    webLayoutAnimations.has(moduleName) &&
+    animatedComponent.test(context.originModulePath ?? '')
+  ) {
+    return { type: 'sourceFile', filePath: webLayoutStandIn };
+  }
   if (platform !== 'web' && moduleName === userAgentParser) {
     return { type: 'sourceFile', filePath: userAgentStandIn };
   }
@@ -92,6 +109,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath?.endsWith(sdkStart)
   ) {
     return { type: 'sourceFile', filePath: phoneIntegrations };
+  }
+  if (platform !== 'web' && wrapOnlyParts.has(moduleName) && context.originModulePath?.endsWith(sdkStart)) {
+    return { type: 'sourceFile', filePath: wrapOnlyStandIn };
   }
   if (
     platform !== 'web' &&

@@ -118,3 +118,67 @@ test('every element the app imports from the vector library is among the phone e
   assert.ok(imported.has('default') && imported.has('Circle'), [...imported].join(', '));
   for (const name of imported) assert.ok(exported.has(name), `${name} is not among the phone's vector elements`);
 });
+
+test("the crash reporter SDK's start module: pass-through wrappers on phones, only for its root wrap", () => {
+  const wrappers = path.resolve(import.meta.dirname, '../app/platform/crashReporter/wrapOnlyParts.ts');
+  const sdk = path.resolve(import.meta.dirname, '../node_modules/@sentry/react-native/dist/js/sdk.js');
+  const fromSdk = { ...context, originModulePath: sdk };
+  for (const name of ['./feedback/FeedbackWidgetProvider', './touchevents', './tracing']) {
+    for (const platform of ['android', 'ios']) {
+      assert.deepEqual(resolve(fromSdk, name, platform), { type: 'sourceFile', filePath: wrappers });
+    }
+    assert.equal(resolve(fromSdk, name, 'web').type, 'passed-on');
+  }
+  assert.equal(resolve(fromSdk, './client', 'android').type, 'passed-on');
+  const fromIndex = { ...context, originModulePath: path.join(path.dirname(sdk), 'index.js') };
+  assert.equal(resolve(fromIndex, './touchevents', 'android').type, 'passed-on');
+});
+
+test("the animation library's browser layout animations: inert on phones, where its animated component asks", () => {
+  const inert = path.resolve(import.meta.dirname, '../app/platform/animations/webLayoutAnimations.ts');
+  const component = path.resolve(
+    import.meta.dirname,
+    '../node_modules/react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx',
+  );
+  const fromComponent = { ...context, originModulePath: component };
+  for (const name of ['../layoutReanimation/web', '../layoutReanimation/web/domUtils']) {
+    for (const platform of ['android', 'ios']) {
+      assert.deepEqual(resolve(fromComponent, name, platform), { type: 'sourceFile', filePath: inert });
+    }
+    assert.equal(resolve(fromComponent, name, 'web').type, 'passed-on');
+  }
+  assert.equal(resolve(fromComponent, '../layoutReanimation', 'android').type, 'passed-on');
+  const elsewhere = { ...context, originModulePath: path.join(path.dirname(component), 'index.ts') };
+  assert.equal(resolve(elsewhere, '../layoutReanimation/web', 'android').type, 'passed-on');
+});
+
+test('the inert stand-ins carry every name their importers take', () => {
+  const root = path.resolve(import.meta.dirname, '..');
+  const namesIn = (file) =>
+    new Set([...readFileSync(path.join(root, file), 'utf8').matchAll(/export const (\w+)/g)].map((m) => m[1]));
+  const importedFrom = (file, pattern) => {
+    const names = new Set();
+    for (const [, list] of readFileSync(path.join(root, file), 'utf8').matchAll(pattern)) {
+      for (const name of list.split(',')) if (name.trim() && !name.trim().startsWith('type ')) names.add(name.trim().split(/\s+as\s+/)[0]);
+    }
+    return names;
+  };
+  const cases = [
+    [
+      'app/platform/animations/webLayoutAnimations.ts',
+      'node_modules/react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx',
+      /import \{([^}]*)\} from '\.\.\/layoutReanimation\/web(?:\/domUtils)?';/g,
+    ],
+    [
+      'app/platform/crashReporter/wrapOnlyParts.ts',
+      'node_modules/@sentry/react-native/dist/js/sdk.js',
+      /import \{([^}]*)\} from '\.\/(?:feedback\/FeedbackWidgetProvider|touchevents|tracing)';/g,
+    ],
+  ];
+  for (const [standIn, importer, pattern] of cases) {
+    const imported = importedFrom(importer, pattern);
+    assert.ok(imported.size > 0, importer);
+    const exported = namesIn(standIn);
+    for (const name of imported) assert.ok(exported.has(name), `${name} (${importer}) is not in ${standIn}`);
+  }
+});
