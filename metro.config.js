@@ -67,6 +67,10 @@ const userAgentStandIn = path.join(__dirname, 'app/platform/productAnalytics/use
 // imports of it get the elements the app draws with (the library's own files still see it whole).
 const phoneSvgElements = path.join(__dirname, 'app/platform/svg/phoneElements.ts');
 const inNodeModules = /[\\/]node_modules[\\/]/;
+// The list view's index requires its benchmark helpers (self-scrolling, frame-rate monitors) with
+// the rest; phone builds get stand-ins for them.
+const flashListIndex = /[\\/]@shopify[\\/]flash-list[\\/]dist[\\/]index\.js$/;
+const flashListBenchmark = path.join(__dirname, 'app/platform/lists/flashListBenchmark.ts');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && esBuildFirst.has(moduleName) && context.mainFields?.[0] !== 'module') {
@@ -96,6 +100,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     animatedComponent.test(context.originModulePath ?? '')
   ) {
     return { type: 'sourceFile', filePath: webLayoutStandIn };
+  }
+  if (
+    platform !== 'web' &&
+    moduleName.startsWith('./benchmark/') &&
+    flashListIndex.test(context.originModulePath ?? '')
+  ) {
+    return { type: 'sourceFile', filePath: flashListBenchmark };
   }
   if (platform !== 'web' && moduleName === userAgentParser) {
     return { type: 'sourceFile', filePath: userAgentStandIn };

@@ -182,3 +182,26 @@ test('the inert stand-ins carry every name their importers take', () => {
     for (const name of imported) assert.ok(exported.has(name), `${name} (${importer}) is not in ${standIn}`);
   }
 });
+
+test("the list view's benchmark helpers: stand-ins on phones for every one its index requires", () => {
+  const root = path.resolve(import.meta.dirname, '..');
+  const standIn = path.join(root, 'app/platform/lists/flashListBenchmark.ts');
+  const index = path.join(root, 'node_modules/@shopify/flash-list/dist/index.js');
+  const fromIndex = { ...context, originModulePath: index };
+  const source = readFileSync(index, 'utf8');
+  const required = [...source.matchAll(/require\("(\.\/benchmark\/[^"]+)"\)/g)].map((m) => m[1]);
+  assert.ok(required.length > 0);
+  for (const name of required) {
+    assert.deepEqual(resolve(fromIndex, name, 'android'), { type: 'sourceFile', filePath: standIn });
+    assert.equal(resolve(fromIndex, name, 'web').type, 'passed-on');
+  }
+  assert.equal(resolve(fromIndex, './FlashList', 'ios').type, 'passed-on');
+  const exported = new Set(
+    [...readFileSync(standIn, 'utf8').matchAll(/export (?:const|class) (\w+)/g)].map((m) => m[1]),
+  );
+  const read = [...source.matchAll(/return (\w+_1)\.(\w+); \}/g)]
+    .filter(([, module]) => required.some((r) => module === `${path.basename(r)}_1`))
+    .map(([, , name]) => name);
+  assert.ok(read.length >= required.length, read.join(', '));
+  for (const name of read) assert.ok(exported.has(name), `${name} is not among the stand-ins`);
+});
