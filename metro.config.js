@@ -43,6 +43,14 @@ const webLayoutAnimations = new Set(['../layoutReanimation/web', '../layoutReani
 const animatedComponent =
   /[\\/]react-native-reanimated[\\/]src[\\/]createAnimatedComponent[\\/]AnimatedComponent\.tsx$/;
 const webLayoutStandIn = path.join(__dirname, 'app/platform/animations/webLayoutAnimations.ts');
+// Its module instance and props updater import its browser module (a JavaScript animation module,
+// the page's style processing) and pick it only in a browser: phone builds get a stand-in.
+const webAnimationModule = new Map([
+  ['./js-reanimated', /[\\/]react-native-reanimated[\\/]src[\\/]ReanimatedModule[\\/]reanimatedModuleInstance\.ts$/],
+  ['../ReanimatedModule/js-reanimated', /[\\/]react-native-reanimated[\\/]src[\\/]updateProps[\\/]updateProps\.ts$/],
+  ['../common/web', /[\\/]react-native-reanimated[\\/]src[\\/]updateProps[\\/]updateProps\.ts$/],
+]);
+const webAnimationStandIn = path.join(__dirname, 'app/platform/animations/webAnimationModule.ts');
 // Packages that ship the same code as an ES build and as a CommonJS build. Their CommonJS users
 // (redux-persist) and the getters the transform writes for a re-exported import (the crash
 // reporter's browser half) `require` them, which resolved to the CommonJS build: the bundle carried
@@ -100,6 +108,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     animatedComponent.test(context.originModulePath ?? '')
   ) {
     return { type: 'sourceFile', filePath: webLayoutStandIn };
+  }
+  if (platform !== 'web' && webAnimationModule.get(moduleName)?.test(context.originModulePath ?? '')) {
+    return { type: 'sourceFile', filePath: webAnimationStandIn };
   }
   if (
     platform !== 'web' &&

@@ -205,3 +205,32 @@ test("the list view's benchmark helpers: stand-ins on phones for every one its i
   assert.ok(read.length >= required.length, read.join(', '));
   for (const name of read) assert.ok(exported.has(name), `${name} is not among the stand-ins`);
 });
+
+test("the animation library's browser module: a stand-in on phones, where its module instance and props updater ask", () => {
+  const root = path.resolve(import.meta.dirname, '..');
+  const standIn = path.join(root, 'app/platform/animations/webAnimationModule.ts');
+  const src = path.join(root, 'node_modules/react-native-reanimated/src');
+  const cases = [
+    ['ReanimatedModule/reanimatedModuleInstance.ts', './js-reanimated'],
+    ['updateProps/updateProps.ts', '../ReanimatedModule/js-reanimated'],
+    ['updateProps/updateProps.ts', '../common/web'],
+  ];
+  const exported = new Set([...readFileSync(standIn, 'utf8').matchAll(/export const (\w+)/g)].map((m) => m[1]));
+  for (const [importer, name] of cases) {
+    const from = { ...context, originModulePath: path.join(src, importer) };
+    for (const platform of ['android', 'ios']) {
+      assert.deepEqual(resolve(from, name, platform), { type: 'sourceFile', filePath: standIn });
+    }
+    assert.equal(resolve(from, name, 'web').type, 'passed-on');
+    const escaped = name.replace(/[./]/g, (c) => `\\${c}`);
+    for (const [, list] of readFileSync(path.join(src, importer), 'utf8').matchAll(
+      new RegExp(`import \\{([^}]*)\\} from '${escaped}';`, 'g'),
+    )) {
+      for (const imported of list.split(',').map((n) => n.trim()).filter(Boolean)) {
+        assert.ok(exported.has(imported), `${imported} (${importer}) is not in the stand-in`);
+      }
+    }
+  }
+  const elsewhere = { ...context, originModulePath: path.join(src, 'platformFunctions/setNativeProps.ts') };
+  assert.equal(resolve(elsewhere, '../ReanimatedModule/js-reanimated', 'android').type, 'passed-on');
+});
