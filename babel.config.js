@@ -54,6 +54,35 @@ function exportsHandedToCallsAreCommonJs({ types: t }) {
   };
 }
 
+// typed-redux-saga's effects are generators that yield redux-saga's own effect (`function* call(...a)
+// { return yield effects.call(...a) }`), so that `yield* call(f)` gives the result its real type.
+// Each `yield*` is a delegation loop the compiler writes out in full (about 380 bytes of bytecode
+// apiece), and a saga sees the same effects either way: the source keeps the typed `yield*` and
+// the build turns it into `yield effects.call(f)`, importing the effect from redux-saga itself, as
+// the package's own macro does. An import of the package that is not one of named effects is left.
+function typedSagaEffectsAsPlain({ types: t }) {
+  return {
+    visitor: {
+      ImportDeclaration(path) {
+        if (path.node.source.value !== 'typed-redux-saga' || path.node.importKind === 'type') return;
+        const specifiers = path.get('specifiers');
+        if (!specifiers.every((s) => s.isImportSpecifier() && s.node.importKind !== 'type')) return;
+        path.node.source = t.stringLiteral('redux-saga/effects');
+        for (const specifier of specifiers) {
+          const binding = path.scope.getBinding(specifier.node.local.name);
+          for (const reference of binding?.referencePaths ?? []) {
+            const made = reference.parentPath;
+            const yielded = made?.parentPath;
+            if (made?.isCallExpression() && made.node.callee === reference.node && yielded?.isYieldExpression({ delegate: true })) {
+              yielded.node.delegate = false;
+            }
+          }
+        }
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const isTest = api.env('test');
   const isWeb = api.caller((caller) => caller?.platform === 'web');
@@ -66,6 +95,6 @@ module.exports = function (api) {
       ...(isWeb ? [() => ({ plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] })] : []),
       ['babel-preset-expo', isWeb ? { worklets: false, reanimated: false } : {}],
     ],
-    plugins: isTest || isDev ? [dynamicImportAsRequire] : [exportsHandedToCallsAreCommonJs],
+    plugins: [typedSagaEffectsAsPlain, ...(isTest || isDev ? [dynamicImportAsRequire] : [exportsHandedToCallsAreCommonJs])],
   };
 };

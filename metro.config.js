@@ -28,16 +28,36 @@ const webOnlyStandIn = path.join(__dirname, 'app/platform/crashReporter/webOnlyP
 // profiling, feedback, logs); phone builds get the list for the options the adapter starts it with.
 const sdkStart = `${path.sep}@sentry${path.sep}react-native${path.sep}dist${path.sep}js${path.sep}sdk.js`;
 const phoneIntegrations = path.join(__dirname, 'app/platform/crashReporter/phoneIntegrations.ts');
+// The start module also imports the feedback widget, the touch boundary and the profiler for its
+// `wrap` of the root component, which the app does not use: phone builds get pass-through ones.
+const wrapOnlyParts = new Set(['./feedback/FeedbackWidgetProvider', './touchevents', './tracing']);
+const wrapOnlyStandIn = path.join(__dirname, 'app/platform/crashReporter/wrapOnlyParts.ts');
 // The gesture handler `require`s the animation library whole to see whether it is there, which keeps
 // every export of the library in the bundle; it is handed the four names it reads instead.
 const gestureHandlerProbe =
   /[\\/]react-native-gesture-handler[\\/](src|lib[\\/](module|commonjs))[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.(ts|js)$/;
 const reanimatedForGestures = path.join(__dirname, 'app/platform/gestures/reanimatedForGestures.ts');
+// The animation library's animated component imports its browser layout animations (keyframes on
+// the page's elements) and calls them only in a browser: phone builds get inert ones.
+const webLayoutAnimations = new Set(['../layoutReanimation/web', '../layoutReanimation/web/domUtils']);
+const animatedComponent =
+  /[\\/]react-native-reanimated[\\/]src[\\/]createAnimatedComponent[\\/]AnimatedComponent\.tsx$/;
+const webLayoutStandIn = path.join(__dirname, 'app/platform/animations/webLayoutAnimations.ts');
+// Its module instance and props updater import its browser module (a JavaScript animation module,
+// the page's style processing) and pick it only in a browser: phone builds get a stand-in.
+const webAnimationModule = new Map([
+  ['./js-reanimated', /[\\/]react-native-reanimated[\\/]src[\\/]ReanimatedModule[\\/]reanimatedModuleInstance\.ts$/],
+  ['../ReanimatedModule/js-reanimated', /[\\/]react-native-reanimated[\\/]src[\\/]updateProps[\\/]updateProps\.ts$/],
+  ['../common/web', /[\\/]react-native-reanimated[\\/]src[\\/]updateProps[\\/]updateProps\.ts$/],
+]);
+const webAnimationStandIn = path.join(__dirname, 'app/platform/animations/webAnimationModule.ts');
 // Packages that ship the same code as an ES build and as a CommonJS build. Their CommonJS users
 // (redux-persist) and the getters the transform writes for a re-exported import (the crash
 // reporter's browser half) `require` them, which resolved to the CommonJS build: the bundle carried
 // both copies, and tree shaking cannot trim a CommonJS one. Every user gets the ES build.
-const oneBuildOnly = new Set(['@sentry/core', 'redux']);
+// The list view's CommonJS build requires the TypeScript helpers, which the analytics SDK imports
+// as an ES module: one copy of them serves both.
+const oneBuildOnly = new Set(['@sentry/core', 'redux', 'tslib']);
 // The product analytics SDK's core and plugins ship an ES build (marked free of side effects) that
 // a phone build did not pick, reading the CommonJS one first: the whole SDK came along, whatever
 // the app calls. Phone builds read them as ES modules (as the web build already does), so unused
@@ -47,6 +67,18 @@ const esBuildFirst = new Set([
   '@amplitude/plugin-network-capture-browser',
   '@amplitude/analytics-connector',
 ]);
+// Its phone client parses the page's user agent for the device fields the phone's own module
+// leaves empty; a phone has no user agent, so phone builds get a parser that finds nothing.
+const userAgentParser = '@amplitude/ua-parser-js';
+const userAgentStandIn = path.join(__dirname, 'app/platform/productAnalytics/userAgentStandIn.ts');
+// The vector library's index carries every element and its XML parser; on a phone the app's own
+// imports of it get the elements the app draws with (the library's own files still see it whole).
+const phoneSvgElements = path.join(__dirname, 'app/platform/svg/phoneElements.ts');
+const inNodeModules = /[\\/]node_modules[\\/]/;
+// The list view's index requires its benchmark helpers (self-scrolling, frame-rate monitors) with
+// the rest; phone builds get stand-ins for them.
+const flashListIndex = /[\\/]@shopify[\\/]flash-list[\\/]dist[\\/]index\.js$/;
+const flashListBenchmark = path.join(__dirname, 'app/platform/lists/flashListBenchmark.ts');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && esBuildFirst.has(moduleName) && context.mainFields?.[0] !== 'module') {
@@ -62,6 +94,34 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-reanimated' && gestureHandlerProbe.test(context.originModulePath ?? '')) {
     return { type: 'sourceFile', filePath: reanimatedForGestures };
   }
+  if (
+    platform !== 'web' &&
+    moduleName === 'react-native-svg' &&
+    context.originModulePath !== undefined &&
+    !inNodeModules.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: phoneSvgElements };
+  }
+  if (
+    platform !== 'web' &&
+    webLayoutAnimations.has(moduleName) &&
+    animatedComponent.test(context.originModulePath ?? '')
+  ) {
+    return { type: 'sourceFile', filePath: webLayoutStandIn };
+  }
+  if (platform !== 'web' && webAnimationModule.get(moduleName)?.test(context.originModulePath ?? '')) {
+    return { type: 'sourceFile', filePath: webAnimationStandIn };
+  }
+  if (
+    platform !== 'web' &&
+    moduleName.startsWith('./benchmark/') &&
+    flashListIndex.test(context.originModulePath ?? '')
+  ) {
+    return { type: 'sourceFile', filePath: flashListBenchmark };
+  }
+  if (platform !== 'web' && moduleName === userAgentParser) {
+    return { type: 'sourceFile', filePath: userAgentStandIn };
+  }
   if (platform !== 'web' && webOnlyCrashReporterParts.has(moduleName)) {
     return { type: 'sourceFile', filePath: webOnlyStandIn };
   }
@@ -71,6 +131,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath?.endsWith(sdkStart)
   ) {
     return { type: 'sourceFile', filePath: phoneIntegrations };
+  }
+  if (platform !== 'web' && wrapOnlyParts.has(moduleName) && context.originModulePath?.endsWith(sdkStart)) {
+    return { type: 'sourceFile', filePath: wrapOnlyStandIn };
   }
   if (
     platform !== 'web' &&

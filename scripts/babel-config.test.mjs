@@ -50,3 +50,42 @@ test('an ES module, the `__esModule` flag alone or a local `exports` object do n
     assert.equal(commonJsExports(code), false, code);
   }
 });
+
+const transformed = (code, { platform = 'android', isDev = false } = {}) =>
+  babel.transformSync(code, {
+    cwd: root,
+    root,
+    configFile: path.join(root, 'babel.config.js'),
+    filename: path.join(root, 'state/some/sagas.ts'),
+    caller: { name: 'metro', bundler: 'metro', platform, isDev, supportsStaticESM: true },
+    presets: [],
+    babelrc: false,
+    compact: false,
+  }).code;
+
+test("typed saga effects are yielded as redux-saga's own, in every build", () => {
+  const source = `import { call, put, race, take } from 'typed-redux-saga';
+export function* worker(f: () => number) {
+  const x = yield* call(f);
+  yield* put<{ type: string }>({ type: String(x) });
+  yield* race({ stop: take('STOP'), again: call(f) });
+  yield* other();
+}`;
+  for (const build of [{}, { isDev: true }, { platform: 'web' }]) {
+    const code = transformed(source, build);
+    assert.doesNotMatch(code, /typed-redux-saga/, JSON.stringify(build));
+    assert.match(code, /redux-saga\/effects/);
+    assert.doesNotMatch(code, /yield\*\s*\(?(0,\s*)?[\w.]*(call|put|race)\b/, JSON.stringify(build));
+    // A generator of the app's own is still delegated to.
+    assert.match(code, /yield\*\s*other\(\)/);
+  }
+});
+
+test('a namespace or default import of typed-redux-saga is left as it is', () => {
+  for (const source of [
+    "import * as effects from 'typed-redux-saga'; export function* w(f) { yield* effects.call(f); }",
+    "import effects, { call } from 'typed-redux-saga'; export function* w(f) { yield* call(f); yield* effects.put(f); }",
+  ]) {
+    assert.match(transformed(source), /typed-redux-saga/, source);
+  }
+});

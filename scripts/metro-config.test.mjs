@@ -1,6 +1,8 @@
 // The bundler's resolver leaves the crash reporter SDK's browser-only packages out of phone builds
 // and resolves everything else as before.
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { test } from 'node:test';
@@ -60,10 +62,175 @@ test("the gesture handler's probe for the animation library gets the names it re
 
 test('packages with an ES and a CommonJS build resolve to the ES build for a require too', () => {
   const kind = { resolveRequest: (ctx, name) => ({ type: 'passed-on', name, isESMImport: ctx.isESMImport === true }) };
-  for (const name of ['@sentry/core', 'redux']) {
+  for (const name of ['@sentry/core', 'redux', 'tslib']) {
     for (const isESMImport of [false, true]) {
       assert.deepEqual(resolve({ ...kind, isESMImport }, name, 'android'), { type: 'passed-on', name, isESMImport: true });
     }
   }
   assert.deepEqual(resolve({ ...kind, isESMImport: false }, 'react', 'android'), { type: 'passed-on', name: 'react', isESMImport: false });
+});
+
+test("the analytics SDK's user-agent parser: a stand-in on phones, the package itself on the web", () => {
+  const standInParser = path.resolve(import.meta.dirname, '../app/platform/productAnalytics/userAgentStandIn.ts');
+  for (const platform of ['android', 'ios']) {
+    assert.deepEqual(resolve(context, '@amplitude/ua-parser-js', platform), { type: 'sourceFile', filePath: standInParser });
+  }
+  assert.equal(resolve(context, '@amplitude/ua-parser-js', 'web').type, 'passed-on');
+  assert.equal(resolve(context, '@amplitude/analytics-react-native', 'android').type, 'passed-on');
+});
+
+test("the app's imports of the vector library: the phone's elements on phones, from the app alone", () => {
+  const elements = path.resolve(import.meta.dirname, '../app/platform/svg/phoneElements.ts');
+  const fromApp = { ...context, originModulePath: path.resolve(import.meta.dirname, '../kit/VeldoSvg.tsx') };
+  for (const platform of ['android', 'ios']) {
+    assert.deepEqual(resolve(fromApp, 'react-native-svg', platform), { type: 'sourceFile', filePath: elements });
+  }
+  assert.equal(resolve(fromApp, 'react-native-svg', 'web').type, 'passed-on');
+  const fromLibrary = {
+    ...context,
+    originModulePath: path.resolve(import.meta.dirname, '../node_modules/react-native-svg/src/index.ts'),
+  };
+  assert.equal(resolve(fromLibrary, 'react-native-svg', 'android').type, 'passed-on');
+});
+
+test('every element the app imports from the vector library is among the phone elements', () => {
+  const root = path.resolve(import.meta.dirname, '..');
+  const exported = new Set(
+    [...readFileSync(path.join(root, 'app/platform/svg/phoneElements.ts'), 'utf8').matchAll(/export \{ default(?: as (\w+))? \}/g)].map(
+      (m) => m[1] ?? 'default',
+    ),
+  );
+  const sources = execFileSync('git', ['ls-files', '*.ts', '*.tsx'], { cwd: root, encoding: 'utf8' })
+    .split('\n')
+    .filter((f) => f && !/\.(test|web)\.tsx?$/.test(f) && !f.startsWith('bench/') && !f.startsWith('e2e/'));
+  const imported = new Set();
+  for (const file of sources) {
+    const text = readFileSync(path.join(root, file), 'utf8');
+    for (const [, clause] of text.matchAll(/import\s+(?!type\b)([^;]*?)\s+from\s+'react-native-svg'/g)) {
+      const [defaultName, named] = clause.split(/,?\s*\{/);
+      if (defaultName.trim() && !defaultName.includes('}')) imported.add('default');
+      for (const part of (named ?? '').replace('}', '').split(',')) {
+        const name = part.trim().replace(/^type\s+/, '');
+        if (name && !part.trim().startsWith('type ')) imported.add(name.split(/\s+as\s+/)[0]);
+      }
+    }
+  }
+  assert.ok(imported.has('default') && imported.has('Circle'), [...imported].join(', '));
+  for (const name of imported) assert.ok(exported.has(name), `${name} is not among the phone's vector elements`);
+});
+
+test("the crash reporter SDK's start module: pass-through wrappers on phones, only for its root wrap", () => {
+  const wrappers = path.resolve(import.meta.dirname, '../app/platform/crashReporter/wrapOnlyParts.ts');
+  const sdk = path.resolve(import.meta.dirname, '../node_modules/@sentry/react-native/dist/js/sdk.js');
+  const fromSdk = { ...context, originModulePath: sdk };
+  for (const name of ['./feedback/FeedbackWidgetProvider', './touchevents', './tracing']) {
+    for (const platform of ['android', 'ios']) {
+      assert.deepEqual(resolve(fromSdk, name, platform), { type: 'sourceFile', filePath: wrappers });
+    }
+    assert.equal(resolve(fromSdk, name, 'web').type, 'passed-on');
+  }
+  assert.equal(resolve(fromSdk, './client', 'android').type, 'passed-on');
+  const fromIndex = { ...context, originModulePath: path.join(path.dirname(sdk), 'index.js') };
+  assert.equal(resolve(fromIndex, './touchevents', 'android').type, 'passed-on');
+});
+
+test("the animation library's browser layout animations: inert on phones, where its animated component asks", () => {
+  const inert = path.resolve(import.meta.dirname, '../app/platform/animations/webLayoutAnimations.ts');
+  const component = path.resolve(
+    import.meta.dirname,
+    '../node_modules/react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx',
+  );
+  const fromComponent = { ...context, originModulePath: component };
+  for (const name of ['../layoutReanimation/web', '../layoutReanimation/web/domUtils']) {
+    for (const platform of ['android', 'ios']) {
+      assert.deepEqual(resolve(fromComponent, name, platform), { type: 'sourceFile', filePath: inert });
+    }
+    assert.equal(resolve(fromComponent, name, 'web').type, 'passed-on');
+  }
+  assert.equal(resolve(fromComponent, '../layoutReanimation', 'android').type, 'passed-on');
+  const elsewhere = { ...context, originModulePath: path.join(path.dirname(component), 'index.ts') };
+  assert.equal(resolve(elsewhere, '../layoutReanimation/web', 'android').type, 'passed-on');
+});
+
+test('the inert stand-ins carry every name their importers take', () => {
+  const root = path.resolve(import.meta.dirname, '..');
+  const namesIn = (file) =>
+    new Set([...readFileSync(path.join(root, file), 'utf8').matchAll(/export const (\w+)/g)].map((m) => m[1]));
+  const importedFrom = (file, pattern) => {
+    const names = new Set();
+    for (const [, list] of readFileSync(path.join(root, file), 'utf8').matchAll(pattern)) {
+      for (const name of list.split(',')) if (name.trim() && !name.trim().startsWith('type ')) names.add(name.trim().split(/\s+as\s+/)[0]);
+    }
+    return names;
+  };
+  const cases = [
+    [
+      'app/platform/animations/webLayoutAnimations.ts',
+      'node_modules/react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.tsx',
+      /import \{([^}]*)\} from '\.\.\/layoutReanimation\/web(?:\/domUtils)?';/g,
+    ],
+    [
+      'app/platform/crashReporter/wrapOnlyParts.ts',
+      'node_modules/@sentry/react-native/dist/js/sdk.js',
+      /import \{([^}]*)\} from '\.\/(?:feedback\/FeedbackWidgetProvider|touchevents|tracing)';/g,
+    ],
+  ];
+  for (const [standIn, importer, pattern] of cases) {
+    const imported = importedFrom(importer, pattern);
+    assert.ok(imported.size > 0, importer);
+    const exported = namesIn(standIn);
+    for (const name of imported) assert.ok(exported.has(name), `${name} (${importer}) is not in ${standIn}`);
+  }
+});
+
+test("the list view's benchmark helpers: stand-ins on phones for every one its index requires", () => {
+  const root = path.resolve(import.meta.dirname, '..');
+  const standIn = path.join(root, 'app/platform/lists/flashListBenchmark.ts');
+  const index = path.join(root, 'node_modules/@shopify/flash-list/dist/index.js');
+  const fromIndex = { ...context, originModulePath: index };
+  const source = readFileSync(index, 'utf8');
+  const required = [...source.matchAll(/require\("(\.\/benchmark\/[^"]+)"\)/g)].map((m) => m[1]);
+  assert.ok(required.length > 0);
+  for (const name of required) {
+    assert.deepEqual(resolve(fromIndex, name, 'android'), { type: 'sourceFile', filePath: standIn });
+    assert.equal(resolve(fromIndex, name, 'web').type, 'passed-on');
+  }
+  assert.equal(resolve(fromIndex, './FlashList', 'ios').type, 'passed-on');
+  const exported = new Set(
+    [...readFileSync(standIn, 'utf8').matchAll(/export (?:const|class) (\w+)/g)].map((m) => m[1]),
+  );
+  const read = [...source.matchAll(/return (\w+_1)\.(\w+); \}/g)]
+    .filter(([, module]) => required.some((r) => module === `${path.basename(r)}_1`))
+    .map(([, , name]) => name);
+  assert.ok(read.length >= required.length, read.join(', '));
+  for (const name of read) assert.ok(exported.has(name), `${name} is not among the stand-ins`);
+});
+
+test("the animation library's browser module: a stand-in on phones, where its module instance and props updater ask", () => {
+  const root = path.resolve(import.meta.dirname, '..');
+  const standIn = path.join(root, 'app/platform/animations/webAnimationModule.ts');
+  const src = path.join(root, 'node_modules/react-native-reanimated/src');
+  const cases = [
+    ['ReanimatedModule/reanimatedModuleInstance.ts', './js-reanimated'],
+    ['updateProps/updateProps.ts', '../ReanimatedModule/js-reanimated'],
+    ['updateProps/updateProps.ts', '../common/web'],
+  ];
+  const exported = new Set([...readFileSync(standIn, 'utf8').matchAll(/export const (\w+)/g)].map((m) => m[1]));
+  for (const [importer, name] of cases) {
+    const from = { ...context, originModulePath: path.join(src, importer) };
+    for (const platform of ['android', 'ios']) {
+      assert.deepEqual(resolve(from, name, platform), { type: 'sourceFile', filePath: standIn });
+    }
+    assert.equal(resolve(from, name, 'web').type, 'passed-on');
+    const escaped = name.replace(/[./]/g, (c) => `\\${c}`);
+    for (const [, list] of readFileSync(path.join(src, importer), 'utf8').matchAll(
+      new RegExp(`import \\{([^}]*)\\} from '${escaped}';`, 'g'),
+    )) {
+      for (const imported of list.split(',').map((n) => n.trim()).filter(Boolean)) {
+        assert.ok(exported.has(imported), `${imported} (${importer}) is not in the stand-in`);
+      }
+    }
+  }
+  const elsewhere = { ...context, originModulePath: path.join(src, 'platformFunctions/setNativeProps.ts') };
+  assert.equal(resolve(elsewhere, '../ReanimatedModule/js-reanimated', 'android').type, 'passed-on');
 });
