@@ -1,7 +1,12 @@
 import { useCallback, useRef } from 'react';
 
-const overflows = (el: HTMLElement) =>
-  el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
+/**
+ * Whether the text runs past its box. A line height tighter than the font lets the letters' own
+ * height stand a little over the last line (about a tenth of the size): that is no line too many.
+ */
+const overflows = (el: HTMLElement, size: number) =>
+  el.scrollWidth > el.clientWidth + 1 ||
+  el.scrollHeight > el.clientHeight + Math.max(1, size * 0.15);
 
 /** A text that shrinks to fit keeps its words whole: a word too wide makes it smaller instead. */
 export const FITTING_WORDS = { wordBreak: 'keep-all', overflowWrap: 'normal' } as object;
@@ -42,7 +47,7 @@ export function useFitText(
         const least = wanted * minimumFontScale;
         let next = wanted;
         draw(next);
-        while (overflows(el) && next > least) {
+        while (overflows(el, next) && next > least) {
           next = Math.max(least, Math.round(next * 90) / 100);
           draw(next);
         }
