@@ -29,23 +29,35 @@ const run = standIn();
  */
 const TEXTS = ':is(div, span, p, a, label, h1, h2, h3, h4, h5, h6)[dir]';
 
-/** Grows every text drawn now by the factor, as the phone's font size setting would. */
+/**
+ * Grows every text by the factor, as the phone's font size setting would: those drawn now and
+ * those drawn later (a screen still loading, a row that comes in).
+ */
 const growTexts = (page, factor = 1.3) =>
   page.evaluate(
     ([texts, f]) => {
-      // Every size is read before any is set, so that a text inside a grown one is not grown twice.
-      const sizes = [...document.querySelectorAll(`${texts}, input, textarea`)]
-        .filter((el) => !el.dataset.grown)
-        .map((el) => {
-          const style = getComputedStyle(el);
-          return [el, parseFloat(style.fontSize), parseFloat(style.lineHeight)];
-        });
-      for (const [el, size, line] of sizes) {
-        if (!size) continue;
-        el.style.fontSize = `${size * f}px`;
-        if (line) el.style.lineHeight = `${line * f}px`;
-        el.dataset.grown = '1';
+      const grow = () => {
+        // Every size is read before any is set, so that a text inside a grown one is not grown
+        // twice.
+        const sizes = [...document.querySelectorAll(`${texts}, input, textarea`)]
+          .filter((el) => !el.dataset.grown)
+          .map((el) => {
+            const style = getComputedStyle(el);
+            return [el, parseFloat(style.fontSize), parseFloat(style.lineHeight)];
+          });
+        for (const [el, size, line] of sizes) {
+          if (!size) continue;
+          el.style.fontSize = `${size * window.textGrowth}px`;
+          if (line) el.style.lineHeight = `${line * window.textGrowth}px`;
+          el.dataset.grown = '1';
+        }
+      };
+      window.textGrowth = f;
+      if (!window.textGrower) {
+        window.textGrower = new MutationObserver(grow);
+        window.textGrower.observe(document.body, { childList: true, subtree: true });
       }
+      grow();
     },
     [TEXTS, factor],
   );
