@@ -3,7 +3,6 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { constants } from '@/app/constants';
-
 import { colors } from '@/packages/app-resources';
 import { translation } from '@/vocabulary';
 
