@@ -1,9 +1,12 @@
 import { useCallback, useRef } from 'react';
 
 // Widths are compared as they are: a text shortened with "…" loses its end to any overflow, a
-// part of a pixel too. Heights keep a pixel's grace for line heights that round up.
-const overflows = (el: HTMLElement) =>
-  el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight + 1 || wordPastEdge(el);
+// part of a pixel too. A line height tighter than the font lets the letters' own height stand a
+// little over the last line (about a tenth of the size): that is no line too many.
+const overflows = (el: HTMLElement, size: number) =>
+  el.scrollWidth > el.clientWidth ||
+  el.scrollHeight > el.clientHeight + Math.max(1, size * 0.15) ||
+  wordPastEdge(el);
 
 /**
  * A text held to a number of lines does not count a word wider than itself in its scroll width
@@ -73,7 +76,7 @@ export function useFitText(
         const least = wanted * minimumFontScale;
         let next = wanted;
         draw(next);
-        while (overflows(el) && next > least) {
+        while (overflows(el, next) && next > least) {
           next = Math.max(least, Math.round(next * 90) / 100);
           draw(next);
         }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { tr } from '../i18n';
 import { useScreenTitle } from '../useScreenTitle';
@@ -33,6 +33,8 @@ export interface HeaderBarProps {
   keepMiddle?: boolean;
 }
 
+const styles = StyleSheet.create({ sized: { minHeight: 0 } });
+
 /** The top bar's body: left, middle and right columns and an optional online switch. */
 export function HeaderBar({
   header,
@@ -62,8 +64,11 @@ export function HeaderBar({
   useScreenTitle(title ? tr(title) : titleText, screenTitle);
   const hasTitle = Boolean(title || titleText);
   const showMiddle = keepMiddle || Boolean(description) || hasTitle;
+  // A caller that sizes the bar itself keeps that size: the design's least height is only the
+  // default bar's.
+  const sized = StyleSheet.flatten(style)?.height !== undefined;
   return (
-    <View testID={testID} style={[look.bar, style]}>
+    <View testID={testID} style={[look.bar, sized ? styles.sized : null, style]}>
       <LeftItems
         leftText={leftText}
         leftTextStyle={leftTextStyle}
@@ -90,8 +95,13 @@ export function HeaderBar({
           {hasTitle || !keepMiddle ? (
             <VeldoText
               testID="Title"
-              // The screen's (or the sheet's) title is its heading.
+              // The screen's (or the sheet's) title is its heading. At a large text size it wraps
+              // to a second line between its words, the bar growing with it, and a word too wide
+              // for the column makes the title smaller rather than be cut.
               accessibilityRole="header"
+              numberOfLines={2}
+              adjustsFontSizeToFit
+              minimumFontScale={0.5}
               translate={title}
               text={titleText}
               style={[look.title, titleStyle]}

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
+import { constants } from '@/app/constants';
 import { colors } from '@/packages/app-resources';
 import { translation } from '@/vocabulary';
 
@@ -59,6 +61,28 @@ describe.each([
     fireEvent.press(screen.getByTestId('RightIcon'));
     expect(leftOnClick).toHaveBeenCalledTimes(2);
     expect(rightOnClick).toHaveBeenCalledTimes(2);
+  });
+
+  it('at a large text size lets its title take two lines or shrink, and its bar grow with it', () => {
+    render(<Header title="select" />);
+    const title = screen.getByTestId('Title');
+    expect(title.props).toMatchObject({
+      numberOfLines: 2,
+      adjustsFontSizeToFit: true,
+      minimumFontScale: 0.5,
+    });
+    const bar = StyleSheet.flatten(screen.getByTestId(name).props.style);
+    expect(bar.height).toBeUndefined();
+    expect(bar.minHeight).toBe(constants.statusBarMargin + 50);
+  });
+
+  it.each([
+    ['a height of its own', { height: 30 }, { height: 30, minHeight: 0 }],
+    ['its own height and least height', { height: 'auto', minHeight: 20 }, { minHeight: 20 }],
+    ['no height', { paddingTop: 4 }, { minHeight: constants.statusBarMargin + 50 }],
+  ] as const)('keeps the size of a caller that gives %s', (_, style, expected) => {
+    render(<Header title="select" style={style} />);
+    expect(StyleSheet.flatten(screen.getByTestId(name).props.style)).toMatchObject(expected);
   });
 });
 

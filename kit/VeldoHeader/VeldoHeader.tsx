@@ -15,7 +15,8 @@ const styles = StyleSheet.create({
   bar: {
     backgroundColor: colors.veldoPrimary,
     width: constants.screenWidth,
-    height: constants.statusBarMargin + 50,
+    // The bar's design height, grown by a title that wraps at a large text size.
+    minHeight: constants.statusBarMargin + 50,
     paddingTop: constants.statusBarMargin,
     paddingHorizontal: 10,
     flexDirection: 'row',

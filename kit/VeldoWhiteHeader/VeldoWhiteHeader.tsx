@@ -23,7 +23,8 @@ const text = {
 const styles = StyleSheet.create({
   bar: {
     width: constants.screenWidth,
-    height: constants.statusBarMargin + 50,
+    // The bar's design height, grown by a title that wraps at a large text size.
+    minHeight: constants.statusBarMargin + 50,
     paddingTop: constants.statusBarMargin,
     paddingHorizontal: 10,
     backgroundColor: colors.white,
