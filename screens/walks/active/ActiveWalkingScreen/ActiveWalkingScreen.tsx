@@ -15,10 +15,9 @@ import { useNotificationPermission } from '@/app/hooks/useNotificationPermission
 import { useRead } from '@/app/hooks/useRead';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppSelector } from '@/app/store/hooks';
-import type { RootState } from '@/app/store/types';
 import { loadDog, type DogRecord } from '@/state/owner/hooks';
 import type { Walk } from '@/state/walking/hooks';
+import { useCurrentWalkStatus } from '@/state/walking/hooks';
 import { WalkStatusEnum } from '@/vocabulary';
 
 import { useWalkingMethods } from '../walkingProvider/WalkingProvider';
@@ -60,14 +59,12 @@ const PIN_BAR_HEIGHT = 72;
 /** The feed sheet's lowest height, as a share of the screen. */
 const FEED_SHARE = 0.25;
 
-const selectStatus = (s: RootState) => s.activeWalking.currentWalk?.walkStatus;
-
 /** The walk in progress: map, header, figures, pin feed and pin bar; the finish page once it ends. */
 export function ActiveWalkingScreen({
   componentId,
   activeWalking,
 }: ScreenProps<{ activeWalking?: Walk }>) {
-  const started = useAppSelector(selectStatus) === WalkStatusEnum.Started;
+  const started = useCurrentWalkStatus() === WalkStatusEnum.Started;
   const { startNewWalk } = useWalkingMethods();
   const insets = useSafeAreaInsets();
   const map = useRef<ActiveWalkMapHandle>(null);
