@@ -28,7 +28,7 @@ import { effectiveMode } from './slice';
 import type { EditPartnerRequest, MarketplaceInfoChangeRequest, WalkerGoal } from './types';
 
 export type { FullTimeStatus } from './actions';
-export { profileInUse, provinceOf } from './selectors';
+export { profileInUse } from './selectors';
 export type { WalkerMode } from './profileChanges';
 export type {
   EditPartnerRequest,

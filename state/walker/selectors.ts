@@ -14,7 +14,7 @@ export const profileInUse = (walker: WalkerProfiles): PartnerProfile =>
   walker.partnerProfile?.firstName ? walker.partnerProfile : walker.profile;
 
 /** The province the profile's address names, or "" when it names none (or not as text). */
-export function provinceOf(profile: PartnerProfile | undefined): string {
+function provinceOf(profile: PartnerProfile | undefined): string {
   const address = profile?.address;
   const province = address && typeof address === 'object' ? address.province : undefined;
   return typeof province === 'string' && province !== '' ? province : '';
