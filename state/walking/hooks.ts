@@ -70,6 +70,7 @@ export {
  * progress's ids, state and route.
  */
 export {
+  selectCurrentWalk,
   selectCurrentWalkId,
   selectCurrentWalkingId,
   selectWalkerId,
