@@ -145,6 +145,8 @@ module.exports = defineConfig([
   },
   {
     // Screens and controls upper-case through app/util/upperCase.ts: Turkish capitals (i → İ).
+    // Neither reads the store with a selector of its own: a screen asks its domain's door for what
+    // it shows, and a control takes it as a property.
     files: ['screens/**', 'kit/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
@@ -155,6 +157,12 @@ module.exports = defineConfig([
           selector: "CallExpression[callee.property.name=/^to(Locale)?UpperCase$/]",
           message:
             'Use upperTr() from app/util/upperCase.ts: a bare toUpperCase() writes "i" as "I" in Turkish text.',
+        },
+        {
+          selector:
+            "ImportDeclaration[source.value=/^(@\\/app\\/store\\/hooks|react-redux)$/] ImportSpecifier[imported.name=/^use(App)?Selector$/]",
+          message:
+            'Read the store through the domain\'s door (state/<domain>/hooks.ts), with a hook named for what the screen shows.',
         },
       ],
     },

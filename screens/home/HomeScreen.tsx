@@ -7,11 +7,10 @@ import type { PushArgs } from '@/app/navigation/routeParams';
 import type { ScreenName } from '@/app/navigation/routes';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { VeldoConditionalView } from '@/kit/VeldoConditionalView/VeldoConditionalView';
 import { colors } from '@/packages/app-resources';
-import { useWalkerSends } from '@/state/walker/hooks';
+import { useWalkerAccount, useWalkerSends } from '@/state/walker/hooks';
 
 import { HomeGreeting } from './HomeGreeting';
 import { HomeHeader } from './HomeHeader';
@@ -45,7 +44,7 @@ export function HomeScreen({
   linkingUrl,
 }: ScreenProps<'HOME_SCREEN'>) {
   const walkerSends = useWalkerSends();
-  const walker = useAppSelector((s) => s.walker);
+  const walker = useWalkerAccount();
   const isRefreshing = useOrdersLoading();
   const { id: walkerId, profile, partnerProfile, mode, initialMode } = walker;
 

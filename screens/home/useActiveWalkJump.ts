@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
-import { useAppSelector } from '@/app/store/hooks';
+import { useCurrentWalk } from '@/state/walking/hooks';
 import { WalkStatusEnum } from '@/vocabulary';
 
 /**
@@ -10,7 +10,7 @@ import { WalkStatusEnum } from '@/vocabulary';
  * so a provider who goes back to Home stays there until the status changes again.
  */
 export function useActiveWalkJump(componentId: string) {
-  const currentWalk = useAppSelector((s) => s.activeWalking.currentWalk);
+  const currentWalk = useCurrentWalk();
   const status = currentWalk?.walkStatus;
 
   const goToActiveWalkingScreen = () => {

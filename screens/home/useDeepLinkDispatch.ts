@@ -5,10 +5,10 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import type { ParamsOfName } from '@/app/navigation/routeParams';
 import { linking } from '@/app/platform/linking';
 import { decideLink } from '@/app/push/linkPolicy';
-import { useAppSelector } from '@/app/store/hooks';
 import { delayedFunction } from '@/app/util/delay';
 import { LOG } from '@/app/util/log';
 import { useLatest } from '@/app/hooks/useLatest';
+import { useWalkerId } from '@/state/walker/hooks';
 
 /** A linked screen opens this long after its link arrives. */
 export const LINK_PUSH_DELAY_MS = 1000;
@@ -27,7 +27,7 @@ export function useDeepLinkDispatch(
   linkingUrl: string | null | undefined,
   isRegistered: (name: string) => boolean = registeredInNavigator,
 ) {
-  const walkerId = useAppSelector((s) => s.walker.id);
+  const walkerId = useWalkerId();
   // Read when a link arrives, so a profile change never replays the link that opened the app.
   const walkerIdNow = useLatest(walkerId);
   const registered = useLatest(isRegistered);

@@ -3,7 +3,6 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/app/constants';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppSelector } from '@/app/store/hooks';
 import { VeldoFlashList } from '@/kit/VeldoFlashList/VeldoFlashList';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
@@ -12,6 +11,7 @@ import {
   useShownNotifications,
   type WalkerNotification,
 } from '@/state/notification/hooks';
+import { useProfileWalkerId } from '@/state/walker/hooks';
 import { translation } from '@/vocabulary/translator';
 
 import { EmptyNotifications } from './EmptyNotifications';
@@ -25,7 +25,7 @@ const keyOf = (item: WalkerNotification) => item.notificationId;
 /** The fourth tab: the provider's notifications, newest first. */
 export function NotificationScreen(_props: Partial<ScreenProps>) {
   const { loadNotifications } = useNotificationSends();
-  const walkerId = useAppSelector((s) => s.walker.profile?.id || s.walker.id);
+  const walkerId = useProfileWalkerId();
   const { items, refreshing: isLoading } = useShownNotifications();
 
   const load = useCallback(

@@ -1,10 +1,14 @@
 import { useEffect } from 'react';
 
 import { answered, useSend, type SendGuard } from '@/app/hooks/useSend';
-import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { useLatest } from '@/app/hooks/useLatest';
-import { useWalkerSends, type MarketplaceInfoChangeRequest } from '@/state/walker/hooks';
+import {
+  type MarketplaceInfoChangeRequest,
+  useWalkerFailed,
+  useWalkerId,
+  useWalkerSends,
+} from '@/state/walker/hooks';
 
 type Change = MarketplaceInfoChangeRequest | undefined;
 
@@ -24,8 +28,8 @@ export function usePartnerSave<A extends unknown[]>(
   failure: SaveFailure,
 ): SendGuard<A> {
   const walkerSends = useWalkerSends();
-  const walkerId = useAppSelector((state) => state.walker.id);
-  const error = useAppSelector((state) => state.walker.error);
+  const walkerId = useWalkerId();
+  const error = useWalkerFailed();
   const latest = useLatest({ walkerId, onSaved, failure });
 
   const send = (change: Change) =>

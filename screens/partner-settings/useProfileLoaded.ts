@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
-import { useAppSelector } from '@/app/store/hooks';
-import { useWalkerSends } from '@/state/walker/hooks';
+import { useProfileMissing, useWalkerId, useWalkerSends } from '@/state/walker/hooks';
 
 /**
  * Asks for the provider's profile once when a settings screen opens before it has arrived (a cold
@@ -9,8 +8,8 @@ import { useWalkerSends } from '@/state/walker/hooks';
  */
 export function useProfileLoaded(): void {
   const walkerSends = useWalkerSends();
-  const walkerId = useAppSelector((state) => state.walker.id);
-  const missing = useAppSelector((state) => !state.walker.profile?.firstName);
+  const walkerId = useWalkerId();
+  const missing = useProfileMissing();
   useEffect(() => {
     if (missing && walkerId) walkerSends.loadProfile(walkerId);
     // Once per opening: a failed read is not retried in a loop.

@@ -1,20 +1,18 @@
 import { useEffect, useState } from 'react';
 
-import { useAppSelector } from '@/app/store/hooks';
-import { useWalkerSends, type PartnerProfile } from '@/state/walker/hooks';
+import {
+  useProfileProvince,
+  useWalkerId,
+  useWalkerSaving,
+  useWalkerSends,
+} from '@/state/walker/hooks';
 
 /** The fallback when the profile names no province. */
 export const FALLBACK_PROVINCE = 'istanbul';
 
-export function provinceOf(profile: PartnerProfile | undefined): string {
-  const address = profile?.address;
-  const province = address && typeof address === 'object' ? address.province : undefined;
-  return typeof province === 'string' && province !== '' ? province : '';
-}
-
 /** The signed-in walker's province as the profile spells it ("İstanbul"), else "istanbul". */
 export function useWalkerAddress(): string {
-  return useAppSelector((s) => provinceOf(s.walker.profile)) || FALLBACK_PROVINCE;
+  return useProfileProvince() || FALLBACK_PROVINCE;
 }
 
 /**
@@ -23,9 +21,9 @@ export function useWalkerAddress(): string {
  */
 export function useWalkerProfileSettled(): boolean {
   const walkerSends = useWalkerSends();
-  const walkerId = useAppSelector((s) => s.walker.id);
-  const known = useAppSelector((s) => provinceOf(s.walker.profile) !== '');
-  const isLoading = useAppSelector((s) => s.walker.isLoading);
+  const walkerId = useWalkerId();
+  const known = useProfileProvince() !== '';
+  const isLoading = useWalkerSaving();
   const [asked, setAsked] = useState(false);
 
   useEffect(() => {

@@ -1,41 +1,32 @@
-import { shallowEqual } from 'react-redux';
-
 import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppSelector } from '@/app/store/hooks';
 import { PartnerMyServicesScreen } from '@/screens/marketplace/PartnerMyServices/PartnerMyServicesScreen';
 import { ModeSwitch } from '@/screens/marketplace/PartnerServiceSwitch/ModeSwitch';
-import type { RootState } from '@/app/store/types';
+import { useGroomingOrders } from '@/state/order/hooks';
+import { useFutureSittings, usePastSittings } from '@/state/sitting/hooks';
+import { useProfilesAndMode } from '@/state/walker/hooks';
+import { useFutureWalks, usePastWalks } from '@/state/walking/hooks';
 
 import { EmptyServices } from './EmptyServices';
 import { contentOf, defaultTabOf, isGroomer, showsModeSwitch } from './logic';
 import { ServicesView } from './ServicesView';
 import { useFirstShowLoads, useHistoryReloads } from './useServicesLoads';
 
-const selectLists = (s: RootState) => ({
-  futureWalks: s.walking.future,
-  pastWalks: s.walking.past,
-  futureSittings: s.sitting.futureSittings,
-  pastSittings: s.sitting.pastSittings,
-  futureOrders: s.order.futureOrders,
-  pastOrders: s.order.pastOrders,
-});
-
-const selectAccount = (s: RootState) => ({
-  profile: s.walker.profile,
-  partnerProfile: s.walker.partnerProfile,
-  mode: s.walker.mode,
-  initialMode: s.walker.initialMode,
-});
-
 /**
  * The third tab: the partner's marketplace orders in partner mode; otherwise the way into the
  * past and upcoming services, or, while the provider has none, the empty state.
  */
 export function WalkerScreen({ componentId }: ScreenProps) {
-  const lists = useAppSelector(selectLists, shallowEqual);
-  const account = useAppSelector(selectAccount, shallowEqual);
+  const lists = {
+    futureWalks: useFutureWalks(),
+    pastWalks: usePastWalks(),
+    futureSittings: useFutureSittings(),
+    pastSittings: usePastSittings(),
+    futureOrders: useGroomingOrders('future'),
+    pastOrders: useGroomingOrders('past'),
+  };
+  const account = useProfilesAndMode();
   const reloads = useHistoryReloads();
   useFirstShowLoads(reloads);
 

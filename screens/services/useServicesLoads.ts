@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
 import { futureOrdersAsk, pastOrdersAsk } from '@/state/order/hooks';
 import { futureSittingsAsk, pastSittingsAsk } from '@/state/sitting/hooks';
-import { futureWalksAsk, pastWalksAsk, selectWalkerId } from '@/state/walking/hooks';
+import { useProfileWalkerId } from '@/state/walker/hooks';
+import { futureWalksAsk, pastWalksAsk } from '@/state/walking/hooks';
 
 export interface HistoryReloads {
   walkings: () => void;
@@ -17,7 +18,7 @@ export interface HistoryReloads {
  */
 export function useHistoryReloads(): { past: HistoryReloads; future: HistoryReloads } {
   const dispatch = useAppDispatch();
-  const walkerId = useAppSelector(selectWalkerId);
+  const walkerId = useProfileWalkerId();
   return useMemo(() => {
     const run = (make: (id: string) => { type: string }) => () => {
       if (walkerId) dispatch(make(walkerId));
@@ -43,7 +44,7 @@ export function useHistoryReloads(): { past: HistoryReloads; future: HistoryRelo
  * profile.
  */
 export function useFirstShowLoads(reloads: { past: HistoryReloads; future: HistoryReloads }) {
-  const walkerId = useAppSelector(selectWalkerId);
+  const walkerId = useProfileWalkerId();
   const done = useRef(false);
   useEffect(() => {
     if (done.current || !walkerId) return;

@@ -10,7 +10,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { deviceInfo } from '@/app/platform/deviceInfo';
 import { linking } from '@/app/platform/linking';
 import { prepareHome } from '@/screens/home/prepareHome';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize, getAdjustedWidth } from '@/app/theme/sizing';
 import { alert } from '@/app/util/commonAlert';
@@ -28,6 +28,7 @@ import { touchArea } from '@/kit/touchArea';
 import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { colors } from '@/packages/app-resources';
 import { useAuthSends, useSignedIn, useSignInStatus } from '@/state/auth/hooks';
+import { useWalkerId } from '@/state/walker/hooks';
 import { translation } from '@/vocabulary';
 
 import { checkLogin, versionLine } from './logic';
@@ -53,7 +54,7 @@ export function LoginScreen({ componentId }: ScreenProps) {
 
   // Signed in: the tabs open after a short wait, and Home gets ready meanwhile.
   const signedIn = useSignedIn();
-  const walkerId = useAppSelector((s) => s.walker.id);
+  const walkerId = useWalkerId();
   const homePrepared = useRef(signedIn);
   useEffect(() => {
     if (!signedIn || homePrepared.current) return;

@@ -173,8 +173,7 @@ const selectOngoingSittings = (s: RootState) => s.activeSitting.currentSittings;
 const selectFutureSittings = (s: RootState) => s.sitting.futureSittings;
 const selectPastSittings = (s: RootState) => s.sitting.pastSittings;
 const selectSittingAverage = (s: RootState) => s.sitting.sittingAverage;
-/** Whether a sittings list request is on its way, for a list screen built outside React. */
-export const selectSittingsLoading = (s: RootState) => s.sitting.isLoading;
+const selectSittingsLoading = (s: RootState) => s.sitting.isLoading;
 
 /** The sittings the provider has started. */
 export const useStartedSittings = () => useAppSelector(selectStartedSittings);

@@ -1,10 +1,12 @@
 // The screens' door to the signed-in provider's own account (the profile, the partner record, the
 // mode and the settings kept with them): what a screen reads or sends of it goes through here.
 import { useEffect, useMemo } from 'react';
+import { shallowEqual } from 'react-redux';
 
 import { useRead, type ReadOptions } from '@/app/hooks/useRead';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { AppDispatch } from '@/app/store/types';
+import { selectWalkerId } from '@/state/walking/selectors';
 
 import {
   becomeMpPartner,
@@ -20,11 +22,13 @@ import {
   type FullTimeStatus,
   type NewJobs,
 } from './actions';
+import * as pick from './selectors';
 import { getPartnerDetailsById, getSitter, logWalkerActivity } from './service';
 import { effectiveMode } from './slice';
 import type { EditPartnerRequest, MarketplaceInfoChangeRequest, WalkerGoal } from './types';
 
 export type { FullTimeStatus } from './actions';
+export { profileInUse } from './selectors';
 export type { WalkerMode } from './profileChanges';
 export type {
   EditPartnerRequest,
@@ -61,6 +65,87 @@ const passed = <S, T>(sent: S, through?: (sent: S) => Answer<T>): Answer<T> =>
 
 /** The mode the app is shown in: the one the provider chose, else the account's own. */
 export const useAppMode = () => useAppSelector((s) => effectiveMode(s.walker));
+
+/** The whole account as the slice keeps it, for a screen that builds its form from all of it. */
+export const useWalkerAccount = () => useAppSelector(pick.selectWalkerAccount);
+
+/** The account's id as the sign-in set it. */
+export const useWalkerId = () => useAppSelector(pick.selectAccountId);
+
+/** The id of the profile shown, else the account's: the one requests for the provider carry. */
+export const useProfileWalkerId = () => useAppSelector(selectWalkerId);
+
+/** The provider's profile (the partner's own when the account has no walker profile). */
+export const useWalkerProfile = () => useAppSelector(pick.selectProfile);
+
+/** The marketplace partner's profile, once the account has one. */
+export const usePartnerProfile = () => useAppSelector(pick.selectPartnerProfile);
+
+/** The profile the partner settings edit: the partner's own once it has a name, else the walker's. */
+export const useEditedProfile = () => useAppSelector(pick.selectEditedProfile);
+
+/** The marketplace partner record as the backend summed it up. */
+export const usePartnerSummary = () => useAppSelector(pick.selectPartnerSummary);
+
+/** The payout details the partner record holds. */
+export const useStoredPartnerInfo = () => useAppSelector(pick.selectStoredPartnerInfo);
+
+/** The provider's partner type ("Fulltime", "PetHotel", "PetGroomer" …), as the profile gives it. */
+export const usePartnerType = () => useAppSelector(pick.selectPartnerType);
+
+/** Whether the provider is a groomer. */
+export const useIsGroomer = () => useAppSelector(pick.selectIsGroomer);
+
+/** Whether the account is a marketplace partner and nothing else. */
+export const useJustPartner = () => useAppSelector(pick.selectJustPartner);
+
+/** The provider's first name. */
+export const useWalkerFirstName = () => useAppSelector(pick.selectFirstName);
+
+/** Whether the profile has not arrived yet (it has no first name). */
+export const useProfileMissing = () => useAppSelector(pick.selectProfileMissing);
+
+/** The provider's weekly and monthly goals. */
+export const useWalkerGoal = () => useAppSelector(pick.selectWalkerGoal);
+
+/** The jobs the provider may still apply for. */
+export const useJobsToApply = () => useAppSelector(pick.selectJobsToApply);
+
+/** The jobs the provider does (walking, sitting, boarding …). */
+export const useWalkerJobs = () => useAppSelector(pick.selectWalkerJobs);
+
+/** The walker's group, which decides the pools they see. */
+export const useWalkerGroup = () => useAppSelector(pick.selectWalkerGroup);
+
+/** The province of the profile's address as text, "" when it names none. */
+export const useProfileProvince = () => useAppSelector(pick.selectProfileProvince);
+
+/** The province of the profile's address as stored. */
+export const useAddressProvince = () => useAppSelector(pick.selectAddressProvince);
+
+/** The province of the partner's address as stored. */
+export const usePartnerProvince = () => useAppSelector(pick.selectPartnerProvince);
+
+/** The jobs the partner record lists. */
+export const usePartnerJobs = () => useAppSelector(pick.selectPartnerJobs);
+
+/** Whether a request for the account is on its way. */
+export const useWalkerSaving = () => useAppSelector(pick.selectWalkerSaving);
+
+/** Whether the last request for the account failed. */
+export const useWalkerFailed = () => useAppSelector(pick.selectWalkerFailed);
+
+/** What the backend said of the last failed request for the account. */
+export const useWalkerFailure = () => useAppSelector(pick.selectWalkerFailure);
+
+/** The names and ways to reach the provider that the engagement platform keeps. */
+export const useWalkerContact = () => useAppSelector(pick.selectContact, shallowEqual);
+
+/** The profile's id, status and push topics, for the topic subscription. */
+export const useWalkerTopics = () => useAppSelector(pick.selectTopics, shallowEqual);
+
+/** The two profiles and the mode, which decide how the app lays itself out. */
+export const useProfilesAndMode = () => useAppSelector(pick.selectProfilesAndMode, shallowEqual);
 
 /** A boarder's home as the sitter record keeps it, read whenever the provider changes. */
 export function useSitterHome(walkerId: string | undefined) {

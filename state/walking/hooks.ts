@@ -1,5 +1,6 @@
 // The screens' door to walks: what a screen reads or sends of them goes through here.
 import { useMemo, useSyncExternalStore } from 'react';
+import { shallowEqual } from 'react-redux';
 
 import { useRead, type ReadOptions } from '@/app/hooks/useRead';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -22,6 +23,7 @@ import {
 } from './actions';
 import { walkingGeoReplay, type WalkGeoItem } from './geoReplay';
 import { getPinOutbox, type PinJob } from './pinOutbox';
+import * as pick from './selectors';
 import {
   getAdminWalksByOrderService,
   getAverageDogRate,
@@ -63,8 +65,20 @@ export {
   startWalking,
 } from './service';
 
-/** The signed-in walker's id, for a read at the moment of an act (`store.getState()`). */
-export { selectWalkerId } from './selectors';
+/**
+ * Reads for the moment of an act (`store.getState()`): the signed-in walker's id, and the walk in
+ * progress's ids, state and route.
+ */
+export {
+  selectCurrentWalk,
+  selectCurrentWalkId,
+  selectCurrentWalkingId,
+  selectWalkerId,
+  selectWalkPaths,
+  selectWalkRunning,
+  selectWalkStartTime,
+} from './selectors';
+export type { WalkMapData } from './selectors';
 
 type DataOf<F extends (...args: never[]) => Promise<{ data: unknown }>> = Awaited<
   ReturnType<F>
@@ -168,6 +182,60 @@ export const useWalkingBusy = () => useAppSelector(selectWalkingBusy);
 
 /** A walk's confirmation is on its way. */
 export const useConfirmingWalk = () => useAppSelector(selectConfirmingWalk);
+
+/** The walker's past walks. */
+export const usePastWalks = () => useAppSelector(pick.selectPastWalks);
+
+/** The walker's upcoming walks. */
+export const useFutureWalks = () => useAppSelector(pick.selectFutureWalks);
+
+/** The nearest walk on offer, if there is one. */
+export const useNearestWalk = () => useAppSelector(pick.selectNearestWalk);
+
+/** The walk in progress, as each update leaves it. */
+export const useCurrentWalk = () => useAppSelector(pick.selectCurrentWalk);
+
+/** The matched walks waiting for the walker's answer. */
+export const useWaitingWalks = () => useAppSelector(pick.selectWaitingWalks);
+
+/** The confirmed walks still to come. */
+export const useUpcomingWalks = () => useAppSelector(pick.selectUpcomingWalks);
+
+/** The walk in progress's id. */
+export const useCurrentWalkId = () => useAppSelector(pick.selectCurrentWalkId);
+
+/** The walk in progress's walking id. */
+export const useCurrentWalkingId = () => useAppSelector(pick.selectCurrentWalkingId);
+
+/** The walk in progress's state. */
+export const useCurrentWalkStatus = () => useAppSelector(pick.selectCurrentWalkStatus);
+
+/** Whether the walk in progress is "Started". */
+export const useWalkRunning = () => useAppSelector(pick.selectWalkRunning);
+
+/** When the walk in progress started. */
+export const useWalkStartTime = () => useAppSelector(pick.selectWalkStartTime);
+
+/** The first point of the walk's route, which frames the map. */
+export const useFirstWalkPoint = () => useAppSelector(pick.selectFirstWalkPoint);
+
+type Pins = ReturnType<typeof pick.selectWalkPins>;
+/** The walk's pins; `same` says when a new list is no change for the screen (by count, say). */
+export const useWalkPins = (same?: (a: Pins, b: Pins) => boolean) =>
+  useAppSelector(pick.selectWalkPins, same);
+
+/** Whose walk it is: the walker, the owner, the dog and the walk's ids. */
+export const useWalkParties = () => useAppSelector(pick.selectWalkParties, shallowEqual);
+
+/** What the pin bar sends with: the walk's ids, its pins and its start. */
+export const usePinBarWalk = () => useAppSelector(pick.selectPinBar, shallowEqual);
+
+// The walk's other fields leave the map as it is; the route is read by the parts that draw it.
+const sameMapData = (a: pick.WalkMapData, b: pick.WalkMapData) =>
+  a.pins === b.pins && shallowEqual(a.address, b.address);
+
+/** The map's pins and the walk's address, new only when the pins or the address change. */
+export const useWalkMapData = () => useAppSelector(pick.selectWalkMapData, sameMapData);
 
 /** The pins the phone still holds for the backend, as they change. */
 export function useHeldPins(): readonly PinJob[] {

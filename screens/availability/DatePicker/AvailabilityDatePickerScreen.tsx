@@ -2,8 +2,8 @@ import React, { useEffect, useMemo } from 'react';
 
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppSelector } from '@/app/store/hooks';
 import { useOpenDays, useOpenDaysSends } from '@/state/availability/hooks';
+import { usePartnerType, useWalkerId } from '@/state/walker/hooks';
 
 import { AvailabilityCalendar } from '../calendar/AvailabilityCalendar';
 import { buildMarkings, entriesByDate } from '../calendar/marks';
@@ -15,8 +15,8 @@ import { editParams, formScreenFor } from './logic';
 /** The calendar of a sitter, boarder, pet hotel or groomer: open days, how full, and the edit. */
 export function AvailabilityDatePickerScreen({ componentId }: ScreenProps) {
   const { loadOpenDays } = useOpenDaysSends();
-  const walkerId = useAppSelector((state) => state.walker.id);
-  const partnerType = useAppSelector((state) => state.walker.profile?.walkerIdentity?.partnerType);
+  const walkerId = useWalkerId();
+  const partnerType = usePartnerType();
   const availableDays = useOpenDays();
   const { selectedDays, onDayPress, clear, clearSoon } = useDaySelection();
   const goBack = useBackGuard(componentId);

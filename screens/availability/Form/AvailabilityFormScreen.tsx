@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { VeldoKeyboardView } from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
 import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
@@ -22,6 +21,7 @@ import {
   type PartnerServiceDetails,
 } from '@/state/availability/hooks';
 import { useStartedSittings } from '@/state/sitting/hooks';
+import { useWalkerId, useWalkerProfile } from '@/state/walker/hooks';
 import { translation } from '@/vocabulary';
 
 import {
@@ -57,8 +57,8 @@ export function AvailabilityFormScreen({
   catActiveServiceCount,
 }: ScreenProps<AvailabilityFormParams>) {
   const { saveOpenDays, removeOpenDays } = useOpenDaysSends();
-  const walkerId = useAppSelector((state) => state.walker.id);
-  const profile = useAppSelector((state) => state.walker.profile);
+  const walkerId = useWalkerId();
+  const profile = useWalkerProfile();
   const startedSittings = useStartedSittings();
   const selectedDays = daysParam(passedDays);
   const days = getFotmatedDays(selectedDays);

@@ -5,7 +5,6 @@ import { StyleSheet, Switch, View } from 'react-native';
 
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { LOG } from '@/app/util/log';
 import { VeldoKeyboardView } from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
@@ -18,7 +17,7 @@ import {
   type PriceDetail,
 } from '@/state/availability/hooks';
 import { useActiveOrders } from '@/state/order/hooks';
-import { usePartnerDetails } from '@/state/walker/hooks';
+import { usePartnerDetails, usePartnerType, useWalkerId } from '@/state/walker/hooks';
 import { translation } from '@/vocabulary';
 
 import {
@@ -63,9 +62,9 @@ export function GroomingAvailabilityFormScreen({
   workingHours,
 }: ScreenProps<GroomingAvailabilityFormParams>) {
   const { saveOpenDays, removeOpenDays } = useOpenDaysSends();
-  const walkerId = useAppSelector((state) => state.walker.id);
+  const walkerId = useWalkerId();
   const activeOrders = useActiveOrders();
-  const partnerType = useAppSelector((state) => state.walker.profile?.walkerIdentity?.partnerType);
+  const partnerType = usePartnerType();
   const selectedDays = daysParam(passedDays);
   const days = getFotmatedDays(selectedDays);
   const [mode, setMode] = useState<FormMode>('open');

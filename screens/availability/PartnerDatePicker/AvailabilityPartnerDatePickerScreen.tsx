@@ -4,8 +4,8 @@ import { publish } from '@/app/analytics/bus';
 import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppSelector } from '@/app/store/hooks';
 import { usePartnerOpenDays, usePartnerOpenDaysSends } from '@/state/availability/hooks';
+import { useWalkerId } from '@/state/walker/hooks';
 import { MpPartnerActivityTypeEnum } from '@/vocabulary';
 
 import { AvailabilityCalendar } from '../calendar/AvailabilityCalendar';
@@ -18,7 +18,7 @@ import { partnerEditParams } from './logic';
 /** The partner's calendar: the dates on which any job is open, and the edit of chosen dates. */
 export function AvailabilityPartnerDatePickerScreen({ componentId }: ScreenProps) {
   const { loadPartnerOpenDays } = usePartnerOpenDaysSends();
-  const walkerId = useAppSelector((state) => state.walker.id);
+  const walkerId = useWalkerId();
   const entries = usePartnerOpenDays();
   const { selectedDays, onDayPress, clear, clearSoon } = useDaySelection();
   const goBack = useBackGuard(componentId);

@@ -6,7 +6,6 @@ import { StyleSheet, Switch, View } from 'react-native';
 import { answered, useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppSelector } from '@/app/store/hooks';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { alert } from '@/app/util/alert';
@@ -15,6 +14,7 @@ import { VeldoKeyboardView } from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
+import { useAddressProvince, usePartnerSummary, useWalkerId } from '@/state/walker/hooks';
 import { translation } from '@/vocabulary';
 import {
   usePartnerOpenDaysSends,
@@ -70,9 +70,9 @@ export function AvailabilityPartnerFormScreen({
   availableDayData,
 }: ScreenProps<AvailabilityPartnerFormParams>) {
   const { savePartnerOpenDays, removePartnerOpenDays } = usePartnerOpenDaysSends();
-  const walkerId = useAppSelector((state) => state.walker.id);
-  const province = useAppSelector((state) => state.walker.profile?.address?.province);
-  const summary = useAppSelector((state) => state.walker.partnerSummary);
+  const walkerId = useWalkerId();
+  const province = useAddressProvince();
+  const summary = usePartnerSummary();
   const { error, errorDescription, isLoading } = usePartnerSave();
   const details = summary?.mpServiceDetailsResponse as
     (PartnerDefaults & { partnerType?: string }) | undefined;

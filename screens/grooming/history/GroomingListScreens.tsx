@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppSelector } from '@/app/store/hooks';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
 import { useOrderSends } from '@/state/order/hooks';
+import { useWalkerId } from '@/state/walker/hooks';
 
 import { GroomingOrderList, type GroomingListProps } from './GroomingOrderList';
 
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.whit
 function standalone(time: 'future' | 'past') {
   return function GroomingListRoute({ componentId }: ScreenProps) {
     const orders = useOrderSends();
-    const partnerId = useAppSelector((s) => s.walker.id);
+    const partnerId = useWalkerId();
     const refresh = useCallback(() => {
       if (!partnerId) return;
       if (time === 'future') orders.loadFutureOrders(partnerId);

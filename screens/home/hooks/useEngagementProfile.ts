@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { engagement } from '@/app/platform/engagement';
 import { EngagementHelper } from '@/app/push/EngagementHelper';
-import { useAppSelector } from '@/app/store/hooks';
+import { useWalkerContact, useWalkerId } from '@/state/walker/hooks';
 
 const ignore = () => undefined;
 
@@ -17,12 +17,9 @@ interface AddressPart {
  * there, each in its own call; nothing waits for the answers.
  */
 export function useEngagementProfile(): void {
-  const walkerId = useAppSelector((s) => s.walker.id);
-  const firstName = useAppSelector((s) => s.walker.profile?.firstName);
-  const lastName = useAppSelector((s) => s.walker.profile?.lastName);
-  const email = useAppSelector((s) => s.walker.profile?.email);
-  const telephone = useAppSelector((s) => s.walker.profile?.telephone);
-  const address = useAppSelector((s) => s.walker.profile?.address) as AddressPart | undefined;
+  const walkerId = useWalkerId();
+  const { firstName, lastName, email, telephone, address: stored } = useWalkerContact();
+  const address = stored as AddressPart | undefined;
   const initialised = useRef(false);
 
   useEffect(() => {

@@ -1,16 +1,14 @@
 import { useEffect, useRef } from 'react';
 
-import { useAppSelector } from '@/app/store/hooks';
 import { usePushTopics } from '@/state/notification/hooks';
+import { useWalkerTopics } from '@/state/walker/hooks';
 
 /**
  * Subscribes the provider to the push topics the backend lists for them, once per Home; a
  * deactivated provider is unsubscribed instead, again whenever the list changes.
  */
 export function useTopic(): void {
-  const id = useAppSelector((s) => s.walker.profile?.id);
-  const walkerStatus = useAppSelector((s) => s.walker.profile?.walkerStatus);
-  const topics = useAppSelector((s) => s.walker.profile?.walkerActivity?.walkerTopics);
+  const { id, walkerStatus, topics } = useWalkerTopics();
   const subscribed = useRef(false);
   const { subscribeTopics, unsubscribeTopics } = usePushTopics();
 

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenNames } from '@/app/constants';
-import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { useActiveOrders, useFutureOrders, useOrderSends } from '@/state/order/hooks';
+import { useProfileWalkerId } from '@/state/walker/hooks';
 
 import { useHomeLoadsPendingRef } from '../homeMountLoads';
 import { ActiveGroomingsModal } from './grooming/ActiveGroomingsModal';
@@ -22,7 +22,7 @@ export interface PetGroomingModuleProps {
 /** Home's block of grooming orders: those under way or confirmed, and those waiting. */
 export function PetGroomingModule({ componentId, isVisible }: PetGroomingModuleProps) {
   const orders = useOrderSends();
-  const partnerId = useAppSelector((s) => s.walker.profile?.id ?? s.walker.id);
+  const partnerId = useProfileWalkerId();
   const activeOrders = useActiveOrders();
   const futureOrders = useFutureOrders();
   const active = useMemo(

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenNames } from '@/app/constants';
-import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { delayedFunction } from '@/app/util/delay';
 import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
@@ -14,6 +13,7 @@ import {
   useWaitingSittings,
 } from '@/state/sitting/hooks';
 import type { SittingItem } from '@/state/sitting/hooks';
+import { usePartnerType, useProfileWalkerId } from '@/state/walker/hooks';
 
 import { useHomeLoadsPendingRef } from '../homeMountLoads';
 import { RowButtons } from './grooming/rowButtons';
@@ -35,8 +35,8 @@ export interface SittingModuleProps {
 /** Home's block of sittings and boardings: the three lists, the calendar and the sitting pools. */
 export function SittingModule({ componentId, isVisible }: SittingModuleProps) {
   const sittings = useSittingSends();
-  const walkerId = useAppSelector((s) => s.walker.profile?.id ?? s.walker.id);
-  const partnerType = useAppSelector((s) => s.walker.profile?.walkerIdentity?.partnerType);
+  const walkerId = useProfileWalkerId();
+  const partnerType = usePartnerType();
   const waiting = useWaitingSittings() ?? NONE;
   const upcoming = useUpcomingSittings() ?? NONE;
   const ongoing = useOngoingSittings() ?? NONE;

@@ -3,8 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
-import { useAppSelector } from '@/app/store/hooks';
 import { colors } from '@/packages/app-resources';
+import { usePartnerType } from '@/state/walker/hooks';
+import {
+  useCurrentWalk,
+  useNearestWalk,
+  useUpcomingWalks,
+  useWaitingWalks,
+} from '@/state/walking/hooks';
 
 import { HomeFooterButton } from './HomeFooterButton';
 import { MatchedWalkingModal } from './walking/MatchedWalkingModal';
@@ -18,11 +24,11 @@ export interface WalkingModuleProps {
 
 /** Home's block of dog walks: the nearest walk and the walk lists' buttons. */
 export function WalkingModule({ componentId, isVisible }: WalkingModuleProps) {
-  const partnerType = useAppSelector((s) => s.walker.profile?.walkerIdentity?.partnerType);
-  const nearestWalk = useAppSelector((s) => s.activeWalking.nearestWalk);
-  const currentWalk = useAppSelector((s) => s.activeWalking.currentWalk);
-  const waitingWalks = useAppSelector((s) => s.activeWalking.matchedWalks);
-  const upcomingWalks = useAppSelector((s) => s.activeWalking.confirmedWalks);
+  const partnerType = usePartnerType();
+  const nearestWalk = useNearestWalk();
+  const currentWalk = useCurrentWalk();
+  const waitingWalks = useWaitingWalks();
+  const upcomingWalks = useUpcomingWalks();
   const [upcomingOpen, setUpcomingOpen] = useState(false);
   const [waitingOpen, setWaitingOpen] = useState(false);
   if (!isVisible) return null;

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 
-import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { delayedFunction } from '@/app/util/delay';
 import { VeldoMultiSelectCheckBoxModal } from '@/kit/VeldoMultiSelectCheckBoxModal/VeldoMultiSelectCheckBoxModal';
-import { useWalkerSends } from '@/state/walker/hooks';
+import { useJobsToApply, useWalkerId, useWalkerSends } from '@/state/walker/hooks';
 
 export interface SittingJobRequestModalProps {
   isVisible: boolean;
@@ -16,8 +15,8 @@ const SEND_AFTER_MS = 100;
 /** The provider picks the service lines they want training for and asks for it. */
 export function SittingJobRequestModal({ isVisible, setVisible }: SittingJobRequestModalProps) {
   const walkerSends = useWalkerSends();
-  const walkerId = useAppSelector((s) => s.walker.id);
-  const jobsToApply = useAppSelector((s) => s.walker.profile?.walkerActivity?.jobsToApply);
+  const walkerId = useWalkerId();
+  const jobsToApply = useJobsToApply();
   const data = useMemo(() => (jobsToApply ?? []).map((text) => ({ text })), [jobsToApply]);
 
   const onApply = (ticked: { text: string }[]) => {

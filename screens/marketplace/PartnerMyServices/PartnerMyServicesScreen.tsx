@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenNames, constants } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppSelector } from '@/app/store/hooks';
 import { FONT } from '@/app/theme/fonts';
 import { VeldoFlashList } from '@/kit/VeldoFlashList/VeldoFlashList';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import type { MpOrder } from '@/state/order/hooks';
 import { usePartnerSends, usePartnerServices } from '@/state/partner/hooks';
+import { useWalkerId } from '@/state/walker/hooks';
 import type { OrderMSStatusEnum } from '@/vocabulary';
 
 import { ModeSwitch } from '../PartnerServiceSwitch/ModeSwitch';
@@ -59,7 +59,7 @@ function Empty() {
 export function PartnerMyServicesScreen({ componentId }: ScreenProps) {
   const { loadMpOrders } = usePartnerSends();
   const orders = usePartnerServices();
-  const partnerId = useAppSelector((s) => s.walker.id);
+  const partnerId = useWalkerId();
   const [refreshing, setRefreshing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);

@@ -5,12 +5,12 @@ import { publish } from '@/app/analytics/bus';
 import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppSelector } from '@/app/store/hooks';
 import { VeldoFlashList } from '@/kit/VeldoFlashList/VeldoFlashList';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
 import { useMpPool } from '@/state/order/hooks';
 import type { MpOrder } from '@/state/order/hooks';
+import { usePartnerJobs, usePartnerProvince, useWalkerId } from '@/state/walker/hooks';
 import { translation } from '@/vocabulary/translator';
 
 import { ServicePartnerListItem } from '../ServicePartnerListItem/ServicePartnerListItem';
@@ -28,10 +28,10 @@ const styles = StyleSheet.create({
 
 /** The open marketplace orders of the partner's province and jobs, narrowed on the phone. */
 export function PartnerPoolScreen({ componentId }: ScreenProps) {
-  const walkerId = useAppSelector((s) => s.walker.id);
-  const saved = useAppSelector((s) => s.walker.partnerProfile?.address?.province);
+  const walkerId = useWalkerId();
+  const saved = usePartnerProvince();
   const province = typeof saved === 'string' && saved !== '' ? saved : undefined;
-  const jobs = useAppSelector((s) => s.walker.partnerProfile?.walkerJob) ?? NO_JOBS;
+  const jobs = usePartnerJobs() ?? NO_JOBS;
   const [filter, setFilter] = useState<PoolFilter>();
   const [refreshing, setRefreshing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);

@@ -3,7 +3,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScreenNames } from '@/app/constants';
 import { useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
-import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { Delay } from '@/app/util/delay';
 import { VeldoException } from '@/app/util/errors';
@@ -16,6 +15,7 @@ import {
 } from '@/state/order/hooks';
 import type { DemandRecord, MpOrderDetail } from '@/state/order/hooks';
 import { usePaymentSends, usePayoutAccounts } from '@/state/payment/hooks';
+import { useProfileWalkerId } from '@/state/walker/hooks';
 
 import { buildDemand, hasPayoutAccount, ownDemands, requestTitle } from './logic';
 
@@ -25,7 +25,7 @@ import { buildDemand, hasPayoutAccount, ownDemands, requestTitle } from './logic
  */
 export function useRequest(orderId: string | undefined) {
   const payments = usePaymentSends();
-  const walkerId = useAppSelector((s) => s.walker.profile?.id || s.walker.id);
+  const walkerId = useProfileWalkerId();
   const accounts = usePayoutAccounts();
   const read = useMpOrderDetail(orderId, [], {
     onFailure: (error) => LOG.warn('pool order not loaded', { kind: (error as Error)?.name }),

@@ -1,5 +1,4 @@
-import { useAppSelector } from '@/app/store/hooks';
-import { useAppMode, useWalkerSends } from '@/state/walker/hooks';
+import { useAppMode, useJustPartner, useWalkerId, useWalkerSends } from '@/state/walker/hooks';
 
 import { PartnerServiceSwitch } from './PartnerServiceSwitch';
 
@@ -11,8 +10,8 @@ import { PartnerServiceSwitch } from './PartnerServiceSwitch';
 export function ModeSwitch() {
   const walkerSends = useWalkerSends();
   const mode = useAppMode();
-  const walkerId = useAppSelector((s) => s.walker.id);
-  const justPartner = useAppSelector((s) => Boolean(s.walker.profile?.justMpPartner));
+  const walkerId = useWalkerId();
+  const justPartner = useJustPartner();
   if (justPartner) return null;
   return (
     <PartnerServiceSwitch

@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { constants } from '@/app/constants';
-import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { VeldoConditionalView } from '@/kit/VeldoConditionalView/VeldoConditionalView';
 import { VeldoFixedModal } from '@/kit/VeldoFixedModal/VeldoFixedModal';
 import { colors } from '@/packages/app-resources';
-import { useWalkerSends } from '@/state/walker/hooks';
+import { useWalkerProfile, useWalkerSends } from '@/state/walker/hooks';
 
 import { DistrictListContainer, ServicesContainer, renderDistrictsItem } from './lists';
 import {
@@ -35,7 +34,7 @@ const styles = StyleSheet.create({
 /** Where the provider chooses the districts and the service types of the jobs they are offered. */
 export function ActiveDistrictModal({ isVisible, onPressBackground }: ActiveDistrictModalProps) {
   const walkerSends = useWalkerSends();
-  const profile = useAppSelector((state) => state.walker.profile);
+  const profile = useWalkerProfile();
   const storedDistricts = profile?.walkerActivity?.desiredWalkDistricts;
   const storedServices = profile?.walkerActivity?.desiredServiceTypes;
   const partnerType = profile?.walkerIdentity?.partnerType;

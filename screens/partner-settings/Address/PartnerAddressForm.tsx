@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSend } from '@/app/hooks/useSend';
-import { useAppSelector } from '@/app/store/hooks';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { alert } from '@/app/util/alert';
@@ -14,6 +13,7 @@ import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import { addressGeocoders } from '@/state/outside/hooks';
 import { a11y } from '@/kit/a11y';
+import { useWalkerFailed, useWalkerSaving } from '@/state/walker/hooks';
 import { translation } from '@/vocabulary/translator';
 
 import { BorderedField } from './BorderedField';
@@ -66,8 +66,8 @@ export function PartnerAddressForm({ address, onSubmit }: PartnerAddressFormProp
   const form = useAddressForm(address);
   const { texts, choices } = form;
   const [submitted, setSubmitted] = useState(false);
-  const error = useAppSelector((state) => state.walker.error);
-  const loading = useAppSelector((state) => state.walker.isLoading);
+  const error = useWalkerFailed();
+  const loading = useWalkerSaving();
 
   // Only the failure of this form's own confirmed save is reported.
   const [seen, setSeen] = useState({ error, loading });

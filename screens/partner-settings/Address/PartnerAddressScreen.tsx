@@ -2,13 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
-import { useWalkerSends } from '@/state/walker/hooks';
+import { useEditedProfile, useWalkerId, useWalkerSends } from '@/state/walker/hooks';
 
-import { profileInUse } from '../profileInUse';
 import { useProfileLoaded } from '../useProfileLoaded';
 import type { AddressRecord } from './logic';
 import { PartnerAddressForm } from './PartnerAddressForm';
@@ -19,8 +17,8 @@ const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.whit
 export function PartnerAddressScreen({ componentId }: ScreenProps) {
   const walkerSends = useWalkerSends();
   useProfileLoaded();
-  const walkerId = useAppSelector((state) => state.walker.id);
-  const source = useAppSelector((state) => profileInUse(state.walker));
+  const walkerId = useWalkerId();
+  const source = useEditedProfile();
   const pop = () => Navigate.pop(componentId);
 
   const store = (address: AddressRecord) =>

@@ -4,15 +4,20 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { delayedFunction } from '@/app/util/delay';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
 import { SignUpMediumEnum } from '@/vocabulary/enums/walkers';
-import { sendVerificationCode, useWalkerSends } from '@/state/walker/hooks';
+import {
+  sendVerificationCode,
+  useEditedProfile,
+  useWalkerFailed,
+  useWalkerFailure,
+  useWalkerId,
+  useWalkerSends,
+} from '@/state/walker/hooks';
 
-import { profileInUse } from '../profileInUse';
 import type { CodeCellsHandle } from './CodeCells';
 import { CODE_SECONDS, messageOf, phoneChange, referenceOf, storedPhone } from './logic';
 import { useTimer } from './useTimer';
@@ -31,10 +36,10 @@ const styles = StyleSheet.create({
  */
 export function ChangePhoneNumberScreen({ componentId, phone = '' }: ChangePhoneNumberProps) {
   const walkerSends = useWalkerSends();
-  const walkerId = useAppSelector((state) => state.walker.id);
-  const source = useAppSelector((state) => profileInUse(state.walker));
-  const error = useAppSelector((state) => state.walker.error);
-  const errorDescription = useAppSelector((state) => state.walker.errorDescription);
+  const walkerId = useWalkerId();
+  const source = useEditedProfile();
+  const error = useWalkerFailed();
+  const errorDescription = useWalkerFailure();
 
   const [code, setCode] = useState('');
   const [message, setMessage] = useState('');

@@ -5,14 +5,13 @@ import { ScreenNames } from '@/app/constants';
 import { useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { handler, parser } from '@/app/util/errors';
 import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { VeldoFlashList } from '@/kit/VeldoFlashList/VeldoFlashList';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
-import { editPartner, type EditPartnerRequest } from '@/state/walker/hooks';
+import { editPartner, type EditPartnerRequest, useWalkerAccount } from '@/state/walker/hooks';
 import { translation } from '@/vocabulary/translator';
 
 import { GroomingServiceItem } from './GroomingServiceItem';
@@ -48,7 +47,7 @@ const styles = StyleSheet.create({
 /** The prices of one grooming service: for dogs, for cats and for each breed priced apart. */
 export function GroomingSettingDetailScreen(props: GroomingSettingDetailProps) {
   const { componentId, service, text, defaultPartnerServiceDetails, pricingCriteria } = props;
-  const walker = useAppSelector((state) => state.walker);
+  const walker = useWalkerAccount();
   // Built once from what the list handed over; the backend is not read again while open.
   const [selection, setSelection] = useState(() => groupBySub(props.partnerPricesForService ?? []));
   const pop = () => Navigate.pop(componentId);

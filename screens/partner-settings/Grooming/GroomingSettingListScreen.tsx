@@ -5,14 +5,18 @@ import { ScreenNames } from '@/app/constants';
 import { useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { handler, parser } from '@/app/util/errors';
 import { LOG } from '@/app/util/log';
 import { useLatest } from '@/app/hooks/useLatest';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
-import { changePartnerProvidedServices, usePartnerDetails } from '@/state/walker/hooks';
+import {
+  changePartnerProvidedServices,
+  useIsGroomer,
+  usePartnerDetails,
+  useWalkerId,
+} from '@/state/walker/hooks';
 
 import { GroomingListItem } from './GroomingListItem';
 import { detailOpening, nextProvided, type PartnerDetail } from './logic';
@@ -26,10 +30,8 @@ const styles = StyleSheet.create({
 
 /** The grooming services a groomer offers, each with a switch and a way to its prices. */
 export function GroomingSettingListScreen({ componentId }: ScreenProps) {
-  const walkerId = useAppSelector((state) => state.walker.id);
-  const isGroomer = useAppSelector(
-    (state) => state.walker.profile?.walkerIdentity?.partnerType === 'PetGroomer',
-  );
+  const walkerId = useWalkerId();
+  const isGroomer = useIsGroomer();
   const [actives, setActives] = useState<string[]>([]);
   // The offered list as last stored, read when a change is built: never a render's old copy.
   const latest = useRef<string[]>([]);

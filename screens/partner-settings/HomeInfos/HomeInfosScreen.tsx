@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppSelector } from '@/app/store/hooks';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { alert } from '@/app/util/alert';
@@ -14,12 +13,12 @@ import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
 import type { PartnerImage } from '@/state/walker/hooks';
+import { profileInUse, useWalkerAccount } from '@/state/walker/hooks';
 
 import { getSafePhotoIndexes } from '../photos/indexes';
 import { pickPhotoContents } from '../photos/pickPhotos';
 import { PhotoGrid } from '../photos/PhotoGrid';
 import { uploadPartnerPhotos } from '../photos/upload';
-import { profileInUse } from '../profileInUse';
 import { usePartnerSave } from '../usePartnerSave';
 import { useProfileLoaded } from '../useProfileLoaded';
 import { HomeInfosForm } from './HomeInfosForm';
@@ -40,7 +39,7 @@ const styles = StyleSheet.create({
 
 /** The home a boarding partner keeps pets in, and its photos; saved with the whole profile. */
 export function HomeInfosScreen({ componentId }: ScreenProps) {
-  const walker = useAppSelector((state) => state.walker);
+  const walker = useWalkerAccount();
   useProfileLoaded();
   const profile = profileInUse(walker);
   const home = useHouseForm(profile);

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppSelector } from '@/app/store/hooks';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { alert } from '@/app/util/alert';
@@ -12,12 +11,12 @@ import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
 import type { MarketplaceInfoChangeRequest, PartnerImage } from '@/state/walker/hooks';
+import { profileInUse, useWalkerAccount } from '@/state/walker/hooks';
 
 import { getSafePhotoIndexes } from '../photos/indexes';
 import { pickPhotoContents } from '../photos/pickPhotos';
 import { PhotoGrid } from '../photos/PhotoGrid';
 import { uploadPartnerPhotos } from '../photos/upload';
-import { profileInUse } from '../profileInUse';
 import { usePartnerSave } from '../usePartnerSave';
 import { useProfileLoaded } from '../useProfileLoaded';
 import { afterDelete, distinctImages, toggledLink } from './logic';
@@ -41,7 +40,7 @@ const styles = StyleSheet.create({
 
 /** The partner's intro photos: picked and uploaded six at a time, deleted in a selection. */
 export function ProfileDetailIntroPhotosScreen({ componentId }: ScreenProps) {
-  const walker = useAppSelector((state) => state.walker);
+  const walker = useWalkerAccount();
   useProfileLoaded();
   const profile = profileInUse(walker);
   const stored = profile.walkerImages;

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { constants } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppSelector } from '@/app/store/hooks';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { alert } from '@/app/util/alert';
@@ -14,9 +13,8 @@ import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { VeldoTextInput } from '@/kit/VeldoTextInput/VeldoTextInput';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
-import { useWalkerSends } from '@/state/walker/hooks';
+import { useEditedProfile, useWalkerId, useWalkerSends } from '@/state/walker/hooks';
 
-import { profileInUse } from '../profileInUse';
 import { useProfileLoaded } from '../useProfileLoaded';
 import { emptyTexts, introChange, passes, textsOf, validateForm, type IntroField } from './logic';
 import { INTRO_SECTIONS } from './sections';
@@ -36,9 +34,9 @@ const styles = StyleSheet.create({
 /** The partner's five self-introduction texts; the title and the introduction are required. */
 export function ProfileDetailIntroTextScreen({ componentId }: ScreenProps) {
   const walkerSends = useWalkerSends();
-  const walkerId = useAppSelector((state) => state.walker.id);
+  const walkerId = useWalkerId();
   useProfileLoaded();
-  const profile = useAppSelector((state) => profileInUse(state.walker));
+  const profile = useEditedProfile();
   const [texts, setTexts] = useState(() => textsOf(profile));
   const [errors, setErrors] = useState(emptyTexts);
   // A new profile in the store (a save, a refresh) brings its texts in.

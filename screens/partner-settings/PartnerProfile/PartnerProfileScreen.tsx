@@ -4,15 +4,21 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { LOG } from '@/app/util/log';
 import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
-import { useWalkerSends } from '@/state/walker/hooks';
+import {
+  useEditedProfile,
+  usePartnerProfile,
+  useWalkerFailed,
+  useWalkerId,
+  useWalkerProfile,
+  useWalkerSaving,
+  useWalkerSends,
+} from '@/state/walker/hooks';
 
-import { profileInUse } from '../profileInUse';
 import { useProfileLoaded } from '../useProfileLoaded';
 import {
   emailOf,
@@ -44,12 +50,12 @@ const styles = StyleSheet.create({
 export function PartnerProfileScreen({ componentId }: ScreenProps) {
   const walkerSends = useWalkerSends();
   useProfileLoaded();
-  const walkerId = useAppSelector((state) => state.walker.id);
-  const walker = useAppSelector((state) => state.walker.profile);
-  const partner = useAppSelector((state) => state.walker.partnerProfile);
-  const source = useAppSelector((state) => profileInUse(state.walker));
-  const error = useAppSelector((state) => state.walker.error);
-  const saving = useAppSelector((state) => state.walker.isLoading);
+  const walkerId = useWalkerId();
+  const walker = useWalkerProfile();
+  const partner = usePartnerProfile();
+  const source = useEditedProfile();
+  const error = useWalkerFailed();
+  const saving = useWalkerSaving();
 
   const [form, setForm] = useState(() => formOf(source, walker));
   const [errors, setErrors] = useState<ProfileErrors>({});

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { VeldoKeyboardView } from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
+import { useStoredPartnerInfo } from '@/state/walker/hooks';
 
 import { usePartnerSave } from '../usePartnerSave';
 import { useProfileLoaded } from '../useProfileLoaded';
@@ -35,7 +35,7 @@ const TYPE_LINKED: PaymentField[] = ['legalCompanyTitle', 'taxOffice', 'taxNumbe
 /** The partner's payout account and accounting details, saved as one marketplace-info change. */
 export function PartnerPaymentScreen({ componentId }: ScreenProps) {
   useProfileLoaded();
-  const stored = useAppSelector((state) => state.walker.partnerSummary?.mpPartnerInfoResponse);
+  const stored = useStoredPartnerInfo();
   const [form, setForm] = useState(() => formOfStored(stored));
   const [errors, setErrors] = useState(emptyErrors);
   const [pickerOpen, setPickerOpen] = useState(false);

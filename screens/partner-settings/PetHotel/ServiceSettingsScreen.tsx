@@ -3,13 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { VeldoKeyboardView } from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
-import { useWalkerSends, type EditPartnerRequest } from '@/state/walker/hooks';
+import {
+  type EditPartnerRequest,
+  useWalkerId,
+  useWalkerProfile,
+  useWalkerSends,
+} from '@/state/walker/hooks';
 import { translation } from '@/vocabulary';
 
 import { refusalOf, settingsBody } from './logic';
@@ -41,8 +45,8 @@ const activeOf = (row: { activeServiceCount?: number } | false | undefined) =>
 /** A pet hotel's default prices and quotas for dog and cat boarding. */
 export function ServiceSettingsScreen({ componentId }: ScreenProps) {
   const walkerSends = useWalkerSends();
-  const walkerId = useAppSelector((state) => state.walker.id);
-  const profile = useAppSelector((state) => state.walker.profile);
+  const walkerId = useWalkerId();
+  const profile = useWalkerProfile();
   const data = usePetHotelData();
   const form = usePetHotelForm(data, profile?.walkerJob);
   const pop = () => Navigate.pop(componentId);

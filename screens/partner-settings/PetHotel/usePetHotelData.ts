@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { useAppSelector } from '@/app/store/hooks';
 import type { PartnerServiceDetails } from '@/state/availability/hooks';
+import { useWalkerProfile } from '@/state/walker/hooks';
 
 import { findRows, requestRows, type FoundRows, type PetHotelRows } from './rows';
 
@@ -21,7 +21,7 @@ export interface PetHotelData extends FoundRows {
  * details, and the builder of request rows from a form's values.
  */
 export function usePetHotelData(details?: PartnerServiceDetails | null): PetHotelData {
-  const profile = useAppSelector((state) => state.walker.profile);
+  const profile = useWalkerProfile();
   const isPetHotel = profile?.walkerIdentity?.partnerType === 'PetHotel';
   const stored = (
     profile?.partnerDetail as { defaultPartnerServiceDetails?: PartnerServiceDetails }

@@ -5,7 +5,6 @@ import { ScreenNames } from '@/app/constants';
 import type { PlainScreenName } from '@/app/navigation/routes';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppSelector } from '@/app/store/hooks';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { alert } from '@/app/util/alert';
@@ -18,8 +17,8 @@ import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { useLatest } from '@/app/hooks/useLatest';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
+import { profileInUse, useWalkerAccount } from '@/state/walker/hooks';
 
-import { profileInUse } from '../profileInUse';
 import { usePartnerSave } from '../usePartnerSave';
 import { useProfileLoaded } from '../useProfileLoaded';
 import { DetailLinks } from './DetailLinks';
@@ -62,7 +61,7 @@ const styles = StyleSheet.create({
 
 /** The partner's profile photo, changed through storage, and the way to the introduction screens. */
 export function PartnerProfileDetailScreen({ componentId }: ScreenProps) {
-  const walker = useAppSelector((state) => state.walker);
+  const walker = useWalkerAccount();
   useProfileLoaded();
   const profile = profileInUse(walker);
   // The save reads the profile after the upload, which may have brought a newer one.

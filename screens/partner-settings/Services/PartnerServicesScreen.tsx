@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { VeldoKeyboardView } from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
+import { profileInUse, useWalkerAccount } from '@/state/walker/hooks';
 
-import { profileInUse } from '../profileInUse';
 import { usePartnerSave } from '../usePartnerSave';
 import { useProfileLoaded } from '../useProfileLoaded';
 import { canSave, servicesChange } from './logic';
@@ -28,7 +27,7 @@ const styles = StyleSheet.create({
 
 /** The jobs a marketplace partner offers, their walk slots and prices, and the dogs' weight group. */
 export function PartnerServicesScreen({ componentId }: ScreenProps) {
-  const walker = useAppSelector((state) => state.walker);
+  const walker = useWalkerAccount();
   useProfileLoaded();
   const source = profileInUse(walker);
   const state = useServicesForm(walker.partnerSummary, source);

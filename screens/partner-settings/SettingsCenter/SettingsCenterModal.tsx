@@ -5,11 +5,11 @@ import { ScreenNames } from '@/app/constants';
 import type { PlainScreenName } from '@/app/navigation/routes';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { delayedFunction } from '@/app/util/delay';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
+import { useWalkerProfile } from '@/state/walker/hooks';
 
 import { ActiveDistrictModal } from '../ActiveDistrict/ActiveDistrictModal';
 import { useProfileLoaded } from '../useProfileLoaded';
@@ -27,7 +27,7 @@ type Props = ScreenProps<'SETTINGS_CENTER_MAIN_SCREEN'>;
  */
 export function SettingsCenterModal({ componentId }: Props) {
   useProfileLoaded();
-  const profile = useAppSelector((state) => state.walker.profile);
+  const profile = useWalkerProfile();
   const [chooserShown, setChooserShown] = useState(false);
   const [jobRequestShown, setJobRequestShown] = useState(false);
   const middle = middleRowFor(profile?.walkerIdentity?.partnerType);

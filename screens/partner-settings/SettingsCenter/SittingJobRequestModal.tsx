@@ -1,13 +1,12 @@
 import { useMemo } from 'react';
 
-import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { delayedFunction } from '@/app/util/delay';
 import {
   VeldoMultiSelectCheckBoxModal,
   type CheckItem,
 } from '@/kit/VeldoMultiSelectCheckBoxModal/VeldoMultiSelectCheckBoxModal';
-import { useWalkerSends } from '@/state/walker/hooks';
+import { useJobsToApply, useWalkerId, useWalkerSends } from '@/state/walker/hooks';
 
 export interface SittingJobRequestModalProps {
   isVisible: boolean;
@@ -17,8 +16,8 @@ export interface SittingJobRequestModalProps {
 /** The service lines the provider may ask training for; a save sends the ticked ones in tick order. */
 export function SittingJobRequestModal({ isVisible, setVisible }: SittingJobRequestModalProps) {
   const walkerSends = useWalkerSends();
-  const walkerId = useAppSelector((state) => state.walker.id);
-  const jobsToApply = useAppSelector((state) => state.walker.profile?.walkerActivity?.jobsToApply);
+  const walkerId = useWalkerId();
+  const jobsToApply = useJobsToApply();
   const data = useMemo<CheckItem[]>(
     () => (jobsToApply ?? []).map((text) => ({ text })),
     [jobsToApply],

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppSelector } from '@/app/store/hooks';
 import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
 import { VeldoSelectButton } from '@/kit/VeldoSelectButton/VeldoSelectButton';
 import { colors } from '@/packages/app-resources';
 import { usePoolSittings } from '@/state/sitting/hooks';
+import { useWalkerGroup } from '@/state/walker/hooks';
 
 import { SittingPoolScreen } from '../SittingPoolScreen/SittingPoolScreen';
 import { useWalkerAddress, useWalkerProfileSettled } from '../useWalkerAddress';
@@ -35,9 +35,7 @@ export function ServicePoolScreen({ componentId, petType, serviceType }: Props) 
   const jobs = poolJobTypes[kind];
   const province = useWalkerAddress();
   const settled = useWalkerProfileSettled();
-  const walkerGroup = useAppSelector(
-    (s) => s.walker.profile?.additionalWalkerInfo?.walkerGroup ?? '',
-  );
+  const walkerGroup = useWalkerGroup() ?? '';
   const openingTab =
     serviceType === 'sittingJob' || serviceType === 'boardingJob' ? jobs[serviceType] : undefined;
   const [state, send] = useReducer(sittingPoolReducer, undefined, () =>

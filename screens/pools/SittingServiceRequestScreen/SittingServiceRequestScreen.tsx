@@ -5,7 +5,6 @@ import { ScreenNames } from '@/app/constants';
 import { useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { Delay } from '@/app/util/delay';
 import { getFormattedShortAddress } from '@/app/util/address';
@@ -16,6 +15,7 @@ import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
 import { colors } from '@/packages/app-resources';
 import { createSittingDemand, deleteSittingDemand } from '@/state/order/hooks';
 import { hasIbanOnFile, usePaymentSends, usePayoutAccounts } from '@/state/payment/hooks';
+import { useProfileWalkerId, useWalkerJobs } from '@/state/walker/hooks';
 import { translation } from '@/vocabulary/translator';
 
 import { dateText, incomeText, stayTime, timeToServiceText } from '../texts';
@@ -37,8 +37,8 @@ export function SittingServiceRequestScreen({
   serviceType,
 }: Props) {
   const payments = usePaymentSends();
-  const walkerId = useAppSelector((s) => s.walker.profile?.id || s.walker.id);
-  const walkerJob = useAppSelector((s) => s.walker.profile?.walkerJob);
+  const walkerId = useProfileWalkerId();
+  const walkerJob = useWalkerJobs();
   const accounts = usePayoutAccounts();
   const data = useSittingRequest(sittingId, petType, walkerId);
   const { sitting, pet, payment } = data;

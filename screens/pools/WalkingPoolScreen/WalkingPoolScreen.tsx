@@ -3,12 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
-import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { VeldoFlashList } from '@/kit/VeldoFlashList/VeldoFlashList';
 import { getFormattedListAddress } from '@/refdata/addressFormat';
 import { colors } from '@/packages/app-resources';
-import { usePoolVisitLog } from '@/state/walker/hooks';
+import { usePoolVisitLog, useProfileWalkerId } from '@/state/walker/hooks';
 import type { PoolWalkingOrder } from '@/state/walking/hooks';
 
 import { isGhostOrder, requestProps } from './openRequest';
@@ -29,7 +28,7 @@ export function WalkingPoolScreen({
   onRefresh,
   isLoading,
 }: WalkingPoolScreenProps) {
-  const walkerId = useAppSelector((s) => s.walker.profile?.id || s.walker.id);
+  const walkerId = useProfileWalkerId();
 
   usePoolVisitLog(walkerId);
 

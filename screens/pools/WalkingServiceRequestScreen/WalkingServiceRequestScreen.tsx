@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { constants } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppSelector } from '@/app/store/hooks';
 import { AddNoteModal } from '@/kit/service-detail/AddNoteModal/AddNoteModal';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
 import { usePaymentSends, usePayoutAccounts } from '@/state/payment/hooks';
+import { useProfileWalkerId, useWalkerGroup } from '@/state/walker/hooks';
 import { translation } from '@/vocabulary/translator';
 
 import { dateText, incomeText, timeToServiceText } from '../texts';
@@ -43,8 +43,8 @@ export function WalkingServiceRequestScreen(props: Props) {
   const isGhostOrder = props.isGhostOrder === true || props.isGhostOrder === 'true';
   const ghostWalkTime = numberOrNone(props.ghostWalkTime);
   const payments = usePaymentSends();
-  const walkerId = useAppSelector((s) => s.walker.profile?.id || s.walker.id);
-  const walkerGroup = useAppSelector((s) => s.walker.profile?.additionalWalkerInfo?.walkerGroup);
+  const walkerId = useProfileWalkerId();
+  const walkerGroup = useWalkerGroup();
   const accounts = usePayoutAccounts();
 
   const data = useRequestData({

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppSelector } from '@/app/store/hooks';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize, getAdjustedHeight } from '@/app/theme/sizing';
 import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
@@ -11,7 +10,7 @@ import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoSvgBackground } from '@/kit/VeldoSvgBackground/VeldoSvgBackground';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
-import { useSitterHome } from '@/state/walker/hooks';
+import { useSitterHome, useWalkerId } from '@/state/walker/hooks';
 
 import { HomeAdditionalInformation } from './HomeAdditionalInformation';
 import { ImageSlider } from './ImageSlider';
@@ -22,7 +21,7 @@ import { havePet, petsDescription, type BoarderInfo } from './logic';
  * that arrives with a link is not trusted to pick whose home is read.
  */
 export function AboutHomeScreen({ componentId }: ScreenProps<'PS_HOME'>) {
-  const walkerId = useAppSelector((s) => s.walker.id || s.walker.profile?.id);
+  const walkerId = useWalkerId();
   const read = useSitterHome(walkerId);
   // A read that finds no home keeps the one shown.
   const found = (read.data as { boarderInfo?: BoarderInfo } | undefined)?.boarderInfo;

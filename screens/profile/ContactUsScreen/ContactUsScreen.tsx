@@ -7,7 +7,6 @@ import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { dialogs } from '@/app/platform/dialogs';
 import { linking } from '@/app/platform/linking';
-import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { delayedFunction } from '@/app/util/delay';
 import { handler, parser } from '@/app/util/errors';
@@ -24,6 +23,7 @@ import { VeldoSvgBackground } from '@/kit/VeldoSvgBackground/VeldoSvgBackground'
 import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { colors } from '@/packages/app-resources';
 import { useEmergencySends } from '@/state/emergency/hooks';
+import { useWalkerProfile } from '@/state/walker/hooks';
 import { translation } from '@/vocabulary/translator';
 
 import { Picture } from '../components/ListItem';
@@ -41,7 +41,7 @@ type Props = ScreenProps<'CONTACT_US'>;
 
 /** A message to the team on a chosen subject; payment questions are also offered the payment form. */
 export function ContactUsScreen({ componentId, choosenSubject }: Props) {
-  const profile = useAppSelector((s) => s.walker.profile);
+  const profile = useWalkerProfile();
   const [subject, setSubject] = useState<string | undefined>(choosenSubject);
   const [message, setMessage] = useState('');
   const { sendContactMessage } = useEmergencySends();

@@ -4,12 +4,13 @@ import { ScreenNames } from '@/app/constants';
 import { useDeviceInfo } from '@/app/hooks/useDeviceInfo';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
 import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
 import { VeldoWalkerDashboard } from '@/kit/VeldoWalkerDashboard/VeldoWalkerDashboard';
 import { colors } from '@/packages/app-resources';
 import { signOut } from '@/state/auth/hooks';
 import { usePastSittings, useSittingAverage } from '@/state/sitting/hooks';
+import { useWalkerId, useWalkerProfile } from '@/state/walker/hooks';
 
 import { ListItem } from '../components/ListItem';
 import { ProfileInfo } from '../components/ProfileInfo';
@@ -22,8 +23,8 @@ import { useStopTracking } from './useStopTracking';
 /** The fifth tab: the provider's figures, the menu of the profile area and the sign-out. */
 export function WalkerProfileScreen({ componentId }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const stateId = useAppSelector((s) => s.walker.id);
-  const profile = useAppSelector((s) => s.walker.profile);
+  const stateId = useWalkerId();
+  const profile = useWalkerProfile();
   const pastSittings = usePastSittings();
   const sittingAverage = useSittingAverage();
   const walkerId = profile?.id || stateId;

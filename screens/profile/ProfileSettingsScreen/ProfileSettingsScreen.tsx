@@ -3,13 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppSelector } from '@/app/store/hooks';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { VeldoFilterPicker } from '@/kit/VeldoFilterPicker/VeldoFilterPicker';
 import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
 import { VeldoTextInput } from '@/kit/VeldoTextInput/VeldoTextInput';
 import { colors } from '@/packages/app-resources';
-import { useWalkerSends } from '@/state/walker/hooks';
+import { useWalkerProfile, useWalkerSends } from '@/state/walker/hooks';
 
 import { personalFields } from './logic';
 import { ProfileInfo } from './PhotoHeader';
@@ -19,7 +18,7 @@ const noop = () => undefined;
 /** The provider's stored personal data, read-only. */
 export function ProfileSettingsScreen({ componentId }: ScreenProps) {
   const walkerSends = useWalkerSends();
-  const profile = useAppSelector((s) => s.walker.profile);
+  const profile = useWalkerProfile();
   // The fields keep what the screen opened with; a refreshed profile reaches the other screens.
   const [fields] = useState(() => personalFields(profile ?? { id: '' }));
 

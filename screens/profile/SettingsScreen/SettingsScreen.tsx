@@ -4,9 +4,10 @@ import { useDeviceInfo } from '@/app/hooks/useDeviceInfo';
 import { useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
+import { useProfileWalkerId } from '@/state/walker/hooks';
 
 import { ListItem } from '../components/ListItem';
 import { useStopTracking } from '../ProfileScreen/useStopTracking';
@@ -15,7 +16,7 @@ import { deleteAccount, removeAccount } from './deleteAccount';
 /** The account's settings: for now, its deletion. */
 export function SettingsScreen({ componentId }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const walkerId = useAppSelector((s) => s.walker.profile?.id || s.walker.id);
+  const walkerId = useProfileWalkerId();
   const phoneInfo = useDeviceInfo();
   const stopTracking = useStopTracking();
   const removal = useSend(removeAccount);

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppSelector } from '@/app/store/hooks';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
@@ -12,6 +11,7 @@ import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import { useReferralCode } from '@/state/promocode/hooks';
+import { useWalkerFirstName, useWalkerId } from '@/state/walker/hooks';
 
 import { profileLinks } from '../links';
 import { CampaingsList } from './CampaingsList';
@@ -24,8 +24,8 @@ import { copyLink, shareLink } from './shareCode';
  * provider; a `walkerId` that arrives with the screen is not used.
  */
 export function WalkerReferralCodeScreen({ componentId }: ScreenProps<'WALKER_REFERRAL_CODE_SCREEN'>) {
-  const walkerId = useAppSelector((s) => s.walker.id);
-  const firstName = useAppSelector((s) => s.walker.profile?.firstName);
+  const walkerId = useWalkerId();
+  const firstName = useWalkerFirstName();
   const { code, loaded } = useReferralCode(walkerId);
   const [howToUse, setHowToUse] = useState(false);
   const link = referralLink(code);

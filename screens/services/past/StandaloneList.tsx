@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import type { RootState } from '@/app/store/types';
+import { useAppDispatch } from '@/app/store/hooks';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
-import { selectWalkerId } from '@/state/walking/hooks';
+import { useProfileWalkerId } from '@/state/walker/hooks';
 
 const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.white } });
 
@@ -29,13 +28,14 @@ export function standaloneList<P extends ListProps>(
     load: (walkerId: string) => { type: string };
     /** Records the rows need beside the list, read once on opening. */
     alsoLoad?: (walkerId: string) => { type: string };
-    loading: (state: RootState) => boolean;
+    /** The list's loading flag, read through its domain's door. */
+    useLoading: () => boolean | undefined;
   },
 ) {
   return function StandaloneListScreen(props: ScreenProps<Omit<P, keyof ListProps>>) {
     const dispatch = useAppDispatch();
-    const walkerId = useAppSelector(selectWalkerId);
-    const isLoading = useAppSelector(options.loading);
+    const walkerId = useProfileWalkerId();
+    const isLoading = Boolean(options.useLoading());
     const refresh = useCallback(() => {
       if (walkerId) dispatch(options.load(walkerId));
     }, [dispatch, walkerId]);

@@ -1,7 +1,7 @@
 // The history screens the registry reaches.
 import { payoutAccountsAsk } from '@/state/payment/hooks';
-import { pastSittingsAsk, selectSittingsLoading } from '@/state/sitting/hooks';
-import { futureWalksAsk, pastWalksAsk } from '@/state/walking/hooks';
+import { pastSittingsAsk, useSittingsLoading } from '@/state/sitting/hooks';
+import { futureWalksAsk, pastWalksAsk, useWalkingBusy } from '@/state/walking/hooks';
 
 import { FutureWalkingListScreen } from '../../walks/upcoming/FutureWalkingListScreen/FutureWalkingListScreen';
 
@@ -19,13 +19,13 @@ export const PastWalkingListRoute = standaloneList(PastWalkingListScreen, {
   title: 'pastServicesUpper',
   testID: 'pastWalks.screen',
   load: pastWalksAsk,
-  loading: (s) => Boolean(s.walking.isLoading),
+  useLoading: useWalkingBusy,
 });
 export const PastSittingListRoute = standaloneList(PastSittingListScreen, {
   title: 'pastServicesUpper',
   testID: 'pastSittings.screen',
   load: pastSittingsAsk,
-  loading: (s) => Boolean(selectSittingsLoading(s)),
+  useLoading: useSittingsLoading,
 });
 export const FutureWalkingListRoute = standaloneList(FutureWalkingListScreen, {
   title: 'futureServicesUpper',
@@ -33,5 +33,5 @@ export const FutureWalkingListRoute = standaloneList(FutureWalkingListScreen, {
   // The upcoming walks refresh quietly, under the rows' own requests.
   load: (walkerId) => futureWalksAsk(walkerId, true),
   alsoLoad: payoutAccountsAsk,
-  loading: (s) => Boolean(s.walking.isLoading),
+  useLoading: useWalkingBusy,
 });

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
 import { pastOrdersAsk } from '@/state/order/hooks';
 import { pastSittingsAsk, useSittingsLoading } from '@/state/sitting/hooks';
-import { pastWalksAsk, selectWalkerId } from '@/state/walking/hooks';
+import { usePartnerType, useProfileWalkerId } from '@/state/walker/hooks';
+import { pastWalksAsk, useWalkingBusy } from '@/state/walking/hooks';
 import { PartnerTypesEnum } from '@/vocabulary';
 
 export interface PastLoaders {
@@ -17,14 +18,6 @@ export interface PastLoaders {
   preloaded?: boolean;
 }
 
-/** The signed-in provider's partner type, as the walker profile gives it. */
-export const usePartnerType = (): string | undefined =>
-  useAppSelector(
-    (s) =>
-      (s.walker as { profile?: { walkerIdentity?: { partnerType?: string } } }).profile
-        ?.walkerIdentity?.partnerType,
-  );
-
 /**
  * What the past services screen lists from. Reloads and flags handed in are used as given; opened
  * without them (from the services tab or a link, whose properties are plain values) the screen
@@ -33,9 +26,9 @@ export const usePartnerType = (): string | undefined =>
  */
 export function usePastLoaders(given: PastLoaders): Required<Omit<PastLoaders, 'preloaded'>> {
   const dispatch = useAppDispatch();
-  const walkerId = useAppSelector(selectWalkerId);
+  const walkerId = useProfileWalkerId();
   const partnerType = usePartnerType();
-  const walkingLoading = useAppSelector((s) => s.walking.isLoading);
+  const walkingLoading = useWalkingBusy();
   const sittingLoading = useSittingsLoading();
   const standalone = given.onRefreshWalkings === undefined && given.onRefreshSittings === undefined;
   const hideButtons = given.hideButtons ?? partnerType === PartnerTypesEnum.PetGroomer;

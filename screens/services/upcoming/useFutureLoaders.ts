@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 
-import { useAppSelector } from '@/app/store/hooks';
-import { usePartnerType } from '@/screens/services/past/useHistoryLoaders';
 import { usePaymentSends } from '@/state/payment/hooks';
 import { useSittingsLoading } from '@/state/sitting/hooks';
-import { selectWalkerId } from '@/state/walking/hooks';
+import { usePartnerType, useProfileWalkerId } from '@/state/walker/hooks';
+import { useWalkingBusy } from '@/state/walking/hooks';
 import { PartnerTypesEnum } from '@/vocabulary';
 
 import { useHistoryReloads } from '../useServicesLoads';
@@ -31,9 +30,9 @@ export type ResolvedFutureLoaders = Required<Omit<FutureLoaders, 'preloaded'>>;
  */
 export function useFutureLoaders(given: FutureLoaders): ResolvedFutureLoaders {
   const payments = usePaymentSends();
-  const walkerId = useAppSelector(selectWalkerId);
+  const walkerId = useProfileWalkerId();
   const partnerType = usePartnerType();
-  const walkingLoading = useAppSelector((s) => Boolean(s.walking.isLoading));
+  const walkingLoading = useWalkingBusy();
   const sittingLoading = Boolean(useSittingsLoading());
   const { future } = useHistoryReloads();
   const hideButtons = given.hideButtons ?? partnerType === PartnerTypesEnum.PetGroomer;

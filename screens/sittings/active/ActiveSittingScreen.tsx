@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppSelector } from '@/app/store/hooks';
 import { contactCall } from '@/app/util/links';
 import { VeldoFlashList } from '@/kit/VeldoFlashList/VeldoFlashList';
 import { VeldoFlatListModal } from '@/kit/VeldoFlatListModal/VeldoFlatListModal';
@@ -13,6 +12,7 @@ import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
 import type { SittingPin, WalkAndCare } from '@/state/sitting/hooks';
+import { usePartnerType, useWalkerId } from '@/state/walker/hooks';
 
 import { ActiveSittingHeader } from './ActiveSittingHeader';
 import { CreateWalkModal } from './CreateWalkModal';
@@ -43,8 +43,8 @@ type DayWalk = WalkAndCare['walks'][number];
 
 /** The work page of one sitting or boarding: its days, the chosen day's reports and every action. */
 export function ActiveSittingScreen({ componentId, sittingId, serviceType }: Props) {
-  const walkerId = useAppSelector((s) => s.walker.id || s.walker.profile?.id || '');
-  const partnerType = useAppSelector((s) => s.walker.profile?.walkerIdentity?.partnerType);
+  const walkerId = useWalkerId();
+  const partnerType = usePartnerType();
   const data = useSittingData(sittingId);
   const { summary, walkAndCares, selectedWnc, setSelectedWnc } = data;
   const [messageVisible, setMessageVisible] = useState(false);

@@ -1,5 +1,5 @@
 import { standaloneList } from '@/screens/services/past/StandaloneList';
-import { futureSittingsAsk, selectSittingsLoading } from '@/state/sitting/hooks';
+import { futureSittingsAsk, useSittingsLoading } from '@/state/sitting/hooks';
 
 import { FutureSittingListScreen } from './FutureSittingListScreen';
 
@@ -8,5 +8,5 @@ export const FutureSittingListRoute = standaloneList(FutureSittingListScreen, {
   title: 'futureServicesUpper',
   testID: 'futureSittings.screen',
   load: futureSittingsAsk,
-  loading: (s) => Boolean(selectSittingsLoading(s)),
+  useLoading: useSittingsLoading,
 });

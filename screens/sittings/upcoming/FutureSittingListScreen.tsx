@@ -2,7 +2,6 @@ import { useCallback, useMemo } from 'react';
 
 import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
-import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { FilterFunctions } from '@/app/util/filters';
 import { ServiceListItem } from '@/screens/sittings/past/list/ServiceListItem';
@@ -10,6 +9,7 @@ import { ServiceList } from '@/screens/services/ServiceList';
 import { stayRow } from '@/screens/sittings/stayRow';
 import { useFutureSittings, useSittingSends } from '@/state/sitting/hooks';
 import type { SittingItem } from '@/state/sitting/hooks';
+import { useWalkerId } from '@/state/walker/hooks';
 
 const sittingKey = (item: SittingItem) => item.sittingId;
 
@@ -31,7 +31,7 @@ export function FutureSittingListScreen({
 }: FutureSittingListProps) {
   const sittings = useSittingSends();
   const future = useFutureSittings();
-  const sitterId = useAppSelector((s) => s.walker.id);
+  const sitterId = useWalkerId();
   const rows = useMemo(
     () => FilterFunctions.sittingDayFilter(future ?? [], dayFilter, sittingServicesFilter),
     [future, dayFilter, sittingServicesFilter],

@@ -8,10 +8,8 @@ import {
 } from 'react';
 
 import { backgroundLocation } from '@/app/platform/backgroundLocation';
-import { useAppSelector } from '@/app/store/hooks';
-import type { RootState } from '@/app/store/types';
 import { LOG } from '@/app/util/log';
-import { WalkStatusEnum } from '@/vocabulary';
+import { useCurrentWalkId, useCurrentWalkingId, useWalkRunning } from '@/state/walking/hooks';
 
 export interface ActiveWalkStateValue {
   walkId?: string;
@@ -21,12 +19,6 @@ export interface ActiveWalkStateValue {
 }
 
 export const WalkingStateContext = createContext<ActiveWalkStateValue | undefined>(undefined);
-
-// Three plain values, so a geo update (a new copy of the walk) re-renders nothing here.
-export const selectWalkId = (s: RootState) => s.activeWalking.currentWalk?.walkId;
-export const selectWalkingId = (s: RootState) => s.activeWalking.currentWalk?.walkingId;
-export const selectRunning = (s: RootState) =>
-  s.activeWalking.currentWalk?.walkStatus === WalkStatusEnum.Started;
 
 /** When the walk stops running: stop the service if it tracks, then drop every handler. */
 export async function cleanUpTracking(): Promise<void> {
@@ -44,9 +36,9 @@ export async function cleanUpTracking(): Promise<void> {
  * stops running, whoever ended it (this app's finish, or the backend read again by the refresh).
  */
 export function WalkingStateProvider({ children }: PropsWithChildren) {
-  const walkId = useAppSelector(selectWalkId);
-  const walkingId = useAppSelector(selectWalkingId);
-  const hasActiveWalk = useAppSelector(selectRunning);
+  const walkId = useCurrentWalkId();
+  const walkingId = useCurrentWalkingId();
+  const hasActiveWalk = useWalkRunning();
   const seen = useRef(hasActiveWalk);
 
   useEffect(() => {

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppSelector } from '@/app/store/hooks';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { alert } from '@/app/util/alert';
 import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
@@ -12,6 +11,7 @@ import { VeldoKeyboardView } from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
 import { VeldoTextInput } from '@/kit/VeldoTextInput/VeldoTextInput';
 import { colors } from '@/packages/app-resources';
 import { usePaymentSends, usePayoutAccounts } from '@/state/payment/hooks';
+import { useProfileWalkerId } from '@/state/walker/hooks';
 import { translation } from '@/vocabulary/translator';
 
 import {
@@ -35,7 +35,7 @@ type Props = ScreenProps<'EARNING_METHODS'>;
 /** The payout account: a Turkish IBAN with the holder's name, added or changed. */
 export function EarningMethods({ componentId, from }: Props) {
   const payments = usePaymentSends();
-  const walkerId = useAppSelector((s) => s.walker.profile?.id || s.walker.id);
+  const walkerId = useProfileWalkerId();
   const accounts = usePayoutAccounts();
   const stored = storedIban(accounts);
   const [initial, setInitial] = useState<IbanForm>(() => formFromAccount(stored));

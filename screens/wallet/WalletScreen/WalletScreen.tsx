@@ -6,7 +6,6 @@ import type { PushArgs } from '@/app/navigation/routeParams';
 import type { ScreenName } from '@/app/navigation/routes';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppSelector } from '@/app/store/hooks';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
@@ -14,6 +13,7 @@ import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import { usePaymentLoading, usePaymentSends } from '@/state/payment/hooks';
+import { useProfileWalkerId, useWalkerGoal } from '@/state/walker/hooks';
 
 import { GoalDashboard } from '../goal/GoalDashboard';
 import { GoalSetModal } from '../goal/GoalSetModal';
@@ -23,9 +23,9 @@ import { useIncomeSummary } from './useIncomeSummary';
 /** The second tab: the weekly goal, this month's income and the ways to the payout account. */
 export function WalletScreen({ componentId }: ScreenProps) {
   const payments = usePaymentSends();
-  const walkerId = useAppSelector((s) => s.walker.profile?.id || s.walker.id);
+  const walkerId = useProfileWalkerId();
   const isLoading = usePaymentLoading();
-  const goal = goalOf(useAppSelector((s) => s.walker.profile?.walkerActivity?.walkerGoal));
+  const goal = goalOf(useWalkerGoal());
   const income = useIncomeSummary(walkerId);
   const [modalVisible, setModalVisible] = useState(false);
 

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenNames } from '@/app/constants';
 import { useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
-import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { delayedFunction } from '@/app/util/delay';
 import { VeldoException } from '@/app/util/errors';
@@ -13,6 +12,7 @@ import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { VeldoPicker } from '@/kit/VeldoPicker/VeldoPicker';
 import { colors } from '@/packages/app-resources';
 import { usePayoutIban } from '@/state/payment/hooks';
+import { useProfileWalkerId } from '@/state/walker/hooks';
 import {
   addArrivingTime,
   startWalking,
@@ -46,7 +46,7 @@ const afterSheet = () => new Promise<void>((resolve) => delayedFunction(AFTER_SH
 export function FooterContainer({ walk, activeWalk, componentId }: FooterContainerProps) {
   const walking = useWalkingSends();
   const iban = usePayoutIban();
-  const walkerId = useAppSelector((s) => s.walker.profile?.id || s.walker.id);
+  const walkerId = useProfileWalkerId();
   const confirming = useConfirmingWalk();
   const [flags, setFlags] = useState(INITIAL_FLAGS);
   const [checklist, setChecklist] = useState(false);

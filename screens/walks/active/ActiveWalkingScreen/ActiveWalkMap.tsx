@@ -1,13 +1,18 @@
 import { forwardRef, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { shallowEqual, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
-import { useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/types';
 import { VeldoMapView } from '@/kit/VeldoMapView/VeldoMapView';
 import type { LiveRoute, VeldoMapHandle } from '@/kit/VeldoMapView/types';
 import type { DogRecord } from '@/state/owner/hooks';
 import type { GeoPoint } from '@/state/walking/hooks';
+import {
+  selectWalkPaths,
+  selectWalkStartTime,
+  useFirstWalkPoint,
+  useWalkMapData,
+} from '@/state/walking/hooks';
 
 import {
   drawablePhoto,
@@ -29,33 +34,18 @@ export interface ActiveWalkMapHandle {
 const SPANS = { latitudeDelta: 0.0025, longitudeDelta: 0.0034 };
 const NO_PINS: never[] = [];
 
-type MapData = ReturnType<typeof selectMapData>;
-// The walk's other fields leave the map as it is; the route is read by the parts that draw it.
-const sameMapData = (a: MapData, b: MapData) =>
-  a.pins === b.pins && shallowEqual(a.address, b.address);
-
-const selectMapData = (s: RootState) => {
-  const walk = s.activeWalking.currentWalk;
-  return {
-    pins: walk?.walkingMetrics?.newPins,
-    address: walk?.walkDetails?.address?.geo,
-  };
-};
-const selectPaths = (s: RootState) => s.activeWalking.currentWalk?.walkingMetrics?.newPaths;
-const selectFirstPoint = (s: RootState) => selectPaths(s)?.[0];
-
 /**
  * The route as the map follows it, straight from the store: a fix redraws the route's new dot, the
  * walker and the text alternative, not the map around them. A refresh that restates the route
  * keeps the route drawn; the text changes with the distance shown and the elapsed minute only.
  */
 function liveRouteOf(store: { getState(): RootState; subscribe(l: () => void): () => void }) {
-  let paths: ReturnType<typeof selectPaths>;
+  let paths: ReturnType<typeof selectWalkPaths>;
   let drawn: readonly NonNullable<typeof paths>[number][] = NO_PINS;
   let said: { key: string; text: string } | undefined;
   const route: LiveRoute & { raw(): typeof paths } = {
     raw() {
-      const next = selectPaths(store.getState());
+      const next = selectWalkPaths(store.getState());
       if (next !== paths && !sameDrawnRoute(next, paths)) {
         const route = drawnRoute(next);
         drawn = route.length > 0 ? route : NO_PINS;
@@ -69,7 +59,7 @@ function liveRouteOf(store: { getState(): RootState; subscribe(l: () => void): (
     },
     label() {
       const km = lastPointDistance(route.raw());
-      const startTime = store.getState().activeWalking.currentWalk?.timeDetails?.startTime;
+      const startTime = selectWalkStartTime(store.getState());
       const minute = startTime === undefined ? -1 : Math.floor((Date.now() - startTime) / 60_000);
       const key = `${twoPlaces(km)} ${startTime} ${minute}`;
       if (said?.key !== key) said = { key, text: mapSummary(km, startTime) };
@@ -89,7 +79,7 @@ export const ActiveWalkMap = forwardRef<
     edgePadding?: { top: number; bottom: number };
   }
 >(function ActiveWalkMap({ dog, edgePadding }, ref) {
-  const { pins, address } = useAppSelector(selectMapData, sameMapData);
+  const { pins, address } = useWalkMapData();
   const store = useStore<RootState>();
   const [live] = useState(() => liveRouteOf(store));
   const map = useRef<VeldoMapHandle>(null);
@@ -123,7 +113,7 @@ export const ActiveWalkMap = forwardRef<
   }, [live, store, address]);
 
   // Where the walk began: its first point, which a fix does not move.
-  const first = useAppSelector(selectFirstPoint);
+  const first = useFirstWalkPoint();
   const start = useMemo(
     () => initialPosition(first ? [first] : undefined, address),
     [first, address],

@@ -15,10 +15,9 @@ import { useNotificationPermission } from '@/app/hooks/useNotificationPermission
 import { useRead } from '@/app/hooks/useRead';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppSelector } from '@/app/store/hooks';
-import type { RootState } from '@/app/store/types';
 import { loadDog, type DogRecord } from '@/state/owner/hooks';
 import type { Walk } from '@/state/walking/hooks';
+import { useCurrentWalkStatus } from '@/state/walking/hooks';
 import { WalkStatusEnum } from '@/vocabulary';
 
 import { useWalkingMethods } from '../walkingProvider/WalkingProvider';
@@ -58,14 +57,12 @@ const prepareStage = (stage: number) => setUpBefore[stage]?.();
 /** A measured height in whole points, the same for the same box. */
 const heightOf = (event: LayoutChangeEvent) => Math.round(event.nativeEvent.layout.height);
 
-const selectStatus = (s: RootState) => s.activeWalking.currentWalk?.walkStatus;
-
 /** The walk in progress: map, header, figures, pin feed and pin bar; the finish page once it ends. */
 export function ActiveWalkingScreen({
   componentId,
   activeWalking,
 }: ScreenProps<{ activeWalking?: Walk }>) {
-  const started = useAppSelector(selectStatus) === WalkStatusEnum.Started;
+  const started = useCurrentWalkStatus() === WalkStatusEnum.Started;
   const { startNewWalk } = useWalkingMethods();
   const insets = useSafeAreaInsets();
   const map = useRef<ActiveWalkMapHandle>(null);

@@ -1,16 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { shallowEqual } from 'react-redux';
 
 import { useInterval } from '@/app/hooks/useInterval';
 import { useSend } from '@/app/hooks/useSend';
-import { useAppSelector } from '@/app/store/hooks';
-import type { RootState } from '@/app/store/types';
 import { alert } from '@/app/util/alert';
 import { calculateTimeDistance } from '@/app/util/serviceTimes';
 import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { VeldoIconButton } from '@/kit/VeldoIconButton/VeldoIconButton';
 import { colors } from '@/packages/app-resources';
+import { usePinBarWalk } from '@/state/walking/hooks';
 import { PinTypeEnum } from '@/vocabulary';
 
 import { useLatest } from '@/app/hooks/useLatest';
@@ -20,19 +18,9 @@ import { photoReminderDue } from './logic';
 import { createPhotoHandler, openCamera } from './usePhotoPin';
 import { useFinishWalk } from './useFinishWalk';
 
-const selectBar = (s: RootState) => {
-  const walk = s.activeWalking.currentWalk;
-  return {
-    walkingId: walk?.walkingId,
-    walkId: walk?.walkId,
-    pins: walk?.walkingMetrics?.newPins,
-    startTime: walk?.timeDetails?.startTime,
-  };
-};
-
 /** Poo, pee and photo pins, and the end-walk button; offers the camera once at 25 minutes. */
 export function BottomDashboard(_props: { componentId: string }) {
-  const bar = useAppSelector(selectBar, shallowEqual);
+  const bar = usePinBarWalk();
   // The position is read when a button is pressed, so a fix does not redraw the bar.
   const { sendPin, latest } = useWalkingMethods();
   const finish = useFinishWalk();

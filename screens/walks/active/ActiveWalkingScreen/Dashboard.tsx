@@ -3,20 +3,17 @@ import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
 import { useInterval } from '@/app/hooks/useInterval';
-import { useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/types';
 import { calculateTimeDistance } from '@/app/util/serviceTimes';
 import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
+import { selectWalkPaths, useWalkStartTime } from '@/state/walking/hooks';
 
 import type { WalkLocation } from '../walkingProvider/telemetry';
 import { useWalkingFix, useWalkingMethods } from '../walkingProvider/WalkingProvider';
 
 import { dashboardFigures, lastPointDistance, odometerGuard } from './logic';
-
-const selectStartTime = (s: RootState) => s.activeWalking.currentWalk?.timeDetails?.startTime;
-const selectPaths = (s: RootState) => s.activeWalking.currentWalk?.walkingMetrics?.newPaths;
 
 // Each figure redraws only when its own value changes, and then only its value: the icon and the
 // caption never change.
@@ -126,11 +123,11 @@ const speedOf = (location: WalkLocation | undefined) => dashboardFigures(locatio
  * changes their text, the time every second.
  */
 export function Dashboard() {
-  const startTime = useAppSelector(selectStartTime);
+  const startTime = useWalkStartTime();
   const store = useStore<RootState>();
   const { latest } = useWalkingMethods();
   // Read once, not followed: the route the walk had when the screen opened.
-  const [startUpDistance] = useState(() => lastPointDistance(selectPaths(store.getState())));
+  const [startUpDistance] = useState(() => lastPointDistance(selectWalkPaths(store.getState())));
   const distanceOf = useCallback(
     (location: WalkLocation | undefined) => dashboardFigures(location, startUpDistance).distance,
     [startUpDistance],

@@ -1,10 +1,7 @@
 import { memo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { shallowEqual } from 'react-redux';
 
 import { Navigate } from '@/app/navigation/Navigate';
-import { useAppSelector } from '@/app/store/hooks';
-import type { RootState } from '@/app/store/types';
 import { alert } from '@/app/util/alert';
 import { contactCall } from '@/app/util/links';
 import { petPhoto } from '@/app/util/photos';
@@ -13,19 +10,10 @@ import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import { useCompanyPhone } from '@/state/emergency/hooks';
 import type { DogRecord } from '@/state/owner/hooks';
+import { useWalkParties } from '@/state/walking/hooks';
 
 import { EmergencyModal } from './EmergencyModal';
 import { dialable, drawablePhoto } from './logic';
-
-const selectIds = (s: RootState) => {
-  const walk = s.activeWalking.currentWalk;
-  return {
-    walkerId: walk?.walkerId,
-    ownerId: walk?.ownerId,
-    dogId: walk?.dogId,
-    walkId: walk?.walkId,
-  };
-};
 
 /** Back, the dog, "the walk goes on", the company phone and SOS. */
 export const Header = memo(function Header({
@@ -35,7 +23,7 @@ export const Header = memo(function Header({
   componentId: string;
   dog?: DogRecord | null;
 }) {
-  const ids = useAppSelector(selectIds, shallowEqual);
+  const ids = useWalkParties();
   const [isVisible, setVisible] = useState(false);
   // The company's number, read once; until it is known a call says it is unavailable.
   const phone = String(useCompanyPhone());

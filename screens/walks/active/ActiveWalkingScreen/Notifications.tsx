@@ -2,11 +2,10 @@ import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useMemo, useRef, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { useAppSelector } from '@/app/store/hooks';
-import type { RootState } from '@/app/store/types';
 import { Theme } from '@/app/theme/theme';
 import { VeldoNotificationListItem } from '@/kit/VeldoNotificationListItem/VeldoNotificationListItem';
 import type { WalkPin } from '@/state/walking/hooks';
+import { useCurrentWalkId, useWalkPins, useWalkStartTime } from '@/state/walking/hooks';
 import { translation } from '@/vocabulary/translator';
 
 import { useWaitingPins } from '../walkingProvider/useWaitingPins';
@@ -14,10 +13,6 @@ import { useWaitingPins } from '../walkingProvider/useWaitingPins';
 import { feedWithWaiting, samePinCount, type FeedRow } from './logic';
 import { useMountStage } from './mountStage';
 import { WaitingPinsNotice } from './WaitingPinsNotice';
-
-const selectPins = (s: RootState) => s.activeWalking.currentWalk?.walkingMetrics?.newPins;
-const selectWalkId = (s: RootState) => s.activeWalking.currentWalk?.walkId;
-const selectStart = (s: RootState) => s.activeWalking.currentWalk?.timeDetails?.startTime;
 
 const keyOf = (pin: WalkPin) => `${pin.time}_${pin.pinType}`;
 const rowKey = (row: FeedRow) => keyOf(row.pin);
@@ -44,9 +39,9 @@ export const Notifications = memo(function Notifications({
   /** Called with the height the resting sheet needs, each time it changes. */
   onPeekHeight?: (height: number) => void;
 }) {
-  const pins = useAppSelector(selectPins, samePinCount);
-  const startTime = useAppSelector(selectStart);
-  const waiting = useWaitingPins(useAppSelector(selectWalkId));
+  const pins = useWalkPins(samePinCount);
+  const startTime = useWalkStartTime();
+  const waiting = useWaitingPins(useCurrentWalkId());
   const rows = useMemo(() => feedWithWaiting(pins, waiting), [pins, waiting]);
   const name = dogName || translation.t('yourDog');
   // The sheet with its gestures first; its rows in the frame after, each in a task of its own.

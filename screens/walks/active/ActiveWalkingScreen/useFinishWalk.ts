@@ -3,13 +3,12 @@ import { useStore } from 'react-redux';
 import type { RootState } from '@/app/store/types';
 import { alert } from '@/app/util/alert';
 import { useNotificationSends } from '@/state/notification/hooks';
+import { selectCurrentWalk } from '@/state/walking/hooks';
 
 import { useLocationService } from '../LocationServiceProvider';
 import { finishLocation } from '../walkingProvider/finishLocation';
 import { useLatest } from '@/app/hooks/useLatest';
 import { useWalkingMethods } from '../walkingProvider/WalkingProvider';
-
-const selectWalk = (s: RootState) => s.activeWalking.currentWalk;
 
 /**
  * The end-walk button's road: confirm, choose where and how far the walk ends (the live fix,
@@ -27,7 +26,7 @@ export function useFinishWalk(): () => void {
   // coming while the confirmation is open, and the finish carries the last of them. (Nothing is
   // read during render, so the walk's fixes do not redraw the pin bar.)
   const finish = async () => {
-    const current = selectWalk(store.getState());
+    const current = selectCurrentWalk(store.getState());
     if (!current?.walkingId || !current.walkId) return;
     const { location: here, heat } = live.current.latest();
     const onePosition = live.current.getCurrentPosition;

@@ -19,18 +19,16 @@ import { LOG } from '@/app/util/log';
 import {
   keepPin,
   pinsDelivered,
+  selectCurrentWalkId,
+  selectCurrentWalkingId,
   selectWalkerId,
+  selectWalkRunning,
   useWalkingSends,
   type WalkHeat,
 } from '@/state/walking/hooks';
 
 import { useLocationService } from '../LocationServiceProvider';
-import {
-  selectRunning,
-  selectWalkId,
-  selectWalkingId,
-  useActiveWalkingState,
-} from '../WalkingStateProvider';
+import { useActiveWalkingState } from '../WalkingStateProvider';
 
 import { finishWalk, type FinishOutcome } from './finish';
 import { createGeoQueue } from './geoQueue';
@@ -114,9 +112,9 @@ export function WalkingProvider({ children }: PropsWithChildren) {
       askWeather(held);
       // Read at the fix itself: a walk that stopped running a moment ago gets nothing more.
       const now = store.getState();
-      const walkingId = selectWalkingId(now);
-      const walkId = selectWalkId(now);
-      if (!selectRunning(now) || !walkingId || !walkId || finished.current) return;
+      const walkingId = selectCurrentWalkingId(now);
+      const walkId = selectCurrentWalkId(now);
+      if (!selectWalkRunning(now) || !walkingId || !walkId || finished.current) return;
       try {
         const update = toGeoUpdate(raw);
         // Unrounded: the finish of this same fix sends exactly its own distance.

@@ -14,7 +14,7 @@ import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { IncomeBlock } from '@/kit/service-detail/IncomeBlock/IncomeBlock';
 import { colors } from '@/packages/app-resources';
 import { futureIncomeText } from '@/screens/services/past/logic';
-import { usePartnerType } from '@/screens/services/past/useHistoryLoaders';
+import { usePartnerType } from '@/state/walker/hooks';
 import type { Walk } from '@/state/walking/hooks';
 
 import { Address } from './blocks/Address';

@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
-import { useAppSelector } from '@/app/store/hooks';
 import { FilterFunctions } from '@/app/util/filters';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import { ServiceList } from '@/screens/services/ServiceList';
 import type { Walk } from '@/state/walking/hooks';
+import { usePastWalks } from '@/state/walking/hooks';
 
 import { HistoryWalkRow } from './HistoryWalkRow';
 
@@ -39,7 +39,7 @@ export function PastWalkingListScreen({
   dayFilter,
   walkingServicesFilter,
 }: PastWalkingListProps) {
-  const past = useAppSelector((s) => s.walking.past);
+  const past = usePastWalks();
   const rows = useMemo(
     () => FilterFunctions.walkingDayFilter(past, dayFilter, walkingServicesFilter),
     [past, dayFilter, walkingServicesFilter],

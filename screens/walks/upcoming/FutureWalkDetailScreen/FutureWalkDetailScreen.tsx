@@ -15,11 +15,11 @@ import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { IncomeBlock } from '@/kit/service-detail/IncomeBlock/IncomeBlock';
 import { colors } from '@/packages/app-resources';
+import { usePartnerType } from '@/state/walker/hooks';
 import { useWalkingSends, type Walk } from '@/state/walking/hooks';
 import { PartnerTypesEnum, ServiceTypeEnum, WalkStatusEnum } from '@/vocabulary';
 
 import { futureIncomeText } from '../../../services/past/logic';
-import { usePartnerType } from '../../../services/past/useHistoryLoaders';
 import { ServiceDetails } from './blocks';
 import { Footer } from './Footer';
 import { openAddressOnMaps } from '@/screens/home/modules/walking/openAddressOnMaps';

@@ -1,13 +1,12 @@
 import { useCallback, useMemo } from 'react';
-import { shallowEqual } from 'react-redux';
 
 import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
-import { useAppSelector } from '@/app/store/hooks';
 import { alert } from '@/app/util/alert';
 import { FilterFunctions } from '@/app/util/filters';
 import { ServiceList } from '@/screens/services/ServiceList';
-import { useWalkingSends, type Walk } from '@/state/walking/hooks';
+import { usePayoutAccounts } from '@/state/payment/hooks';
+import { useFutureWalks, useWalkingSends, type Walk } from '@/state/walking/hooks';
 
 import { FutureWalkRow } from './FutureWalkRow';
 
@@ -32,10 +31,8 @@ export function FutureWalkingListScreen({
   walkingServicesFilter,
 }: FutureWalkingListProps) {
   const walking = useWalkingSends();
-  const { future, accounts } = useAppSelector(
-    (s) => ({ future: s.walking.future, accounts: s.payment.accounts }),
-    shallowEqual,
-  );
+  const future = useFutureWalks();
+  const accounts = usePayoutAccounts();
   const rows = useMemo(
     () => FilterFunctions.walkingDayFilter(future, dayFilter, walkingServicesFilter),
     [future, dayFilter, walkingServicesFilter],
