@@ -3,6 +3,8 @@ import 'react-native-gesture-handler/jestSetup';
 import { bundledData } from '@/app/platform/bundledData';
 import { LOG } from '@/app/util/log';
 import { setBundledFileReader } from '@/refdata/bundledFile';
+import providerTexts from '@/vocabulary/translations/providerTexts';
+import { addProviderTexts } from '@/vocabulary/translator';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load lazily by design */
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -47,6 +49,10 @@ beforeEach(() => {
 setBundledFileReader((file) => bundledData.readText(file));
 
 LOG.setQuiet(process.env.VERBOSE_LOG !== '1');
+
+// The app adds the provider's whole text table when the signed-in app's chunk arrives; tests have
+// it from the start.
+addProviderTexts(providerTexts);
 
 // Timing-sensitive store and saga tests can miss a beat when CI loads every core; a failure that
 // repeats on retry is still a failure, and the first one is logged.

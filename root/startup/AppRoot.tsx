@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { usesStandInBackend } from '@/app/config';
 import { AppNavigator, type TabsLook } from '@/root/navigation/AppNavigator';
 import { emitLaunched, navigationEvents } from '@/app/navigation/events';
+import { loadAppPart } from '@/root/navigation/appPart';
 import { preloadScreen } from '@/root/navigation/Screens';
 import { loadOtherFaces, useAppFonts } from '@/app/platform/fonts';
 import { getStore } from '@/root/store/store';
@@ -21,10 +22,11 @@ async function startStandInIfNeeded(): Promise<void> {
   }
 }
 
-// The faces no text style draws with yet load a moment after the first screen is on view.
+// The faces no text style draws with yet, and the signed-in app's chunk (its screens, watchers and
+// texts), load a moment after the first screen is on view.
 const OTHER_FACES_DELAY_MS = 1000;
 
-function useOtherFacesAfterFirstScreen() {
+function useRestAfterFirstScreen() {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const subscription = navigationEvents.registerComponentDidAppearListener(({ componentName }) => {
@@ -34,6 +36,7 @@ function useOtherFacesAfterFirstScreen() {
         .then(() => {
           timer = setTimeout(() => {
             loadOtherFaces().catch((error) => LOG.error('font faces failed to load: ', error));
+            loadAppPart().catch((error) => LOG.error('the app failed to load: ', error));
           }, OTHER_FACES_DELAY_MS);
         });
     });
@@ -48,7 +51,7 @@ function useOtherFacesAfterFirstScreen() {
 export function AppRoot({ look = tabsLook }: { look?: TabsLook }) {
   const [ready, setReady] = useState(false);
   const [fontsReady] = useAppFonts();
-  useOtherFacesAfterFirstScreen();
+  useRestAfterFirstScreen();
   useEffect(() => {
     startStandInIfNeeded()
       .catch((error) => LOG.error('stand-in backend failed to start: ', error))

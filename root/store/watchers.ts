@@ -1,32 +1,13 @@
 import type { Watchers } from '@/state/shared/watchers';
 
 import { authWatchers } from '@/state/auth/watchers';
-import { availabilityWatchers } from '@/state/availability/watchers';
-import { notificationWatchers } from '@/state/notification/watchers';
-import { orderWatchers } from '@/state/order/watchers';
-import { ownerWatchers } from '@/state/owner/watchers';
-import { partnerWatchers } from '@/state/partner/watchers';
-import { paymentWatchers } from '@/state/payment/watchers';
-import { promocodeWatchers } from '@/state/promocode/watchers';
-import { sittingWatchers } from '@/state/sitting/watchers';
-import { walkerWatchers } from '@/state/walker/watchers';
-import { walkingWatchers } from '@/state/walking/watchers';
 
 /**
- * The watchers the root task starts: each domain's own list, joined here. Every entry runs on its
- * own, so one failing cannot stop the rest.
+ * The watchers the root task starts with the store: the sign-in's, which the signed-out screens
+ * need. Every other domain's watchers (`appWatchers.ts`) arrive with the signed-in app's chunk.
+ * Every entry runs on its own, so one failing cannot stop the rest.
  */
-export const watchers: Watchers = [
+export const startWatchers: Watchers = [
   // First: the session watcher every request reads.
   ...authWatchers,
-  ...sittingWatchers,
-  ...walkingWatchers,
-  ...ownerWatchers,
-  ...notificationWatchers,
-  ...paymentWatchers,
-  ...walkerWatchers,
-  ...promocodeWatchers,
-  ...availabilityWatchers,
-  ...orderWatchers,
-  ...partnerWatchers,
 ];

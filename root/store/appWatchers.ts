@@ -1,0 +1,30 @@
+import type { Watchers } from '@/state/shared/watchers';
+
+import { availabilityWatchers } from '@/state/availability/watchers';
+import { notificationWatchers } from '@/state/notification/watchers';
+import { orderWatchers } from '@/state/order/watchers';
+import { ownerWatchers } from '@/state/owner/watchers';
+import { partnerWatchers } from '@/state/partner/watchers';
+import { paymentWatchers } from '@/state/payment/watchers';
+import { promocodeWatchers } from '@/state/promocode/watchers';
+import { sittingWatchers } from '@/state/sitting/watchers';
+import { walkerWatchers } from '@/state/walker/watchers';
+import { walkingWatchers } from '@/state/walking/watchers';
+
+/**
+ * The watchers of every domain but the sign-in's, in the order they start after the sign-in's.
+ * They load with the signed-in app's chunk (never import this file at the top of a start-up
+ * module: it pulls every domain's sagas and services into the first screen's code).
+ */
+export const appWatchers: Watchers = [
+  ...sittingWatchers,
+  ...walkingWatchers,
+  ...ownerWatchers,
+  ...notificationWatchers,
+  ...paymentWatchers,
+  ...walkerWatchers,
+  ...promocodeWatchers,
+  ...availabilityWatchers,
+  ...orderWatchers,
+  ...partnerWatchers,
+];
