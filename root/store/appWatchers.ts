@@ -1,5 +1,6 @@
 import type { Watchers } from '@/state/shared/watchers';
 
+import { authWatchers } from '@/state/auth/watchers';
 import { availabilityWatchers } from '@/state/availability/watchers';
 import { notificationWatchers } from '@/state/notification/watchers';
 import { orderWatchers } from '@/state/order/watchers';
@@ -12,11 +13,14 @@ import { walkerWatchers } from '@/state/walker/watchers';
 import { walkingWatchers } from '@/state/walking/watchers';
 
 /**
- * The watchers of every domain but the sign-in's, in the order they start after the sign-in's.
- * They load with the signed-in app's chunk (never import this file at the top of a start-up
- * module: it pulls every domain's sagas and services into the first screen's code).
+ * The watchers the store's root task starts: each domain's own list, joined here. Every entry runs
+ * on its own, so one failing cannot stop the rest. They load with the signed-in app's chunk (never
+ * import this file at the top of a start-up module: it pulls every domain's sagas and services,
+ * and the HTTP client, into the first screen's code).
  */
 export const appWatchers: Watchers = [
+  // First: the session watcher every request reads.
+  ...authWatchers,
   ...sittingWatchers,
   ...walkingWatchers,
   ...ownerWatchers,

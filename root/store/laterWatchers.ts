@@ -6,14 +6,13 @@ import type { AppStore } from '@/app/store/types';
 /**
  * Watchers that start after the store does (their code loads later). Every action the store
  * handles before they start is kept and handed to them, in order, the moment they start, so none
- * misses an action sent while its code was loading; from then on each action reaches them as it
- * reaches the store's own watchers, right after those.
+ * misses an action sent while its code was loading; from then on each action reaches them as the
+ * store handles it (after any saga middleware later in the chain has heard it).
  */
 export function laterWatchers() {
   const channel = stdChannel<AnyAction>();
   let held: AnyAction[] | undefined = [];
 
-  // Put before the saga middleware: the store's own watchers hear each action first.
   const middleware: Middleware = () => (next) => (action) => {
     const result = next(action);
     if (held) held.push(action as AnyAction);

@@ -4,8 +4,6 @@ import { crashReporter } from '@/app/platform/crashReporter';
 import { LOG } from '@/app/util/log';
 import type { Watchers } from '@/state/shared/watchers';
 
-import { startWatchers } from './watchers';
-
 type AnySaga = (...args: never[]) => Generator<unknown, unknown, unknown>;
 
 /** Runs a watcher and keeps an escaped error from ending the root task and every other watcher. */
@@ -26,6 +24,3 @@ export function rootOf(watchers: Watchers) {
     yield* all(watchers.map(([name, saga]) => spawn(safely(name, saga as AnySaga))));
   };
 }
-
-/** The store's own root task: the watchers the signed-out screens need. */
-export const root = rootOf(startWatchers);

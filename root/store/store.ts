@@ -6,37 +6,40 @@ import {
   type Reducer,
 } from 'redux';
 import { persistReducer, type Persistor } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
 
 import { analyticsMiddleware } from '@/app/analytics/middleware';
 import { getToken, onTokenRefresh } from '@/app/push/pushWrapper';
 import type { AppStore } from '@/app/store/types';
 import { LOG } from '@/app/util/log';
 import { appPartArrived, loadAppPart } from '@/root/navigation/appPart';
-import { LOGIN, login } from '@/state/auth/actions';
+import { FORGOT_PASSWORD, LOGIN, login } from '@/state/auth/actions';
 import { pushTokenUpdate } from '@/state/notification/actions';
 
+import { APP_WATCHERS_START, type WatchersStart } from './appWatchersStart';
 import { laterWatchers } from './laterWatchers';
 import { persistConfig } from './persist';
 import { createRootReducer } from './rootReducer';
-import { root, rootOf } from './rootSaga';
+import { rootOf } from './rootSaga';
 
 export type { AppDispatch, AppStore } from '@/app/store/types';
 
 let store: AppStore | undefined;
 
-// Each store's start of the signed-in app's watchers.
-const appWatcherStarts = new WeakMap<AppStore, () => Promise<void>>();
+// Each store's start of its watchers.
+const watcherStarts = new WeakMap<AppStore, () => Promise<void>>();
+
+// The sign-in screens' requests: the watchers' code starts loading with them, if it has not yet.
+const SIGN_IN_ACTIONS = new Set<string>([LOGIN.REQUEST, LOGIN.SUCCESS, FORGOT_PASSWORD.REQUEST]);
 
 /**
- * Creates the store and starts the root task: the sign-in's watchers. The watchers of every other
- * domain come with the signed-in app's chunk; until they run, the actions they would have heard
- * are kept for them. With `appWatchers: 'now'` (tests, benches) the chunk is loaded at once; the
- * app's own store (`getStore`) starts them when the chunk arrives for a screen, on a sign-in, or
- * when the start-up asks (`startAppWatchers`), whichever comes first.
+ * Creates the store and its root task. The watchers (`appWatchers.ts`) come with the signed-in
+ * app's chunk; until they run, every action is kept for them and handed over in order when they
+ * start. With `appWatchers: 'now'` (tests, benches, the phones, whose bundle holds the chunk) the
+ * chunk is asked for at once; with 'later' (the web's first screen loads without it) they start
+ * when the chunk arrives for a screen, on a sign-in request, or when the start-up asks
+ * (`startAppWatchers`), whichever comes first.
  */
-export function configureStore({ appWatchers = 'now' }: { appWatchers?: 'now' | 'later' } = {}): AppStore {
-  const sagaMiddleware = createSagaMiddleware();
+export function configureStore({ appWatchers = 'now' }: { appWatchers?: WatchersStart } = {}): AppStore {
   const later = laterWatchers();
   let starting: Promise<void> | undefined;
   const start = (): Promise<void> => {
@@ -52,34 +55,31 @@ export function configureStore({ appWatchers = 'now' }: { appWatchers?: 'now' | 
   const startQuietly = () => {
     start().catch((error) => LOG.error('[store] watchers not started: ', error));
   };
-  // A sign-in needs them right after its answer: their code starts loading with the request.
   const startOnSignIn: Middleware = () => (next) => (action) => {
-    const { type } = action as AnyAction;
-    if (!later.started && (type === LOGIN.REQUEST || type === LOGIN.SUCCESS)) startQuietly();
+    if (!later.started && SIGN_IN_ACTIONS.has((action as AnyAction).type)) startQuietly();
     return next(action);
   };
   const created = createStore(
     persistReducer(persistConfig, createRootReducer() as Reducer),
-    applyMiddleware(startOnSignIn, later.middleware, sagaMiddleware, analyticsMiddleware),
+    applyMiddleware(startOnSignIn, later.middleware, analyticsMiddleware),
   ) as unknown as AppStore;
-  sagaMiddleware.run(root);
-  appWatcherStarts.set(created, start);
+  watcherStarts.set(created, start);
   if (appWatchers === 'now') startQuietly();
   else appPartArrived().then(startQuietly, () => undefined);
   return created;
 }
 
 /**
- * Starts the signed-in app's watchers on the store, loading their chunk if nobody has; resolves
- * once they run (at once if they do). A failed load is tried again on the next call.
+ * Starts the store's watchers, loading their chunk if nobody has; resolves once they run (at once
+ * if they do). A failed load is tried again on the next call.
  */
 export function startAppWatchers(target: AppStore): Promise<void> {
-  return appWatcherStarts.get(target)?.() ?? Promise.resolve();
+  return watcherStarts.get(target)?.() ?? Promise.resolve();
 }
 
 /** The one store of the run, created on first use. */
 export function getStore(): AppStore {
-  if (!store) store = configureStore({ appWatchers: 'later' });
+  if (!store) store = configureStore({ appWatchers: APP_WATCHERS_START });
   return store;
 }
 
@@ -96,6 +96,15 @@ export async function onRehydrate(
   target: AppStore,
   setToken: (token?: string) => void,
 ): Promise<void> {
+  const { accessToken, refreshToken } = target.getState().auth;
+  // With a saved sign-in the watchers run before anything is told (the background refresh loop
+  // starts on the sign-in), so every request goes out as it did when they started with the store.
+  // Should their chunk fail to load, they hear it all when it does.
+  if (accessToken) {
+    await startAppWatchers(target).catch((error) =>
+      LOG.error('[store] watchers not started: ', error),
+    );
+  }
   getToken()
     .then((token) => {
       if (token) target.dispatch(pushTokenUpdate.request(token));
@@ -103,13 +112,7 @@ export async function onRehydrate(
     .catch((error) => LOG.error('push token could not be read: ', error));
   onTokenRefresh((token) => target.dispatch(pushTokenUpdate.request(token)));
 
-  const { accessToken, refreshToken } = target.getState().auth;
   if (accessToken) {
-    // The signed-in app's watchers run before the sign-in is told (its refresh loop starts on it);
-    // should their chunk fail to load, they hear it when it does.
-    await startAppWatchers(target).catch((error) =>
-      LOG.error('[store] watchers not started: ', error),
-    );
     setToken(accessToken);
     target.dispatch(login.success({ accessToken, refreshToken }));
   }

@@ -2,9 +2,10 @@ import type { TextTable } from './types';
 
 // The provider table's texts that the first screens (welcome, sign-in, forgotten password) and the
 // code that runs before the signed-in app loads can show: the start-up's alerts, the tab labels,
-// the controls' spoken names, the enum names and the backend's messages to a sign-in. They load
-// with the first screen; the rest of walker.tr.ts comes with the signed-in app. A text a signed-out
-// screen or the start-up shows belongs here, or it would be missing until the rest arrives.
+// the controls' spoken names, the enum names, the backend's messages to a sign-in, and the texts
+// the owner tables share with the provider's. They load with the first screen; the rest of
+// walker.tr.ts comes with the signed-in app. A text a signed-out screen or the start-up shows
+// belongs here, or it would be missing until the rest arrives.
 const walkerStartTexts: TextTable = {
   address: 'Adres',
   AdHoc: 'Anlık Yürüyüş',
@@ -107,6 +108,39 @@ const walkerStartTexts: TextTable = {
   rejected: 'Reddedildi',
   anErrorOccurred: 'Bir hata meydana geldi lütfen daha sonra tekrar deneyiniz.',
   floor: 'Kat',
+  // Read by the owner tables as well.
+  Between1HourAnd4Hour: '1-4 saat arası',
+  Between4HourAnd8Hour: '4-8 saat arası',
+  Clouds: 'Bulutlu',
+  emptyNotificationText: 'Oooops!',
+  feedBackMissingValues: 'Lütfen {{value}} kriterini puanlayınız.',
+  Fri: 'Cum',
+  male: 'Erkek',
+  Minor1Hour: '1 saatten az',
+  Mon: 'Pts',
+  Moon: 'Pzt',
+  other: 'Diğer',
+  planned: 'Planlı',
+  Rain: 'Yağmurlu',
+  Sat: 'Cts',
+  Snow: 'Karlı',
+  stayDayAndNight: '{{day}} gün {{night}} gece',
+  Sun: 'Paz',
+  Sunny: 'Güneşli',
+  Thu: 'Per',
+  Tue: 'Sal',
+  TwiceADay: 'Günde 2 kere',
+  Wed: 'Çar',
+  greetingByName: 'Merhaba, {{name}}!',
+  notificationFeedPee: '{{DogName}} çişini yaptı. 💦💦',
+  notificationFeedPoop: '{{DogName}} kakasını yaptı. 💩',
+  posedForYou: '{{DogName}} sana poz verdi. 📸🐶',
+  petWalkStarted: '{{DogName}} yürüyüşü başladı. 🚀🚀🚀',
+  petsWalkStarted: '{{DogName}} yürüyüşe başladı. 🚀🚀🚀',
+  approvedTime: 'Onaylanan Saat',
+  confirmed: 'Onaylandı',
+  phoneVerificationText:
+    '{{phoneNumber}} numaralı cep telefonunuza SMS ile gönderdiğimiz 6 haneli kodu girin.',
 };
 
 export default walkerStartTexts;
