@@ -1,3 +1,4 @@
+import { setHomePreparer } from '@/app/navigation/prepareAhead';
 import { LOG } from '@/app/util/log';
 import { addProviderTexts } from '@/vocabulary/translator';
 
@@ -34,3 +35,6 @@ export function loadAppPart(): Promise<AppPart> {
 
 /** The signed-in app's chunk once something has loaded it; this alone loads nothing. */
 export const appPartArrived = (): Promise<AppPart> => whenArrived;
+
+// The sign-in screen starts Home's loads through the signed-in app's chunk.
+setHomePreparer(() => loadAppPart().then((part) => part.prepareHome));

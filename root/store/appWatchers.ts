@@ -1,3 +1,4 @@
+import type { AppStore } from '@/app/store/types';
 import type { Watchers } from '@/state/shared/watchers';
 
 import { authWatchers } from '@/state/auth/watchers';
@@ -11,6 +12,8 @@ import { promocodeWatchers } from '@/state/promocode/watchers';
 import { sittingWatchers } from '@/state/sitting/watchers';
 import { walkerWatchers } from '@/state/walker/watchers';
 import { walkingWatchers } from '@/state/walking/watchers';
+
+import { runWatchers } from './runWatchers';
 
 /**
  * The watchers the store's root task starts: each domain's own list, joined here. Every entry runs
@@ -32,3 +35,6 @@ export const appWatchers: Watchers = [
   ...orderWatchers,
   ...partnerWatchers,
 ];
+
+/** Starts the store's watchers; hands back what gives them each action the store handles. */
+export const runAppWatchers = (store: AppStore) => runWatchers(store, appWatchers);

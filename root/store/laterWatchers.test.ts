@@ -1,10 +1,19 @@
 import { applyMiddleware, legacy_createStore as createStore, type AnyAction } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { runSaga, stdChannel, type Saga } from 'redux-saga';
 import { put, take } from 'typed-redux-saga';
 
 import type { AppStore } from '@/app/store/types';
 
-import { laterWatchers } from './laterWatchers';
+import { laterWatchers, type WatcherRunner } from './laterWatchers';
+
+/** Runs a root task on its own channel, as the signed-in app's chunk runs its watchers. */
+const runner =
+  (saga: Saga): WatcherRunner =>
+  (store) => {
+    const channel = stdChannel<AnyAction>();
+    runSaga({ channel, dispatch: store.dispatch, getState: store.getState }, saga);
+    return (action) => channel.put(action);
+  };
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -38,7 +47,7 @@ describe('watchers that start after the store', () => {
     expect(heard).toEqual(['own ADD', 'own PING']);
     expect(later.started).toBe(false);
 
-    later.start(store, laterRoot);
+    later.start(store, runner(laterRoot));
     await settle();
     expect(later.started).toBe(true);
     store.dispatch({ type: 'ADD' });
@@ -59,8 +68,8 @@ describe('watchers that start after the store', () => {
 
   it('start once per store', async () => {
     const { heard, later, store, laterRoot } = setUp();
-    later.start(store, laterRoot);
-    later.start(store, laterRoot);
+    later.start(store, runner(laterRoot));
+    later.start(store, runner(laterRoot));
     store.dispatch({ type: 'ADD' });
     await settle();
     expect(heard.filter((line) => line === 'later ADD')).toHaveLength(1);

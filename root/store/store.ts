@@ -19,7 +19,6 @@ import { APP_WATCHERS_START, type WatchersStart } from './appWatchersStart';
 import { laterWatchers } from './laterWatchers';
 import { persistConfig } from './persist';
 import { createRootReducer } from './rootReducer';
-import { rootOf } from './rootSaga';
 
 export type { AppDispatch, AppStore } from '@/app/store/types';
 
@@ -44,7 +43,7 @@ export function configureStore({ appWatchers = 'now' }: { appWatchers?: Watchers
   let starting: Promise<void> | undefined;
   const start = (): Promise<void> => {
     starting ??= loadAppPart().then(
-      (part) => later.start(created, rootOf(part.appWatchers)),
+      (part) => later.start(created, part.runAppWatchers),
       (error: unknown) => {
         starting = undefined;
         throw error;
