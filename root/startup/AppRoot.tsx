@@ -29,14 +29,24 @@ const OTHER_FACES_DELAY_MS = 1000;
 function useRestAfterFirstScreen() {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const loadApp = () => {
+      loadAppPart().catch((error) => LOG.error('the app failed to load: ', error));
+    };
+    let seen = 0;
     const subscription = navigationEvents.registerComponentDidAppearListener(({ componentName }) => {
-      subscription.remove();
+      seen += 1;
+      // A second screen (the sign-in, say) wants the signed-in app next: it loads at once.
+      if (seen > 1) {
+        subscription.remove();
+        loadApp();
+        return;
+      }
       preloadScreen(componentName)
         .catch(() => undefined)
         .then(() => {
           timer = setTimeout(() => {
             loadOtherFaces().catch((error) => LOG.error('font faces failed to load: ', error));
-            loadAppPart().catch((error) => LOG.error('the app failed to load: ', error));
+            loadApp();
           }, OTHER_FACES_DELAY_MS);
         });
     });

@@ -11,7 +11,7 @@ import { analyticsMiddleware } from '@/app/analytics/middleware';
 import { getToken, onTokenRefresh } from '@/app/push/pushWrapper';
 import type { AppStore } from '@/app/store/types';
 import { LOG } from '@/app/util/log';
-import { appPartArrived, loadAppPart } from '@/root/navigation/appPart';
+import { appPartArrived, arrivedAppPart, loadAppPart } from '@/root/navigation/appPart';
 import { FORGOT_PASSWORD, LOGIN, login } from '@/state/auth/actions';
 import { pushTokenUpdate } from '@/state/notification/actions';
 
@@ -42,6 +42,10 @@ export function configureStore({ appWatchers = 'now' }: { appWatchers?: Watchers
   const later = laterWatchers();
   let starting: Promise<void> | undefined;
   const start = (): Promise<void> => {
+    // A chunk that is there already starts them at once, before the next action.
+    const ready = arrivedAppPart();
+    if (ready) later.start(created, ready.runAppWatchers);
+    if (later.started) return Promise.resolve();
     starting ??= loadAppPart().then(
       (part) => later.start(created, part.runAppWatchers),
       (error: unknown) => {
