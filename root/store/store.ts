@@ -31,7 +31,7 @@ const watcherStarts = new WeakMap<AppStore, () => Promise<void>>();
 const SIGN_IN_ACTIONS = new Set<string>([LOGIN.REQUEST, LOGIN.SUCCESS, FORGOT_PASSWORD.REQUEST]);
 
 /**
- * Creates the store and its root task. The watchers (`appWatchers.ts`) come with the signed-in
+ * Creates the store. Its watchers (`appWatchers.ts`) come with the signed-in
  * app's chunk; until they run, every action is kept for them and handed over in order when they
  * start. With `appWatchers: 'now'` (tests, benches, the phones, whose bundle holds the chunk) the
  * chunk is asked for at once; with 'later' (the web's first screen loads without it) they start
