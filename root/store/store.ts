@@ -31,11 +31,11 @@ const watcherStarts = new WeakMap<AppStore, () => Promise<void>>();
 const SIGN_IN_ACTIONS = new Set<string>([LOGIN.REQUEST, LOGIN.SUCCESS, FORGOT_PASSWORD.REQUEST]);
 
 /**
- * Creates the store. Its watchers (`appWatchers.ts`) come with the signed-in
- * app's chunk; until they run, every action is kept for them and handed over in order when they
- * start. With `appWatchers: 'now'` (tests, benches, the phones, whose bundle holds the chunk) the
- * chunk is asked for at once; with 'later' (the web's first screen loads without it) they start
- * when the chunk arrives for a screen, on a sign-in request, or when the start-up asks
+ * Creates the store. Its watchers (`appWatchers.ts`) come with the signed-in app's chunk; until
+ * they run, every action is kept for them and handed over in order when they start. With
+ * `appWatchers: 'now'` (tests, benches, the phones, whose bundle holds the chunk) the chunk is
+ * asked for at once; with 'later' (the web's first screen loads without it) they start when the
+ * chunk arrives for a screen, on a sign-in request, or when the start-up asks
  * (`startAppWatchers`), whichever comes first.
  */
 export function configureStore({ appWatchers = 'now' }: { appWatchers?: WatchersStart } = {}): AppStore {
