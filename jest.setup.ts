@@ -6,6 +6,8 @@ import { localization } from '@/app/platform/localization';
 import { LOG } from '@/app/util/log';
 import { setBundledFileReader } from '@/refdata/bundledFile';
 import { configureVocabulary } from '@/vocabulary/deviceSettings';
+import providerTexts from '@/vocabulary/translations/providerTexts';
+import { addProviderTexts } from '@/vocabulary/translator';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load lazily by design */
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -52,6 +54,10 @@ setBundledFileReader((file) => bundledData.readText(file));
 configureVocabulary({ locale: localization, applicationName: () => deviceInfo.applicationName() });
 
 LOG.setQuiet(process.env.VERBOSE_LOG !== '1');
+
+// The app adds the provider's whole text table when the signed-in app's chunk arrives; tests have
+// it from the start.
+addProviderTexts(providerTexts);
 
 // Timing-sensitive store and saga tests can miss a beat when CI loads every core; a failure that
 // repeats on retry is still a failure, and the first one is logged.

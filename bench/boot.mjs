@@ -14,9 +14,10 @@
 //   node bench/boot.mjs            (after the exports of `npm run test:all`, or see below)
 //
 // It reads dist-android, dist-web and dist-e2e (BENCH_ANDROID, BENCH_DIST and BENCH_DEV_DIST name
-// other folders). The bare app is built on first use into bench/out/bare-app (git-ignored) by
-// scripts/bare-app.sh (from ../shared/bare-app, or BARE_APP_SRC) and bundled for Android and the
-// web; later runs reuse that build unless .env changed (BARE_APP_REBUILD=1 redoes it).
+// other folders; without an Android export the bytecode figures are skipped). The bare app is built
+// on first use into bench/out/bare-app (git-ignored) by scripts/bare-app.sh (from ../shared/bare-app,
+// or BARE_APP_SRC) and bundled for Android and the web; later runs reuse that build unless .env
+// changed (BARE_APP_REBUILD=1 redoes it).
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -52,36 +53,48 @@ const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
 const bareOut = path.join(root, 'bench/out/bare-app');
 const bareAndroid = path.join(bareOut, 'dist-android');
 
+// The bare app's Android bundle is made only when the app's own is there to be set against it.
+const android = path.resolve(root, process.env.BENCH_ANDROID ?? 'dist-android');
+const withAndroid = existsSync(android);
+
 function ensureBareApp() {
   const settings = readFileSync(path.join(root, '.env'), 'utf8');
   const bareSettings = existsSync(path.join(bareOut, '.env')) ? readFileSync(path.join(bareOut, '.env'), 'utf8') : '';
-  const built =
-    existsSync(path.join(bareAndroid, 'index.android.bundle')) && existsSync(path.join(bareOut, 'dist-web/index.html'));
-  if (built && settings === bareSettings && !process.env.BARE_APP_REBUILD) return;
+  const same = settings === bareSettings && !process.env.BARE_APP_REBUILD;
+  const webBuilt = same && existsSync(path.join(bareOut, 'dist-web/index.html'));
+  const androidBuilt = same && existsSync(path.join(bareAndroid, 'index.android.bundle'));
+  if (webBuilt && (androidBuilt || !withAndroid)) return;
   console.log(`building the bare app in ${path.relative(root, bareOut)} …`);
   const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
   const quiet = { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] };
   execFileSync('bash', ['scripts/bare-app.sh', bareOut], quiet);
-  rmSync(path.join(bareOut, 'dist-web'), { recursive: true, force: true });
-  execFileSync('bash', ['scripts/native-bundle.sh', 'android', bareAndroid, bareOut], quiet);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'], { ...quiet, cwd: bareOut });
+  if (withAndroid && !androidBuilt) {
+    execFileSync('bash', ['scripts/native-bundle.sh', 'android', bareAndroid, bareOut], quiet);
+  }
+  if (!webBuilt) {
+    rmSync(path.join(bareOut, 'dist-web'), { recursive: true, force: true });
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'], { ...quiet, cwd: bareOut });
+  }
 }
 
 ensureBareApp();
 
 // ── Bundle sizes ────────────────────────────────────────────────────────────────────────────────
-const android = path.resolve(root, process.env.BENCH_ANDROID ?? 'dist-android');
 const dist = path.resolve(root, process.env.BENCH_DIST ?? 'dist-web');
 const bareDist = path.join(bareOut, 'dist-web');
 const devDist = path.resolve(root, process.env.BENCH_DEV_DIST ?? 'dist-e2e');
 const webJs = path.join(dist, '_expo/static/js/web');
 
-const appHbc = hbcBytes(android);
-const bareHbc = hbcBytes(bareAndroid);
-const budget = JSON.parse(readFileSync(path.join(root, 'bench/budget.json'), 'utf8'));
-console.log(`android hermes bytecode (release build's bundling), both under the settings of .env:`);
-console.log(`  app ${kb(appHbc)}, ${appHbc} bytes; bare app ${kb(bareHbc)}, ${bareHbc} bytes`);
-console.log(`  app / bare app: ${ratio(appHbc, bareHbc)} (budget ${budget.androidHbcRatio ?? '—'}×)`);
+if (withAndroid) {
+  const appHbc = hbcBytes(android);
+  const bareHbc = hbcBytes(bareAndroid);
+  const budget = JSON.parse(readFileSync(path.join(root, 'bench/budget.json'), 'utf8'));
+  console.log(`android hermes bytecode (release build's bundling), both under the settings of .env:`);
+  console.log(`  app ${kb(appHbc)}, ${appHbc} bytes; bare app ${kb(bareHbc)}, ${bareHbc} bytes`);
+  console.log(`  app / bare app: ${ratio(appHbc, bareHbc)} (budget ${budget.androidHbcRatio ?? '—'}×)`);
+} else {
+  console.log(`no android export in ${path.relative(root, android)}: bytecode figures skipped`);
+}
 console.log('web bundle (release, every chunk):', kb(sizeOf(webJs, '.js')));
 
 // Every module in the export is one `__d(` definition; counted over all chunks, loaded or not.

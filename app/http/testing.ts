@@ -2,6 +2,10 @@ import type { SetupServer } from 'msw/node';
 
 import { layoutStore } from '@/app/navigation/rootState';
 import { resetPushWrapperForTests } from '@/app/push/pushWrapper';
+// The signed-in app's chunk, loaded with the helpers: every store made here starts its watchers
+// at once, before the test's first action.
+import * as appChunk from '@/root/navigation/appChunk';
+import { provideAppPart } from '@/root/navigation/appPart';
 import { configureStore, type AppStore } from '@/root/store/store';
 import { DEMO_WALKER_ID } from '@/devserver/seed/walker';
 import { issueTokens } from '@/devserver/sessions';
@@ -10,6 +14,8 @@ import { setWalkerId } from '@/state/walker/actions';
 
 import { resetLoadingCountForTests } from './loadingCount';
 import { setToken } from './token';
+
+provideAppPart(appChunk);
 
 /** Test helpers for the HTTP layer: a store and client as after a fresh start. */
 export function freshStore(): AppStore {

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -9,6 +9,11 @@ const isParsedFailure = (value: unknown): value is { type: string; code: number 
   isRecord(value.error) &&
   typeof value.type === 'string' &&
   typeof value.code === 'number';
+
+// The HTTP library's own test, written out: the library itself loads with the signed-in app, while
+// the log is there from the first line of the start.
+const isAxiosError = (value: unknown): value is AxiosError =>
+  isRecord(value) && value.isAxiosError === true;
 
 /**
  * What of a value may reach the log. A failed call's record keeps its kind and code and an HTTP

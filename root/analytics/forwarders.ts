@@ -2,7 +2,7 @@ import { engagement } from '@/app/platform/engagement';
 import { LOG } from '@/app/util/log';
 import { AnalyticsEventNames } from '@/vocabulary/enums/analytics';
 import { MpPartnerActivityTypeEnum } from '@/vocabulary/enums/walkers';
-import { logMpPartnerActivity } from '@/state/walker/service';
+import { loadAppPart } from '@/root/navigation/appPart';
 
 import { EngagementPage, VeldoPage, type AnalyticsEvent } from '@/app/analytics/bus';
 import { filter } from '@/app/analytics/stream';
@@ -37,9 +37,10 @@ async function appOpenToEngagement(action: PageAction): Promise<void> {
 function logActivity(action: PageAction, reason: string): void {
   const walkerId = text(action.walkerId);
   if (!walkerId) return;
-  logMpPartnerActivity(walkerId, reason).catch((error) =>
-    LOG.debug('[analytics] activity not sent: ', error),
-  );
+  // The HTTP client comes with the signed-in app, whose screens alone raise these events.
+  loadAppPart()
+    .then((part) => part.logMpPartnerActivity(walkerId, reason))
+    .catch((error) => LOG.debug('[analytics] activity not sent: ', error));
 }
 
 // Each listener keeps its own failures: nothing thrown here may reach the bus or the publisher.

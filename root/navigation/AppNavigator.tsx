@@ -1,7 +1,16 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import type { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Activity, memo, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import {
+  Activity,
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,13 +29,42 @@ import { useLayout, type RootLayout } from '@/app/navigation/rootState';
 import { ScreenRoot } from './ScreenRoot';
 import { Screens } from './Screens';
 import { setShownTabBarStyle } from './tabBarStyle';
+import { appPartArrived, loadAppPart } from './appPart';
+import { LOG } from '@/app/util/log';
 
 const RootStack = createNativeStackNavigator();
 const InnerStack = createNativeStackNavigator();
-// Made when the tabs are first shown: the welcome stack never loads the tab navigator.
-const makeTabs = () => createBottomTabNavigator();
-let tabsNavigator: ReturnType<typeof makeTabs> | undefined;
-const tabs = () => (tabsNavigator ??= makeTabs());
+// The tab navigator comes with the signed-in app's chunk, made as the chunk arrives: the welcome
+// stack never loads it. Every road to the tabs (a saved sign-in, a sign-in) has loaded the chunk
+// before it sets them as the root; a root of tabs that comes first is drawn once it is there.
+type TabNavigator = ReturnType<typeof createBottomTabNavigator<ParamListBase>>;
+let tabsNavigator: TabNavigator | undefined;
+const tabs = () => tabsNavigator!;
+appPartArrived().then(
+  (part) => {
+    tabsNavigator ??= part.createBottomTabNavigator();
+  },
+  () => undefined,
+);
+
+function useTabsNavigator(wanted: boolean): boolean {
+  const [ready, setReady] = useState(() => !wanted || tabsNavigator !== undefined);
+  useEffect(() => {
+    if (ready) return undefined;
+    let live = true;
+    loadAppPart().then(
+      (part) => {
+        tabsNavigator ??= part.createBottomTabNavigator();
+        if (live) setReady(true);
+      },
+      (error: unknown) => LOG.error('the tabs failed to load: ', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready || tabsNavigator !== undefined;
+}
 
 // The browser's title is the top screen's Turkish title, never its route name.
 const DOCUMENT_TITLE = { formatter: pageTitle };
@@ -161,6 +199,7 @@ const RootNavigation = memo(function RootNavigation({
   // The root's component must keep its identity between renders (an overlay appearing must not
   // remount the screens); it changes only with a new root.
   const main = useMemo(() => rootComponent(root, look), [root, look]);
+  const tabsReady = useTabsNavigator(root.kind === 'tabs');
   const tabsLinking = useMemo(
     () =>
       root.kind === 'tabs'
@@ -175,7 +214,7 @@ const RootNavigation = memo(function RootNavigation({
     () => (tabsLinking ? { ...tabsLinking, enabled: shown } : undefined),
     [tabsLinking, shown],
   );
-  if (!main) return <View style={styles.fill} />;
+  if (!main || !tabsReady) return <View style={styles.fill} />;
   return (
     <NavigationContainer
       ref={navigationRef}

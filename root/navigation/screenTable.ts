@@ -3,8 +3,8 @@
 // chunks: the few a signed-out start shows (`startScreens.ts`) and all the others (`appScreens.ts`).
 // A web build fetches at start every module that two chunks share, so one chunk per screen would
 // pull nearly all screen code into the start; two chunks keep the start to what the first screen
-// needs. Never import a screen at the top of this file: a static import brings the screen and
-// everything it uses into the start-up.
+// needs (the second is the signed-in app's chunk, `appChunk.ts`). Never import a screen at the top
+// of this file: a static import brings the screen and everything it uses into the start-up.
 import type { ComponentType } from 'react';
 
 import { loadPictures } from '@/packages/app-resources/svg';
@@ -12,13 +12,16 @@ import { loadPictures } from '@/packages/app-resources/svg';
 import { routes, type Chunk } from '@/app/navigation/routes';
 import type { ScreenTable } from '@/app/navigation/types';
 
+import { loadAppPart } from './appPart';
+
 type ChunkModule = Record<string, () => ComponentType<any>>;
 
 const chunks: Record<Chunk, () => Promise<ChunkModule>> = {
   start: () => import('./startScreens').then((m) => m.startScreens as ChunkModule),
   // The signed-in app's screens draw from every picture: a browser loads the table beside them.
+  // Their chunk carries the watchers of the signed-in app too (`appPart.ts`).
   app: () =>
-    Promise.all([import('./appScreens'), loadPictures()]).then(([m]) => m.appScreens as ChunkModule),
+    Promise.all([loadAppPart(), loadPictures()]).then(([m]) => m.appScreens as ChunkModule),
 };
 
 /** The screens built so far, by registered name. */

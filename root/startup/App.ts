@@ -6,6 +6,7 @@ import { config } from '@/app/config';
 import { setToken } from '@/app/http/token';
 import { navigationEvents } from '@/app/navigation/events';
 import { Navigate } from '@/app/navigation/Navigate';
+import { appPartArrived } from '@/root/navigation/appPart';
 import { registerScreens } from '@/root/navigation/registerScreens';
 import { KIT_GALLERY, KIT_GALLERY_LINK } from '@/root/navigation/screenTable';import { linking } from '@/app/platform/linking';
 import { productAnalytics } from '@/app/platform/productAnalytics';
@@ -13,7 +14,6 @@ import { storeVersion } from '@/app/platform/storeVersion';
 import { isLoggedIn } from '@/app/hooks/isLoggedIn';
 import { initialPushLink } from '@/app/push/pushWrapper';
 import { getStore, onRehydrate, setPersistor, type AppStore } from '@/root/store/store';
-import { setDateLanguage } from '@/app/util/dayjs';
 import { registerHeadlessTask } from '@/app/util/location';
 import { getCurrentLocaleLanguageCode } from '@/vocabulary';
 import { LOG } from '@/app/util/log';
@@ -35,8 +35,12 @@ export class App {
   constructor() {
     // The entry has started the crash reporter already; this keeps it so for any other start.
     startCrashReporter();
-    // Dates are written in the device's language (Turkish or English) for the whole run.
-    setDateLanguage(getCurrentLocaleLanguageCode());
+    // Dates are written in the device's language (Turkish or English) for the whole run. The date
+    // library comes with the signed-in app, whose screens alone write dates: it is set before any
+    // of them draws.
+    appPartArrived()
+      .then((part) => part.setDateLanguage(getCurrentLocaleLanguageCode()))
+      .catch((e) => LOG.error('date language: ', e));
     // Started in this order; none waits for an earlier one.
     startupServices.requestPushPermission();
     registerHeadlessTask()

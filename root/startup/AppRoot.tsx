@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { usesStandInBackend } from '@/app/config';
 import { AppNavigator, type TabsLook } from '@/root/navigation/AppNavigator';
 import { emitLaunched, navigationEvents } from '@/app/navigation/events';
+import { loadAppPart } from '@/root/navigation/appPart';
 import { preloadScreen } from '@/root/navigation/Screens';
 import { loadOtherFaces, useAppFonts } from '@/app/platform/fonts';
 import { getStore } from '@/root/store/store';
@@ -21,19 +22,31 @@ async function startStandInIfNeeded(): Promise<void> {
   }
 }
 
-// The faces no text style draws with yet load a moment after the first screen is on view.
+// The faces no text style draws with yet, and the signed-in app's chunk (its screens, watchers and
+// texts), load a moment after the first screen is on view.
 const OTHER_FACES_DELAY_MS = 1000;
 
-function useOtherFacesAfterFirstScreen() {
+function useRestAfterFirstScreen() {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const loadApp = () => {
+      loadAppPart().catch((error) => LOG.error('the app failed to load: ', error));
+    };
+    let seen = 0;
     const subscription = navigationEvents.registerComponentDidAppearListener(({ componentName }) => {
-      subscription.remove();
+      seen += 1;
+      // A second screen (the sign-in, say) wants the signed-in app next: it loads at once.
+      if (seen > 1) {
+        subscription.remove();
+        loadApp();
+        return;
+      }
       preloadScreen(componentName)
         .catch(() => undefined)
         .then(() => {
           timer = setTimeout(() => {
             loadOtherFaces().catch((error) => LOG.error('font faces failed to load: ', error));
+            loadApp();
           }, OTHER_FACES_DELAY_MS);
         });
     });
@@ -48,7 +61,7 @@ function useOtherFacesAfterFirstScreen() {
 export function AppRoot({ look = tabsLook }: { look?: TabsLook }) {
   const [ready, setReady] = useState(false);
   const [fontsReady] = useAppFonts();
-  useOtherFacesAfterFirstScreen();
+  useRestAfterFirstScreen();
   useEffect(() => {
     startStandInIfNeeded()
       .catch((error) => LOG.error('stand-in backend failed to start: ', error))

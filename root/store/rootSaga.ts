@@ -2,8 +2,7 @@ import { all, call, spawn } from 'typed-redux-saga';
 
 import { crashReporter } from '@/app/platform/crashReporter';
 import { LOG } from '@/app/util/log';
-
-import { watchers } from './watchers';
+import type { Watchers } from '@/state/shared/watchers';
 
 type AnySaga = (...args: never[]) => Generator<unknown, unknown, unknown>;
 
@@ -19,6 +18,9 @@ export function safely(name: string, saga: AnySaga) {
   };
 }
 
-export function* root() {
-  yield* all(watchers.map(([name, saga]) => spawn(safely(name, saga as AnySaga))));
+/** A root task that starts each of the watchers on its own. */
+export function rootOf(watchers: Watchers) {
+  return function* rootTask() {
+    yield* all(watchers.map(([name, saga]) => spawn(safely(name, saga as AnySaga))));
+  };
 }

@@ -6,10 +6,10 @@ import { ScreenNames } from '@/app/constants';
 import { useDeviceInfo } from '@/app/hooks/useDeviceInfo';
 import { untilReleased, useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
+import { prepareHomeAhead } from '@/app/navigation/prepareAhead';
 import type { ScreenProps } from '@/app/navigation/types';
 import { deviceInfo } from '@/app/platform/deviceInfo';
 import { linking } from '@/app/platform/linking';
-import { prepareHome } from '@/screens/home/prepareHome';
 import { useAppDispatch } from '@/app/store/hooks';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize, getAdjustedWidth } from '@/app/theme/sizing';
@@ -59,7 +59,7 @@ export function LoginScreen({ componentId }: ScreenProps) {
   useEffect(() => {
     if (!signedIn || homePrepared.current) return;
     homePrepared.current = true;
-    prepareHome(dispatch, walkerId);
+    prepareHomeAhead(dispatch, walkerId);
   }, [signedIn, walkerId, dispatch]);
 
   const {

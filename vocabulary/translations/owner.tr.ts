@@ -1,6 +1,6 @@
 import { latinFiller } from './ownerFiller';
 import type { TextTable } from './types';
-import walkerTranslations from './walker.tr';
+import walkerStartTexts from './walker.start.tr';
 
 // The owner app's Turkish table. Where a service's place is named the owner's side is read: the
 // owner's home is "Kendi Evimde" here and "Müşteri Evinde" in the provider table.
@@ -48,7 +48,7 @@ const sharedWithProvider = [
 ];
 
 const fromProviderTable: TextTable = Object.fromEntries(
-  sharedWithProvider.map((key) => [key, walkerTranslations[key]]),
+  sharedWithProvider.map((key) => [key, walkerStartTexts[key]]),
 );
 
 // Service types, statuses, user types and form options as the backend sends them.

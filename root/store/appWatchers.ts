@@ -1,3 +1,4 @@
+import type { AppStore } from '@/app/store/types';
 import type { Watchers } from '@/state/shared/watchers';
 
 import { authWatchers } from '@/state/auth/watchers';
@@ -12,11 +13,15 @@ import { sittingWatchers } from '@/state/sitting/watchers';
 import { walkerWatchers } from '@/state/walker/watchers';
 import { walkingWatchers } from '@/state/walking/watchers';
 
+import { runWatchers } from './runWatchers';
+
 /**
- * The watchers the root task starts: each domain's own list, joined here. Every entry runs on its
- * own, so one failing cannot stop the rest.
+ * The watchers the store's root task starts: each domain's own list, joined here. Every entry runs
+ * on its own, so one failing cannot stop the rest. They load with the signed-in app's chunk (never
+ * import this file at the top of a start-up module: it pulls every domain's sagas and services,
+ * and the HTTP client, into the first screen's code).
  */
-export const watchers: Watchers = [
+export const appWatchers: Watchers = [
   // First: the session watcher every request reads.
   ...authWatchers,
   ...sittingWatchers,
@@ -30,3 +35,6 @@ export const watchers: Watchers = [
   ...orderWatchers,
   ...partnerWatchers,
 ];
+
+/** Starts the store's watchers; hands back what gives them each action the store handles. */
+export const runAppWatchers = (store: AppStore) => runWatchers(store, appWatchers);

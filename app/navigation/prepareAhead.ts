@@ -1,0 +1,21 @@
+// Home's loads, started by the sign-in screen the moment the provider is signed in, so that Home
+// opens on its data. They live with the signed-in app, which loads after the first screen: the
+// composition root hands in their loader; until then (and in tests that build no app) nothing is
+// started.
+import type { AppDispatch } from '@/app/store/types';
+import { LOG } from '@/app/util/log';
+
+type HomePreparer = (dispatch: AppDispatch, walkerId: string) => void;
+
+let load: (() => Promise<HomePreparer>) | undefined;
+
+export function setHomePreparer(next: () => Promise<HomePreparer>): void {
+  load = next;
+}
+
+/** Starts Home's loads for the provider who has just signed in. */
+export function prepareHomeAhead(dispatch: AppDispatch, walkerId: string): void {
+  load?.()
+    .then((prepare) => prepare(dispatch, walkerId))
+    .catch((error) => LOG.error('Home not prepared: ', error));
+}
