@@ -18,6 +18,10 @@ const startWith = (raw: Record<string, unknown>) => {
     /* eslint-disable @typescript-eslint/no-require-imports */
     require('@/app/platform/settings').settings.__set(raw);
     require('./lowerFloors');
+    // The whole provider table comes with the signed-in app's chunk; these texts are in it.
+    require('@/vocabulary/translator').addProviderTexts(
+      require('@/vocabulary/translations/providerTexts').default,
+    );
     loaded = {
       vocabulary: require('@/vocabulary'),
       photos: require('@/packages/app-resources/stockPhotos'),

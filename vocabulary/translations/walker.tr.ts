@@ -1,6 +1,6 @@
 import { vocabularySettings } from '../deviceSettings';
 import { nationalPhoneNumber } from './phoneNumber';
-import type { TextTable } from './types';
+import { withTable, type TextTable } from './types';
 import walkerStartTexts from './walker.start.tr';
 
 // The provider app's one text table: every text the provider sees, registered for "en" and "tr".
@@ -12,8 +12,7 @@ import walkerStartTexts from './walker.start.tr';
 // Read when the text is read: the number is handed in by the start-up.
 const operationsPhone = (): string => nationalPhoneNumber(vocabularySettings().operationPhoneNumber);
 
-const walkerTranslations: TextTable = {
-  ...walkerStartTexts,
+const laterTexts: TextTable = {
   aboutVeldo: 'Veldo Hakkında',
   acceptContractMessage: 'Devam edebilmek için sözleşmeyi okuyup onaylaman gerekiyor.',
   acceptUpper: 'KABUL ET',
@@ -932,5 +931,9 @@ const walkerTranslations: TextTable = {
   walkFinishNoPosition:
     'Konumunuz henüz alınamadığı için yürüyüş bitirilemedi. Yürüyüş kaydı devam ediyor; birkaç saniye sonra tekrar deneyin.',
 };
+
+// Joined without a spread, which would read the texts that carry a setting now, before the
+// start-up has handed it in.
+const walkerTranslations: TextTable = withTable(walkerStartTexts, laterTexts);
 
 export default walkerTranslations;
