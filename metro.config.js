@@ -30,6 +30,9 @@ const sdkStart = `${path.sep}@sentry${path.sep}react-native${path.sep}dist${path
 const phoneIntegrations = path.join(__dirname, 'app/platform/crashReporter/phoneIntegrations.ts');
 // The start module also imports the feedback widget, the touch boundary and the profiler for its
 // `wrap` of the root component, which the app does not use: phone builds get pass-through ones.
+// The bundler keeps one resolution of a relative name per folder, so the SDK's index (which
+// re-exports the touch boundary and the tracing) may get them too: the app imports none of those
+// (scripts/metro-config.test.mjs holds it to that).
 const wrapOnlyParts = new Set(['./feedback/FeedbackWidgetProvider', './touchevents', './tracing']);
 const wrapOnlyStandIn = path.join(__dirname, 'app/platform/crashReporter/wrapOnlyParts.ts');
 // The gesture handler `require`s the animation library whole to see whether it is there, which keeps

@@ -234,3 +234,32 @@ test("the animation library's browser module: a stand-in on phones, where its mo
   const elsewhere = { ...context, originModulePath: path.join(src, 'platformFunctions/setNativeProps.ts') };
   assert.equal(resolve(elsewhere, '../ReanimatedModule/js-reanimated', 'android').type, 'passed-on');
 });
+
+// The bundler keeps one resolution of a relative name per folder of a package, so the start
+// module's stand-ins may reach the SDK's index too (it re-exports the touch boundary and the
+// tracing from the same folder), depending on which file asks first. That is safe only while the
+// app takes none of what the index re-exports from them.
+test("the app imports none of the crash reporter SDK's parts that phone builds stand in for", () => {
+  const root = path.resolve(import.meta.dirname, '..');
+  const index = readFileSync(path.join(root, 'node_modules/@sentry/react-native/dist/js/index.js'), 'utf8');
+  const standIns = readFileSync(path.join(root, 'app/platform/crashReporter/wrapOnlyParts.ts'), 'utf8');
+  const leftOut = new Set([...standIns.matchAll(/export const (\w+)/g)].map((m) => m[1]));
+  for (const [, list] of index.matchAll(/export \{([^}]*)\} from '\.\/(?:touchevents|tracing)';/g)) {
+    for (const name of list.split(',').map((n) => n.trim().split(/\s+as\s+/).pop()).filter(Boolean)) leftOut.add(name);
+  }
+  assert.ok(leftOut.has('withTouchEventBoundary') && leftOut.has('reactNavigationIntegration'), [...leftOut].join(', '));
+  const files = execFileSync('git', ['ls-files', '*.ts', '*.tsx'], { cwd: root, encoding: 'utf8' }).split('\n');
+  let importers = 0;
+  for (const file of files.filter((f) => f && !/\.test\.tsx?$/.test(f))) {
+    const source = readFileSync(path.join(root, file), 'utf8');
+    assert.doesNotMatch(source, /import \* as \w+ from '@sentry\/react-native'/, file);
+    for (const [, kind, list] of source.matchAll(/import (type )?\{([^}]*)\} from '@sentry\/react-native'/g)) {
+      importers += 1;
+      if (kind) continue;
+      for (const name of list.split(',').map((n) => n.trim().split(/\s+as\s+/)[0]).filter(Boolean)) {
+        assert.ok(!leftOut.has(name), `${file} imports ${name}, which a phone build may leave out`);
+      }
+    }
+  }
+  assert.ok(importers > 0);
+});
