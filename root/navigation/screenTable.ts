@@ -44,8 +44,11 @@ export const KIT_GALLERY_LINK = __DEV__ ? 'zeduzizovidaru://dev/kit-gallery' : '
 export function devScreens(): ScreenTable {
   return __DEV__
     ? {
+        // The gallery shows the controls with the signed-in app's texts: it waits for them.
         [KIT_GALLERY]: () =>
-          import('@/kit/gallery/KitGalleryScreen').then((m) => m.KitGalleryScreen),
+          Promise.all([loadAppPart(), import('@/kit/gallery/KitGalleryScreen')]).then(
+            ([, m]) => m.KitGalleryScreen,
+          ),
       }
     : {};
 }
