@@ -103,8 +103,12 @@ function groomerAccountOrders(now: number): SeedGrooming[] {
 export function seedOrders(): void {
   // Whole hours, so a picked time compares cleanly with the asked-for window.
   const now = Math.floor(Date.now() / HOUR) * HOUR;
+  // The waiting order asks for 10:00 to 12:30 two days ahead, whatever the hour the seed is made
+  // at: the day's first bookable time (06:30) then always lies outside its window.
+  const waitingAt = new Date(now + 2 * DAY);
+  waitingAt.setHours(10, 0, 0, 0);
   groomingDb.orders = [
-    grooming(WAITING_GROOMING_ID, 'Matched', now + 2 * DAY, 'dog-demo-1'),
+    grooming(WAITING_GROOMING_ID, 'Matched', waitingAt.getTime(), 'dog-demo-1'),
     grooming(CONFIRMED_GROOMING_ID, 'Confirmed', now + DAY, 'dog-demo-2'),
     grooming(STARTED_GROOMING_ID, 'Started', now - HOUR, 'dog-demo-1'),
     grooming(FINISHED_GROOMING_ID, 'Finished', now - 3 * DAY, 'dog-demo-2'),
