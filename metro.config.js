@@ -74,6 +74,16 @@ const esBuildFirst = new Set([
 // leaves empty; a phone has no user agent, so phone builds get a parser that finds nothing.
 const userAgentParser = '@amplitude/ua-parser-js';
 const userAgentStandIn = path.join(__dirname, 'app/platform/productAnalytics/userAgentStandIn.ts');
+// Its phone client imports the network capture plugin, which it adds only when the start options
+// turn network tracking on; the adapter starts it without autocapture, so phone builds get a
+// stand-in (and the SDK's request observer and event builder, used by the plugin alone, stay out).
+const networkCapturePlugin = '@amplitude/plugin-network-capture-browser';
+const analyticsPhoneClient = /[\\/]@amplitude[\\/]analytics-react-native[\\/]/;
+const networkCaptureStandIn = path.join(__dirname, 'app/platform/productAnalytics/networkCaptureStandIn.ts');
+// It builds its campaign tracker (the page's address and referrer) only on the web.
+const campaignTracker = './campaign/campaign-tracker';
+const analyticsPhoneClientFile = /[\\/]@amplitude[\\/]analytics-react-native[\\/]src[\\/]react-native-client\.ts$/;
+const campaignTrackerStandIn = path.join(__dirname, 'app/platform/productAnalytics/campaignTrackerStandIn.ts');
 // The vector library's index carries every element and its XML parser; on a phone the app's own
 // imports of it get the elements the app draws with (the library's own files still see it whole).
 const phoneSvgElements = path.join(__dirname, 'app/platform/svg/phoneElements.ts');
@@ -121,6 +131,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     flashListIndex.test(context.originModulePath ?? '')
   ) {
     return { type: 'sourceFile', filePath: flashListBenchmark };
+  }
+  if (
+    platform !== 'web' &&
+    moduleName === networkCapturePlugin &&
+    analyticsPhoneClient.test(context.originModulePath ?? '')
+  ) {
+    return { type: 'sourceFile', filePath: networkCaptureStandIn };
+  }
+  if (
+    platform !== 'web' &&
+    moduleName === campaignTracker &&
+    analyticsPhoneClientFile.test(context.originModulePath ?? '')
+  ) {
+    return { type: 'sourceFile', filePath: campaignTrackerStandIn };
   }
   if (platform !== 'web' && moduleName === userAgentParser) {
     return { type: 'sourceFile', filePath: userAgentStandIn };

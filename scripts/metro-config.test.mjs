@@ -79,6 +79,57 @@ test("the analytics SDK's user-agent parser: a stand-in on phones, the package i
   assert.equal(resolve(context, '@amplitude/analytics-react-native', 'android').type, 'passed-on');
 });
 
+test("the analytics SDK's network capture plugin: a stand-in on phones, where its phone client asks", () => {
+  const plugin = '@amplitude/plugin-network-capture-browser';
+  const standInPlugin = path.resolve(import.meta.dirname, '../app/platform/productAnalytics/networkCaptureStandIn.ts');
+  const client = path.resolve(
+    import.meta.dirname,
+    '../node_modules/@amplitude/analytics-react-native/src/react-native-client.ts',
+  );
+  const fromClient = { ...context, originModulePath: client };
+  for (const platform of ['android', 'ios']) {
+    assert.deepEqual(resolve(fromClient, plugin, platform), { type: 'sourceFile', filePath: standInPlugin });
+  }
+  assert.equal(resolve(fromClient, plugin, 'web').type, 'passed-on');
+  assert.equal(resolve({ ...context, originModulePath: path.resolve(import.meta.dirname, '../app/x.ts') }, plugin, 'android').type, 'passed-on');
+  assert.equal(resolve(fromClient, '@amplitude/analytics-core', 'android').type, 'passed-on');
+  // The stand-in gives every name the client takes from the plugin.
+  const taken = [...readFileSync(client, 'utf8').matchAll(/import \{([^}]*)\} from '@amplitude\/plugin-network-capture-browser'/g)];
+  assert.equal(taken.length, 1);
+  const given = readFileSync(standInPlugin, 'utf8');
+  for (const name of taken[0][1].split(',').map((n) => n.trim().split(/\s+as\s+/)[0]).filter(Boolean)) {
+    assert.match(given, new RegExp(`export (function|const) ${name}\\b`), name);
+  }
+});
+
+test("the analytics SDK's campaign tracker: a stand-in on phones, where the phone client builds it only on the web", () => {
+  const standInTracker = path.resolve(import.meta.dirname, '../app/platform/productAnalytics/campaignTrackerStandIn.ts');
+  const client = path.resolve(
+    import.meta.dirname,
+    '../node_modules/@amplitude/analytics-react-native/src/react-native-client.ts',
+  );
+  const fromClient = { ...context, originModulePath: client };
+  for (const platform of ['android', 'ios']) {
+    assert.deepEqual(resolve(fromClient, './campaign/campaign-tracker', platform), {
+      type: 'sourceFile',
+      filePath: standInTracker,
+    });
+  }
+  assert.equal(resolve(fromClient, './campaign/campaign-tracker', 'web').type, 'passed-on');
+  assert.equal(resolve(fromClient, './config', 'android').type, 'passed-on');
+  // The client takes the tracker alone from that file, and builds it once, after returning on
+  // every platform but the web.
+  const source = readFileSync(client, 'utf8');
+  assert.match(source, /import \{ CampaignTracker \} from '\.\/campaign\/campaign-tracker';/);
+  assert.equal(source.match(/new CampaignTracker\(/g)?.length, 1);
+  const strategy = source.slice(source.indexOf('async runAttributionStrategy('), source.indexOf('new CampaignTracker('));
+  assert.match(strategy, /^async runAttributionStrategy\([^)]*\) \{\s*if \(isNative\(\)\) \{\s*return;\s*\}/);
+  const platformFile = readFileSync(path.join(path.dirname(client), 'utils/platform.ts'), 'utf8');
+  assert.match(platformFile, /isWeb = \(\): boolean => \{\s*return Platform\.OS === 'web';/);
+  assert.match(platformFile, /isNative = \(\): boolean => \{\s*return !isWeb\(\);/);
+  assert.match(readFileSync(standInTracker, 'utf8'), /export class CampaignTracker\b/);
+});
+
 test("the app's imports of the vector library: the phone's elements on phones, from the app alone", () => {
   const elements = path.resolve(import.meta.dirname, '../app/platform/svg/phoneElements.ts');
   const fromApp = { ...context, originModulePath: path.resolve(import.meta.dirname, '../kit/VeldoSvg.tsx') };
