@@ -54,6 +54,29 @@ const floorZones = Object.entries(floors).map(([target, below]) => ({
   from: appFolders.filter((folder) => folder !== target && !below.includes(folder)).map((f) => `./${f}`),
   message: `${target}/ may import only ${below.length ? below.map((f) => `${f}/`).join(', ') : 'libraries and itself'}.`,
 }));
+const upperCaseRule = {
+  selector: "CallExpression[callee.property.name=/^to(Locale)?UpperCase$/]",
+  message:
+    'Use upperTr() from app/util/upperCase.ts: a bare toUpperCase() writes "i" as "I" in Turkish text.',
+};
+const selectorRule = {
+  selector:
+    "ImportDeclaration[source.value=/^(@\\/app\\/store\\/hooks|react-redux)$/] ImportSpecifier[imported.name=/^use(App)?Selector$/]",
+  message:
+    'Read the store through the domain\'s door (state/<domain>/hooks.ts), with a hook named for what the screen shows.',
+};
+// Nor do they hold the store's dispatch or the store itself: a screen sends through its domain's
+// door (`useWalkingSends().loadPastWalks`), or through a hook that closes over the dispatch.
+const noOwnDispatch = {
+  selector:
+    "ImportDeclaration[source.value=/^(@\\/app\\/store\\/hooks|react-redux)$/] ImportSpecifier[imported.name=/^use(App)?Dispatch$/]",
+  message: "Send through the domain's door (state/<domain>/hooks.ts), e.g. useWalkingSends().loadPastWalks.",
+};
+const noOwnStore = {
+  selector:
+    "ImportDeclaration[source.value=/^(@\\/app\\/store\\/hooks|react-redux)$/] ImportSpecifier[imported.name=/^use(App)?Store$/]",
+  message: "Read the store at the moment through the domain's door (e.g. useReadWalkerJobNow()).",
+};
 // A screen reaches a domain only through its door, `state/<domain>/hooks.ts`; the domains listed
 // here have theirs.
 const domainsWithDoors = [
@@ -153,17 +176,31 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         noSecretsInLogs,
-        {
-          selector: "CallExpression[callee.property.name=/^to(Locale)?UpperCase$/]",
-          message:
-            'Use upperTr() from app/util/upperCase.ts: a bare toUpperCase() writes "i" as "I" in Turkish text.',
-        },
-        {
-          selector:
-            "ImportDeclaration[source.value=/^(@\\/app\\/store\\/hooks|react-redux)$/] ImportSpecifier[imported.name=/^use(App)?Selector$/]",
-          message:
-            'Read the store through the domain\'s door (state/<domain>/hooks.ts), with a hook named for what the screen shows.',
-        },
+        upperCaseRule,
+        selectorRule,
+        noOwnDispatch,
+        noOwnStore,
+      ],
+    },
+  },
+  {
+    // The active walk's timers, map and finish read the store at the moment and follow it between
+    // draws (the route, the catch-up after a pause), which no door hook offers yet: these files may
+    // hold the store itself, though not its dispatch.
+    files: [
+      'screens/walks/active/walkingProvider/useCatchUp.ts',
+      'screens/walks/active/walkingProvider/WalkingProvider.tsx',
+      'screens/walks/active/ActiveWalkingScreen/ActiveWalkMap.tsx',
+      'screens/walks/active/ActiveWalkingScreen/Dashboard.tsx',
+      'screens/walks/active/ActiveWalkingScreen/useFinishWalk.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        noSecretsInLogs,
+        upperCaseRule,
+        selectorRule,
+        noOwnDispatch,
       ],
     },
   },

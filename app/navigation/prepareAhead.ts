@@ -2,6 +2,9 @@
 // opens on its data. They live with the signed-in app, which loads after the first screen: the
 // composition root hands in their loader; until then (and in tests that build no app) nothing is
 // started.
+import { useCallback } from 'react';
+
+import { useAppDispatch } from '@/app/store/hooks';
 import type { AppDispatch } from '@/app/store/types';
 import { LOG } from '@/app/util/log';
 
@@ -18,4 +21,10 @@ export function prepareHomeAhead(dispatch: AppDispatch, walkerId: string): void 
   load?.()
     .then((prepare) => prepare(dispatch, walkerId))
     .catch((error) => LOG.error('Home not prepared: ', error));
+}
+
+/** `prepareHomeAhead` with the store's dispatch, for the sign-in screen. */
+export function usePrepareHomeAhead(): (walkerId: string) => void {
+  const dispatch = useAppDispatch();
+  return useCallback((walkerId: string) => prepareHomeAhead(dispatch, walkerId), [dispatch]);
 }

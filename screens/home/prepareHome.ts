@@ -1,13 +1,15 @@
+import { useCallback } from 'react';
+
 import { ScreenNames } from '@/app/constants';
 import { preloadScreen } from '@/app/navigation/preload';
 import type { AppDispatch } from '@/app/store/types';
 import { LOG } from '@/app/util/log';
-import { activeOrdersAsk } from '@/state/order/hooks';
-import { askPartnerChats, askPartnerMpOrders } from '@/state/partner/hooks';
-import { payoutAccountsAsk } from '@/state/payment/hooks';
-import { activeSittingsAsk } from '@/state/sitting/hooks';
+import { useOrderSends } from '@/state/order/hooks';
+import { usePartnerSends } from '@/state/partner/hooks';
+import { usePaymentSends } from '@/state/payment/hooks';
+import { useSittingSends } from '@/state/sitting/hooks';
 import { askWalkerProfile } from '@/state/walker/hooks';
-import { activeWalkAsk } from '@/state/walking/hooks';
+import { useWalkingSends } from '@/state/walking/hooks';
 import { ChatStatusEnum, OrderMSStatusEnum } from '@/vocabulary';
 
 import { Roots } from '@/app/navigation/Roots';
@@ -25,13 +27,23 @@ export const HOME_ORDER_STATUSES = [
 ];
 
 /** The provider's current jobs, whatever the mode: walks, sittings, accounts, orders and chats. */
-export function fetchHomeJobs(dispatch: AppDispatch, walkerId: string): void {
-  dispatch(activeSittingsAsk(walkerId));
-  dispatch(activeWalkAsk(walkerId));
-  dispatch(payoutAccountsAsk(walkerId));
-  dispatch(activeOrdersAsk(walkerId));
-  askPartnerChats(dispatch, walkerId, HOME_CHAT_STATUSES);
-  askPartnerMpOrders(dispatch, walkerId, HOME_ORDER_STATUSES);
+export function useFetchHomeJobs(): (walkerId: string) => void {
+  const { loadActiveSittings } = useSittingSends();
+  const { loadActiveWalk } = useWalkingSends();
+  const { loadPayoutAccounts } = usePaymentSends();
+  const { loadActiveOrders } = useOrderSends();
+  const { loadChats, loadMpOrders } = usePartnerSends();
+  return useCallback(
+    (walkerId: string) => {
+      loadActiveSittings(walkerId);
+      loadActiveWalk(walkerId);
+      loadPayoutAccounts(walkerId);
+      loadActiveOrders(walkerId);
+      loadChats(walkerId, HOME_CHAT_STATUSES);
+      loadMpOrders(walkerId, HOME_ORDER_STATUSES);
+    },
+    [loadActiveSittings, loadActiveWalk, loadPayoutAccounts, loadActiveOrders, loadChats, loadMpOrders],
+  );
 }
 
 /** How long a profile read begun for a Home about to open stands for that Home's own. */

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { crashReporter } from '@/app/platform/crashReporter';
-import { fetchHomeJobs, takePreparedHome } from '@/screens/home/prepareHome';
-import { useAppDispatch } from '@/app/store/hooks';
+import { takePreparedHome, useFetchHomeJobs } from '@/screens/home/prepareHome';
 import { LOG } from '@/app/util/log';
-import { futureOrdersAsk } from '@/state/order/hooks';
+import { useOrderSends } from '@/state/order/hooks';
 import { useWalkerSends } from '@/state/walker/hooks';
 
 /**
@@ -13,7 +12,8 @@ import { useWalkerSends } from '@/state/walker/hooks';
  * (unless the sign-in read it a moment before).
  */
 export function useHomeFetches(walkerId: string) {
-  const dispatch = useAppDispatch();
+  const fetchHomeJobs = useFetchHomeJobs();
+  const { loadFutureOrders } = useOrderSends();
   const walkerSends = useWalkerSends();
   // True until the mount loads below have left (the modules read it: `HomeMountLoadsContext`).
   const mountLoadsPendingRef = useRef(true);
@@ -22,7 +22,7 @@ export function useHomeFetches(walkerId: string) {
     mountLoadsPendingRef.current = false;
     if (!walkerId) return;
     if (!takePreparedHome(walkerId)) walkerSends.loadProfile(walkerId);
-    fetchHomeJobs(dispatch, walkerId);
+    fetchHomeJobs(walkerId);
     try {
       // The provider's id only: no e-mail or other personal data goes to the crash reporter.
       crashReporter.setUser({ id: walkerId });
@@ -35,9 +35,9 @@ export function useHomeFetches(walkerId: string) {
 
   const refresh = useCallback(() => {
     if (!walkerId) return;
-    dispatch(futureOrdersAsk(walkerId));
+    loadFutureOrders(walkerId);
     walkerSends.loadProfile(walkerId);
-    fetchHomeJobs(dispatch, walkerId);
-  }, [dispatch, walkerSends, walkerId]);
+    fetchHomeJobs(walkerId);
+  }, [loadFutureOrders, walkerSends, fetchHomeJobs, walkerId]);
   return { refresh, mountLoadsPendingRef };
 }

@@ -1,10 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { useAppDispatch } from '@/app/store/hooks';
-import { futureOrdersAsk, pastOrdersAsk } from '@/state/order/hooks';
-import { futureSittingsAsk, pastSittingsAsk } from '@/state/sitting/hooks';
+import { useOrderSends } from '@/state/order/hooks';
+import { useSittingSends } from '@/state/sitting/hooks';
 import { useProfileWalkerId } from '@/state/walker/hooks';
-import { futureWalksAsk, pastWalksAsk } from '@/state/walking/hooks';
+import { useWalkingSends } from '@/state/walking/hooks';
 
 export interface HistoryReloads {
   walkings: () => void;
@@ -17,25 +16,27 @@ export interface HistoryReloads {
  * current when it runs; the upcoming walks reload without the loading overlay.
  */
 export function useHistoryReloads(): { past: HistoryReloads; future: HistoryReloads } {
-  const dispatch = useAppDispatch();
+  const walking = useWalkingSends();
+  const sitting = useSittingSends();
+  const orders = useOrderSends();
   const walkerId = useProfileWalkerId();
   return useMemo(() => {
-    const run = (make: (id: string) => { type: string }) => () => {
-      if (walkerId) dispatch(make(walkerId));
+    const run = (send: (id: string) => unknown) => () => {
+      if (walkerId) send(walkerId);
     };
     return {
       past: {
-        walkings: run(pastWalksAsk),
-        sittings: run(pastSittingsAsk),
-        orders: run(pastOrdersAsk),
+        walkings: run(walking.loadPastWalks),
+        sittings: run(sitting.loadPastSittings),
+        orders: run(orders.loadPastOrders),
       },
       future: {
-        walkings: run((id) => futureWalksAsk(id, true)),
-        sittings: run(futureSittingsAsk),
-        orders: run(futureOrdersAsk),
+        walkings: run((id) => walking.loadFutureWalks(id, true)),
+        sittings: run(sitting.loadFutureSittings),
+        orders: run(orders.loadFutureOrders),
       },
     };
-  }, [dispatch, walkerId]);
+  }, [walking, sitting, orders, walkerId]);
 }
 
 /**

@@ -6,11 +6,10 @@ import { ScreenNames } from '@/app/constants';
 import { useDeviceInfo } from '@/app/hooks/useDeviceInfo';
 import { untilReleased, useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
-import { prepareHomeAhead } from '@/app/navigation/prepareAhead';
+import { usePrepareHomeAhead } from '@/app/navigation/prepareAhead';
 import type { ScreenProps } from '@/app/navigation/types';
 import { deviceInfo } from '@/app/platform/deviceInfo';
 import { linking } from '@/app/platform/linking';
-import { useAppDispatch } from '@/app/store/hooks';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize, getAdjustedWidth } from '@/app/theme/sizing';
 import { alert } from '@/app/util/commonAlert';
@@ -37,7 +36,7 @@ import { useVersionLines } from './useVersionLines';
 import { a11y } from '@/kit/a11y';
 
 export function LoginScreen({ componentId }: ScreenProps) {
-  const dispatch = useAppDispatch();
+  const prepareHomeAhead = usePrepareHomeAhead();
   const { signIn } = useAuthSends();
   const { error, errorDescription, isLoading } = useSignInStatus();
   const phoneInfo = useDeviceInfo();
@@ -59,8 +58,8 @@ export function LoginScreen({ componentId }: ScreenProps) {
   useEffect(() => {
     if (!signedIn || homePrepared.current) return;
     homePrepared.current = true;
-    prepareHomeAhead(dispatch, walkerId);
-  }, [signedIn, walkerId, dispatch]);
+    prepareHomeAhead(walkerId);
+  }, [signedIn, walkerId, prepareHomeAhead]);
 
   const {
     send: doLogin,

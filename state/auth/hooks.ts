@@ -18,6 +18,9 @@ export function useAuthSends() {
       signIn: (email: string, password: string, phoneInfo: PhoneInfo) =>
         dispatch(login.request(email, password, phoneInfo)),
       askPasswordReset: (email: string) => dispatch(forgotPassword.request(email)),
+      signOut: (deps: SignOutRequest) => signOut({ ...deps, dispatch }),
+      /** The sign-out's steps for code that signs out later (after a deletion is confirmed). */
+      signOutDeps: (deps: SignOutRequest): SignOutDeps => ({ ...deps, dispatch }),
     }),
     [dispatch],
   );
@@ -29,6 +32,9 @@ export interface SignOutDeps {
   walkerId: string;
   phoneInfo: PhoneInfo;
 }
+
+/** What a screen hands to the sign-out; the door adds the store's dispatch. */
+export type SignOutRequest = Omit<SignOutDeps, 'dispatch'>;
 
 /**
  * Stops the location service, forgets the chosen mode and signs out, in that order. A service that

@@ -63,6 +63,8 @@ export function usePartnerSends() {
   const dispatch = useAppDispatch();
   return useMemo(
     () => ({
+      loadChats: (partnerId: string, status: readonly ChatStatusEnum[]) =>
+        askPartnerChats(dispatch, partnerId, status),
       loadMpOrders: (partnerId: string, status: readonly OrderMSStatusEnum[]) =>
         askPartnerMpOrders(dispatch, partnerId, status),
       acceptChat: (chatId: string, orderId: string, onSuccess?: Callback) =>

@@ -1,11 +1,11 @@
 // The screens' door to the signed-in provider's own account (the profile, the partner record, the
 // mode and the settings kept with them): what a screen reads or sends of it goes through here.
-import { useEffect, useMemo } from 'react';
-import { shallowEqual } from 'react-redux';
+import { useCallback, useEffect, useMemo } from 'react';
+import { shallowEqual, useStore } from 'react-redux';
 
 import { useRead, type ReadOptions } from '@/app/hooks/useRead';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import type { AppDispatch } from '@/app/store/types';
+import type { AppDispatch, RootState } from '@/app/store/types';
 import { selectWalkerId } from '@/state/walking/selectors';
 
 import {
@@ -211,4 +211,13 @@ export function useWalkerSends() {
     }),
     [dispatch],
   );
+}
+
+/**
+ * Reads the provider's jobs when called, not when drawn: a press checks the list as it stands then,
+ * though it may have changed since the last draw.
+ */
+export function useReadWalkerJobNow() {
+  const store = useStore<RootState>();
+  return useCallback(() => pick.selectWalkerJobs(store.getState()), [store]);
 }

@@ -1,12 +1,11 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import type { RootState } from '@/app/store/types';
 import { alert } from '@/app/util/alert';
 import { getAdjustedFontSize } from '@/kit/sizing';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 import { a11y } from '@/kit/a11y';
+import { useReadWalkerJobNow } from '@/state/walker/hooks';
 
 import { canSit, moduleTabs, type Modules } from '../logic';
 
@@ -20,10 +19,10 @@ export interface ModulesButtonGroupProps {
 
 /** The row of module tabs above Home's modules. */
 export function ModulesButtonGroup(props: ModulesButtonGroupProps) {
-  const store = useStore<RootState>();
+  const readWalkerJob = useReadWalkerJobNow();
   // Read when the tab is pressed: the job list may have changed since the last draw.
   const checkSittingRequirements = (run: () => void) => {
-    if (canSit(store.getState().walker.profile?.walkerJob)) run();
+    if (canSit(readWalkerJob())) run();
     else alert.showInfo('warning', 'home.notFitForSitting');
   };
   const tabs = moduleTabs(props);

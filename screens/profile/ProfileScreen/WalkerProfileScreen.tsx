@@ -4,11 +4,10 @@ import { ScreenNames } from '@/app/constants';
 import { useDeviceInfo } from '@/app/hooks/useDeviceInfo';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch } from '@/app/store/hooks';
 import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
 import { VeldoWalkerDashboard } from '@/kit/VeldoWalkerDashboard/VeldoWalkerDashboard';
 import { colors } from '@/packages/app-resources';
-import { signOut } from '@/state/auth/hooks';
+import { useAuthSends } from '@/state/auth/hooks';
 import { usePastSittings, useSittingAverage } from '@/state/sitting/hooks';
 import { useWalkerId, useWalkerProfile } from '@/state/walker/hooks';
 
@@ -22,7 +21,7 @@ import { useStopTracking } from './useStopTracking';
 
 /** The fifth tab: the provider's figures, the menu of the profile area and the sign-out. */
 export function WalkerProfileScreen({ componentId }: ScreenProps) {
-  const dispatch = useAppDispatch();
+  const authSends = useAuthSends();
   const stateId = useWalkerId();
   const profile = useWalkerProfile();
   const pastSittings = usePastSittings();
@@ -43,7 +42,7 @@ export function WalkerProfileScreen({ componentId }: ScreenProps) {
   const homeEnabled = canOpenHome(profile?.walkerJob);
   const press = (row: MenuRow) => {
     if (!row.screen) {
-      void signOut({ stopTracking, dispatch, walkerId, phoneInfo });
+      void authSends.signOut({ stopTracking, walkerId, phoneInfo });
       return;
     }
     if (row.screen === ScreenNames.PS_HOME) {

@@ -4,9 +4,9 @@ import { useDeviceInfo } from '@/app/hooks/useDeviceInfo';
 import { useSend } from '@/app/hooks/useSend';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch } from '@/app/store/hooks';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
+import { useAuthSends } from '@/state/auth/hooks';
 import { useProfileWalkerId } from '@/state/walker/hooks';
 
 import { ListItem } from '../components/ListItem';
@@ -15,7 +15,7 @@ import { deleteAccount, removeAccount } from './deleteAccount';
 
 /** The account's settings: for now, its deletion. */
 export function SettingsScreen({ componentId }: ScreenProps) {
-  const dispatch = useAppDispatch();
+  const authSends = useAuthSends();
   const walkerId = useProfileWalkerId();
   const phoneInfo = useDeviceInfo();
   const stopTracking = useStopTracking();
@@ -33,7 +33,7 @@ export function SettingsScreen({ componentId }: ScreenProps) {
         leftIcon="PrimaryTrashIcon"
         text="deleteAccount"
         disabled={removal.busy}
-        onPress={() => deleteAccount({ walkerId, phoneInfo, dispatch, stopTracking }, removal.send)}
+        onPress={() => deleteAccount(authSends.signOutDeps({ walkerId, phoneInfo, stopTracking }), removal.send)}
       />
     </View>
   );

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
-import { useAppDispatch } from '@/app/store/hooks';
 import { VeldoWhiteHeader } from '@/kit/VeldoWhiteHeader/VeldoWhiteHeader';
 import { colors } from '@/packages/app-resources';
 import { useProfileWalkerId } from '@/state/walker/hooks';
@@ -25,24 +24,26 @@ export function standaloneList<P extends ListProps>(
   options: {
     title: string;
     testID: string;
-    load: (walkerId: string) => { type: string };
+    /** The list's load, a send of its domain's door (kept the same between draws). */
+    useLoad: () => (walkerId: string) => unknown;
     /** Records the rows need beside the list, read once on opening. */
-    alsoLoad?: (walkerId: string) => { type: string };
+    useAlsoLoad?: () => (walkerId: string) => unknown;
     /** The list's loading flag, read through its domain's door. */
     useLoading: () => boolean | undefined;
   },
 ) {
   return function StandaloneListScreen(props: ScreenProps<Omit<P, keyof ListProps>>) {
-    const dispatch = useAppDispatch();
+    const load = options.useLoad();
+    const alsoLoad = options.useAlsoLoad?.();
     const walkerId = useProfileWalkerId();
     const isLoading = Boolean(options.useLoading());
     const refresh = useCallback(() => {
-      if (walkerId) dispatch(options.load(walkerId));
-    }, [dispatch, walkerId]);
+      if (walkerId) load(walkerId);
+    }, [load, walkerId]);
     useEffect(refresh, [refresh]);
     useEffect(() => {
-      if (walkerId && options.alsoLoad) dispatch(options.alsoLoad(walkerId));
-    }, [dispatch, walkerId]);
+      if (walkerId && alsoLoad) alsoLoad(walkerId);
+    }, [alsoLoad, walkerId]);
     const listProps = { ...props, onRefresh: refresh, isLoading } as unknown as P;
     return (
       <View style={styles.fill} testID={options.testID}>

@@ -1,7 +1,9 @@
 // The history screens the registry reaches.
-import { payoutAccountsAsk } from '@/state/payment/hooks';
-import { pastSittingsAsk, useSittingsLoading } from '@/state/sitting/hooks';
-import { futureWalksAsk, pastWalksAsk, useWalkingBusy } from '@/state/walking/hooks';
+import { useCallback } from 'react';
+
+import { usePaymentSends } from '@/state/payment/hooks';
+import { useSittingSends, useSittingsLoading } from '@/state/sitting/hooks';
+import { useWalkingBusy, useWalkingSends } from '@/state/walking/hooks';
 
 import { FutureWalkingListScreen } from '../../walks/upcoming/FutureWalkingListScreen/FutureWalkingListScreen';
 
@@ -14,24 +16,33 @@ export { HistoryWalkDetailScreen } from '../../walks/past/HistoryWalkDetailScree
 export { PastServicesScreen } from './PastServicesScreen/PastServicesScreen';
 export { FutureWalkingListScreen, PastSittingListScreen, PastWalkingListScreen };
 
+const usePastWalksLoad = () => useWalkingSends().loadPastWalks;
+const usePastSittingsLoad = () => useSittingSends().loadPastSittings;
+const usePayoutAccountsLoad = () => usePaymentSends().loadPayoutAccounts;
+
+// The upcoming walks refresh quietly, under the rows' own requests.
+function useQuietFutureWalksLoad() {
+  const { loadFutureWalks } = useWalkingSends();
+  return useCallback((walkerId: string) => loadFutureWalks(walkerId, true), [loadFutureWalks]);
+}
+
 /** The lists as screens of their own, for a link that names them. */
 export const PastWalkingListRoute = standaloneList(PastWalkingListScreen, {
   title: 'pastServicesUpper',
   testID: 'pastWalks.screen',
-  load: pastWalksAsk,
+  useLoad: usePastWalksLoad,
   useLoading: useWalkingBusy,
 });
 export const PastSittingListRoute = standaloneList(PastSittingListScreen, {
   title: 'pastServicesUpper',
   testID: 'pastSittings.screen',
-  load: pastSittingsAsk,
+  useLoad: usePastSittingsLoad,
   useLoading: useSittingsLoading,
 });
 export const FutureWalkingListRoute = standaloneList(FutureWalkingListScreen, {
   title: 'futureServicesUpper',
   testID: 'futureWalks.screen',
-  // The upcoming walks refresh quietly, under the rows' own requests.
-  load: (walkerId) => futureWalksAsk(walkerId, true),
-  alsoLoad: payoutAccountsAsk,
+  useLoad: useQuietFutureWalksLoad,
+  useAlsoLoad: usePayoutAccountsLoad,
   useLoading: useWalkingBusy,
 });

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { useAppDispatch } from '@/app/store/hooks';
-import { pastOrdersAsk } from '@/state/order/hooks';
-import { pastSittingsAsk, useSittingsLoading } from '@/state/sitting/hooks';
+import { useOrderSends } from '@/state/order/hooks';
+import { useSittingSends, useSittingsLoading } from '@/state/sitting/hooks';
 import { usePartnerType, useProfileWalkerId } from '@/state/walker/hooks';
-import { pastWalksAsk, useWalkingBusy } from '@/state/walking/hooks';
+import { useWalkingBusy, useWalkingSends } from '@/state/walking/hooks';
 import { PartnerTypesEnum } from '@/vocabulary';
 
 export interface PastLoaders {
@@ -25,7 +24,9 @@ export interface PastLoaders {
  * loading flags, and loads once on opening unless the tab has just done so.
  */
 export function usePastLoaders(given: PastLoaders): Required<Omit<PastLoaders, 'preloaded'>> {
-  const dispatch = useAppDispatch();
+  const { loadPastWalks } = useWalkingSends();
+  const { loadPastSittings } = useSittingSends();
+  const { loadPastOrders } = useOrderSends();
   const walkerId = useProfileWalkerId();
   const partnerType = usePartnerType();
   const walkingLoading = useWalkingBusy();
@@ -34,15 +35,15 @@ export function usePastLoaders(given: PastLoaders): Required<Omit<PastLoaders, '
   const hideButtons = given.hideButtons ?? partnerType === PartnerTypesEnum.PetGroomer;
 
   const own = useMemo(() => {
-    const run = (make: (id: string) => { type: string }) => () => {
-      if (walkerId) dispatch(make(walkerId));
+    const run = (send: (id: string) => unknown) => () => {
+      if (walkerId) send(walkerId);
     };
     return {
-      walkings: run(pastWalksAsk),
-      sittings: run(pastSittingsAsk),
-      orders: run(pastOrdersAsk),
+      walkings: run(loadPastWalks),
+      sittings: run(loadPastSittings),
+      orders: run(loadPastOrders),
     };
-  }, [dispatch, walkerId]);
+  }, [loadPastWalks, loadPastSittings, loadPastOrders, walkerId]);
 
   const preloaded = given.preloaded === true;
   const load = useCallback(() => {
