@@ -381,7 +381,9 @@ test('the walk\'s open feed and its emergency sheet keep their texts whole at 2x
     assert.ok(title && title.y >= 0, `the emergency sheet's title on the screen${size}`);
     // Each subject, brought into view in the sheet's list, shows whole and takes the press there.
     for (const button of await page.getByTestId(/^emergency\.(subject\.|giveUp$)/).all()) {
-      await button.scrollIntoViewIfNeeded();
+      // Into the middle of the list: "if needed" leaves a button that shows all but a part of a
+      // pixel where it is.
+      await button.evaluate((el) => el.scrollIntoView({ block: 'center' }));
       const whole = await button.evaluate((el) => {
         const box = el.getBoundingClientRect();
         const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
