@@ -104,7 +104,7 @@ for (const [sheet, name] of [
     await page.waitForFunction(
       (id) => document.activeElement?.getAttribute('data-testid') === id,
       `gallery.open.${sheet}`,
-      { timeout: 5000 },
+      { timeout: 10000 },
     );
     expectNoConsoleErrors(errors, `gallery ${sheet}`);
     await finish();

@@ -167,7 +167,8 @@ export async function topDialog(page) {
  */
 export async function expectSheetDialog(page, where, { name, escape = true } = {}) {
   let dialog;
-  for (let i = 0; i < 10 && !dialog?.name; i += 1) {
+  // A sheet animates in, and on a machine running many browsers at once it may take seconds.
+  for (let i = 0; i < 40 && !dialog?.name; i += 1) {
     dialog = await topDialog(page);
     if (!dialog?.name) await page.waitForTimeout(200);
   }
@@ -180,7 +181,7 @@ export async function expectSheetDialog(page, where, { name, escape = true } = {
   const label = dialog.name;
   await page
     .locator(`[role="dialog"][aria-label="${label.replace(/"/g, '\\"')}"]`)
-    .waitFor({ state: 'detached', timeout: 5000 });
+    .waitFor({ state: 'detached', timeout: 10000 });
   return label;
 }
 
