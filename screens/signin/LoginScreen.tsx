@@ -26,8 +26,12 @@ import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { touchArea } from '@/kit/touchArea';
 import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { colors } from '@/packages/app-resources';
-import { useAuthSends, useSignedIn, useSignInStatus } from '@/state/auth/hooks';
-import { useWalkerId } from '@/state/walker/hooks';
+import {
+  useAuthSends,
+  useSignedIn,
+  useSignedInAccountId,
+  useSignInStatus,
+} from '@/state/auth/hooks';
 import { translation } from '@/vocabulary';
 
 import { checkLogin, versionLine } from './logic';
@@ -53,7 +57,7 @@ export function LoginScreen({ componentId }: ScreenProps) {
 
   // Signed in: the tabs open after a short wait, and Home gets ready meanwhile.
   const signedIn = useSignedIn();
-  const walkerId = useWalkerId();
+  const walkerId = useSignedInAccountId();
   const homePrepared = useRef(signedIn);
   useEffect(() => {
     if (!signedIn || homePrepared.current) return;
@@ -163,7 +167,9 @@ export function LoginScreen({ componentId }: ScreenProps) {
         <Pressable
           testID="LoginScreen.ownerAppLink"
           {...a11y('link')}
-          onPress={openInStore} style={styles.ownerLink}>
+          onPress={openInStore}
+          style={styles.ownerLink}
+        >
           <VeldoText translate="ownerAppLink" style={styles.centered} />
         </Pressable>
       </ScrollView>

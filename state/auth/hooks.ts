@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { AppDispatch, RootState } from '@/app/store/types';
 import { LOG } from '@/app/util/log';
 import { resetMode } from '@/state/walker/actions';
+import { selectAccountId } from '@/state/walker/selectors';
 import type { PhoneInfo } from '@/state/walker/types';
 
 import { forgotPassword, login, logout } from './actions';
@@ -63,3 +64,9 @@ export const useSignInStatus = () => useAppSelector(selectSignInStatus, shallowE
 
 /** Whether the provider holds a session. */
 export const useSignedIn = () => useAppSelector(selectSignedIn);
+
+/**
+ * The signed-in account's id. The sign-in screen reads it here rather than through the walker
+ * door, whose requests (and the HTTP client under them) come later, with the signed-in app.
+ */
+export const useSignedInAccountId = () => useAppSelector(selectAccountId);
