@@ -98,7 +98,9 @@ floorZones.push(
   ...domainsWithDoors.map((domain) => ({
     target: './screens',
     from: `./state/${domain}`,
-    except: ['./hooks.ts'],
+    // The root provider's reads of the walk in progress stand apart, so the first screen does not
+    // bring the walking requests with them (the door re-exports them).
+    except: domain === 'walking' ? ['./hooks.ts', './currentWalk.ts'] : ['./hooks.ts'],
     message: `Screens reach ${domain} through state/${domain}/hooks.ts.`,
   })),
 );

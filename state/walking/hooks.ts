@@ -201,17 +201,10 @@ export const useWaitingWalks = () => useAppSelector(pick.selectWaitingWalks);
 /** The confirmed walks still to come. */
 export const useUpcomingWalks = () => useAppSelector(pick.selectUpcomingWalks);
 
-/** The walk in progress's id. */
-export const useCurrentWalkId = () => useAppSelector(pick.selectCurrentWalkId);
-
-/** The walk in progress's walking id. */
-export const useCurrentWalkingId = () => useAppSelector(pick.selectCurrentWalkingId);
+export { useCurrentWalkId, useCurrentWalkingId, useWalkRunning } from './currentWalk';
 
 /** The walk in progress's state. */
 export const useCurrentWalkStatus = () => useAppSelector(pick.selectCurrentWalkStatus);
-
-/** Whether the walk in progress is "Started". */
-export const useWalkRunning = () => useAppSelector(pick.selectWalkRunning);
 
 /** When the walk in progress started. */
 export const useWalkStartTime = () => useAppSelector(pick.selectWalkStartTime);

@@ -9,7 +9,7 @@ import {
 
 import { backgroundLocation } from '@/app/platform/backgroundLocation';
 import { LOG } from '@/app/util/log';
-import { useCurrentWalkId, useCurrentWalkingId, useWalkRunning } from '@/state/walking/hooks';
+import { useCurrentWalkId, useCurrentWalkingId, useWalkRunning } from '@/state/walking/currentWalk';
 
 export interface ActiveWalkStateValue {
   walkId?: string;
