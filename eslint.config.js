@@ -39,7 +39,7 @@ const sensitiveNames = 'password|token|accessToken|refreshToken|iban|email|phone
 // the core (app), the domains (state), the controls (kit, which never read the state), the screens,
 // and the composition root (root), which assembles them all and which only the entry reaches. The
 // stand-in backend (devserver) is reached from tests and the development start alone.
-const appFolders = ['app', 'state', 'kit', 'screens', 'root', 'devserver'];
+const appFolders = ['app', 'state', 'kit', 'screens', 'root', 'devserver', 'testkit'];
 const floors = {
   vocabulary: [],
   packages: [],
@@ -104,12 +104,53 @@ floorZones.push(
     message: `Screens reach ${domain} through state/${domain}/hooks.ts.`,
   })),
 );
-// Tests and their helpers assemble what they check from any floor.
-const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/testing.ts', '**/testing.tsx', '**/*.typecheck.ts'];
+// The composition root is reached by the entry alone, and the test set-ups that join floors
+// (testkit/: the root's store, the stand-in backend's sessions, the domains' actions) by tests alone.
+floorZones.push({
+  target: './root',
+  from: ['./testkit'],
+  message: 'root/ is assembled from the app; test set-ups (testkit/) are for tests.',
+});
+// A test assembles what it checks from any floor; a floor's own test helpers (`testing.ts`) keep to
+// its floor like the rest of it, and the set-ups that join floors live in testkit/.
+const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
 
 const noSecretsInLogs = {
   selector: `CallExpression[callee.object.name='LOG'] Identifier[name=/^(${sensitiveNames})$/i]`,
   message: 'Never log secrets or personal data; log ids and kinds.',
+};
+
+// Catch-all indexes load every module they name: a screen that wants one control would load the
+// whole kit, and one calendar the calendar library's agenda and timeline too.
+const restrictedImports = {
+  paths: [
+    ...['@/kit', '@/kit/index', '@/kit/service-detail', '@/kit/service-detail/index'].map(
+      (name) => ({
+        name,
+        message: "Import the control from its own module, e.g. '@/kit/VeldoText/VeldoText'.",
+      }),
+    ),
+    {
+      name: 'react-native-calendars',
+      message:
+        "Import the part used: 'react-native-calendars/src/calendar', '…/src/calendar-list', types from '…/src/types'.",
+    },
+  ],
+  patterns: [
+    {
+      group: deviceLibraries,
+      message: 'Device libraries are reached through an adapter in app/platform/.',
+    },
+  ],
+};
+// Screens draw through the kit: its controls hold the vector drawing (the wallet's goal ring is
+// VeldoRingGauge), so a screen's look changes in one place.
+const screenImports = {
+  ...restrictedImports,
+  paths: [
+    ...restrictedImports.paths,
+    { name: 'react-native-svg', message: 'Screens draw with a kit control (e.g. VeldoRingGauge).' },
+  ],
 };
 
 module.exports = defineConfig([
@@ -125,32 +166,7 @@ module.exports = defineConfig([
       'import/no-unresolved': 'off',
       'import/namespace': 'off',
       'import/no-cycle': ['error', { maxDepth: 10, ignoreExternal: true }],
-      'no-restricted-imports': [
-        'error',
-        {
-          // Catch-all indexes load every module they name: a screen that wants one control would
-          // load the whole kit, and one calendar the calendar library's agenda and timeline too.
-          paths: [
-            ...['@/kit', '@/kit/index', '@/kit/service-detail', '@/kit/service-detail/index'].map(
-              (name) => ({
-                name,
-                message: "Import the control from its own module, e.g. '@/kit/VeldoText/VeldoText'.",
-              }),
-            ),
-            {
-              name: 'react-native-calendars',
-              message:
-                "Import the part used: 'react-native-calendars/src/calendar', '…/src/calendar-list', types from '…/src/types'.",
-            },
-          ],
-          patterns: [
-            {
-              group: deviceLibraries,
-              message: 'Device libraries are reached through an adapter in app/platform/.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', restrictedImports],
       'no-restricted-syntax': ['error', noSecretsInLogs],
     },
   },
@@ -205,6 +221,17 @@ module.exports = defineConfig([
         noOwnDispatch,
       ],
     },
+  },
+  {
+    files: ['screens/**'],
+    rules: { 'no-restricted-imports': ['error', screenImports] },
+  },
+  {
+    // Every line of the app goes through the logger (levels, debug off in release, values made
+    // loggable); the logger alone writes to the console.
+    files: ['app/**', 'state/**', 'kit/**', 'screens/**', 'root/**', 'vocabulary/**', 'packages/**', 'refdata/**', 'index.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'app/util/log.ts', 'refdata/scripts/**'],
+    rules: { 'no-console': 'error' },
   },
   {
     // Evaluated by node at build time, where reading settings by name is the point.

@@ -5,7 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { freshStore } from '@/app/http/testing';
+import { freshStore } from '@/testkit/session';
 import { pastMonth } from '@/devserver/seed/walkHistory';
 import { PastWalkingListScreen } from '@/screens/services/past';
 import { pastWalksGet } from '@/state/walking/actions';

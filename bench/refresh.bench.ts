@@ -9,7 +9,8 @@ import { http, HttpResponse } from 'msw';
 import { performance } from 'node:perf_hooks';
 
 import { apiClient } from '@/app/http/apiClient';
-import { endSession, freshStore, recordRequests, signIn } from '@/app/http/testing';
+import { endSession, freshStore, signIn } from '@/testkit/session';
+import { recordRequests } from '@/app/http/testing';
 import { expireAccess, requireSession } from '@/devserver/sessions';
 import { useStandInBackend } from '@/devserver/testing';
 

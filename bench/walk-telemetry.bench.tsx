@@ -28,7 +28,7 @@ import {
   useWalkingMethods,
   useWalkingState,
 } from '@/screens/walks/active/walkingProvider/WalkingProvider';
-import { walkOn } from '@/screens/walks/active/ActiveWalkingScreen/testing';
+import { walkOn } from '@/testkit/activeWalkScreen';
 import { activeWalkingGet } from '@/state/walking/actions';
 import * as service from '@/state/walking/service';
 

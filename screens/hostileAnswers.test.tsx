@@ -6,7 +6,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { endSession, freshStore, signIn } from '@/app/http/testing';
+import { endSession, freshStore, signIn } from '@/testkit/session';
 import type { AppStore } from '@/app/store/types';
 import { api } from '@/devserver/context';
 import { walkerStampAhead } from '@/devserver/seed/availability';

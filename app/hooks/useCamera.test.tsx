@@ -10,6 +10,7 @@ import { loading } from '@/app/util/loading';
 
 import { MIN_SIDE, PHOTO_LIMIT_BYTES } from './shrinkPhoto';
 import { CAMERA_LOADING_ID, useCamera } from './useCamera';
+import { fakeJpegSize } from '@/app/platform/imageResizer/fakePicture';
 
 let show: jest.SpyInstance;
 let hide: jest.SpyInstance;
@@ -57,7 +58,7 @@ describe('shrinking', () => {
     // The last try's file itself, not its bytes as text; the tries before it are removed.
     const file = onPhoto.mock.calls[0][0] as string;
     expect([...fileSystem.__files.keys()]).toEqual([file]);
-    const [width, height] = (fileSystem.__files.get(file) ?? '').split('x').map(Number);
+    const [width, height] = (fakeJpegSize(fileSystem.__files.get(file)) ?? '').split('x').map(Number);
     expect(width * height * 3).toBeLessThanOrEqual(PHOTO_LIMIT_BYTES);
     expect(show).toHaveBeenCalledWith(CAMERA_LOADING_ID);
     expect(hide).toHaveBeenCalledWith(CAMERA_LOADING_ID);
@@ -93,7 +94,7 @@ describe('shrinking', () => {
   it('hands over the first result whatever its size when compression is off', async () => {
     const { onPhoto } = await shoot(false);
     expect(imageResizer.__calls).toHaveLength(1);
-    expect(fileSystem.__files.get(onPhoto.mock.calls[0][0] as string)).toBe('600x800');
+    expect(fakeJpegSize(fileSystem.__files.get(onPhoto.mock.calls[0][0] as string))).toBe('600x800');
   });
 
   it('tells the provider when the photo cannot be prepared, and hides the overlay', async () => {

@@ -8,7 +8,8 @@ import { useStandInBackend } from '@/devserver/testing';
 import { login } from '@/state/auth/actions';
 
 import { apiClient } from './apiClient';
-import { endSession, freshStore, recordRequests, signIn, type SeenRequest } from './testing';
+import { endSession, freshStore, signIn } from '@/testkit/session';
+import { recordRequests, type SeenRequest } from './testing';
 import { setToken } from './token';
 
 const server = useStandInBackend();

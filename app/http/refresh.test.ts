@@ -14,15 +14,8 @@ import { useStandInBackend } from '@/devserver/testing';
 
 import { apiClient } from './apiClient';
 import { getToken } from './token';
-import {
-  endSession,
-  freshStore,
-  isWelcomeRoot,
-  recordRequests,
-  signIn,
-  until,
-  type SeenRequest,
-} from './testing';
+import { endSession, freshStore, isWelcomeRoot, signIn } from '@/testkit/session';
+import { recordRequests, until, type SeenRequest } from './testing';
 
 const server = useStandInBackend();
 const fakeDialogs = dialogs as unknown as { __shown(): unknown[]; __reset(): void };

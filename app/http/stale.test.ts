@@ -5,7 +5,7 @@ import type { AppStore } from '@/app/store/types';
 import { useStandInBackend } from '@/devserver/testing';
 
 import { apiClient } from './apiClient';
-import { endSession, freshStore, signIn } from './testing';
+import { endSession, freshStore, signIn } from '@/testkit/session';
 
 const server = useStandInBackend();
 let store: AppStore;

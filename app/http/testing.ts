@@ -1,45 +1,6 @@
 import type { SetupServer } from 'msw/node';
 
-import { layoutStore } from '@/app/navigation/rootState';
-import { resetPushWrapperForTests } from '@/app/push/pushWrapper';
-// The signed-in app's chunk, loaded with the helpers: every store made here starts its watchers
-// at once, before the test's first action.
-import * as appChunk from '@/root/navigation/appChunk';
-import { provideAppPart } from '@/root/navigation/appPart';
-import { configureStore, type AppStore } from '@/root/store/store';
-import { DEMO_WALKER_ID } from '@/devserver/seed/walker';
-import { issueTokens } from '@/devserver/sessions';
-import { login, logout } from '@/state/auth/actions';
-import { setWalkerId } from '@/state/walker/actions';
-
-import { resetLoadingCountForTests } from './loadingCount';
-import { setToken } from './token';
-
-provideAppPart(appChunk);
-
-/** Test helpers for the HTTP layer: a store and client as after a fresh start. */
-export function freshStore(): AppStore {
-  setToken();
-  resetLoadingCountForTests();
-  layoutStore.resetForTests();
-  resetPushWrapperForTests();
-  return configureStore();
-}
-
-/** Ends a test's session, so the background refresh loop that every sign-in starts stops too. */
-export function endSession(store: AppStore): void {
-  store.dispatch(logout.success());
-  setToken();
-}
-
-/** Signs the demo walker in as the login road would leave the store and the client. */
-export function signIn(store: AppStore, walkerId = DEMO_WALKER_ID) {
-  const pair = issueTokens(walkerId);
-  store.dispatch(setWalkerId.success(walkerId));
-  store.dispatch(login.success({ accessToken: pair.authToken, refreshToken: pair.refreshToken }));
-  setToken(pair.authToken);
-  return pair;
-}
+/** Test helpers for the HTTP layer; the signed-in store they are used with is in testkit/session.ts. */
 
 export interface SeenRequest {
   method: string;
@@ -76,8 +37,3 @@ export async function until(check: () => void, timeoutMs = 1000): Promise<void> 
     }
   }
 }
-
-export const isWelcomeRoot = () => {
-  const { root } = layoutStore.get();
-  return root.kind === 'stack' && root.screen === 'WelcomeScreen';
-};

@@ -2,6 +2,7 @@ import { fileSystem } from '@/app/platform/fileSystem/fake';
 import { imageResizer } from '@/app/platform/imageResizer/fake';
 
 import { resizeImageIfNeeded } from './imageSize';
+import { fakeJpegSize } from '@/app/platform/imageResizer/fakePicture';
 
 const LIMIT = 524288;
 const base64Of = (bytes: number) => 'A'.repeat(Math.floor((bytes * 4) / 3));
@@ -28,7 +29,7 @@ it('fits a larger one into 1024 × 1024 as JPEG and removes the temporary files'
       quality: 0.6,
     },
   ]);
-  expect(result).toBe('768x1024');
+  expect(fakeJpegSize(result)).toBe('768x1024');
   expect(fileSystem.__files.size).toBe(0);
 });
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { freshStore } from '@/app/http/testing';
+import { freshStore } from '@/testkit/session';
 import { setToken } from '@/app/http/token';
 import { formOfStored } from '@/screens/partner-settings/Payment/logic';
 import { nightlyPricesFrom, withStoredJobs } from '@/screens/partner-settings/Services/logic';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { apiClient } from '@/app/http/apiClient';
-import { freshStore } from '@/app/http/testing';
+import { freshStore } from '@/testkit/session';
 import { setToken } from '@/app/http/token';
 import * as service from '@/state/walker/service';
 

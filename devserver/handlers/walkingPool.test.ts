@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { endSession, freshStore, signIn } from '@/app/http/testing';
+import { endSession, freshStore, signIn } from '@/testkit/session';
 import type { AppStore } from '@/app/store/types';
 import { deleteWalkingDemand, getWalkingDemand, matchRequest } from '@/state/order/matchingService';
 import {

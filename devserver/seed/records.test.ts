@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { freshStore } from '@/app/http/testing';
+import { freshStore } from '@/testkit/session';
 import { setToken } from '@/app/http/token';
 import * as order from '@/state/order/service';
 import * as owner from '@/state/owner/service';

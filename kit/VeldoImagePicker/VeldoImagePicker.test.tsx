@@ -10,6 +10,7 @@ import { permissions } from '@/app/platform/permissions';
 import { translation } from '@/vocabulary';
 
 import { VeldoImagePicker, type VeldoImagePickerProps } from './VeldoImagePicker';
+import { fakeJpegSize } from '@/app/platform/imageResizer/fakePicture';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -56,7 +57,7 @@ describe('VeldoImagePicker shrink loop', () => {
       [270, 360, 0.95, 'PNG'],
     ]);
     // The last try's file, not its bytes as text.
-    expect(fileSystem.__files.get(setPhoto.mock.calls[0][0] as string)).toBe('270x360');
+    expect(fakeJpegSize(fileSystem.__files.get(setPhoto.mock.calls[0][0] as string))).toBe('270x360');
     expect(fakeResizer.__decodes).toEqual(['file:///library/photo.jpg']);
     expect(setPhotoSize).toHaveBeenCalledWith(120_000);
   });

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { freshStore, recordRequests, signIn, until } from '@/app/http/testing';
+import { freshStore, signIn } from '@/testkit/session';
+import { recordRequests, until } from '@/app/http/testing';
 import { engagement } from '@/app/platform/engagement';
 import { DEMO_WALKER_ID } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';

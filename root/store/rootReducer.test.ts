@@ -2,7 +2,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { apiClient } from '@/app/http/apiClient';
-import { freshStore, isWelcomeRoot, signIn, until } from '@/app/http/testing';
+import { freshStore, isWelcomeRoot, signIn } from '@/testkit/session';
+import { until } from '@/app/http/testing';
 import { push } from '@/app/platform/push';
 import type { AppStore } from '@/app/store/types';
 import { DEMO_PASSWORD, DEMO_WALKER_ID, PARTNER_EMAIL } from '@/devserver/seed/walker';

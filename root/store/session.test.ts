@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { http } from 'msw';
 
-import { endSession, freshStore, signIn, until } from '@/app/http/testing';
+import { endSession, freshStore, signIn } from '@/testkit/session';
+import { until } from '@/app/http/testing';
 import { Roots } from '@/app/navigation/Roots';
 import { DEMO_WALKER_ID, PARTNER_WALKER_ID } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';

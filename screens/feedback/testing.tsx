@@ -1,12 +1,7 @@
-import { render } from '@testing-library/react-native';
 import type { SetupServer } from 'msw/node';
-import React from 'react';
-import { Provider } from 'react-redux';
 
-import { freshStore, signIn } from '@/app/http/testing';
 import { Navigate } from '@/app/navigation/Navigate';
 import { dialogs } from '@/app/platform/dialogs';
-import type { AppStore } from '@/app/store/types';
 
 type DialogsFake = typeof dialogs & {
   __open(): { title: string; message: string; buttons: { text: string }[] }[];
@@ -50,12 +45,4 @@ export function spyNavigation() {
     pop: jest.spyOn(Navigate, 'pop').mockImplementation(() => Promise.resolve()),
     popToRoot: jest.spyOn(Navigate, 'popToRoot').mockImplementation(() => undefined),
   };
-}
-
-/** A signed-in store with the screen rendered inside it. */
-export function renderSignedIn(element: React.ReactElement): AppStore {
-  const store = freshStore();
-  signIn(store);
-  render(<Provider store={store}>{element}</Provider>);
-  return store;
 }

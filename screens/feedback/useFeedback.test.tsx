@@ -4,7 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { endSession, freshStore, signIn } from '@/app/http/testing';
+import { endSession, freshStore, signIn } from '@/testkit/session';
 import type { AppStore } from '@/app/store/types';
 import { api } from '@/devserver/context';
 import { SEEDED_OWNER_ID } from '@/devserver/seed/owner';

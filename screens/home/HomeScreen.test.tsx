@@ -6,7 +6,7 @@ import { CHANGE_MODE } from '@/state/walker/actions';
 import type { PartnerProfile } from '@/state/walker/types';
 
 import { HomeScreen } from './HomeScreen';
-import { homeStore, renderWith } from './testing';
+import { homeStore, renderWith } from '@/testkit/homeStore';
 
 // The hooks talk to the backend and the device; they have tests of their own.
 jest.mock('@/screens/feedback/useFeedback', () => ({ useFeedback: jest.fn() }));

@@ -4,7 +4,7 @@ import { ACTIVE_SITTING_GET } from '@/state/sitting/actions';
 import { HomeMountLoadsContext } from './homeMountLoads';
 import { PetGroomingModule } from './modules/PetGroomingModule';
 import { SittingModule } from './modules/SittingModule';
-import { homeStore, renderWith } from './testing';
+import { homeStore, renderWith } from '@/testkit/homeStore';
 
 const profile = { id: 'w-1', walkerJob: ['Sitting'], walkerIdentity: { partnerType: 'PetGroomer' } };
 

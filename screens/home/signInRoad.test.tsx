@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { endSession, freshStore, recordRequests, until } from '@/app/http/testing';
+import { endSession, freshStore } from '@/testkit/session';
+import { recordRequests, until } from '@/app/http/testing';
 import { AppNavigator } from '@/root/navigation/AppNavigator';
 import { registerScreens } from '@/root/navigation/registerScreens';
 import { layoutStore } from '@/app/navigation/rootState';

@@ -7,7 +7,7 @@ import { linking } from '@/app/platform/linking';
 import type { linking as FakeLinking } from '@/app/platform/linking/fake';
 import { LOG } from '@/app/util/log';
 
-import { homeStore } from './testing';
+import { homeStore } from '@/testkit/homeStore';
 import { LINK_PUSH_DELAY_MS, useDeepLinkDispatch } from './useDeepLinkDispatch';
 
 jest.mock('@/app/navigation/Navigate', () => ({ Navigate: { push: jest.fn() } }));

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
-import { endSession, freshStore, signIn } from '@/app/http/testing';
+import { endSession, freshStore, signIn } from '@/testkit/session';
 import type { AppStore } from '@/app/store/types';
 import { setDateLanguage } from '@/app/util/dayjs';
 import { useStandInBackend } from '@/devserver/testing';

@@ -4,7 +4,8 @@ import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { endSession, freshStore, recordRequests, signIn } from '@/app/http/testing';
+import { endSession, freshStore, signIn } from '@/testkit/session';
+import { recordRequests } from '@/app/http/testing';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { AppStore } from '@/app/store/types';
 import { api } from '@/devserver/context';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { endSession, freshStore, signIn } from '@/app/http/testing';
+import { endSession, freshStore, signIn } from '@/testkit/session';
 import { Navigate } from '@/app/navigation/Navigate';
 import { configureStore, type AppStore } from '@/root/store/store';
 import { DEMO_WALKER_ID, FULLTIME_WALKER_ID, PARTNER_WALKER_ID } from '@/devserver/seed/walker';

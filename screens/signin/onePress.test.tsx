@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { endSession, freshStore } from '@/app/http/testing';
+import { endSession, freshStore } from '@/testkit/session';
 import { dialogs } from '@/app/platform/dialogs';
 import type { AppStore } from '@/app/store/types';
 import { holdRequests, shownBusy } from '@/devserver/held';

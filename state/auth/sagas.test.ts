@@ -2,7 +2,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { storeTopic } from '@/app/analytics/bus';
-import { endSession, freshStore, isWelcomeRoot, signIn, until } from '@/app/http/testing';
+import { endSession, freshStore, isWelcomeRoot, signIn } from '@/testkit/session';
+import { until } from '@/app/http/testing';
 import { getToken } from '@/app/http/token';
 import { Navigate } from '@/app/navigation/Navigate';
 import { layoutStore } from '@/app/navigation/rootState';

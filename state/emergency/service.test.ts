@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { freshStore } from '@/app/http/testing';
+import { freshStore } from '@/testkit/session';
 import { setToken } from '@/app/http/token';
 import { operationsInbox, STAND_IN_COMPANY_PHONE } from '@/devserver/handlers/emergency';
 import { SEEDED_WALKER_ID } from '@/devserver/seed/payment';

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { freshStore, recordRequests, signIn, until } from '@/app/http/testing';
+import { freshStore, signIn } from '@/testkit/session';
+import { recordRequests, until } from '@/app/http/testing';
 import { layoutStore } from '@/app/navigation/rootState';
 import type { PushMessage } from '@/app/platform/push/types';
 import type { AppStore } from '@/app/store/types';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { http, HttpResponse } from 'msw';
 
-import { freshStore, signIn } from '@/app/http/testing';
+import { freshStore, signIn } from '@/testkit/session';
 import { errorBody } from '@/devserver/context';
 import { CONFIRMED_GROOMING_ID, groomingById } from '@/devserver/seed/order';
 import { DEMO_WALKER_ID } from '@/devserver/seed/walker';

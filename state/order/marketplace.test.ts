@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { freshStore, signIn } from '@/app/http/testing';
+import { freshStore, signIn } from '@/testkit/session';
 import type { AppStore } from '@/app/store/types';
 import { ACTIVE_CHAT_ID, POOL_MP_ORDER_ID } from '@/devserver/seed/partner';
 import { DEMO_WALKER_ID, PARTNER_WALKER_ID } from '@/devserver/seed/walker';

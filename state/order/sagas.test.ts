@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { http } from 'msw';
 
-import { freshStore, recordRequests, signIn, until } from '@/app/http/testing';
+import { freshStore, signIn } from '@/testkit/session';
+import { recordRequests, until } from '@/app/http/testing';
 import { dialogs } from '@/app/platform/dialogs';
 import type { AppStore } from '@/app/store/types';
 import { errorBody } from '@/devserver/context';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { http, HttpResponse } from 'msw';
 
-import { freshStore } from '@/app/http/testing';
+import { freshStore } from '@/testkit/session';
 import { Navigate } from '@/app/navigation/Navigate';
 import { useStandInBackend } from '@/devserver/testing';
 

@@ -2,8 +2,10 @@
 import { http, HttpResponse } from 'msw';
 
 import { config } from '@/app/config';
-import { freshStore, recordRequests, signIn } from '@/app/http/testing';
+import { freshStore, signIn } from '@/testkit/session';
+import { recordRequests } from '@/app/http/testing';
 import { fileSystem } from '@/app/platform/fileSystem';
+import { fakeJpegSize } from '@/app/platform/imageResizer/fakePicture';
 import type { AppStore } from '@/app/store/types';
 import { LOG } from '@/app/util/log';
 import { mintUploadUrl, storedFile } from '@/devserver/handlers/storage';
@@ -12,7 +14,7 @@ import { DEMO_WALKER_ID } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';
 import { logout } from '@/state/auth/actions';
 
-import { addGroomingPhotoPin, uploadToPresignedUrls } from './photoUpload';
+import { addGroomingPhotoPin, uploadPinPhoto, uploadToPresignedUrls } from './photoUpload';
 import { getOrderDetailsById } from './service';
 import {
   UPLOAD_FAILED,
@@ -106,6 +108,17 @@ describe('a grooming photo pin end to end', () => {
     expect(storedFile(links[1])?.bytes).toEqual(second);
     // The text's temporary file is removed; the photo's own file is the caller's.
     expect(written).toHaveLength(1);
+    expect([...files.keys()]).toEqual(['fake://tmp/photo.jpg']);
+  });
+});
+
+describe('a pin photo through the shrink', () => {
+  it('puts the shrunk picture itself to storage: the fakes hand a readable JPEG along', async () => {
+    const link = await uploadPinPhoto(mintUploadUrl('walk/w-1/pin.jpg'), photoFile(JPEG));
+    const stored = storedFile(link);
+    // The 3000 × 4000 camera picture, its long side fitted to 1600.
+    expect(fakeJpegSize(Buffer.from(stored?.bytes ?? []).toString('base64'))).toBe('1200x1600');
+    // The shrunk copy is gone; the camera's own file stays for another try.
     expect([...files.keys()]).toEqual(['fake://tmp/photo.jpg']);
   });
 });

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { freshStore, until } from '@/app/http/testing';
+import { freshStore } from '@/testkit/session';
+import { until } from '@/app/http/testing';
 import { setToken } from '@/app/http/token';
 import type { AppStore } from '@/app/store/types';
 import { SEEDED_DOG_ID, SEEDED_OWNER_ID } from '@/devserver/seed/owner';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { http, HttpResponse } from 'msw';
 
-import { freshStore } from '@/app/http/testing';
+import { freshStore } from '@/testkit/session';
 import { setToken } from '@/app/http/token';
 import { SEEDED_CAT_ID, SEEDED_DOG_ID, SEEDED_OWNER_ID } from '@/devserver/seed/owner';
 import { SEEDED_WALKER_ID } from '@/devserver/seed/payment';

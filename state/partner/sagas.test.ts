@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { freshStore, recordRequests, signIn, until } from '@/app/http/testing';
+import { freshStore, signIn } from '@/testkit/session';
+import { recordRequests, until } from '@/app/http/testing';
 import { dialogs } from '@/app/platform/dialogs';
 import type { AppStore } from '@/app/store/types';
 import {

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { http, HttpResponse } from 'msw';
 
-import { freshStore, recordRequests, until, type SeenRequest } from '@/app/http/testing';
+import { freshStore } from '@/testkit/session';
+import { recordRequests, until, type SeenRequest } from '@/app/http/testing';
 import { setToken } from '@/app/http/token';
 import type { AppStore } from '@/app/store/types';
 import { accountById, PARTNER_WALKER_ID } from '@/devserver/seed/walker';

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { freshStore, recordRequests, type SeenRequest } from '@/app/http/testing';
+import { freshStore } from '@/testkit/session';
+import { recordRequests, type SeenRequest } from '@/app/http/testing';
 import { setToken } from '@/app/http/token';
 import { SEEDED_WALKER_ID } from '@/devserver/seed/payment';
 import { issueTokens } from '@/devserver/sessions';

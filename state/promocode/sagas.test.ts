@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { freshStore, until } from '@/app/http/testing';
+import { freshStore } from '@/testkit/session';
+import { until } from '@/app/http/testing';
 import { setToken } from '@/app/http/token';
 import type { AppStore } from '@/app/store/types';
 import { SEEDED_WALKER_ID } from '@/devserver/seed/payment';

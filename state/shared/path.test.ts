@@ -1,11 +1,6 @@
 /** @jest-environment node */
-import {
-  signIn,
-  endSession,
-  freshStore,
-  recordRequests,
-  type SeenRequest,
-} from '@/app/http/testing';
+import { signIn, endSession, freshStore } from '@/testkit/session';
+import { recordRequests, type SeenRequest } from '@/app/http/testing';
 import type { AppStore } from '@/app/store/types';
 import { useStandInBackend } from '@/devserver/testing';
 import * as order from '@/state/order/service';

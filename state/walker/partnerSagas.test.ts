@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { http } from 'msw';
 
-import { freshStore, signIn, until } from '@/app/http/testing';
+import { freshStore, signIn } from '@/testkit/session';
+import { until } from '@/app/http/testing';
 import { dialogs } from '@/app/platform/dialogs';
 import { LOG } from '@/app/util/log';
 import type { dialogs as FakeDialogs } from '@/app/platform/dialogs/fake';

@@ -2,7 +2,8 @@
 import { http } from 'msw';
 import type { AnyAction } from 'redux';
 
-import { freshStore, signIn, until } from '@/app/http/testing';
+import { freshStore, signIn } from '@/testkit/session';
+import { until } from '@/app/http/testing';
 import { dialogs } from '@/app/platform/dialogs';
 import type { dialogs as FakeDialogs } from '@/app/platform/dialogs/fake';
 import type { AppStore } from '@/app/store/types';

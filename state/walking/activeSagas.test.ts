@@ -20,7 +20,8 @@ import {
   walkingPin,
 } from './actions';
 import { LIST_RELOAD_AFTER_FINISH_MS } from './activeSagas';
-import { recordActions, settle, signIn, signOut, signedInStore, useSagaTimers } from './testing';
+import { signIn, signedInStore } from '@/testkit/session';
+import { recordActions, settle, signOut, useSagaTimers } from './testing';
 
 const server = useStandInBackend();
 const { walkingId, walkId } = DEMO_WALK;

@@ -10,7 +10,8 @@ import { GET_PARTNER_CHATS, GET_PARTNER_MP_ORDERS } from '@/state/partner/action
 import { ACTIVE_SITTING_GET } from '@/state/sitting/actions';
 
 import { ACTIVE_WALKING_GET, activeWalkingGet, walkingFinish } from './actions';
-import { recordActions, settle, signIn, signOut, signedInStore, useSagaTimers } from './testing';
+import { signIn, signedInStore } from '@/testkit/session';
+import { recordActions, settle, signOut, useSagaTimers } from './testing';
 
 const server = useStandInBackend();
 const PASS: string[] = [

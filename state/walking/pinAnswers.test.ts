@@ -10,14 +10,8 @@ import { translation } from '@/vocabulary/translator';
 
 import { PIN_REFUSED_MESSAGE } from './activeSagas';
 import { PIN_OUTBOX_KEY, getPinOutbox, restartPinOutboxForTests } from './pinOutbox';
-import {
-  resetDialogs,
-  settle,
-  shownDialogs,
-  signOut,
-  signedInStore,
-  useSagaTimers,
-} from './testing';
+import { signedInStore } from '@/testkit/session';
+import { resetDialogs, settle, shownDialogs, signOut, useSagaTimers } from './testing';
 
 // The outbox as the walk uses it, against the stand-in backend: how each class of answer ends a
 // pin, and that a pin the backend will never take holds up neither the pins behind it nor the

@@ -12,7 +12,8 @@ import { logout } from '@/state/auth/actions';
 import { PinTypeEnum } from '@/vocabulary';
 
 import { PIN_OUTBOX_KEY, getPinOutbox, restartPinOutboxForTests } from './pinOutbox';
-import { settle, signIn, signOut, signedInStore, useSagaTimers } from './testing';
+import { signIn, signedInStore } from '@/testkit/session';
+import { settle, signOut, useSagaTimers } from './testing';
 
 // One phone, two walkers taking turns: each walker's pins reach their own walk under their own
 // sign-in, whatever the other did in between.

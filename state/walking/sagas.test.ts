@@ -16,15 +16,8 @@ import { translation } from '@/vocabulary';
 import * as A from './actions';
 import { addArrivingTime } from './service';
 import type { WalkFeedback } from './types';
-import {
-  recordActions,
-  resetDialogs,
-  settle,
-  shownDialogs,
-  signOut,
-  signedInStore,
-  useSagaTimers,
-} from './testing';
+import { signedInStore } from '@/testkit/session';
+import { recordActions, resetDialogs, settle, shownDialogs, signOut, useSagaTimers } from './testing';
 
 const server = useStandInBackend();
 const t = (key: string) => translation.t(key);

@@ -2,7 +2,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { config } from '@/app/config';
-import { freshStore } from '@/app/http/testing';
+import { freshStore } from '@/testkit/session';
 import { setToken } from '@/app/http/token';
 import { DEMO_WALKER_ID } from '@/devserver/seed/walking';
 import { issueTokens } from '@/devserver/sessions';

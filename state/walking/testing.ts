@@ -1,15 +1,13 @@
 import type { AnyAction } from 'redux';
 
 import { storeTopic } from '@/app/analytics/bus';
-import { freshStore, signIn } from '@/app/http/testing';
 import { dialogs } from '@/app/platform/dialogs';
 import type { AppStore } from '@/app/store/types';
 import { logout } from '@/state/auth/actions';
 
-// Helpers of the walking tests (node environment): a signed-in store over the stand-in backend,
-// a record of every action, and fake timers that leave the backend's promises running.
-
-export { signIn };
+// Helpers of the walking tests (node environment): a record of every action, the dialogs shown,
+// and fake timers that leave the backend's promises running. The signed-in store is in
+// testkit/session.ts.
 
 type DialogsFake = typeof dialogs & {
   __shown(): { title: string; message: string }[];
@@ -18,13 +16,6 @@ type DialogsFake = typeof dialogs & {
 export const shownDialogs = () =>
   (dialogs as DialogsFake).__shown().map((d) => `${d.title}: ${d.message}`);
 export const resetDialogs = () => (dialogs as DialogsFake).__reset();
-
-/** A fresh store whose provider holds a live session with the stand-in backend. */
-export function signedInStore(walkerId: string): AppStore {
-  const store = freshStore();
-  signIn(store, walkerId);
-  return store;
-}
 
 export const signOut = (store: AppStore) => store.dispatch(logout.success());
 

@@ -28,6 +28,8 @@ import {
 } from '@sentry/react-native/dist/js/integrations/exports';
 import { NATIVE } from '@sentry/react-native/dist/js/wrapper';
 
+import { LOG } from '@/app/util/log';
+
 type StartOptions = {
   enableNative?: boolean;
   patchGlobalPromise?: boolean;
@@ -51,7 +53,7 @@ export function getDefaultIntegrations(options: StartOptions): Integration[] {
   if (__DEV__) {
     const asked = leftOut.filter((name) => (options as Record<string, unknown>)[name]);
     if (asked.length > 0) {
-      console.warn(`crash reporter: the phone bundle leaves out ${asked.join(', ')}`);
+      LOG.warn(`crash reporter: the phone bundle leaves out ${asked.join(', ')}`);
     }
   }
   const integrations: Integration[] = [

@@ -1,5 +1,6 @@
 import { fileSystem } from '../fileSystem/fake';
 
+import { fakeJpeg } from './fakePicture';
 import { fitInside } from './fit';
 import type { ImageFormat, ImageResizerPort } from './types';
 
@@ -13,8 +14,9 @@ export interface ResizeCall {
 
 type SizeRule = (width: number, height: number, quality: number) => number;
 
-// A picture of this size is behind every source; the result's bytes follow a rule a test sets
-// (by default a PNG-like 3 bytes per pixel).
+// A picture of this size is behind every source; what it writes is a JPEG of the result's size
+// (`fakeJpegSize` reads it back), and the size it reports follows a rule a test sets (by default
+// a PNG-like 3 bytes per pixel).
 const initial = { sourceWidth: 3000, sourceHeight: 4000 };
 let source = { ...initial };
 let sizeRule: SizeRule = (w, h) => w * h * 3;
@@ -47,7 +49,7 @@ export const imageResizer: ImageResizerPort & {
         calls.push({ source: src, maxWidth: width, maxHeight: height, format, quality });
         const uri = fileSystem.__put(
           `resized-${calls.length}.${format.toLowerCase()}`,
-          `${width}x${height}`,
+          fakeJpeg(width, height),
         );
         return { uri, width, height, size: sizeRule(width, height, quality) };
       },
@@ -69,7 +71,7 @@ export const imageResizer: ImageResizerPort & {
     );
     const uri = fileSystem.__put(
       `resized-${calls.length}.${format.toLowerCase()}`,
-      `${width}x${height}`,
+      fakeJpeg(width, height),
     );
     return { uri, width, height, size: sizeRule(width, height, quality) };
   },

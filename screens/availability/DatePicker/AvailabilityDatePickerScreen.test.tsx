@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
 
 import { ScreenNames } from '@/app/constants';
-import { endSession, freshStore, signIn } from '@/app/http/testing';
+import { endSession, freshStore, signIn } from '@/testkit/session';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { AppStore } from '@/app/store/types';
 import { walkerStampAhead } from '@/devserver/seed/availability';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { subject } from '@/app/analytics/bus';
 import { ScreenNames } from '@/app/constants';
-import { endSession, freshStore, signIn } from '@/app/http/testing';
+import { endSession, freshStore, signIn } from '@/testkit/session';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { AppStore } from '@/app/store/types';
 import { partnerStampAhead } from '@/devserver/seed/availability';

@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 import { http } from 'msw';
 import { Provider } from 'react-redux';
 
-import { endSession, freshStore, recordRequests, signIn } from '@/app/http/testing';
+import { endSession, freshStore, signIn } from '@/testkit/session';
+import { recordRequests } from '@/app/http/testing';
 import { dialogs } from '@/app/platform/dialogs';
 import type { AppStore } from '@/app/store/types';
 import { calculateWalkerIncome } from '@/app/util/money';

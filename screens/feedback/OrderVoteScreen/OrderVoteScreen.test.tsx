@@ -2,21 +2,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { endSession } from '@/app/http/testing';
+import { endSession } from '@/testkit/session';
 import type { AppStore } from '@/app/store/types';
 import { FINISHED_GROOMING_ID, groomingById } from '@/devserver/seed/order';
 import { DEMO_WALKER_ID } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';
 
-import {
-  dialogFake,
-  putsTo,
-  recordBodies,
-  renderSignedIn,
-  shownDialogs,
-  spyNavigation,
-  type SeenBody,
-} from '../testing';
+import { renderSignedIn } from '@/testkit/render';
+import { dialogFake, putsTo, recordBodies, shownDialogs, spyNavigation, type SeenBody } from '../testing';
 import { OrderVoteScreen } from './OrderVoteScreen';
 
 const server = useStandInBackend();

@@ -3,21 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 
-import { endSession } from '@/app/http/testing';
+import { endSession } from '@/testkit/session';
 import type { AppStore } from '@/app/store/types';
 import { api } from '@/devserver/context';
 import { sittingDb, UNRATED_SITTING_ID } from '@/devserver/seed/sitting';
 import { useStandInBackend } from '@/devserver/testing';
 
-import {
-  dialogFake,
-  putsTo,
-  recordBodies,
-  renderSignedIn,
-  shownDialogs,
-  spyNavigation,
-  type SeenBody,
-} from '../testing';
+import { renderSignedIn } from '@/testkit/render';
+import { dialogFake, putsTo, recordBodies, shownDialogs, spyNavigation, type SeenBody } from '../testing';
 import { SittingFeedbackScreen } from './SittingFeedbackScreen';
 
 const server = useStandInBackend();

@@ -2,22 +2,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { endSession } from '@/app/http/testing';
+import { endSession } from '@/testkit/session';
 import type { AppStore } from '@/app/store/types';
 import { SEEDED_OWNER_ID } from '@/devserver/seed/owner';
 import { UNRATED_WALK, walkOf } from '@/devserver/seed/walking';
 import { useStandInBackend } from '@/devserver/testing';
 
 import { walkVoteLabels } from '../logic';
-import {
-  dialogFake,
-  putsTo,
-  recordBodies,
-  renderSignedIn,
-  shownDialogs,
-  spyNavigation,
-  type SeenBody,
-} from '../testing';
+import { renderSignedIn } from '@/testkit/render';
+import { dialogFake, putsTo, recordBodies, shownDialogs, spyNavigation, type SeenBody } from '../testing';
 import { WalkingVoteScreen } from './WalkingVoteScreen';
 
 const server = useStandInBackend();

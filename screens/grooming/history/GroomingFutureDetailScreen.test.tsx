@@ -2,7 +2,7 @@ import { delay, http } from 'msw';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { freshStore, signIn } from '@/app/http/testing';
+import { freshStore, signIn } from '@/testkit/session';
 import { Navigate } from '@/app/navigation/Navigate';
 import { camera } from '@/app/platform/camera';
 import { dialogs } from '@/app/platform/dialogs';

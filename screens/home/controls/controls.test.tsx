@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { freshStore, signIn } from '@/app/http/testing';
+import { freshStore, signIn } from '@/testkit/session';
 import { dialogs } from '@/app/platform/dialogs';
 import type { dialogs as FakeDialogs } from '@/app/platform/dialogs/fake';
 import { errorBody } from '@/devserver/context';
@@ -11,7 +11,7 @@ import { logout } from '@/state/auth/actions';
 import type { PartnerProfile } from '@/state/walker/types';
 
 import { Modules } from '../logic';
-import { homeStore, renderWith } from '../testing';
+import { homeStore, renderWith } from '@/testkit/homeStore';
 import { FullTimeStatusButton } from './FullTimeStatusButton';
 import { ModulesButtonGroup } from './ModulesButtonGroup';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { freshStore, signIn } from '@/app/http/testing';
+import { freshStore, signIn } from '@/testkit/session';
 import { dialogs } from '@/app/platform/dialogs';
 import { WAITING_GROOMING_ID, groomingById } from '@/devserver/seed/order';
 import { DEMO_WALKER_ID } from '@/devserver/seed/walker';

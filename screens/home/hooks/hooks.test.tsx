@@ -9,7 +9,7 @@ import * as notifications from '@/state/notification/service';
 import * as walker from '@/state/walker/service';
 import type { PartnerProfile } from '@/state/walker/types';
 
-import { homeStore } from '../testing';
+import { homeStore } from '@/testkit/homeStore';
 import { useCheckSettings } from './useCheckSettings';
 import { useEngagementProfile } from './useEngagementProfile';
 import { useTopic } from './useTopic';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { freshStore, signIn } from '@/app/http/testing';
+import { freshStore, signIn } from '@/testkit/session';
 import { Navigate } from '@/app/navigation/Navigate';
 import { dialogs } from '@/app/platform/dialogs';
 import { FINISHED_MP_ORDER_ID, mpOrderById } from '@/devserver/seed/partner';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { endSession, freshStore, signIn } from '@/app/http/testing';
+import { endSession, freshStore, signIn } from '@/testkit/session';
 import { Navigate } from '@/app/navigation/Navigate';
 import { PARTNER_CHAT_ID, chatById } from '@/devserver/seed/partner';
 import { PARTNER_WALKER_ID } from '@/devserver/seed/walker';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { beginSignOut, sessionStarted } from '@/app/http/session';
-import { freshStore } from '@/app/http/testing';
+import { freshStore } from '@/testkit/session';
 import { dialogs } from '@/app/platform/dialogs';
 import { staleAnswer } from '@/app/util/errors';
 import * as service from '@/state/order/service';

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { freshStore } from '@/app/http/testing';
+import { freshStore } from '@/testkit/session';
 import { bundledData } from '@/app/platform/bundledData';
 import { __forgetGazetteer } from '@/refdata/gazetteer';
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { endSession, freshStore, recordRequests, signIn } from '@/app/http/testing';
+import { endSession, freshStore, signIn } from '@/testkit/session';
+import { recordRequests } from '@/app/http/testing';
 import { Navigate } from '@/app/navigation/Navigate';
 import { dialogs } from '@/app/platform/dialogs';
 import type { AppStore } from '@/app/store/types';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { endSession, freshStore, signIn } from '@/app/http/testing';
+import { endSession, freshStore, signIn } from '@/testkit/session';
 import { dialogs } from '@/app/platform/dialogs';
 import type { AppStore } from '@/app/store/types';
 import { storedFile } from '@/devserver/handlers/storage';

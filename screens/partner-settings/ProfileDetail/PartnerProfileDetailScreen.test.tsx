@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
 import { ScreenNames } from '@/app/constants';
-import { endSession, freshStore, recordRequests, signIn } from '@/app/http/testing';
+import { endSession, freshStore, signIn } from '@/testkit/session';
+import { recordRequests } from '@/app/http/testing';
 import { Navigate } from '@/app/navigation/Navigate';
 import { dialogs } from '@/app/platform/dialogs';
 import { fileSystem } from '@/app/platform/fileSystem';

@@ -2,7 +2,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { endSession, freshStore, recordRequests, signIn } from '@/app/http/testing';
+import { endSession, freshStore, signIn } from '@/testkit/session';
+import { recordRequests } from '@/app/http/testing';
 import type { AppStore } from '@/app/store/types';
 import { DEMO_WALKER_ID, PARTNER_WALKER_ID } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';

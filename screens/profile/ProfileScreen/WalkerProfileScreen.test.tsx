@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
-import { endSession, freshStore, signIn } from '@/app/http/testing';
+import { endSession, freshStore, signIn } from '@/testkit/session';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { AppStore } from '@/app/store/types';
 import { useStandInBackend } from '@/devserver/testing';

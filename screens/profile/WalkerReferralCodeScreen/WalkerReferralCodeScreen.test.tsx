@@ -4,7 +4,8 @@ import { Share } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { subject, type AnalyticsEvent } from '@/app/analytics/bus';
-import { endSession, freshStore, recordRequests, signIn } from '@/app/http/testing';
+import { endSession, freshStore, signIn } from '@/testkit/session';
+import { recordRequests } from '@/app/http/testing';
 import { clipboard } from '@/app/platform/clipboard';
 import { dialogs } from '@/app/platform/dialogs';
 import type { AppStore } from '@/app/store/types';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { endSession, freshStore, signIn } from '@/app/http/testing';
+import { endSession, freshStore, signIn } from '@/testkit/session';
 import type { AppStore } from '@/app/store/types';
 import { DEMO_SITTING_ID, MATCHED_SITTING_ID } from '@/devserver/seed/sitting';
 import { DEMO_WALKER_ID } from '@/devserver/seed/walker';

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { freshStore, recordRequests, signIn, type SeenRequest } from '@/app/http/testing';
+import { freshStore, signIn } from '@/testkit/session';
+import { recordRequests, type SeenRequest } from '@/app/http/testing';
 import { Navigate } from '@/app/navigation/Navigate';
 import { SEEDED_CAT_ID } from '@/devserver/seed/owner';
 import { sittingDb } from '@/devserver/seed/sitting';

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import React from 'react';
 
 import { ScreenNames } from '@/app/constants';
-import { endSession } from '@/app/http/testing';
+import { endSession } from '@/testkit/session';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { AppStore } from '@/app/store/types';
 import { fileSystem } from '@/app/platform/fileSystem/fake';
@@ -16,14 +16,8 @@ import { DEMO_SITTING_ID, sittingDb } from '@/devserver/seed/sitting';
 import { walkingDb } from '@/devserver/seed/walking';
 import { useStandInBackend } from '@/devserver/testing';
 import type { CameraPhoto } from '@/kit/service-detail/Camera/CameraComponent';
-import {
-  dialogFake,
-  putsTo,
-  renderSignedIn,
-  shownDialogs,
-  spyNavigation,
-  type SeenBody,
-} from '@/screens/feedback/testing';
+import { renderSignedIn } from '@/testkit/render';
+import { dialogFake, putsTo, shownDialogs, spyNavigation, type SeenBody } from '@/screens/feedback/testing';
 
 import { ActiveSittingScreen } from './ActiveSittingScreen';
 

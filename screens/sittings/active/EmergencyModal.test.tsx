@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { endSession, freshStore, signIn } from '@/app/http/testing';
+import { endSession, freshStore, signIn } from '@/testkit/session';
 import type { AppStore } from '@/app/store/types';
 import { positionFix } from '@/app/platform/positionFix';
 import { holdRequests } from '@/devserver/held';

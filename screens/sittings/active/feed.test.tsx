@@ -8,7 +8,7 @@ import { Navigate } from '@/app/navigation/Navigate';
 import { DateUtils } from '@/app/util/date';
 import { walkingDb } from '@/devserver/seed/walking';
 import { useStandInBackend } from '@/devserver/testing';
-import { endSession, freshStore, signIn } from '@/app/http/testing';
+import { endSession, freshStore, signIn } from '@/testkit/session';
 import type { AppStore } from '@/app/store/types';
 import { dialogFake, shownDialogs } from '@/screens/feedback/testing';
 import type { SittingPin, WalkAndCare } from '@/state/sitting/types';

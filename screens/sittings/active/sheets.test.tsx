@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { freshStore } from '@/app/http/testing';
+import { freshStore } from '@/testkit/session';
 import { pressBackdrop } from '@/kit/testing';
 
 import { Footer, type FooterProps } from './Footer';

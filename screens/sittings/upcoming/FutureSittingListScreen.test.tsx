@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { endSession, freshStore, signIn } from '@/app/http/testing';
+import { endSession, freshStore, signIn } from '@/testkit/session';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { AppStore } from '@/app/store/types';
 import { DEMO_SITTING_ID, MATCHED_SITTING_ID, sittingDb } from '@/devserver/seed/sitting';

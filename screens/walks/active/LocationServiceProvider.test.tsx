@@ -9,7 +9,7 @@ import {
   useLocationService,
   type LocationServiceValue,
 } from './LocationServiceProvider';
-import { callNames, fake, settle } from './testing';
+import { callNames, fake, settle } from '@/testkit/activeWalk';
 
 type DialogsFake = typeof dialogs & { __open(): { message: string }[]; __press(t: string): void };
 const open = () => (dialogs as DialogsFake).__open();

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { LOG } from '@/app/util/log';
 import { walkingFinish } from '@/state/walking/actions';
 
-import { callNames, fake, mountRoot, setCurrentWalk, settle, storeWith, WALK } from './testing';
+import { callNames, fake, mountRoot, setCurrentWalk, settle, storeWith, WALK } from '@/testkit/activeWalk';
 import { useActiveWalkingState, type ActiveWalkStateValue } from './WalkingStateProvider';
 
 async function mount(store = storeWith()) {

@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { constants } from '@/app/constants';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
+import { VeldoRingGauge } from '@/kit/VeldoRingGauge/VeldoRingGauge';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import type { IncomeSummary } from '@/state/payment/hooks';
 import type { WalkerGoal } from '@/state/walker/hooks';
@@ -14,8 +14,8 @@ import { expectedOffset, liraText, progressOffset, statusColour, weekIncomeOf } 
 
 const W = constants.screenWidth;
 const H = constants.screenHeight;
-const L = 2.3 * W;
-const R = L / (2 * Math.PI);
+// The ring is 2.3 screen widths round; the area shows its top.
+const R = (2.3 * W) / (2 * Math.PI);
 const STROKE = 25;
 
 interface Props {
@@ -35,28 +35,21 @@ function GoalCircle({ goal, income }: Props) {
     };
   }, [week, goal.weeklyGoal]);
 
-  const arc = (stroke: string, offset: number, testID: string) => (
-    <Circle
-      testID={testID}
-      cx={W / 2}
-      cy={H / 5}
-      r={R}
-      stroke={stroke}
-      strokeWidth={STROKE}
-      fill="none"
-      strokeLinecap="round"
-      strokeDasharray={[L, L]}
-      strokeDashoffset={L * offset}
-    />
-  );
-
   return (
-    <View testID="GoalCircle" style={styles.area}>
-      <Svg width={W} height={H / 5.5}>
-        <Circle cx={W / 2} cy={H / 5} r={R} stroke="#FFEDD8" strokeWidth={STROKE} fill="white" />
-        {arc('#fbcaa9', expected, 'GoalCircle.expected')}
-        {arc(colour, progress, 'GoalCircle.progress')}
-      </Svg>
+    <VeldoRingGauge
+      testID="GoalCircle"
+      width={W}
+      height={H / 5.5}
+      centreX={W / 2}
+      centreY={H / 5}
+      radius={R}
+      strokeWidth={STROKE}
+      trackColour="#FFEDD8"
+      arcs={[
+        { colour: '#fbcaa9', offset: expected, testID: 'GoalCircle.expected' },
+        { colour, offset: progress, testID: 'GoalCircle.progress' },
+      ]}
+    >
       <View style={styles.lines} pointerEvents="none">
         <VeldoText translate="thisWeekUpper" style={styles.small} />
         <VeldoText translate="yourCurrentIncomeWeekly" style={styles.small} />
@@ -66,7 +59,7 @@ function GoalCircle({ goal, income }: Props) {
           style={[styles.figure, { color: colour }]}
         />
       </View>
-    </View>
+    </VeldoRingGauge>
   );
 }
 
@@ -74,7 +67,6 @@ const MemoGoalCircle = memo(GoalCircle);
 export { MemoGoalCircle as GoalCircle };
 
 const styles = StyleSheet.create({
-  area: { width: W, height: H / 5.5, overflow: 'hidden' },
   lines: { position: 'absolute', top: (H / 5.5) * 0.4, left: 0, right: 0, alignItems: 'center' },
   small: { fontFamily: FONT.bold, fontSize: getAdjustedFontSize(12), color: '#484848' },
   figure: { fontFamily: FONT.extraBold, fontSize: getAdjustedFontSize(22), marginTop: 2 },

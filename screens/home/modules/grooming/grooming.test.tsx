@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { delay, http } from 'msw';
 import { Provider } from 'react-redux';
 
-import { endSession, freshStore, signIn } from '@/app/http/testing';
+import { endSession, freshStore, signIn } from '@/testkit/session';
 import { Navigate } from '@/app/navigation/Navigate';
 import { camera } from '@/app/platform/camera';
 import { dialogs } from '@/app/platform/dialogs';

@@ -7,7 +7,7 @@ import { dialogs } from '@/app/platform/dialogs';
 import type { dialogs as FakeDialogs } from '@/app/platform/dialogs/fake';
 import { confirmChat, getPartnerMpOrders } from '@/state/partner/actions';
 
-import { homeStore } from '../../testing';
+import { homeStore } from '@/testkit/homeStore';
 import { useActionReport } from './useActionReport';
 
 const fake = dialogs as unknown as typeof FakeDialogs;

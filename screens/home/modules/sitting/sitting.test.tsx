@@ -7,7 +7,7 @@ import { SITTING_START, sittingReject, startSitting } from '@/state/sitting/acti
 import type { SittingItem } from '@/state/sitting/types';
 import type { PartnerProfile } from '@/state/walker/types';
 
-import { homeStore, renderWith } from '../../testing';
+import { homeStore, renderWith } from '@/testkit/homeStore';
 import { SittingModule } from '../SittingModule';
 
 const fake = dialogs as unknown as typeof FakeDialogs;

@@ -7,7 +7,7 @@ import type { dialogs as FakeDialogs } from '@/app/platform/dialogs/fake';
 import { WALKING_REJECT, WALKING_START } from '@/state/walking/actions';
 import type { Walk } from '@/state/walking/types';
 
-import { homeStore, renderWith } from '../../testing';
+import { homeStore, renderWith } from '@/testkit/homeStore';
 import { dateTextOf, unansweredCount } from '../rowTexts';
 import { VeldoServicesItem } from '../VeldoServicesItem';
 import { forgetBatteryReadingForTests } from './battery';

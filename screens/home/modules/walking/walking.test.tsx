@@ -9,7 +9,7 @@ import { ACTIVE_WALKING_GET, ON_WALK_START, WALKING_CONFIRM } from '@/state/walk
 import * as service from '@/state/walking/service';
 import type { Walk } from '@/state/walking/types';
 
-import { homeStore, renderWith } from '../../testing';
+import { homeStore, renderWith } from '@/testkit/homeStore';
 import { batteryLevelForStart, forgetBatteryReadingForTests } from './battery';
 import { CONFIRMED_TEXT, FooterContainer, START_OVERLAY } from './FooterContainer';
 import { arrivalTime } from './onMyWay';

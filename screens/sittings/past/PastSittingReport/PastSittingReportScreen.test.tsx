@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { freshStore, signIn } from '@/app/http/testing';
+import { freshStore, signIn } from '@/testkit/session';
 import { Navigate } from '@/app/navigation/Navigate';
 import { api } from '@/devserver/context';
 import { sittingDb } from '@/devserver/seed/sitting';

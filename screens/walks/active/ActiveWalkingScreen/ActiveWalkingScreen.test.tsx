@@ -16,7 +16,7 @@ import * as walker from '@/state/walker/service';
 import * as service from '@/state/walking/service';
 import { keyValueStore } from '@/app/platform/keyValueStore';
 
-import { fake, settle, storeWith, WALK } from '../testing';
+import { fake, settle, storeWith, WALK } from '@/testkit/activeWalk';
 import { WalkingProvider } from '../walkingProvider/WalkingProvider';
 import { ActiveWalkingScreen } from './ActiveWalkingScreen';
 

@@ -5,7 +5,7 @@ import { Navigate } from '@/app/navigation/Navigate';
 import { fixOf } from '@/app/platform/backgroundLocation/fake';
 import * as service from '@/state/walking/service';
 
-import { fake, mountRoot, settle, storeWith, WALK } from '../testing';
+import { fake, mountRoot, settle, storeWith, WALK } from '@/testkit/activeWalk';
 import { WalkingProvider } from '../walkingProvider/WalkingProvider';
 import { Footer } from './Footer';
 

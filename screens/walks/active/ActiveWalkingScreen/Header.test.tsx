@@ -5,7 +5,7 @@ import { linking } from '@/app/platform/linking';
 import * as emergency from '@/state/emergency/service';
 import { translation } from '@/vocabulary/translator';
 
-import { fake, mountRoot, settle, storeWith, WALK } from '../testing';
+import { fake, mountRoot, settle, storeWith, WALK } from '@/testkit/activeWalk';
 import { Header } from './Header';
 
 type DialogsFake = typeof dialogs & {

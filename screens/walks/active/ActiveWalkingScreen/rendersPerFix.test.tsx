@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { activeWalkingGet } from '@/state/walking/actions';
 
-import { walkOn } from './testing';
+import { walkOn } from '@/testkit/activeWalkScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,

@@ -11,7 +11,7 @@ import * as actions from '@/state/walking/actions';
 import * as service from '@/state/walking/service';
 import { PinTypeEnum } from '@/vocabulary';
 
-import { callNames, fake, mountRoot, setCurrentWalk, settle, storeWith, WALK } from '../testing';
+import { callNames, fake, mountRoot, setCurrentWalk, settle, storeWith, WALK } from '@/testkit/activeWalk';
 import { ODOMETER_OWNER_KEY } from './odometerOwner';
 import type { WalkLocation } from './telemetry';
 import {

@@ -11,7 +11,7 @@ import type { AppStore } from '@/app/store/types';
 import { setWalkerId } from '@/state/walker/actions';
 import * as service from '@/state/walking/service';
 
-import { fake, mountRoot, settle, storeWith, WALK, WALKER_ID } from '../testing';
+import { fake, mountRoot, settle, storeWith, WALK, WALKER_ID } from '@/testkit/activeWalk';
 import { WalkingProvider, useWalkingMethods, type WalkingMethods } from './WalkingProvider';
 
 // The app swiped away mid-walk: the service goes on in a process of its own, its fixes reach the

@@ -1,7 +1,8 @@
 import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { freshStore, recordRequests, signIn, type SeenRequest } from '@/app/http/testing';
+import { freshStore, signIn } from '@/testkit/session';
+import { recordRequests, type SeenRequest } from '@/app/http/testing';
 import type { AppStore } from '@/app/store/types';
 import { walkById } from '@/devserver/seed/walking';
 import { DEMO_WALKER_ID } from '@/devserver/seed/walker';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { freshStore } from '@/app/http/testing';
+import { freshStore } from '@/testkit/session';
 
 import { PastWalkingListScreen } from './PastWalkingListScreen';
 

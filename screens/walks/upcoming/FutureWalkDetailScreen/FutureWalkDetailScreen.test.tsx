@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { freshStore, signIn } from '@/app/http/testing';
+import { freshStore, signIn } from '@/testkit/session';
 import { Navigate } from '@/app/navigation/Navigate';
 import { deviceInfo } from '@/app/platform/deviceInfo';
 import type { AppStore } from '@/app/store/types';

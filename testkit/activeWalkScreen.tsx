@@ -6,9 +6,9 @@ import { fixOf } from '@/app/platform/backgroundLocation/fake';
 import * as owner from '@/state/owner/service';
 import * as service from '@/state/walking/service';
 
-import { fake, settle, storeWith, WALK } from '../testing';
-import { WalkingProvider } from '../walkingProvider/WalkingProvider';
-import { ActiveWalkingScreen } from './ActiveWalkingScreen';
+import { fake, settle, storeWith, WALK } from '@/testkit/activeWalk';
+import { WalkingProvider } from '@/screens/walks/active/walkingProvider/WalkingProvider';
+import { ActiveWalkingScreen } from '@/screens/walks/active/ActiveWalkingScreen/ActiveWalkingScreen';
 
 // The whole walk screen over a real store, walked fix by fix: for counting what a fix redraws.
 // The caller mocks the pin feed's sheet and the weather.
