@@ -6,11 +6,7 @@
 //
 // Registered before the location library's plugin: that plugin removes the icon's meta-data when it
 // is given no picture of its own, and its manifest change has to run before this one.
-const {
-  AndroidConfig,
-  withAndroidManifest,
-  withStringsXml,
-} = require('expo/config-plugins');
+const { AndroidConfig, withAndroidManifest, withStringsXml } = require('expo/config-plugins');
 
 const { ICON, withChannelAtStart } = require('./withNotificationChannel');
 
@@ -22,7 +18,12 @@ const NAME_RESOURCE = 'walk_notification_channel_name';
 const withServiceIcon = (config) =>
   withAndroidManifest(config, (config) => {
     const app = AndroidConfig.Manifest.getMainApplicationOrThrow(config.modResults);
-    AndroidConfig.Manifest.addMetaDataItemToMainApplication(app, ICON_META_DATA, `@drawable/${ICON}`, 'resource');
+    AndroidConfig.Manifest.addMetaDataItemToMainApplication(
+      app,
+      ICON_META_DATA,
+      `@drawable/${ICON}`,
+      'resource',
+    );
     return config;
   });
 

@@ -58,7 +58,11 @@ function draw(target, pic, x, y, w, h, mask = () => 1) {
       const i = (ty * target.width + tx) * 4;
       const below = (target.rgba[i + 3] / 255) * (1 - cover);
       const total = cover + below;
-      for (const [k, value] of [[0, r / a], [1, g / a], [2, b / a]]) {
+      for (const [k, value] of [
+        [0, r / a],
+        [1, g / a],
+        [2, b / a],
+      ]) {
         target.rgba[i + k] = Math.round((value * cover + target.rgba[i + k] * below) / total);
       }
       target.rgba[i + 3] = Math.round(total * 255);
@@ -80,7 +84,10 @@ const colourOf = (file, name) =>
   hex(new RegExp(`<color name="${name}">(#[0-9A-Fa-f]{6})<`).exec(readFileSync(file, 'utf8'))[1]);
 
 const save = (name, pic) => {
-  writeFileSync(path.join(out, name), encodePng({ width: pic.width, height: pic.height, bytes: () => pic.rgba }));
+  writeFileSync(
+    path.join(out, name),
+    encodePng({ width: pic.width, height: pic.height, bytes: () => pic.rgba }),
+  );
   return pic;
 };
 
@@ -89,7 +96,9 @@ const wallpaper = [236, 239, 241, 255];
 const ICON = 240;
 const PAD = 40;
 
-const iosIcon = load(path.join(ios, 'Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png'));
+const iosIcon = load(
+  path.join(ios, 'Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png'),
+);
 const iosTile = save('ios-icon.png', blank(ICON + 2 * PAD, ICON + 2 * PAD, wallpaper));
 draw(iosTile, iosIcon, PAD, PAD, ICON, ICON, squircle);
 
@@ -114,7 +123,8 @@ const square = shown('android-adaptive-square.png', rounded(0.16));
 const monochrome = load(path.join(res, 'mipmap-xxxhdpi/ic_launcher_monochrome.webp'));
 const tinted = blank(monochrome.width, monochrome.height, [214, 229, 250, 255]);
 const ink = blank(monochrome.width, monochrome.height);
-for (let p = 0; p < monochrome.width * monochrome.height; p++) ink.rgba.set([31, 58, 96, monochrome.rgba[p * 4 + 3]], p * 4);
+for (let p = 0; p < monochrome.width * monochrome.height; p++)
+  ink.rgba.set([31, 58, 96, monochrome.rgba[p * 4 + 3]], p * 4);
 draw(tinted, ink, 0, 0, tinted.width, tinted.height);
 const themed = blank(ICON + 2 * PAD, ICON + 2 * PAD, wallpaper);
 {
@@ -126,14 +136,38 @@ save('android-adaptive-themed.png', themed);
 
 // Splash screens on a 390 × 844 screen: Android's picture is a 288-unit square, iOS's 160 points wide.
 const phone = (colour) => blank(390, 844, colour);
-const androidSplash = phone(colourOf(path.join(res, 'values/colors.xml'), 'splashscreen_background'));
-draw(androidSplash, load(path.join(res, 'drawable-xxxhdpi/splashscreen_logo.png')), (390 - 288) / 2, (844 - 288) / 2, 288, 288);
+const androidSplash = phone(
+  colourOf(path.join(res, 'values/colors.xml'), 'splashscreen_background'),
+);
+draw(
+  androidSplash,
+  load(path.join(res, 'drawable-xxxhdpi/splashscreen_logo.png')),
+  (390 - 288) / 2,
+  (844 - 288) / 2,
+  288,
+  288,
+);
 save('android-splash.png', androidSplash);
-const iosColour = JSON.parse(readFileSync(path.join(ios, 'Images.xcassets/SplashScreenBackground.colorset/Contents.json'), 'utf8'))
-  .colors[0].color.components;
-const iosSplash = phone([iosColour.red, iosColour.green, iosColour.blue].map((c) => Math.round(Number(c) * 255)).concat(255));
+const iosColour = JSON.parse(
+  readFileSync(
+    path.join(ios, 'Images.xcassets/SplashScreenBackground.colorset/Contents.json'),
+    'utf8',
+  ),
+).colors[0].color.components;
+const iosSplash = phone(
+  [iosColour.red, iosColour.green, iosColour.blue]
+    .map((c) => Math.round(Number(c) * 255))
+    .concat(255),
+);
 const logo = load(path.join(ios, 'Images.xcassets/SplashScreenLogo.imageset/image@3x.png'));
-draw(iosSplash, logo, (390 - 160) / 2, (844 - (160 * logo.height) / logo.width) / 2, 160, (160 * logo.height) / logo.width);
+draw(
+  iosSplash,
+  logo,
+  (390 - 160) / 2,
+  (844 - (160 * logo.height) / logo.width) / 2,
+  160,
+  (160 * logo.height) / logo.width,
+);
 save('ios-splash.png', iosSplash);
 
 // The sheet: the four icons in a row over the two splash screens.

@@ -48,24 +48,38 @@ function notOwn(file, source, { size, shape = SAME_SHAPE, inset = 0, opaque = fa
 }
 
 const metaData = (manifest, name) =>
-  new RegExp(`<meta-data\\b[^>]*android:name="${name.replace(/\./g, '\\.')}"[^>]*android:resource="([^"]+)"`).exec(manifest)?.[1];
+  new RegExp(
+    `<meta-data\\b[^>]*android:name="${name.replace(/\./g, '\\.')}"[^>]*android:resource="([^"]+)"`,
+  ).exec(manifest)?.[1];
 
 function iconFailures(dir) {
   const failures = [];
   const mark = (file) => path.join(dir, MARK, file);
   const res = path.join(dir, 'android/app/src/main/res');
   const manifest = read(path.join(dir, 'android/app/src/main/AndroidManifest.xml'));
-  if (!/android:icon="@mipmap\/ic_launcher"/.test(manifest) || !/android:roundIcon="@mipmap\/ic_launcher_round"/.test(manifest)) {
+  if (
+    !/android:icon="@mipmap\/ic_launcher"/.test(manifest) ||
+    !/android:roundIcon="@mipmap\/ic_launcher_round"/.test(manifest)
+  ) {
     failures.push('the Android manifest does not name the launcher icons');
   }
   for (const [density, scale] of Object.entries(DENSITIES)) {
     const at = (file) => path.join(res, `mipmap-${density}`, file);
     failures.push(
       notOwn(at('ic_launcher.webp'), mark('icon.png'), { size: 48 * scale }),
-      notOwn(at('ic_launcher_round.webp'), mark('icon.png'), { size: 48 * scale, shape: ROUND_SHAPE }),
-      notOwn(at('ic_launcher_foreground.webp'), mark('adaptive-foreground.png'), { size: 108 * scale }),
-      notOwn(at('ic_launcher_background.webp'), mark('adaptive-background.png'), { size: 108 * scale }),
-      notOwn(at('ic_launcher_monochrome.webp'), mark('adaptive-monochrome.png'), { size: 108 * scale }),
+      notOwn(at('ic_launcher_round.webp'), mark('icon.png'), {
+        size: 48 * scale,
+        shape: ROUND_SHAPE,
+      }),
+      notOwn(at('ic_launcher_foreground.webp'), mark('adaptive-foreground.png'), {
+        size: 108 * scale,
+      }),
+      notOwn(at('ic_launcher_background.webp'), mark('adaptive-background.png'), {
+        size: 108 * scale,
+      }),
+      notOwn(at('ic_launcher_monochrome.webp'), mark('adaptive-monochrome.png'), {
+        size: 108 * scale,
+      }),
     );
   }
   for (const file of ['ic_launcher.xml', 'ic_launcher_round.xml']) {
@@ -79,11 +93,20 @@ function iconFailures(dir) {
   const appDir = iosAppDir(dir);
   const iconSet = path.join(appDir ?? '', 'Images.xcassets/AppIcon.appiconset');
   const contents = read(path.join(iconSet, 'Contents.json'));
-  const listed = contents ? JSON.parse(contents).images ?? [] : [];
+  const listed = contents ? (JSON.parse(contents).images ?? []) : [];
   const universal = listed.find((image) => image.size === '1024x1024' && !image.appearances);
   if (!universal) failures.push('the iOS icon set has no 1024 px icon');
-  else failures.push(notOwn(path.join(iconSet, universal.filename), mark('icon.png'), { size: 1024, opaque: true }));
-  for (const [appearance, file] of [['dark', 'icon-dark.png'], ['tinted', 'icon-tinted.png']]) {
+  else
+    failures.push(
+      notOwn(path.join(iconSet, universal.filename), mark('icon.png'), {
+        size: 1024,
+        opaque: true,
+      }),
+    );
+  for (const [appearance, file] of [
+    ['dark', 'icon-dark.png'],
+    ['tinted', 'icon-tinted.png'],
+  ]) {
     const image = listed.find((entry) => entry.appearances?.some((a) => a.value === appearance));
     if (!image) failures.push(`the iOS icon set has no ${appearance} icon`);
     else failures.push(notOwn(path.join(iconSet, image.filename), mark(file), { size: 1024 }));
@@ -95,16 +118,24 @@ function splashFailures(dir, background) {
   const failures = [];
   const res = path.join(dir, 'android/app/src/main/res');
   const styles = read(path.join(res, 'values/styles.xml'));
-  if (!/<style name="Theme\.App\.SplashScreen"[\s\S]*?windowSplashScreenAnimatedIcon">@drawable\/splashscreen_logo</.test(styles)) {
+  if (
+    !/<style name="Theme\.App\.SplashScreen"[\s\S]*?windowSplashScreenAnimatedIcon">@drawable\/splashscreen_logo</.test(
+      styles,
+    )
+  ) {
     failures.push('the Android splash theme shows no splash picture');
   }
   const manifest = read(path.join(dir, 'android/app/src/main/AndroidManifest.xml'));
   if (!/<activity\b[^>]*android:theme="@style\/Theme\.App\.SplashScreen"/.test(manifest)) {
     failures.push('the Android main activity does not start with the splash theme');
   }
-  const colour = /<color name="splashscreen_background">([^<]+)</.exec(read(path.join(res, 'values/colors.xml')))?.[1];
+  const colour = /<color name="splashscreen_background">([^<]+)</.exec(
+    read(path.join(res, 'values/colors.xml')),
+  )?.[1];
   if (colour?.toUpperCase() !== background.toUpperCase()) {
-    failures.push(`the Android splash ground is ${colour ?? 'unset'}, not the brand's ${background}`);
+    failures.push(
+      `the Android splash ground is ${colour ?? 'unset'}, not the brand's ${background}`,
+    );
   }
   const splash = path.join(dir, MARK, 'splash.png');
   for (const density of Object.keys(DENSITIES)) {
@@ -114,9 +145,11 @@ function splashFailures(dir, background) {
   }
   const appDir = iosAppDir(dir);
   const imageSet = path.join(appDir ?? '', 'Images.xcassets/SplashScreenLogo.imageset');
-  for (const file of ['image.png', 'image@2x.png', 'image@3x.png']) failures.push(notOwn(path.join(imageSet, file), splash));
+  for (const file of ['image.png', 'image@2x.png', 'image@3x.png'])
+    failures.push(notOwn(path.join(imageSet, file), splash));
   const storyboard = read(path.join(appDir ?? '', 'SplashScreen.storyboard'));
-  if (!/image="SplashScreenLogo"/.test(storyboard)) failures.push('the iOS launch screen shows no splash picture');
+  if (!/image="SplashScreenLogo"/.test(storyboard))
+    failures.push('the iOS launch screen shows no splash picture');
   return failures.filter(Boolean);
 }
 
@@ -145,26 +178,42 @@ function walkNotificationFailures(dir) {
   const manifest = read(path.join(dir, 'android/app/src/main/AndroidManifest.xml'));
   const icon = metaData(manifest, 'expo.modules.location.foreground_service_icon');
   const name = /^@drawable\/(\w+)$/.exec(icon ?? '')?.[1];
-  if (!name) failures.push('the location service has no notification icon of its own (it shows the launcher icon)');
-  else if (/launcher/.test(name)) failures.push('the location service’s notification icon is the launcher icon');
-  else if (!findFile(path.join(dir, 'android/app/src/main/res'), new RegExp(`^${name}\\.(xml|png)$`))) {
+  if (!name)
+    failures.push(
+      'the location service has no notification icon of its own (it shows the launcher icon)',
+    );
+  else if (/launcher/.test(name))
+    failures.push('the location service’s notification icon is the launcher icon');
+  else if (
+    !findFile(path.join(dir, 'android/app/src/main/res'), new RegExp(`^${name}\\.(xml|png)$`))
+  ) {
     failures.push(`the location service’s notification icon ${name} is not among the resources`);
   }
-  const task = /TASK_NAME = '([^']+)'/.exec(read(path.join(dir, 'app/platform/backgroundLocation/index.native.ts')))?.[1];
+  const task = /TASK_NAME = '([^']+)'/.exec(
+    read(path.join(dir, 'app/platform/backgroundLocation/index.native.ts')),
+  )?.[1];
   const main = findFile(path.join(dir, 'android/app/src/main/java'), /^MainApplication\.kt$/);
   const source = main ? read(main) : '';
-  const created = task && new RegExp(`"\\$packageName:${task}",\\s*getString\\(R\\.string\\.(\\w+)\\)`).exec(source);
+  const created =
+    task &&
+    new RegExp(`"\\$packageName:${task}",\\s*getString\\(R\\.string\\.(\\w+)\\)`).exec(source);
   if (!created) {
-    failures.push('the walk-tracking notification’s channel is not created at start (it takes the app’s name)');
+    failures.push(
+      'the walk-tracking notification’s channel is not created at start (it takes the app’s name)',
+    );
   } else {
     const strings = read(path.join(dir, 'android/app/src/main/res/values/strings.xml'));
-    const text = new RegExp(`<string name="${created[1]}"[^>]*>([^<]+)</string>`).exec(strings)?.[1];
-    if (!text || !TURKISH.test(text)) failures.push('the walk-tracking notification’s channel has no Turkish name');
+    const text = new RegExp(`<string name="${created[1]}"[^>]*>([^<]+)</string>`).exec(
+      strings,
+    )?.[1];
+    if (!text || !TURKISH.test(text))
+      failures.push('the walk-tracking notification’s channel has no Turkish name');
   }
   return failures;
 }
 
-const plistString = (plist, key) => new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
+const plistString = (plist, key) =>
+  new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
 
 /** The version and build number are those of the build's environment, and a release needs its own. */
 function numberFailures(dir, expected) {
@@ -172,19 +221,35 @@ function numberFailures(dir, expected) {
   const gradle = read(path.join(dir, 'android/app/build.gradle'));
   const code = /versionCode\s+(\d+)/.exec(gradle)?.[1];
   const name = /versionName\s+"([^"]+)"/.exec(gradle)?.[1];
-  if (code !== expected.buildNumber) failures.push(`the Android build number is ${code}, not APP_BUILD_NUMBER ${expected.buildNumber}`);
-  if (name !== expected.version) failures.push(`the Android version is ${name}, not APP_VERSION ${expected.version}`);
-  if (!/gradle\.taskGraph\.whenReady[\s\S]*System\.getenv\("APP_BUILD_NUMBER"\)[\s\S]*throw new GradleException/.test(gradle)) {
+  if (code !== expected.buildNumber)
+    failures.push(
+      `the Android build number is ${code}, not APP_BUILD_NUMBER ${expected.buildNumber}`,
+    );
+  if (name !== expected.version)
+    failures.push(`the Android version is ${name}, not APP_VERSION ${expected.version}`);
+  if (
+    !/gradle\.taskGraph\.whenReady[\s\S]*System\.getenv\("APP_BUILD_NUMBER"\)[\s\S]*throw new GradleException/.test(
+      gradle,
+    )
+  ) {
     failures.push('an Android release build does not refuse to start without APP_BUILD_NUMBER');
   }
   const appDir = iosAppDir(dir);
   const plist = read(path.join(appDir ?? '', 'Info.plist'));
   const build = plistString(plist, 'CFBundleVersion');
   const version = plistString(plist, 'CFBundleShortVersionString');
-  if (build !== expected.buildNumber) failures.push(`the iOS build number is ${build}, not APP_BUILD_NUMBER ${expected.buildNumber}`);
-  if (version !== expected.version) failures.push(`the iOS version is ${version}, not APP_VERSION ${expected.version}`);
-  const pbxproj = appDir ? read(path.join(path.dirname(appDir), `${path.basename(appDir)}.xcodeproj/project.pbxproj`)) : '';
-  if (!/shellScript = "if \[ \\"\$CONFIGURATION\\" = \\"Release\\" \]; then\\n.*APP_BUILD_NUMBER.*exit 1/.test(pbxproj)) {
+  if (build !== expected.buildNumber)
+    failures.push(`the iOS build number is ${build}, not APP_BUILD_NUMBER ${expected.buildNumber}`);
+  if (version !== expected.version)
+    failures.push(`the iOS version is ${version}, not APP_VERSION ${expected.version}`);
+  const pbxproj = appDir
+    ? read(path.join(path.dirname(appDir), `${path.basename(appDir)}.xcodeproj/project.pbxproj`))
+    : '';
+  if (
+    !/shellScript = "if \[ \\"\$CONFIGURATION\\" = \\"Release\\" \]; then\\n.*APP_BUILD_NUMBER.*exit 1/.test(
+      pbxproj,
+    )
+  ) {
     failures.push('an iOS release build does not refuse to start without APP_BUILD_NUMBER');
   }
   return failures;
@@ -194,18 +259,28 @@ function numberFailures(dir, expected) {
 function lookFailures(dir) {
   const failures = [];
   const res = path.join(dir, 'android/app/src/main/res');
-  const parent = /<style name="AppTheme" parent="([^"]+)"/.exec(read(path.join(res, 'values/styles.xml')))?.[1] ?? '';
+  const parent =
+    /<style name="AppTheme" parent="([^"]+)"/.exec(
+      read(path.join(res, 'values/styles.xml')),
+    )?.[1] ?? '';
   if (!/\.Light\b/.test(parent) || /DayNight/.test(parent)) {
     failures.push(`the Android theme ${parent || '(none)'} follows the system's dark mode`);
   }
   const strings = read(path.join(res, 'values/strings.xml'));
   if (!/<string name="expo_system_ui_user_interface_style"[^>]*>light</.test(strings)) {
-    failures.push('Android does not turn the system’s night mode off for the app (the system UI module)');
+    failures.push(
+      'Android does not turn the system’s night mode off for the app (the system UI module)',
+    );
   }
   const plist = read(path.join(iosAppDir(dir) ?? '', 'Info.plist'));
-  if (plistString(plist, 'UIUserInterfaceStyle') !== 'Light') failures.push('iOS does not keep the app light');
-  const ipad = /<key>UISupportedInterfaceOrientations~ipad<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist)?.[1] ?? '';
-  if (/Landscape/.test(ipad)) failures.push('iPad declares landscape, which the screens do not follow');
+  if (plistString(plist, 'UIUserInterfaceStyle') !== 'Light')
+    failures.push('iOS does not keep the app light');
+  const ipad =
+    /<key>UISupportedInterfaceOrientations~ipad<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(
+      plist,
+    )?.[1] ?? '';
+  if (/Landscape/.test(ipad))
+    failures.push('iPad declares landscape, which the screens do not follow');
   if (/<key>UIDeviceFamily<\/key>|TARGETED_DEVICE_FAMILY/.test(plist) || ipad) {
     if (!/<key>UIRequiresFullScreen<\/key>\s*<true\/>/.test(plist)) {
       failures.push('iPad may run the app in a split screen, whose size the screens do not follow');
@@ -223,11 +298,13 @@ function sourceFiles(dir) {
       if (entry.name === 'node_modules' || entry.name.startsWith('.')) continue;
       const full = path.join(folder, entry.name);
       if (entry.isDirectory()) walk(full);
-      else if (/\.(m?[jt]sx?)$/.test(entry.name) && !/\.test\.|__tests__|\.e2e\./.test(full)) out.push(full);
+      else if (/\.(m?[jt]sx?)$/.test(entry.name) && !/\.test\.|__tests__|\.e2e\./.test(full))
+        out.push(full);
     }
   };
   for (const sub of SOURCE_DIRS) if (existsSync(path.join(dir, sub))) walk(path.join(dir, sub));
-  for (const file of ['index.ts', 'index.js']) if (existsSync(path.join(dir, file))) out.push(path.join(dir, file));
+  for (const file of ['index.ts', 'index.js'])
+    if (existsSync(path.join(dir, file))) out.push(path.join(dir, file));
   return out;
 }
 
@@ -256,13 +333,15 @@ export function unusedNativeLibraries(dir) {
   const config = read(path.join(dir, 'app.config.ts'));
   const imported = (name) => {
     const quoted = name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-    return new RegExp(`(?:from\\s+|require\\(|import\\()\\s*['"]${quoted}(?:/[^'"]*)?['"]`).test(code) ||
-      new RegExp(`['"]${quoted}(?:/[^'"]*)?['"]`).test(config);
+    return (
+      new RegExp(`(?:from\\s+|require\\(|import\\()\\s*['"]${quoted}(?:/[^'"]*)?['"]`).test(code) ||
+      new RegExp(`['"]${quoted}(?:/[^'"]*)?['"]`).test(config)
+    );
   };
   const used = new Set(names.filter(imported));
   // A library's native peers (the navigation's screens, the animation library's worklets) are used
   // through it.
-  for (let grew = true; grew; ) {
+  for (let grew = true; grew;) {
     grew = false;
     for (const name of [...used]) {
       for (const peer of Object.keys(packageJson(dir, name)?.peerDependencies ?? {})) {
@@ -299,7 +378,9 @@ export function nativePackages(dir) {
   for (const entry of existsSync(modules) ? readdirSync(modules) : []) {
     if (entry.startsWith('.')) continue;
     const scoped = entry.startsWith('@');
-    const names = scoped ? readdirSync(path.join(modules, entry)).map((n) => `${entry}/${n}`) : [entry];
+    const names = scoped
+      ? readdirSync(path.join(modules, entry)).map((n) => `${entry}/${n}`)
+      : [entry];
     libraries.push(...names);
   }
   const packages = new Map();
@@ -322,29 +403,41 @@ export function keepRuleFailures(dir, packages = nativePackages(dir)) {
   for (const name of PREBUILT) packages.set(name, 'prebuilt');
   const rules = read(path.join(dir, 'android/app/proguard-rules.pro'));
   const failures = [];
-  for (const m of rules.matchAll(/^-keep\S*\s+(?:(?:public|final|abstract)\s+)*(?:class|interface|enum)\s+([\w.]+)\.\*\*/gm)) {
+  for (const m of rules.matchAll(
+    /^-keep\S*\s+(?:(?:public|final|abstract)\s+)*(?:class|interface|enum)\s+([\w.]+)\.\*\*/gm,
+  )) {
     const prefix = m[1];
-    const exists = [...packages.keys()].some((name) => name === prefix || name.startsWith(`${prefix}.`));
-    if (!exists) failures.push(`the keep rule for ${prefix}.** names a package no native library has`);
+    const exists = [...packages.keys()].some(
+      (name) => name === prefix || name.startsWith(`${prefix}.`),
+    );
+    if (!exists)
+      failures.push(`the keep rule for ${prefix}.** names a package no native library has`);
   }
   return failures;
 }
 
 export function appBuildFailures(dir, expected) {
-  const background = /MARK_BACKGROUND = '(#[0-9A-Fa-f]{6})'/.exec(read(path.join(dir, 'app.config.ts')))?.[1] ?? '#FFFFFF';
+  const background =
+    /MARK_BACKGROUND = '(#[0-9A-Fa-f]{6})'/.exec(read(path.join(dir, 'app.config.ts')))?.[1] ??
+    '#FFFFFF';
   return [
     ...iconFailures(dir),
     ...splashFailures(dir, background),
     ...walkNotificationFailures(dir),
     ...numberFailures(dir, expected),
     ...lookFailures(dir),
-    ...unusedNativeLibraries(dir).map((name) => `${name} is linked into the native projects but nothing imports it`),
+    ...unusedNativeLibraries(dir).map(
+      (name) => `${name} is linked into the native projects but nothing imports it`,
+    ),
     ...keepRuleFailures(dir),
   ];
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const expected = { version: process.env.APP_VERSION ?? '', buildNumber: process.env.APP_BUILD_NUMBER ?? '' };
+  const expected = {
+    version: process.env.APP_VERSION ?? '',
+    buildNumber: process.env.APP_BUILD_NUMBER ?? '',
+  };
   const failures = appBuildFailures(process.argv[2], expected);
   if (failures.length > 0) {
     console.error(failures.join('\n'));

@@ -30,7 +30,10 @@ function pinOutline(cx, top, height) {
   for (let k = 0; k <= 8; k++) {
     const t = k / 8;
     const u = 1 - t;
-    points.push([u * u * a[0] + 2 * u * t * cx + t * t * b[0], u * u * a[1] + 2 * u * t * tipY + t * t * b[1]]);
+    points.push([
+      u * u * a[0] + 2 * u * t * cx + t * t * b[0],
+      u * u * a[1] + 2 * u * t * tipY + t * t * b[1],
+    ]);
   }
   return { points, head: { cx, cy, r }, tipY };
 }
@@ -77,14 +80,16 @@ function drawMark(c, size, pinShare, parts, frame = 1) {
   if (parts.field) {
     c.verticalGradient(parts.field[0], parts.field[1]);
     // A soft light from the top left: many faint discs, so no edge shows.
-    for (let k = 0; k < 12; k++) c.circle(o + f * 0.22, o + f * 0.1, f * (0.75 - k * 0.045), '#FFFFFF', 0.011);
+    for (let k = 0; k < 12; k++)
+      c.circle(o + f * 0.22, o + f * 0.1, f * (0.75 - k * 0.045), '#FFFFFF', 0.011);
   }
   if (parts.trail) {
     const end = [size / 2 - height * 0.14, pin.tipY + height * 0.02];
     const curve = [[o - f * 0.02, o + f], [o + f * 0.3, o + f * 0.8], [o + f * 0.2, o + f], end];
     trailDots(c, curve, f * 0.0127, f * 0.041, parts.trail, parts.trailOpacity ?? 0.55);
   }
-  if (parts.shadow) c.polygon(ellipse(size / 2, pin.tipY, height * 0.2, height * 0.045), parts.shadow, 0.3);
+  if (parts.shadow)
+    c.polygon(ellipse(size / 2, pin.tipY, height * 0.2, height * 0.045), parts.shadow, 0.3);
   if (!parts.pin) return;
   c.polygon(pin.points, parts.pin);
   const { cx, cy, r } = pin.head;
@@ -97,7 +102,13 @@ export function markPictures(colors) {
   const field = [colors.Orange.primary, colors.darkPrimary];
   const white = colors.white;
   const shade = colors.veldoRed;
-  const square = (file, draw, size = 1024, extra = {}) => ({ file: `${DIR}/${file}`, width: size, height: size, draw, ...extra });
+  const square = (file, draw, size = 1024, extra = {}) => ({
+    file: `${DIR}/${file}`,
+    width: size,
+    height: size,
+    draw,
+    ...extra,
+  });
   // The launcher masks of Android keep the middle 72 of 108 units, and promise only a circle of 66:
   // the adaptive layers hold the pin inside that circle.
   const VISIBLE = 72 / 108;
@@ -110,15 +121,26 @@ export function markPictures(colors) {
     square('icon.png', (c) => drawMark(c, 1024, FULL, full)),
     // iOS dark and tinted appearances: the system lays the dark one on its own dark ground, and
     // tints the grey one.
-    square('icon-dark.png', (c) => drawMark(c, 1024, FULL, { trail: coral, trailOpacity: 0.7, pin: coral, paw: white })),
+    square('icon-dark.png', (c) =>
+      drawMark(c, 1024, FULL, { trail: coral, trailOpacity: 0.7, pin: coral, paw: white }),
+    ),
     square('icon-tinted.png', (c) => {
       c.fill(colors.black);
-      drawMark(c, 1024, FULL, { trail: white, trailOpacity: 0.45, pin: white, paw: colors.Black.primary });
+      drawMark(c, 1024, FULL, {
+        trail: white,
+        trailOpacity: 0.45,
+        pin: white,
+        paw: colors.Black.primary,
+      });
     }),
     // Android adaptive icon: the coral ground with the trail, the pin apart (the launcher moves the
     // two layers against each other), and the one-colour shape of themed icons.
-    square('adaptive-background.png', (c) => drawMark(c, 1024, ADAPTIVE, { field, trail: white }, VISIBLE)),
-    square('adaptive-foreground.png', (c) => drawMark(c, 1024, ADAPTIVE, { shadow: shade, pin: white, paw: coral }, VISIBLE)),
+    square('adaptive-background.png', (c) =>
+      drawMark(c, 1024, ADAPTIVE, { field, trail: white }, VISIBLE),
+    ),
+    square('adaptive-foreground.png', (c) =>
+      drawMark(c, 1024, ADAPTIVE, { shadow: shade, pin: white, paw: coral }, VISIBLE),
+    ),
     square('adaptive-monochrome.png', (c) => drawMark(c, 1024, ADAPTIVE, { pin: white }, VISIBLE)),
     // The splash: the pin alone, laid on the brand's coral by the splash screen itself.
     square('splash.png', (c) => drawMark(c, 1024, 0.9, { pin: white, paw: coral })),

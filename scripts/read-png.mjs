@@ -48,7 +48,9 @@ export function readPng(bytes) {
   const { width, height, depth, colourType, interlace } = header;
   const channels = CHANNELS[colourType];
   if (depth !== 8 || !channels || interlace !== 0) {
-    throw new Error(`unsupported PNG (depth ${depth}, colour type ${colourType}, interlace ${interlace})`);
+    throw new Error(
+      `unsupported PNG (depth ${depth}, colour type ${colourType}, interlace ${interlace})`,
+    );
   }
   const raw = inflateSync(Buffer.concat(idat));
   const stride = width * channels;
@@ -73,7 +75,10 @@ export function readPng(bytes) {
     const s = p * channels;
     if (colourType === 3) {
       const k = rows[s];
-      rgba.set([palette[k * 3], palette[k * 3 + 1], palette[k * 3 + 2], transparency?.[k] ?? 255], o);
+      rgba.set(
+        [palette[k * 3], palette[k * 3 + 1], palette[k * 3 + 2], transparency?.[k] ?? 255],
+        o,
+      );
     } else if (colourType === 0 || colourType === 4) {
       const v = rows[s];
       rgba.set([v, v, v, colourType === 4 ? rows[s + 1] : 255], o);

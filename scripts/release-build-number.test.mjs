@@ -4,7 +4,11 @@ import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
 const require = createRequire(import.meta.url);
-const { withReleaseBuildNumberGradle, XCODE_CHECK, VARIABLE } = require('../plugins/withReleaseBuildNumber.js');
+const {
+  withReleaseBuildNumberGradle,
+  XCODE_CHECK,
+  VARIABLE,
+} = require('../plugins/withReleaseBuildNumber.js');
 
 const TEMPLATE = `android {
     defaultConfig {
@@ -18,8 +22,16 @@ test('an Android release build without its build number, or with another one, st
   const gradle = withReleaseBuildNumberGradle(TEMPLATE);
   assert.ok(gradle.startsWith(TEMPLATE), 'the build file is kept as it was');
   assert.match(gradle, /gradle\.taskGraph\.whenReady[\s\S]*\(bundle\|assemble\|package\)Release/);
-  assert.match(gradle, new RegExp(`System\\.getenv\\("${VARIABLE}"\\)[\\s\\S]*if \\(!number\\) \\{\\s*throw new GradleException\\("A release build needs a build number of its own`));
-  assert.match(gradle, /number != String\.valueOf\(android\.defaultConfig\.versionCode\)[\s\S]*throw new GradleException/);
+  assert.match(
+    gradle,
+    new RegExp(
+      `System\\.getenv\\("${VARIABLE}"\\)[\\s\\S]*if \\(!number\\) \\{\\s*throw new GradleException\\("A release build needs a build number of its own`,
+    ),
+  );
+  assert.match(
+    gradle,
+    /number != String\.valueOf\(android\.defaultConfig\.versionCode\)[\s\S]*throw new GradleException/,
+  );
 });
 
 test('applying it twice changes nothing more', () => {
@@ -29,7 +41,13 @@ test('applying it twice changes nothing more', () => {
 
 test('an iOS release build checks the same, and debug builds do not', () => {
   assert.match(XCODE_CHECK, /^if \[ "\$CONFIGURATION" = "Release" \]; then\\n/);
-  assert.match(XCODE_CHECK, /if \[ -z "\$\{APP_BUILD_NUMBER:-\}" \]; then\\n {4}echo "error: A release build needs a build number of its own/);
-  assert.match(XCODE_CHECK, /PlistBuddy -c "Print :CFBundleVersion"[\s\S]*if \[ "\$built" != "\$APP_BUILD_NUMBER" \][\s\S]*exit 1/);
+  assert.match(
+    XCODE_CHECK,
+    /if \[ -z "\$\{APP_BUILD_NUMBER:-\}" \]; then\\n {4}echo "error: A release build needs a build number of its own/,
+  );
+  assert.match(
+    XCODE_CHECK,
+    /PlistBuddy -c "Print :CFBundleVersion"[\s\S]*if \[ "\$built" != "\$APP_BUILD_NUMBER" \][\s\S]*exit 1/,
+  );
   assert.doesNotMatch(XCODE_CHECK, /\n/, 'one line in the project file');
 });
