@@ -5,6 +5,7 @@
 // generated with; the light theme; iPad orientations; no linked native library the app never
 // imports; and release keep rules that name packages the native libraries really have.
 //   node scripts/check-app-build.mjs <generated project> (APP_VERSION and APP_BUILD_NUMBER as at prebuild)
+import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -21,12 +22,19 @@ const SAME_COLOUR = 12;
 const SAME_SHAPE = 0.05;
 const ROUND_SHAPE = 0.25; // a round launcher icon against its square source: the corners differ
 
+const decoded = new Map(); // by content: the same picture is compared at many places
+
 function picture(file) {
-  try {
-    return readPng(readFileSync(file));
-  } catch {
-    return undefined;
+  const bytes = readFileSync(file);
+  const key = createHash('sha1').update(bytes).digest('hex');
+  if (!decoded.has(key)) {
+    try {
+      decoded.set(key, readPng(bytes));
+    } catch {
+      decoded.set(key, undefined);
+    }
   }
+  return decoded.get(key);
 }
 
 /** Why the generated picture `file` is not drawn from the app's own `source`, or undefined. */
@@ -272,6 +280,15 @@ function lookFailures(dir) {
       'Android does not turn the system’s night mode off for the app (the system UI module)',
     );
   }
+  const manifest = read(path.join(dir, 'android/app/src/main/AndroidManifest.xml'));
+  if (
+    /android:screenOrientation="portrait"/.test(manifest) &&
+    !/<property android:name="android\.window\.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY" android:value="true"/.test(
+      manifest,
+    )
+  ) {
+    failures.push('Android 16 tablets turn the app to landscape, which the screens do not follow');
+  }
   const plist = read(path.join(iosAppDir(dir) ?? '', 'Info.plist'));
   if (plistString(plist, 'UIUserInterfaceStyle') !== 'Light')
     failures.push('iOS does not keep the app light');
@@ -398,20 +415,43 @@ export function nativePackages(dir) {
 // Packages of native libraries that come prebuilt from Maven rather than as sources in node_modules.
 const PREBUILT = ['com.facebook.hermes.unicode']; // the JavaScript engine (hermes-android)
 
-/** Keep rules naming a package that no native library has (a renamed or removed library's). */
+/** The packages the app's keep rules name (`-keep class a.b.** …`). */
+const keptPrefixes = (rules) =>
+  [
+    ...rules.matchAll(
+      /^-keep\S*\s+(?:(?:public|final|abstract)\s+)*(?:class|interface|enum)\s+([\w.]+)\.\*\*/gm,
+    ),
+  ].map((m) => m[1]);
+const within = (name, prefix) => name === prefix || name.startsWith(`${prefix}.`);
+
+/**
+ * Keep rules naming a package that no native library has (a renamed or removed library's), and
+ * native libraries with neither consumer rules of their own nor a keep rule for their packages
+ * (React Native's generated specs and view managers, `com.facebook.*`, are kept by its own rules).
+ */
 export function keepRuleFailures(dir, packages = nativePackages(dir)) {
   for (const name of PREBUILT) packages.set(name, 'prebuilt');
-  const rules = read(path.join(dir, 'android/app/proguard-rules.pro'));
+  const kept = keptPrefixes(read(path.join(dir, 'android/app/proguard-rules.pro')));
   const failures = [];
-  for (const m of rules.matchAll(
-    /^-keep\S*\s+(?:(?:public|final|abstract)\s+)*(?:class|interface|enum)\s+([\w.]+)\.\*\*/gm,
-  )) {
-    const prefix = m[1];
-    const exists = [...packages.keys()].some(
-      (name) => name === prefix || name.startsWith(`${prefix}.`),
-    );
-    if (!exists)
+  for (const prefix of kept) {
+    if (![...packages.keys()].some((name) => within(name, prefix))) {
       failures.push(`the keep rule for ${prefix}.** names a package no native library has`);
+    }
+  }
+  const pkg = JSON.parse(read(path.join(dir, 'package.json')) || '{}');
+  for (const library of Object.keys(pkg.dependencies ?? {})) {
+    const android = path.join(dir, 'node_modules', library, 'android');
+    const files = ['build.gradle', 'build.gradle.kts'].map((file) => path.join(android, file));
+    if (!files.some(existsSync) || /consumerProguardFiles/.test(files.map(read).join('\n')))
+      continue;
+    const bare = [...packages]
+      .filter(([name, owner]) => owner === library && !name.startsWith('com.facebook.'))
+      .map(([name]) => name)
+      .filter((name) => !kept.some((prefix) => within(name, prefix)));
+    if (bare.length > 0)
+      failures.push(
+        `${library} has no keep rules of its own and none for ${bare.sort().join(', ')}`,
+      );
   }
   return failures;
 }

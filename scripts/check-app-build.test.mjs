@@ -39,7 +39,8 @@ const RULES = 'android/app/proguard-rules.pro';
 const FULL_MANIFEST = [
   '<application android:icon="@mipmap/ic_launcher" android:roundIcon="@mipmap/ic_launcher_round">',
   '<meta-data android:name="expo.modules.location.foreground_service_icon" android:resource="@drawable/ic_notification"/>',
-  '<activity android:name=".MainActivity" android:theme="@style/Theme.App.SplashScreen">',
+  '<property android:name="android.window.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY" android:value="true"/>',
+  '<activity android:name=".MainActivity" android:theme="@style/Theme.App.SplashScreen" android:screenOrientation="portrait">',
 ].join('\n');
 const RELEASE_GRADLE = [
   'versionCode 9265',
@@ -307,6 +308,11 @@ const cases = [
     ),
     /iPad declares landscape/,
   ],
+  [
+    'landscape on large Android screens',
+    replaceIn(MANIFEST, /<property[^>]*>/, ''),
+    /Android 16 tablets turn the app to landscape/,
+  ],
   ['iPad in a split screen', replaceIn(`${APP}/Info.plist`, '<true/>', '<false/>'), /split screen/],
   [
     'a native library nothing imports',
@@ -322,8 +328,13 @@ const cases = [
   ],
   [
     'a keep rule for a package that is gone',
-    replaceIn(RULES, 'com.maps', 'com.airbnb.android.react.maps'),
+    (d) => write(d, RULES, `${KEEP}\n-keep class com.airbnb.android.react.maps.** { *; }`),
     /keep rule for com\.airbnb\.android\.react\.maps\.\*\* names a package no native library has/,
+  ],
+  [
+    'a library with neither rules of its own nor a keep rule',
+    (d) => write(d, RULES, '-dontwarn com.maps.**'),
+    /lib-maps has no keep rules of its own and none for com\.maps\.core/,
   ],
 ];
 
