@@ -89,7 +89,8 @@ const WALK_NOTIFICATION_CHANNEL_NAME = 'Yürüyüş takibi';
  * consumer rules keep them already: React Native's core (bridge, turbo modules, JNI, @DoNotStrip),
  * react-native-svg (com.horcrux.svg), react-native-reanimated and react-native-worklets
  * (com.swmansion.reanimated, com.swmansion.worklets), expo-location's and expo-task-manager's task
- * consumers. `scripts/check-native-config.mjs` checks that every package named here exists.
+ * consumers. `scripts/check-app-build.mjs` checks that every package named here exists and that
+ * every native library is kept one way or the other.
  */
 const RELEASE_KEEP_RULES = [
   // The Unicode helpers the JavaScript engine calls from native code.
@@ -100,6 +101,8 @@ const RELEASE_KEEP_RULES = [
   // Native modules and views looked up by name from JavaScript.
   '-keep class com.swmansion.rnscreens.** { *; }',
   '-keep class com.swmansion.gesturehandler.** { *; }',
+  // The animation library's shared part, which its own rules leave out.
+  '-keep class com.swmansion.common.** { *; }',
   '-keep class com.th3rdwave.safeareacontext.** { *; }',
   '-keep class com.airbnb.android.react.lottie.** { *; }',
   '-keep class com.rnmaps.** { *; }',
