@@ -80,25 +80,36 @@ const BLOCKED_ANDROID_PERMISSIONS = [
 
 /** The name Android shows for the app's push messages in its notification settings. */
 const NOTIFICATION_CHANNEL_NAME = 'Bildirimler';
+/** The name of the channel of the notification shown while a walk is being tracked. */
+const WALK_NOTIFICATION_CHANNEL_NAME = 'Yürüyüş takibi';
 
-// Keep rules for code the native libraries reach by reflection or from JavaScript by name; the
-// libraries' own consumer rules cover the rest.
+/**
+ * Keep rules for the native libraries that reach their own classes by name (from JavaScript, from
+ * native code or by reflection) and bring no consumer rules of their own. Left out because their own
+ * consumer rules keep them already: React Native's core (bridge, turbo modules, JNI, @DoNotStrip),
+ * react-native-svg (com.horcrux.svg), react-native-reanimated and react-native-worklets
+ * (com.swmansion.reanimated, com.swmansion.worklets), expo-location's and expo-task-manager's task
+ * consumers. `scripts/check-app-build.mjs` checks that every package named here exists and that
+ * every native library is kept one way or the other.
+ */
 const RELEASE_KEEP_RULES = [
-  // React Native's JavaScript engine and bridge call these by name.
+  // The Unicode helpers the JavaScript engine calls from native code.
   '-keep class com.facebook.hermes.unicode.** { *; }',
-  '-keep class com.facebook.jni.** { *; }',
-  '-keep class com.facebook.react.turbomodule.** { *; }',
-  // Native modules and views are looked up by name from JavaScript.
+  // Expo's modules: the core's rules keep the module classes, but not the records and converters
+  // the other Expo packages read by reflection.
   '-keep class expo.modules.** { *; }',
-  '-keep class com.swmansion.** { *; }',
+  // Native modules and views looked up by name from JavaScript.
+  '-keep class com.swmansion.rnscreens.** { *; }',
+  '-keep class com.swmansion.gesturehandler.** { *; }',
+  // The animation library's shared part, which its own rules leave out.
+  '-keep class com.swmansion.common.** { *; }',
   '-keep class com.th3rdwave.safeareacontext.** { *; }',
-  '-keep class com.horcrux.svg.** { *; }',
   '-keep class com.airbnb.android.react.lottie.** { *; }',
-  '-keep class com.airbnb.android.react.maps.** { *; }',
-  '-keep class com.reactnativecommunity.** { *; }',
-  '-keep class com.shopify.reactnative.** { *; }',
-  '-keep class com.reactnativekeyboardcontroller.** { *; }',
+  '-keep class com.rnmaps.** { *; }',
+  '-keep class com.reactcommunity.rndatetimepicker.** { *; }',
+  '-keep class com.reactnativecommunity.slider.** { *; }',
   '-keep class com.reactnativecommunity.webview.** { *; }',
+  '-keep class com.reactnativecommunity.asyncstorage.** { *; }',
   '-keep class io.invertase.firebase.** { *; }',
   '-keep class io.sentry.** { *; }',
   '-keep class io.customer.** { *; }',
@@ -150,13 +161,41 @@ const crashReporterPlugin = (): [string, Record<string, string>] => {
   return ['@sentry/react-native/expo', options];
 };
 
-// The app's version and build number; the stores read them from the native projects, a browser
-// from `extra` (the web manifest carries no platform sections).
-const VERSION = '1.0.0';
-const BUILD_NUMBER = 1;
+/** The development defaults of the version and the build number. */
+const DEVELOPMENT_VERSION = '1.0.0';
+const DEVELOPMENT_BUILD_NUMBER = '1';
+// The largest version code the Play Store takes.
+const MAX_BUILD_NUMBER = 2100000000;
+
+/**
+ * The app's version (what the store shows and the start-up version check compares) and its build
+ * number (one more for every upload; a store refuses one it has seen), from the build's
+ * environment: APP_VERSION and APP_BUILD_NUMBER. Unset, they are the development defaults; a
+ * native release build refuses to start without APP_BUILD_NUMBER (plugins/withReleaseBuildNumber).
+ * The stores read them from the native projects, a browser from the configuration.
+ */
+export function releaseNumbers(version: string, buildNumber: string): { version: string; buildNumber: number } {
+  const v = version.trim() || DEVELOPMENT_VERSION;
+  const b = buildNumber.trim() || DEVELOPMENT_BUILD_NUMBER;
+  if (!/^\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v)) {
+    throw new Error(`APP_VERSION must be three whole numbers such as 1.4.0 (got "${version}").`);
+  }
+  const number = /^[1-9]\d{0,9}$/.test(b) ? Number(b) : NaN;
+  if (!(number <= MAX_BUILD_NUMBER)) {
+    throw new Error(
+      `APP_BUILD_NUMBER must be a whole number from 1 to ${MAX_BUILD_NUMBER} (got "${buildNumber}").`,
+    );
+  }
+  return { version: v, buildNumber: number };
+}
+
+// The brand's coral (`colors.veldoPrimary`): the ground of the splash and of the adaptive icon.
+export const MARK_BACKGROUND = '#FA7659';
+const MARK = './packages/app-resources/app-mark';
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const extra: Record<string, string | boolean> = { buildNumber: String(BUILD_NUMBER) };
+  const { version, buildNumber } = releaseNumbers(env('APP_VERSION'), env('APP_BUILD_NUMBER'));
+  const extra: Record<string, string | boolean> = { buildNumber: String(buildNumber) };
   for (const key of settingKeys) extra[key] = env(key);
   // Expo sets NODE_ENV to "production" for release bundles and exports.
   const problem = backendSettingProblem(
@@ -171,13 +210,22 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     name: 'Walker',
     slug: 'veldo-walker',
     scheme: 'zeduzizovidaru',
-    version: VERSION,
+    version,
     orientation: 'portrait',
     userInterfaceStyle: 'light',
+    icon: `${MARK}/icon.png`,
     ios: {
       bundleIdentifier: env('IOS_BUNDLE_ID', 'com.veldo.walker'),
-      buildNumber: String(BUILD_NUMBER),
+      buildNumber: String(buildNumber),
+      icon: {
+        light: `${MARK}/icon.png`,
+        dark: `${MARK}/icon-dark.png`,
+        tinted: `${MARK}/icon-tinted.png`,
+      },
+      // Tablets get the larger sizing of the screens, upright and full screen only
+      // (plugins/withPortraitTablets).
       supportsTablet: true,
+      requireFullScreen: true,
       googleServicesFile: env('GOOGLE_SERVICE_INFO_PLIST', './GoogleService-Info.plist'),
       entitlements: { 'aps-environment': apsEnvironment(env('IOS_APS_ENVIRONMENT')) },
       infoPlist: {
@@ -189,7 +237,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     android: {
       package: env('ANDROID_PACKAGE', 'com.veldo.walker'),
-      versionCode: BUILD_NUMBER,
+      versionCode: buildNumber,
+      adaptiveIcon: {
+        foregroundImage: `${MARK}/adaptive-foreground.png`,
+        backgroundImage: `${MARK}/adaptive-background.png`,
+        monochromeImage: `${MARK}/adaptive-monochrome.png`,
+        backgroundColor: MARK_BACKGROUND,
+      },
       googleServicesFile: env('GOOGLE_SERVICES_JSON', './google-services.json'),
       permissions: [
         'android.permission.ACCESS_COARSE_LOCATION',
@@ -208,12 +262,22 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: { bundler: 'metro', output: 'single' },
     plugins: [
       'expo-font',
+      [
+        'expo-splash-screen',
+        { image: `${MARK}/splash.png`, backgroundColor: MARK_BACKGROUND, imageWidth: 160, resizeMode: 'contain' },
+      ],
+      // Light only: the system UI module turns the system's night mode off for the app on Android.
+      'expo-system-ui',
+      './plugins/withLightTheme',
+      './plugins/withPortraitTablets',
       'expo-localization',
       // Keys are never read behind Face ID: the usage text (and its English default) stays out.
       ['expo-secure-store', { faceIDPermission: false }],
       // Before the task manager: its "fetch" background mode is taken out again (nothing fetches).
       './plugins/withoutBackgroundFetch',
       'expo-task-manager',
+      // Before the location library: its plugin's change to the manifest has to run first.
+      ['./plugins/withWalkNotification', { channelName: WALK_NOTIFICATION_CHANNEL_NAME }],
       [
         'expo-location',
         {
@@ -248,6 +312,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       crashReporterPlugin(),
       ['./plugins/withNotificationChannel', { channelName: NOTIFICATION_CHANNEL_NAME }],
       './plugins/withReleaseSigning',
+      './plugins/withReleaseBuildNumber',
       [
         'expo-build-properties',
         {

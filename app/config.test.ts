@@ -1,4 +1,5 @@
-import appConfig, { backendSettingProblem } from '@/app.config';
+import appConfig, { MARK_BACKGROUND, backendSettingProblem, releaseNumbers } from '@/app.config';
+import { colors } from '@/packages/app-resources/colors';
 
 import { backendBaseUrl, config, isTrustedWebPage } from './config';
 
@@ -63,4 +64,45 @@ describe('a release build and its backend', () => {
       if (saved.url === undefined) delete process.env.SERVICE_DEFAULT_URL;
     }
   });
+});
+
+describe('the version and build number', () => {
+  it.each([
+    ['', '', { version: '1.0.0', buildNumber: 1 }],
+    ['2.4.0', '57', { version: '2.4.0', buildNumber: 57 }],
+    [' 10.0.12 ', ' 2100000000 ', { version: '10.0.12', buildNumber: 2100000000 }],
+  ])('APP_VERSION %p and APP_BUILD_NUMBER %p give %p', (version, build, numbers) => {
+    expect(releaseNumbers(version, build)).toEqual(numbers);
+  });
+
+  it.each([
+    ['2.4', '5', /APP_VERSION must be three whole numbers/],
+    ['v2.4.0', '5', /APP_VERSION/],
+    ['2.4.0', '0', /APP_BUILD_NUMBER must be a whole number from 1/],
+    ['2.4.0', '5.1', /APP_BUILD_NUMBER/],
+    ['2.4.0', '2100000001', /APP_BUILD_NUMBER/],
+    ['2.4.0', 'abc', /APP_BUILD_NUMBER/],
+  ])('APP_VERSION %p and APP_BUILD_NUMBER %p stop the build', (version, build, reason) => {
+    expect(() => releaseNumbers(version, build)).toThrow(reason);
+  });
+
+  it('reach both systems and the browser from the build environment', () => {
+    const saved = { version: process.env.APP_VERSION, build: process.env.APP_BUILD_NUMBER };
+    process.env.APP_VERSION = '3.1.4';
+    process.env.APP_BUILD_NUMBER = '159';
+    try {
+      const built = appConfig({ config: {} } as never);
+      expect([built.version, built.ios?.buildNumber, built.android?.versionCode]).toEqual(['3.1.4', '159', 159]);
+      expect(built.extra?.buildNumber).toBe('159');
+    } finally {
+      for (const [key, value] of [['APP_VERSION', saved.version], ['APP_BUILD_NUMBER', saved.build]] as const) {
+        if (value === undefined) delete process.env[key];
+        else process.env[key] = value;
+      }
+    }
+  });
+});
+
+it('lays the splash and the adaptive icon on the brand coral', () => {
+  expect(MARK_BACKGROUND.toUpperCase()).toBe(colors.veldoPrimary.toUpperCase());
 });

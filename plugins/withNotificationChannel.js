@@ -70,36 +70,46 @@ const withIcon = (config) =>
     },
   ]);
 
-const CREATE_CHANNEL = `
-    // The default channel of push messages, created before any message can arrive.
+/**
+ * Creates a notification channel when the app starts, before anything can post on it: `id` is a
+ * Kotlin string literal (it may use `$packageName`), `nameResource` the string holding its name.
+ */
+function withChannelAtStart(config, { id, nameResource, importance, why }) {
+  return withMainApplication(config, (config) => {
+    const source = config.modResults.contents;
+    if (config.modResults.language !== 'kt') {
+      throw new Error('The notification channels are created from a Kotlin MainApplication only.');
+    }
+    if (source.includes(`"${id}"`)) return config;
+    const start = /override fun onCreate\(\)\s*\{\s*super\.onCreate\(\)/;
+    if (!start.test(source)) throw new Error('MainApplication.onCreate not found');
+    const create = `
+    // ${why}
     if (android.os.Build.VERSION.SDK_INT >= android.os.Build.VERSION_CODES.O) {
       val channel = android.app.NotificationChannel(
-        "${CHANNEL_ID}",
-        getString(R.string.default_notification_channel_name),
-        android.app.NotificationManager.IMPORTANCE_HIGH,
+        "${id}",
+        getString(R.string.${nameResource}),
+        android.app.NotificationManager.${importance},
       )
       getSystemService(android.app.NotificationManager::class.java)?.createNotificationChannel(channel)
     }`;
-
-const withChannelAtStart = (config) =>
-  withMainApplication(config, (config) => {
-    const source = config.modResults.contents;
-    if (config.modResults.language !== 'kt') {
-      throw new Error('The notification channel is created from a Kotlin MainApplication only.');
-    }
-    if (!source.includes(`"${CHANNEL_ID}"`)) {
-      const start = /override fun onCreate\(\)\s*\{\s*super\.onCreate\(\)/;
-      if (!start.test(source)) throw new Error('MainApplication.onCreate not found');
-      config.modResults.contents = source.replace(start, (found) => `${found}\n${CREATE_CHANNEL}`);
-    }
+    config.modResults.contents = source.replace(start, (found) => `${found}\n${create}`);
     return config;
   });
+}
 
 /** @param {{ channelName: string }} options */
 module.exports = function withNotificationChannel(config, options) {
   config = withChannelNames(config, options);
   config = withMessagingDefaults(config);
   config = withIcon(config);
-  return withChannelAtStart(config);
+  return withChannelAtStart(config, {
+    id: CHANNEL_ID,
+    nameResource: 'default_notification_channel_name',
+    importance: 'IMPORTANCE_HIGH',
+    why: 'The default channel of push messages, created before any message can arrive.',
+  });
 };
 module.exports.CHANNEL_ID = CHANNEL_ID;
+module.exports.ICON = ICON;
+module.exports.withChannelAtStart = withChannelAtStart;

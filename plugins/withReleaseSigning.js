@@ -24,22 +24,31 @@ const RELEASE_SIGNING = `
             }
         }`;
 
-const MISSING_CHECK = `
-${MARK}: a release build without its keystore stops before anything is built.
+/**
+ * A gradle check that runs before anything is built, and only when a release task is asked for:
+ * `body` is Groovy that throws a GradleException naming what is missing.
+ */
+const releaseTaskCheck = (heading, body) => `
+${heading}
 gradle.taskGraph.whenReady { graph ->
     def releasing = graph.allTasks.any { it.project == project && it.name ==~ /(bundle|assemble|package)Release.*/ }
     if (!releasing) return
-    def missing = [${Object.values(VARIABLES)
-      .map((name) => `"${name}"`)
-      .join(', ')}].findAll { !System.getenv(it) }
+${body}
+}
+`;
+
+const MISSING_CHECK = releaseTaskCheck(
+  `${MARK}: a release build without its keystore stops before anything is built.`,
+  `    def missing = [${Object.values(VARIABLES)
+    .map((name) => `"${name}"`)
+    .join(', ')}].findAll { !System.getenv(it) }
     if (!missing.isEmpty()) {
         throw new GradleException("A release build is signed with the release keystore, which is not in the repository: set " + missing.join(", ") + " in the build's environment.")
     }
     if (!file(System.getenv("${VARIABLES.storeFile}")).exists()) {
         throw new GradleException("${VARIABLES.storeFile} names no file: " + System.getenv("${VARIABLES.storeFile}"))
-    }
-}
-`;
+    }`,
+);
 
 function withReleaseSigningConfig(gradle) {
   if (gradle.includes(MARK)) return gradle;
@@ -61,3 +70,4 @@ module.exports = function withReleaseSigning(config) {
 };
 module.exports.withReleaseSigningConfig = withReleaseSigningConfig;
 module.exports.VARIABLES = VARIABLES;
+module.exports.releaseTaskCheck = releaseTaskCheck;

@@ -33,6 +33,15 @@ export class Canvas {
     }
   }
 
+  /** Takes coverage away instead of adding colour: what is drawn this way becomes see-through. */
+  eraseRow(row, coverage) {
+    const px = this.pixels;
+    for (let x = 0; x < this.width; x++) {
+      const cut = Math.round(Math.min(1, coverage[x]) * EDGE_LEVELS) / EDGE_LEVELS;
+      if (cut > 0) px[(row * this.width + x) * 4 + 3] *= 1 - cut;
+    }
+  }
+
   fill(hex, opacity = 1) {
     this.rect(0, 0, this.width, this.height, hex, opacity);
   }
@@ -67,6 +76,33 @@ export class Canvas {
 
   polygon(points, hex, opacity = 1) {
     fillPolygons(this, [points], rgba(hex, opacity));
+  }
+
+  /** The whole canvas in a colour running from `top` at the top edge to `bottom` at the foot. */
+  verticalGradient(top, bottom) {
+    const [r0, g0, b0] = rgba(top);
+    const [r1, g1, b1] = rgba(bottom);
+    const px = this.pixels;
+    for (let y = 0; y < this.height; y++) {
+      const t = this.height > 1 ? y / (this.height - 1) : 0;
+      for (let x = 0; x < this.width; x++) {
+        const i = (y * this.width + x) * 4;
+        px[i] = r0 + (r1 - r0) * t;
+        px[i + 1] = g0 + (g1 - g0) * t;
+        px[i + 2] = b0 + (b1 - b0) * t;
+        px[i + 3] = 1;
+      }
+    }
+  }
+
+  /** Cuts a glyph centred on cx, cy out of what is drawn. */
+  eraseGlyphAt(name, cx, cy, size) {
+    const scale = size / 24;
+    const polygons = pathPolygons(this.glyphOf(name)).map((poly) =>
+      poly.map(([px, py]) => [cx - size / 2 + px * scale, cy - size / 2 + py * scale]),
+    );
+    const eraser = { width: this.width, height: this.height, blendRow: (row, cov) => this.eraseRow(row, cov) };
+    fillPolygons(eraser, polygons, [0, 0, 0, 1]);
   }
 
   /** A wave across the canvas from height `y` down to the bottom edge. */

@@ -104,12 +104,15 @@ function indexedPng(width, height, rgbaBytes) {
   return Buffer.concat(chunks);
 }
 
-/** PNG of a canvas: indexed when it can be, else RGB when every pixel is opaque, else RGBA. */
-export function encodePng(canvas) {
+/**
+ * PNG of a canvas: indexed when it can be, else RGB when every pixel is opaque, else RGBA; with
+ * `alpha`, always RGBA (a store that asks for a 32-bit picture).
+ */
+export function encodePng(canvas, { alpha = false } = {}) {
   const { width, height } = canvas;
   const rgbaBytes = canvas.bytes();
-  const indexed = indexedPng(width, height, rgbaBytes);
-  let opaque = true;
+  const indexed = alpha ? null : indexedPng(width, height, rgbaBytes);
+  let opaque = !alpha;
   for (let i = 3; i < rgbaBytes.length; i += 4) if (rgbaBytes[i] !== 255) opaque = false;
   const channels = opaque ? 3 : 4;
   const raw = Buffer.alloc(width * height * channels);
