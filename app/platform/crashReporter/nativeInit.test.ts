@@ -23,7 +23,7 @@ const nativeModule = new Proxy(
 );
 
 let crashReporter: typeof import('./index.native').crashReporter;
-let close: () => Promise<boolean>;
+let close: () => Promise<unknown>;
 beforeAll(() => {
   require('react-native').NativeModules.RNSentry = nativeModule;
   crashReporter = (require('./index.native') as typeof import('./index.native')).crashReporter;
