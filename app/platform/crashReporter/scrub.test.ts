@@ -352,6 +352,17 @@ describe('everywhere a report carries values', () => {
     });
   });
 
+  it('a record that refers to itself, or is too large, is sent cut, never whole', () => {
+    const walk: Record<string, unknown> = { walkId: 'wk-9' };
+    walk.self = walk;
+    const huge = { fixes: Array.from({ length: 50_000 }, (_, i) => i) };
+    const event = { extra: { walk, huge } } as unknown as ErrorEvent;
+    const extra = scrubEvent(event).extra as { walk: unknown; huge: { fixes: unknown[] } };
+    expect(extra.walk).toEqual({ walkId: 'wk-9', self: '[Circular]' });
+    expect(extra.huge.fixes.length).toBeLessThan(2001);
+    expect(extra.huge.fixes.slice(0, 3)).toEqual([0, 1, 2]);
+  });
+
   it('a message that is not a text is sent as its scrubbed text', () => {
     const event = { message: { phone: '05321234567', walkId: 'wk-9' } } as unknown as ErrorEvent;
     expect(scrubEvent(event).message).toBe(`{"phone":"${F}","walkId":"wk-9"}`);

@@ -37,14 +37,17 @@ const fieldOf = (record: Record<string, unknown>, key: string): unknown => {
 function walk(value: unknown, key: string, parent: string, depth: number, w: Walk): unknown {
   if (value === null || value === undefined || typeof value === 'boolean') return value;
   if (key && isPersonalKey(key, parent)) return FILTERED;
+  w.left -= 1;
+  if (w.left < 0) return FILTERED;
   if (typeof value === 'string') return isIdValue(key, value) ? value : w.text(value);
   if (typeof value === 'number') return scrubNumber(value, key);
   if (typeof value !== 'object') return typeof value === 'bigint' ? FILTERED : undefined;
   if (w.seen.has(value)) return '[Circular]';
-  w.left -= 1;
-  if (depth >= MAX_DEPTH || w.left < 0) return FILTERED;
+  if (depth >= MAX_DEPTH) return FILTERED;
   w.seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => walk(item, key, parent, depth + 1, w));
+  if (Array.isArray(value)) {
+    return value.slice(0, Math.max(0, w.left)).map((item) => walk(item, key, parent, depth + 1, w));
+  }
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value.toISOString();
   if (value instanceof Error) return { name: w.text(value.name), message: w.text(value.message) };
   const record = value as Record<string, unknown>;
