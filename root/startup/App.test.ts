@@ -123,8 +123,8 @@ describe('construction', () => {
     ['denied', false],
     ['granted', true],
   ] as const)(
-    'starts product analytics with the advertising id only when tracking is granted (%s)',
-    async (tracking, advertisingId) => {
+    'starts product analytics with the device ids only when tracking is granted (%s)',
+    async (tracking, granted) => {
       let calls: { op: string; args: unknown[] }[] = [];
       jest.isolateModules(() => {
         /* eslint-disable @typescript-eslint/no-require-imports */
@@ -136,7 +136,7 @@ describe('construction', () => {
       });
       await new Promise((resolve) => setImmediate(resolve));
       expect(calls.filter((c) => c.op === 'init')).toEqual([
-        { op: 'init', args: ['amp-1', { advertisingId }] },
+        { op: 'init', args: ['amp-1', { tracking: granted }] },
       ]);
     },
   );

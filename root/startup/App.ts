@@ -49,7 +49,7 @@ export class App {
       .catch((e) => LOG.error('headless task: ', e));
     startupServices.initializeEngagement();
     mayCollectAdvertisingId()
-      .then((advertisingId) => productAnalytics.init(config.ANALYTICS_API_KEY, { advertisingId }))
+      .then((tracking) => productAnalytics.init(config.ANALYTICS_API_KEY, { tracking }))
       .catch((e) => LOG.error('analytics init failed: ', e));
     this.checkVersion();
     navigationEvents.registerComponentDidAppearListener(({ componentName }) => {

@@ -57,3 +57,27 @@ it('starts the crash reporter before any background work is registered', () => {
     'push handler',
   ]);
 });
+
+// Last: the modules it replaces stay replaced for the rest of the file.
+it('starts the crash reporter before any other module the entry imports is evaluated', () => {
+  const order: string[] = [];
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const { crashReporter } = require('@/app/platform/crashReporter');
+    jest.spyOn(crashReporter, 'init').mockImplementation(() => order.push('reporter started'));
+    const evaluated = (name: string, exports: object) => () => {
+      order.push(`${name} evaluated`);
+      return exports;
+    };
+    jest.doMock('@/app/platform/gestures/setup', evaluated('gestures', {}));
+    jest.doMock('@/root/startup/App', evaluated('App', { App: class {} }));
+    jest.doMock('@/root/startup/AppRoot', evaluated('AppRoot', { AppRoot: () => null }));
+    jest.doMock('@/root/startup/background', evaluated('background', { registerBackgroundWork: () => {} }));
+    require('@/index');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  expect(order[0]).toBe('reporter started');
+  expect(order).toEqual(
+    expect.arrayContaining(['gestures evaluated', 'App evaluated', 'AppRoot evaluated', 'background evaluated']),
+  );
+});

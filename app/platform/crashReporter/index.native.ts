@@ -6,6 +6,15 @@ import { reportedUser, type CrashReporterPort } from './types';
 
 let enabled = false;
 
+/**
+ * Options the script side passes through to the native SDK's start untouched. The iOS SDK records
+ * every request the phone makes as a breadcrumb of its own, with its whole address (e-mail path
+ * segments, the maps and weather keys in query strings), and sends them with its crash, hang and
+ * watchdog reports: those never pass the script's scrub, so they are not recorded at all. The
+ * requests the script makes are still recorded, scrubbed, by the script side.
+ */
+const NATIVE_ONLY = { enableNetworkBreadcrumbs: false };
+
 export const crashReporter: CrashReporterPort = {
   init: (dsn) => {
     if (!dsn || enabled) return; // not configured for this build, or already started
@@ -14,8 +23,11 @@ export const crashReporter: CrashReporterPort = {
     startSdk({
       dsn,
       sendDefaultPii: false,
+      attachScreenshot: false,
+      attachViewHierarchy: false,
       beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
       beforeSend: (event) => scrubEvent(event),
+      ...NATIVE_ONLY,
     });
     enabled = true;
   },

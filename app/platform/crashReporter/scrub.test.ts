@@ -1,5 +1,6 @@
 import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
 
+import { MAX_SCANNED } from './personal';
 import { FILTERED as F, scrubAddress, scrubBreadcrumb, scrubEvent, scrubText } from './scrub';
 
 const API = 'https://api.veldo.test/v1';
@@ -113,7 +114,7 @@ describe('breadcrumbs', () => {
     });
   });
 
-  it('a console breadcrumb keeps the words and no record contents', () => {
+  it('a console breadcrumb keeps its tag, its level and its values through the scrub, never its words', () => {
     const crumb: Breadcrumb = {
       category: 'console',
       level: 'error',
@@ -123,29 +124,73 @@ describe('breadcrumbs', () => {
         arguments: [
           '[error]',
           'Upload error:',
-          { url: 'https://bucket.storage.test/x.jpg', walker: { email: 'deniz@veldo.test', phone: '5321234567' } },
-          ['Deniz'],
-          new TypeError('no start'),
+          {
+            url: 'https://bucket.storage.test/x.jpg?X-Amz-Signature=s',
+            walker: { email: 'deniz@veldo.test', phone: '5321234567' },
+            note: 'Deniz Yılmaz aradı',
+            walkId: 'walking-demo-4',
+            status: 'COMPLETED',
+            price: 125.5,
+          },
+          ['Deniz', 'wk-9'],
+          new TypeError('no start for Deniz'),
           404,
+          'Moda Caddesi 12',
         ],
       },
     };
     expect(scrubBreadcrumb(crumb)).toEqual({
       category: 'console',
       level: 'error',
-      message: '[error] Upload error: [Object] [Array] [TypeError] 404',
-      data: { logger: 'console' },
+      message:
+        `[error] Upload error: {"url":"https://bucket.storage.test/x.jpg?X-Amz-Signature=${F}","walker":"${F}",` +
+        `"note":"${F}","walkId":"walking-demo-4","status":"COMPLETED","price":125.5} ["${F}","wk-9"] [TypeError] 404 ${F}`,
+      data: {
+        logger: 'console',
+        arguments: [
+          '[error]',
+          'Upload error:',
+          {
+            url: `https://bucket.storage.test/x.jpg?X-Amz-Signature=${F}`,
+            walker: F,
+            note: F,
+            walkId: 'walking-demo-4',
+            status: 'COMPLETED',
+            price: 125.5,
+          },
+          [F, 'wk-9'],
+          '[TypeError]',
+          404,
+          F,
+        ],
+      },
     });
   });
 
-  it('a console line that names an address or an e-mail in its words keeps neither', () => {
+  it('a console breadcrumb scrubbed again (with its event) reads the same', () => {
     const crumb: Breadcrumb = {
       category: 'console',
-      data: { arguments: ['[warn] GET /api/walker/forgetPassword?email=a%40b.test for deniz@veldo.test'] },
+      level: 'warning',
+      data: { logger: 'console', arguments: ['[warn]', 'walks of the order: ', { walkId: 'wk-9', owner: 'Ayşe' }, new Error('x'), 'wk-9'] },
     };
-    expect(scrubBreadcrumb(crumb).message).toBe(
-      `[warn] GET /api/walker/forgetPassword?email=${F} for ${F}`,
-    );
+    const once = scrubBreadcrumb(crumb);
+    expect(once.message).toBe(`[warn] walks of the order: {"walkId":"wk-9","owner":"${F}"} [Error] wk-9`);
+    expect(scrubBreadcrumb(once)).toEqual(once);
+  });
+
+  it.each([
+    ['the logger mark and a bracketed tag with its fixed prefix', ['[warn]', '[push] topic subscription: ', { kind: 'http-error', status: 500 }], '[warn] [push] topic subscription: {"kind":"http-error","status":500}'],
+    ['a line whose words name someone keeps its tags alone', ['[error]', '[deep-link] no screen for Deniz Yılmaz'], '[error] [deep-link]'],
+    ['a line with an address in its words', ["[warn]", "Don't know how to open URI: https://veldo.test/p?token=abc"], '[warn]'],
+    ['a message without its arguments keeps its leading tags', undefined, '[warn]'],
+  ])('a console line: %s', (_why, args, expected) => {
+    const crumb: Breadcrumb = {
+      category: 'console',
+      level: 'warning',
+      message: '[warn] GET /api/walker/forgetPassword?email=a%40b.test for Deniz Yılmaz',
+      ...(args ? { data: { arguments: args } } : {}),
+    };
+    expect(scrubBreadcrumb(crumb)).toMatchObject({ category: 'console', level: 'warning', message: expected });
   });
 
   it('other breadcrumbs have their texts scrubbed, their shape kept', () => {
@@ -162,13 +207,199 @@ describe('breadcrumbs', () => {
   });
 });
 
+// The app's own personal shapes as free text: each kind, and what a report keeps of the line.
+const personalTexts: [string, string, string][] = [
+  ['a T.C. identity number', 'Kimlik numarası 10000000146 geçersiz', `Kimlik numarası ${F} geçersiz`],
+  ['an IBAN whole', 'IBAN TR330006100519786457841326 kaydedilemedi', `IBAN ${F} kaydedilemedi`],
+  ['an IBAN grouped', 'Hesap TR33 0006 1005 1978 6457 8413 26 reddedildi', `Hesap ${F} reddedildi`],
+  ['an IBAN in small letters', 'iban tr330006100519786457841326', `iban ${F}`],
+  ['a mobile phone, international', 'Aranamadı: +90 532 123 45 67', `Aranamadı: ${F}`],
+  ['a mobile phone, national', '05321234567 numarasına SMS gitmedi', `${F} numarasına SMS gitmedi`],
+  ['a phone with its area code in brackets', 'tel (0216) 123-45-67 meşgul', `tel ${F} meşgul`],
+  ['a phone without its leading zero', 'sms to 5321234567 failed', `sms to ${F} failed`],
+  ['a foreign phone', 'call +44 20 7946 0958 failed', `call ${F} failed`],
+  ['a position in brackets', 'konum (40.98761, 29.02654) alınamadı', `konum (${F}) alınamadı`],
+  ['a position in JSON', '{"latitude":40.98761,"longitude":29.02654,"accuracy":5}', `{"latitude":${F},"longitude":${F},"accuracy":5}`],
+  ['a position in whole degrees in JSON', '{"lat":41,"lng":29}', `{"lat":${F},"lng":${F}}`],
+  ['a lone coordinate', 'enlem 40.98761 alındı', `enlem ${F} alındı`],
+  ['a refresh token in JSON', '{"refreshToken":"abc123def456ghi789"}', `{"refreshToken":"${F}"}`],
+  ['a token in escaped JSON', '{"detail":"{\\"accessToken\\":\\"abc123\\"}"}', `{"detail":"{\\"accessToken\\":\\"${F}\\"}"}`],
+  ['a password in free text', 'login failed password=hunter2 for w-1', `login failed password=${F} for w-1`],
+  ['names in JSON', '{"firstName":"Deniz","lastName":"Yılmaz","walkId":"wk-9"}', `{"firstName":"${F}","lastName":"${F}","walkId":"wk-9"}`],
+  ['a phone under its Turkish key', 'Telefon: 0532 123 45 67', `Telefon: ${F}`],
+  ['a bearer token', 'Bearer eyJhbGciOi.eyJzdWIi.sig failed', `Bearer ${F} failed`],
+  ['a JWT', 'token eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl seen', `token ${F} seen`],
+  ['an e-mail', 'no account for deniz.yilmaz@veldo.test', `no account for ${F}`],
+  ['an opaque key', 'key AIzaSyB1234567890abcdefghijklmnopqrs rejected', `key ${F} rejected`],
+];
+
+// What a report must keep: ids, kinds, statuses, amounts, times.
+const keptTexts: [string, string][] = [
+  ['a walk id and a status', 'walk walking-demo-4 is COMPLETED'],
+  ['a price with a comma', 'Fiyat 125,50 TL'],
+  ['a price with a point', 'price 1250.00 for 3 walks'],
+  ['a UUID', 'order 3f2a9c4e-8b1d-4e2f-9a6b-1c2d3e4f5a6b not found'],
+  ['an HTTP status and a code', 'HTTP 404 (code -10)'],
+  ['a moment', 'at 2026-12-27T22:31:21.000Z'],
+  ['a distance and a duration', '2.5 km in 45 min'],
+  ['a walker id', 'walker w-fullpartner summaries'],
+];
+
 describe('free text', () => {
+  it.each(personalTexts)('%s is replaced', (_kind, text, expected) => {
+    expect(scrubText(text)).toBe(expected);
+  });
+
+  it.each(keptTexts)('%s stays', (_kind, text) => {
+    expect(scrubText(text)).toBe(text);
+  });
+
+  it.each(personalTexts)('scrubbing twice changes nothing more: %s', (_kind, text) => {
+    const once = scrubText(text);
+    expect(scrubText(once)).toBe(once);
+  });
+});
+
+// The same shapes as numbers and under keys, at any depth.
+const personalValues: [string, Record<string, unknown>][] = [
+  ['a position as numbers', { latitude: 40.98761, longitude: 29.02654 }],
+  ['a position in whole degrees', { lat: 41, lng: 29 }],
+  ['a route of number pairs under no telling key', { points: [[40.98761, 29.02654], [40.98812, 29.02701]] }],
+  ['coordinates as a record', { coords: { latitude: 40.98761, longitude: 29.02654, accuracy: 5 } }],
+  ['an identity number as a number', { tckn: 10000000146 }],
+  ['an identity number as a number under no telling key', { value: 10000000146 }],
+  ['a phone as a number', { gsm: 5321234567 }],
+  ['an IBAN under its key', { iban: 'TR330006100519786457841326' }],
+  ['an account number', { accountNumber: '12345678' }],
+  ['names', { firstName: 'Deniz', lastName: 'Yılmaz', ownerName: 'Ayşe Kaya' }],
+  ['a nested owner', { order: { owner: { name: 'Ayşe Kaya', phone: '05321234567' } } }],
+  ['deep down', { a: { b: { c: { d: { e: { f: { latitude: 40.98761, email: 'a@b.test' } } } } } } }],
+  ['a token', { session: { refreshToken: 'abc123' } }],
+];
+
+const personalBits = ['40.98', '29.02', '10000000146', '5321234567', 'TR33', '12345678', 'Deniz', 'Yılmaz', 'Ayşe', 'a@b.test', 'abc123', '41', '29'];
+
+const keptValues = {
+  walkId: 'walking-demo-4',
+  status: 'COMPLETED',
+  price: 125.5,
+  distance: 2.5,
+  durationMs: 1800000,
+  timestamp: 1766900000000,
+  count: 3,
+  deep: { a: { b: { c: { d: { e: { walkId: 'walking-demo-4' } } } } } },
+};
+
+/** Every place of a report a value can stand in, holding `value`. */
+function carriers(value: unknown, text: string) {
+  return {
+    event: {
+      message: text,
+      exception: { values: [{ type: 'Error', value: text }] },
+      extra: { value, line: text },
+      contexts: { walk: { value, line: text }, device: { name: 'Deniz’in telefonu', model: 'Pixel 8' } },
+      tags: { line: text },
+    } as unknown as ErrorEvent,
+    breadcrumb: { category: 'walk', message: text, data: { value, line: text } } as Breadcrumb,
+    console: { category: 'console', data: { arguments: ['[error]', 'walk failed:', value, text] } } as Breadcrumb,
+  };
+}
+
+describe('everywhere a report carries values', () => {
+  it.each(personalValues)('%s leaves nothing personal in messages, console lines, extra, contexts and breadcrumb data', (_kind, value) => {
+    const { event, breadcrumb, console } = carriers(value, JSON.stringify(value));
+    const sent = JSON.stringify([scrubEvent(event), scrubBreadcrumb(breadcrumb), scrubBreadcrumb(console)]);
+    for (const bit of personalBits) expect(sent).not.toContain(bit);
+  });
+
+  it.each(personalTexts)('%s leaves nothing personal anywhere', (_kind, text, expected) => {
+    const { event, breadcrumb, console } = carriers({ line: text }, text);
+    const scrubbed = scrubEvent(event);
+    expect(scrubbed.message).toBe(expected);
+    expect(scrubbed.exception?.values?.[0].value).toBe(expected);
+    expect(scrubbed.extra).toEqual({ value: { line: expected }, line: expected });
+    expect(scrubbed.contexts?.walk).toEqual({ value: { line: expected }, line: expected });
+    expect(scrubbed.tags).toEqual({ line: expected });
+    expect(scrubBreadcrumb(breadcrumb)).toEqual({ category: 'walk', message: expected, data: { value: { line: expected }, line: expected } });
+    expect(scrubBreadcrumb(console).message).not.toContain(text);
+  });
+
+  it('keeps the ids, statuses, amounts and times, at any depth', () => {
+    const { event, breadcrumb } = carriers(keptValues, 'walk walking-demo-4 is COMPLETED');
+    const scrubbed = scrubEvent(event);
+    expect(scrubbed.extra?.value).toEqual(keptValues);
+    expect(scrubbed.contexts?.walk?.value).toEqual(keptValues);
+    expect(scrubBreadcrumb(breadcrumb).data?.value).toEqual(keptValues);
+    expect(scrubBreadcrumb(breadcrumb).message).toBe('walk walking-demo-4 is COMPLETED');
+  });
+
+  it('scrubs every context by key, keeping the technical names', () => {
+    const event = {
+      contexts: {
+        device: { name: 'Deniz’in telefonu', model: 'Pixel 8', manufacturer: 'Google' },
+        os: { name: 'Android', version: '15' },
+        app: { app_name: 'Veldo Walker', app_version: '1.4.0' },
+        walker: { phone: '05321234567' },
+        place: { lastFix: { latitude: 40.98761, longitude: 29.02654 } },
+      },
+    } as unknown as ErrorEvent;
+    expect(scrubEvent(event).contexts).toEqual({
+      device: { name: F, model: 'Pixel 8', manufacturer: 'Google' },
+      os: { name: 'Android', version: '15' },
+      app: { app_name: 'Veldo Walker', app_version: '1.4.0' },
+      walker: F,
+      place: { lastFix: { latitude: F, longitude: F } },
+    });
+  });
+
+  it('a record that refers to itself, or is too large, is sent cut, never whole', () => {
+    const walk: Record<string, unknown> = { walkId: 'wk-9' };
+    walk.self = walk;
+    const huge = { fixes: Array.from({ length: 50_000 }, (_, i) => i) };
+    const event = { extra: { walk, huge } } as unknown as ErrorEvent;
+    const extra = scrubEvent(event).extra as { walk: unknown; huge: { fixes: unknown[] } };
+    expect(extra.walk).toEqual({ walkId: 'wk-9', self: '[Circular]' });
+    expect(extra.huge.fixes.length).toBeLessThan(2001);
+    expect(extra.huge.fixes.slice(0, 3)).toEqual([0, 1, 2]);
+  });
+
+  it('a message that is not a text is sent as its scrubbed text', () => {
+    const event = { message: { phone: '05321234567', walkId: 'wk-9' } } as unknown as ErrorEvent;
+    expect(scrubEvent(event).message).toBe(`{"phone":"${F}","walkId":"wk-9"}`);
+    const crumb = { category: 'walk', message: { latitude: 40.98761 } } as unknown as Breadcrumb;
+    expect(scrubBreadcrumb(crumb).message).toBe(`{"latitude":"${F}"}`);
+  });
+});
+
+describe('long texts', () => {
+  // A photo read as base64 and logged whole: 60 kB with no separator.
+  const blob = Buffer.from(Array.from({ length: 45000 }, (_, i) => (i * 7919) % 251)).toString('base64');
+
+  it('a 60 kB blob is cut to what is scanned and none of it is sent', () => {
+    expect(blob.length).toBeGreaterThanOrEqual(60000);
+    const scrubbed = scrubText(`photo: ${blob}`);
+    expect(scrubbed).toBe(`photo: [${blob.length} characters cut]`);
+    const crumb = scrubBreadcrumb({ category: 'console', data: { arguments: ['[error]', 'photo:', blob] } });
+    expect(crumb.message).toBe(`[error] photo: ${F}`);
+  });
+
+  it('a long text is scanned to the bound, the word cut in two goes with the rest', () => {
+    const text = `${'Yürüyüş başlamadı. '.repeat(250)}deniz@veldo.test ${'x'.repeat(100)}`;
+    const scrubbed = scrubText(text);
+    expect(scrubbed.length).toBeLessThan(MAX_SCANNED + 40);
+    expect(scrubbed).toMatch(/ \[\d+ characters cut\]$/);
+    expect(scrubbed).not.toContain('deniz');
+  });
+
+  // Texts that would make a pattern go back and forth over what it read: each scrubbed whole, to
+  // its right result (the bench prints how long each takes).
   it.each([
-    ['Bearer eyJhbGciOi.eyJzdWIi.sig failed', `Bearer ${F} failed`],
-    ['token eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl seen', `token ${F} seen`],
-    ['no account for deniz.yilmaz@veldo.test', `no account for ${F}`],
-    ['walk wk-9 had no start', 'walk wk-9 had no start'],
-  ])('%p → %p', (text, expected) => {
+    ['no separator for an e-mail', 'a'.repeat(MAX_SCANNED), 'a'.repeat(MAX_SCANNED)],
+    ['schemes without their slashes', 'a-'.repeat(MAX_SCANNED / 2), 'a-'.repeat(MAX_SCANNED / 2)],
+    ['JWT starts without dots', 'eyJ-'.repeat(MAX_SCANNED / 4), 'eyJ-'.repeat(MAX_SCANNED / 4)],
+    ['names without values', 'name '.repeat(MAX_SCANNED / 5), 'name '.repeat(MAX_SCANNED / 5)],
+    ['digits in groups', '12 '.repeat(MAX_SCANNED / 3), '12 '.repeat(MAX_SCANNED / 3)],
+  ])('%s', (_why, text, expected) => {
     expect(scrubText(text)).toBe(expected);
   });
 });
@@ -207,12 +438,63 @@ describe('events', () => {
       breadcrumbs: [{ category: 'xhr', type: 'http', data: { url: `${API}/api/walker/forgetPassword?email=${F}` } }],
       extra: { link: `https://bucket.storage.test/a.jpg?X-Amz-Signature=${F}` },
       tags: { watcher: 'walking' },
-      contexts: { device: { model: 'Pixel 8' }, os: { name: 'Android' } },
+      contexts: { device: { name: F, model: 'Pixel 8' }, os: { name: 'Android' } },
     });
   });
 
   it('without a signed-in provider carry no user at all', () => {
     const event = { user: { ip_address: '{{auto}}' } } as unknown as ErrorEvent;
     expect(scrubEvent(event)).not.toHaveProperty('user');
+  });
+
+  /** A record whose keys cannot be read: a proxy that throws when asked for them. */
+  const unreadable = <T extends object>(target: T): T =>
+    new Proxy(target, {
+      ownKeys: () => {
+        throw new Error('no keys');
+      },
+    });
+  const throwingGetter = Object.defineProperty({ walkId: 'wk-9' }, 'owner', {
+    enumerable: true,
+    get: () => {
+      throw new Error('gone');
+    },
+  });
+  const readable = { type: 'TypeError', value: 'no account for deniz@veldo.test' };
+
+  // Odd shapes an integration or a caller can leave in an event: the scrubber never throws, and
+  // the report goes with what could be read.
+  it.each([
+    ['an exception list with holes', { exception: { values: [null, undefined, 5, 'x', readable] } }, { exception: { values: [{ type: 'TypeError', value: `no account for ${F}` }] } }],
+    ['exception values that are not a list', { exception: { values: 'TypeError: x' } }, {}],
+    ['exception values as a record', { exception: { values: { 0: readable } } }, {}],
+    ['an exception that is a text', { exception: 'TypeError' }, {}],
+    ['an exception value that is not a text', { exception: { values: [{ type: 'Error', value: { phone: '05321234567' } }] } }, { exception: { values: [{ type: 'Error', value: `{"phone":"${F}"}` }] } }],
+    ['a stack trace without frames', { exception: { values: [{ ...readable, stacktrace: { frames: 'none' } }] } }, { exception: { values: [{ type: 'TypeError', value: `no account for ${F}` }] } }],
+    ['frames with holes and local variables', { exception: { values: [{ ...readable, stacktrace: { frames: [null, { function: 'start', vars: { phone: '0532' } }] } }] } }, { exception: { values: [{ type: 'TypeError', value: `no account for ${F}`, stacktrace: { frames: [{ function: 'start' }] } }] } }],
+    ['breadcrumbs that are not a list', { breadcrumbs: 'none' }, {}],
+    ['breadcrumbs with holes', { breadcrumbs: [null, { category: 'walk', message: 'wk-9' }] }, { breadcrumbs: [{ category: 'walk', message: 'wk-9' }] }],
+    ['extra that cannot be read', { extra: unreadable({}) }, { extra: F }],
+    ['extra with a getter that throws', { extra: throwingGetter }, { extra: { walkId: 'wk-9', owner: F } }],
+    ['contexts that are not a record', { contexts: 'device' }, {}],
+    ['a user that is a text', { user: 'w-1' }, {}],
+    ['a request that is a number', { request: 5 }, { request: {} }],
+  ])('%s', (_why, odd, expected) => {
+    const event = { event_id: 'e1', level: 'error', ...odd } as unknown as ErrorEvent;
+    let scrubbed: ErrorEvent | undefined;
+    expect(() => {
+      scrubbed = scrubEvent(event);
+    }).not.toThrow();
+    expect(scrubbed).toEqual({ event_id: 'e1', level: 'error', ...expected });
+  });
+
+  it('an event that cannot be read at all still goes, with when and where alone', () => {
+    const event = unreadable({ event_id: 'e1', level: 'error', message: 'deniz@veldo.test' }) as unknown as ErrorEvent;
+    expect(scrubEvent(event)).toEqual({ event_id: 'e1', level: 'error', message: F });
+  });
+
+  it('a breadcrumb that cannot be read still keeps its place in the trail', () => {
+    const crumb = unreadable({ category: 'walk', level: 'info', message: 'Deniz' }) as Breadcrumb;
+    expect(scrubBreadcrumb(crumb)).toEqual({ category: 'walk', level: 'info', message: F });
   });
 });

@@ -78,7 +78,7 @@ describe('crash reporter on the phone', () => {
     await waitFor(() => events().some((e) => JSON.stringify(e).includes('after the upload')));
     const body = JSON.stringify(events().find((e) => JSON.stringify(e).includes('after the upload')));
     expect(body).toContain('/api/walker/email/[Filtered]/firstName/[Filtered]/lastName/[Filtered]/presigned');
-    expect(body).toContain('[error] photo pin link failed:  [Object]');
+    expect(body).toContain('[error] photo pin link failed: {\\"email\\":\\"[Filtered]\\"}');
     expect(body).not.toMatch(/deniz|Deniz|Kaya/);
   });
 });

@@ -1,5 +1,6 @@
 // The phone adapters of product analytics and the engagement platform over mocked SDKs: the
-// advertising id is collected only when app tracking was granted.
+// advertising id (and, for analytics, every other id that follows the device) is collected only
+// when app tracking was granted.
 const mockAmplitude = { init: jest.fn(() => ({ promise: Promise.resolve() })), setUserId: jest.fn(), setGroup: jest.fn() };
 jest.mock('@amplitude/analytics-react-native', () => mockAmplitude);
 const mockCio = { CustomerIO: { initialize: jest.fn(async () => undefined) }, CioRegion: { EU: 'EU', US: 'US' } };
@@ -13,11 +14,11 @@ const engagement = () =>
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 describe.each([
-  [false, { trackingOptions: { adid: false } }, false],
+  [false, { trackingOptions: { adid: false, ipAddress: false, appSetId: false, idfv: false } }, false],
   [true, undefined, true],
-])('advertising id allowed: %p', (advertisingId, amplitudeOptions, deviceAttributes) => {
-  it('product analytics starts with or without the advertising id', async () => {
-    await analytics().init('key-1', { advertisingId });
+])('app tracking granted: %p', (granted, amplitudeOptions, deviceAttributes) => {
+  it('product analytics starts with or without the device ids', async () => {
+    await analytics().init('key-1', { tracking: granted });
     expect(mockAmplitude.init).toHaveBeenCalledWith('key-1', undefined, amplitudeOptions);
   });
 
@@ -27,7 +28,7 @@ describe.each([
       apiKey: 'k',
       region: 'EU',
       inAppMessages: true,
-      advertisingId,
+      advertisingId: granted,
     });
     expect(mockCio.CustomerIO.initialize).toHaveBeenCalledWith(
       expect.objectContaining({ autoTrackDeviceAttributes: deviceAttributes }),
@@ -36,7 +37,7 @@ describe.each([
 });
 
 it('neither starts without a key', async () => {
-  await analytics().init('', { advertisingId: true });
+  await analytics().init('', { tracking: true });
   await engagement().initialize({ siteId: 's', apiKey: '', region: 'EU', inAppMessages: true, advertisingId: true });
   expect(mockAmplitude.init).not.toHaveBeenCalled();
   expect(mockCio.CustomerIO.initialize).not.toHaveBeenCalled();

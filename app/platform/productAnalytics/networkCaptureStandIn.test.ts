@@ -7,11 +7,11 @@ import { NETWORK_CAPTURE_LEFT_OUT, plugin } from './networkCaptureStandIn';
 const mockAmplitude = { init: jest.fn(() => ({ promise: Promise.resolve() })), setUserId: jest.fn(), setGroup: jest.fn() };
 jest.mock('@amplitude/analytics-react-native', () => mockAmplitude);
 
-it.each([true, false])('the adapter starts the SDK without autocapture (advertising id allowed: %p)', async (advertisingId) => {
+it.each([true, false])('the adapter starts the SDK without autocapture (tracking granted: %p)', async (tracking) => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the adapter loads after its mock
   const { productAnalytics } = require('./index.native') as typeof import('./index.native');
   mockAmplitude.init.mockClear();
-  await productAnalytics.init('key-1', { advertisingId });
+  await productAnalytics.init('key-1', { tracking });
   expect(mockAmplitude.init).toHaveBeenCalledTimes(1);
   const options = (mockAmplitude.init.mock.calls[0] as unknown[])[2] as Record<string, unknown> | undefined;
   expect(options?.autocapture).toBeUndefined();

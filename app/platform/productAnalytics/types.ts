@@ -1,6 +1,10 @@
 export interface AnalyticsStart {
-  /** Whether the device's advertising id may be collected (app tracking granted). */
-  advertisingId: boolean;
+  /**
+   * Whether the provider granted app tracking. Only then may the ids that follow the device from
+   * app to app or across reinstalls be collected: the advertising id, the IP address, the app-set
+   * id (Android) and the vendor id (iOS).
+   */
+  tracking: boolean;
 }
 
 export interface ProductAnalyticsPort {
