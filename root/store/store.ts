@@ -32,10 +32,10 @@ const SIGN_IN_ACTIONS = new Set<string>([LOGIN.REQUEST, LOGIN.SUCCESS, FORGOT_PA
 
 // A sign-in screen's request that waits for the watchers, and how it ends when their code cannot
 // load (offline on the web): as a failure the screen tells, so that the provider can try again.
-const SIGN_IN_FAILURES: Record<string, (error: unknown) => AnyAction> = {
-  [LOGIN.REQUEST]: login.failure,
-  [FORGOT_PASSWORD.REQUEST]: forgotPassword.failure,
-};
+const SIGN_IN_FAILURES = new Map<string, (error: unknown) => AnyAction>([
+  [LOGIN.REQUEST, login.failure],
+  [FORGOT_PASSWORD.REQUEST, forgotPassword.failure],
+]);
 const APP_NOT_LOADED = 'signin.appNotLoaded';
 
 /**
@@ -69,8 +69,8 @@ export function configureStore({
   // The held requests end here, and are not handed to the watchers should a later load succeed:
   // the provider's next press is the one that goes.
   const failHeldSignIns = () => {
-    for (const request of later.drop((action) => action.type in SIGN_IN_FAILURES)) {
-      created.dispatch(SIGN_IN_FAILURES[request.type](APP_NOT_LOADED));
+    for (const request of later.drop((action) => SIGN_IN_FAILURES.has(action.type))) {
+      created.dispatch(SIGN_IN_FAILURES.get(request.type)!(APP_NOT_LOADED));
     }
   };
   const startQuietly = () => {
