@@ -4,14 +4,22 @@ import { loading } from '@/app/util/loading';
 
 import { isQuiet } from './backend';
 
+/** Lowers the count for one hold, once; nothing when its session ended meanwhile. */
+export type LetGo = () => Promise<void>;
+
 declare module 'axios' {
   interface AxiosRequestConfig {
     /** Set once the request has raised the loading count, so it lowers it exactly once. */
     _counted?: boolean;
+    /** Lowers the count this request raised. */
+    _letGo?: LetGo;
   }
 }
 
 let count = 0;
+// Bumped when a session ends: what its requests raised no longer holds the overlay, and their
+// ends (a request that hangs until its time-out) lower nothing of the next session's count.
+let era = 0;
 
 /** The number of counted requests under way. */
 export const loadingCount = (): number => count;
@@ -25,7 +33,9 @@ let outgoing: Promise<void> = Promise.resolve();
 export function showLoading(config: InternalAxiosRequestConfig): Promise<void> {
   const counts = !isQuiet(config) && !config._counted;
   if (counts) config._counted = true;
-  const turn = outgoing.then(() => (counts ? hold() : undefined));
+  const turn = outgoing.then(async () => {
+    if (counts) config._letGo = await hold();
+  });
   outgoing = turn.catch(() => undefined);
   return turn;
 }
@@ -34,21 +44,40 @@ export function showLoading(config: InternalAxiosRequestConfig): Promise<void> {
 export async function hideLoading(config: InternalAxiosRequestConfig | undefined): Promise<void> {
   if (!config?._counted) return;
   config._counted = false;
-  await release();
+  await config._letGo?.();
 }
 
-/** Keeps the overlay up without a request of its own (the replays of a refresh go out under it). */
-export async function hold(): Promise<void> {
+/**
+ * Keeps the overlay up without a request of its own (the replays of a refresh go out under it);
+ * resolves, once the overlay is up, with what lowers the count again.
+ */
+export async function hold(): Promise<LetGo> {
   count += 1;
+  const raisedIn = era;
+  let done = false;
+  const letGo: LetGo = async () => {
+    if (done || raisedIn !== era) return;
+    done = true;
+    count = Math.max(0, count - 1);
+    if (count === 0) await loading.hide();
+  };
   if (count === 1) await loading.show();
+  return letGo;
 }
 
-export async function release(): Promise<void> {
-  count = Math.max(0, count - 1);
-  if (count === 0) await loading.hide();
+/**
+ * A session ends (a sign-out begins, or its store has been emptied): every count its requests
+ * raised is let go, so the overlay does not stay over the welcome screen while one of them hangs.
+ */
+export function endSessionLoads(): void {
+  era += 1;
+  if (count === 0) return;
+  count = 0;
+  void loading.hide();
 }
 
 export function resetLoadingCountForTests(): void {
   count = 0;
+  era += 1;
   outgoing = Promise.resolve();
 }

@@ -12,7 +12,7 @@ import { parser, staleAnswer } from '@/app/util/errors';
 import { segment } from '@/app/http/path';
 import type { TokenPair } from './tokens';
 
-import { hold, release } from './loadingCount';
+import { hold } from './loadingCount';
 import {
   currentSession,
   isLive,
@@ -72,9 +72,9 @@ export function createTokenRefresh(client: AxiosInstance) {
     session: number,
   ): Promise<void> {
     // Held over the whole batch, so no replay waits for the overlay and they leave in list order.
-    await hold();
+    const letGo = await hold();
     const replays = batch.map((entry) => replay(entry.failure.config!, pair.authToken));
-    void Promise.allSettled(replays).then(release);
+    void Promise.allSettled(replays).then(letGo);
     replays.forEach((sent, i) => {
       const entry = batch[i];
       sent.then(

@@ -1,5 +1,6 @@
 import type { AuthTokens } from './tokens';
 
+import { endSessionLoads } from './loadingCount';
 import { setToken } from './token';
 
 /** What the client needs to know of the signed-in session, mirrored from the store. */
@@ -39,6 +40,7 @@ export function beginSignOut(): void {
   if (signingOut) return;
   signingOut = true;
   session += 1;
+  endSessionLoads();
 }
 
 /**
@@ -47,6 +49,7 @@ export function beginSignOut(): void {
  */
 export function sessionEmptied(): void {
   session += 1;
+  endSessionLoads();
 }
 
 /**

@@ -27,6 +27,13 @@ export function laterWatchers() {
     get started(): boolean {
       return held === undefined;
     },
+    /** Takes out the kept actions that `which` picks (none once the watchers run), in order. */
+    drop(which: (action: AnyAction) => boolean): AnyAction[] {
+      if (!held) return [];
+      const dropped = held.filter(which);
+      held = held.filter((action) => !which(action));
+      return dropped;
+    },
     /** Starts the watchers; once per store, later calls do nothing. */
     start(store: AppStore, run: WatcherRunner): void {
       if (!held) return;

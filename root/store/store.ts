@@ -12,7 +12,7 @@ import { getToken, onTokenRefresh } from '@/app/push/pushWrapper';
 import type { AppStore } from '@/app/store/types';
 import { LOG } from '@/app/util/log';
 import { appPartArrived, arrivedAppPart, loadAppPart } from '@/root/navigation/appPart';
-import { FORGOT_PASSWORD, LOGIN, login } from '@/state/auth/actions';
+import { FORGOT_PASSWORD, LOGIN, forgotPassword, login } from '@/state/auth/actions';
 import { pushTokenUpdate } from '@/state/notification/actions';
 
 import { APP_WATCHERS_START, type WatchersStart } from './appWatchersStart';
@@ -30,6 +30,14 @@ const watcherStarts = new WeakMap<AppStore, () => Promise<void>>();
 // The sign-in screens' requests: the watchers' code starts loading with them, if it has not yet.
 const SIGN_IN_ACTIONS = new Set<string>([LOGIN.REQUEST, LOGIN.SUCCESS, FORGOT_PASSWORD.REQUEST]);
 
+// A sign-in screen's request that waits for the watchers, and how it ends when their code cannot
+// load (offline on the web): as a failure the screen tells, so that the provider can try again.
+const SIGN_IN_FAILURES = new Map<string, (error: unknown) => AnyAction>([
+  [LOGIN.REQUEST, login.failure],
+  [FORGOT_PASSWORD.REQUEST, forgotPassword.failure],
+]);
+const APP_NOT_LOADED = 'signin.appNotLoaded';
+
 /**
  * Creates the store. Its watchers (`appWatchers.ts`) come with the signed-in app's chunk; until
  * they run, every action is kept for them and handed over in order when they start. With
@@ -38,7 +46,9 @@ const SIGN_IN_ACTIONS = new Set<string>([LOGIN.REQUEST, LOGIN.SUCCESS, FORGOT_PA
  * chunk arrives for a screen, on a sign-in request, or when the start-up asks
  * (`startAppWatchers`), whichever comes first.
  */
-export function configureStore({ appWatchers = 'now' }: { appWatchers?: WatchersStart } = {}): AppStore {
+export function configureStore({
+  appWatchers = 'now',
+}: { appWatchers?: WatchersStart } = {}): AppStore {
   const later = laterWatchers();
   let starting: Promise<void> | undefined;
   const start = (): Promise<void> => {
@@ -50,10 +60,18 @@ export function configureStore({ appWatchers = 'now' }: { appWatchers?: Watchers
       (part) => later.start(created, part.runAppWatchers),
       (error: unknown) => {
         starting = undefined;
+        failHeldSignIns();
         throw error;
       },
     );
     return starting;
+  };
+  // The held requests end here, and are not handed to the watchers should a later load succeed:
+  // the provider's next press is the one that goes.
+  const failHeldSignIns = () => {
+    for (const request of later.drop((action) => SIGN_IN_FAILURES.has(action.type))) {
+      created.dispatch(SIGN_IN_FAILURES.get(request.type)!(APP_NOT_LOADED));
+    }
   };
   const startQuietly = () => {
     start().catch((error) => LOG.error('[store] watchers not started: ', error));

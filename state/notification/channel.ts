@@ -1,5 +1,6 @@
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
 
+import { currentSession } from '@/app/http/session';
 import type { PushMessage, Unsubscribe } from '@/app/platform/push/types';
 import {
   getInitialNotification,
@@ -15,17 +16,24 @@ import { LOG } from '@/app/util/log';
 // keeps the newest.
 const WAITING_MESSAGES = 50;
 
+/** A push message with the session it arrived in: it belongs to that provider, not the next. */
+export interface ArrivedMessage {
+  message: PushMessage;
+  session: number;
+}
+
 /**
- * Every push message of the run, whole: the one that started the app, foreground, background and
- * tray-opened ones. The listeners are registered once the permission check has answered (after a
- * request when it answered nothing); a failed check or request is logged and registers none.
+ * Every push message of the run, whole, each stamped with the session it arrived in: the one that
+ * started the app, foreground, background and tray-opened ones. The listeners are registered once
+ * the permission check has answered (after a request when it answered nothing); a failed check or
+ * request is logged and registers none.
  */
-export function notificationChannel(): EventChannel<PushMessage> {
-  return eventChannel<PushMessage>((emit) => {
+export function notificationChannel(): EventChannel<ArrivedMessage> {
+  return eventChannel<ArrivedMessage>((emit) => {
     let closed = false;
     const removers: Unsubscribe[] = [];
     const deliver = (message: PushMessage) => {
-      if (!closed) emit(message);
+      if (!closed) emit({ message, session: currentSession() });
     };
     const register = () => {
       if (closed) return;

@@ -22,13 +22,11 @@ const notification = recordEntry((entry): WalkerNotification =>
   }),
 );
 
-export const decodeNotificationPage = recordAnswer(
-  'notification.page',
-  (entry): NotificationPage =>
-    withFields<NotificationPage>(entry, {
-      items: listOf(entry.items, notification, 'notification.page.items'),
-      count: num(entry.count),
-      page: num(entry.page),
-      pageSize: num(entry.pageSize),
-    }),
+export const decodeNotificationPage = recordAnswer('notification.page', (entry): NotificationPage =>
+  withFields<NotificationPage>(entry, {
+    items: listOf(entry.items, notification, 'notification.page.items'),
+    count: num(entry.count),
+    page: num(entry.page),
+    pageSize: num(entry.pageSize),
+  }),
 );

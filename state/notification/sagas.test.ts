@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { freshStore, signIn } from '@/testkit/session';
+import { endSession, freshStore, signIn } from '@/testkit/session';
 import { recordRequests, until } from '@/app/http/testing';
 import { layoutStore } from '@/app/navigation/rootState';
 import type { PushMessage } from '@/app/platform/push/types';
 import type { AppStore } from '@/app/store/types';
-import { DEMO_WALKER_ID } from '@/devserver/seed/walker';
+import { DEMO_WALKER_ID, PARTNER_WALKER_ID } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';
 import { OWNER_GET } from '@/state/owner/actions';
 import { setWalkerId } from '@/state/walker/actions';
@@ -186,6 +186,56 @@ it('the message that started the app enters the channel; before the walker is kn
   expect(actions.of(GET_WALKER_NOTIFICATIONS.REQUEST)).toEqual([
     expect.objectContaining({ walkerId: DEMO_WALKER_ID, pageSize: 50 }),
   ]);
+});
+
+describe('a message that waits in the channel while one provider signs out and another in', () => {
+  it('is dropped: nothing of it is asked under the next provider’s token or lands in their store', async () => {
+    useSagaTimers();
+    signIn(store, DEMO_WALKER_ID);
+    const requests = recordRequests(server);
+    // A list refetch holds the channel for 10 s; A's walking request waits behind it.
+    pushService().deliver({ messageId: 'l', data: { notificationType: '1' } });
+    await settle();
+    pushService().deliver({
+      messageId: 'r',
+      notification: { title: 'A için talep' },
+      data: { notificationType: '3', ownerId: 'owner-of-a' },
+    });
+    await advance(3_000);
+    endSession(store);
+    const partner = signIn(store, PARTNER_WALKER_ID);
+    await advance(7_000);
+    await settle(100);
+    expect(routed()).toEqual([]);
+    expect(slice().walkingRequests).toEqual([]);
+    expect(requests).toEqual([]);
+
+    // The next provider's own message is theirs.
+    pushService().deliver({
+      messageId: 'b',
+      notification: { title: 'B için talep' },
+      data: { notificationType: '3', ownerId: 'owner-of-b' },
+    });
+    await settle(100);
+    expect(routed()).toEqual([
+      'OWNER_GET_REQUEST owner-of-b',
+      'GET_NOTIFICATION_SUCCESS walkingRequest "B için talep"',
+    ]);
+    expect(requests.map((r) => r.authorization)).toEqual([`Bearer ${partner.authToken}`]);
+  });
+
+  it('that arrived while nobody was signed in is dropped at the next sign-in', async () => {
+    useSagaTimers();
+    signIn(store, DEMO_WALKER_ID);
+    pushService().deliver({ messageId: 'l', data: { notificationType: '1' } });
+    await settle();
+    endSession(store);
+    pushService().deliver({ messageId: 'n', notification: { title: 'Kimsesiz' }, data: {} });
+    await settle();
+    signIn(store, PARTNER_WALKER_ID);
+    await advance(10_000);
+    expect(routed()).toEqual([]);
+  });
 });
 
 describe('the list load', () => {

@@ -1,7 +1,5 @@
 import { call, delay, put, select, take } from 'typed-redux-saga';
 
-import { currentSession } from '@/app/http/session';
-import type { PushMessage } from '@/app/platform/push/types';
 import type { RootState } from '@/app/store/types';
 import { LOG } from '@/app/util/log';
 import { ownerGet } from '@/state/owner/actions';
@@ -21,7 +19,7 @@ import {
   SEND_NOTIFICATION,
   sendNotification as sendNotificationActions,
 } from './actions';
-import { notificationChannel } from './channel';
+import { notificationChannel, type ArrivedMessage } from './channel';
 import { toRecord } from './record';
 import * as service from './service';
 
@@ -35,9 +33,13 @@ const walkerIdOf = (state: RootState): string => {
 };
 const accessTokenOf = (state: RootState): string => state.auth?.accessToken ?? '';
 
-function* routeMessage(message: PushMessage) {
-  // A message belongs to the session it arrived in: one that ended during a wait asks nothing.
-  const started = currentSession();
+function* routeMessage({ message, session: started }: ArrivedMessage) {
+  // A message belongs to the session it arrived in: one whose session ended while it waited in
+  // the channel, or during a wait here, asks nothing and lands nowhere.
+  if (ended(started)) {
+    LOG.debug('[push] message of an ended session dropped');
+    return;
+  }
   const record = toRecord(message);
   if (!(yield* select(walkerIdOf))) yield* delay(2000);
   if (ended(started)) return;
@@ -63,9 +65,9 @@ export function* getNotification() {
   const channel = yield* call(notificationChannel);
   try {
     while (true) {
-      const message = yield* take(channel);
+      const arrived = yield* take(channel);
       try {
-        yield* call(routeMessage, message);
+        yield* call(routeMessage, arrived);
       } catch (error) {
         yield* put(getNotificationActions.failure(error));
       }

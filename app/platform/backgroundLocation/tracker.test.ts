@@ -78,7 +78,7 @@ describe('the odometer', () => {
     ['an accurate middle fix counts', 8, 3, 40],
     ['a fix at exactly the threshold counts', 10, 3, 40],
     ['a less accurate fix moves the walker but the next step spans it', 25, 3, 40],
-    ['a fix without accuracy counts', null, 3, 40],
+    ['a fix without accuracy is a poor one: the next step spans it', null, 3, 40],
   ])('%s', async (_case, accuracy, delivered, metres) => {
     const { tracker, heard } = setup();
     const [a, b] = walkNorth([20, 20]);
@@ -459,4 +459,173 @@ it('still counts a walk whose receiver clock runs an hour behind the phone’s',
   }
   // The first fixes wait until the run shows the clocks, not the fixes, are off.
   expect(heard.at(-1)!.odometer).toBeCloseTo(120, 6);
+});
+
+/** The point so many metres north and east of `from` (short distances). */
+const offset = (from: Point, north: number, east: number): Point => {
+  const p = northOf(from, north);
+  const metresPerDegree = (Math.PI / 180) * 6_371_000 * Math.cos((p.latitude * Math.PI) / 180);
+  return { latitude: p.latitude, longitude: p.longitude + east / metresPerDegree };
+};
+
+describe('fixes that say nothing, or nothing good, of their accuracy', () => {
+  /** A walk that begins now, with fixes taken as they come. */
+  async function walking() {
+    const run = onClock();
+    await run.tracker.setOdometer(0);
+    await run.tracker.setTracking({ enabled: true });
+    const at = async (p: Point, seconds: number, accuracy: unknown) => {
+      run.time.wall += seconds * 1000;
+      run.time.mono += seconds * 1000;
+      await run.tracker.ingest([
+        { coords: { ...p, accuracy: accuracy as number, speed: 0.5 }, timestamp: run.time.wall },
+      ]);
+    };
+    return { ...run, at };
+  }
+
+  // [case, accuracy each fix carries, fixes delivered]
+  const ACCURACIES: [string, unknown, 'some' | 'none'][] = [
+    ['10 m', 10, 'some'],
+    ['none', undefined, 'some'],
+    ['null', null, 'some'],
+    ['NaN', NaN, 'some'],
+    ['negative (the system’s invalid fix)', -1, 'none'],
+  ];
+
+  it.each(ACCURACIES)(
+    'half an hour on a bench with 4–14 m of jitter, accuracy %s, adds nothing',
+    async (_case, accuracy, delivered) => {
+      const { heard, tracker, at } = await walking();
+      // A fix every 5 s, 4 to 14 m off the bench, all on the open side (the wall behind it
+      // reflects the signal), wandering slowly.
+      for (let i = 0; i <= 360; i += 1) {
+        const off = 9 + 5 * Math.sin(i * 0.37 + 1);
+        const angle = 0.7 * Math.sin(i * 0.23);
+        await at(offset(START, off * Math.sin(angle), off * Math.cos(angle)), 5, accuracy);
+      }
+      if (delivered === 'some') expect(heard.length).toBeGreaterThan(20);
+      else expect(heard).toEqual([]);
+      expect((await tracker.state()).odometer).toBe(0);
+    },
+  );
+
+  it.each(ACCURACIES)(
+    'a slow real walk (0.5 m/s, a fix every 12 m), accuracy %s, counts what a good fix allows',
+    async (_case, accuracy, delivered) => {
+      const { heard, tracker, at } = await walking();
+      await at(START, 0, accuracy);
+      for (const p of walkNorth(Array.from({ length: 50 }, () => 12))) await at(p, 24, accuracy);
+      const odometer = (await tracker.state()).odometer;
+      if (delivered === 'none') {
+        expect(heard).toEqual([]);
+        expect(odometer).toBe(0);
+        return;
+      }
+      expect(heard).toHaveLength(51);
+      // Every metre, but the last steps that wait for the walker to leave the fixes' uncertainty
+      // (a fix without a figure is taken as 20 m off).
+      expect(odometer).toBeLessThanOrEqual(600 + 1e-6);
+      expect(odometer).toBeGreaterThanOrEqual(600 - 2 * 20 - 1e-6);
+    },
+  );
+
+  it('a slow walk where every third fix gives no accuracy counts in full', async () => {
+    const { tracker, at } = await walking();
+    await at(START, 0, 5);
+    const route = walkNorth(Array.from({ length: 50 }, () => 12));
+    for (const [i, p] of route.entries()) await at(p, 24, i % 3 === 2 ? undefined : 5);
+    expect((await tracker.state()).odometer).toBeCloseTo(600, 6);
+  });
+
+  it.each([
+    // [case, the first fix's accuracy in metres, metres counted of the 600 walked]
+    ['300 m (indoors)', 300, 600],
+    ['60 m', 60, 600],
+    // Not coarse: a receiver under trees, left within a step or two. The walk counts from
+    // that first fix: its first counted step goes from there to the walk's second fix.
+    ['15 m (under trees)', 15, Math.hypot(20, 12) + 600 - 12],
+  ])(
+    'a first fix %s off, then 300 m out and back with 5 m fixes',
+    async (_case, first, counted) => {
+      const { time, tracker, heard } = onClock();
+      await tracker.setOdometer(0);
+      await tracker.setTracking({ enabled: true });
+      // Ten seconds in: the first fix, 20 m off where the walker stands, ready at the door.
+      time.wall += 10_000;
+      time.mono += 10_000;
+      await tracker.ingest([
+        { coords: { ...offset(START, 0, -20), accuracy: first }, timestamp: time.wall },
+      ]);
+      const out = walkNorth(Array.from({ length: 25 }, () => 12));
+      const route = [START, ...out, ...out.slice(0, -1).reverse(), START];
+      for (const p of route) {
+        time.wall += 9_000;
+        time.mono += 9_000;
+        await tracker.ingest([{ coords: { ...p, accuracy: 5 }, timestamp: time.wall }]);
+      }
+      expect(heard).toHaveLength(route.length + 1);
+      expect((await tracker.state()).odometer).toBeCloseTo(counted, 3);
+    },
+  );
+});
+
+describe('a storage read that fails', () => {
+  const ODOMETER_KEPT = JSON.stringify({
+    odometer: 600,
+    enabled: true,
+    isMoving: true,
+    anchor: { ...START, time: 900_000, accuracy: 5 },
+    last: { ...START, time: 900_000, accuracy: 5 },
+  });
+
+  /** A store holding a 600 m walk whose reads fail `failures` times, then answer. */
+  function failingReads(failures: number) {
+    const store = memory();
+    store.items.set(TRACKER_KEY, ODOMETER_KEPT);
+    const reads = { left: failures };
+    const getItem = store.getItem;
+    store.getItem = async (k: string) => {
+      if (reads.left > 0) {
+        reads.left -= 1;
+        throw new Error('storage busy');
+      }
+      return getItem(k);
+    };
+    return Object.assign(store, { reads });
+  }
+  const keptOdometer = (store: ReturnType<typeof memory>) =>
+    JSON.parse(store.items.get(TRACKER_KEY)!).odometer;
+
+  it.each<[string, (t: ReturnType<typeof setup>['tracker']) => Promise<unknown>]>([
+    ['the next fix', (t) => t.ingest([raw(northOf(START, 50))])],
+    ['tracking stopped', (t) => t.setTracking({ enabled: false })],
+    ['the pace changed', (t) => t.setTracking({ isMoving: false })],
+    [
+      'the state asked for, then a fix',
+      (t) => t.state().then(() => t.ingest([raw(northOf(START, 50))])),
+    ],
+  ])('once: it is read again, and the write after %s keeps the 600 m', async (_case, change) => {
+    const store = failingReads(1);
+    const { tracker } = setup(store);
+    await change(tracker);
+    expect(keptOdometer(store)).toBeGreaterThanOrEqual(600);
+    await tracker.ingest([raw(northOf(START, 100))]);
+    expect(keptOdometer(store)).toBeCloseTo(700, 6);
+  });
+
+  it('for good: nothing is counted, delivered or written; the next change reads it again', async () => {
+    const store = failingReads(Infinity);
+    const { tracker, heard } = setup(store);
+    await expect(tracker.ingest([raw(northOf(START, 50))])).resolves.toEqual([]);
+    await expect(tracker.setTracking({ enabled: false })).rejects.toThrow('storage busy');
+    await expect(tracker.setOdometer(0)).rejects.toThrow('storage busy');
+    expect(heard).toEqual([]);
+    expect(store.items.get(TRACKER_KEY)).toBe(ODOMETER_KEPT);
+    // The store answers again: the walk counts on from where its last counted step ended.
+    store.reads.left = 0;
+    await tracker.ingest([raw(northOf(START, 100))]);
+    expect(heard.map((f) => f.odometer)).toEqual([expect.closeTo(700, 6)]);
+    expect(keptOdometer(store)).toBeCloseTo(700, 6);
+  }, 20_000);
 });

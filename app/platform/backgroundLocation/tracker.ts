@@ -13,7 +13,7 @@ export const TRACKER_KEY = 'backgroundLocation.tracker';
 interface Stamp extends Point {
   /** The fix's own time, never later than its arrival (plus a little slack). */
   time: number;
-  /** Metres (the fix's uncertainty); 0 when it gave none. */
+  /** Metres (the fix's uncertainty); a fix that gave none is kept as a poor one. */
   accuracy?: number;
 }
 
@@ -49,6 +49,16 @@ export interface TrackerSettings {
 
 /** Inaccurate fixes in a row before they may count. */
 const POOR_RUN = 5;
+
+/**
+ * An uncertainty of this many times the odometer's threshold: what a fix that says nothing of its
+ * accuracy is taken for (no accuracy is not a perfect one), and beyond which a counted fix is
+ * coarse (a network position indoors, not a receiver under trees).
+ */
+const POOR_ACCURACY_FACTOR = 2;
+
+/** Waits before each further try of a storage read that failed: a busy store answers later. */
+const READ_RETRY_MS = [50, 250, 1_000];
 
 /**
  * Metres per second no walker reaches: 30 km/h, above a running dog walker's sprint and well
@@ -99,8 +109,13 @@ const fresh = (): Kept => ({ odometer: 0, enabled: false, isMoving: false });
 const finite = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
-/** Metres of a fix's uncertainty: 0 for none or nonsense. */
-const accuracyOf = (value: unknown): number => Math.max(0, finite(value) ?? 0);
+/**
+ * Metres of a fix's uncertainty as it gave it: undefined for none or nonsense (missing, null, NaN),
+ * negative for a fix the system itself marks invalid (iOS does so).
+ */
+const accuracyOf = (fix: RawFix): number | undefined => finite(fix.coords.accuracy);
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function parse(text: string | null): Kept {
   if (!text) return fresh();
@@ -133,11 +148,11 @@ const readable = (fix: unknown): fix is RawFix => {
   );
 };
 
-const stampOf = (fix: RawFix, arrived: number): Stamp => ({
+const stampOf = (fix: RawFix, arrived: number, accuracy: number): Stamp => ({
   latitude: fix.coords.latitude,
   longitude: fix.coords.longitude,
   time: Math.min(fix.timestamp, arrived + FUTURE_SLACK_MS),
-  accuracy: accuracyOf(fix.coords.accuracy),
+  accuracy,
 });
 
 /** A fix as it arrived: where, its bounded time, and when and in which batch it arrived. */
@@ -190,13 +205,28 @@ export function createTracker(
   // Refused fixes in a row that agree with one another.
   let refused: { seen: Seen; run: number } | undefined;
 
+  /**
+   * Reads the kept record, trying again a few times when the store fails. A read that failed is
+   * not an empty record: the work waiting on it does not run (so nothing is written over what
+   * could not be read), and the next change reads again.
+   */
+  async function read(): Promise<void> {
+    for (let tries = 0; ; tries += 1) {
+      try {
+        kept = parse(await store.getItem(TRACKER_KEY));
+        return;
+      } catch (error) {
+        if (tries >= READ_RETRY_MS.length) throw error;
+        await sleep(READ_RETRY_MS[tries]);
+      }
+    }
+  }
+
   const load = () =>
-    (loading ??= store
-      .getItem(TRACKER_KEY)
-      .then((text) => {
-        kept = parse(text);
-      })
-      .catch(() => undefined));
+    (loading ??= read().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
 
   /** One change at a time, in order, each after the record has been read. */
   function serial<T>(work: () => T | Promise<T>): Promise<T> {
@@ -252,12 +282,18 @@ export function createTracker(
     return batches >= STALE_RUN_BATCHES;
   }
 
+  /** Metres a fix is taken to be off: its own figure, or a poor one when it gave none. */
+  const poorAccuracy = () => POOR_ACCURACY_FACTOR * settings.odometerAccuracy;
+
   /** Applies the filters and the odometer to one raw fix; null when it is not delivered. */
   function accept(raw: RawFix, batch: number): LocationFix | null {
     if (isNullIsland(raw.coords)) return null;
+    const given = accuracyOf(raw);
+    // The system's own mark of an invalid fix: no position to go by.
+    if (given !== undefined && given < 0) return null;
     const arrived = clock.now();
     const seen: Seen = {
-      stamp: stampOf(raw, arrived),
+      stamp: stampOf(raw, arrived, given ?? poorAccuracy()),
       mono: clock.monotonic(),
       batch,
       delay: arrived - raw.timestamp,
@@ -276,7 +312,8 @@ export function createTracker(
     if (verdict === 'refused') return null;
     const accuracy = here.accuracy ?? 0;
     const step = anchor && verdict === 'walked' ? greatCircleMetres(anchor, here) : 0;
-    const accurate = accuracy <= settings.odometerAccuracy;
+    // A fix without a figure is a poor one, whatever number stands for it.
+    const accurate = given !== undefined && accuracy <= settings.odometerAccuracy;
     poorRun = accurate ? 0 : poorRun + 1;
     // An accurate fix counts; a stray inaccurate one among accurate fixes does not. But where the
     // phone stays above the threshold (a narrow street, say), ignoring every fix would leave the
@@ -287,11 +324,18 @@ export function createTracker(
     // combined uncertainty count: both may be the same spot (a walker on a bench, the fixes
     // wandering about them). The step is not lost: the next one starts from the same fix, so a
     // slow walk counts in full once it has left that uncertainty.
-    const moved = step >= settings.distanceFilter && step > (anchor?.accuracy ?? 0) + accuracy;
+    const spread = (anchor?.accuracy ?? 0) + accuracy;
+    const moved = step >= settings.distanceFilter && step > spread;
     if (verdict === 'relocated' || !anchor) {
       kept.anchor = here;
     } else if (moved && (accurate || poorRun >= POOR_RUN)) {
       kept.odometer += step;
+      kept.anchor = here;
+    } else if (accurate && step <= spread && (anchor.accuracy ?? 0) > poorAccuracy()) {
+      // A coarse anchor (a first fix indoors, hundreds of metres wide) would hold every step of a
+      // walk that stays within it: an accurate fix that may be the same spot says where it is,
+      // and the count goes on from there. An anchor from under trees is not coarse: the walker
+      // leaves its few metres within a step or two, and waiting for that keeps every metre.
       kept.anchor = here;
     }
     kept.last = here;
@@ -316,7 +360,11 @@ export function createTracker(
         odometer: kept.odometer,
       }));
     },
-    /** Filters a batch, counts it, keeps the record, then delivers each accepted fix in order. */
+    /**
+     * Filters a batch, counts it, keeps the record, then delivers each accepted fix in order. A
+     * batch that came while the kept record could not be read is neither counted nor delivered:
+     * where the last counted step ended is in that record, so the next fix's step spans it.
+     */
     async ingest(batch: readonly RawFix[]): Promise<LocationFix[]> {
       const accepted = await serial(async () => {
         const out: LocationFix[] = [];
@@ -331,7 +379,7 @@ export function createTracker(
         }
         if (out.length > 0) await persist();
         return out;
-      });
+      }).catch((): LocationFix[] => []);
       for (const fix of accepted) await dispatcher.deliver({ name: 'location', params: fix });
       return accepted;
     },

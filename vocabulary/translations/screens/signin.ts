@@ -6,6 +6,8 @@ const signin: TextTable = {
   'signin.ownerAppLinkMissing':
     'Köpek sahibi uygulamasının mağaza adresi bu sürümde tanımlı değil. Uygulamayı mağazada "Veldo" adıyla aratabilirsiniz.',
   'signin.linkOpenFailed': 'Bağlantı açılamadı. Lütfen daha sonra tekrar deneyin.',
+  'signin.appNotLoaded':
+    'Uygulama yüklenemedi. Lütfen internet bağlantınızı kontrol edip tekrar deneyin.',
 };
 
 export default signin;
