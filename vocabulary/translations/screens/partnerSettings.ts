@@ -13,6 +13,8 @@ const partnerSettings: TextTable = {
   'partnerSettings.required': 'Bu alan zorunludur.',
   'prices.unreadable':
     'Fiyat okunamadı. Yalnızca rakam ve en fazla bir ondalık virgülü kullanın (ör. 1234,5).',
+  'prices.groupMark':
+    'Fiyat okunamadı: nokta binlik ayracıdır. Küsurat için virgül kullanın (ör. 0,5 ya da 1.234,5).',
   'prices.tooHigh': 'Fiyat en fazla {{max}} TL olabilir.',
   'prices.required': 'Fiyat giriniz: fiyatı olmayan bir hizmet kaydedilemez.',
 };
