@@ -2,33 +2,19 @@
 // far too much ("1e3", "0x64", "Infinity", " 1 "), and a digit filter joins what it finds ("-5"
 // becomes 5); this takes what a provider means by a number and refuses the rest.
 
+import { trimInvisible } from './visibleText';
+
 export interface DecimalRules {
   /** Whether one "," or "." may stand as the decimal point (true); otherwise whole numbers only. */
   decimals?: boolean;
 }
 
-// Blanks, and the marks a keyboard or a paste leaves around a number without showing them: the
-// direction marks and embeddings (U+200E, U+200F, U+202A–U+202E, U+2066–U+2069), the zero-width
-// space and joiners (U+200B–U+200D) and the byte-order mark (U+FEFF). Only at the ends: a mark
-// between the digits still makes the text no number.
-const isEdgeMark = (code: number): boolean =>
-  code === 0x20 ||
-  code === 0x09 ||
-  code === 0x0a ||
-  code === 0x0d ||
-  (code >= 0x200b && code <= 0x200f) ||
-  (code >= 0x202a && code <= 0x202e) ||
-  (code >= 0x2066 && code <= 0x2069) ||
-  code === 0xfeff;
-
-/** The text without the blanks and invisible marks at its ends (one pass from each end). */
-export function trimNumberText(text: string): string {
-  let start = 0;
-  let end = text.length;
-  while (start < end && isEdgeMark(text.charCodeAt(start))) start += 1;
-  while (end > start && isEdgeMark(text.charCodeAt(end - 1))) end -= 1;
-  return text.slice(start, end);
-}
+/**
+ * The text without the blanks and invisible marks at its ends (zero-width spaces and joiners,
+ * direction marks, the byte-order mark…): the ones every typed text drops. Only at the ends: a
+ * mark between the digits still makes the text no number.
+ */
+export const trimNumberText = (text: string): string => trimInvisible(text);
 
 // Plain digits with at most one decimal point ("," or "."), which may end the text while it is
 // being typed ("150,") or open it (",5"): no sign, exponent, prefix or blank.

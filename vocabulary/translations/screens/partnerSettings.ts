@@ -8,7 +8,8 @@ const partnerSettings: TextTable = {
   placesFailed: 'İl, ilçe ve mahalle listesi yüklenemedi. Tekrar denemek için dokunun.',
   'partnerSettings.identityNumberInvalid':
     'Geçerli bir T.C. Kimlik Numarası giriniz; girdiğiniz numaranın kontrol haneleri tutmuyor.',
-  'partnerSettings.postCodeInvalid': 'Posta kodu 5 haneli bir sayı olmalıdır.',
+  'partnerSettings.postCodeInvalid':
+    'Posta kodu 5 haneli bir sayı olmalı ve il numarasıyla (01–81) başlamalıdır.',
   'partnerSettings.floorInvalid': 'Kat tam sayı olmalıdır (ör. 3, bodrum için -1).',
   'partnerSettings.required': 'Bu alan zorunludur.',
   'prices.unreadable':
