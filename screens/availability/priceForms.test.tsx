@@ -13,6 +13,7 @@ import { useStandInBackend } from '@/devserver/testing';
 import { PartnerServicesScreen } from '@/screens/partner-settings/Services/PartnerServicesScreen';
 import { ServiceSettingsScreen } from '@/screens/partner-settings/PetHotel/ServiceSettingsScreen';
 import { walkerDayStamp } from '@/state/availability/dayStamp';
+import type { PriceDetail } from '@/state/availability/types';
 import { walkerGet } from '@/state/walker/actions';
 
 import { AvailabilityFormScreen } from './Form/AvailabilityFormScreen';
@@ -183,11 +184,13 @@ const FORMS: [string, PriceForm][] = [
         );
       },
       () => fireEvent.press(screen.getByTestId('availabilityForm.footer.right')),
-      () =>
-        accountById(PET_HOTEL_WALKER_ID)!
-          .availableDays.find((d) => d.day === walkerDayStamp(day))
-          ?.partnerServiceDetails?.prices?.find((p) => p.affectedSubService === 'Dog')?.priceDetails
-          ?.walkerIncome,
+      () => {
+        const opened = accountById(PET_HOTEL_WALKER_ID)!.availableDays.find(
+          (d) => d.day === walkerDayStamp(day),
+        ) as { partnerServiceDetails?: { prices?: PriceDetail[] } } | undefined;
+        return opened?.partnerServiceDetails?.prices?.find((p) => p.affectedSubService === 'Dog')
+          ?.priceDetails?.walkerIncome;
+      },
     ),
   ],
   [
