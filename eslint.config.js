@@ -93,6 +93,7 @@ const domainsWithDoors = [
   'sitting',
   'order',
   'walker',
+  'signInRoad',
 ];
 floorZones.push(
   ...domainsWithDoors.map((domain) => ({

@@ -5,7 +5,8 @@
 //   walk is started at the backend, the background refresh brings it and Home opens the screen.
 //   Prints every main-thread task over 50 ms from the start until the screen has settled;
 // - the sign-in: from the press on the login button to the first frame of Home with its data (the
-//   seeded upcoming walk's card), and how far that lies beyond the 600 ms the login waits.
+//   seeded upcoming walk's card), and how far that lies beyond the 600 ms the login waits; the
+//   road's requests as they left the page are printed and checked: each once, in their order.
 // Set BENCH_PROFILE=1 (with an export made with --source-maps) to also print where the script
 // time of the walk's open went, by source file.
 //
@@ -38,6 +39,22 @@ const HOME_DATA = '[data-testid="PushArea.details"]';
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 /** The login's own wait before it shows the tabs. */
 const LOGIN_WAIT_MS = 600;
+
+/** The sign-in road's requests with a fixed place, in the order they must leave the page. */
+const road = (id: string) => [
+  'POST /api/walker/login/',
+  `GET /api/walker/${id}/summaries/`,
+  `PUT /api/walker/${id}/pushToken/`,
+  `GET /api/walking/walker/${id}/notSkippedWalkerFeedbacks/`,
+  `GET /api/sitting/walker/${id}/feedback/not-skipped/`,
+  `POST /api/notification/topic/walker/${id}/subscribe/`,
+  `GET /api/sitting/v2/sitter/${id}/mainAppSittings/`,
+  `GET /api/walking/list/walker/${id}/mainAppOverallWalks/`,
+  `GET /api/walker/${id}/accounting/`,
+  `GET /api/order/partner/${id}/active/`,
+  `GET /api/order/chat/partner/${id}/by-status?status=Active&status=Confirmed`,
+  `GET /api/order/partner/${id}/mp-orders/by-status?status=Cancelled&status=Finished&status=Halted&status=Matched&status=Started&status=Unmatched&status=Confirmed`,
+];
 
 /** Resolves with the page's clock at the first frame in which `selector` is drawn on screen. */
 const firstFrameWith = (page: Page, selector: string) =>
@@ -175,6 +192,8 @@ it(
     if (!haveRelease()) return;
     const beyond: number[] = [];
     const lines: string[] = [];
+    const orders: string[] = [];
+    const seenRoads: string[][] = [];
     for (let run = 0; run < RUNS; run += 1) {
       const { context, url, close } = await openRelease();
       await recordLongTasks(context);
@@ -195,6 +214,13 @@ it(
       const tabs = firstFrameWith(page, '[data-testid="FIRST_TAB_BAR_BUTTON"]');
       const home = firstFrameWith(page, '[data-testid="HomeScreen.modules"]');
       const asked: string[] = [];
+      // Every request to the backend as it leaves the page (preflights aside), in that order.
+      const wire: string[] = [];
+      page.on('request', (r) => {
+        if (!r.url().startsWith(BACKEND) || r.method() === 'OPTIONS') return;
+        const { pathname, search } = new URL(r.url());
+        wire.push(`${r.method()} ${pathname}${search}`);
+      });
       const clock0 = Date.now();
       page.on('requestfinished', (r) => {
         if (!r.url().startsWith(BACKEND) && !r.url().endsWith('.js')) return;
@@ -222,6 +248,11 @@ it(
       else await signIn();
       const tasks = await longTasksSince(page, t0);
       beyond.push(t1 - t0 - LOGIN_WAIT_MS);
+      // Home's loads have all left by the time its data is drawn; a moment more for a repeat.
+      await page.waitForTimeout(1000);
+      const seen = wire.filter((request) => road(DEMO_WALKER_ID).includes(request));
+      seenRoads.push(seen);
+      orders.push(`  run ${run + 1}: ${seen.map((r) => r.replace(/\?.*$/, '?…')).join(' → ')}`);
       const at = async (p: Promise<number>) => Math.round((await p) - t0);
       lines.push(
         `  run ${run + 1}: ${Math.round(t1 - t0)} ms (${Math.round(t1 - t0 - LOGIN_WAIT_MS)} ms beyond the wait); ` +
@@ -234,8 +265,11 @@ it(
     const sorted = [...beyond].sort((a, b) => a - b);
     console.log(
       `release web build, sign-in pressed → Home drawn with its data (target: ≤ 200 ms beyond the ${LOGIN_WAIT_MS} ms wait):\n` +
-        `${lines.join('\n')}\n  median ${Math.round(sorted[Math.floor(sorted.length / 2)])} ms beyond the wait`,
+        `${lines.join('\n')}\n  median ${Math.round(sorted[Math.floor(sorted.length / 2)])} ms beyond the wait\n` +
+        `the road on the wire, as it left the page (checked: each once, in this order):\n${orders.join('\n')}`,
     );
+    // Each once and in the road's order in every run, or the figures stand for another road.
+    for (const seen of seenRoads) expect(seen).toEqual(road(DEMO_WALKER_ID));
   },
   10 * 60_000,
 );

@@ -1,6 +1,7 @@
-// Home's loads, started by the sign-in screen the moment the provider is signed in, so that Home
-// opens on its data. They live with the signed-in app, which loads after the first screen: the
-// composition root hands in their loader; until then (and in tests that build no app) nothing is
+// Home made ready by the sign-in screen the moment the provider is signed in (its screen loaded
+// and the tabs drawn out of view), so that Home opens at once; the sign-in itself sends Home's
+// requests meanwhile. It lives with the signed-in app, which loads after the first screen: the
+// composition root hands in its loader; until then (and in tests that build no app) nothing is
 // started.
 import { useCallback } from 'react';
 
@@ -16,7 +17,7 @@ export function setHomePreparer(next: () => Promise<HomePreparer>): void {
   load = next;
 }
 
-/** Starts Home's loads for the provider who has just signed in. */
+/** Makes Home ready for the provider who has just signed in. */
 export function prepareHomeAhead(dispatch: AppDispatch, walkerId: string): void {
   load?.()
     .then((prepare) => prepare(dispatch, walkerId))

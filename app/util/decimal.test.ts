@@ -1,4 +1,11 @@
-import { decimalText, isDecimalText, readDecimal } from './decimal';
+import {
+  decimalInputText,
+  decimalRefusal,
+  decimalText,
+  isDecimalText,
+  plainDigits,
+  readDecimal,
+} from './decimal';
 
 describe('readDecimal', () => {
   it.each<[string, number | undefined, number | undefined]>([
@@ -27,7 +34,6 @@ describe('readDecimal', () => {
     ['+5', undefined, undefined],
     ['1 000', undefined, undefined],
     ['15 0', undefined, undefined],
-    ['1.000,5', undefined, undefined],
     ['1,2,3', undefined, undefined],
     ['1..2', undefined, undefined],
     ['12,5', 12.5, undefined],
@@ -36,6 +42,27 @@ describe('readDecimal', () => {
     ['', undefined, undefined],
     ['   ', undefined, undefined],
     ['150 TL', undefined, undefined],
+    // A "." before exactly three digits is the Turkish thousands mark, never a decimal point.
+    ['1.500', 1500, 1500],
+    ['100.000', 100000, 100000],
+    ['1.234.567', 1234567, 1234567],
+    ['1.234,5', 1234.5, undefined],
+    ['1.000,5', 1000.5, undefined],
+    ['1.500,', 1500, undefined],
+    ['12.5', 12.5, undefined],
+    ['1.50', 1.5, undefined],
+    ['1.5000', 1.5, undefined],
+    ['1.', 1, undefined],
+    // ...and where it can only be one, or groups nothing, the text is refused.
+    ['0.500', undefined, undefined],
+    ['.500', undefined, undefined],
+    ['01.500', undefined, undefined],
+    ['1.500.5', undefined, undefined],
+    ['1.50.000', undefined, undefined],
+    ['1234.567', undefined, undefined],
+    ['1.234.5', undefined, undefined],
+    ['1,234.5', undefined, undefined],
+    ['1.234,5,6', undefined, undefined],
     // Invisible marks a keyboard or a paste leaves at the ends are dropped like blanks.
     ['\u200b42', 42, 42],
     ['12\u200f', 12, 12],
@@ -75,6 +102,20 @@ describe('readDecimal', () => {
     expect(readDecimal(pasted, { decimals: false })).toBeUndefined();
   });
 
+  it.each<[string, ReturnType<typeof decimalRefusal>]>([
+    ['150', undefined],
+    ['', undefined],
+    ['1.500', undefined],
+    ['abc', 'unreadable'],
+    ['1e3', 'unreadable'],
+    ['0.500', 'groupMark'],
+    ['1234.567', 'groupMark'],
+    ['99999999999999999999', 'tooLarge'],
+    ['9.007.199.254.740.993', 'tooLarge'],
+  ])('%j is refused as %p', (text, why) => {
+    expect(decimalRefusal(text)).toBe(why);
+  });
+
   it('reads nothing from a missing text', () => {
     expect(readDecimal(undefined)).toBeUndefined();
     expect(readDecimal(null)).toBeUndefined();
@@ -103,7 +144,30 @@ describe('decimalText', () => {
     ['', 0, '0'],
     ['', '', ''],
     ['1e3', 1000, '1000'],
+    // A value with three decimals is written so that it reads back as itself.
+    [undefined, 1.234, '1,234'],
+    [undefined, 1e-7, '0,0000001'],
   ])('typed %j over the value %p shows %j', (typed, value, shown) => {
     expect(decimalText(typed, value)).toBe(shown);
   });
+});
+
+describe('plainDigits and decimalInputText', () => {
+  it.each<[number, string]>([
+    [1500, '1500'],
+    [1.234, '1.234'],
+    [1e-7, '0.0000001'],
+    [-2.5e-8, '-0.000000025'],
+    [1e21, '1000000000000000000000'],
+    [-0, '0'],
+  ])('%p is written %j, never with an exponent or a negative zero', (value, text) => {
+    expect(plainDigits(value)).toBe(text);
+  });
+
+  it.each([1500, 1.234, 0.001, 150.5, 1e-7, 1234.567])(
+    '%p written for a field reads back as itself',
+    (value) => {
+      expect(readDecimal(decimalInputText(value))).toBe(value);
+    },
+  );
 });

@@ -1,11 +1,4 @@
-import {
-  figureText,
-  liraText,
-  NO_FIGURE,
-  plainFigureText,
-  readFigure,
-  readStamp,
-} from './figures';
+import { figureText, liraText, NO_FIGURE, plainFigureText, readFigure, readStamp } from './figures';
 
 describe('readFigure and figureText', () => {
   it.each<[unknown, number | undefined, string]>([
@@ -47,9 +40,27 @@ describe('readFigure and figureText', () => {
     [37.5, '37.5'],
     ['37.5', '37.5'],
     [2.25e23, NO_FIGURE],
+    // Never an exponent, never a negative zero.
+    [1e-7, '0.0000001'],
+    [-1e-7, '-0.0000001'],
+    [1.5e-10, '0.00000000015'],
+    [-0, '0'],
+    ['-0', '0'],
+    ['-0.0', '0'],
     [undefined, NO_FIGURE],
   ])('as written, %p prints %p', (raw, printed) => {
     expect(plainFigureText(raw)).toBe(printed);
+  });
+
+  it.each<[unknown, string]>([
+    [-0.001, '0.00'],
+    [-1e-9, '0.00'],
+    [-0, '0.00'],
+    ['-0.004', '0.00'],
+    [-0.005, '-0.01'],
+    [1e-7, '0.00'],
+  ])('a figure that rounds to zero prints without a sign: %p prints %p', (raw, printed) => {
+    expect(figureText(raw)).toBe(printed);
   });
 
   it('prints the decimals asked for', () => {
@@ -86,6 +97,7 @@ describe('liraText', () => {
     [null, '0 TL'],
     [Number.NaN, '0 TL'],
     [2.25e23, NO_FIGURE],
+    [-0.001, '0.00 TL'],
     ['12abc', NO_FIGURE],
     [{ amount: 5 }, NO_FIGURE],
   ])('%p prints %p', (raw, printed) => {

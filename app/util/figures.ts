@@ -1,9 +1,10 @@
-import { trimNumberText } from './decimal';
+import { fixedDigits, plainDigits, trimNumberText } from './decimal';
 
 // The one reader of the figures a screen prints from an answer: distances, speeds, amounts,
 // counts, degrees and stamps. A figure may arrive as a number or as a plain numeric text; what is
 // neither (a word, a record, NaN, a magnitude past 2^53 - 1) is no figure and prints as "—",
-// never as "NaN", "Infinity" or an exponent form.
+// never as "NaN", "Infinity" or an exponent form; a figure that rounds to zero prints without a
+// sign ("0.00", never "-0.00").
 
 /** What a screen prints for a figure it cannot read. */
 export const NO_FIGURE = '—';
@@ -40,7 +41,7 @@ export function readFigure(raw: unknown): number | undefined {
 /** The figure with `digits` decimals (plain digits, never an exponent), or "—". */
 export function figureText(raw: unknown, digits = 2): string {
   const value = readFigure(raw);
-  return value === undefined ? NO_FIGURE : value.toFixed(digits);
+  return value === undefined ? NO_FIGURE : fixedDigits(value, digits);
 }
 
 /** The latest instant a date can hold, in epoch milliseconds. */
@@ -63,11 +64,11 @@ export function liraText(raw: unknown): string {
   }
   const value = readFigure(raw);
   if (value === undefined) return NO_FIGURE;
-  return value === 0 ? '0 TL' : `${value.toFixed(2)} TL`;
+  return value === 0 ? '0 TL' : `${fixedDigits(value, 2)} TL`;
 }
 
-/** The figure as the backend wrote it (37.5 reads "37.5"), or "—". */
+/** The figure as the backend wrote it (37.5 reads "37.5", 1e-7 "0.0000001"), or "—". */
 export function plainFigureText(raw: unknown): string {
   const value = readFigure(raw);
-  return value === undefined ? NO_FIGURE : String(value);
+  return value === undefined ? NO_FIGURE : plainDigits(value);
 }

@@ -13,6 +13,12 @@ it.each([
   ['1000000014a', false],
   ['１0000000146', false], // a full-width digit is no digit here
   ['', false],
+  // One digit over and over passes the check digits but is nobody's.
+  ['11111111110', false],
+  ['22222222220', false],
+  ['99999999990', false],
+  // Invisible marks around a pasted number are dropped like blanks.
+  ['\u200b10000000146\ufeff', true],
 ])('%j is an identity number: %p', (text, valid) => {
   expect(isIdentityNumber(text)).toBe(valid);
 });

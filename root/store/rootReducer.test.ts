@@ -7,6 +7,7 @@ import { until } from '@/app/http/testing';
 import { push } from '@/app/platform/push';
 import type { AppStore } from '@/app/store/types';
 import { DEMO_PASSWORD, DEMO_WALKER_ID, PARTNER_EMAIL } from '@/devserver/seed/walker';
+import { holdRequests } from '@/devserver/held';
 import { expireAccess } from '@/devserver/sessions';
 import { useStandInBackend } from '@/devserver/testing';
 import { login, logout } from '@/state/auth/actions';
@@ -83,11 +84,14 @@ describe('a shared phone', () => {
     await demoWithProfile();
     store.dispatch(logout.request(DEMO_WALKER_ID, phoneInfo));
     await until(() => expect(isWelcomeRoot()).toBe(true), 2000);
+    // The sign-in asks for the new provider's summary at once: held, to look before it lands.
+    const summary = holdRequests(server, 'get', '/api/walker/:id/summaries/');
     store.dispatch(login.request(PARTNER_EMAIL, DEMO_PASSWORD, phoneInfo));
     await until(() => expect(store.getState().auth.accessToken).not.toBe(''), 2000);
 
     const { walker } = store.getState();
     expect(walker.id).toBe('w-partner');
     expect(walker.profile).toEqual({ ...walkerInitial.profile, id: 'w-partner' });
+    summary.release();
   });
 });

@@ -6,7 +6,7 @@ import { until } from '@/app/http/testing';
 import { Roots } from '@/app/navigation/Roots';
 import { DEMO_WALKER_ID, PARTNER_WALKER_ID } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';
-import { HOME_CHAT_STATUSES, HOME_ORDER_STATUSES } from '@/screens/home/prepareHome';
+import { HOME_CHAT_STATUSES, HOME_ORDER_STATUSES } from '@/state/signInRoad/hooks';
 import { login, logout } from '@/state/auth/actions';
 import { activeOrderGet, getFutureOrders } from '@/state/order/actions';
 import { getPartnerChats, getPartnerMpOrders } from '@/state/partner/actions';

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import { alert } from '@/app/util/alert';
+import { takeAhead } from '@/state/signInRoad/hooks';
 import { useSittingsAwaitingFeedback, type SittingItem } from '@/state/sitting/hooks';
 import { useWalksAwaitingFeedback, type Walk } from '@/state/walking/hooks';
 
@@ -47,10 +48,13 @@ function openSitting(componentId: string, first: SittingItem): void {
  * Home closed or the session ended open nothing.
  */
 export function useFeedback(componentId: string, walkerId?: string | null): void {
+  // The Home a sign-in opens takes the two look-ups the sign-in sent for it.
   const walks = useWalksAwaitingFeedback<ListOf<Walk>>(walkerId, {
+    sentAhead: (id) => takeAhead(id, 'walkFeedbacks'),
     through: (sent) => sent.then(forWalker(walkerId ?? '')),
   });
   const sittings = useSittingsAwaitingFeedback<ListOf<SittingItem>>(walkerId, {
+    sentAhead: (id) => takeAhead(id, 'sittingFeedbacks'),
     through: (sent) => sent.then(forWalker(walkerId ?? '')),
     onFailure: () => alert.showInfo('error', 'getServiceError'),
   });

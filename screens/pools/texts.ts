@@ -1,14 +1,19 @@
 import { DateUtils } from '@/app/util/date';
+import { figureText, readFigure } from '@/app/util/figures';
 import { translation } from '@/vocabulary/translator';
 
 // Texts both pools and their request screens write the same way.
 
 const t = (key: string, params?: Record<string, string | number>) => translation.t(key, params);
 
-/** "250.00 TL"; "- TL" while the income is missing or 0. */
-export function incomeText(income: number | null | undefined): string {
-  const amount = typeof income === 'number' && income !== 0 && Number.isFinite(income);
-  return t('pools.income', { amount: amount ? income.toFixed(2) : '-' });
+/**
+ * "250.00 TL"; "- TL" while the income is missing or 0, and "— TL" for an answer that is no
+ * figure (past 2^53 - 1, say), read by the figure reader like every other amount.
+ */
+export function incomeText(income: unknown): string {
+  const value = readFigure(income);
+  const none = income === undefined || income === null || value === 0;
+  return t('pools.income', { amount: none ? '-' : figureText(income, 2) });
 }
 
 /** "1 Gün 2 Saat 5 Dk" from now to the start (epoch ms); "0 Saat 0 Dk" once it passed; "-" without one. */

@@ -1,4 +1,4 @@
-import { call, delay, put, select, take } from 'typed-redux-saga';
+import { call, delay, fork, join, put, select, take } from 'typed-redux-saga';
 
 import { setToken } from '@/app/http/token';
 import { unsubscribeFromTopics } from '@/app/push/pushWrapper';
@@ -19,12 +19,17 @@ import {
   login as loginActions,
   logout as logoutActions,
 } from './actions';
-import { registerPushToken } from './pushSteps';
+import { forgetAhead, sendRoad } from '@/state/signInRoad/road';
 import type { PhoneInfo } from './types';
 
 type LoginRequest = { email: string; password: string; phoneInfo: PhoneInfo };
 type LogoutRequest = { walkerId: string; phoneInfo: PhoneInfo };
 type ForgotPasswordRequest = { email: string };
+
+/** The sign-in's wait before it shows the tabs. */
+function* waitBeforeTabs() {
+  yield* delay(600);
+}
 
 export function* loginWorker({ email, password, phoneInfo }: LoginRequest) {
   try {
@@ -38,13 +43,11 @@ export function* loginWorker({ email, password, phoneInfo }: LoginRequest) {
       }),
     );
     yield* call(setToken, data.token.authToken);
-    yield* delay(600);
-    try {
-      yield* call(registerPushToken);
-    } catch (error) {
-      // The provider is signed in by now; a push registration that failed must not undo that.
-      LOG.error('[login] push token not registered: ', error);
-    }
+    // The tabs open 600 ms on; the road to Home (the push token among it) runs meanwhile, so that
+    // they open on Home with its data.
+    const wait = yield* fork(waitBeforeTabs);
+    yield* call(sendRoad, data.id, wait);
+    yield* join(wait);
     yield* call(Roots.startTabBasedApp, null);
   } catch (error) {
     yield* put(loginActions.failure(error));
@@ -70,6 +73,8 @@ function* step(name: string, run: () => unknown) {
 }
 
 export function* logoutWorker({ walkerId, phoneInfo }: LogoutRequest) {
+  // What a sign-in sent for its Home is not for the next provider's.
+  forgetAhead();
   try {
     try {
       yield* call(walkerService.logout, walkerId, phoneInfo);

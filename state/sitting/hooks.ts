@@ -113,10 +113,20 @@ export function useSittingOwnerFeedbacks(walkerId: string) {
 /** The finished sittings still waiting for the provider's feedback, asked per provider. */
 export function useSittingsAwaitingFeedback<T>(
   walkerId: string | null | undefined,
-  { through, ...options }: ThroughOptions<Answer<SittingItem[]>, T> = {},
+  {
+    through,
+    sentAhead,
+    ...options
+  }: ThroughOptions<Answer<SittingItem[]>, T> & {
+    /** The same look-up sent a moment before for this screen (by the sign-in), taken instead. */
+    sentAhead?: (walkerId: string) => Answer<SittingItem[]> | undefined;
+  } = {},
 ) {
   return useRead<T>(
-    () => (walkerId ? passed(getNotSkippedSittingFeedbacks(walkerId), through) : undefined),
+    () =>
+      walkerId
+        ? passed(sentAhead?.(walkerId) ?? getNotSkippedSittingFeedbacks(walkerId), through)
+        : undefined,
     [walkerId],
     options,
   );

@@ -156,10 +156,20 @@ export function useWalkerWalkSummary(walkerId: string) {
 /** The finished walks still waiting for the provider's feedback, asked per provider. */
 export function useWalksAwaitingFeedback<T>(
   walkerId: string | null | undefined,
-  { through, ...options }: ThroughOptions<Answer<Walk[]>, T> = {},
+  {
+    through,
+    sentAhead,
+    ...options
+  }: ThroughOptions<Answer<Walk[]>, T> & {
+    /** The same look-up sent a moment before for this screen (by the sign-in), taken instead. */
+    sentAhead?: (walkerId: string) => Answer<Walk[]> | undefined;
+  } = {},
 ) {
   return useRead<T>(
-    () => (walkerId ? passed(getNotSkippedWalkerFeedbacks(walkerId), through) : undefined),
+    () =>
+      walkerId
+        ? passed(sentAhead?.(walkerId) ?? getNotSkippedWalkerFeedbacks(walkerId), through)
+        : undefined,
     [walkerId],
     options,
   );

@@ -91,7 +91,7 @@ export function JobCards({ values, change, setSwitch, rate, isPetHotel }: JobCar
     <SittingPriceInput
       testID={`partnerForm.${job}.price`}
       text={translation.t('availabilityForms.nightlyPrice')}
-      value={String(values.nightly[job])}
+      value={values.nightly[job]}
       setValue={(text) => {
         // A refused price counts as none: the field says why and the form cannot be saved.
         const check = checkPrice(text);

@@ -5,6 +5,7 @@ import { useSend } from '@/app/hooks/useSend';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
 import { alert } from '@/app/util/alert';
+import { isBlankText } from '@/app/util/visibleText';
 import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
 import { VeldoFilterPicker } from '@/kit/VeldoFilterPicker/VeldoFilterPicker';
 import { useLatest } from '@/app/hooks/useLatest';
@@ -88,7 +89,7 @@ export function PartnerAddressForm({ address, onSubmit }: PartnerAddressFormProp
   // one above it is chosen).
   const [touched, setTouched] = useState<ReadonlySet<string>>(() => new Set());
   const errors = addressErrors(texts, choices);
-  const required = (name: keyof typeof texts) => touched.has(name) || Boolean(texts[name]?.trim());
+  const required = (name: keyof typeof texts) => touched.has(name) || !isBlankText(texts[name]);
   const pickerShowsError = {
     province: Boolean(choices.district?.key),
     district: Boolean(choices.province?.key),

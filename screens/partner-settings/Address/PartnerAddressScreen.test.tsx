@@ -167,13 +167,20 @@ it('choosing another province empties district and neighbourhood until both are 
   expect(saveButton()).toBeEnabled();
 });
 
+const POST_CODE = 'Posta kodu 5 haneli bir sayı olmalı ve il numarasıyla (01–81) başlamalıdır.';
+
 // What the backend cannot mean holds KAYDET back, and the field that holds it says why.
 it.each([
-  ['zipCode', '34abc 12', 'Posta kodu 5 haneli bir sayı olmalıdır.'],
-  ['zipCode', '3471', 'Posta kodu 5 haneli bir sayı olmalıdır.'],
+  ['zipCode', '34abc 12', POST_CODE],
+  ['zipCode', '3471', POST_CODE],
+  // Five digits, but no province has the number 00 or 82.
+  ['zipCode', '00000', POST_CODE],
+  ['zipCode', '82100', POST_CODE],
   ['floor', '-3,5', 'Kat tam sayı olmalıdır (ör. 3, bodrum için -1).'],
   ['floor', '3. kat', 'Kat tam sayı olmalıdır (ör. 3, bodrum için -1).'],
   ['street', '   ', 'Bu alan zorunludur.'],
+  // Only invisible marks: a zero-width space, a word joiner, a byte-order mark.
+  ['name', '\u200b\u2060\ufeff', 'Bu alan zorunludur.'],
   ['flatNumber', '', 'Bu alan zorunludur.'],
 ])('%s typed as %j keeps KAYDET disabled and says %j', async (field, text, message) => {
   await fill('Moda Caddesi');

@@ -1,6 +1,7 @@
 import { __forgetGazetteer, loadGazetteer } from '@/refdata/gazetteer';
 
 import {
+  addressErrors,
   choicesOf,
   districtsOf,
   isComplete,
@@ -85,6 +86,35 @@ describe('save', () => {
     ['', null],
   ])('floor %p is sent as %p', (floor, sent) => {
     expect(readFloor(floor)).toBe(sent);
+  });
+
+  it.each([
+    ['34710', true],
+    ['01000', true],
+    ['81000', true],
+    ['06100', true],
+    // The first two digits are a province's number, 01 to 81.
+    ['00000', false],
+    ['00123', false],
+    ['82000', false],
+    ['99999', false],
+    ['3471', false],
+    ['347100', false],
+    ['\u200b34710\u2060', true],
+  ])('post code %j is taken: %p', (zipCode, taken) => {
+    expect(addressErrors({ ...texts, zipCode }, choices).zipCode === undefined).toBe(taken);
+  });
+
+  it.each([
+    ['a zero-width space', '\u200b'],
+    ['a word joiner', '\u2060'],
+    ['a byte-order mark', '\ufeff'],
+    ['blanks and marks', ' \u200c\u200d \u200e'],
+  ])('a name of %s alone is missing, and marks around a name are not stored', (_, marks) => {
+    expect(addressErrors({ ...texts, name: marks }, choices).name).toBe('Bu alan zorunludur.');
+    expect(addressErrors({ ...texts, street: marks }, choices).street).toBe('Bu alan zorunludur.');
+    const record = recordOf({ ...texts, name: `${marks}Ev${marks}` }, choices, { lat: 1, lng: 2 });
+    expect(record.name).toBe('Ev');
   });
 
   it('needs the ten values, not the open address', () => {

@@ -1,3 +1,4 @@
+import { isBlankText, trimInvisible } from '@/app/util/visibleText';
 import { loadedGazetteer } from '@/refdata/gazetteer';
 import { translation } from '@/vocabulary/translator';
 import type { DistrictRecord, NeighborhoodRecord, ProvinceRecord } from '@/refdata/types';
@@ -119,24 +120,25 @@ const REQUIRED_TEXTS: (keyof AddressTexts)[] = [
 export type AddressField = keyof AddressTexts | keyof AddressChoices;
 export type AddressErrors = Partial<Record<AddressField, string>>;
 
-// A Turkish post code is five digits; a floor is a whole number (a basement below 0).
-const POST_CODE = /^[0-9]{5}$/;
+// A Turkish post code is five digits, the first two the province's number (01–81); a floor is a
+// whole number (a basement below 0).
+const POST_CODE = /^(?:0[1-9]|[1-7][0-9]|8[01])[0-9]{3}$/;
 const WHOLE_FLOOR = /^-?[0-9]{1,3}$/;
 
 /**
- * What holds a save back, field by field: a required value missing (blanks alone count as none),
- * a post code that is not five digits, a floor that is not a whole number.
+ * What holds a save back, field by field: a required value missing (blanks and invisible marks
+ * alone count as none), a post code that is not five digits opening with a province number, a floor that is not a whole number.
  */
 export function addressErrors(texts: AddressTexts, choices: AddressChoices): AddressErrors {
   const errors: AddressErrors = {};
   const required = translation.t('partnerSettings.required');
-  for (const field of REQUIRED_TEXTS) if (!(texts[field] ?? '').trim()) errors[field] = required;
+  for (const field of REQUIRED_TEXTS) if (isBlankText(texts[field])) errors[field] = required;
   for (const field of ['province', 'district', 'neighborhood'] as const)
     if (!choices[field]?.key) errors[field] = required;
-  const zipCode = texts.zipCode.trim();
+  const zipCode = trimInvisible(texts.zipCode);
   if (zipCode && !POST_CODE.test(zipCode))
     errors.zipCode = translation.t('partnerSettings.postCodeInvalid');
-  const floor = texts.floor.trim();
+  const floor = trimInvisible(texts.floor);
   if (floor && !WHOLE_FLOOR.test(floor))
     errors.floor = translation.t('partnerSettings.floorInvalid');
   return errors;
@@ -181,8 +183,8 @@ export function recordOf(
   choices: AddressChoices,
   point: LatLng,
 ): AddressRecord {
-  // What is typed is stored without the blanks around it.
-  const t = (text: string) => text.trim();
+  // What is typed is stored without the blanks and invisible marks around it.
+  const t = (text: string) => trimInvisible(text);
   return {
     name: t(texts.name),
     street: t(texts.street),

@@ -11,6 +11,8 @@ import {
 
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
+import { decimalInputText } from '@/app/util/decimal';
+import { isBlankText } from '@/app/util/visibleText';
 import type { SvgName } from '@/kit/resourceNames';
 import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
@@ -18,7 +20,7 @@ import { colors } from '@/packages/app-resources';
 import { translation } from '@/vocabulary/translator';
 
 import { GroomingAccordion } from './GroomingAccordion';
-import { readIncome } from './logic';
+import { checkPrice, priceProblem } from '../inputs/priceLogic';
 import { useCustomerPrice } from './useCustomerPrice';
 
 export interface GroomingServiceItemProps {
@@ -30,6 +32,8 @@ export interface GroomingServiceItemProps {
   type: 'Dog' | 'Cat';
   price?: { walkerIncome?: number; veldoCommissionRate?: number; [field: string]: unknown };
   setPrice: (income: number) => void;
+  /** Told why the typed income is refused (empty once it is taken), for the save to refuse too. */
+  setRefusal?: (message: string) => void;
   value: boolean;
   setValue: () => void;
   disabled?: boolean;
@@ -47,6 +51,7 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 14, gap: 10 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
   label: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(13), color: colors.veldoBlack },
+  error: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(12), color: colors.veldoRed },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -84,6 +89,7 @@ export function GroomingServiceItem({
   type,
   price,
   setPrice,
+  setRefusal,
   value,
   setValue,
   disabled = false,
@@ -96,17 +102,20 @@ export function GroomingServiceItem({
         petType: PET_WORD[type],
         service: label,
       });
-  // While typing, the field keeps the text as typed ("12." on the way to "12.5").
+  // While typing, the field keeps the text as typed ("12." on the way to "12.5"); a text the price
+  // reader refuses stays, with its message, until it is mended, and the income keeps its last value.
   const [draft, setDraft] = useState<string | undefined>(undefined);
+  const problem = draft === undefined ? '' : priceProblem(draft);
   const [focused, setFocused] = useState(false);
   const income = price?.walkerIncome ?? 0;
   const { customerPrice, loading } = useCustomerPrice(price, value);
 
   const onType = (text: string) => {
     // An emptied field stores 0 and shows it at once.
-    setDraft(text.trim() === '' ? undefined : text);
-    const read = readIncome(text);
-    if (read !== undefined) setPrice(read);
+    setDraft(isBlankText(text) ? undefined : text);
+    const check = checkPrice(text);
+    if (check.ok) setPrice(check.value);
+    setRefusal?.(check.ok ? '' : translation.t(check.key, check.params));
   };
 
   const header = (
@@ -133,12 +142,12 @@ export function GroomingServiceItem({
               testID={`${testID}.income`}
               accessibilityLabel={`${heading} – ${translation.t('income')}`}
               style={[styles.input, styles.noOutline]}
-              value={draft ?? String(income)}
+              value={draft ?? decimalInputText(income)}
               onChangeText={onType}
               onFocus={() => setFocused(true)}
               onBlur={() => {
                 setFocused(false);
-                setDraft(undefined);
+                if (!problem) setDraft(undefined);
               }}
               keyboardType="decimal-pad"
               editable={!disabled}
@@ -146,6 +155,9 @@ export function GroomingServiceItem({
             <VeldoText style={styles.amount} text=" ₺" />
           </View>
         </View>
+        {problem ? (
+          <VeldoText testID={`${testID}.incomeError`} style={styles.error} text={problem} />
+        ) : null}
         <View style={styles.line}>
           <VeldoText style={styles.label} translate="priceShownToCustomer" />
           {loading ? (

@@ -104,6 +104,39 @@ it('shows the stored incomes with their customer prices and saves an edit over t
   expect(popped).toHaveBeenCalledWith('grooming-detail-1');
 });
 
+it.each([
+  ['abc', 'Fiyat okunamadı. Yalnızca rakam ve en fazla bir ondalık virgülü kullanın (ör. 1234,5).'],
+  [
+    '0.500',
+    'Fiyat okunamadı: nokta binlik ayracıdır. Küsurat için virgül kullanın (ör. 0,5 ya da 1.234,5).',
+  ],
+  ['100.001', 'Fiyat en fazla 100.000 TL olabilir.'],
+])(
+  'an income typed %j stays with its message, past the blur, and the save refuses with it',
+  async (typed, message) => {
+    await show('SanitaryTrim');
+    const income = () => screen.getByTestId('groomingDetail.item.Dog.income');
+    fireEvent.changeText(income(), typed);
+    fireEvent(income(), 'blur');
+    expect(income().props.value).toBe(typed);
+    expect(screen.getByTestId('groomingDetail.item.Dog.incomeError')).toHaveTextContent(message);
+    fireEvent.press(screen.getByTestId('groomingDetail.save'));
+    expect(fake.__open().at(-1)?.message).toBe(message);
+    // Mended, it is taken as the thousands it stands for.
+    fireEvent.changeText(income(), '1.500');
+    fireEvent(income(), 'blur');
+    expect(screen.queryByTestId('groomingDetail.item.Dog.incomeError')).toBeNull();
+    act(() => fake.__press('Tamam'));
+    fireEvent.press(screen.getByTestId('groomingDetail.save'));
+    act(() => fake.__press('Tamam'));
+    await waitFor(() => expect(fake.__open().at(-1)?.message).toBe('İşlem başarılı!'));
+    const dog = backendPrices()!.prices!.find(
+      (p) => p.forService === 'SanitaryTrim' && p.affectedSubService === 'Dog',
+    );
+    expect(dog?.priceDetails).toMatchObject({ walkerIncome: 1500 });
+  },
+);
+
 it('needs the dog or the cat on before it asks anything', async () => {
   await show('Dye');
   expect(screen.getByTestId('groomingDetail.item.Dog.switch').props.value).toBe(false);

@@ -50,6 +50,8 @@ export function GroomingSettingDetailScreen(props: GroomingSettingDetailProps) {
   const walker = useWalkerAccount();
   // Built once from what the list handed over; the backend is not read again while open.
   const [selection, setSelection] = useState(() => groupBySub(props.partnerPricesForService ?? []));
+  // Why a typed income is refused, per row: the save refuses with it while its row is on.
+  const [refusals, setRefusals] = useState<Record<string, string>>({});
   const pop = () => Navigate.pop(componentId);
   const label = labelKey(text);
 
@@ -62,6 +64,7 @@ export function GroomingSettingDetailScreen(props: GroomingSettingDetailProps) {
       price={firstPriceOf(selection, sub)}
       setValue={() => setSelection((old) => toggleSub(old, sub, service, priceType))}
       setPrice={(income) => setSelection((old) => withIncome(old, sub, income))}
+      setRefusal={(message) => setRefusals((old) => ({ ...old, [sub]: message }))}
       {...extra}
     />
   );
@@ -86,6 +89,11 @@ export function GroomingSettingDetailScreen(props: GroomingSettingDetailProps) {
     }
     if (!isOn(selection, 'Dog') && !isOn(selection, 'Cat')) {
       alert.showInfo('info', DOG_OR_CAT_NEEDED);
+      return;
+    }
+    const refused = Object.entries(refusals).find(([sub, why]) => why && isOn(selection, sub));
+    if (refused) {
+      alert.showInfo('info', refused[1]);
       return;
     }
     const iban = walker.profile?.ibans?.[0];

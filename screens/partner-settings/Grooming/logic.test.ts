@@ -1,9 +1,9 @@
+import { checkPrice } from '../inputs/priceLogic';
 import {
   detailOpening,
   groupBySub,
   nextProvided,
   orderCriteria,
-  readIncome,
   savedPrices,
   toggleSub,
   withIncome,
@@ -161,6 +161,9 @@ it.each<[string, number | undefined]>([
   ['0x64', undefined],
   ['Infinity', undefined],
   ['1 20', undefined],
-])('an income typed %j stores %s', (text, stored) => {
-  expect(readIncome(text)).toBe(stored);
+  ['1.500', 1500],
+  ['0.500', undefined],
+])('an income typed %j stores %s (the one price reader)', (text, stored) => {
+  const check = checkPrice(text);
+  expect(check.ok ? check.value : undefined).toBe(stored);
 });

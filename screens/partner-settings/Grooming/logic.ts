@@ -1,4 +1,3 @@
-import { readDecimal } from '@/app/util/decimal';
 import type {
   GroomingPrice,
   GroomingServiceDetails,
@@ -102,14 +101,6 @@ export const withIncome = (selection: Selection, sub: string, walkerIncome: numb
           })),
         },
   );
-
-/**
- * An income as typed: an empty field is 0, a decimal comma counts as a point; text that is no
- * number (a lone point, "1e3", "-5") gives undefined and stores nothing.
- */
-export function readIncome(text: string): number | undefined {
-  return text.trim() === '' ? 0 : readDecimal(text);
-}
 
 export const DOG_OR_CAT_NEEDED =
   'Varsayılan kedi veya köpek bilgilerinden en az birisini doldurmanız gerekmektedir!';

@@ -26,6 +26,23 @@ const filled = (over: Partial<PaymentTexts> = {}): PaymentTexts => ({
 const INVALID =
   'Geçerli bir T.C. Kimlik Numarası giriniz; girdiğiniz numaranın kontrol haneleri tutmuyor.';
 
+describe('names made of invisible marks', () => {
+  it.each([
+    ['zero-width spaces', '\u200b\u200b'],
+    ['a word joiner', '\u2060'],
+    ['a byte-order mark', '\ufeff'],
+    ['marks and blanks', ' \u200c \u200d\u200e '],
+  ])('a holder named with %s alone is missing', (_, marks) => {
+    const errors = validateForm(
+      filled({ contactName: marks, contactSurname: marks }),
+      A.PrivateCompany,
+    );
+    expect(errors.contactName).toBe(REQUIRED);
+    expect(errors.contactSurname).toBe(REQUIRED);
+    expect(validateForm(filled({ taxOffice: marks }), A.PrivateCompany).taxOffice).toBe(REQUIRED);
+  });
+});
+
 describe('identity number', () => {
   it.each([
     ['', REQUIRED],
@@ -39,6 +56,10 @@ describe('identity number', () => {
     ['10000000147', INVALID],
     ['01234567890', INVALID],
     ['abcdefghijk', INVALID],
+    // One digit over and over passes the check digits but is nobody's.
+    ['11111111110', INVALID],
+    ['55555555550', INVALID],
+    ['\u200b10000000146\u2060', ''],
   ])('%j gives %j', (identityNumber, message) => {
     expect(validateForm(filled({ identityNumber }), A.Personal).identityNumber).toBe(message);
   });

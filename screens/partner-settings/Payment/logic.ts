@@ -1,5 +1,6 @@
 import { isIdentityNumber } from '@/app/util/identityNumber';
 import { validateIban } from '@/app/util/validation';
+import { isBlankText, trimInvisible } from '@/app/util/visibleText';
 import type { MarketplaceInfoChangeRequest } from '@/state/walker/hooks';
 import { AccountingTypeEnum } from '@/vocabulary/enums/walkers';
 import { translation } from '@/vocabulary/translator';
@@ -92,7 +93,7 @@ export function formOfStored(stored: Stored): {
 export const identityLocked = (stored: Stored): boolean =>
   textOf(blockOf(stored?.accountingInfo).identityNumber) !== '';
 
-const blank = (text: string) => text.trim() === '';
+const blank = (text: string) => isBlankText(text);
 
 /**
  * Every check at once, without stopping at the first failure; the form passes on no messages. A
@@ -113,7 +114,8 @@ export function validateForm(
   if (blank(texts.iban)) errors.iban = REQUIRED;
   else if (!validateIban(texts.iban)) errors.iban = translation.t('incorrectIbanInfo');
   if (blank(texts.identityNumber)) errors.identityNumber = REQUIRED;
-  else if (texts.identityNumber.trim().length !== 11) errors.identityNumber = IDENTITY_LENGTH;
+  else if (trimInvisible(texts.identityNumber).length !== 11)
+    errors.identityNumber = IDENTITY_LENGTH;
   // Eleven characters that are no identity number (wrong check digits, letters) are refused too:
   // the backend stores whatever it is sent.
   else if (!locked && !isIdentityNumber(texts.identityNumber))
@@ -129,8 +131,8 @@ export const passes = (errors: PaymentErrors): boolean =>
   Object.values(errors).every((message) => message === '');
 
 /**
- * The save: the stored details with the accounting record and the IBAN as typed (blanks around
- * each text dropped, and with the fields the type hides), under both block names.
+ * The save: the stored details with the accounting record and the IBAN as typed (blanks and
+ * invisible marks around each text dropped, and with the fields the type hides), under both block names.
  */
 export function paymentChange(
   stored: Stored,
@@ -138,7 +140,7 @@ export function paymentChange(
   type: AccountingTypeEnum,
 ): MarketplaceInfoChangeRequest {
   const texts = Object.fromEntries(
-    Object.entries(typed).map(([field, text]) => [field, text.trim()]),
+    Object.entries(typed).map(([field, text]) => [field, trimInvisible(text)]),
   ) as PaymentTexts;
   const accountingInfo = {
     identityNumber: texts.identityNumber,

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
+import { decimalInputText } from '@/app/util/decimal';
 import type { SvgName } from '@/kit/resourceNames';
 import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
@@ -98,7 +99,7 @@ export function ServiceItem({
           <TextInput
             testID={`${testID}.price`}
             style={styles.input}
-            value={String(price)}
+            value={typeof price === 'number' ? decimalInputText(price) : price}
             onChangeText={setPrice}
             keyboardType="decimal-pad"
             editable={!disabled}

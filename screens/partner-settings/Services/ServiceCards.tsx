@@ -79,7 +79,7 @@ function CardBody({ job, state }: { job: Card['job']; state: ServicesFormState }
     <SittingPriceInput
       testID={`partnerServices.nightly.${job}`}
       text="Gecelik Konaklama Ücreti"
-      value={String(form.nightly[job])}
+      value={form.nightly[job]}
       setValue={(text) => state.setNightly(job, typedNightly(text))}
       commissionRate={rate}
       missingText={form.switches[job] ? translation.t('prices.required') : undefined}

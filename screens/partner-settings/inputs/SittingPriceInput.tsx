@@ -1,18 +1,19 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { readDecimal } from '@/app/util/decimal';
+import { decimalInputText, readDecimal } from '@/app/util/decimal';
 
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 
-import { previewOfPrice, priceProblem } from './priceLogic';
+import { checkPrice, draftText, previewOfPrice, priceProblem, type PriceDraft } from './priceLogic';
 import { PriceEntry } from './PriceEntry';
 import { inputStyles } from './styles';
 
 export interface SittingPriceInputProps {
   /** The caption at the left, shown as given. */
   text: string;
-  value?: string;
+  /** The price the form holds: a number, or a text read by the price reader. */
+  value?: number | string;
   /** Receives the text as typed, whatever it is; the caller reads it (`checkPrice`). */
   setValue: (text: string) => void;
   commissionRate?: number | null;
@@ -30,21 +31,17 @@ export function SittingPriceInput({
   testID = 'SittingPriceInput',
   missingText,
 }: SittingPriceInputProps) {
-  // The text as typed stays in view while it reads as the value the caller holds ("150," on the
-  // way to "150,5" would otherwise come back as "150"), and while it is refused: it stays, with
-  // its message under it, to be mended.
-  const [typed, setTyped] = useState<string>();
+  // The text as typed stays in view while the form holds the price it read from it ("150," on
+  // the way to "150,5" would otherwise come back as "150"), and, the form holding no price for it,
+  // while it is refused: it stays, with its message under it, to be mended.
+  const [draft, setDraft] = useState<PriceDraft>();
+  const held = typeof value === 'number' ? value : readDecimal(value);
+  const typed = draftText(draft, held ?? 0);
   const problem = typed === undefined ? '' : priceProblem(typed);
-  const held = readDecimal(value);
-  const shown =
-    typed !== undefined &&
-    (problem !== '' || (typed.trim() !== '' && readDecimal(typed) === (held ?? 0)))
-      ? typed
-      : held === undefined
-        ? ''
-        : String(held);
+  const shown = typed ?? (held === undefined ? '' : decimalInputText(held));
   const onChange = (text: string) => {
-    setTyped(text);
+    const check = checkPrice(text);
+    setDraft({ text, held: check.ok ? check.value : 0 });
     setValue(text);
   };
   return (

@@ -6,15 +6,18 @@ import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 
 import {
+  draftText,
   fieldText,
   matchingIndex,
   PRICE_ROWS,
   priceProblem,
+  rowIncome,
   rowPreview,
   shownPrice,
   withPriceEntry,
   type FixedPriceRow,
   type PriceDetail,
+  type PriceDraft,
 } from './priceLogic';
 import { PriceEntry } from './PriceEntry';
 import { inputStyles } from './styles';
@@ -45,23 +48,20 @@ interface TimeItemProps {
 
 function TimeItem({ row, data, setData, commissionRate, testID, missingText }: TimeItemProps) {
   const list = data ?? undefined;
-  // The text as typed stays while the list is the one it made: "150," on the way to "150,5"
-  // would otherwise show as "150", the whole-lira price read back from the stored income.
-  const [draft, setDraft] = useState<{ text: string; list: PriceDetail[] }>();
+  // The text as typed stays while the row holds the income it left there, whatever other rows
+  // are typed into meanwhile: "150," on the way to "150,5" would otherwise show as "150", the
+  // whole-lira price read back from the stored income, and a refused text would vanish.
+  const [draft, setDraft] = useState<PriceDraft>();
   // The field also reports the price it shows; only a text that differs is an edit.
   // A text that cannot be a price stays in view with its message and stores the row at 0, as an
   // unpriced row: a form that needs the price cannot be saved until it is mended.
   const onChange = (text: string) => {
     const refused = priceProblem(text) !== '';
     const next = withPriceEntry(list, row, refused ? '0' : text, commissionRate);
-    if (!next) {
-      if (refused) setDraft({ text, list: list ?? [] });
-      return;
-    }
-    setDraft({ text, list: next });
-    setData(next);
+    setDraft({ text, held: rowIncome(next ?? list, row) });
+    if (next) setData(next);
   };
-  const typed = draft && draft.list === list ? draft.text : undefined;
+  const typed = draftText(draft, rowIncome(list, row));
   return (
     <View style={styles.item} testID={testID}>
       <PriceEntry

@@ -1,4 +1,4 @@
-import { isDecimalText, readDecimal, trimNumberText } from '@/app/util/decimal';
+import { decimalRefusal, isDecimalText, readDecimal, trimNumberText } from '@/app/util/decimal';
 import { calculateWalkerIncome, formatPrice, walkerIncomeToPrice } from '@/app/util/money';
 import { translation } from '@/vocabulary/translator';
 
@@ -70,20 +70,31 @@ export const MAX_PRICE = 100_000;
 export type PriceCheck =
   { ok: true; value: number } | { ok: false; key: string; params?: Record<string, string> };
 
+const TOO_HIGH = { ok: false, key: 'prices.tooHigh', params: { max: '100.000' } } as const;
+
 /**
- * Every price field reads its text here, through the one decimal reader: a text it cannot read
- * and a price above `MAX_PRICE` are refused with the message the field shows under it.
+ * Every price field reads its text here, through the one decimal reader: a text it cannot read,
+ * a "." it can only take for a thousands mark ("0.500") and a price above `MAX_PRICE` are refused
+ * with the message the field shows under it. A number (a price loaded into the form) is taken as
+ * it is.
  */
 export function checkPrice(text: string | number | null | undefined): PriceCheck {
-  const typed = typeof text === 'number' ? String(text) : (text ?? '');
+  if (typeof text === 'number') {
+    if (!Number.isFinite(text) || text < 0) return { ok: false, key: 'prices.unreadable' };
+    return text > MAX_PRICE
+      ? { ...TOO_HIGH, params: { ...TOO_HIGH.params } }
+      : { ok: true, value: text };
+  }
+  const typed = text ?? '';
   if (trimNumberText(typed) === '') return { ok: true, value: 0 };
+  const refusal = decimalRefusal(typed);
+  if (refusal === 'unreadable') return { ok: false, key: 'prices.unreadable' };
+  if (refusal === 'groupMark') return { ok: false, key: 'prices.groupMark' };
   const value = readDecimal(typed);
   // Digits the reader refuses only for their size are a price far too high, and say so.
-  if (value === undefined && !/^\d+([.,]\d*)?$/.test(trimNumberText(typed))) {
-    return { ok: false, key: 'prices.unreadable' };
+  if (value === undefined || value > MAX_PRICE) {
+    return { ...TOO_HIGH, params: { ...TOO_HIGH.params } };
   }
-  if (value === undefined || value > MAX_PRICE)
-    return { ok: false, key: 'prices.tooHigh', params: { max: '100.000' } };
   return { ok: true, value };
 }
 
@@ -119,9 +130,30 @@ export function shownPrice(
 export const fieldText = (typed: string | undefined, shown: string): string =>
   typed !== undefined && (priceProblem(typed) !== '' || readPrice(typed) !== 0) ? typed : shown;
 
+/** The income a row of the walk price table holds (0 for a row not there). */
+export const rowIncome = (data: readonly PriceDetail[] | undefined, fixed: FixedPriceRow): number =>
+  incomeOf((data ?? [])[matchingIndex(data, fixed)]);
+
 export function rowPreview(data: readonly PriceDetail[] | undefined, fixed: FixedPriceRow): string {
-  return incomePreview(incomeOf((data ?? [])[matchingIndex(data, fixed)]));
+  return incomePreview(rowIncome(data, fixed));
 }
+
+/** A price field's text as typed, with the value the form took from it (0 for a refused text). */
+export interface PriceDraft {
+  text: string;
+  held: number;
+}
+
+/**
+ * The text as typed while the form still holds the value it took from it, whatever else changed
+ * in the form meanwhile (another row or card typed into): "150," on its way to "150,5" stays, and
+ * so does a refused text with its message, the form holding no price for it. Undefined for an
+ * empty text and once the form holds another value (a reload), when the field shows the form's.
+ */
+export const draftText = (draft: PriceDraft | undefined, held: number): string | undefined =>
+  draft !== undefined && draft.held === held && trimNumberText(draft.text) !== ''
+    ? draft.text
+    : undefined;
 
 /**
  * The list after a price typed into one row: the matching row replaced in place (its other fields

@@ -9,6 +9,7 @@ import { alert } from '@/app/util/alert';
 import { Delay } from '@/app/util/delay';
 import { getFormattedShortAddress } from '@/app/util/address';
 import { VeldoException, type ParsedError } from '@/app/util/errors';
+import { figureText } from '@/app/util/figures';
 import { AddNoteModal } from '@/kit/service-detail/AddNoteModal/AddNoteModal';
 import { getAdjustedFontSize } from '@/kit/sizing';
 import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
@@ -156,7 +157,7 @@ export function SittingServiceRequestScreen({
         <PaymentDetails
           totalPrice={
             typeof payment?.walkerIncome === 'number'
-              ? translation.t('pools.income', { amount: payment.walkerIncome.toFixed(2) })
+              ? translation.t('pools.income', { amount: figureText(payment.walkerIncome, 2) })
               : incomeText(undefined)
           }
         />

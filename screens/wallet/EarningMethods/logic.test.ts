@@ -19,6 +19,14 @@ describe('the save button', () => {
     ['23 digits', { name: 'Ali', surname: 'Kaya', digits: DIGITS.slice(1) }, false],
     ['no name', { name: '', surname: 'Kaya', digits: DIGITS }, false],
     ['no surname', { name: 'Ali', surname: '', digits: DIGITS }, false],
+    // Marks that draw nothing are no name.
+    [
+      'a name of zero-width spaces',
+      { name: '\u200b\u200b', surname: 'Kaya', digits: DIGITS },
+      false,
+    ],
+    ['a surname of word joiners', { name: 'Ali', surname: '\u2060 \u2060', digits: DIGITS }, false],
+    ['a name of byte-order marks', { name: '\ufeff', surname: 'Kaya', digits: DIGITS }, false],
   ])('without an account on file: %s', (_case, form, enabled) => {
     expect(canSave(form, emptyForm, false)).toBe(enabled);
   });
@@ -27,7 +35,11 @@ describe('the save button', () => {
     ['unchanged', loaded, false],
     ['surname changed', { ...loaded, surname: 'Demir' }, true],
     ['new number', { ...loaded, digits: '1'.repeat(24) }, true],
-    ['name cleared while the number changed', { ...loaded, name: '', digits: '1'.repeat(24) }, false],
+    [
+      'name cleared while the number changed',
+      { ...loaded, name: '', digits: '1'.repeat(24) },
+      false,
+    ],
     ['number cut short', { ...loaded, digits: DIGITS.slice(2) }, false],
   ])('with an account on file: %s', (_case, form, enabled) => {
     expect(canSave(form, loaded, true)).toBe(enabled);
@@ -36,7 +48,11 @@ describe('the save button', () => {
 
 it('loads the stored account into the form without the country letters', () => {
   expect(loaded).toEqual({ name: 'Deniz', surname: 'Yılmaz', digits: DIGITS });
-  expect(formFromAccount({ number: `TR${DIGITS}` })).toEqual({ name: '', surname: '', digits: DIGITS });
+  expect(formFromAccount({ number: `TR${DIGITS}` })).toEqual({
+    name: '',
+    surname: '',
+    digits: DIGITS,
+  });
   expect(formFromAccount(undefined)).toEqual(emptyForm);
 });
 
@@ -52,7 +68,11 @@ it.each([
 describe('IBAN entry validation', () => {
   it('builds the bodies with the country prefix and the names trimmed', () => {
     const form = { name: ' Ali ', surname: 'Kaya  ', digits: DIGITS };
-    expect(addBody(form)).toEqual({ iBan: `TR${DIGITS}`, contactName: 'Ali', contactSurname: 'Kaya' });
+    expect(addBody(form)).toEqual({
+      iBan: `TR${DIGITS}`,
+      contactName: 'Ali',
+      contactSurname: 'Kaya',
+    });
     expect(updatedAccount(form)).toEqual({
       number: `TR${DIGITS}`,
       contactName: 'Ali',
@@ -90,8 +110,20 @@ describe('what holds the save back, said at its field', () => {
       loaded,
       { digits: 'incorrectIbanInfo' },
     ],
+    [
+      'invisible marks for a name and surname',
+      { name: '\u200d\u2060', surname: '\ufeff\u200e', digits: DIGITS },
+      emptyForm,
+      { name: 'enterYourName', surname: 'enterYourSurname' },
+    ],
     ['a complete change', { ...loaded, name: 'Ali' }, loaded, {}],
   ])('%s', (_case, form, initial, expected) => {
     expect(holdBacks(form, initial)).toEqual(expected);
   });
+});
+
+it('sends a name and surname without the invisible marks around them', () => {
+  const form = { name: '\u200bAli\ufeff', surname: ' \u2060Kaya', digits: DIGITS };
+  expect(addBody(form)).toMatchObject({ contactName: 'Ali', contactSurname: 'Kaya' });
+  expect(updatedAccount(form)).toMatchObject({ contactName: 'Ali', contactSurname: 'Kaya' });
 });

@@ -1,4 +1,5 @@
 import { validateIban } from '@/app/util/validation';
+import { isBlankText, trimInvisible } from '@/app/util/visibleText';
 import type { AccountingRecord, IbanAccount, IbanAddRequest } from '@/state/payment/hooks';
 
 /** The payout form as the provider types it: `digits` are the 24 digits after "TR", no blanks. */
@@ -36,9 +37,7 @@ export const sameForm = (a: IbanForm, b: IbanForm): boolean =>
  */
 export function canSave(form: IbanForm, initial: IbanForm, hasAccount: boolean): boolean {
   const complete =
-    form.name.trim().length > 0 &&
-    form.surname.trim().length > 0 &&
-    form.digits.length === IBAN_DIGITS;
+    !isBlankText(form.name) && !isBlankText(form.surname) && form.digits.length === IBAN_DIGITS;
   if (!hasAccount) return complete;
   const changed =
     form.name !== initial.name ||
@@ -58,8 +57,8 @@ export function holdBacks(
 ): Partial<Record<keyof IbanForm, string>> {
   if (sameForm(form, initial)) return {};
   const why: Partial<Record<keyof IbanForm, string>> = {};
-  if (form.name.trim().length === 0) why.name = 'enterYourName';
-  if (form.surname.trim().length === 0) why.surname = 'enterYourSurname';
+  if (isBlankText(form.name)) why.name = 'enterYourName';
+  if (isBlankText(form.surname)) why.surname = 'enterYourSurname';
   if (form.digits.length === 0) why.digits = 'enterIbanNumber';
   else if (form.digits.length < IBAN_DIGITS) why.digits = 'wallet.ibanShort';
   else if (!validateIban(`TR${form.digits}`)) why.digits = 'incorrectIbanInfo';
@@ -87,7 +86,11 @@ export const ibanValid = (form: IbanForm): boolean => Boolean(validateIban(`TR${
 export function addBody(form: IbanForm): IbanAddRequest | undefined {
   const iBan = `TR${form.digits}`;
   if (!validateIban(iBan)) return undefined;
-  return { iBan, contactName: form.name.trim(), contactSurname: form.surname.trim() };
+  return {
+    iBan,
+    contactName: trimInvisible(form.name),
+    contactSurname: trimInvisible(form.surname),
+  };
 }
 
 /** The changed account, or none when the number fails the IBAN pattern. */
@@ -96,8 +99,8 @@ export function updatedAccount(form: IbanForm): IbanAccount | undefined {
   if (!validateIban(number)) return undefined;
   return {
     number,
-    contactName: form.name.trim(),
-    contactSurname: form.surname.trim(),
+    contactName: trimInvisible(form.name),
+    contactSurname: trimInvisible(form.surname),
     default: true,
   };
 }

@@ -65,6 +65,11 @@ it('colours any income on a Wednesday as ahead and expects nothing', () => {
 
 it.each<[string, number | '', number | '']>([
   ['1500', 700, 1500],
+  // "." before three digits is the thousands mark: the goal the field's own texts write as 1.500.
+  ['1.500', 700, 1500],
+  ['100.000', 700, 100000],
+  ['1.500,5', 700, 1500],
+  ['0.500', 700, 700],
   // The goal is a whole number of lira: the decimals typed are dropped.
   ['12.5', 700, 12],
   ['1500,5', 700, 1500],
@@ -86,6 +91,7 @@ it.each<[string, number | '', number | '']>([
 
 it.each<[string | undefined, number | '', string]>([
   ['1500', 1500, '1500'],
+  ['1.500', 1500, '1.500'],
   ['12.5', 12, '12'],
   ['12,', 12, '12'],
   ['', '', ''],

@@ -1,4 +1,4 @@
-import { readDecimal } from '@/app/util/decimal';
+import { readDecimal, trimNumberText } from '@/app/util/decimal';
 import type { IncomeSummary } from '@/state/payment/hooks';
 import type { WalkerGoal } from '@/state/walker/hooks';
 
@@ -32,13 +32,15 @@ export const liraText = (amount: number): string => `${Math.round(amount)} TL`;
 
 /**
  * The goal typed in the sheet, in whole lira: empty while the field is, else the whole part of the
- * amount it reads ("1500" is 1500, "12.5" and "12,5" are 12); text that is no amount (a pasted
- * "-500", "1e3") or has no whole part (",5") leaves the goal as it was.
+ * amount it reads ("1500" and "1.500" are 1500, "12.5" and "12,5" are 12); text that is no amount
+ * (a pasted "-500", "1e3") or has no whole part (",5") leaves the goal as it was.
  */
 export function typedGoal(text: string, previous: number | ''): number | '' {
-  if (text.trim() === '') return '';
-  if (readDecimal(text) === undefined) return previous;
-  return readDecimal(text.split(/[.,]/)[0], { decimals: false }) ?? previous;
+  const trimmed = trimNumberText(text);
+  if (trimmed === '') return '';
+  const amount = readDecimal(trimmed);
+  if (amount === undefined || /^[.,]/.test(trimmed)) return previous;
+  return Math.trunc(amount);
 }
 
 /** What the goal field shows: the text as typed while it is the whole goal held, else the goal. */

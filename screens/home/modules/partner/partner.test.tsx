@@ -12,7 +12,7 @@ import { PARTNER_WALKER_ID } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';
 import type { MpChat, MpOrder } from '@/state/order/types';
 import { getPartnerChats, getPartnerMpOrders } from '@/state/partner/actions';
-import { HOME_CHAT_STATUSES, HOME_ORDER_STATUSES } from '@/screens/home/prepareHome';
+import { HOME_CHAT_STATUSES, HOME_ORDER_STATUSES } from '@/state/signInRoad/hooks';
 import { translation } from '@/vocabulary/translator';
 
 import { PartnerModule } from '../PartnerModule';
