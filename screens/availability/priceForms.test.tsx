@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { endSession, freshStore, signIn } from '@/app/http/testing';
+import { endSession, freshStore, signIn } from '@/testkit/session';
 import { dialogs } from '@/app/platform/dialogs';
 import type { AppStore } from '@/app/store/types';
 import { calculateWalkerIncome, formatPrice } from '@/app/util/money';
