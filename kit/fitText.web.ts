@@ -23,8 +23,12 @@ function wordPastEdge(el: HTMLElement): boolean {
   ruler.style.letterSpacing = style.letterSpacing;
   ruler.style.fontFeatureSettings = style.fontFeatureSettings;
   document.body.appendChild(ruler);
+  // The drawn box is exact to a part of a pixel, but a turned text (a vertical label) draws as
+  // wide as it is high: then the width it is laid out in is the one its words must fit.
+  const drawn = el.getBoundingClientRect().width;
+  const width = Math.abs(drawn - el.offsetWidth) <= 1 ? drawn : el.offsetWidth;
   const room =
-    el.getBoundingClientRect().width -
+    width -
     parseFloat(style.paddingLeft) -
     parseFloat(style.paddingRight) -
     parseFloat(style.borderLeftWidth) -
