@@ -17,6 +17,11 @@ declare global {
        * as over a dead network, `false` brings the network back.
        */
       cutWalkNetwork(cut: boolean): void;
+      /**
+       * End-to-end runs: `true` makes every stored photo fail to load (404), `false` serves them
+       * again (and, like `cutWalkNetwork(false)`, lifts every other refusal).
+       */
+      refusePhotos(refuse: boolean): void;
     };
   }
 }
@@ -57,6 +62,10 @@ export async function startStandInBackend(): Promise<void> {
     cutWalkNetwork: (cut) => {
       if (!cut) return worker.resetHandlers();
       worker.use(http.all(/\/api\/walking\/[^/]+\/walk\/[^/]+\//, () => HttpResponse.error()));
+    },
+    refusePhotos: (refuse) => {
+      if (!refuse) return worker.resetHandlers();
+      worker.use(http.get(/\/upload\//, () => new HttpResponse(null, { status: 404 })));
     },
   };
   if (typeof window.addEventListener === 'function') {

@@ -72,3 +72,22 @@ test('Back and Forward walk the stack, a reload keeps a screen of ids, and Back 
   assert.deepEqual(appErrors(errors), []);
   await context.close();
 });
+
+test('an address without the walk’s id says the walk is not found; the camera opens from no address', async () => {
+  const { page, errors, context } = await openPage(run.browser, { init: demoSignIn });
+  await page.goto(`${run.server.url}/t1/FutureWalkDetailScreen`);
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor({ timeout: 30000 });
+  assert.match(await dialog.innerText(), /Yürüyüş bulunamadı\./);
+  await shot(page, 'browser-history-walk-without-id');
+  await dialog.getByRole('button', { name: 'Tamam' }).click();
+
+  for (const address of ['/m/CameraScreen', '/t1/CameraScreen']) {
+    await page.goto(`${run.server.url}${address}`);
+    await home(page).waitFor({ timeout: 30000 });
+    await page.getByTestId('CameraScreen').waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(await page.getByTestId('Camera.shutter').count(), 0, `${address} opened the camera`);
+  }
+  assert.deepEqual(appErrors(errors), []);
+  await context.close();
+});

@@ -382,12 +382,11 @@ export async function startDemoWalk(page) {
 
 /**
  * Waits until the app shows the walk screen (Home opens it once a refresh, every 15 s, brings the
- * started walk) and answers its one question: browsers report notifications as off, so the walk
- * screen asks for them.
+ * started walk). A browser has no settings page for notifications, so the walk screen asks
+ * nothing about them.
  */
 export async function onWalkScreen(page, { timeout = 25000 } = {}) {
   await page.getByTestId('ActiveWalkingScreen').waitFor({ timeout });
-  await page.getByRole('button', { name: 'Ayarlara Git' }).click();
 }
 
 /**

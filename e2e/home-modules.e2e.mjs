@@ -108,6 +108,10 @@ test('a groomer starts an order with a photo sent to storage, then completes it'
   await visible(page, 'PetGroomingModule.waiting').click();
   await visible(page, 'WaitingGroomingsModal.row.grooming-kuafor-1').waitFor();
   await shot(page, 'home-modules-grooming-waiting');
+  // The order the owner gave no window is asked for at its check-in, 14:00, as its detail says.
+  const noWindow = visible(page, 'WaitingGroomingsModal.row.grooming-kuafor-2');
+  assert.match(await noWindow.innerText(), /Talep Edilen Saat Aralığı:\s*14:00/);
+  assert.doesNotMatch(await noWindow.innerText(), /—/);
   await expectSheetDialog(page, 'waiting groomings', { escape: false });
   await assertTargets(page, 'WaitingGroomingsModal');
   await visible(page, 'WaitingGroomingsModal.reject.grooming-kuafor-2').click();
@@ -163,6 +167,18 @@ test('a groomer starts an order with a photo sent to storage, then completes it'
   assert.equal(uploads.length, 2);
   assert.ok(uploads[1].pathname.endsWith('/grooming/grooming-kuafor-3/2.jpg'));
   await shot(page, 'home-modules-grooming-done');
+
+  // The same order reads 14:00 in the upcoming list and in its detail.
+  await sendLink(page, appLink('GROOMING_FUTURE_LIST_SCREEN'));
+  const listed = visible(page, 'groomingList.row.grooming-kuafor-2');
+  await listed.waitFor({ timeout: 30000 });
+  assert.equal(await listed.getByTestId('GroomingListItem.time').innerText(), '14:00');
+  await shot(page, 'home-modules-grooming-upcoming-list');
+  await listed.click();
+  const time = visible(page, 'ServiceTime.time');
+  await time.waitFor({ timeout: 15000 });
+  await time.getByText('14:00').waitFor({ timeout: 15000 });
+  await shot(page, 'home-modules-grooming-upcoming-detail');
 
   // Her marketplace services list the same grooming orders Home shows.
   await sendLink(page, appLink('PARTNER_MY_SERVICES_SCREEN'));

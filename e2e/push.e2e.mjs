@@ -39,5 +39,17 @@ test("pressing the banner opens its deep link's screen", async () => {
   await page.getByText('Kazancın güncellendi').click({ timeout: 5000 });
   await page.getByTestId('WalletScreen').waitFor({ timeout: 5000 });
   await shot(page, 'push-deep-link-wallet');
+  // Opened over Home with the tab bar hidden: its header's ‹ leads back to the tabs.
+  const back = page.getByTestId('WalletScreen.header').getByTestId('LeftIcon');
+  await back.waitFor({ timeout: 5000 });
+  assert.equal(await back.getAttribute('aria-label'), 'Geri');
+  await back.click();
+  await page.getByTestId('WalletScreen').waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByTestId('FIRST_TAB_BAR_BUTTON').waitFor({ state: 'visible', timeout: 5000 });
+  await shot(page, 'push-deep-link-wallet-back');
+  // The wallet's own tab draws no ‹: it is the first screen of its stack.
+  await page.getByTestId('SECOND_TAB_BAR_BUTTON').click();
+  await page.getByTestId('WalletScreen').waitFor({ timeout: 5000 });
+  assert.equal(await page.getByTestId('WalletScreen.header').getByTestId('LeftIcon').count(), 0);
   await finish();
 });

@@ -40,6 +40,22 @@ test('the welcome screen: its controls are large enough and the application link
   await finish();
 });
 
+test('Back on the sign-in screen returns to the welcome screen, and Forward to sign-in again', async () => {
+  const { page, finish } = await openLogin();
+  await page.goBack();
+  await page.getByTestId('WelcomeScreen.loginButton').waitFor({ state: 'visible', timeout: 10000 });
+  assert.notEqual(page.url(), 'about:blank');
+  await shot(page, 'signin-back-to-welcome');
+  await page.goForward();
+  await page.getByPlaceholder('E-MAIL').waitFor({ state: 'visible', timeout: 10000 });
+  // A reload keeps the screen the address names.
+  await page.reload();
+  await page.getByPlaceholder('E-MAIL').waitFor({ state: 'visible', timeout: 30000 });
+  await page.goBack();
+  await page.getByTestId('WelcomeScreen.loginButton').waitFor({ state: 'visible', timeout: 10000 });
+  await finish();
+});
+
 test('the login screen: icons inside the fields, focus in the app colours, the version lines filled', async () => {
   const { page, finish } = await openLogin();
   for (const field of ['LoginScreen.email', 'LoginScreen.password']) {

@@ -190,7 +190,7 @@ for (const size of [PHONE, SMALL_PHONE]) {
 }
 
 for (const size of [PHONE, SMALL_PHONE]) {
-  test(`the waiting chats' and groomings' buttons keep their words whole and a missing window reads — at ${size.width}×${size.height}`, async () => {
+  test(`the waiting chats' and groomings' buttons keep their words whole and a missing window reads the check-in's time at ${size.width}×${size.height}`, async () => {
     const { page, errors, context } = await openPage(run.browser, { viewport: size });
     await signIn(page, run.server.url, { email: 'partner@veldo.test' });
     await visible(page, 'HomeSwitch.toggle').click({ timeout: 30000 });
@@ -216,7 +216,8 @@ for (const size of [PHONE, SMALL_PHONE]) {
     const noWindow = visible(groomer.page, 'WaitingGroomingsModal.row.grooming-kuafor-2');
     await noWindow.waitFor({ timeout: 15000 });
     await groomer.page.waitForTimeout(800);
-    assert.match(await noWindow.innerText(), /Talep Edilen Saat Aralığı:\s*—/);
+    // Without a window the order is asked for at its check-in, as its detail shows.
+    assert.match(await noWindow.innerText(), /Talep Edilen Saat Aralığı:\s*14:00/);
     assert.match(
       await visible(groomer.page, 'WaitingGroomingsModal.row.grooming-kuafor-1').innerText(),
       /Talep Edilen Saat Aralığı:\s*\d\d:\d\d-\d\d:\d\d/,

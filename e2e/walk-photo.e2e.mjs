@@ -15,6 +15,7 @@ import {
   sendLink,
   shot,
   standIn,
+  visible,
   walkInProgress,
 } from './harness.mjs';
 
@@ -91,6 +92,40 @@ test('a photo pin shows its picture in the walk feed and in the report', async (
   await expectShownPhoto(page, row);
   await shot(page, 'walk-photo-feed');
 
+  const file = new URL(pins[0].photoLink).pathname;
+  // A photo that cannot be loaded says so in its frame in the feed; the next open of the walk
+  // screen tries again. (The map's pin keeps the copy it already has.)
+  const refusePhotos = (on) => page.evaluate((o) => window.__standInBackend.refusePhotos(o), on);
+  await refusePhotos(true);
+  await page.getByTestId('header.back').click();
+  await visible(page, 'FooterContainer.goToActiveWalk').click();
+  const missing = page.getByTestId(row).getByTestId('data_image.missing');
+  await missing.waitFor({ timeout: 15000 });
+  assert.match(await missing.innerText(), /Fotoğraf yüklenemedi\./);
+  await shot(page, 'walk-photo-missing');
+  await refusePhotos(false);
+  await page.getByTestId('header.back').click();
+
+  // Opened again, and then a minute of the walk, its fixes and more pins redrawing the feed and
+  // the map: the photo is fetched once by its feed row and at most once by its map pin.
+  const fetched = [];
+  const count = (r) => {
+    if (new URL(r.url()).pathname === file) fetched.push(r.url());
+  };
+  page.on('request', count);
+  await visible(page, 'FooterContainer.goToActiveWalk').click();
+  await page.getByTestId(row).waitFor({ timeout: 15000 });
+  await expectShownPhoto(page, row);
+  for (let i = 0; i < 6; i += 1) {
+    await page.waitForTimeout(10000);
+    await page.getByTestId(i % 2 ? 'pinBar.pee' : 'pinBar.poo').click();
+  }
+  page.off('request', count);
+  assert.ok(
+    fetched.length >= 1 && new Set(fetched).size === fetched.length && fetched.length <= 2,
+    `one download per row over a minute: ${JSON.stringify(fetched)}`,
+  );
+
   await page.getByTestId('pinBar.finish').click();
   await page.getByRole('button', { name: 'Tamam' }).click();
   await page.getByTestId('ServiceFinishScreen').waitFor({ timeout: 15000 });
@@ -100,7 +135,10 @@ test('a photo pin shows its picture in the walk feed and in the report', async (
   await shot(page, 'walk-photo-report');
 
   assert.deepEqual(
-    appErrorsWithSheets(errors).filter((e) => !/Accessing element\.ref/.test(e)),
+    appErrorsWithSheets(errors).filter(
+      // The photo this run refused on purpose.
+      (e) => !/Accessing element\.ref/.test(e) && !/^404 GET \/upload\//.test(e),
+    ),
     [],
   );
   await context.close();

@@ -11,8 +11,13 @@ import {
   backend,
   DEMO_WALK as WALK,
   demoSignIn,
+  onWalkScreen,
   openPage,
+  openTabs,
+  shot,
   standIn,
+  startDemoWalk,
+  visible,
   walkInProgress,
 } from './harness.mjs';
 import { expectNamedControls, expectSheetDialog } from './usable.mjs';
@@ -85,6 +90,82 @@ test('a walk on the recorded route: telemetry, pins, finish', async () => {
   assert.equal(finished.heat.status, 'Clouds');
 
   assert.deepEqual(missing, []);
+  assert.deepEqual(appErrorsWithSheets(errors), []);
+  await context.close();
+});
+
+/** The font size of every text in view, by its text (a text drawn twice keeps its last size). */
+const textSizes = (page) =>
+  page.evaluate(() => {
+    const sizes = {};
+    for (const el of document.querySelectorAll('[dir="auto"]')) {
+      const text = el.textContent.trim();
+      if (!text || !el.checkVisibility() || el.getBoundingClientRect().width === 0) continue;
+      if ([...el.children].some((child) => child.textContent.trim() === text)) continue;
+      sizes[text] = parseFloat(getComputedStyle(el).fontSize);
+    }
+    return sizes;
+  });
+
+/** Home's texts as they stood before the walk, each at its size again (shrink-to-fit aside). */
+async function expectHomeTextsAtSize(page, before, where) {
+  await visible(page, 'FooterContainer.goToActiveWalk').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(1500);
+  const after = await textSizes(page);
+  const shrunk = Object.entries(after).filter(
+    ([text, size]) => size < 8 || (before[text] !== undefined && size < before[text] - 0.5),
+  );
+  assert.deepEqual(shrunk, [], `${where}: texts drawn smaller than before the walk`);
+  for (const text of ['YÜRÜYÜŞ EKRANINA GİT', 'HARİTADA AÇ', 'YOLA ÇIKTIM', 'AYAR MERKEZİ']) {
+    assert.ok(after[text] >= 8, `${where}: "${text}" at ${after[text]} px`);
+  }
+}
+
+test('Home after the walk and Back keeps its texts at their size; a reload shows the kept distance from the first frame', async () => {
+  const { page, errors, context } = await openPage(run.browser, { init: demoSignIn });
+  // The walk screen's distance as first drawn, on every page this context opens.
+  await context.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      const el = document.querySelector('[data-testid="dashboard.distance.value"]');
+      if (el && window.__firstDistance === undefined) window.__firstDistance = el.textContent;
+    });
+    document.addEventListener('DOMContentLoaded', () =>
+      seen.observe(document.body, { subtree: true, childList: true, characterData: true }),
+    );
+  });
+  await openTabs(page, run.server.url);
+  await page.evaluate(() => window.__locationStandIn.setSpeed(30));
+  await visible(page, 'TimeContainer.openMaps').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(1500);
+  const before = await textSizes(page);
+  await startDemoWalk(page);
+  await onWalkScreen(page);
+  await page.waitForTimeout(3000);
+
+  // The walk's own ‹, then the browser's Back.
+  await page.getByTestId('header.back').click();
+  await expectHomeTextsAtSize(page, before, 'after ‹');
+  await shot(page, 'walk-home-after-back');
+  await visible(page, 'FooterContainer.goToActiveWalk').click();
+  await visible(page, 'ActiveWalkingScreen').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(1500);
+  await page.goBack();
+  await expectHomeTextsAtSize(page, before, 'after Back');
+
+  // The walk screen again, some way into the walk: after a reload its first frame shows the
+  // distance the phone kept, not 0 or the backend's older figure.
+  await visible(page, 'FooterContainer.goToActiveWalk').click();
+  await visible(page, 'ActiveWalkingScreen').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(4000);
+  const kept = await distanceShown(page);
+  assert.ok(kept > 0.05, `the walk has gone some way: ${kept} km`);
+  await page.reload();
+  await visible(page, 'ActiveWalkingScreen').waitFor({ timeout: 30000 });
+  const first = Number(
+    String(await page.evaluate(() => window.__firstDistance)).replace(/[^\d.]/g, ''),
+  );
+  assert.ok(first >= kept - 0.011, `first frame ${first} km, before the reload ${kept} km`);
+  await shot(page, 'walk-reloaded');
   assert.deepEqual(appErrorsWithSheets(errors), []);
   await context.close();
 });

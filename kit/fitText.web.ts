@@ -23,8 +23,12 @@ function wordPastEdge(el: HTMLElement): boolean {
   ruler.style.letterSpacing = style.letterSpacing;
   ruler.style.fontFeatureSettings = style.fontFeatureSettings;
   document.body.appendChild(ruler);
+  // The drawn box is exact to a part of a pixel, but a turned text (a vertical label) draws as
+  // wide as it is high: then the width it is laid out in is the one its words must fit.
+  const drawn = el.getBoundingClientRect().width;
+  const width = Math.abs(drawn - el.offsetWidth) <= 1 ? drawn : el.offsetWidth;
   const room =
-    el.getBoundingClientRect().width -
+    width -
     parseFloat(style.paddingLeft) -
     parseFloat(style.paddingRight) -
     parseFloat(style.borderLeftWidth) -
@@ -41,9 +45,31 @@ function wordPastEdge(el: HTMLElement): boolean {
 export const FITTING_WORDS = { wordBreak: 'keep-all', overflowWrap: 'normal' } as object;
 
 /**
+ * Whether the text has a box to be measured in: a text on a screen that another covers (drawn
+ * with no width, or not at all) would measure every word as too wide and shrink to nothing.
+ */
+export function laidOut(el: HTMLElement): boolean {
+  if (!el.isConnected || el.clientWidth === 0 || el.getClientRects().length === 0) return false;
+  const check = (el as { checkVisibility?: (o?: object) => boolean }).checkVisibility;
+  return typeof check === 'function' ? check.call(el, { visibilityProperty: true }) : true;
+}
+
+/** The size a text asks for and the one this fitting last drew, kept per element. */
+interface Sizes {
+  wanted: number;
+  wantedLine: number;
+  drawn: number;
+}
+
+// Kept with the element rather than the ref: a ref given again (a screen shown anew) must not
+// take the size this fitting drew for the size the text wants.
+const sizesOf = new WeakMap<HTMLElement, Sizes>();
+
+/**
  * The browser has no shrink-to-fit (`adjustsFontSizeToFit` is the phones' own): a text that asks
  * for it is drawn smaller, down to `minimumFontScale` of its size, until it fits its box, and is
- * fitted again when its text, its size or its box changes. Give the returned ref to the text.
+ * fitted again when its text, its size or its box changes, and when it comes into view. Only a
+ * text that is laid out and visible is measured. Give the returned ref to the text.
  */
 export function useFitText(
   enabled: boolean | undefined,
@@ -58,29 +84,33 @@ export function useFitText(
       const el = node;
       // The size the text wants (the design's times the text size) and the one last drawn here:
       // a size set by anyone else is the new size wanted.
-      let wanted = 0;
-      let wantedLine = 0;
-      let drawn = 0;
+      const sizes = sizesOf.get(el) ?? { wanted: 0, wantedLine: 0, drawn: 0 };
+      sizesOf.set(el, sizes);
       const draw = (size: number) => {
         el.style.fontSize = `${size}px`;
-        if (wantedLine) el.style.lineHeight = `${(wantedLine * size) / wanted}px`;
+        if (sizes.wantedLine) el.style.lineHeight = `${(sizes.wantedLine * size) / sizes.wanted}px`;
       };
       const fit = () => {
         const style = getComputedStyle(el);
         const size = parseFloat(style.fontSize);
         if (!size) return;
-        if (Math.abs(size - drawn) > 0.05) {
-          wanted = size;
-          wantedLine = parseFloat(style.lineHeight) || 0;
+        if (!sizes.wanted || Math.abs(size - sizes.drawn) > 0.05) {
+          sizes.wanted = size;
+          sizes.wantedLine = parseFloat(style.lineHeight) || 0;
         }
-        const least = wanted * minimumFontScale;
-        let next = wanted;
+        // Out of view: nothing to measure by. It is fitted when it is shown (its box changes).
+        if (!laidOut(el)) {
+          mutations.takeRecords();
+          return;
+        }
+        const least = sizes.wanted * minimumFontScale;
+        let next = sizes.wanted;
         draw(next);
         while (overflows(el, next) && next > least) {
           next = Math.max(least, Math.round(next * 90) / 100);
           draw(next);
         }
-        drawn = next;
+        sizes.drawn = next;
         // What this fitting changed is not a change to fit again.
         mutations.takeRecords();
       };
@@ -92,17 +122,27 @@ export function useFitText(
         characterData: true,
         subtree: true,
       });
-      // A box that changes is fitted on the next frame, not within the observer's own turn.
+      // A box that changes, or a text that comes into view, is fitted on the next frame, not
+      // within the observer's own turn.
       let frame = 0;
-      const boxes = new ResizeObserver(() => {
+      const later = () => {
         cancelAnimationFrame(frame);
         frame = requestAnimationFrame(fit);
-      });
+      };
+      const boxes = new ResizeObserver(later);
       boxes.observe(el);
+      const seen =
+        typeof IntersectionObserver === 'undefined'
+          ? undefined
+          : new IntersectionObserver((entries) => {
+              if (entries.some((entry) => entry.isIntersecting)) later();
+            });
+      seen?.observe(el);
       fit();
       stop.current = () => {
         mutations.disconnect();
         boxes.disconnect();
+        seen?.disconnect();
         cancelAnimationFrame(frame);
       };
     },

@@ -10,12 +10,14 @@ import { isLoggedIn } from './isLoggedIn';
 import { useDeviceInfo } from './useDeviceInfo';
 import { useInitialUrl } from './useInitialUrl';
 import { useInterval } from './useInterval';
-import { useNotificationPermission } from './useNotificationPermission';
+import { forgetNotificationAsks, useNotificationPermission } from './useNotificationPermission';
 import { useTrackingPermission } from './useTrackingPermission';
 
 beforeEach(() => {
   permissions.__reset();
   dialogs.__reset();
+  linking.__reset();
+  forgetNotificationAsks();
 });
 
 it.each([
@@ -92,6 +94,26 @@ describe('useNotificationPermission', () => {
       expect(linking.__settingsOpened).toBe(1);
     },
   );
+
+  it('asks once per walk: the same walk opened again does not ask, another walk does', async () => {
+    permissions.__set({ notifications: 'denied' });
+    const first = renderHook(() => useNotificationPermission('walk-1'));
+    await waitFor(() => expect(dialogs.__shown()).toHaveLength(1));
+    first.unmount();
+    renderHook(() => useNotificationPermission('walk-1'));
+    await act(async () => undefined);
+    expect(dialogs.__shown()).toHaveLength(1);
+    renderHook(() => useNotificationPermission('walk-2'));
+    await waitFor(() => expect(dialogs.__shown()).toHaveLength(2));
+  });
+
+  it('does not ask where the app has no settings page to send the provider to', async () => {
+    permissions.__set({ notifications: 'denied' });
+    linking.__setSettingsPage(false);
+    renderHook(() => useNotificationPermission('walk-1'));
+    await act(async () => undefined);
+    expect(dialogs.__shown()).toEqual([]);
+  });
 
   it('stays quiet when notifications are on, and only logs a failed check', async () => {
     const error = jest.spyOn(LOG, 'error');

@@ -1,4 +1,4 @@
-import { addressQuery, MAIN, paramsOfQuery, tabsLinking } from './addressBar';
+import { addressQuery, MAIN, paramsOfQuery, stackLinking, tabsLinking } from './addressBar';
 import { NAV_FLAGS } from './Navigate';
 
 const TABS = ['HomeScreen', 'WalletScreen', 'WalkerScreen', 'NotificationsScreen', 'ProfileScreen'];
@@ -70,4 +70,29 @@ describe('the tabs’ addresses', () => {
     'leaves any other address (%s) to the start',
     (path) => expect(toState(path)).toBeUndefined(),
   );
+});
+
+describe('the signed-out start’s addresses', () => {
+  const start = stackLinking('WelcomeScreen', [...NAMES, 'WelcomeScreen', 'LoginScreen']);
+  const path = (state: object) => start.getPathFromState!(state as never, start.config as never);
+  const state = (p: string) => start.getStateFromPath!(p, start.config as never);
+  const onStart = (routes: { name: string; params?: object }[]) => ({
+    routes: [{ name: MAIN, state: { index: routes.length - 1, routes } }],
+  });
+
+  it('a screen pushed on the start has an address that opens the same stack again', () => {
+    const at = path(onStart([{ name: 'WelcomeScreen' }, { name: 'LoginScreen' }]));
+    expect(at).toBe('/s/LoginScreen');
+    const back = state(at) as unknown as ReturnType<typeof onStart>;
+    expect(back.routes[0].state.routes.map((r) => r.name)).toEqual(['WelcomeScreen', 'LoginScreen']);
+  });
+
+  it.each(['/', '/t1/FutureWalkDetailScreen?walkId=w', '/nothing/here'])(
+    'leaves any other address (%s) to the start',
+    (p) => expect(state(p)).toBeUndefined(),
+  );
+
+  it('the tabs leave a start address to the start of the tabs', () => {
+    expect(toState('/s/LoginScreen')).toBeUndefined();
+  });
 });

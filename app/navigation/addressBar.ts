@@ -127,6 +127,37 @@ function fromAddress(state: StateRecord): StateRecord | undefined {
 
 const stackOf = (names: readonly string[]) => Object.fromEntries(names.map((name) => [name, name]));
 
+type MainScreens = Record<string, unknown>;
+
+/** A linking whose own addresses begin with one of `roots` and a slash; `/m/<Screen>` for a modal. */
+function linkingOf(
+  main: MainScreens,
+  roots: string,
+  names: readonly string[],
+): LinkingOptions<ParamListBase> {
+  const config = {
+    initialRouteName: MAIN,
+    screens: {
+      [MAIN]: main,
+      ...Object.fromEntries(names.map((name) => [name, `m/${name}`])),
+    },
+  };
+  const own = new RegExp(`^\\/?(${roots}|m)\\/`);
+  return {
+    prefixes: [],
+    config,
+    // Only the app's own addresses open screens: any other (the start page, "?link=…") leaves the
+    // screens to open as they do.
+    getStateFromPath: (path, options) => {
+      if (!own.test(path)) return undefined;
+      const state = stateFromPath(path, options) as StateRecord | undefined;
+      return (state ? fromAddress(state) : undefined) as ReturnType<typeof stateFromPath>;
+    },
+    getPathFromState: (state, options) =>
+      pathFromState(toAddress(state as StateRecord) as typeof state, options),
+  };
+}
+
 /**
  * The linking of the five tabs: `/t<n>/<Screen>` for a screen on tab n (its stack begins with the
  * tab's own screen), `/m/<Screen>` for a modal above the tabs. `tabScreens` are the tabs' first
@@ -136,32 +167,26 @@ export function tabsLinking(
   tabScreens: readonly string[],
   names: readonly string[],
 ): LinkingOptions<ParamListBase> {
-  const config = {
-    initialRouteName: MAIN,
-    screens: {
-      [MAIN]: {
-        path: '',
-        screens: Object.fromEntries(
-          tabScreens.map((first, i) => [
-            `tab${i + 1}`,
-            { path: `t${i + 1}`, initialRouteName: first, screens: stackOf(names) },
-          ]),
-        ),
-      },
-      ...Object.fromEntries(names.map((name) => [name, `m/${name}`])),
-    },
+  const main = {
+    path: '',
+    screens: Object.fromEntries(
+      tabScreens.map((first, i) => [
+        `tab${i + 1}`,
+        { path: `t${i + 1}`, initialRouteName: first, screens: stackOf(names) },
+      ]),
+    ),
   };
-  return {
-    prefixes: [],
-    config,
-    // Only the app's own addresses open screens: any other (the start page, "?link=…") leaves the
-    // tabs to open as they do.
-    getStateFromPath: (path, options) => {
-      if (!/^\/?(t\d+|m)\//.test(path)) return undefined;
-      const state = stateFromPath(path, options) as StateRecord | undefined;
-      return (state ? fromAddress(state) : undefined) as ReturnType<typeof stateFromPath>;
-    },
-    getPathFromState: (state, options) =>
-      pathFromState(toAddress(state as StateRecord) as typeof state, options),
-  };
+  return linkingOf(main, 't\\d+', names);
+}
+
+/**
+ * The linking of a root that is one stack (the signed-out start): `/s/<Screen>` for a screen on it
+ * (the stack begins with `first`), `/m/<Screen>` for a modal. So Back in the browser walks the
+ * start's screens as it walks the tabs', rather than leaving the app.
+ */
+export function stackLinking(
+  first: string,
+  names: readonly string[],
+): LinkingOptions<ParamListBase> {
+  return linkingOf({ path: 's', initialRouteName: first, screens: stackOf(names) }, 's', names);
 }

@@ -10,3 +10,11 @@ export function browserLinking(
 ): LinkingOptions<ParamListBase> | undefined {
   return undefined;
 }
+
+/** The signed-out start's stack on a phone: its Back key walks it. */
+export function browserStackLinking(
+  _first: string,
+  _names: readonly string[],
+): LinkingOptions<ParamListBase> | undefined {
+  return undefined;
+}

@@ -5,7 +5,9 @@ import { tr } from '../i18n';
 import { useScreenTitle } from '../useScreenTitle';
 import { VeldoText } from '../VeldoText/VeldoText';
 import { LeftItems, RightItems } from './HeaderParts';
+import type { SvgName } from '../resourceNames';
 import type { HeaderProps } from './types';
+import { usePushedBack } from './usePushedBack';
 
 /** How a header looks: its bar, columns and texts. */
 export interface HeaderLook {
@@ -26,6 +28,8 @@ export interface HeaderBarProps {
   /** The caller's own additions to the left and middle columns. */
   leftStyle?: StyleProp<ViewStyle>;
   middleStyle?: StyleProp<ViewStyle>;
+  /** The back arrow a pushed screen's header draws when it has no left control of its own. */
+  backIcon?: SvgName;
   /**
    * The middle column stays (as "MiddleContainer") even with nothing in it, and holds a title only
    * when there is one; otherwise it is drawn only for a title or a description.
@@ -43,6 +47,7 @@ export function HeaderBar({
   leftStyle,
   middleStyle,
   keepMiddle = false,
+  backIcon = 'WhiteBackIcon',
 }: HeaderBarProps) {
   const {
     title,
@@ -51,9 +56,8 @@ export function HeaderBar({
     description,
     leftText,
     leftTextStyle,
-    leftIcon,
-    leftIconStyle,
     leftOnClick,
+    leftIconStyle,
     leftChildren,
     style,
     titleStyle,
@@ -62,6 +66,9 @@ export function HeaderBar({
     testID = defaultTestID,
   } = header;
   useScreenTitle(title ? tr(title) : titleText, screenTitle);
+  const back = usePushedBack();
+  const ownLeft = Boolean(leftText || header.leftIcon || leftOnClick || leftChildren);
+  const pushedBack = !ownLeft && back !== undefined;
   const hasTitle = Boolean(title || titleText);
   const showMiddle = keepMiddle || Boolean(description) || hasTitle;
   // A caller that sizes the bar itself keeps that size: the design's least height is only the
@@ -72,10 +79,10 @@ export function HeaderBar({
       <LeftItems
         leftText={leftText}
         leftTextStyle={leftTextStyle}
-        leftIcon={leftIcon}
+        leftIcon={pushedBack ? backIcon : header.leftIcon}
         leftIconStyle={leftIconStyle}
         leftIconLabel={header.leftIconLabel}
-        leftOnClick={leftOnClick}
+        leftOnClick={pushedBack ? back : leftOnClick}
         leftChildren={leftChildren}
         style={[look.left, leftStyle]}
         textStyle={look.sideText}

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/packages/app-resources';
 
+import { RemotePhoto } from '../RemotePhoto/RemotePhoto';
 import { VeldoSvg } from '../VeldoSvg';
 import type { WalkPin } from './types';
 import { pinPhotoSource, pinPicture } from './walkLayers';
@@ -37,9 +38,9 @@ export function PinPicture({
   if (pin.pinType === 'Photo') {
     return (
       <View testID={testID} style={styles.photoPin}>
-        <Image
+        <RemotePhoto
           testID={`${testID}.photo`}
-          source={{ uri: pinPhotoSource(pin, isOldPins) }}
+          uri={pinPhotoSource(pin, isOldPins)}
           resizeMode="stretch"
           style={styles.photo}
         />

@@ -102,6 +102,15 @@ describe('VeldoMapView pins', () => {
     expect(screen.getByTestId('ModalImage').props.source).toEqual({ uri: photoPin.photoLink });
   });
 
+  it('a photo pin whose photo cannot be loaded says so in its frame', () => {
+    render(<VeldoMapView paths={route(4)} pins={pins} {...anchor} />);
+    fireEvent(screen.getByTestId('MapView.pinPicture.2.photo'), 'error', { nativeEvent: {} });
+    expect(screen.queryByTestId('MapView.pinPicture.2.photo')).toBeNull();
+    expect(screen.getByTestId('MapView.pinPicture.2.photo.missing')).toHaveTextContent(
+      'Fotoğraf yüklenemedi.',
+    );
+  });
+
   it('reads pins of the earlier format from their base64 data', () => {
     render(<VeldoMapView paths={route(2)} pins={[photoPin]} isOldPins {...anchor} />);
     expect(screen.getByTestId('MapView.pinPicture.0.photo').props.source).toEqual({

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Theme } from '@/app/theme/theme';
 import { DateUtils } from '@/app/util/date';
@@ -9,6 +9,8 @@ import { translation } from '@/vocabulary';
 
 import { a11y } from '../a11y';
 import { tr } from '../i18n';
+import { RemotePhoto } from '../RemotePhoto/RemotePhoto';
+import { useStampedOnce } from '../RemotePhoto/freshAddress';
 import { VeldoPhotoDownloadModal } from '../VeldoPhotoDownloadModal/VeldoPhotoDownloadModal';
 import { VeldoSvg } from '../VeldoSvg';
 import { VeldoText } from '../VeldoText/VeldoText';
@@ -52,9 +54,15 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: Theme.notificationLineColor, marginTop: 8 },
 });
 
-// Web thumbnails carry the time of the drawing, so the image cache never serves an old copy.
-const thumbnailUri = (photo: string): string =>
-  isURL(photo) ? `${photo}?date=${Date.now()}` : prepareBase64URI(photo);
+// A web thumbnail carries the time it was first shown in its row, so the image cache never serves
+// an old copy, and a row drawn again does not fetch it again.
+const dated = (photo: string, at: number): string =>
+  isURL(photo) ? `${photo}?date=${at}` : prepareBase64URI(photo);
+
+function Thumbnail({ photo }: { photo: string }) {
+  const uri = useStampedOnce(photo, dated);
+  return <RemotePhoto testID="data_image" uri={uri} resizeMode="cover" style={styles.thumb} />;
+}
 
 /** One row of a walk's time line: icon, time, sentence and, for photo pins, the photo. */
 export function VeldoNotificationListItem({
@@ -92,14 +100,7 @@ export function VeldoNotificationListItem({
             testID="data_button"
             onPress={() => setViewer({ open: true, photo })}
           >
-            {photo !== '' ? (
-              <Image
-                testID="data_image"
-                source={{ uri: thumbnailUri(photo) }}
-                resizeMode="cover"
-                style={styles.thumb}
-              />
-            ) : null}
+            {photo !== '' ? <Thumbnail photo={photo} /> : null}
           </TouchableOpacity>
         ) : null}
         <View style={styles.divider} />

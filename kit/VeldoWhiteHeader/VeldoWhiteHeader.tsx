@@ -63,6 +63,7 @@ export function VeldoWhiteHeader(props: VeldoWhiteHeaderProps) {
       defaultTestID="VeldoWhiteHeader"
       leftStyle={leftContainerStyle}
       middleStyle={middleContainerStyle}
+      backIcon="PrimaryBackIcon"
       keepMiddle
     />
   );

@@ -17,7 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TabSpec } from '@/root/startup/tabs';
 
 import { MAIN } from '@/app/navigation/addressBar';
-import { browserLinking } from '@/app/navigation/browserLinking';
+import { browserLinking, browserStackLinking } from '@/app/navigation/browserLinking';
 import { emitAppeared, emitDisappeared } from '@/app/navigation/events';
 import { NAV_FLAGS, type NavFlags } from '@/app/navigation/Navigate';
 import { watchPageAccessibility } from '@/app/navigation/pageAccessibility';
@@ -200,19 +200,18 @@ const RootNavigation = memo(function RootNavigation({
   // remount the screens); it changes only with a new root.
   const main = useMemo(() => rootComponent(root, look), [root, look]);
   const tabsReady = useTabsNavigator(root.kind === 'tabs');
-  const tabsLinking = useMemo(
-    () =>
-      root.kind === 'tabs'
-        ? browserLinking(
-            look.tabs.map((tab) => tab.screen),
-            [...registeredRoots().keys()],
-          )
-        : undefined,
-    [root, look],
-  );
+  const rootLinking = useMemo(() => {
+    const names = [...registeredRoots().keys()];
+    if (root.kind === 'tabs')
+      return browserLinking(
+        look.tabs.map((tab) => tab.screen),
+        names,
+      );
+    return root.kind === 'stack' ? browserStackLinking(root.screen, names) : undefined;
+  }, [root, look]);
   const linking = useMemo(
-    () => (tabsLinking ? { ...tabsLinking, enabled: shown } : undefined),
-    [tabsLinking, shown],
+    () => (rootLinking ? { ...rootLinking, enabled: shown } : undefined),
+    [rootLinking, shown],
   );
   if (!main || !tabsReady) return <View style={styles.fill} />;
   return (

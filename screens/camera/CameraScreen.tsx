@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { Navigate } from '@/app/navigation/Navigate';
@@ -14,6 +15,13 @@ type CameraScreenProps = ScreenProps<'CAMERA_SCREEN'>;
  * storage as it is) and closes the camera once it has used it.
  */
 export function CameraScreen({ componentId, onPhoto, galleryOpen = true }: CameraScreenProps) {
+  // Only a screen that takes the photo opens the camera (a walk's photo pin, a sitting's day): an
+  // address typed or reloaded has no one to hand the photo to, and the camera closes at once.
+  const orphan = !onPhoto;
+  useEffect(() => {
+    if (orphan) Navigate.pop(componentId);
+  }, [orphan, componentId]);
+  if (orphan) return <View style={styles.fill} testID="CameraScreen.closing" />;
   return (
     <View style={styles.fill} testID="CameraScreen">
       <StatusBar barStyle="light-content" />

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/app/constants';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
+import { IconButton } from '@/kit/VeldoHeader/HeaderParts';
+import { usePushedBack } from '@/kit/VeldoHeader/usePushedBack';
 import { imageSourceOf } from '@/kit/VeldoImage';
 
 import { tabStyles as styles } from './styles';
@@ -17,6 +19,8 @@ export interface ServicesHeaderProps {
 
 /** The orange status band and the paw picture the tab's title, switch and greeting sit on. */
 export function ServicesHeader({ modeSwitch, switchFirst, children, testID }: ServicesHeaderProps) {
+  // Opened by a link over Home, with the tab bar hidden: the way back.
+  const back = usePushedBack();
   const switchRow = modeSwitch ? <View style={styles.switch}>{modeSwitch}</View> : null;
   return (
     <>
@@ -28,6 +32,11 @@ export function ServicesHeader({ modeSwitch, switchFirst, children, testID }: Se
           resizeMode="cover"
           style={styles.headerPicture}
         />
+        {back ? (
+          <View style={local.back}>
+            <IconButton image="WhiteBackIcon" onPress={back} testID={`${testID}.back`} />
+          </View>
+        ) : null}
         {switchFirst && switchRow}
         <VeldoText translate="myServicesUpper" style={styles.title} />
         {!switchFirst && switchRow}
@@ -36,3 +45,5 @@ export function ServicesHeader({ modeSwitch, switchFirst, children, testID }: Se
     </>
   );
 }
+
+const local = StyleSheet.create({ back: { position: 'absolute', top: 8, left: 10, zIndex: 1 } });

@@ -1,5 +1,5 @@
 import { createDispatcher, locationFailure, locationListener } from './dispatch';
-import { createTracker } from './tracker';
+import { createTracker, TRACKER_KEY } from './tracker';
 import type {
   BackgroundLocationConfig,
   BackgroundLocationEvent,
@@ -27,7 +27,9 @@ const memoryStore = () => {
 
 let dispatcher = createDispatcher();
 let store = memoryStore();
-let tracker = createTracker(store, dispatcher);
+// The memory store answers at once, as the browser's storage does.
+const readNow = () => store.items.get(TRACKER_KEY) ?? null;
+let tracker = createTracker(store, dispatcher, undefined, readNow);
 let kept: BackgroundLocationConfig | undefined;
 let registrations = 0;
 let taskDefined = false;
@@ -167,6 +169,7 @@ export const backgroundLocation: BackgroundLocationPort & {
     tracking = { ...tracking, odometer: metres };
     await tracker.setOdometer(metres);
   },
+  keptOdometer: () => tracker.peek(),
   get __registrations() {
     return registrations;
   },
@@ -192,7 +195,7 @@ export const backgroundLocation: BackgroundLocationPort & {
   __feed: (batch) => tracker.ingest(batch),
   __restart: () => {
     dispatcher = createDispatcher();
-    tracker = createTracker(store, dispatcher);
+    tracker = createTracker(store, dispatcher, undefined, readNow);
   },
   __setPermission: (granted) => {
     permission = granted;
@@ -225,7 +228,7 @@ export const backgroundLocation: BackgroundLocationPort & {
   __reset: () => {
     dispatcher = createDispatcher();
     store = memoryStore();
-    tracker = createTracker(store, dispatcher);
+    tracker = createTracker(store, dispatcher, undefined, readNow);
     kept = undefined;
     registrations = 0;
     taskDefined = false;

@@ -177,4 +177,5 @@ export const backgroundLocation: BackgroundLocationPort = {
     dispatcher.clearListeners();
   },
   setOdometer: (metres) => tracker.setOdometer(metres),
+  keptOdometer: () => tracker.peek(),
 };

@@ -4,7 +4,7 @@ import { keyValueStore } from '@/app/platform/keyValueStore';
 
 import { createReplay, replayClock, routeFix, type RouteReplay } from './demoRoute';
 import { asLocationError, createDispatcher, locationFailure, locationListener } from './dispatch';
-import { createTracker } from './tracker';
+import { createTracker, TRACKER_KEY } from './tracker';
 import type { BackgroundLocationConfig, BackgroundLocationPort, RawFix } from './types';
 
 // Browsers run no background location: tracking lives as long as the page. Fixes come from the
@@ -21,6 +21,8 @@ const tracker = createTracker(
   keyValueStore,
   dispatcher,
   config.DEMO_ROUTE ? replayClock : undefined,
+  // The page's storage answers at once: a reloaded walk screen shows the kept odometer at once.
+  () => window.localStorage.getItem(TRACKER_KEY),
 );
 let kept: BackgroundLocationConfig | undefined;
 let watchId: number | undefined;
@@ -149,6 +151,7 @@ export const backgroundLocation: BackgroundLocationPort = {
   setOdometer: async (metres) => {
     await tracker.setOdometer(metres);
   },
+  keptOdometer: () => tracker.peek(),
 };
 
 /** The page's handle on the location stand-in (development builds): speed, and fixes by hand. */

@@ -187,12 +187,27 @@ function secondsBetween(from: Seen, to: Seen, floor = -Infinity): number | undef
   return (measured > 0 ? Math.min(claimed, measured) : claimed) / 1000;
 }
 
+/**
+ * The odometer as the record keeps it, read without waiting: metres, and when the count began
+ * (wall-clock epoch ms; undefined when the record does not say).
+ */
+export interface KeptOdometer {
+  metres: number;
+  since?: number;
+}
+
+/**
+ * `readNow` reads the record at once where the platform's storage can (the browser's); without
+ * it the kept odometer is known once the record has been read for any other call.
+ */
 export function createTracker(
   store: KeyValueStorePort,
   dispatcher: Dispatcher,
   clock: TrackerClock = systemClock,
+  readNow?: () => string | null,
 ) {
   let kept = fresh();
+  let loaded = false;
   let loading: Promise<void> | undefined;
   let queue: Promise<unknown> = Promise.resolve();
   let settings: TrackerSettings = { distanceFilter: 10, odometerAccuracy: 10 };
@@ -214,6 +229,7 @@ export function createTracker(
     for (let tries = 0; ; tries += 1) {
       try {
         kept = parse(await store.getItem(TRACKER_KEY));
+        loaded = true;
         return;
       } catch (error) {
         if (tries >= READ_RETRY_MS.length) throw error;
@@ -419,6 +435,17 @@ export function createTracker(
         await persist();
         return { enabled: kept.enabled, isMoving: kept.isMoving, odometer: kept.odometer };
       });
+    },
+    /** The odometer now, without waiting for the record: undefined when it cannot be known yet. */
+    peek(): KeptOdometer | undefined {
+      if (loaded) return { metres: kept.odometer, since: kept.since };
+      if (!readNow) return undefined;
+      try {
+        const read = parse(readNow());
+        return { metres: read.odometer, since: read.since };
+      } catch {
+        return undefined;
+      }
     },
     state(): Promise<TrackingState> {
       return serial(() => ({

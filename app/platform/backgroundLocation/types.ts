@@ -137,4 +137,9 @@ export interface BackgroundLocationPort {
   removeListeners(): Promise<void>;
   /** Metres. */
   setOdometer(metres: number): Promise<void>;
+  /**
+   * The odometer as last kept, read at once (for a screen's first frame): metres, and when its
+   * count began (epoch ms, when known); undefined while it cannot be read without waiting.
+   */
+  keptOdometer(): { metres: number; since?: number } | undefined;
 }

@@ -4,12 +4,14 @@ const opened: string[] = [];
 const listeners = new Set<(url: string) => void>();
 let initialUrl: string | null = null;
 let settingsOpened = 0;
+let settingsPage = true;
 
 export const linking: LinkingPort & {
   __opened: string[];
   __setInitialURL(url: string | null): void;
   __emit(url: string): void;
   readonly __settingsOpened: number;
+  __setSettingsPage(present: boolean): void;
   __reset(): void;
 } = {
   openURL: async (url) => {
@@ -24,6 +26,12 @@ export const linking: LinkingPort & {
   openSettings: async () => {
     settingsOpened += 1;
   },
+  get hasSettingsPage() {
+    return settingsPage;
+  },
+  __setSettingsPage: (present) => {
+    settingsPage = present;
+  },
   __opened: opened,
   __setInitialURL: (url) => {
     initialUrl = url;
@@ -37,5 +45,6 @@ export const linking: LinkingPort & {
     listeners.clear();
     initialUrl = null;
     settingsOpened = 0;
+    settingsPage = true;
   },
 };

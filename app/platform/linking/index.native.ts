@@ -14,4 +14,5 @@ export const linking: LinkingPort = {
     return () => sub.remove();
   },
   openSettings: () => openSettings(),
+  hasSettingsPage: true,
 };

@@ -20,4 +20,5 @@ export const linking: LinkingPort = {
     return () => window.removeEventListener('veldo:url', handler);
   },
   openSettings: async () => {},
+  hasSettingsPage: false,
 };

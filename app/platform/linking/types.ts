@@ -8,4 +8,6 @@ export interface LinkingPort {
   getInitialURL(): Promise<string | null>;
   addUrlListener(listener: (url: string) => void): Unsubscribe;
   openSettings(): Promise<void>;
+  /** Whether the app has a page of the OS settings to open (a browser has none). */
+  readonly hasSettingsPage: boolean;
 }

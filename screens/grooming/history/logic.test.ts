@@ -16,10 +16,14 @@ describe('grooming row texts', () => {
     ['future', 'Confirmed', window('10:00', '12:30'), '11:15'],
     ['future', 'Started', window('10:00', '12:30'), '11:15'],
     ['past', 'Finished', window('10:00', '12:30'), '11:15'],
-    // A waiting order the owner gave no window shows a dash, never an invalid date.
-    ['future', 'Matched', undefined, '-'],
+    // A waiting order the owner gave no window is asked for at its check-in, as its detail shows.
+    ['future', 'Matched', undefined, '11:15'],
   ] as const)('%s %s with %j reads %j', (time, status, range, text) => {
     expect(rowTimeText(time, status, checkIn, range)).toBe(text);
+  });
+
+  it('a waiting order with neither a window nor a check-in shows a dash, never an invalid date', () => {
+    expect(rowTimeText('future', 'Matched', 0, undefined)).toBe('-');
   });
 
   it.each([

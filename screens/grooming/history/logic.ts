@@ -1,5 +1,6 @@
 import { DateUtils } from '@/app/util/date';
 import { upperPlain } from '@/app/util/upperCase';
+import { knownTime } from '@/kit/service-detail/ServiceTimeModule/times';
 import type { OrderPin } from '@/state/order/hooks';
 import type { OrderMSStatusEnum } from '@/vocabulary';
 
@@ -16,7 +17,9 @@ export const isFixed = (status: string | undefined): boolean => FIXED.includes(S
 
 /**
  * The time a row shows. A past row and a fixed upcoming order show the check-in (epoch seconds);
- * a waiting order shows the owner's window, one time when both ends agree, "-" when it has none.
+ * a waiting order shows the owner's window, one time when both ends agree; a waiting order
+ * without a window is asked for at its check-in and shows that, as its detail does; "-" when it
+ * has neither.
  */
 export function rowTimeText(
   time: 'future' | 'past',
@@ -24,11 +27,15 @@ export function rowTimeText(
   checkInTime: number,
   window: TimeWindow | undefined,
 ): string {
-  if (time === 'past' || isFixed(status)) return DateUtils.getHourAndMinutes(checkInTime * 1000);
-  if (!window || !Number.isFinite(window.start) || !Number.isFinite(window.end)) return '-';
-  const start = DateUtils.getHourAndMinutes(window.start);
-  const end = DateUtils.getHourAndMinutes(window.end);
-  return start === end ? start : `${start} - ${end}`;
+  const checkIn = knownTime(checkInTime);
+  const atCheckIn = checkIn === undefined ? '-' : DateUtils.getHourAndMinutes(checkIn * 1000);
+  if (time === 'past' || isFixed(status)) return atCheckIn;
+  const start = knownTime(window?.start);
+  const end = knownTime(window?.end);
+  if (start === undefined || end === undefined) return atCheckIn;
+  const from = DateUtils.getHourAndMinutes(start);
+  const to = DateUtils.getHourAndMinutes(end);
+  return from === to ? from : `${from} - ${to}`;
 }
 
 export type ChipKind = 'waitingMatch' | 'confirmed' | 'waitingConfirm';

@@ -4,7 +4,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { DateUtils } from '@/app/util/date';
 import { getAdjustedFontSize, getAdjustedHeight, getAdjustedWidth } from '@/kit/sizing';
 import { VeldoButton } from '@/kit/VeldoButton/VeldoButton';
-import { VeldoImage } from '@/kit/VeldoImage';
+import { RemotePhoto } from '@/kit/RemotePhoto/RemotePhoto';
+import { useStampedOnce } from '@/kit/RemotePhoto/freshAddress';
 import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
@@ -71,8 +72,8 @@ export function NotificationPhoto({ uri }: { uri?: string }) {
       testID="activeSitting.pinPhotoFrame"
       style={[styles.photoFrame, ratio ? { aspectRatio: ratio, height: undefined } : null]}
     >
-      <VeldoImage
-        source={{ uri }}
+      <RemotePhoto
+        uri={uri}
         style={styles.photo}
         resizeMode="cover"
         testID="activeSitting.pinPhoto"
@@ -112,12 +113,15 @@ export interface NotificationProps {
   petType: string;
 }
 
+const withTime = (photo: string, at: number) => `${photo}?${at}`;
+
 /** One pin of the chosen day: icon, time, its line, and its photo, note or walk. */
 export function Notification({ componentId, pin, petType }: NotificationProps) {
   const line = pinLine(pin.userType, petType, pin.pinType);
-  // A fresh suffix per row, so a picture replaced under the same link is not served from a cache.
-  const [stamp] = useState(() => Date.now());
-  const photo = pin.photo ? `${pin.photo}?${stamp}` : undefined;
+  // A fresh suffix per row and photo, so a picture replaced under the same link is not served from
+  // a cache, and a row drawn again does not fetch it again.
+  const stamped = useStampedOnce(pin.photo ?? '', withTime);
+  const photo = pin.photo ? stamped : undefined;
   return (
     <View style={styles.row} testID={`activeSitting.pin.${pin.pinType}.${pin.pinTime}`}>
       <VeldoSvg image={pinIcon(petType, pin.pinType)} style={styles.icon} />

@@ -4,6 +4,8 @@ import type { TextTable } from '../types';
 const serviceDetails: TextTable = {
   serviceDetailNotFound: 'Hizmet detayı bulunamadı.',
   'serviceDetail.timeToService': 'Hizmete kalan Zaman',
+  'serviceDetail.walkNotFound': 'Yürüyüş bulunamadı.',
+  'photo.notLoaded': 'Fotoğraf yüklenemedi.',
 };
 
 export default serviceDetails;

@@ -48,15 +48,20 @@ describe('time left until a grooming', () => {
 
 describe('the owner window of a waiting row', () => {
   const at = (h: number, m = 0) => new Date(2026, 5, 12, h, m).getTime();
+  // Without a window the order is asked for at its check-in (09:00 here), which its detail shows.
   it.each`
-    case               | range                                                             | text
-    ${'a window'}      | ${[{ start: at(10), end: at(12, 30) }]}                           | ${'10:00-12:30'}
-    ${'the first one'} | ${[{ start: at(8), end: at(9) }, { start: at(14), end: at(15) }]} | ${'08:00-09:00'}
-    ${'no window'}     | ${undefined}                                                      | ${'—'}
-    ${'an empty list'} | ${[]}                                                             | ${'—'}
-    ${'no end'}        | ${[{ start: at(10) }]}                                            | ${'—'}
-  `('$case → "$text"', ({ range, text }) => {
-    const waiting = order('g-1', 'Matched', { demandTimeRange: range });
+    case                             | range                                                             | checkIn      | text
+    ${'a window'}                    | ${[{ start: at(10), end: at(12, 30) }]}                           | ${undefined} | ${'10:00-12:30'}
+    ${'the first one'}               | ${[{ start: at(8), end: at(9) }, { start: at(14), end: at(15) }]} | ${undefined} | ${'08:00-09:00'}
+    ${'no window'}                   | ${undefined}                                                      | ${undefined} | ${'09:00'}
+    ${'an empty list'}               | ${[]}                                                             | ${at(14)}    | ${'14:00'}
+    ${'no end'}                      | ${[{ start: at(10) }]}                                            | ${undefined} | ${'09:00'}
+    ${'neither window nor check-in'} | ${undefined}                                                      | ${0}         | ${'—'}
+  `('$case → "$text"', ({ range, checkIn, text }) => {
+    const waiting = order('g-1', 'Matched', {
+      demandTimeRange: range,
+      ...(checkIn === undefined ? {} : { timeDetails: { checkInTime: checkIn } }),
+    });
     expect(windowTextOf(waiting)).toBe(text);
     expect(waitingRowProps(waiting)).toMatchObject({
       timeText: 'Talep Edilen Saat Aralığı:',

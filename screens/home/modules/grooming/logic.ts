@@ -1,5 +1,6 @@
 import { DateUtils } from '@/app/util/date';
 import { findIconByService } from '@/app/util/serviceIcons';
+import { clockText, knownTime, NO_TIME } from '@/kit/service-detail/ServiceTimeModule/times';
 import type { GroomingOrder } from '@/state/order/hooks';
 import { translation } from '@/vocabulary/translator';
 
@@ -40,11 +41,18 @@ export function groomingTimeLeft(
 /** Beside a label whose value is missing: never a bare label. */
 export const MISSING_VALUE = '—';
 
-/** The owner's window as the waiting row shows it: "10:00-12:30", or "—" without one. */
+/**
+ * The owner's window as the waiting row shows it: "10:00-12:30". An order without one is asked
+ * for at its check-in, and shows that time, as its detail does; "—" when it has neither.
+ */
 export function windowTextOf(order: GroomingOrder): string {
   const window = order.demandTimeRange?.[0];
-  if (!window || window.start == null || window.end == null) return MISSING_VALUE;
-  return `${DateUtils.getHourAndMinutes(window.start)}-${DateUtils.getHourAndMinutes(window.end)}`;
+  const start = knownTime(window?.start);
+  const end = knownTime(window?.end);
+  if (start !== undefined && end !== undefined)
+    return `${DateUtils.getHourAndMinutes(start)}-${DateUtils.getHourAndMinutes(end)}`;
+  const checkIn = clockText(checkInOf(order));
+  return checkIn === NO_TIME ? MISSING_VALUE : checkIn;
 }
 
 const common = (order: GroomingOrder): RowTexts => {

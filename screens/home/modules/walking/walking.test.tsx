@@ -1,3 +1,4 @@
+import { Provider } from 'react-redux';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Navigate } from '@/app/navigation/Navigate';
@@ -83,6 +84,19 @@ describe('the card footer', () => {
     expect(
       screen.getByTestId('FooterContainer.onMyWay').props.accessibilityState?.disabled ?? false,
     ).toBe(!onMyWayOn);
+  });
+
+  it('a walk that starts under the card leads to the walk screen; on my way stays as it was', () => {
+    const { view, store } = renderFooter(walk('Confirmed'));
+    view.rerender(
+      <Provider store={store}>
+        <FooterContainer walk={walk('Started')} componentId="home" />
+      </Provider>,
+    );
+    expect(screen.getByTestId('FooterContainer.goToActiveWalk')).toBeTruthy();
+    expect(
+      screen.getByTestId('FooterContainer.onMyWay').props.accessibilityState?.disabled ?? false,
+    ).toBe(false);
   });
 
   it('a walk inside a sitting has no on-my-way control', () => {

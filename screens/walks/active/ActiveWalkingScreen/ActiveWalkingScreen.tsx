@@ -17,7 +17,7 @@ import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 import { loadDog, type DogRecord } from '@/state/owner/hooks';
 import type { Walk } from '@/state/walking/hooks';
-import { useCurrentWalkStatus } from '@/state/walking/hooks';
+import { useCurrentWalkId, useCurrentWalkStatus } from '@/state/walking/hooks';
 import { WalkStatusEnum } from '@/vocabulary';
 
 import { useWalkingMethods } from '../walkingProvider/WalkingProvider';
@@ -95,7 +95,9 @@ export function ActiveWalkingScreen({
     [topHeight, resting],
   );
 
-  useNotificationPermission();
+  // Asked once per walk: the walk the screen was opened for, else (a reload) the one in progress.
+  const currentWalkId = useCurrentWalkId();
+  useNotificationPermission(activeWalking?.walkId ?? currentWalkId);
   const stage = useMountStage(FEED_STAGE, prepareStage);
 
   useEffect(() => {

@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
 import { useInterval } from '@/app/hooks/useInterval';
+import { backgroundLocation } from '@/app/platform/backgroundLocation';
 import type { RootState } from '@/app/store/types';
 import { calculateTimeDistance } from '@/app/util/serviceTimes';
 import { VeldoSvg } from '@/kit/VeldoSvg';
@@ -13,7 +14,7 @@ import { selectWalkPaths, useWalkStartTime } from '@/state/walking/hooks';
 import type { WalkLocation } from '../walkingProvider/telemetry';
 import { useWalkingFix, useWalkingMethods } from '../walkingProvider/WalkingProvider';
 
-import { dashboardFigures, lastPointDistance, odometerGuard } from './logic';
+import { dashboardFigures, odometerGuard, openingDistance } from './logic';
 
 // Each figure redraws only when its own value changes, and then only its value: the icon and the
 // caption never change.
@@ -126,8 +127,15 @@ export function Dashboard() {
   const startTime = useWalkStartTime();
   const store = useStore<RootState>();
   const { latest } = useWalkingMethods();
-  // Read once, not followed: the route the walk had when the screen opened.
-  const [startUpDistance] = useState(() => lastPointDistance(selectWalkPaths(store.getState())));
+  // Read once, not followed: the distance the walk had when the screen opened, the kept odometer
+  // where it can be read at once, so the first frame shows what the next fix carries.
+  const [startUpDistance] = useState(() =>
+    openingDistance(
+      selectWalkPaths(store.getState()),
+      backgroundLocation.keptOdometer(),
+      startTime,
+    ),
+  );
   const distanceOf = useCallback(
     (location: WalkLocation | undefined) => dashboardFigures(location, startUpDistance).distance,
     [startUpDistance],

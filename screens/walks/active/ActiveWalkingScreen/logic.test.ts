@@ -11,6 +11,7 @@ import {
   lastPosition,
   mapSummary,
   odometerGuard,
+  openingDistance,
   photoReminderDue,
   samePinCount,
   sameDrawnRoute,
@@ -34,6 +35,19 @@ describe('the dashboard', () => {
     );
     expect(lastPointDistance([{ location: { latitude: 1, longitude: 1 } }])).toBe(0);
     expect(lastPointDistance(undefined)).toBe(0);
+  });
+
+  const START = 1_800_000_000_000;
+  const route = [{ location: { latitude: 1, longitude: 1 }, distance: 0.8 }];
+  it.each([
+    ['the kept odometer of this walk', { metres: 1240, since: START + 5000 }, 1.24],
+    ['a kept count from a build that did not stamp it', { metres: 1240 }, 1.24],
+    ['a count begun just before the start (clocks differ)', { metres: 50, since: START - 30_000 }, 0.05],
+    ['nothing kept yet: the route', undefined, 0.8],
+    ['another walk’s count: the route', { metres: 3000, since: START - 3_600_000 }, 0.8],
+    ['an unreadable count: the route', { metres: Number.NaN }, 0.8],
+  ])('opens with %s', (_case, kept, km) => {
+    expect(openingDistance(route, kept, START)).toBeCloseTo(km, 9);
   });
 
   it.each([

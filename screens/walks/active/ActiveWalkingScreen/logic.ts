@@ -27,6 +27,26 @@ export const lastPointDistance = (paths: readonly WalkPathPoint[] | undefined): 
   return Number.isFinite(km) ? km : 0;
 };
 
+/** A count that began this long before the walk's start still counts as the walk's (clocks differ). */
+const COUNT_SLACK_MS = 60_000;
+
+/**
+ * The distance the dashboard opens with, in km: the odometer the phone keeps for the walk, which
+ * the next fix will carry, from the first frame; the distance of the route's last point (the
+ * backend's) when the kept count cannot be read at once or began before this walk did (another
+ * walk's total, which the walk's tracking sets to 0).
+ */
+export function openingDistance(
+  paths: readonly WalkPathPoint[] | undefined,
+  kept: { metres: number; since?: number } | undefined,
+  walkStart: number | undefined,
+): number {
+  if (!kept || !Number.isFinite(kept.metres) || kept.metres < 0) return lastPointDistance(paths);
+  const before =
+    kept.since !== undefined && walkStart !== undefined && kept.since < walkStart - COUNT_SLACK_MS;
+  return before ? lastPointDistance(paths) : kept.metres / 1000;
+}
+
 /**
  * Ten seconds into a walk, more than 1 km on the odometer can only be a total another walk left
  * behind: it is set to 0.

@@ -160,3 +160,11 @@ it.each([
   }
   expect(screen.queryByText(/1970|Invalid|NaN/)).toBeNull();
 });
+
+it.each([
+  ['an unknown id', 'walk-nobody'],
+  ['no id at all', undefined],
+])('opened with %s, it says the walk is not found', async (_case, walkId) => {
+  show(walkId);
+  await waitFor(() => expect(shownDialogs().join('\n')).toMatch(/Yürüyüş bulunamadı\./));
+});

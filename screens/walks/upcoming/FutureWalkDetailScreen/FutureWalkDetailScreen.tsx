@@ -125,7 +125,8 @@ export function FutureWalkDetailScreen({
         <ServiceTimeModule
           checkInTime={serverSeconds(checkIn)}
           status="waitingApprove"
-          leftIcon={type ? findIconByService(type, 'dark') : ''}
+          // A walk not (yet) read shows a walk's icon, never the grooming default.
+          leftIcon={findIconByService(type, 'dark')}
           serviceType={type}
           serviceName="walking"
         />

@@ -1,9 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useRead } from '@/app/hooks/useRead';
+import { alert } from '@/app/util/alert';
 import { VeldoException, type ParsedError } from '@/app/util/errors';
 import { loadDog, loadOwnerProfile } from '@/state/owner/hooks';
-import { usePaymentSummary } from '@/state/payment/hooks';import { useWalkOverall, type Walk } from '@/state/walking/hooks';
+import { usePaymentSummary } from '@/state/payment/hooks';
+import { useWalkOverall, type Walk } from '@/state/walking/hooks';
 
 export interface FutureWalkData {
   walk?: Walk;
@@ -24,6 +26,10 @@ export function useFutureWalk(walkId: string | undefined): FutureWalkData {
   const read = useWalkOverall(walkId, [walkId], {
     onFailure: fail,
   });
+  // An address without the walk's id names no walk: it is told so, as an unknown id is.
+  useEffect(() => {
+    if (!walkId) alert.showInfo('warning', 'serviceDetail.walkNotFound');
+  }, [walkId]);
   const answer = read.data || undefined;
   // A confirmation moves the walk on until the next answer replaces it.
   const [moved, setMoved] = useState<{ over: Walk | undefined; walk: Walk }>();
