@@ -239,6 +239,8 @@ export function createPinOutbox(options: PinOutboxOptions) {
       : (loading ??= store.getItem(PIN_OUTBOX_KEY).then(
           (text) => {
             const kept = migrateOutbox(text).map((j) => ({ ...j, waited: true }));
+            // Pins dropped before the read wait behind the kept ones.
+            if (kept.length > 0) jobs = jobs.map((j) => ({ ...j, waited: true }));
             refused = [...readRefused(text), ...refused].slice(-REFUSED_KEPT);
             const known = new Set(jobs.map(pinKey));
             // Pins kept from before come first: they were dropped earlier.
@@ -449,7 +451,10 @@ export function createPinOutbox(options: PinOutboxOptions) {
     add(job: PinJob): boolean {
       if (repeats(job) || jobs.some((j) => pinKey(j) === pinKey(job))) return false;
       lastAdded = job;
-      jobs.push(job);
+      // Behind a pin that waits (or while the outbox cannot send yet), it waits too.
+      const held =
+        readFailures > 0 || timer !== undefined || jobs.some((j) => j.waited && queued(j));
+      jobs.push(held ? { ...job, waited: true } : job);
       changed();
       void pump();
       return true;

@@ -2,6 +2,7 @@ import type { TextTable } from '../types';
 
 const activeWalk: TextTable = {
   'activeWalk.pinWaiting': 'Gönderilmeyi bekliyor',
+  'activeWalk.pinAwaitingFix': 'Konum bekleniyor, ilk konumla gönderilecek',
   'activeWalk.pinRefused':
     'Bir işaretiniz sunucu tarafından kabul edilmedi ve gönderilmeyecek. Yürüyüşe devam edebilir, yürüyüşü bitirebilirsiniz.',
   'activeWalk.pinAside':
