@@ -103,7 +103,7 @@ export function foreignAnswer(status: number): ParsedError {
   LOG.warn(`[${HTTP_ERROR}] ForeignAnswer: `, { status });
   return withOrigin(
     {
-      error: { exception: translation.t('foreignAnswer'), userType: 'Walker' },
+      error: { exception: translation.t('errors.foreignAnswer'), userType: 'Walker' },
       type: FOREIGN_ANSWER,
       code: -50,
     },

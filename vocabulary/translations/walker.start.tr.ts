@@ -34,8 +34,6 @@ const walkerStartTexts: TextTable = {
   Feb: 'Şub',
   Female: 'Dişi',
   Fish: 'Balık',
-  foreignAnswer:
-    'Sunucudan yanıt alınamadı: bağlı olduğunuz ağ başka bir sayfa gönderdi. Otel ya da kafe Wi-Fi ağındaysanız önce ağın giriş sayfasını açın, sonra tekrar deneyin.',
   forgotPassword: 'Şifremi Unuttum',
   forgotPasswordTitle: 'Şifreni mi Unuttun?',
   Gel: 'Merhem',

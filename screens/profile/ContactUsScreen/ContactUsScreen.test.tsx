@@ -125,7 +125,7 @@ it("tells, in Turkish, that a hotel Wi-Fi's page answered, and thanks for nothin
   fireEvent.changeText(screen.getByTestId('ContactUs.messageInput'), 'Uygulama kapanıyor');
   await act(async () => fireEvent.press(screen.getByTestId('ContactUs.send')));
   await act(() => new Promise((r) => setTimeout(r, 200)));
-  expect(fake.__open().at(-1)?.message).toBe(translation.t('foreignAnswer'));
+  expect(fake.__open().at(-1)?.message).toBe(translation.t('errors.foreignAnswer'));
   expect(fake.__open().at(-1)?.message).toMatch(/Wi-Fi ağındaysanız/);
   expect(pop).not.toHaveBeenCalled();
 });
