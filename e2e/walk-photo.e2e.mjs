@@ -90,6 +90,9 @@ test('a photo pin shows its picture in the walk feed and in the report', async (
   await page.getByTestId(row).waitFor({ timeout: 15000 });
   await expectShownPhoto(page, row);
   await shot(page, 'walk-photo-feed');
+  // It went at once: nothing waited, so the feed says nothing of waiting pins having gone.
+  assert.equal(await page.getByTestId('pinFeed.sent').count(), 0);
+  assert.equal(await page.getByTestId('pinFeed.waitingCount').count(), 0);
 
   await page.getByTestId('pinBar.finish').click();
   await page.getByRole('button', { name: 'Tamam' }).click();
