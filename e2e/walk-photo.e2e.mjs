@@ -91,6 +91,9 @@ test('a photo pin shows its picture in the walk feed and in the report', async (
   await page.getByTestId(row).waitFor({ timeout: 15000 });
   await expectShownPhoto(page, row);
   await shot(page, 'walk-photo-feed');
+  // It went at once: nothing waited, so the feed says nothing of waiting pins having gone.
+  assert.equal(await page.getByTestId('pinFeed.sent').count(), 0);
+  assert.equal(await page.getByTestId('pinFeed.waitingCount').count(), 0);
 
   const file = new URL(pins[0].photoLink).pathname;
   // A photo that cannot be loaded says so in its frame in the feed; the next open of the walk

@@ -5,6 +5,7 @@ import { Navigate } from '@/app/navigation/Navigate';
 import { constants } from '@/app/constants';
 import type { AppStore } from '@/app/store/types';
 import { useStandInBackend } from '@/devserver/testing';
+import { FOREIGN_ANSWER, originOf } from '@/app/util/errors';
 import { login } from '@/state/auth/actions';
 
 import { apiClient } from './apiClient';
@@ -156,5 +157,57 @@ describe('loading overlay', () => {
     server.use(http.get('*/api/test/broken', () => new HttpResponse(null, { status: 500 })));
     await expect(apiClient.get('/api/test/broken')).rejects.toMatchObject({ code: -1 });
     expect(overlay).toEqual(['show LoadingModal Be.IcK', 'hide Be.IcK']);
+  });
+});
+
+describe("answers that are not the backend's", () => {
+  const page = (status = 200) =>
+    new HttpResponse('<html><body>Otel Wi-Fi giriş</body></html>', {
+      status,
+      headers: { 'Content-Type': 'text/html' },
+    });
+
+  it.each<[string, () => Response]>([
+    ['a login page with 200', () => page()],
+    ['a login page with 202', () => page(202)],
+    [
+      'a page that claims to be JSON',
+      () => new HttpResponse('<html/>', { headers: { 'Content-Type': 'application/json' } }),
+    ],
+    ['plain text with no type', () => new HttpResponse('OK then', { status: 200 })],
+  ])('%s is no acceptance: a failure with no status, told in Turkish', async (_c, answer) => {
+    server.use(http.put('*/api/walker/portal', answer));
+    const failure = await apiClient.put('/api/walker/portal', { a: 1 }).catch((e: unknown) => e);
+    expect(failure).toMatchObject({
+      type: FOREIGN_ANSWER,
+      error: { userType: 'Walker', exception: expect.stringContaining('Wi-Fi') },
+    });
+    expect(originOf(failure)?.status).toBeUndefined();
+    // The overlay it raised is down.
+    expect(overlay).toEqual(['show LoadingModal Be.IcK', 'hide Be.IcK']);
+  });
+
+  it.each<[string, () => Response, unknown]>([
+    ['204', () => new HttpResponse(null, { status: 204 }), ''],
+    ['an empty 200', () => new HttpResponse('', { status: 200 }), ''],
+    ['a JSON text', () => HttpResponse.json('https://x.example/a.jpg'), 'https://x.example/a.jpg'],
+    ['a JSON list', () => HttpResponse.json([1, 2]), [1, 2]],
+    ['JSON with no type', () => new HttpResponse('{"a":1}'), { a: 1 }],
+  ])('%s from the backend is its answer', async (_c, answer, data) => {
+    server.use(http.put('*/api/walker/portal', answer));
+    await expect(apiClient.put('/api/walker/portal', {})).resolves.toMatchObject({ data });
+  });
+
+  it('a page from another host, or one asked for as text, is left to its caller', async () => {
+    server.use(
+      http.get('https://maps.example.test/page', () => page()),
+      http.get('*/api/walker/page', () => page()),
+    );
+    await expect(apiClient.get('https://maps.example.test/page')).resolves.toMatchObject({
+      status: 200,
+    });
+    await expect(
+      apiClient.get('/api/walker/page', { responseType: 'text' }),
+    ).resolves.toMatchObject({ status: 200 });
   });
 });

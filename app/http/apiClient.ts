@@ -1,8 +1,13 @@
-import { create, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  create,
+  type AxiosResponse,
+  type AxiosResponseTransformer,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { backendBaseUrl } from '@/app/config';
 import { constants } from '@/app/constants';
-import { invalidPath, parser, isParsedError } from '@/app/util/errors';
+import { foreignAnswer, invalidPath, parser, isParsedError } from '@/app/util/errors';
 import { hasRefusedSegment } from '@/app/http/path';
 import { getCurrentLocaleLanguageCode } from '@/vocabulary/deviceLanguage';
 
@@ -20,10 +25,52 @@ import { getToken } from './token';
  */
 const base = backendBaseUrl();
 
+// The body as it came, before it was read as JSON: only the text says whether it was JSON at all
+// (a JSON string and a page that could not be read both end up as text).
+const bodies = new WeakMap<object, string>();
+const keepBody: AxiosResponseTransformer = function (this: object, data: unknown) {
+  if (typeof data === 'string') bodies.set(this, data);
+  return data;
+};
+
+const isJson = (text: string) => {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * Whether a success is the backend's own answer: an empty body (a 204, an empty 200) or JSON.
+ * A page in its place (a hotel Wi-Fi's login page answering for the network) says nothing of
+ * what the backend did. Requests to other hosts, and those that ask for another kind of body,
+ * are their callers' to read.
+ */
+function isBackendsAnswer(response: AxiosResponse): boolean {
+  const { config } = response;
+  if (!isBackendRequest(config, base)) return true;
+  if (config.responseType && config.responseType !== 'json') return true;
+  const text = bodies.get(config);
+  if (text === undefined) return true;
+  return text.trim() === '' || isJson(text);
+}
+
+const defaultTransforms = axios.defaults.transformResponse;
+
 export const apiClient = create({
   baseURL: base,
   timeout: constants.serviceTimeout,
   headers: { lang: getCurrentLocaleLanguageCode(), 'Content-Type': 'application/json' },
+  transformResponse: [
+    keepBody,
+    ...(Array.isArray(defaultTransforms)
+      ? defaultTransforms
+      : defaultTransforms
+        ? [defaultTransforms]
+        : []),
+  ],
 });
 
 const refresh = createTokenRefresh(apiClient);
@@ -56,6 +103,7 @@ apiClient.interceptors.response.use(
   async (response) => {
     await hideLoading(response.config);
     rejectIfStale(response.config);
+    if (!isBackendsAnswer(response)) throw foreignAnswer(response.status);
     return response;
   },
   async (failure) => {

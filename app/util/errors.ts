@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosError } from 'axios';
+import { AxiosHeaders, isAxiosError, type AxiosError } from 'axios';
 
 import { translation } from '@/vocabulary/translator';
 
@@ -20,16 +20,43 @@ export interface FailureOrigin {
   status?: number;
   /** The HTTP library's code ("ECONNABORTED", "ERR_NETWORK", …) when it gave one. */
   reason?: string;
+  /** Milliseconds the answer asked the caller to wait before trying again (`Retry-After`). */
+  retryAfterMs?: number;
 }
 
 // Kept beside the record rather than in it: the record's shape is what every caller and reducer
 // already holds, and a retry decision is the only reader of its origin.
 const origins = new WeakMap<ParsedError, FailureOrigin>();
 
-const withOrigin = (parsed: ParsedError, status?: number, reason?: string): ParsedError => {
-  origins.set(parsed, { status, reason });
+const withOrigin = (
+  parsed: ParsedError,
+  status?: number,
+  reason?: string,
+  retryAfterMs?: number,
+): ParsedError => {
+  origins.set(
+    parsed,
+    retryAfterMs === undefined ? { status, reason } : { status, reason, retryAfterMs },
+  );
   return parsed;
 };
+
+/**
+ * `Retry-After` in milliseconds from now: a number of seconds or an HTTP date; undefined when the
+ * header is missing or unreadable. A date in the past asks for no wait.
+ */
+export function retryAfterMsOf(value: unknown, now = Date.now()): number | undefined {
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+  const text = String(value).trim();
+  if (/^\d+(\.\d+)?$/.test(text)) return Math.round(Number(text) * 1000);
+  const at = Date.parse(text);
+  return Number.isFinite(at) && /[a-z]/i.test(text) ? Math.max(0, at - now) : undefined;
+}
+
+const retryAfterOf = (failure: AxiosError): number | undefined =>
+  failure.response?.headers
+    ? retryAfterMsOf(AxiosHeaders.from(failure.response.headers as AxiosHeaders).get('retry-after'))
+    : undefined;
 
 /** The status and kind of the HTTP failure a record was made from; undefined for any other. */
 export const originOf = (parsed: unknown): FailureOrigin | undefined =>
@@ -41,6 +68,12 @@ export const HTTP_ERROR = 'http-error';
 export const INVALID_PATH = 'invalid-path';
 /** An answer that arrived after the session that asked for it had ended: dropped without a word. */
 export const STALE_ANSWER = 'stale-answer';
+/**
+ * A success status whose body is not the backend's JSON: a hotel Wi-Fi's login page, a proxy's
+ * page. Nothing says the backend saw the request, so it carries no status: for what is queued it
+ * is a passing fault, for a press a Turkish error.
+ */
+export const FOREIGN_ANSWER = 'foreign-answer';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -63,6 +96,21 @@ export const invalidPath = (): ParsedError => ({
   type: INVALID_PATH,
   code: -40,
 });
+
+/** The failure of a success status whose body is not the backend's JSON (see `FOREIGN_ANSWER`). */
+export function foreignAnswer(status: number): ParsedError {
+  // The status is the network's, not the backend's: only the log line keeps it.
+  LOG.warn(`[${HTTP_ERROR}] ForeignAnswer: `, { status });
+  return withOrigin(
+    {
+      error: { exception: translation.t('errors.foreignAnswer'), userType: 'Walker' },
+      type: FOREIGN_ANSWER,
+      code: -50,
+    },
+    undefined,
+    FOREIGN_ANSWER,
+  );
+}
 
 /** Workers and screens ignore these: nobody is left to tell, and nothing may reach the store. */
 export const isStaleAnswer = (value: unknown): boolean =>
@@ -94,7 +142,11 @@ function readDetail(detail: unknown): ParsedError['error'] {
 }
 
 /** A failed call whose answer says nothing readable: the general Turkish error. */
-function unknownFailure(status: number | undefined, reason: string | undefined): ParsedError {
+function unknownFailure(
+  status: number | undefined,
+  reason: string | undefined,
+  retryAfterMs?: number,
+): ParsedError {
   LOG.warn(`[${HTTP_ERROR}] UnknownException: `, { status, reason });
   return withOrigin(
     {
@@ -104,6 +156,7 @@ function unknownFailure(status: number | undefined, reason: string | undefined):
     },
     status,
     reason,
+    retryAfterMs,
   );
 }
 
@@ -112,9 +165,10 @@ function parseHttp(failure: AxiosError): ParsedError {
   const body = failure.response?.data;
   const detail = isRecord(body) ? body.detail : undefined;
   const reason = failure.code;
+  const wait = retryAfterOf(failure);
   // Server details can name the provider (e-mail addresses), so lines carry the status and kind only.
   if (!failure.response || detail === undefined || detail === null || detail === '') {
-    return unknownFailure(status, reason);
+    return unknownFailure(status, reason, wait);
   }
   if (isRecord(body) && body.name === 'DeserializationException') {
     LOG.warn(`[${HTTP_ERROR}] DeserializationException: `, { status });
@@ -126,10 +180,16 @@ function parseHttp(failure: AxiosError): ParsedError {
       },
       status,
       reason,
+      wait,
     );
   }
   LOG.warn(`[${HTTP_ERROR}] ServiceException: `, { status });
-  return withOrigin({ error: readDetail(detail), type: HTTP_ERROR, code: -10 }, status, reason);
+  return withOrigin(
+    { error: readDetail(detail), type: HTTP_ERROR, code: -10 },
+    status,
+    reason,
+    wait,
+  );
 }
 
 /** Turns any failure into a `ParsedError`; it never throws. */

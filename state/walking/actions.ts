@@ -2,7 +2,7 @@ import { constants } from '@/app/constants';
 import { action, createRequestTypes } from '@/app/store/requestTypes';
 import { actionErrorMiddleWare, type ActionError } from '@/app/util/actionError';
 
-import type { PinOutcome } from './pinOutbox';
+import type { PinReply } from './pinOutbox';
 import type {
   ActiveWalkingSummary,
   GeoPoint,
@@ -84,12 +84,8 @@ export const walkingGeo = {
 
 export const walkingPin = {
   /** `onDone` runs once the request ended, with how it ended: the next pin may go. */
-  request: (
-    walkingId: string,
-    walkId: string,
-    pin: WalkPin,
-    onDone?: (outcome: PinOutcome) => void,
-  ) => action(WALKING_PIN.REQUEST, { walkingId, walkId, pin, onDone }),
+  request: (walkingId: string, walkId: string, pin: WalkPin, onDone?: (reply: PinReply) => void) =>
+    action(WALKING_PIN.REQUEST, { walkingId, walkId, pin, onDone }),
   success: (pin: WalkPin, response: ServiceAnswer) =>
     action(WALKING_PIN.SUCCESS, { pin, response }),
   failure: failureOf(WALKING_PIN.FAILURE),

@@ -22,8 +22,8 @@ import {
   walkingPin,
   type RequestOf as Request,
 } from './actions';
-import { getPinOutbox, type PinJob, type PinOutbox, type PinOutcome } from './pinOutbox';
-import { pinOutcomeOf } from './pinOutcome';
+import { getPinOutbox, pinKey, type PinJob, type PinOutbox, type PinReply } from './pinOutbox';
+import { pinReplyOf } from './pinOutcome';
 import { selectWalkerId } from './selectors';
 import * as service from './service';
 import type { ServiceAnswer } from './types';
@@ -123,28 +123,30 @@ export function* geoWalkingWorker(request: Request<typeof walkingGeo>) {
 
 /** What the provider is told when the backend will not take a pin. */
 export const PIN_REFUSED_MESSAGE = 'activeWalk.pinRefused';
+/** What the provider is told when a pin the backend keeps failing on is set aside. */
+export const PIN_ASIDE_MESSAGE = 'activeWalk.pinAside';
 
 type PinRequest = Request<typeof walkingPin>;
-const pinOutcomes = new WeakMap<object, PinOutcome>();
+const pinReplies = new WeakMap<object, PinReply>();
 
 const sendPin = worker({
   name: 'walking.pin',
   send: ({ walkingId, walkId, pin }: PinRequest) => service.pinWalking(walkingId, walkId, pin),
   success: (response, { pin }) => walkingPin.success(pin, answer(response)),
   failure: (error, request) => {
-    pinOutcomes.set(request, pinOutcomeOf(error));
+    pinReplies.set(request, pinReplyOf(error));
     return walkingPin.failure(error);
   },
 });
 
 export function* pinWalkingWorker(request: PinRequest) {
-  let outcome: PinOutcome = 'retry';
+  let reply: PinReply = { outcome: 'retry' };
   try {
-    if (yield* sendPin(request)) outcome = 'sent';
-    else outcome = pinOutcomes.get(request) ?? 'retry';
+    if (yield* sendPin(request)) reply = { outcome: 'sent' };
+    else reply = pinReplies.get(request) ?? reply;
   } finally {
     // The outbox waits for every pin's answer, whatever happened to it.
-    request.onDone?.(outcome);
+    request.onDone?.(reply);
   }
 }
 
@@ -189,22 +191,35 @@ const tellIfFirstRefusal = (outbox: PinOutbox, job: PinJob) => {
   alert.showInfo('warning', PIN_REFUSED_MESSAGE);
 };
 
+/**
+ * The provider hears once per walk that a pin is set aside: the pins of the walk set aside
+ * before, still in the outbox, say whether they were told already.
+ */
+const tellIfFirstAside = (outbox: PinOutbox, job: PinJob) => {
+  const key = pinKey(job);
+  if (outbox.waiting(job.walkId).some((kept) => kept.aside && pinKey(kept) !== key)) return;
+  alert.showInfo('warning', PIN_ASIDE_MESSAGE);
+};
+
 /** Hands the outbox's pins to the pin watcher, one at a time, each with its answer. */
 function* feedOutbox() {
-  const pins = yield* call(channel<{ job: PinJob; answer: (outcome: PinOutcome) => void }>);
+  const pins = yield* call(channel<{ job: PinJob; answer: (reply: PinReply) => void }>);
   const outbox = getPinOutbox();
   const sending = { walker: '' };
-  void outbox.start((job) => new Promise<PinOutcome>((answer) => pins.put({ job, answer })));
+  void outbox.start((job) => new Promise<PinReply>((answer) => pins.put({ job, answer })), {
+    setAside: (job) => tellIfFirstAside(outbox, job),
+  });
   yield* fork(followSignIn, outbox, sending);
   try {
     while (true) {
       const { job, answer } = yield* take(pins);
       // Checked again as it goes: a pin travels only under its own walker's token.
-      if (job.walkerId === '' || job.walkerId !== sending.walker || isSigningOut()) answer('held');
+      if (job.walkerId === '' || job.walkerId !== sending.walker || isSigningOut())
+        answer({ outcome: 'held' });
       else {
-        const answered = (outcome: PinOutcome) => {
-          if (outcome === 'refused') tellIfFirstRefusal(outbox, job);
-          answer(outcome);
+        const answered = (reply: PinReply) => {
+          if (reply.outcome === 'refused') tellIfFirstRefusal(outbox, job);
+          answer(reply);
         };
         yield* put(walkingPin.request(job.walkingId, job.walkId, job.pin, answered));
       }

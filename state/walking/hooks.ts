@@ -23,6 +23,7 @@ import {
 } from './actions';
 import { walkingGeoReplay, type WalkGeoItem } from './geoReplay';
 import { getPinOutbox, type PinJob } from './pinOutbox';
+import { getPinsAwaitingFix, type HeldTap } from './pinsAwaitingFix';
 import * as pick from './selectors';
 import {
   getAdminWalksByOrderService,
@@ -53,6 +54,7 @@ export type {
 export type { FinishCallbacks } from './actions';
 export type { WalkGeoItem } from './geoReplay';
 export type { PinJob } from './pinOutbox';
+export type { HeldTap, TappedPin } from './pinsAwaitingFix';
 
 // Sends a screen awaits step by step, each answer deciding the next: the walk read at the moment
 // of a decision, the start with its arrival time, the skipped feedback and the pool's two lists.
@@ -246,15 +248,50 @@ export function useHeldPins(): readonly PinJob[] {
   return useSyncExternalStore(outbox.subscribe, outbox.snapshot, outbox.snapshot);
 }
 
+/** How many pins that had to wait have gone since the app started, as it changes. */
+export function usePinsSentAfterWaiting(): number {
+  const outbox = getPinOutbox();
+  return useSyncExternalStore(outbox.subscribe, outbox.sentAfterWaiting, outbox.sentAfterWaiting);
+}
+
 /**
  * Puts a pin into the outbox the phone keeps: sent in order, again after a dead network or a
  * restart, and only under the sign-in of the walker who dropped it.
  */
 export const keepPin = (job: PinJob) => getPinOutbox().add(job);
 
-/** Resolves true once every pin of the walk has reached the backend, false after `timeoutMs`. */
-export const pinsDelivered = (walkId: string, timeoutMs: number) =>
-  getPinOutbox().drained(walkId, timeoutMs);
+/**
+ * A pin tapped before the walk screen had a position: it goes at the walk's position of a moment
+ * ago, else it is held for the walk's next fix ('held': the feed shows it so).
+ */
+export const holdPinTap = (tap: HeldTap) => getPinsAwaitingFix().tap(tap);
+
+/** A fix of the running walk: pins tapped before it go with its position. */
+export const placeHeldPins = (walkingId: string, walkId: string, at: GeoPoint) =>
+  getPinsAwaitingFix().fix(walkingId, walkId, at);
+
+/** The pins tapped on this walk that wait for a position, as they change. */
+export function useTapsAwaitingFix(walkId: string | undefined): readonly HeldTap[] {
+  const holder = getPinsAwaitingFix();
+  const all = useSyncExternalStore(holder.subscribe, holder.snapshot, holder.snapshot);
+  return useMemo(
+    () => (walkId ? all.filter((t) => t.walkId === walkId || t.walkId === '') : []),
+    [all, walkId],
+  );
+}
+
+/**
+ * Resolves true once every pin of the walk has reached the backend, false after `timeoutMs`.
+ * Pins tapped before any position go first with `at` (the finish's own position).
+ */
+export const pinsDelivered = (
+  walk: { walkingId: string; walkId: string },
+  timeoutMs: number,
+  at?: GeoPoint,
+) => {
+  if (at) getPinsAwaitingFix().fix(walk.walkingId, walk.walkId, at);
+  return getPinOutbox().drained(walk.walkId, timeoutMs);
+};
 
 /** The walk screens' requests: the lists, the decisions on a walk, its telemetry and its finish. */
 export function useWalkingSends() {

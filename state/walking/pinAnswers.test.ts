@@ -8,8 +8,13 @@ import { useStandInBackend } from '@/devserver/testing';
 import { PinTypeEnum } from '@/vocabulary';
 import { translation } from '@/vocabulary/translator';
 
-import { PIN_REFUSED_MESSAGE } from './activeSagas';
-import { PIN_OUTBOX_KEY, getPinOutbox, restartPinOutboxForTests } from './pinOutbox';
+import { PIN_ASIDE_MESSAGE, PIN_REFUSED_MESSAGE } from './activeSagas';
+import {
+  ASIDE_RETRY_MS,
+  PIN_OUTBOX_KEY,
+  getPinOutbox,
+  restartPinOutboxForTests,
+} from './pinOutbox';
 import { signedInStore } from '@/testkit/session';
 import { resetDialogs, settle, shownDialogs, signOut, useSagaTimers } from './testing';
 
@@ -25,6 +30,8 @@ let store: AppStore;
 /** What the backend answers to the next pin requests, in turn; then it takes them. */
 let answers: (() => Response)[];
 let tries: number[];
+/** Pins the backend fails on, every time they come, with this answer. */
+let failing: Map<number, () => Response>;
 
 const drop = (time: number, pinType: PinTypeEnum = PinTypeEnum.Pee, ids = { walkingId, walkId }) =>
   getPinOutbox().add({
@@ -33,8 +40,8 @@ const drop = (time: number, pinType: PinTypeEnum = PinTypeEnum.Pee, ids = { walk
     pin: { time, pinType, userType: 'Walker', location: here },
   });
 const taken = () => walkOf(walkingId, walkId)?.walkingMetrics?.newPins?.map((p) => p.time) ?? [];
-const refusalsShown = () =>
-  shownDialogs().filter((d) => d.endsWith(translation.t(PIN_REFUSED_MESSAGE))).length;
+const shown = (key: string) => shownDialogs().filter((d) => d.endsWith(translation.t(key))).length;
+const refusalsShown = () => shown(PIN_REFUSED_MESSAGE);
 /** Longer than the outbox's longest wait between two tries. */
 const waitPastEveryRetry = async () => {
   await jest.advanceTimersByTimeAsync(31_000);
@@ -47,10 +54,12 @@ beforeEach(() => {
   restartPinOutboxForTests();
   answers = [];
   tries = [];
+  failing = new Map();
   server.use(
     http.put('*/api/walking/:walkingId/walk/:walkId/pin/', async ({ request }) => {
-      tries.push(((await request.clone().json()) as { pin: { time: number } }).pin.time);
-      return answers.shift()?.();
+      const { time } = ((await request.clone().json()) as { pin: { time: number } }).pin;
+      tries.push(time);
+      return failing.get(time)?.() ?? answers.shift()?.();
     }),
   );
   Object.assign(walkOf(walkingId, walkId)!, {
@@ -159,4 +168,94 @@ it('sets aside a pin dropped with an id no address can carry, without a request'
       .map((j) => j.pin.time),
   ).toEqual([1_000]);
   expect(await getPinOutbox().drained(walkId, 25_000)).toBe(true);
+});
+
+describe('a pin the backend fails on every time', () => {
+  const page = () =>
+    new HttpResponse('<html>Wi-Fi giriş</html>', { headers: { 'Content-Type': 'text/html' } });
+  const tryOf = (t: number) => tries.filter((x) => x === t).length;
+
+  it.each<[string, () => Response, 'aside' | 'refused']>([
+    ['500', () => new HttpResponse(null, { status: 500 }), 'aside'],
+    ['503 with a detail', () => HttpResponse.json({ detail: 'x' }, { status: 503 }), 'aside'],
+    ['401', () => HttpResponse.json({ detail: 'unauthorized' }, { status: 401 }), 'refused'],
+  ])('answered %s holds up neither the later pins nor the finish', async (_c, answer, ending) => {
+    store = signedInStore(DEMO_WALKER_ID);
+    failing.set(1_000, answer);
+    drop(1_000);
+    drop(2_000, PinTypeEnum.Shit);
+    drop(3_000, PinTypeEnum.Photo);
+    await settle();
+    // The walker presses the end of the walk at once: it waits for the pins that can go.
+    const finish = getPinOutbox().drained(walkId, 25_000);
+    for (let s = 0; s < 25; s += 1) await jest.advanceTimersByTimeAsync(1_000);
+    expect(await finish).toBe(true);
+    expect(taken()).toEqual([2_000, 3_000]);
+    if (ending === 'refused') {
+      // An ordinary failure to the client: tried once, kept aside, told as a refusal.
+      expect(tryOf(1_000)).toBe(1);
+      expect(refusalsShown()).toBe(1);
+      return;
+    }
+    // Set aside after a few tries, told once, and kept (across a restart too).
+    expect(tryOf(1_000)).toBeGreaterThanOrEqual(2);
+    expect(shown(PIN_ASIDE_MESSAGE)).toBe(1);
+    expect(
+      getPinOutbox()
+        .waiting(walkId)
+        .map((j) => [j.pin.time, j.aside]),
+    ).toEqual([[1_000, true]]);
+    await getPinOutbox().flushed();
+    const kept = JSON.parse((await keyValueStore.getItem(PIN_OUTBOX_KEY))!).jobs;
+    expect(kept.map((j: { pin: { time: number } }) => j.pin.time)).toEqual([1_000]);
+    // Still tried in the background, without a word more, until the backend takes it.
+    const before = tryOf(1_000);
+    await jest.advanceTimersByTimeAsync(ASIDE_RETRY_MS);
+    await settle();
+    expect(tryOf(1_000)).toBe(before + 1);
+    failing.delete(1_000);
+    await jest.advanceTimersByTimeAsync(ASIDE_RETRY_MS);
+    await settle();
+    expect(taken()).toEqual([2_000, 3_000, 1_000]);
+    expect(getPinOutbox().waiting(walkId)).toEqual([]);
+    expect(shown(PIN_ASIDE_MESSAGE)).toBe(1);
+  });
+
+  it("is not taken when a page that is not the backend's answers 200: it waits and goes later", async () => {
+    store = signedInStore(DEMO_WALKER_ID);
+    answers = [page, page];
+    drop(1_000);
+    await settle();
+    expect(taken()).toEqual([]);
+    expect(
+      getPinOutbox()
+        .waiting(walkId)
+        .map((j) => j.pin.time),
+    ).toEqual([1_000]);
+    await waitPastEveryRetry();
+    await waitPastEveryRetry();
+    expect(tries).toEqual([1_000, 1_000, 1_000]);
+    expect(taken()).toEqual([1_000]);
+    // Nothing reached the backend meanwhile: no pin was set aside for it.
+    expect(shown(PIN_ASIDE_MESSAGE)).toBe(0);
+  });
+
+  it('waits as long as a 429 asks, past the outbox’s own longest wait', async () => {
+    store = signedInStore(DEMO_WALKER_ID);
+    answers = [
+      () =>
+        HttpResponse.json({ detail: 'yavaş' }, { status: 429, headers: { 'Retry-After': '40' } }),
+    ];
+    drop(1_000);
+    await settle();
+    // A geo update getting through does not cut the asked wait short.
+    getPinOutbox().nudge();
+    await jest.advanceTimersByTimeAsync(39_000);
+    await settle();
+    expect(tries).toEqual([1_000]);
+    await jest.advanceTimersByTimeAsync(1_000);
+    await settle();
+    expect(tries).toEqual([1_000, 1_000]);
+    expect(taken()).toEqual([1_000]);
+  });
 });

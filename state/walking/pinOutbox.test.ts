@@ -1,10 +1,13 @@
 import {
+  FAULTS_BEFORE_ASIDE,
   PIN_OUTBOX_KEY,
+  RETRY_AFTER_MAX_MS,
   backoffMs,
   createPinOutbox,
   migrateOutbox,
   type PinJob,
   type PinOutcome,
+  type PinReply,
 } from './pinOutbox';
 
 const job = (
@@ -32,8 +35,10 @@ function memory() {
 /** An outbox whose waits the test runs by hand, and a backend whose network the test cuts. */
 function setup(store = memory()) {
   const timers: { run: () => void; ms: number }[] = [];
+  const clock = { now: 0 };
   const outbox = createPinOutbox({
     store,
+    now: () => clock.now,
     setTimer: (run, ms) => {
       const timer = { run, ms };
       timers.push(timer);
@@ -70,7 +75,7 @@ function setup(store = memory()) {
       await flush();
     }
   };
-  return { store, outbox, backend, send, signIn, timers, runWaits };
+  return { store, outbox, backend, send, signIn, timers, runWaits, clock };
 }
 
 const flush = async () => {
@@ -356,4 +361,121 @@ describe('two walkers on one phone', () => {
     await flush();
     expect(backend.tries).toBe(0);
   });
+});
+
+describe('a read of the kept record that fails', () => {
+  it('is tried again, and what it holds is neither sent out of order nor written over', async () => {
+    const store = memory();
+    store.items.set(
+      PIN_OUTBOX_KEY,
+      JSON.stringify({ version: 2, jobs: [job('Pee', 1_000), job('Shit', 2_000)] }),
+    );
+    const read = store.getItem;
+    let broken = true;
+    store.getItem = async (k: string) => {
+      if (broken) throw new Error('storage busy');
+      return read(k);
+    };
+    const writes: string[] = [];
+    const write = store.setItem;
+    store.setItem = async (k: string, v: string) => {
+      writes.push(v);
+      return write(k, v);
+    };
+    const { outbox, backend, send, timers, runWaits } = setup(store);
+    backend.online = false;
+    void outbox.start(send);
+    await flush();
+    // The walker drops a pin meanwhile: it is held, shown, and nothing is written or sent yet.
+    outbox.add(job('Photo', 3_000));
+    await flush();
+    expect(writes).toEqual([]);
+    expect(backend.tries).toBe(0);
+    expect(outbox.waiting().map((j) => j.pin.time)).toEqual([3_000]);
+    expect(timers).toHaveLength(1);
+    // The read is tried again and works: the kept pins come first, and the record holds all three.
+    broken = false;
+    timers.shift()!.run();
+    await flush();
+    await outbox.flushed();
+    const kept = JSON.parse(store.items.get(PIN_OUTBOX_KEY)!).jobs as PinJob[];
+    expect(kept.map((j) => j.pin.time)).toEqual([1_000, 2_000, 3_000]);
+    backend.online = true;
+    await runWaits();
+    expect(backend.received).toEqual([1_000, 2_000, 3_000]);
+  });
+});
+
+describe('setting a pin aside', () => {
+  /** A backend that fails on the pin at 1 000 every time, in the given way, and takes the rest. */
+  function failingOn(reply: PinOutcome, traffic: boolean) {
+    const world = setup();
+    const tried: number[] = [];
+    void world.outbox.start(async (j) => {
+      tried.push(j.pin.time);
+      if (j.pin.time === 1_000) {
+        // Another request (a geo update) gets through while this one is out.
+        if (traffic) world.outbox.nudge();
+        return reply;
+      }
+      return world.send(j);
+    });
+    return { ...world, tried };
+  }
+
+  it.each<[string, PinOutcome, boolean, boolean]>([
+    ['a server fault on the pin', 'fault', false, true],
+    ['no answer while other requests get through', 'retry', true, true],
+    ['no answer with the network down', 'retry', false, false],
+  ])('%s: set aside after a bound of tries, %s', async (_c, reply, traffic, aside) => {
+    const { outbox, backend, timers, tried } = failingOn(reply, traffic);
+    outbox.add(job('Pee', 1_000));
+    outbox.add(job('Shit', 2_000));
+    for (let i = 0; i < 2 * FAULTS_BEFORE_ASIDE; i += 1) {
+      await flush();
+      const queueWait = timers.find((t) => t.ms <= 30_000);
+      if (!queueWait) break;
+      timers.splice(timers.indexOf(queueWait), 1);
+      queueWait.run();
+    }
+    await flush();
+    const stuck = outbox.waiting().find((j) => j.pin.time === 1_000);
+    expect(stuck?.aside === true).toBe(aside);
+    expect(backend.received).toEqual(aside ? [2_000] : []);
+    if (aside) expect(tried.filter((t) => t === 1_000)).toHaveLength(FAULTS_BEFORE_ASIDE);
+  });
+
+  it('waits what a Retry-After asks, five minutes at most', async () => {
+    const { outbox, timers, clock } = setup();
+    const replies: PinReply[] = [
+      { outcome: 'retry', retryAfterMs: 45_000 },
+      { outcome: 'retry', retryAfterMs: 86_400_000 },
+    ];
+    void outbox.start(async () => replies.shift() ?? 'sent');
+    outbox.add(job('Pee', 1_000));
+    await flush();
+    expect(timers.map((t) => t.ms)).toEqual([45_000]);
+    clock.now += 45_000;
+    timers.shift()!.run();
+    await flush();
+    expect(timers.map((t) => t.ms)).toEqual([RETRY_AFTER_MAX_MS]);
+  });
+});
+
+it.each<[string, (PinOutcome | 'wait')[], number]>([
+  ['a pin that went at once', ['sent'], 0],
+  ['a pin that went after a failed try', ['retry', 'wait', 'sent'], 1],
+  ['a pin refused after a failed try', ['fault', 'wait', 'refused'], 0],
+])('counts the waiting pins that went: %s', async (_c, steps, count) => {
+  const { outbox, timers } = setup();
+  const replies = steps.filter((s): s is PinOutcome => s !== 'wait');
+  void outbox.start(async () => replies.shift() ?? 'sent');
+  outbox.add(job('Photo', 1_000));
+  for (const step of steps) {
+    await flush();
+    if (step === 'wait') timers.shift()!.run();
+  }
+  await flush();
+  expect(outbox.waiting()).toEqual([]);
+  expect(outbox.sentAfterWaiting()).toBe(count);
 });

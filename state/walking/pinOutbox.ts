@@ -11,6 +11,12 @@ import type { WalkPin } from './types';
 // request at a time); a pin the network could not carry is tried again with back-off. A pin
 // carries its own time, so a pin sent twice (its answer lost on the way back) is the same pin.
 //
+// A pin the backend keeps failing on (a fault of that one record) may not hold up the walk: after
+// a bound of such tries it is set aside, out of the way of the pins behind it and of the finish,
+// and is tried again in the background, now and then, until the backend answers for it. A read
+// of the kept record that failed is never taken for an empty outbox: nothing is sent or written
+// until it has been read.
+//
 // Two providers may share one phone. Every pin belongs to the walker who dropped it and goes only
 // under that walker's own sign-in: the pins of a walker who signed out wait for their next sign-in
 // (they are still the owner's proof of that walk), while the walker signed in now sends theirs.
@@ -32,15 +38,33 @@ export interface PinJob {
    */
   walkerId: string;
   pin: WalkPin;
+  /** It had to wait: a try failed while it was queued, or a closed app left it behind. */
+  waited?: boolean;
+  /** Tries that failed on the pin itself (see `FAULTS_BEFORE_ASIDE`), and when the first did. */
+  faults?: number;
+  firstFaultAt?: number;
+  /** Set aside after too many faults: tried in the background, holding up nothing. */
+  aside?: boolean;
 }
 
 /**
  * - `sent`: the backend took it;
  * - `refused`: the backend answered and said no (it will say no again): the pin leaves the outbox;
- * - `retry`: no answer (no network, a time-out, a server fault): the pin stays and goes again;
+ * - `fault`: the backend answered with a passing fault (a server fault, its time-out): the pin
+ *   stays and goes again, and the try counts towards setting it aside;
+ * - `retry`: nothing says the backend saw it (no network, a time-out on the phone, a page that is
+ *   not the backend's) or the fault is not the pin's (a rate limit, the sign-in): it goes again;
  * - `held`: not sent, its walker is not signed in (any more): the pin waits for their sign-in.
  */
-export type PinOutcome = 'sent' | 'refused' | 'retry' | 'held';
+export type PinOutcome = 'sent' | 'refused' | 'fault' | 'retry' | 'held';
+
+/** How a try ended, with the wait the answer asked for (`Retry-After`), if any. */
+export interface PinReply {
+  outcome: PinOutcome;
+  retryAfterMs?: number;
+}
+
+export type PinSender = (job: PinJob) => Promise<PinOutcome | PinReply>;
 
 /** Refused pins kept aside, newest last; the oldest go beyond this many. */
 export const REFUSED_KEPT = 50;
@@ -50,6 +74,19 @@ export const SAME_PIN_MS = 1_000;
 
 /** Waits before the next try after the n-th failure in a row: 2 s doubling up to 30 s. */
 export const backoffMs = (failures: number) => Math.min(30_000, 2_000 * 2 ** (failures - 1));
+
+/**
+ * A pin is set aside after this many tries that failed on it, or once its first such try is this
+ * long ago: a fault of the network is every pin's, but a fault of one record is that pin's alone.
+ */
+export const FAULTS_BEFORE_ASIDE = 4;
+export const FAULT_SPAN_MS = 2 * 60_000;
+
+/** The wait between background tries of the pins set aside. */
+export const ASIDE_RETRY_MS = 60_000;
+
+/** The longest `Retry-After` the outbox waits for: a longer one is a mistake, not a plan. */
+export const RETRY_AFTER_MAX_MS = 5 * 60_000;
 
 /** The identity of a pin: its walk, its time and its kind. */
 export const pinKey = (job: PinJob) => `${job.walkId}|${job.pin.time}|${job.pin.pinType}`;
@@ -73,10 +110,19 @@ const isJob = (value: unknown): value is PinJob => {
  */
 const unsendable = (job: PinJob) => isRefusedId(job.walkingId) || isRefusedId(job.walkId);
 
-const withWalker = (job: PinJob): PinJob => ({
-  ...job,
-  walkerId: typeof job.walkerId === 'string' ? job.walkerId : '',
-});
+const count = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;
+
+/** A kept job as this build holds it: its walker ('' when none), its tries as far as readable. */
+const withWalker = (job: PinJob): PinJob => {
+  const { faults, firstFaultAt, aside, waited, ...rest } = job;
+  const read: PinJob = { ...rest, walkerId: typeof job.walkerId === 'string' ? job.walkerId : '' };
+  if (waited === true) read.waited = true;
+  if (count(faults)) read.faults = faults;
+  if (count(firstFaultAt)) read.firstFaultAt = firstFaultAt;
+  if (aside === true) read.aside = true;
+  return read;
+};
 
 const parseKept = (text: string | null): unknown => {
   if (!text) return undefined;
@@ -113,59 +159,111 @@ export interface PinOutboxOptions {
   store: KeyValueStorePort;
   setTimer?: (run: () => void, ms: number) => unknown;
   clearTimer?: (timer: unknown) => void;
+  /** Wall-clock epoch milliseconds. */
+  now?: () => number;
 }
+
+export interface PinOutboxEvents {
+  /** A pin has just been set aside (it is still tried in the background). */
+  setAside?(job: PinJob): void;
+}
+
+const replyOf = (answer: PinOutcome | PinReply): PinReply =>
+  typeof answer === 'string' ? { outcome: answer } : answer;
 
 export function createPinOutbox(options: PinOutboxOptions) {
   const { store } = options;
   const setTimer = options.setTimer ?? ((run, ms) => setTimeout(run, ms));
   const clearTimer =
     options.clearTimer ?? ((timer) => clearTimeout(timer as ReturnType<typeof setTimeout>));
+  const now = options.now ?? Date.now;
   let jobs: PinJob[] = [];
   // Pins the backend would not take: out of the way of the others, but not thrown away.
   let refused: PinJob[] = [];
-  let send: ((job: PinJob) => Promise<PinOutcome>) | undefined;
+  let send: PinSender | undefined;
+  let events: PinOutboxEvents = {};
   // The walker whose pins may go now: the one signed in; '' while nobody is.
   let walker = '';
-  let loading: Promise<void> | undefined;
+  // The kept record has been read: until then nothing is sent, and nothing is written over it.
+  let read = false;
+  let loading: Promise<boolean> | undefined;
+  let readFailures = 0;
+  let readTimer: unknown;
   let sending = false;
   let failures = 0;
+  // The queue's wait after a failed try, and the wait before the next background try.
   let timer: unknown;
+  let asideTimer: unknown;
+  // No try before this (a `Retry-After`): a nudge does not cut it short.
+  let notBefore = 0;
+  // Another request got through since the last try began: the network carries.
+  let traffic = false;
+  // When each pin set aside was last tried, so that they take turns.
+  const lastTry = new Map<string, number>();
+  // Pins that had to wait and then went: the feed tells so (and only then).
+  let sentAfterWaiting = 0;
   let lastAdded: PinJob | undefined;
   const listeners = new Set<() => void>();
   let writes: Promise<unknown> = Promise.resolve();
 
+  const persist = () => {
+    const record = JSON.stringify({
+      version: PIN_OUTBOX_VERSION,
+      jobs,
+      ...(refused.length ? { refused } : {}),
+    });
+    writes = writes
+      .then(() => store.setItem(PIN_OUTBOX_KEY, record))
+      .catch((error) => LOG.error('[pinOutbox] not kept: ', error));
+  };
+
   const changed = () => {
     jobs = [...jobs];
-    writes = writes
-      .then(() =>
-        store.setItem(
-          PIN_OUTBOX_KEY,
-          JSON.stringify({
-            version: PIN_OUTBOX_VERSION,
-            jobs,
-            ...(refused.length ? { refused } : {}),
-          }),
-        ),
-      )
-      .catch((error) => LOG.error('[pinOutbox] not kept: ', error));
+    if (read) persist();
     listeners.forEach((listener) => listener());
   };
 
-  const load = () =>
-    (loading ??= store
-      .getItem(PIN_OUTBOX_KEY)
-      .then((text) => {
-        const kept = migrateOutbox(text);
-        refused = [...readRefused(text), ...refused].slice(-REFUSED_KEPT);
-        const known = new Set(jobs.map(pinKey));
-        // Pins kept from before come first: they were dropped earlier.
-        jobs = [...kept.filter((j) => !known.has(pinKey(j))), ...jobs];
-        // Written back when anything was read: what could not be sent is gone from the record too.
-        if (text) changed();
-      })
-      .catch(() => undefined));
+  const readAgainLater = () => {
+    if (readTimer !== undefined) return;
+    readTimer = setTimer(() => {
+      readTimer = undefined;
+      void pump();
+    }, backoffMs(readFailures));
+  };
+
+  /** True once the kept record has been read (and merged); false while it cannot be. */
+  const load = (): Promise<boolean> =>
+    // While a failed read waits to be tried again, every caller hears that it could not be read.
+    readTimer !== undefined
+      ? Promise.resolve(false)
+      : (loading ??= store.getItem(PIN_OUTBOX_KEY).then(
+          (text) => {
+            const kept = migrateOutbox(text).map((j) => ({ ...j, waited: true }));
+            // Pins dropped before the read wait behind the kept ones.
+            if (kept.length > 0) jobs = jobs.map((j) => ({ ...j, waited: true }));
+            refused = [...readRefused(text), ...refused].slice(-REFUSED_KEPT);
+            const known = new Set(jobs.map(pinKey));
+            // Pins kept from before come first: they were dropped earlier.
+            jobs = [...kept.filter((j) => !known.has(pinKey(j))), ...jobs];
+            read = true;
+            readFailures = 0;
+            // Written back when anything was read or added meanwhile: what could not be sent is gone
+            // from the record too, and what was dropped while the record could not be read is in it.
+            if (text || jobs.length > 0) changed();
+            return true;
+          },
+          (error: unknown) => {
+            // Not an empty outbox: what it holds is still there. Read it again after a wait.
+            LOG.warn('[pinOutbox] kept pins could not be read, trying again: ', error);
+            loading = undefined;
+            readFailures += 1;
+            readAgainLater();
+            return false;
+          },
+        ));
 
   const mine = (job: PinJob) => walker !== '' && job.walkerId === walker;
+  const queued = (job: PinJob) => mine(job) && !job.aside;
 
   // A pin kept without its walker was dropped by the walker signed in when it was kept: an update
   // of the app keeps the sign-in, so the walker signed in when it is first read is that walker.
@@ -175,48 +273,135 @@ export function createPinOutbox(options: PinOutboxOptions) {
     changed();
   };
 
-  const wait = () => {
+  const update = (job: PinJob, change: Partial<PinJob>): PinJob => {
+    const next = { ...job, ...change };
+    jobs = jobs.map((j) => (pinKey(j) === pinKey(job) ? next : j));
+    return next;
+  };
+
+  const wait = (ms: number) => {
     if (timer !== undefined) return;
     timer = setTimer(() => {
       timer = undefined;
       void pump();
-    }, backoffMs(failures));
+    }, ms);
+  };
+
+  const waitAside = (ms: number) => {
+    if (asideTimer !== undefined) return;
+    asideTimer = setTimer(() => {
+      asideTimer = undefined;
+      void pump();
+    }, ms);
+  };
+
+  /** The wait a reply asks for, bounded; it also holds back nudges until it is over. */
+  const askedWait = (reply: PinReply): number => {
+    const asked = Math.min(Math.max(0, reply.retryAfterMs ?? 0), RETRY_AFTER_MAX_MS);
+    if (asked > 0) notBefore = Math.max(notBefore, now() + asked);
+    return asked;
+  };
+
+  /** The pin set aside that waited longest since its last try. */
+  const nextAside = (): PinJob | undefined => {
+    let pick: PinJob | undefined;
+    for (const j of jobs) {
+      if (!mine(j) || !j.aside) continue;
+      if (!pick || (lastTry.get(pinKey(j)) ?? 0) < (lastTry.get(pinKey(pick)) ?? 0)) pick = j;
+    }
+    return pick;
+  };
+
+  /** Counts a failed try against the pin itself; true when that sets it aside. */
+  const countFault = (job: PinJob): boolean => {
+    const at = now();
+    const faults = (job.faults ?? 0) + 1;
+    const firstFaultAt = job.firstFaultAt ?? at;
+    const aside = faults >= FAULTS_BEFORE_ASIDE || at - firstFaultAt >= FAULT_SPAN_MS;
+    const next = update(job, { faults, firstFaultAt, ...(aside ? { aside: true } : {}) });
+    if (aside) {
+      LOG.warn('[pinOutbox] pin set aside after repeated faults: ', job.pin.pinType);
+      lastTry.set(pinKey(next), at);
+      events.setAside?.(next);
+    }
+    return aside;
   };
 
   async function pump(): Promise<void> {
-    await load();
+    if (!(await load())) return;
     adopt();
-    if (sending || timer !== undefined || !send) return;
+    if (sending || !send) return;
+    const early = notBefore - now();
+    if (early > 0) {
+      wait(early);
+      return;
+    }
     // The signed-in walker's oldest pin: another walker's pins wait for them, never in the way.
-    const head = jobs.find(mine);
-    if (!head) return;
+    const head = jobs.find(queued);
+    if (head && timer !== undefined) return;
+    const job = head ?? (asideTimer === undefined ? nextAside() : undefined);
+    if (!job) return;
     sending = true;
-    let outcome: PinOutcome;
+    traffic = false;
+    lastTry.set(pinKey(job), now());
+    let reply: PinReply;
     try {
-      outcome = await send(head);
+      reply = replyOf(await send(job));
     } catch {
-      outcome = 'retry';
+      reply = { outcome: 'retry' };
     }
     sending = false;
-    if ((outcome === 'retry' || outcome === 'held') && !mine(head)) {
+    const { outcome } = reply;
+    const failed = outcome === 'retry' || outcome === 'fault' || outcome === 'held';
+    if (failed && !mine(job)) {
       // The sign-in changed while it was out: it waits for its walker, the new walker's go now.
       void pump();
       return;
     }
+    if (failed) {
+      // Every pin still queued has now had to wait.
+      if (jobs.some((j) => !j.waited))
+        jobs = jobs.map((j) => (j.waited ? j : { ...j, waited: true }));
+    }
     // Not sent, though the outbox still sends for its walker: the sign-in is changing (a sign-out
     // has begun), and `sendAs` comes next.
-    if (outcome === 'held') return;
-    if (outcome === 'retry') {
+    if (outcome === 'held') {
+      changed();
+      return;
+    }
+    if (outcome === 'retry' || outcome === 'fault') {
+      const asked = askedWait(reply);
+      const current = jobs.find((j) => pinKey(j) === pinKey(job)) ?? job;
+      // A fault the backend answered with, or no answer while other requests get through, is
+      // the pin's own; no answer with nothing getting through is the network's.
+      const own = outcome === 'fault' || (traffic && reply.retryAfterMs === undefined);
+      if (current.aside) {
+        changed();
+        waitAside(Math.max(asked, ASIDE_RETRY_MS));
+        return;
+      }
+      if (own && countFault(current)) {
+        failures = 0;
+        changed();
+        waitAside(Math.max(asked, ASIDE_RETRY_MS));
+        void pump();
+        return;
+      }
       failures += 1;
-      wait();
+      changed();
+      wait(Math.max(asked, backoffMs(failures)));
       return;
     }
     if (outcome === 'refused') {
-      LOG.warn('[pinOutbox] pin refused by the backend: ', head.pin.pinType);
-      refused = [...refused, head].slice(-REFUSED_KEPT);
+      LOG.warn('[pinOutbox] pin refused by the backend: ', job.pin.pinType);
+      refused = [...refused, job].slice(-REFUSED_KEPT);
+    } else {
+      const went = jobs.find((j) => pinKey(j) === pinKey(job));
+      if (went?.waited) sentAfterWaiting += 1;
     }
-    failures = 0;
-    jobs = jobs.filter((j) => pinKey(j) !== pinKey(head));
+    if (!job.aside) failures = 0;
+    lastTry.delete(pinKey(job));
+    jobs = jobs.filter((j) => pinKey(j) !== pinKey(job));
     changed();
     void pump();
   }
@@ -233,10 +418,22 @@ export function createPinOutbox(options: PinOutboxOptions) {
     lastAdded.pin.location.latitude === job.pin.location.latitude &&
     lastAdded.pin.location.longitude === job.pin.location.longitude;
 
+  // Cuts the queue's wait short, unless the backend asked for the wait itself.
+  const tryNow = () => {
+    if (timer === undefined || jobs.length === 0 || now() < notBefore) return;
+    clearTimer(timer);
+    timer = undefined;
+    void pump();
+  };
+
   const outbox = {
-    /** Binds the sender and starts sending what the outbox holds (kept ones first). */
-    start(sender: (job: PinJob) => Promise<PinOutcome>): Promise<void> {
+    /**
+     * Binds the sender and starts sending what the outbox holds (kept ones first); `on` hears of
+     * the pins set aside.
+     */
+    start(sender: PinSender, on: PinOutboxEvents = {}): Promise<void> {
       send = sender;
+      events = on;
       return pump();
     },
     /**
@@ -254,17 +451,21 @@ export function createPinOutbox(options: PinOutboxOptions) {
     add(job: PinJob): boolean {
       if (repeats(job) || jobs.some((j) => pinKey(j) === pinKey(job))) return false;
       lastAdded = job;
-      jobs.push(job);
+      // Behind a pin that waits (or while the outbox cannot send yet), it waits too.
+      const held =
+        readFailures > 0 || timer !== undefined || jobs.some((j) => j.waited && queued(j));
+      jobs.push(held ? { ...job, waited: true } : job);
       changed();
       void pump();
       return true;
     },
-    /** The network works again (another request got through): try at once, not after the wait. */
+    /**
+     * The network works again (another request got through): try at once, not after the wait,
+     * unless the backend asked for the wait itself.
+     */
     nudge(): void {
-      if (timer === undefined || jobs.length === 0) return;
-      clearTimer(timer);
-      timer = undefined;
-      void pump();
+      traffic = true;
+      tryNow();
     },
     /** The pins still waiting for an answer, oldest first (for one walk when given). */
     waiting(walkId?: string): readonly PinJob[] {
@@ -273,6 +474,10 @@ export function createPinOutbox(options: PinOutboxOptions) {
     /** The pins the backend would not take, kept aside, oldest first. */
     refused(): readonly PinJob[] {
       return refused;
+    },
+    /** How many pins that had to wait have gone since the app started. */
+    sentAfterWaiting(): number {
+      return sentAfterWaiting;
     },
     /** The list itself, new only when it changed (for `useSyncExternalStore`). */
     snapshot(): readonly PinJob[] {
@@ -285,14 +490,14 @@ export function createPinOutbox(options: PinOutboxOptions) {
     /**
      * Resolves true once no pin of this walk that the signed-in walker dropped waits any more
      * (tries at once first), false when some still wait after `timeoutMs`. Nothing leaves the
-     * outbox either way; another walker's pins, which cannot go now, are not waited for.
+     * outbox either way; another walker's pins, which cannot go now, are not waited for, nor are
+     * pins set aside, which go in the background.
      */
     async drained(walkId: string, timeoutMs: number): Promise<boolean> {
-      await load();
-      adopt();
-      const empty = () => !jobs.some((j) => j.walkId === walkId && mine(j));
+      if (await load()) adopt();
+      const empty = () => !jobs.some((j) => j.walkId === walkId && queued(j));
       if (empty()) return true;
-      outbox.nudge();
+      tryNow();
       return new Promise<boolean>((resolve) => {
         let stop = () => undefined as unknown;
         const deadline = setTimer(() => {

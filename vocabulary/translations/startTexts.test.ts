@@ -23,6 +23,8 @@ describe('the texts that load with the first screen', () => {
     ['loginUpper', 'OTURUM AÇ'],
     ['welcome', providerTexts.welcome],
     ['a11y.email', providerTexts['a11y.email']],
+    // A sign-in answered by a hotel Wi-Fi's page is told before the signed-in app is there.
+    ['errors.foreignAnswer', providerTexts['errors.foreignAnswer']],
     ['Username and password combination not found', 'Kullanıcı adı veya şifre hatalı!'],
     ['homeScreen', 'Ana Sayfa'],
   ])('%j is there before the rest of the table', (key, text) => {

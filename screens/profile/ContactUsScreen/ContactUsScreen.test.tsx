@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
 import { endSession, freshStore, signIn } from '@/testkit/session';
@@ -10,6 +11,7 @@ import { holdRequests, shownBusy } from '@/devserver/held';
 import { operationsInbox } from '@/devserver/handlers/emergency';
 import { useStandInBackend } from '@/devserver/testing';
 import { walkerGet } from '@/state/walker/actions';
+import { translation } from '@/vocabulary/translator';
 
 import { ContactUsScreen } from './ContactUsScreen';
 
@@ -65,7 +67,10 @@ it('sends a payment question from the wallet as typed and thanks with the paymen
 
 it('asks for a telephone before sending anything', async () => {
   const count = operationsInbox.length;
-  store.dispatch({ type: 'WALKER_GET_SUCCESS', response: { walkerSummaryResp: { id: 'w-demo', firstName: 'Deniz' } } });
+  store.dispatch({
+    type: 'WALKER_GET_SUCCESS',
+    response: { walkerSummaryResp: { id: 'w-demo', firstName: 'Deniz' } },
+  });
   open('Bug');
   fireEvent.changeText(screen.getByTestId('ContactUs.messageInput'), 'Uygulama kapanıyor');
   await act(async () => fireEvent.press(screen.getByTestId('ContactUs.send')));
@@ -103,4 +108,24 @@ it('the payment form prompt says the form is not in this build instead of openin
   act(() => fake.__press('Tamam'));
   expect(opened).not.toHaveBeenCalled();
   expect(fake.__open().at(-1)?.message).toMatch(/formunun adresi bu sürümde tanımlı değil/);
+});
+
+it("tells, in Turkish, that a hotel Wi-Fi's page answered, and thanks for nothing", async () => {
+  const pop = jest.spyOn(Navigate, 'pop').mockResolvedValue();
+  server.use(
+    http.post(
+      '*/api/email/contactUs/:kind/',
+      () =>
+        new HttpResponse('<html><body>Otel Wi-Fi: giriş yapın</body></html>', {
+          headers: { 'Content-Type': 'text/html' },
+        }),
+    ),
+  );
+  open('Bug');
+  fireEvent.changeText(screen.getByTestId('ContactUs.messageInput'), 'Uygulama kapanıyor');
+  await act(async () => fireEvent.press(screen.getByTestId('ContactUs.send')));
+  await act(() => new Promise((r) => setTimeout(r, 200)));
+  expect(fake.__open().at(-1)?.message).toBe(translation.t('errors.foreignAnswer'));
+  expect(fake.__open().at(-1)?.message).toMatch(/Wi-Fi ağındaysanız/);
+  expect(pop).not.toHaveBeenCalled();
 });

@@ -2,8 +2,11 @@ import type { TextTable } from '../types';
 
 const activeWalk: TextTable = {
   'activeWalk.pinWaiting': 'Gönderilmeyi bekliyor',
+  'activeWalk.pinAwaitingFix': 'Konum bekleniyor, ilk konumla gönderilecek',
   'activeWalk.pinRefused':
     'Bir işaretiniz sunucu tarafından kabul edilmedi ve gönderilmeyecek. Yürüyüşe devam edebilir, yürüyüşü bitirebilirsiniz.',
+  'activeWalk.pinAside':
+    'Bir işaretiniz sunucuya bir süredir iletilemiyor. Telefonda saklanıyor ve arka planda tekrar denenecek; diğer işaretleriniz ve yürüyüşün bitişi onu beklemeyecek.',
   'activeWalk.pinsWaitingCount': '{{count}} işaret gönderilmeyi bekliyor',
   'activeWalk.pinsSent': 'Bekleyen işaretler gönderildi',
   'activeWalk.pinsNotSent':

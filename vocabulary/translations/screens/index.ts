@@ -4,6 +4,7 @@ import activeSitting from './activeSitting';
 import activeWalk from './activeWalk';
 import availability from './availability';
 import availabilityForms from './availabilityForms';
+import errors from './errors';
 import feedback from './feedback';
 import groomingSettings from './groomingSettings';
 import home from './home';
@@ -51,6 +52,7 @@ const screenTexts: TextTable = {
   ...petHotel,
   ...groomingSettings,
   ...a11y,
+  ...errors,
 };
 
 export default screenTexts;

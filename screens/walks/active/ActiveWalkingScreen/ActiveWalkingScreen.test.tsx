@@ -11,6 +11,7 @@ import * as owner from '@/state/owner/service';
 import * as emergency from '@/state/emergency/service';
 import { walkingFinish } from '@/state/walking/actions';
 import { PIN_OUTBOX_KEY, restartPinOutboxForTests } from '@/state/walking/pinOutbox';
+import { resetPinsAwaitingFixForTests } from '@/state/walking/pinsAwaitingFix';
 import * as upload from '@/state/order/upload';
 import * as walker from '@/state/walker/service';
 import * as service from '@/state/walking/service';
@@ -40,6 +41,7 @@ const ok = { status: 200, data: {} } as never;
 
 beforeEach(() => {
   restartPinOutboxForTests();
+  resetPinsAwaitingFixForTests();
   jest
     .spyOn(owner, 'getDog')
     .mockResolvedValue({ data: { profile: { name: 'Karamel', breed: 'Golden' } } } as never);
@@ -287,4 +289,87 @@ it('a second "Kullan" while the photo goes up uploads and pins nothing more', as
   expect(upload.uploadImageToPresignedUrl).toHaveBeenCalledTimes(1);
   const pins = (service.pinWalking as jest.Mock).mock.calls.map((c) => c[2].pinType);
   expect(pins.filter((type) => type === 'Photo')).toHaveLength(1);
+});
+
+describe('a pin tapped before the walk screen has a position', () => {
+  const sent = () =>
+    (service.pinWalking as jest.Mock).mock.calls.map((c) => ({
+      pinType: c[2].pinType,
+      time: c[2].time,
+      at: [c[2].location.latitude, c[2].location.longitude],
+    }));
+  const fixAt = (latitude: number) =>
+    act(async () => {
+      await fake.__fix(fixOf({ latitude, longitude: 29.02, odometer: 100 }));
+    });
+
+  it('is held, said so in the feed, and goes with the first fix, stamped at the tap', async () => {
+    await mount();
+    const before = Date.now();
+    fireEvent.press(screen.getByTestId('pinBar.poo'));
+    fireEvent.press(screen.getByTestId('pinBar.pee'));
+    const after = Date.now();
+    await settle();
+    expect(sent()).toEqual([]);
+    await waitFor(() =>
+      expect(screen.getAllByText('Konum bekleniyor, ilk konumla gönderilecek')).toHaveLength(2),
+    );
+    await fixAt(40.991);
+    await settle();
+    expect(sent().map((p) => [p.pinType, p.at])).toEqual([
+      ['Shit', [40.991, 29.02]],
+      ['Pee', [40.991, 29.02]],
+    ]);
+    for (const p of sent()) {
+      expect(p.time).toBeGreaterThanOrEqual(before);
+      expect(p.time).toBeLessThanOrEqual(after);
+    }
+    expect(screen.queryByText('Konum bekleniyor, ilk konumla gönderilecek')).toBeNull();
+  });
+
+  it('goes at once with the walk’s position of a moment ago when the screen opens again', async () => {
+    await mount();
+    await fixAt(40.992);
+    await settle();
+    screen.unmount();
+    // Back from Home: the new screen has no fix of its own yet.
+    await mount();
+    fireEvent.press(screen.getByTestId('pinBar.pee'));
+    await settle();
+    expect(sent().map((p) => [p.pinType, p.at])).toEqual([['Pee', [40.992, 29.02]]]);
+  });
+
+  it('goes with the finish’s position when no fix came before the end of the walk', async () => {
+    const finish = jest.spyOn(service, 'finishWalking').mockResolvedValue(ok);
+    const store = await mount();
+    fireEvent.press(screen.getByTestId('pinBar.pee'));
+    await settle();
+    fireEvent.press(screen.getByTestId('pinBar.finish'));
+    act(() =>
+      (dialogs as typeof import('@/app/platform/dialogs/fake').dialogs).__press(
+        translation.t('okay'),
+      ),
+    );
+    await settle(12);
+    expect(finish).toHaveBeenCalledTimes(1);
+    const { latitude, longitude } = finish.mock.calls[0][2];
+    expect(sent().map((p) => [p.pinType, p.at])).toEqual([['Pee', [latitude, longitude]]]);
+    expect(finish.mock.invocationCallOrder[0]).toBeGreaterThan(
+      (service.pinWalking as jest.Mock).mock.invocationCallOrder[0],
+    );
+    expect(store.getState().activeWalking.currentWalk).toBeUndefined();
+  });
+});
+
+it('says nothing about waiting pins when an ordinary pin goes at once', async () => {
+  await mount();
+  await act(async () => {
+    await fake.__fix(fixOf({ odometer: 100 }));
+  });
+  await settle();
+  fireEvent.press(screen.getByTestId('pinBar.pee'));
+  await settle();
+  expect(service.pinWalking).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('pinFeed.sent')).toBeNull();
+  expect(screen.queryByTestId('pinFeed.waitingCount')).toBeNull();
 });

@@ -4,17 +4,21 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { Theme } from '@/app/theme/theme';
 import { VeldoNotificationListItem } from '@/kit/VeldoNotificationListItem/VeldoNotificationListItem';
-import type { WalkPin } from '@/state/walking/hooks';
-import { useCurrentWalkId, useWalkPins, useWalkStartTime } from '@/state/walking/hooks';
+import {
+  useCurrentWalkId,
+  useTapsAwaitingFix,
+  useWalkPins,
+  useWalkStartTime,
+} from '@/state/walking/hooks';
 import { translation } from '@/vocabulary/translator';
 
-import { useWaitingPins } from '../walkingProvider/useWaitingPins';
+import { useWaitingNoticeCounts, useWaitingPins } from '../walkingProvider/useWaitingPins';
 
-import { feedWithWaiting, samePinCount, type FeedRow } from './logic';
+import { feedWithWaiting, samePinCount, type FeedPin, type FeedRow } from './logic';
 import { useMountStage } from './mountStage';
 import { WaitingPinsNotice } from './WaitingPinsNotice';
 
-const keyOf = (pin: WalkPin) => `${pin.time}_${pin.pinType}`;
+const keyOf = (pin: FeedPin) => `${pin.time}_${pin.pinType}`;
 const rowKey = (row: FeedRow) => keyOf(row.pin);
 
 /** The parts of the resting sheet that have to show whole, by their drawn heights. */
@@ -41,8 +45,19 @@ export const Notifications = memo(function Notifications({
 }) {
   const pins = useWalkPins(samePinCount);
   const startTime = useWalkStartTime();
-  const waiting = useWaitingPins(useCurrentWalkId());
-  const rows = useMemo(() => feedWithWaiting(pins, waiting), [pins, waiting]);
+  const walkId = useCurrentWalkId();
+  const waiting = useWaitingPins(walkId);
+  const notice = useWaitingNoticeCounts(walkId);
+  const taps = useTapsAwaitingFix(walkId);
+  const rows = useMemo(
+    () =>
+      feedWithWaiting(
+        pins,
+        waiting,
+        taps.map((t) => t.pin),
+      ),
+    [pins, waiting, taps],
+  );
   const name = dogName || translation.t('yourDog');
   // The sheet with its gestures first; its rows in the frame after, each in a task of its own.
   const rowsShown = useMountStage(1) >= 1;
@@ -66,7 +81,7 @@ export const Notifications = memo(function Notifications({
   const noPins = rows.length === 0;
 
   const renderItem = useCallback(
-    ({ item: { pin, waiting: queued }, index }: { item: FeedRow; index: number }) => {
+    ({ item: { pin, waiting: queued, awaitingFix }, index }: { item: FeedRow; index: number }) => {
       const photo = pin.pinType === 'Photo';
       const row = (
         <VeldoNotificationListItem
@@ -84,7 +99,9 @@ export const Notifications = memo(function Notifications({
           {queued ? (
             <View style={styles.waiting} testID={`pinFeed.row.${keyOf(pin)}.waiting`}>
               {row}
-              <Text style={styles.waitingText}>{translation.t('activeWalk.pinWaiting')}</Text>
+              <Text style={styles.waitingText}>
+                {translation.t(awaitingFix ? 'activeWalk.pinAwaitingFix' : 'activeWalk.pinWaiting')}
+              </Text>
             </View>
           ) : (
             row
@@ -117,7 +134,7 @@ export const Notifications = memo(function Notifications({
       <View testID="pinFeed.head" onLayout={measure.head}>
         <View style={styles.grab} />
         {/* Above the rows, so that the resting sheet shows that pins wait (and when they went). */}
-        <WaitingPinsNotice waitingCount={waiting.length} />
+        <WaitingPinsNotice waitingCount={notice.waiting} sentCount={notice.sent} />
       </View>
       {rowsShown && (
         <BottomSheetFlatList

@@ -10,15 +10,17 @@ type Notice = { kind: 'waiting'; count: number } | { kind: 'sent' } | undefined;
 
 /**
  * What the collapsed feed says about the outbox: how many pins wait to be sent while any do, then
- * for a few seconds that they went. Nothing when none ever waited.
+ * for a few seconds that they went. Nothing when none had to wait (a pin that goes at once), and
+ * nothing either when the waiting ones left without going (the backend refused them).
  */
-export function useWaitingNotice(waitingCount: number): Notice {
-  const [before, setBefore] = useState(waitingCount);
+export function useWaitingNotice(waitingCount: number, sentCount: number): Notice {
+  // The count last drawn, and how many waiting pins had gone when the waiting began.
+  const [seen, setSeen] = useState({ count: waitingCount, sentBefore: sentCount });
   const [sent, setSent] = useState(false);
-  // The outbox emptied since the last drawing: the waiting pins went.
-  if (before !== waitingCount) {
-    setBefore(waitingCount);
-    setSent(before > 0 && waitingCount === 0);
+  if (seen.count !== waitingCount) {
+    const began = seen.count === 0;
+    setSeen({ count: waitingCount, sentBefore: began ? sentCount : seen.sentBefore });
+    setSent(waitingCount === 0 && sentCount > seen.sentBefore);
   }
   useEffect(() => {
     if (!sent) return undefined;
@@ -29,9 +31,18 @@ export function useWaitingNotice(waitingCount: number): Notice {
   return sent ? { kind: 'sent' } : undefined;
 }
 
-/** One line at the top of the pin feed, in view while the sheet is collapsed. */
-export function WaitingPinsNotice({ waitingCount }: { waitingCount: number }) {
-  const notice = useWaitingNotice(waitingCount);
+/**
+ * One line at the top of the pin feed, in view while the sheet is collapsed: `waitingCount` pins
+ * have had to wait, `sentCount` such pins have gone so far.
+ */
+export function WaitingPinsNotice({
+  waitingCount,
+  sentCount,
+}: {
+  waitingCount: number;
+  sentCount: number;
+}) {
+  const notice = useWaitingNotice(waitingCount, sentCount);
   if (!notice) return null;
   const waiting = notice.kind === 'waiting';
   return (

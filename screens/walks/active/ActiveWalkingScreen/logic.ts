@@ -74,26 +74,36 @@ export const lastPosition = (paths: readonly WalkPathPoint[] | undefined, addres
 export const feedRows = (pins: readonly WalkPin[] | undefined): WalkPin[] =>
   [...(pins ?? [])].sort((a, b) => (b.time ?? 0) - (a.time ?? 0));
 
-/** A feed row: a pin, and whether it still waits in the outbox for the backend. */
-export interface FeedRow {
-  pin: WalkPin;
-  waiting: boolean;
-}
+/** A pin as the feed draws it: tapped before any position, it has none yet. */
+export type FeedPin = Omit<WalkPin, 'location'> & { location?: WalkPin['location'] };
 
 /**
- * The accepted pins with those still waiting to be sent, newest first; a waiting pin the backend
- * already lists (its answer is on the way) shows once, as accepted.
+ * A feed row: a pin, and whether it still waits in the outbox for the backend, or before that
+ * for a position (tapped before the walk screen's first fix).
+ */
+export interface FeedRow {
+  pin: FeedPin;
+  waiting: boolean;
+  awaitingFix?: boolean;
+}
+
+const keyOfPin = (p: FeedPin) => `${p.time}_${p.pinType}`;
+
+/**
+ * The accepted pins with those still waiting to be sent and those waiting for a position, newest
+ * first; a waiting pin the backend already lists (its answer is on the way) shows once, as
+ * accepted.
  */
 export function feedWithWaiting(
   pins: readonly WalkPin[] | undefined,
   waiting: readonly WalkPin[],
+  awaitingFix: readonly FeedPin[] = [],
 ): FeedRow[] {
-  const listed = new Set((pins ?? []).map((p) => `${p.time}_${p.pinType}`));
-  const rows = [
+  const listed = new Set((pins ?? []).map(keyOfPin));
+  const rows: FeedRow[] = [
     ...(pins ?? []).map((pin) => ({ pin, waiting: false })),
-    ...waiting
-      .filter((p) => !listed.has(`${p.time}_${p.pinType}`))
-      .map((pin) => ({ pin, waiting: true })),
+    ...waiting.filter((p) => !listed.has(keyOfPin(p))).map((pin) => ({ pin, waiting: true })),
+    ...awaitingFix.map((pin) => ({ pin, waiting: true, awaitingFix: true })),
   ];
   return rows.sort((a, b) => (b.pin.time ?? 0) - (a.pin.time ?? 0));
 }

@@ -8,6 +8,7 @@ import { LOG } from '@/app/util/log';
 import { NotConfigured } from '@/state/outside/endpoints';
 import { getWeatherService } from '@/state/outside/weather';
 import * as actions from '@/state/walking/actions';
+import { resetPinsAwaitingFixForTests } from '@/state/walking/pinsAwaitingFix';
 import * as service from '@/state/walking/service';
 import { PinTypeEnum } from '@/vocabulary';
 
@@ -36,6 +37,8 @@ let finish: jest.SpyInstance;
 let appStateListeners: ((s: AppStateStatus) => void)[];
 
 beforeEach(() => {
+  // A new app: no position of an earlier walk screen stands for the walker's.
+  resetPinsAwaitingFixForTests();
   // The finish's watcher waits 10 s before reloading the lists: that clock never has to run.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   weather.mockResolvedValue(CLOUDS as never);
@@ -312,16 +315,21 @@ describe('the weather', () => {
 });
 
 describe('pins', () => {
-  it('sends a pin at a held position, and nothing without one or before the ids', async () => {
+  // A pin tapped before any position was dropped once: it is held for the next fix now.
+  it('sends a pin at a held position, and one tapped before any position with the next fix', async () => {
     const pin = jest.spyOn(service, 'pinWalking').mockResolvedValue(ok);
     const { seen } = await mount();
+    const tapped = Date.now();
     seen.methods.sendPin(PinTypeEnum.Pee, undefined);
-    await deliver({ latitude: 40.98, longitude: 29.02 });
-    act(() => seen.methods.sendPin(PinTypeEnum.Pee, seen.state.location));
     await settle();
-    expect(pin).toHaveBeenCalledTimes(1);
+    expect(pin).not.toHaveBeenCalled();
+    await deliver({ latitude: 40.98, longitude: 29.02 });
+    act(() => seen.methods.sendPin(PinTypeEnum.Shit, seen.state.location));
+    await settle();
+    expect(pin.mock.calls.map((c) => c[2].pinType)).toEqual(['Pee', 'Shit']);
     expect(pin.mock.calls[0][2]).not.toHaveProperty('data');
     expect(pin.mock.calls[0][2]).toMatchObject({
+      time: tapped,
       pinType: 'Pee',
       userType: 'Walker',
       location: { latitude: 40.98 },

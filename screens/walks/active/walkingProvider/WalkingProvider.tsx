@@ -17,8 +17,8 @@ import { alert } from '@/app/util/alert';
 import { headlessFixes } from '@/app/util/headlessFixes';
 import { LOG } from '@/app/util/log';
 import {
-  keepPin,
   pinsDelivered,
+  placeHeldPins,
   selectCurrentWalkId,
   selectCurrentWalkingId,
   selectWalkerId,
@@ -33,7 +33,7 @@ import { useActiveWalkingState } from '../WalkingStateProvider';
 import { finishWalk, type FinishOutcome } from './finish';
 import { createGeoQueue } from './geoQueue';
 import { createHeldFix, type HeldFix } from './heldFix';
-import { buildPin, type PinKind } from './pins';
+import { dropPin, type PinKind } from './pins';
 import { DEFAULT_HEAT, toGeoUpdate, toWalkLocation, type WalkLocation } from './telemetry';
 import { useLatest } from '@/app/hooks/useLatest';
 import { useCatchUp } from './useCatchUp';
@@ -115,6 +115,7 @@ export function WalkingProvider({ children }: PropsWithChildren) {
       const walkingId = selectCurrentWalkingId(now);
       const walkId = selectCurrentWalkId(now);
       if (!selectWalkRunning(now) || !walkingId || !walkId || finished.current) return;
+      placeHeldPins(walkingId, walkId, held.geo);
       try {
         const update = toGeoUpdate(raw);
         // Unrounded: the finish of this same fix sends exactly its own distance.
@@ -147,8 +148,14 @@ export function WalkingProvider({ children }: PropsWithChildren) {
         const { walk: ids, service: current } = latest.current;
         const outcome = await finishWalk(at, given, {
           sentDistance: sentDistance.current,
-          pinsSent: () =>
-            ids.walkId ? pinsDelivered(ids.walkId, PINS_BEFORE_FINISH_MS) : Promise.resolve(true),
+          pinsSent: (position) =>
+            ids.walkingId && ids.walkId
+              ? pinsDelivered(
+                  { walkingId: ids.walkingId, walkId: ids.walkId },
+                  PINS_BEFORE_FINISH_MS,
+                  position,
+                )
+              : Promise.resolve(true),
           walkingId: ids.walkingId,
           walkId: ids.walkId,
           heldHeat: heat,
@@ -170,14 +177,8 @@ export function WalkingProvider({ children }: PropsWithChildren) {
       },
       // A footer that shows the weather redraws once it arrives: the methods change with it.
       getWheaterData: () => heat ?? DEFAULT_HEAT,
-      sendPin: (pinType, at, linkOrData) => {
-        const { walkingId, walkId } = latest.current.walk;
-        const pin = buildPin(pinType, at, linkOrData);
-        // Into the outbox the phone keeps: sent in order, again after a dead network or a restart,
-        // and only under the sign-in of the walker who dropped it.
-        const walkerId = selectWalkerId(store.getState());
-        if (walkingId && walkId && pin) keepPin({ walkingId, walkId, walkerId, pin });
-      },
+      sendPin: (pinType, at, linkOrData) =>
+        dropPin(latest.current.walk, selectWalkerId(store.getState()), pinType, at, linkOrData),
       resetGeoOdometer: () => latest.current.service.resetOdometer(),
       latest: () => ({ location: fix.get(), heat }),
     }),

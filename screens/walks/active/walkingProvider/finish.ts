@@ -25,9 +25,9 @@ export interface FinishDeps {
   /**
    * Resolves true once every pin of the walk has reached the backend; false when some could not
    * be sent yet (they stay in the outbox). The finish goes only after them, so the walk's report
-   * is complete when it ends.
+   * is complete when it ends. Pins tapped before any position go with the finish's.
    */
-  pinsSent?(): Promise<boolean>;
+  pinsSent?(at: { latitude: number; longitude: number }): Promise<boolean>;
   /** Sends the finish; its callbacks tell how the backend answered. */
   send: WalkingSends['finishWalk'];
   /** The weather asked for at the finish when none is held; undefined when it did not come. */
@@ -77,7 +77,7 @@ export async function finishWalk(
     deps.tell(NO_POSITION_MESSAGE);
     return 'notSent';
   }
-  if (deps.pinsSent && !(await deps.pinsSent())) {
+  if (deps.pinsSent && !(await deps.pinsSent({ latitude, longitude }))) {
     deps.tell(PINS_WAITING_MESSAGE);
     return 'notSent';
   }
