@@ -21,7 +21,7 @@ import {
   type FinishCallbacks,
   type OnSuccess,
 } from './actions';
-import { walkingGeoReplay, type WalkGeoItem } from './geoReplay';
+import type { WalkGeoItem } from './geoUpdate';
 import { getPinOutbox, type PinJob } from './pinOutbox';
 import * as pick from './selectors';
 import {
@@ -51,7 +51,10 @@ export type {
   WalkTimeDetails,
 } from './types';
 export type { FinishCallbacks } from './actions';
-export type { WalkGeoItem } from './geoReplay';
+export type { WalkGeoItem } from './geoUpdate';
+export { toGeoUpdate } from './geoUpdate';
+/** A fix of the walk on screen: live, unless kept fixes are still ahead of it. */
+export { recordLiveFix } from './walkRecording';
 export type { PinJob } from './pinOutbox';
 
 // Sends a screen awaits step by step, each answer deciding the next: the walk read at the moment
@@ -278,9 +281,6 @@ export function useWalkingSends() {
       /** One live geo update. */
       sendGeo: (u: WalkGeoItem) =>
         dispatch(walkingGeo.request(u.walkingId, u.walkId, u.geo, u.tempo, u.distance)),
-      /** Geo updates in a row, each after the one before; `done` once all had their answer. */
-      sendGeoStretch: (updates: readonly WalkGeoItem[], done?: () => void) =>
-        dispatch(walkingGeoReplay.request(updates, done)),
       finishWalk: (
         walkingId: string,
         walkId: string,

@@ -14,11 +14,12 @@ import { useStore } from 'react-redux';
 
 import type { RootState } from '@/app/store/types';
 import { alert } from '@/app/util/alert';
-import { headlessFixes } from '@/app/util/headlessFixes';
+import { keptRoute } from '@/app/util/headlessFixes';
 import { LOG } from '@/app/util/log';
 import {
   keepPin,
   pinsDelivered,
+  recordLiveFix,
   selectCurrentWalkId,
   selectCurrentWalkingId,
   selectWalkerId,
@@ -31,12 +32,10 @@ import { useLocationService } from '../LocationServiceProvider';
 import { useActiveWalkingState } from '../WalkingStateProvider';
 
 import { finishWalk, type FinishOutcome } from './finish';
-import { createGeoQueue } from './geoQueue';
 import { createHeldFix, type HeldFix } from './heldFix';
 import { buildPin, type PinKind } from './pins';
 import { DEFAULT_HEAT, toGeoUpdate, toWalkLocation, type WalkLocation } from './telemetry';
 import { useLatest } from '@/app/hooks/useLatest';
-import { useCatchUp } from './useCatchUp';
 import { useTrackingRestart } from './useTrackingRestart';
 import { useWalkWeather, weatherAtFinish } from './useWalkWeather';
 
@@ -95,13 +94,6 @@ export function WalkingProvider({ children }: PropsWithChildren) {
   const finished = useRef(false);
   // The kilometres (unrounded) of the last geo update sent: the finish never tells the backend less.
   const sentDistance = useRef(0);
-  // Geo updates in the order of their fixes, a stretch kept while the app was closed first.
-  const [geo] = useState(() =>
-    createGeoQueue({
-      one: walking.sendGeo,
-      many: walking.sendGeoStretch,
-    }),
-  );
 
   const askWeather = useWalkWeather(heat, setHeat);
   const onFix = useCallback(
@@ -119,17 +111,20 @@ export function WalkingProvider({ children }: PropsWithChildren) {
         const update = toGeoUpdate(raw);
         // Unrounded: the finish of this same fix sends exactly its own distance.
         sentDistance.current = Math.max(sentDistance.current, held.distance);
-        geo.push({ walkingId, walkId, ...update });
+        // One live update per fix; behind the fixes kept for the walk while none was on screen
+        // while any of those are still on their way.
+        const walkerId = selectWalkerId(now);
+        recordLiveFix(raw, { walkingId, walkId, walkerId }, () =>
+          walking.sendGeo({ walkingId, walkId, ...update }),
+        );
       } catch (failure) {
         LOG.error('Konum gönderme hatası:', failure);
       }
     },
-    [store, fix, askWeather, geo],
+    [store, fix, askWeather, walking],
   );
 
-  const catchUp = useCatchUp(walk, geo, onFix);
-
-  const restart = useTrackingRestart(service, walk, onFix, setError, catchUp);
+  const restart = useTrackingRestart(service, walk, onFix, setError);
 
   const methods = useMemo<WalkingMethods>(
     () => ({
@@ -158,7 +153,7 @@ export function WalkingProvider({ children }: PropsWithChildren) {
           stopTracking: () => {
             finished.current = true;
             // Fixes that still come belong to no walk: none is kept for one.
-            void headlessFixes.tag(undefined);
+            void keptRoute().tag(undefined);
             return current.stopTracking();
           },
           resetOdometer: current.resetOdometer,
