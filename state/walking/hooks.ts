@@ -55,6 +55,8 @@ export type { WalkGeoItem } from './geoUpdate';
 export { toGeoUpdate } from './geoUpdate';
 /** A fix of the walk on screen: live, unless kept fixes are still ahead of it. */
 export { recordLiveFix } from './walkRecording';
+/** Resolves true once the walker's kept route has reached the backend, false after `timeoutMs`. */
+export { keptRouteSent } from './walkRecording';
 export type { PinJob } from './pinOutbox';
 
 // Sends a screen awaits step by step, each answer deciding the next: the walk read at the moment

@@ -42,7 +42,8 @@ const tokenHolder = (state: RootState): string =>
  */
 export function recordLiveFix(fix: LocationFix, walk: HeadlessTag, sendLive: () => void): void {
   const route = keptRoute();
-  if (route.ready() && route.count(walk.walkerId) === 0) sendLive();
+  // Nothing is kept for nobody: without a walker the update goes live.
+  if (!walk.walkerId || (route.ready() && route.count(walk.walkerId) === 0)) sendLive();
   else void route.keep(fix, walk);
 }
 
@@ -102,6 +103,9 @@ function* sendOldest(walkerId: string): Generator<unknown, Sent, unknown> {
 }
 
 /** What shows the network works again, or someone new to send for: a wait is cut short. */
+/** Whose kept fixes may go changes. */
+const SIGN_INS = [LOGIN.SUCCESS, LOGOUT.REQUEST, LOGOUT.SUCCESS];
+
 const NUDGES = [
   LOGIN.SUCCESS,
   LOGOUT.SUCCESS,
@@ -109,18 +113,52 @@ const NUDGES = [
   ACTIVE_WALKING_GET.SUCCESS,
 ];
 
-/** A fix kept, or the app back in the foreground (start-up reads what was kept by itself). */
-function wakes(): EventChannel<'kept' | 'return'> {
-  return eventChannel<'kept' | 'return'>((emit) => {
+type Wake = 'kept' | 'return';
+const nudgers = new Set<(wake: Wake) => void>();
+
+/**
+ * A fix kept, the app back in the foreground, or a finish waiting for the route (start-up reads
+ * what was kept by itself).
+ */
+function wakes(): EventChannel<Wake> {
+  return eventChannel<Wake>((emit) => {
     const stop = keptRoute().subscribe(() => emit('kept'));
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') emit('return');
     });
+    nudgers.add(emit);
     return () => {
       stop();
+      nudgers.delete(emit);
       subscription?.remove();
     };
   }, buffers.sliding(1));
+}
+
+/**
+ * Resolves true once nothing the walker kept waits any more (tried at once first), false when some
+ * still waits after `timeoutMs`: the walk's finish goes only after its route. Nothing leaves
+ * storage either way.
+ */
+export async function keptRouteSent(walkerId: string, timeoutMs: number): Promise<boolean> {
+  const route = keptRoute();
+  await route.load().catch(() => undefined);
+  const empty = () => route.ready() && route.count(walkerId) === 0;
+  if (empty()) return true;
+  nudgers.forEach((nudge) => nudge('return'));
+  return new Promise<boolean>((resolve) => {
+    let stop = () => undefined as unknown;
+    const deadline = setTimeout(() => {
+      stop();
+      resolve(empty());
+    }, timeoutMs);
+    stop = route.subscribe(() => {
+      if (!empty()) return;
+      stop();
+      clearTimeout(deadline);
+      resolve(true);
+    });
+  });
 }
 
 /**
@@ -130,6 +168,8 @@ function wakes(): EventChannel<'kept' | 'return'> {
  */
 export function* sendKeptRoute() {
   const woken = yield* call(wakes);
+  // Read at start-up, whoever is signed in: until then a live fix cannot know what is ahead of it.
+  yield* call(() => keptRoute().load().catch(() => undefined));
   let failures = 0;
   try {
     while (true) {
@@ -152,8 +192,9 @@ export function* sendKeptRoute() {
           yield* race({ wait: delay(routeBackoffMs(failures)), nudge: take(NUDGES) });
         continue;
       }
+      // Nothing to send now: a fix kept, a return to the app, or another sign-in is something.
       failures = 0;
-      yield* race({ wake: take(woken), nudge: take([...NUDGES, LOGOUT.REQUEST]) });
+      yield* race({ wake: take(woken), signIn: take(SIGN_INS) });
     }
   } finally {
     woken.close();

@@ -18,6 +18,7 @@ import { keptRoute } from '@/app/util/headlessFixes';
 import { LOG } from '@/app/util/log';
 import {
   keepPin,
+  keptRouteSent,
   pinsDelivered,
   recordLiveFix,
   selectCurrentWalkId,
@@ -76,7 +77,7 @@ const StateContext = createContext<WalkingStateContext | undefined>(undefined);
 
 const OUTSIDE = 'useWalking must be used within a WalkingProvider';
 
-/** How long the finish waits for the pins still on their way (a pin request's own time-out). */
+/** How long the finish waits for the pins and the kept route still on their way (a request's time-out). */
 export const PINS_BEFORE_FINISH_MS = 25_000;
 
 /** The walk screen's telemetry: every fix becomes the held location and one geo update. */
@@ -144,6 +145,8 @@ export function WalkingProvider({ children }: PropsWithChildren) {
           sentDistance: sentDistance.current,
           pinsSent: () =>
             ids.walkId ? pinsDelivered(ids.walkId, PINS_BEFORE_FINISH_MS) : Promise.resolve(true),
+          routeSent: () =>
+            keptRouteSent(selectWalkerId(store.getState()), PINS_BEFORE_FINISH_MS),
           walkingId: ids.walkingId,
           walkId: ids.walkId,
           heldHeat: heat,

@@ -14,7 +14,7 @@ import { activeWalkingGet } from '@/state/walking/actions';
 import { settle as settleSagas, signIn, signOut, signedInStore, useSagaTimers } from '@/state/walking/testing';
 
 import { fake, mountRoot, settle } from '../testing';
-import { WalkingProvider } from './WalkingProvider';
+import { PINS_BEFORE_FINISH_MS, WalkingProvider, useWalkingMethods, type WalkingMethods } from './WalkingProvider';
 
 // The walk's recording lives below the screens: a fix that reaches no walk on screen is kept on
 // the phone, and what was kept reaches the backend once, in order, under its own walker's sign-in,
@@ -82,9 +82,19 @@ afterEach(() => {
 
 /** The walk screen open: tracking (re)starts for the walk in the store. */
 async function open() {
-  const view = mountRoot(store, <WalkingProvider>{null}</WalkingProvider>);
+  const seen = {} as { methods: WalkingMethods };
+  function Probe() {
+    seen.methods = useWalkingMethods();
+    return null;
+  }
+  const view = mountRoot(
+    store,
+    <WalkingProvider>
+      <Probe />
+    </WalkingProvider>,
+  );
   await settle(10);
-  return view;
+  return Object.assign(view, seen);
 }
 
 /** The app swiped away and its process gone: the OS starts one for the location task alone. */
@@ -254,5 +264,40 @@ it.each([
     // A fix that still comes belongs to no walk.
     await walkTo(24);
     expect(keptFor(A)).toBe(0);
+  },
+);
+
+it.each([
+  // The finished walk's route: what reached it, then the finish's own position.
+  ['the network is back', false, 'finished', [0, 12, 12]],
+  ['the network stays down', true, 'notSent', []],
+])(
+  'finishes a walk only after the route it kept has reached the backend: %s',
+  async (_case, stillOffline, outcome, reached) => {
+    const first = await open();
+    first.unmount();
+    offline = true;
+    await walkTo(0);
+    await walkTo(12);
+    const screen = await open();
+    offline = stillOffline;
+    let result: string | undefined;
+    await act(async () => {
+      const finishing = screen.methods.stopWalking(
+        { geo: northOf(START, 12), speed: 0, distance: 0.01 },
+        { status: 'Clouds', celsius: 18 },
+      );
+      await jest.advanceTimersByTimeAsync(PINS_BEFORE_FINISH_MS + 1_000);
+      result = await finishing;
+    });
+    await settle(10);
+    expect(result).toBe(outcome);
+    const walk = walkOf(A.walkingId, A.walkId);
+    const route = walk?.paths ?? walk?.walkingMetrics?.newPaths?.map((p) => p.location);
+    expect(route?.map((p) => p.latitude)).toEqual(at(reached));
+    expect(walkOf(A.walkingId, A.walkId)?.walkStatus).toBe(
+      outcome === 'finished' ? 'Finished' : 'Started',
+    );
+    expect(keptFor(A)).toBe(stillOffline ? 2 : 0);
   },
 );
