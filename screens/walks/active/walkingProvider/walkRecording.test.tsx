@@ -35,6 +35,9 @@ const phoneInfo = { phoneOperatingSystem: 'android', phoneModel: 'Test Phone', a
 
 let store: AppStore;
 let offline: boolean;
+/** What the backend answers while `offline`: no answer at all, or a status. */
+let fault: number | undefined;
+let tries: number;
 let held: Promise<void> | undefined;
 let accepted: { walkId: string; bearer: string; latitude: number }[];
 
@@ -52,11 +55,15 @@ const at = (metres: number[]) => metres.map((m) => northOf(START, m).latitude);
 beforeEach(async () => {
   useSagaTimers();
   offline = false;
+  fault = undefined;
+  tries = 0;
   held = undefined;
   accepted = [];
   server.use(
     http.put('*/api/walking/:walkingId/walk/:walkId/geo/', async ({ request, params }) => {
       if (held) await held;
+      tries += 1;
+      if (offline && fault) return HttpResponse.json({ detail: 'şimdi değil' }, { status: fault });
       if (offline) return HttpResponse.error();
       const { geo } = (await request.clone().json()) as { geo: Point };
       accepted.push({
@@ -301,3 +308,35 @@ it.each([
     expect(keptFor(A)).toBe(stillOffline ? 2 : 0);
   },
 );
+
+it.each([
+  ['no answer', undefined],
+  ['a server fault', 503],
+  ['a rate limit', 429],
+  ['a time-out at the backend', 408],
+])('keeps a kept fix through %s, trying again after a growing wait, in order', async (_case, status) => {
+  const screen = await open();
+  screen.unmount();
+  offline = true;
+  fault = status;
+  await walkTo(0);
+  await walkTo(12);
+  const after = async (ms: number) => {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+    await settle(6);
+    return tries;
+  };
+  // Tried at once, then after 2 s, then 4 s more: the same (oldest) fix each time.
+  expect(await after(0)).toBe(1);
+  expect(await after(1_900)).toBe(1);
+  expect(await after(200)).toBe(2);
+  expect(await after(3_800)).toBe(2);
+  expect(await after(300)).toBe(3);
+  expect(keptFor(A)).toBe(2);
+  offline = false;
+  await waitPastEveryRetry();
+  expect(accepted.map((a) => a.latitude)).toEqual(at([0, 12]));
+  expect(keptFor(A)).toBe(0);
+});
