@@ -96,6 +96,10 @@ it('moves the fixes of the one-item record over, readable ones only, by time', a
   expect(first?.fix).toEqual(expect.objectContaining({ timestamp: 3, odometer: 0 }));
   expect(store.items.has(HEADLESS_FIXES_KEY)).toBe(false);
   expect(await drain(kept, TAG.walkerId)).toEqual(['walk-1@3', 'walk-1@5']);
+
+  store.items.set(HEADLESS_FIXES_KEY, '{not json');
+  expect(await createHeadlessFixes(store).oldest(TAG.walkerId)).toBeUndefined();
+  expect(store.items.has(HEADLESS_FIXES_KEY)).toBe(false);
 });
 
 it('never takes a failed read of storage for an empty route', async () => {

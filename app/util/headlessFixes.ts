@@ -142,9 +142,11 @@ export function createHeadlessFixes(store: KeyValueStorePort) {
 
   // The first version's one item: its fixes join their walkers' queues, oldest first, once.
   const moveFirstVersion = async (current: Index): Promise<Index> => {
-    const old = parse(await store.getItem(HEADLESS_FIXES_KEY)) as { fixes?: unknown } | undefined;
-    if (old === undefined) return current;
-    const fixes = (Array.isArray(old.fixes) ? old.fixes : [])
+    const raw = await store.getItem(HEADLESS_FIXES_KEY);
+    if (raw === null) return current;
+    // A record that cannot be read gives back nothing, and goes.
+    const old = parse(raw) as { fixes?: unknown } | undefined;
+    const fixes = (Array.isArray(old?.fixes) ? old.fixes : [])
       .map(readFix)
       .filter((f): f is HeadlessFix => f !== undefined)
       .sort((a, b) => a.fix.timestamp - b.fix.timestamp);
