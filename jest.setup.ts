@@ -46,6 +46,9 @@ beforeEach(() => {
     const mod = require(`@/app/platform/${name}`);
     for (const port of Object.values(mod) as { __reset?: () => void }[]) port?.__reset?.();
   }
+  // The kept route reads the fresh storage, as a new process would.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@/app/util/headlessFixes').restartKeptRouteForTests();
 });
 
 // Shipped tables are read through the device's reader, handed in by the start-up in the app.

@@ -5,18 +5,26 @@ import type { KeyValueStorePort } from '@/app/platform/keyValueStore/types';
 
 import { LOG } from './log';
 
-// While the app is swiped away the location service goes on, and its fixes (already through the
-// service's filters and odometer) reach the headless task alone. Each is kept here with the walk
-// and the walker tracking ran for, so that the walk, when the app comes back, sends the route it
-// missed. Nothing here is sent: the fixes wait for the walk screen, which knows the session.
+// The route of a walk kept on the phone until the backend has it. Fixes that reach no walk on
+// screen (the app swiped away, its process alive or started for the location task alone) are kept
+// here with the walk and the walker tracking ran for; the walk's sender (below the screens) sends
+// them in order and removes each only once the backend has answered for it.
+//
+// One item per fix under a small index, one queue per walker: keeping a fix writes that fix and the
+// index, whatever is kept already, so no item grows with the walk (a phone's storage row has a
+// limit) and a long walk costs no more per fix than a short one. A walker's queue waits for their
+// own sign-in; another walker's never goes under theirs.
 
 export const HEADLESS_TAG_KEY = 'walk.headlessTag';
+/** The record of the first version: every fix in one item. Read once, its fixes moved over. */
 export const HEADLESS_FIXES_KEY = 'walk.headlessFixes';
-export const HEADLESS_FIXES_VERSION = 1;
+export const KEPT_ROUTE_INDEX_KEY = 'walk.keptRoute';
+/** Version 2: {version, queues: {walkerId: {head, next}}}, each fix an item of its own. */
+export const KEPT_ROUTE_VERSION = 2;
 
 /**
- * About 30 km at one fix per 10 m (several walks), and well under what one stored item may hold on
- * a phone; the oldest fixes go first beyond it.
+ * Fixes kept per walker: about 30 km at one fix per 10 m (several walks); the oldest go first
+ * beyond it.
  */
 export const HEADLESS_FIXES_KEPT = 3_000;
 
@@ -30,6 +38,20 @@ export interface HeadlessTag {
 export interface HeadlessFix extends HeadlessTag {
   fix: LocationFix;
 }
+
+/** A kept fix with its place in its walker's queue. */
+export interface KeptFix extends HeadlessFix {
+  seq: number;
+}
+
+interface Queue {
+  /** The oldest kept fix's number. */
+  head: number;
+  /** The number the next kept fix takes. */
+  next: number;
+}
+
+type Index = Record<string, Queue>;
 
 const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
 const finite = (value: unknown): value is number =>
@@ -52,70 +74,203 @@ const readFix = (value: unknown): HeadlessFix | undefined => {
   return { ...tag, fix: { ...fix, odometer, sample: fix.sample === true } };
 };
 
-const parse = (text: string | null): unknown => {
-  if (!text) return undefined;
+const parse = (raw: string | null): unknown => {
+  if (!raw) return undefined;
   try {
-    return JSON.parse(text);
+    return JSON.parse(raw);
   } catch {
     return undefined;
   }
 };
 
+const readIndex = (raw: string | null): Index => {
+  const queues = (parse(raw) as { queues?: unknown } | undefined)?.queues;
+  const index: Index = {};
+  if (!queues || typeof queues !== 'object') return index;
+  for (const [walkerId, queue] of Object.entries(queues as Record<string, Partial<Queue>>)) {
+    const { head, next } = queue ?? {};
+    if (text(walkerId) && Number.isInteger(head) && Number.isInteger(next) && next! > head!)
+      index[walkerId] = { head: head!, next: next! };
+  }
+  return index;
+};
+
+const fixKey = (walkerId: string, seq: number) =>
+  `${KEPT_ROUTE_INDEX_KEY}.${encodeURIComponent(walkerId)}.${seq}`;
+
+// Told of every change, whichever reader made it (a fresh one after a restart of the record).
+const listeners = new Set<() => void>();
+
 export function createHeadlessFixes(store: KeyValueStorePort) {
-  // One change at a time: two runs of the task may overlap, and each adds to the same record.
+  // One change at a time: the task's runs, the live walk and the sender all change one index.
   let queue: Promise<unknown> = Promise.resolve();
   function serial<T>(work: () => Promise<T>): Promise<T> {
     const run = queue.then(work);
     queue = run.catch(() => undefined);
     return run;
   }
+  // Read once and kept in step with every write (one script runs the task and the screens). A
+  // failed read is not an empty index: it is read again at the next change, and nothing is
+  // written over it meanwhile.
+  let index: Index | undefined;
+  let tag: HeadlessTag | null | undefined;
+  // Fixes on their way into storage: until they are in, nothing may overtake them.
+  let keeping = 0;
 
-  const read = async (): Promise<HeadlessFix[]> => {
-    const kept = parse(await store.getItem(HEADLESS_FIXES_KEY)) as { fixes?: unknown } | undefined;
-    if (!Array.isArray(kept?.fixes)) return [];
-    return kept.fixes.map(readFix).filter((f): f is HeadlessFix => f !== undefined);
+  const writeIndex = (next: Index) => {
+    index = next;
+    const queues = Object.keys(next).length;
+    return queues
+      ? store.setItem(
+          KEPT_ROUTE_INDEX_KEY,
+          JSON.stringify({ version: KEPT_ROUTE_VERSION, queues: next }),
+        )
+      : store.removeItem(KEPT_ROUTE_INDEX_KEY);
   };
 
-  return {
+  const append = async (current: Index, kept: HeadlessFix): Promise<Index> => {
+    const { head, next } = current[kept.walkerId] ?? { head: 0, next: 0 };
+    await store.setItem(fixKey(kept.walkerId, next), JSON.stringify(kept));
+    let from = head;
+    // Beyond the bound the oldest goes: its item first, so the index never names a missing one.
+    if (next + 1 - head > HEADLESS_FIXES_KEPT) {
+      await store.removeItem(fixKey(kept.walkerId, head));
+      from = head + 1;
+    }
+    return { ...current, [kept.walkerId]: { head: from, next: next + 1 } };
+  };
+
+  // The first version's one item: its fixes join their walkers' queues, oldest first, once.
+  const moveFirstVersion = async (current: Index): Promise<Index> => {
+    const raw = await store.getItem(HEADLESS_FIXES_KEY);
+    if (raw === null) return current;
+    // A record that cannot be read gives back nothing, and goes.
+    const old = parse(raw) as { fixes?: unknown } | undefined;
+    const fixes = (Array.isArray(old?.fixes) ? old.fixes : [])
+      .map(readFix)
+      .filter((f): f is HeadlessFix => f !== undefined)
+      .sort((a, b) => a.fix.timestamp - b.fix.timestamp);
+    let moved = current;
+    for (const fix of fixes) moved = await append(moved, fix);
+    await writeIndex(moved);
+    await store.removeItem(HEADLESS_FIXES_KEY);
+    return moved;
+  };
+
+  const loaded = async (): Promise<Index> => {
+    if (index) return index;
+    const read = readIndex(await store.getItem(KEPT_ROUTE_INDEX_KEY));
+    index = await moveFirstVersion(read);
+    return index;
+  };
+
+  const currentTag = async (): Promise<HeadlessTag | undefined> => {
+    if (tag === undefined) tag = readTag(parse(await store.getItem(HEADLESS_TAG_KEY))) ?? null;
+    return tag ?? undefined;
+  };
+
+  const changed = () => listeners.forEach((listener) => listener());
+
+  const kept = {
     /**
      * The walk tracking runs for from now on, and its walker; undefined once it ended (a fix
      * that comes after is no walk's).
      */
-    tag(tag: HeadlessTag | undefined): Promise<void> {
-      return serial(() =>
-        tag
-          ? store.setItem(HEADLESS_TAG_KEY, JSON.stringify(tag))
-          : store.removeItem(HEADLESS_TAG_KEY),
-      ).catch((error) => LOG.warn('[headless] tag not kept: ', String(error)));
-    },
-    /** Keeps one fix for the walk tracking runs for; a fix of no walk is dropped. */
-    keep(fix: LocationFix): Promise<void> {
+    tag(next: HeadlessTag | undefined): Promise<void> {
       return serial(async () => {
-        if (fix.sample) return;
-        const tag = readTag(parse(await store.getItem(HEADLESS_TAG_KEY)));
-        if (!tag) return;
-        const fixes = [...(await read()), { ...tag, fix }].slice(-HEADLESS_FIXES_KEPT);
-        await store.setItem(
-          HEADLESS_FIXES_KEY,
-          JSON.stringify({ version: HEADLESS_FIXES_VERSION, fixes }),
-        );
-      }).catch((error) => LOG.warn('[headless] fix not kept: ', String(error)));
+        tag = next ?? null;
+        if (next) await store.setItem(HEADLESS_TAG_KEY, JSON.stringify(next));
+        else await store.removeItem(HEADLESS_TAG_KEY);
+      }).catch((error) => LOG.warn('[keptRoute] tag not kept: ', String(error)));
     },
-    /** Every kept fix, oldest first, and none kept any more: each is handed over once. */
-    take(): Promise<HeadlessFix[]> {
+    /** The walk tracking runs for, as kept. */
+    tagged: (): Promise<HeadlessTag | undefined> => serial(currentTag),
+    /**
+     * Keeps one fix for `walk`, or else for the walk tracking runs for; a fix of no walk is
+     * dropped. One fix costs one small write (and the index's), whatever is kept already.
+     */
+    keep(fix: LocationFix, walk?: HeadlessTag): Promise<void> {
+      keeping += 1;
       return serial(async () => {
-        const fixes = await read();
-        await store.removeItem(HEADLESS_FIXES_KEY);
-        return fixes.sort((a, b) => a.fix.timestamp - b.fix.timestamp);
-      }).catch((error) => {
-        LOG.warn('[headless] kept fixes unreadable: ', String(error));
-        return [];
+        try {
+          const owner = fix.sample ? undefined : (walk ?? (await currentTag()));
+          if (!owner) return false;
+          await writeIndex(await append(await loaded(), { ...owner, fix }));
+          return true;
+        } finally {
+          keeping -= 1;
+        }
+      })
+        .then((kept) => {
+          if (kept) changed();
+        })
+        .catch((error) => LOG.warn('[keptRoute] fix not kept: ', String(error)));
+    },
+    /**
+     * The walker's oldest kept fix (it stays kept until `drop`); undefined when none is. A fix a
+     * damaged item cannot give back is dropped on the way. Rejects when storage cannot be read.
+     */
+    oldest(walkerId: string): Promise<KeptFix | undefined> {
+      return serial(async () => {
+        let current = await loaded();
+        while (current[walkerId]) {
+          const { head } = current[walkerId];
+          const fix = readFix(parse(await store.getItem(fixKey(walkerId, head))));
+          if (fix) return { ...fix, seq: head };
+          LOG.warn('[keptRoute] unreadable kept fix dropped');
+          current = await removeHead(current, walkerId, head);
+        }
+        return undefined;
       });
     },
+    /** The walker's fix `seq` leaves storage (the backend answered for it). */
+    drop(walkerId: string, seq: number): Promise<void> {
+      return serial(async () => {
+        const current = await loaded();
+        if (current[walkerId]?.head === seq) await removeHead(current, walkerId, seq);
+        changed();
+      });
+    },
+    /** Fixes kept for the walker now, and any fix still on its way into storage. */
+    count(walkerId: string): number {
+      const own = index?.[walkerId];
+      return (own ? own.next - own.head : 0) + keeping;
+    },
+    /** Whether the index has been read (until then, `count` knows nothing). */
+    ready(): boolean {
+      return index !== undefined;
+    },
+    /** Reads the index now (at start-up), so `count` knows. */
+    load: (): Promise<void> => serial(loaded).then(() => undefined),
+    /** Runs `listener` whenever a fix is kept or leaves. */
+    subscribe(listener: () => void): () => void {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
   };
+
+  async function removeHead(current: Index, walkerId: string, seq: number): Promise<Index> {
+    await store.removeItem(fixKey(walkerId, seq));
+    const { [walkerId]: own, ...others } = current;
+    const next = own && seq + 1 < own.next ? { ...others, [walkerId]: { ...own, head: seq + 1 } } : others;
+    await writeIndex(next);
+    return next;
+  }
+
+  return kept;
 }
 
 export type HeadlessFixes = ReturnType<typeof createHeadlessFixes>;
 
-/** The phone's one record, over the app's storage. */
-export const headlessFixes: HeadlessFixes = createHeadlessFixes(keyValueStore);
+let shared: HeadlessFixes | undefined;
+
+/** The phone's one kept route, over the app's storage. */
+export function keptRoute(): HeadlessFixes {
+  return (shared ??= createHeadlessFixes(keyValueStore));
+}
+
+/** Tests: the kept route as a fresh process reads it (the storage stays as it is). */
+export function restartKeptRouteForTests(): HeadlessFixes {
+  shared = undefined;
+  return keptRoute();
+}

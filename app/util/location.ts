@@ -7,12 +7,13 @@ import type {
   PermissionRationale,
 } from '@/app/platform/backgroundLocation/types';
 
-import { headlessFixes } from './headlessFixes';
+import { keptRoute } from './headlessFixes';
 import { LOG } from './log';
 
-// Start-up's part of background location. While the app is closed the service keeps raising
-// events: each fix is kept for the walk tracking runs for, and the walk sends them, in order and
-// once, when the app comes back (the headless task sends nothing itself: no session is at hand).
+// Start-up's part of background location. While no walk is on screen (the app swiped away or
+// closed) the service keeps raising events: each fix is kept for the walk tracking runs for, and
+// the walk's sender below the screens sends them, in order, under that walker's sign-in (the
+// headless task sends nothing itself: no session is at hand).
 
 export const backgroundPermissionRationale: PermissionRationale = {
   title:
@@ -26,7 +27,7 @@ export const backgroundPermissionRationale: PermissionRationale = {
 /** Runs for events raised while no screen is alive: fixes are kept, other events ignored. */
 export async function headlessTask(event: BackgroundLocationEvent): Promise<void> {
   if (event?.name !== 'location' || !event.params) return;
-  await headlessFixes.keep(event.params as LocationFix);
+  await keptRoute().keep(event.params as LocationFix);
 }
 
 /** Registers the headless task once per start of the script. */

@@ -14,3 +14,6 @@ export const useCurrentWalkingId = () => useAppSelector(pick.selectCurrentWalkin
 
 /** Whether the walk in progress is "Started". */
 export const useWalkRunning = () => useAppSelector(pick.selectWalkRunning);
+
+/** When the walk stops running: stop the service if it tracks, then drop every handler. */
+export { cleanUpTracking } from './trackingCleanup';

@@ -21,7 +21,7 @@ import {
   type FinishCallbacks,
   type OnSuccess,
 } from './actions';
-import { walkingGeoReplay, type WalkGeoItem } from './geoReplay';
+import type { WalkGeoItem } from './geoUpdate';
 import { getPinOutbox, type PinJob } from './pinOutbox';
 import { getPinsAwaitingFix, type HeldTap } from './pinsAwaitingFix';
 import * as pick from './selectors';
@@ -52,7 +52,12 @@ export type {
   WalkTimeDetails,
 } from './types';
 export type { FinishCallbacks } from './actions';
-export type { WalkGeoItem } from './geoReplay';
+export type { WalkGeoItem } from './geoUpdate';
+export { toGeoUpdate } from './geoUpdate';
+/** A fix of the walk on screen: live, unless kept fixes are still ahead of it. */
+export { recordLiveFix } from './walkRecording';
+/** Resolves true once the walker's kept route has reached the backend, false after `timeoutMs`. */
+export { keptRouteSent } from './walkRecording';
 export type { PinJob } from './pinOutbox';
 export type { HeldTap, TappedPin } from './pinsAwaitingFix';
 
@@ -325,9 +330,6 @@ export function useWalkingSends() {
       /** One live geo update. */
       sendGeo: (u: WalkGeoItem) =>
         dispatch(walkingGeo.request(u.walkingId, u.walkId, u.geo, u.tempo, u.distance)),
-      /** Geo updates in a row, each after the one before; `done` once all had their answer. */
-      sendGeoStretch: (updates: readonly WalkGeoItem[], done?: () => void) =>
-        dispatch(walkingGeoReplay.request(updates, done)),
       finishWalk: (
         walkingId: string,
         walkId: string,

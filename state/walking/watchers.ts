@@ -1,8 +1,8 @@
 import type { Watchers } from '@/state/shared/watchers';
 
 import { finishWalking, geoWalking, getActiveWalking, pinWalking } from './activeSagas';
-import { replayGeo } from './geoReplay';
 import { rejectWalk } from './rejectWalk';
+import { followWalkRecording, sendKeptRoute } from './walkRecording';
 import {
   confirmWalking,
   getAverageWalkerRate,
@@ -16,7 +16,8 @@ import {
 export const walkingWatchers: Watchers = [
   ['finishWalking', finishWalking],
   ['geoWalking', geoWalking],
-  ['replayGeo', replayGeo],
+  ['followWalkRecording', followWalkRecording],
+  ['sendKeptRoute', sendKeptRoute],
   ['getActiveWalking', getActiveWalking],
   ['pinWalking', pinWalking],
   ['confirmWalking', confirmWalking],

@@ -75,19 +75,26 @@ describe('the location service of a screen root', () => {
     const { seen } = await mount();
     const onFix = jest.fn();
     const onStarted = jest.fn();
-    await seen.value!.startTracking(onFix, onStarted);
+    const remove = await seen.value!.startTracking(onFix, onStarted);
     expect(onStarted).not.toHaveBeenCalled();
     await settle();
     expect(onStarted).toHaveBeenCalledWith(expect.objectContaining({ enabled: true }));
     await fake.__fix(fixOf({ odometer: 12 }));
     expect(onFix).toHaveBeenCalledWith(expect.objectContaining({ odometer: 12 }));
+    // The removal it hands back takes this handler away, and this one only.
+    remove();
+    await fake.__fix(fixOf({ odometer: 24 }));
+    expect(onFix).toHaveBeenCalledTimes(1);
+    expect(fake.__listeners).toBe(0);
   });
 
   it('keeps a refused start from the caller and from onStarted', async () => {
     fake.__refuseStart(new Error('refused'));
     const { seen } = await mount();
     const onStarted = jest.fn();
-    await expect(seen.value!.startTracking(jest.fn(), onStarted)).resolves.toBeUndefined();
+    await expect(seen.value!.startTracking(jest.fn(), onStarted)).resolves.toEqual(
+      expect.any(Function),
+    );
     await settle();
     expect(onStarted).not.toHaveBeenCalled();
   });

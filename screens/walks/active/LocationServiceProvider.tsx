@@ -8,7 +8,11 @@ import {
 } from 'react';
 
 import { backgroundLocation } from '@/app/platform/backgroundLocation';
-import type { LocationFix, TrackingState } from '@/app/platform/backgroundLocation/types';
+import type {
+  LocationFix,
+  TrackingState,
+  Unsubscribe,
+} from '@/app/platform/backgroundLocation/types';
 import { linking } from '@/app/platform/linking';
 import { alert } from '@/app/util/commonAlert';
 import { backgroundLocationConfig, currentPositionOptions } from '@/app/util/location';
@@ -25,11 +29,15 @@ export interface LocationServiceValue {
   error: unknown;
   /** One fix (30 s at most, a cached fix up to 5 s old will do); fails when none can be had. */
   getCurrentPosition(onFix?: (fix: LocationFix) => void): Promise<LocationFix>;
-  /** Registers the handlers and asks for the start; `onStarted` runs once the service confirms. */
+  /**
+   * Registers the handlers and asks for the start; `onStarted` runs once the service confirms.
+   * Resolves with the removal of these handlers, for the one that registered them to call when it
+   * goes (its fixes then reach no handler of its own).
+   */
   startTracking(
     onFix: (fix: LocationFix) => void,
     onStarted?: (state: TrackingState) => void,
-  ): Promise<void>;
+  ): Promise<Unsubscribe>;
   /** Stops the service, then removes every handler of every screen root. */
   stopTracking(): Promise<void>;
   /** Sets the odometer to 0; returns at once. */
@@ -81,11 +89,12 @@ export function LocationServiceProvider({ children }: PropsWithChildren) {
       },
       startTracking: async (onFix, onStarted) => {
         if (!isReady) throw new Error(NOT_READY);
-        backgroundLocation.onLocation(onFix, onError);
+        const unsubscribe = backgroundLocation.onLocation(onFix, onError);
         backgroundLocation
           .start()
           .then((state) => onStarted?.(state))
           .catch((refusal: unknown) => LOG.warn('[location] start refused:', String(refusal)));
+        return unsubscribe;
       },
       stopTracking: async () => {
         await backgroundLocation.stop();

@@ -103,7 +103,8 @@ describe('the active-walk state of a screen root', () => {
     await settle();
     view.unmount();
     await settle();
-    expect(callNames()).toEqual([]);
+    // The recording below the screens may ask whether the service tracks; nothing is stopped.
+    expect(callNames().filter((name) => name !== 'getState')).toEqual([]);
   });
 
   it('logs a failing state read and keeps the handlers', async () => {

@@ -7,9 +7,12 @@ import {
   type PropsWithChildren,
 } from 'react';
 
-import { backgroundLocation } from '@/app/platform/backgroundLocation';
-import { LOG } from '@/app/util/log';
-import { useCurrentWalkId, useCurrentWalkingId, useWalkRunning } from '@/state/walking/currentWalk';
+import {
+  cleanUpTracking,
+  useCurrentWalkId,
+  useCurrentWalkingId,
+  useWalkRunning,
+} from '@/state/walking/currentWalk';
 
 export interface ActiveWalkStateValue {
   walkId?: string;
@@ -19,17 +22,6 @@ export interface ActiveWalkStateValue {
 }
 
 export const WalkingStateContext = createContext<ActiveWalkStateValue | undefined>(undefined);
-
-/** When the walk stops running: stop the service if it tracks, then drop every handler. */
-export async function cleanUpTracking(): Promise<void> {
-  try {
-    const state = await backgroundLocation.getState();
-    if (state.enabled) await backgroundLocation.stop();
-    await backgroundLocation.removeListeners();
-  } catch (error) {
-    LOG.error('Cleanup error:', error);
-  }
-}
 
 /**
  * Tells a screen root which walk is current and whether it runs, and ends tracking when the walk

@@ -11,6 +11,8 @@ const activeWalk: TextTable = {
   'activeWalk.pinsSent': 'Bekleyen işaretler gönderildi',
   'activeWalk.pinsNotSent':
     'Bazı işaretler henüz gönderilemedi, bu yüzden yürüyüş bitirilmedi. İşaretler telefonda saklanıyor ve bağlantı gelince gönderilecek; birazdan tekrar deneyin.',
+  'activeWalk.routeNotSent':
+    'Rotanın bir kısmı henüz gönderilemedi, bu yüzden yürüyüş bitirilmedi. Rota telefonda saklanıyor ve bağlantı gelince gönderilecek; birazdan tekrar deneyin.',
 };
 
 export default activeWalk;

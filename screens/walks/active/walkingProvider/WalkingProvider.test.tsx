@@ -105,7 +105,8 @@ describe('tracking restarts', () => {
 
   it('does not start tracking for a walk that is not Started', async () => {
     await mount(storeWith({ ...WALK, walkStatus: 'Confirmed' as never }));
-    expect(callNames()).toEqual([]);
+    // The recording below the screens asks whether tracking still runs for a walk that does not.
+    expect(callNames().filter((name) => name !== 'getState')).toEqual([]);
   });
 
   it.each([

@@ -14,11 +14,13 @@ import { useStore } from 'react-redux';
 
 import type { RootState } from '@/app/store/types';
 import { alert } from '@/app/util/alert';
-import { headlessFixes } from '@/app/util/headlessFixes';
+import { keptRoute } from '@/app/util/headlessFixes';
 import { LOG } from '@/app/util/log';
 import {
+  keptRouteSent,
   pinsDelivered,
   placeHeldPins,
+  recordLiveFix,
   selectCurrentWalkId,
   selectCurrentWalkingId,
   selectWalkerId,
@@ -31,12 +33,10 @@ import { useLocationService } from '../LocationServiceProvider';
 import { useActiveWalkingState } from '../WalkingStateProvider';
 
 import { finishWalk, type FinishOutcome } from './finish';
-import { createGeoQueue } from './geoQueue';
 import { createHeldFix, type HeldFix } from './heldFix';
 import { dropPin, type PinKind } from './pins';
 import { DEFAULT_HEAT, toGeoUpdate, toWalkLocation, type WalkLocation } from './telemetry';
 import { useLatest } from '@/app/hooks/useLatest';
-import { useCatchUp } from './useCatchUp';
 import { useTrackingRestart } from './useTrackingRestart';
 import { useWalkWeather, weatherAtFinish } from './useWalkWeather';
 
@@ -77,7 +77,7 @@ const StateContext = createContext<WalkingStateContext | undefined>(undefined);
 
 const OUTSIDE = 'useWalking must be used within a WalkingProvider';
 
-/** How long the finish waits for the pins still on their way (a pin request's own time-out). */
+/** How long the finish waits for the pins and the kept route still on their way (a request's time-out). */
 export const PINS_BEFORE_FINISH_MS = 25_000;
 
 /** The walk screen's telemetry: every fix becomes the held location and one geo update. */
@@ -95,13 +95,6 @@ export function WalkingProvider({ children }: PropsWithChildren) {
   const finished = useRef(false);
   // The kilometres (unrounded) of the last geo update sent: the finish never tells the backend less.
   const sentDistance = useRef(0);
-  // Geo updates in the order of their fixes, a stretch kept while the app was closed first.
-  const [geo] = useState(() =>
-    createGeoQueue({
-      one: walking.sendGeo,
-      many: walking.sendGeoStretch,
-    }),
-  );
 
   const askWeather = useWalkWeather(heat, setHeat);
   const onFix = useCallback(
@@ -120,17 +113,20 @@ export function WalkingProvider({ children }: PropsWithChildren) {
         const update = toGeoUpdate(raw);
         // Unrounded: the finish of this same fix sends exactly its own distance.
         sentDistance.current = Math.max(sentDistance.current, held.distance);
-        geo.push({ walkingId, walkId, ...update });
+        // One live update per fix; behind the fixes kept for the walk while none was on screen
+        // while any of those are still on their way.
+        const walkerId = selectWalkerId(now);
+        recordLiveFix(raw, { walkingId, walkId, walkerId }, () =>
+          walking.sendGeo({ walkingId, walkId, ...update }),
+        );
       } catch (failure) {
         LOG.error('Konum gönderme hatası:', failure);
       }
     },
-    [store, fix, askWeather, geo],
+    [store, fix, askWeather, walking],
   );
 
-  const catchUp = useCatchUp(walk, geo, onFix);
-
-  const restart = useTrackingRestart(service, walk, onFix, setError, catchUp);
+  const restart = useTrackingRestart(service, walk, onFix, setError);
 
   const methods = useMemo<WalkingMethods>(
     () => ({
@@ -156,6 +152,8 @@ export function WalkingProvider({ children }: PropsWithChildren) {
                   position,
                 )
               : Promise.resolve(true),
+          routeSent: () =>
+            keptRouteSent(selectWalkerId(store.getState()), PINS_BEFORE_FINISH_MS),
           walkingId: ids.walkingId,
           walkId: ids.walkId,
           heldHeat: heat,
@@ -165,7 +163,7 @@ export function WalkingProvider({ children }: PropsWithChildren) {
           stopTracking: () => {
             finished.current = true;
             // Fixes that still come belong to no walk: none is kept for one.
-            void headlessFixes.tag(undefined);
+            void keptRoute().tag(undefined);
             return current.stopTracking();
           },
           resetOdometer: current.resetOdometer,

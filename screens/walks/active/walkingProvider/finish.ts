@@ -28,6 +28,11 @@ export interface FinishDeps {
    * is complete when it ends. Pins tapped before any position go with the finish's.
    */
   pinsSent?(at: { latitude: number; longitude: number }): Promise<boolean>;
+  /**
+   * Resolves true once the route the phone kept for the walk (while it was off screen) has
+   * reached the backend: a finish before it would close the walk to its own route.
+   */
+  routeSent?(): Promise<boolean>;
   /** Sends the finish; its callbacks tell how the backend answered. */
   send: WalkingSends['finishWalk'];
   /** The weather asked for at the finish when none is held; undefined when it did not come. */
@@ -44,6 +49,8 @@ export interface FinishDeps {
 
 export const NO_POSITION_MESSAGE = 'walkFinishNoPosition';
 export const PINS_WAITING_MESSAGE = 'activeWalk.pinsNotSent';
+/** Told when the kept route could not reach the backend before the finish. */
+export const ROUTE_WAITING_MESSAGE = 'activeWalk.routeNotSent';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -79,6 +86,10 @@ export async function finishWalk(
   }
   if (deps.pinsSent && !(await deps.pinsSent({ latitude, longitude }))) {
     deps.tell(PINS_WAITING_MESSAGE);
+    return 'notSent';
+  }
+  if (deps.routeSent && !(await deps.routeSent())) {
+    deps.tell(ROUTE_WAITING_MESSAGE);
     return 'notSent';
   }
   const weather =

@@ -3,7 +3,7 @@ import { PinTypeEnum } from '@/vocabulary';
 
 import { finishLocation, routeDistance } from './finishLocation';
 import { buildPin } from './pins';
-import { roundHundredths } from './rounding';
+import { roundHundredths } from '@/state/walking/rounding';
 import { toGeoUpdate, toWalkLocation } from './telemetry';
 
 describe('two decimals from the exact double', () => {

@@ -1,8 +1,8 @@
 import type { LocationFix } from '@/app/platform/backgroundLocation/types';
-import type { GeoPoint, WalkGeoUpdate, WalkHeat } from '@/state/walking/hooks';
+import type { GeoPoint, WalkHeat } from '@/state/walking/hooks';
 import type { WeatherReply } from '@/state/outside/hooks';
 
-import { roundHundredths } from './rounding';
+export { toGeoUpdate } from '@/state/walking/hooks';
 
 /** The last fix as the walk screen holds it: km/h and km, not rounded. */
 export interface WalkLocation {
@@ -26,15 +26,6 @@ export function toWalkLocation(fix: LocationFix): WalkLocation {
     geo: { latitude: fix.coords.latitude, longitude: fix.coords.longitude },
     speed: speed > 0 ? kmh(speed) : 0,
     distance: kilometres(fix),
-  };
-}
-
-/** The geo update of a fix: both figures rounded to two decimals; a negative speed goes as it is. */
-export function toGeoUpdate(fix: LocationFix): WalkGeoUpdate {
-  return {
-    geo: { latitude: fix.coords.latitude, longitude: fix.coords.longitude },
-    tempo: roundHundredths(kmh(speedOf(fix))),
-    distance: roundHundredths(kilometres(fix)),
   };
 }
 

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 
 import { backgroundLocation } from '@/app/platform/backgroundLocation';
-import type { LocationFix } from '@/app/platform/backgroundLocation/types';
+import type { LocationFix, Unsubscribe } from '@/app/platform/backgroundLocation/types';
 
 import type { ActiveWalkStateValue } from '../WalkingStateProvider';
 import { NOT_READY, type LocationServiceValue } from '../LocationServiceProvider';
@@ -20,41 +20,38 @@ export const restartsOnlyOnFirstReturn = (): boolean => Platform.OS === 'android
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
- * Runs before tracking starts again, with tracking stopped: reads what the walk must catch up on.
- * What it returns runs once tracking has started (or failed to).
- */
-export type CatchUp = () => Promise<() => void>;
-
-/**
  * The tracking restart and its triggers: readiness of the screen root's service (and the walk
- * turning Started), and the app coming back to the foreground.
+ * turning Started), and the app coming back to the foreground. The fix handler it registers goes
+ * with the provider: fixes that come after (the screen swiped away, the process alive) reach no
+ * walk on screen and are kept for the walk below the screens.
  */
 export function useTrackingRestart(
   service: LocationServiceValue,
   walk: ActiveWalkStateValue,
   onFix: (fix: LocationFix) => void,
   recordError: (message: string) => void,
-  catchUp?: CatchUp,
 ) {
-  const latest = useLatest({ service, walk, onFix, recordError, catchUp });
+  const latest = useLatest({ service, walk, onFix, recordError });
+  // The removal of the handler this provider registered, and whether the provider is still there.
+  const handler = useRef<{ remove?: Unsubscribe; gone: boolean }>({ gone: false });
 
   // Created once: the handlers read the latest service and walk when they run.
   const [{ restart, restartIfRunning }] = useState(() => {
     const run = async () => {
-      const { service: current, walk: ids, onFix: handler } = latest.current;
+      const { service: current, walk: ids, onFix: onEachFix } = latest.current;
       try {
         if (!current.isReady) throw new Error(NOT_READY);
         await current.stopTracking();
         if (ids.walkId) await claimOdometer(ids.walkId);
-        const caughtUp = (await latest.current.catchUp?.()) ?? (() => undefined);
-        try {
-          await current.startTracking(handler, () => {
-            // Fixes flow at once instead of after the service has detected motion.
-            backgroundLocation.changePace(true).catch(() => undefined);
-          });
-        } finally {
-          caughtUp();
-        }
+        const remove = await current.startTracking(onEachFix, () => {
+          // Fixes flow at once instead of after the service has detected motion.
+          backgroundLocation.changePace(true).catch(() => undefined);
+        });
+        const own = handler.current;
+        own.remove?.();
+        own.remove = remove;
+        // Gone while the start was asked for: its handler goes too.
+        if (own.gone) remove();
       } catch (error) {
         latest.current.recordError(messageOf(error));
         throw error;
@@ -79,6 +76,16 @@ export function useTrackingRestart(
     });
     return () => subscription.remove();
   }, [service.isReady, restartIfRunning]);
+
+  useEffect(() => {
+    const own = handler.current;
+    own.gone = false;
+    return () => {
+      own.gone = true;
+      own.remove?.();
+      own.remove = undefined;
+    };
+  }, []);
 
   return restart;
 }

@@ -1,0 +1,343 @@
+/** @jest-environment node */
+import { act } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { northOf, type Point } from '@/app/platform/backgroundLocation/greatCircle';
+import type { AppStore } from '@/app/store/types';
+import { keptRoute, restartKeptRouteForTests } from '@/app/util/headlessFixes';
+import { registerHeadlessTask } from '@/app/util/location';
+import { DEMO_WALK, DEMO_WALKER_ID, FULLTIME_WALKS, walkOf } from '@/devserver/seed/walking';
+import { FULLTIME_WALKER_ID } from '@/devserver/seed/walker';
+import { useStandInBackend } from '@/devserver/testing';
+import { logout } from '@/state/auth/actions';
+import { activeWalkingGet } from '@/state/walking/actions';
+import { signIn, signedInStore } from '@/testkit/session';
+import { settle as settleSagas, signOut, useSagaTimers } from '@/state/walking/testing';
+
+import { fake, mountRoot, settle } from '@/testkit/activeWalk';
+import { PINS_BEFORE_FINISH_MS, WalkingProvider, useWalkingMethods, type WalkingMethods } from './WalkingProvider';
+
+// The walk's recording lives below the screens: a fix that reaches no walk on screen is kept on
+// the phone, and what was kept reaches the backend once, in order, under its own walker's sign-in,
+// whatever happens to the screen, the network, the process or the sign-in meanwhile.
+
+jest.mock('@/state/outside/weather', () => ({
+  getWeatherService: jest
+    .fn()
+    .mockResolvedValue({ main: { temp: 18 }, weather: [{ main: 'Clouds' }] }),
+}));
+
+const server = useStandInBackend();
+type Walker = { walkerId: string; walkingId: string; walkId: string };
+const A: Walker = { walkerId: DEMO_WALKER_ID, ...DEMO_WALK };
+const B: Walker = { walkerId: FULLTIME_WALKER_ID, ...FULLTIME_WALKS.confirmed };
+const START: Point = { latitude: 40.9876, longitude: 29.0265 };
+const phoneInfo = { phoneOperatingSystem: 'android', phoneModel: 'Test Phone', appVersion: '1.0.0' };
+
+let store: AppStore;
+let offline: boolean;
+/** What the backend answers while `offline`: no answer at all, or a status. */
+let fault: number | undefined;
+let tries: number;
+let held: Promise<void> | undefined;
+let accepted: { walkId: string; bearer: string; latitude: number }[];
+
+const startWalk = ({ walkingId, walkId }: Walker) =>
+  Object.assign(walkOf(walkingId, walkId)!, {
+    walkStatus: 'Started',
+    walkingMetrics: { newPaths: [], newPins: [] },
+  });
+
+/** The latitudes of the route the stand-in holds for the walk, in the order they came. */
+const routeOf = ({ walkingId, walkId }: Walker) =>
+  (walkOf(walkingId, walkId)?.walkingMetrics?.newPaths ?? []).map((p) => p.location.latitude);
+const at = (metres: number[]) => metres.map((m) => northOf(START, m).latitude);
+
+beforeEach(async () => {
+  useSagaTimers();
+  offline = false;
+  fault = undefined;
+  tries = 0;
+  held = undefined;
+  accepted = [];
+  server.use(
+    http.put('*/api/walking/:walkingId/walk/:walkId/geo/', async ({ request, params }) => {
+      if (held) await held;
+      tries += 1;
+      if (offline && fault) return HttpResponse.json({ detail: 'şimdi değil' }, { status: fault });
+      if (offline) return HttpResponse.error();
+      const { geo } = (await request.clone().json()) as { geo: Point };
+      accepted.push({
+        walkId: String(params.walkId),
+        bearer: request.headers.get('Authorization') ?? '',
+        latitude: geo.latitude,
+      });
+      return undefined;
+    }),
+  );
+  startWalk(A);
+  startWalk(B);
+  await registerHeadlessTask();
+  store = signedInStore(A.walkerId);
+  // The walk is found running: the recording begins.
+  store.dispatch(activeWalkingGet.request(A.walkerId));
+  await settle(10);
+});
+afterEach(() => {
+  signOut(store);
+  jest.useRealTimers();
+});
+
+/** The walk screen open: tracking (re)starts for the walk in the store. */
+async function open() {
+  const seen = {} as { methods: WalkingMethods };
+  function Probe() {
+    seen.methods = useWalkingMethods();
+    return null;
+  }
+  const view = mountRoot(
+    store,
+    <WalkingProvider>
+      <Probe />
+    </WalkingProvider>,
+  );
+  await settle(10);
+  return Object.assign(view, seen);
+}
+
+/** The app swiped away and its process gone: the OS starts one for the location task alone. */
+async function kill(view: { unmount(): void }) {
+  view.unmount();
+  fake.__restart();
+  restartKeptRouteForTests();
+  await registerHeadlessTask();
+}
+
+/** One fix a walker at 1.2 m/s would give, this many metres north of the start. */
+async function walkTo(metres: number) {
+  jest.setSystemTime(Date.now() + 10_000);
+  await act(async () => {
+    await fake.__feed([
+      { coords: { ...northOf(START, metres), accuracy: 5, speed: 1.2 }, timestamp: Date.now() },
+    ]);
+  });
+  await settle(4);
+}
+
+/** Longer than the longest wait between two tries of a kept fix. */
+async function waitPastEveryRetry() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(61_000);
+  });
+  await settle(10);
+}
+
+const keptFor = (walker: Walker) => keptRoute().count(walker.walkerId);
+
+it('keeps what a walk swiped off screen records with the process alive, online and offline, and the backend gets each fix once, in order', async () => {
+  const screen = await open();
+  await walkTo(0);
+  await walkTo(12);
+  expect(routeOf(A)).toEqual(at([0, 12]));
+
+  // Swiped away: the screen goes, the process and the service stay.
+  screen.unmount();
+  await walkTo(24);
+  offline = true;
+  await walkTo(36);
+  await walkTo(48);
+  expect(routeOf(A)).toEqual(at([0, 12, 24]));
+  expect(keptFor(A)).toBe(2);
+
+  offline = false;
+  await waitPastEveryRetry();
+  expect(routeOf(A)).toEqual(at([0, 12, 24, 36, 48]));
+  expect(accepted.map((a) => a.latitude)).toEqual(at([0, 12, 24, 36, 48]));
+  expect(keptFor(A)).toBe(0);
+});
+
+it('loses nothing and sends nothing twice when the app, killed mid-walk, opens with no network and then with it', async () => {
+  const first = await open();
+  await walkTo(0);
+  // Killed in a dead zone; the walk goes on.
+  offline = true;
+  await kill(first);
+  await walkTo(12);
+  await walkTo(24);
+
+  // Opened again with no network: what was kept stays, and the live fix waits behind it.
+  restartKeptRouteForTests();
+  await open();
+  await walkTo(36);
+  await waitPastEveryRetry();
+  expect(routeOf(A)).toEqual(at([0]));
+  expect(keptFor(A)).toBe(3);
+
+  offline = false;
+  await waitPastEveryRetry();
+  await walkTo(48);
+  expect(routeOf(A)).toEqual(at([0, 12, 24, 36, 48]));
+  expect(accepted.map((a) => a.latitude)).toEqual(at([0, 12, 24, 36, 48]));
+  expect(keptFor(A)).toBe(0);
+});
+
+it('sends every kept fix once when the screen is swiped away again while the kept route goes out', async () => {
+  const first = await open();
+  await kill(first);
+  await walkTo(0);
+  await walkTo(12);
+  let answer = () => undefined as void;
+  held = new Promise<void>((resolve) => (answer = resolve));
+  const again = await open();
+  // The first kept fix is out; the screen goes before its answer.
+  again.unmount();
+  await walkTo(24);
+  held = undefined;
+  answer();
+  await settle(10);
+  await waitPastEveryRetry();
+  expect(routeOf(A)).toEqual(at([0, 12, 24]));
+  expect(accepted.map((a) => a.latitude)).toEqual(at([0, 12, 24]));
+});
+
+it.each([
+  ['the same walker signs in again', A, [0, 12]],
+  ['another walker signs in instead', B, []],
+])(
+  'keeps the kept fixes of a walker who signs out mid-replay for them alone when %s',
+  async (_case, next, reachA) => {
+    const screen = await open();
+    screen.unmount();
+    offline = true;
+    await walkTo(0);
+    await walkTo(12);
+    await waitPastEveryRetry();
+
+    store.dispatch(logout.request(A.walkerId, phoneInfo));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1_000);
+    });
+    await settleSagas();
+    expect(store.getState().auth.accessToken).toBe('');
+    // Tracking stops, and a fix that still comes is no walk's.
+    expect(fake.__tracking.enabled).toBe(false);
+    await walkTo(24);
+    expect(keptFor(A)).toBe(2);
+    offline = false;
+    await waitPastEveryRetry();
+    expect(accepted).toEqual([]);
+
+    const { authToken } = signIn(store, next.walkerId);
+    await waitPastEveryRetry();
+    expect(routeOf(A)).toEqual(at(reachA));
+    expect(accepted.every((a) => a.bearer === `Bearer ${authToken}` && a.walkId === A.walkId)).toBe(
+      true,
+    );
+    expect(keptFor(A)).toBe(next === A ? 0 : 2);
+  },
+);
+
+it.each([
+  ['still takes the stretch', true, [0, 12]],
+  ['refuses the stretch', false, []],
+])(
+  'stops tracking for a walk finished elsewhere, and sends its stretch when the backend %s',
+  async (_case, takesLate, reached) => {
+    const screen = await open();
+    screen.unmount();
+    offline = true;
+    await walkTo(0);
+    await walkTo(12);
+    // Finished on another phone while this one had no network.
+    const walk = walkOf(A.walkingId, A.walkId)!;
+    walk.walkStatus = 'Finished';
+    const late: number[] = [];
+    if (takesLate)
+      server.use(
+        http.put('*/api/walking/:walkingId/walk/:walkId/geo/', async ({ request }) => {
+          if (offline) return HttpResponse.error();
+          late.push(((await request.clone().json()) as { geo: Point }).geo.latitude);
+          return HttpResponse.json({});
+        }),
+      );
+    offline = false;
+    // The background refresh reads the walk again: it is over.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(16_000);
+    });
+    await waitPastEveryRetry();
+    expect(fake.__tracking.enabled).toBe(false);
+    expect(late).toEqual(at(reached));
+    expect(keptFor(A)).toBe(0);
+    // A fix that still comes belongs to no walk.
+    await walkTo(24);
+    expect(keptFor(A)).toBe(0);
+  },
+);
+
+it.each([
+  // The finished walk's route: what reached it, then the finish's own position.
+  ['the network is back', false, 'finished', [0, 12, 12]],
+  ['the network stays down', true, 'notSent', []],
+])(
+  'finishes a walk only after the route it kept has reached the backend: %s',
+  async (_case, stillOffline, outcome, reached) => {
+    const first = await open();
+    first.unmount();
+    offline = true;
+    await walkTo(0);
+    await walkTo(12);
+    const screen = await open();
+    offline = stillOffline;
+    let result: string | undefined;
+    await act(async () => {
+      const finishing = screen.methods.stopWalking(
+        { geo: northOf(START, 12), speed: 0, distance: 0.01 },
+        { status: 'Clouds', celsius: 18 },
+      );
+      await jest.advanceTimersByTimeAsync(PINS_BEFORE_FINISH_MS + 1_000);
+      result = await finishing;
+    });
+    await settle(10);
+    expect(result).toBe(outcome);
+    const walk = walkOf(A.walkingId, A.walkId);
+    const route = walk?.paths ?? walk?.walkingMetrics?.newPaths?.map((p) => p.location);
+    expect(route?.map((p) => p.latitude)).toEqual(at(reached));
+    expect(walkOf(A.walkingId, A.walkId)?.walkStatus).toBe(
+      outcome === 'finished' ? 'Finished' : 'Started',
+    );
+    expect(keptFor(A)).toBe(stillOffline ? 2 : 0);
+  },
+);
+
+it.each([
+  ['no answer', undefined],
+  ['a server fault', 503],
+  ['a rate limit', 429],
+  ['a time-out at the backend', 408],
+])('keeps a kept fix through %s, trying again after a growing wait, in order', async (_case, status) => {
+  const screen = await open();
+  screen.unmount();
+  offline = true;
+  fault = status;
+  await walkTo(0);
+  await walkTo(12);
+  const after = async (ms: number) => {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+    await settle(6);
+    return tries;
+  };
+  // Tried at once, then after 2 s, then 4 s more: the same (oldest) fix each time.
+  expect(await after(0)).toBe(1);
+  expect(await after(1_900)).toBe(1);
+  expect(await after(200)).toBe(2);
+  expect(await after(3_800)).toBe(2);
+  expect(await after(300)).toBe(3);
+  expect(keptFor(A)).toBe(2);
+  offline = false;
+  await waitPastEveryRetry();
+  expect(accepted.map((a) => a.latitude)).toEqual(at([0, 12]));
+  expect(keptFor(A)).toBe(0);
+});

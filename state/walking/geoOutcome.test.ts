@@ -1,0 +1,33 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { invalidPath, parser, staleAnswer } from '@/app/util/errors';
+
+import { geoOutcomeOf, type GeoOutcome } from './geoOutcome';
+
+/** A failed call as the HTTP client rejects with it: the answer, then the shared parser. */
+function answered(status: number, data: unknown) {
+  const config = { headers: new AxiosHeaders() };
+  const response = { status, statusText: '', data, headers: {}, config };
+  return parser(new AxiosError('failed', 'ERR_BAD_RESPONSE', config, {}, response));
+}
+const unanswered = (code: string) => parser(new AxiosError('no answer', code));
+
+// A kept fix leaves the phone only on the backend's answer; a passing fault keeps it.
+it.each<[string, unknown, GeoOutcome]>([
+  ['no network', unanswered('ERR_NETWORK'), 'retry'],
+  ['a time-out on the phone', unanswered('ECONNABORTED'), 'retry'],
+  ['503 with a detail (a deploy)', answered(503, { detail: 'bakımdayız' }), 'retry'],
+  ['500 without a body', answered(500, ''), 'retry'],
+  ['408 without a body', answered(408, undefined), 'retry'],
+  ['429 with a detail (a rate limit)', answered(429, { detail: 'yavaş' }), 'retry'],
+  ['401 (the sign-in, not the fix)', answered(401, { detail: 'expired' }), 'retry'],
+  ['403 (the sign-in, not the fix)', answered(403, { detail: '' }), 'retry'],
+  ['an answer of a session that ended', staleAnswer(), 'retry'],
+  ['a failure of the app itself', parser(new TypeError('x')), 'retry'],
+  ['409 (the walk is over)', answered(409, { detail: 'Bu yürüyüş için bu işlem yapılamaz.' }), 'refused'],
+  ['400 without a body', answered(400, ''), 'refused'],
+  ['404 from a proxy, as HTML', answered(404, '<html>Not found</html>'), 'refused'],
+  ['a path the phone refused to build', invalidPath(), 'refused'],
+])('%s: %s', (_case, error, outcome) => {
+  expect(geoOutcomeOf(error)).toBe(outcome);
+});
