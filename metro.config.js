@@ -39,10 +39,13 @@ const wrapOnlyParts = new Set(['./feedback/FeedbackWidgetProvider', './toucheven
 // Its phone half takes a few functions from its browser and React halves, whose indexes re-export
 // the whole browser SDK (page tracing, web vitals, router integrations); tree shaking kept a
 // different part of them with every change elsewhere. Phone builds read the phone half's imports
-// from the files that define them.
+// from the files that define them, and so does its phone list of integrations.
 const browserHalves = new Set(['@sentry/browser', '@sentry/react']);
 const phoneSdkFile = /[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]/;
 const browserForPhone = path.join(__dirname, 'app/platform/crashReporter/browserForPhone.js');
+// The app's own imports of the SDK get its functions from their defining files rather than from
+// its index (app/platform/crashReporter/sdkForPhone.ts says why).
+const sdkForPhone = path.join(__dirname, 'app/platform/crashReporter/sdkForPhone.ts');
 const sdkIndex = `${path.sep}@sentry${path.sep}react-native${path.sep}dist${path.sep}js${path.sep}index.js`;
 const wrapOnlyStandIn = path.join(__dirname, 'app/platform/crashReporter/wrapOnlyParts.ts');
 // The gesture handler `require`s the animation library whole to see whether it is there, which keeps
@@ -159,7 +162,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && moduleName === userAgentParser) {
     return { type: 'sourceFile', filePath: userAgentStandIn };
   }
-  if (platform !== 'web' && browserHalves.has(moduleName) && phoneSdkFile.test(context.originModulePath ?? '')) {
+  if (
+    platform !== 'web' &&
+    moduleName === '@sentry/react-native' &&
+    context.originModulePath !== undefined &&
+    !inNodeModules.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: sdkForPhone };
+  }
+  if (
+    platform !== 'web' &&
+    browserHalves.has(moduleName) &&
+    (phoneSdkFile.test(context.originModulePath ?? '') || context.originModulePath === phoneIntegrations)
+  ) {
     return { type: 'sourceFile', filePath: browserForPhone };
   }
   if (platform !== 'web' && webOnlyCrashReporterParts.has(moduleName)) {

@@ -345,6 +345,7 @@ test("the phone half's stand-in for the browser and React halves gives every nam
   const root = path.resolve(import.meta.dirname, '..');
   const sdk = path.join(root, 'node_modules/@sentry/react-native/dist/js');
   const files = execFileSync('find', [sdk, '-name', '*.js'], { encoding: 'utf8' }).split('\n').filter(Boolean);
+  files.push(path.join(root, 'app/platform/crashReporter/phoneIntegrations.ts'));
   const taken = new Set();
   for (const file of files) {
     const source = readFileSync(file, 'utf8');
@@ -383,4 +384,92 @@ test("the phone half's stand-in for the browser and React halves gives every nam
     assert.equal(standIn[name], browser[name], `${name} is not the browser SDK's own`);
   }
   assert.ok(same >= 12);
+});
+
+test("the app's imports of the crash reporter SDK: its functions from their defining files on phones, the index elsewhere", () => {
+  const root = path.resolve(import.meta.dirname, '..');
+  const standIn = path.join(root, 'app/platform/crashReporter/sdkForPhone.ts');
+  const fromApp = { ...context, originModulePath: path.join(root, 'app/platform/crashReporter/index.native.ts') };
+  for (const platform of ['android', 'ios']) {
+    assert.deepEqual(resolve(fromApp, '@sentry/react-native', platform), { type: 'sourceFile', filePath: standIn });
+  }
+  assert.equal(resolve(fromApp, '@sentry/react-native', 'web').type, 'passed-on');
+  assert.equal(resolve(fromApp, '@sentry/react-native/dist/js/wrapper', 'android').type, 'passed-on');
+  const fromSdk = { ...context, originModulePath: path.join(root, 'node_modules/@sentry/react-native/dist/js/tools/x.js') };
+  assert.equal(resolve(fromSdk, '@sentry/react-native', 'android').type, 'passed-on');
+});
+
+test("the phone entry of the crash reporter SDK gives every name the app imports, from the index's own source", () => {
+  const root = path.resolve(import.meta.dirname, '..');
+  const sdk = path.join(root, 'node_modules/@sentry/react-native/dist/js');
+  const sourceOf = new Map();
+  for (const [, list, from] of readFileSync(path.join(sdk, 'index.js'), 'utf8').matchAll(/export \{([^}]*)\} from '([^']+)';/g)) {
+    for (const name of list.split(',').map((n) => n.trim()).filter(Boolean)) {
+      const [own, as = own] = name.split(/\s+as\s+/);
+      if (own === as) sourceOf.set(as, from.startsWith('.') ? `@sentry/react-native/dist/js/${from.slice(2)}` : from);
+    }
+  }
+  const given = new Map();
+  for (const [, list, from] of readFileSync(path.join(root, 'app/platform/crashReporter/sdkForPhone.ts'), 'utf8').matchAll(/export \{([^}]*)\} from '([^']+)';/g)) {
+    for (const name of list.split(',').map((n) => n.trim()).filter(Boolean)) given.set(name, from);
+  }
+  for (const [name, from] of given) assert.equal(from, sourceOf.get(name), `${name} is not read from where the index reads it`);
+  const files = execFileSync('git', ['ls-files', '*.ts', '*.tsx'], { cwd: root, encoding: 'utf8' }).split('\n');
+  let imported = 0;
+  for (const file of files.filter((f) => f && !/\.(test|web)\.tsx?$/.test(f))) {
+    const source = readFileSync(path.join(root, file), 'utf8');
+    assert.doesNotMatch(source, /import \* as \w+ from '@sentry\/react-native'/, file);
+    assert.doesNotMatch(source, /import \w+(, \{[^}]*\})? from '@sentry\/react-native'/, file);
+    for (const [, kind, list] of source.matchAll(/import (type )?\{([^}]*)\} from '@sentry\/react-native'/g)) {
+      for (const part of list.split(',').map((n) => n.trim()).filter(Boolean)) {
+        if (kind || part.startsWith('type ')) continue;
+        const name = part.split(/\s+as\s+/)[0];
+        imported += 1;
+        assert.ok(given.has(name), `${file} imports ${name}, which the phone entry does not give`);
+      }
+    }
+  }
+  assert.ok(imported >= 3);
+});
+
+test("the phone list of integrations reads each one from where the SDK's list of integrations does", () => {
+  const root = path.resolve(import.meta.dirname, '..');
+  const list = path.join(root, 'app/platform/crashReporter/phoneIntegrations.ts');
+  const sdk = path.join(root, 'node_modules/@sentry/react-native/dist/js/integrations');
+  const exportsFrom = (file) => {
+    const from = new Map();
+    for (const [, names, source] of readFileSync(file, 'utf8').matchAll(/export \{([^}]*)\} from '([^']+)';/g)) {
+      for (const name of names.split(',').map((n) => n.trim()).filter(Boolean)) {
+        const [own, as = own] = name.split(/\s+as\s+/);
+        if (own === as) from.set(as, source);
+      }
+    }
+    return from;
+  };
+  const sdkList = exportsFrom(path.join(sdk, 'exports.js'));
+  const browser = exportsFrom(path.join(root, 'node_modules/@sentry/browser/build/npm/esm/prod/index.js'));
+  assert.match(readFileSync(path.join(root, 'node_modules/@sentry/react/build/esm/index.js'), 'utf8'), /^export \* from '@sentry\/browser';/m);
+  let checked = 0;
+  for (const [, kind, names, source] of readFileSync(list, 'utf8').matchAll(/import (type )?\{([^}]*)\} from '([^']+)';/g)) {
+    if (kind || !source.startsWith('@sentry/') || source.endsWith('/wrapper')) continue;
+    for (const name of names.split(',').map((n) => n.trim()).filter(Boolean)) {
+      checked += 1;
+      const theirs = sdkList.get(name);
+      if (source.startsWith('@sentry/react-native/dist/js/integrations/')) {
+        assert.equal(`./${path.basename(source)}`, theirs, name);
+      } else {
+        // The SDK's list takes these from its React half, which re-exports the browser half whole.
+        assert.equal(theirs, '@sentry/react', name);
+        assert.equal(source, browser.get(name)?.startsWith('.') ? '@sentry/browser' : browser.get(name), name);
+      }
+    }
+  }
+  assert.ok(checked >= 18, String(checked));
+  const fromList = { ...context, originModulePath: list };
+  assert.deepEqual(resolve(fromList, '@sentry/browser', 'android'), {
+    type: 'sourceFile',
+    filePath: path.join(root, 'app/platform/crashReporter/browserForPhone.js'),
+  });
+  assert.equal(resolve(fromList, '@sentry/browser', 'web').type, 'passed-on');
+  assert.equal(resolve(fromList, '@sentry/core', 'android').type, 'passed-on');
 });
