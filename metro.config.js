@@ -30,10 +30,23 @@ const sdkStart = `${path.sep}@sentry${path.sep}react-native${path.sep}dist${path
 const phoneIntegrations = path.join(__dirname, 'app/platform/crashReporter/phoneIntegrations.ts');
 // The start module also imports the feedback widget, the touch boundary and the profiler for its
 // `wrap` of the root component, which the app does not use: phone builds get pass-through ones.
-// The bundler keeps one resolution of a relative name per folder, so the SDK's index (which
-// re-exports the touch boundary and the tracing) may get them too: the app imports none of those
-// (scripts/metro-config.test.mjs holds it to that).
+// The bundler keeps one resolution of a relative name per folder, so whichever of the start module
+// and the SDK's index (which re-exports the touch boundary and the tracing) asked first decided
+// for both: when the index did, the start module's import kept the touch boundary, and with it the
+// SDK's whole interaction tracing. Both files of that folder get the pass-through ones: the app
+// imports none of what the index re-exports from them (scripts/metro-config.test.mjs holds it to that).
 const wrapOnlyParts = new Set(['./feedback/FeedbackWidgetProvider', './touchevents', './tracing']);
+// Its phone half takes a few functions from its browser and React halves, whose indexes re-export
+// the whole browser SDK (page tracing, web vitals, router integrations); tree shaking kept a
+// different part of them with every change elsewhere. Phone builds read the phone half's imports
+// from the files that define them, and so does its phone list of integrations.
+const browserHalves = new Set(['@sentry/browser', '@sentry/react']);
+const phoneSdkFile = /[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]/;
+const browserForPhone = path.join(__dirname, 'app/platform/crashReporter/browserForPhone.js');
+// The app's own imports of the SDK get its functions from their defining files rather than from
+// its index (app/platform/crashReporter/sdkForPhone.ts says why).
+const sdkForPhone = path.join(__dirname, 'app/platform/crashReporter/sdkForPhone.ts');
+const sdkIndex = `${path.sep}@sentry${path.sep}react-native${path.sep}dist${path.sep}js${path.sep}index.js`;
 const wrapOnlyStandIn = path.join(__dirname, 'app/platform/crashReporter/wrapOnlyParts.ts');
 // The gesture handler `require`s the animation library whole to see whether it is there, which keeps
 // every export of the library in the bundle; it is handed the four names it reads instead.
@@ -149,6 +162,21 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && moduleName === userAgentParser) {
     return { type: 'sourceFile', filePath: userAgentStandIn };
   }
+  if (
+    platform !== 'web' &&
+    moduleName === '@sentry/react-native' &&
+    context.originModulePath !== undefined &&
+    !inNodeModules.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: sdkForPhone };
+  }
+  if (
+    platform !== 'web' &&
+    browserHalves.has(moduleName) &&
+    (phoneSdkFile.test(context.originModulePath ?? '') || context.originModulePath === phoneIntegrations)
+  ) {
+    return { type: 'sourceFile', filePath: browserForPhone };
+  }
   if (platform !== 'web' && webOnlyCrashReporterParts.has(moduleName)) {
     return { type: 'sourceFile', filePath: webOnlyStandIn };
   }
@@ -159,7 +187,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: phoneIntegrations };
   }
-  if (platform !== 'web' && wrapOnlyParts.has(moduleName) && context.originModulePath?.endsWith(sdkStart)) {
+  if (
+    platform !== 'web' &&
+    wrapOnlyParts.has(moduleName) &&
+    (context.originModulePath?.endsWith(sdkStart) || context.originModulePath?.endsWith(sdkIndex))
+  ) {
     return { type: 'sourceFile', filePath: wrapOnlyStandIn };
   }
   if (

@@ -2,10 +2,12 @@
 // and resolves everything else as before.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
+import { pathToFileURL } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const config = require('../metro.config.js');
@@ -181,8 +183,13 @@ test("the crash reporter SDK's start module: pass-through wrappers on phones, on
     assert.equal(resolve(fromSdk, name, 'web').type, 'passed-on');
   }
   assert.equal(resolve(fromSdk, './client', 'android').type, 'passed-on');
+  // The index of the same folder gets them too: the bundler keeps one resolution per folder, so
+  // the start module's import followed whichever of the two asked first.
   const fromIndex = { ...context, originModulePath: path.join(path.dirname(sdk), 'index.js') };
-  assert.equal(resolve(fromIndex, './touchevents', 'android').type, 'passed-on');
+  assert.deepEqual(resolve(fromIndex, './touchevents', 'android'), { type: 'sourceFile', filePath: wrappers });
+  assert.equal(resolve(fromIndex, './client', 'android').type, 'passed-on');
+  const fromTracing = { ...context, originModulePath: path.join(path.dirname(sdk), 'tracing/index.js') };
+  assert.equal(resolve(fromTracing, './touchevents', 'android').type, 'passed-on');
 });
 
 test("the animation library's browser layout animations: inert on phones, where its animated component asks", () => {
@@ -286,10 +293,9 @@ test("the animation library's browser module: a stand-in on phones, where its mo
   assert.equal(resolve(elsewhere, '../ReanimatedModule/js-reanimated', 'android').type, 'passed-on');
 });
 
-// The bundler keeps one resolution of a relative name per folder of a package, so the start
-// module's stand-ins may reach the SDK's index too (it re-exports the touch boundary and the
-// tracing from the same folder), depending on which file asks first. That is safe only while the
-// app takes none of what the index re-exports from them.
+// The start module's stand-ins reach the SDK's index too (it re-exports the touch boundary and the
+// tracing from the same folder, and the bundler keeps one resolution of a relative name per
+// folder). That is safe only while the app takes none of what the index re-exports from them.
 test("the app imports none of the crash reporter SDK's parts that phone builds stand in for", () => {
   const root = path.resolve(import.meta.dirname, '..');
   const index = readFileSync(path.join(root, 'node_modules/@sentry/react-native/dist/js/index.js'), 'utf8');
@@ -313,4 +319,157 @@ test("the app imports none of the crash reporter SDK's parts that phone builds s
     }
   }
   assert.ok(importers > 0);
+});
+
+test("the crash reporter SDK's browser and React halves: the phone half's imports read from their own files, on phones", () => {
+  const root = path.resolve(import.meta.dirname, '..');
+  const standIn = path.join(root, 'app/platform/crashReporter/browserForPhone.js');
+  const sdk = path.join(root, 'node_modules/@sentry/react-native/dist/js');
+  for (const file of ['client.js', 'sdk.js', 'index.js', 'integrations/exports.js']) {
+    const from = { ...context, originModulePath: path.join(sdk, file) };
+    for (const name of ['@sentry/browser', '@sentry/react']) {
+      for (const platform of ['android', 'ios']) {
+        assert.deepEqual(resolve(from, name, platform), { type: 'sourceFile', filePath: standIn });
+      }
+      assert.equal(resolve(from, name, 'web').type, 'passed-on');
+    }
+    assert.equal(resolve(from, '@sentry/core', 'android').type, 'passed-on');
+  }
+  for (const origin of ['node_modules/@sentry/react/build/esm/profiler.js', 'app/platform/crashReporter/index.native.ts']) {
+    const from = { ...context, originModulePath: path.join(root, origin) };
+    assert.equal(resolve(from, '@sentry/browser', 'android').type, 'passed-on');
+  }
+});
+
+test("the phone half's stand-in for the browser and React halves gives every name it imports: the same functions, or a named error", async () => {
+  const root = path.resolve(import.meta.dirname, '..');
+  const sdk = path.join(root, 'node_modules/@sentry/react-native/dist/js');
+  const files = execFileSync('find', [sdk, '-name', '*.js'], { encoding: 'utf8' }).split('\n').filter(Boolean);
+  files.push(path.join(root, 'app/platform/crashReporter/phoneIntegrations.ts'));
+  const taken = new Set();
+  for (const file of files) {
+    const source = readFileSync(file, 'utf8');
+    for (const [, list] of source.matchAll(/(?:import|export) \{([^}]*)\} from '@sentry\/(?:browser|react)';/g)) {
+      for (const name of list.split(',').map((n) => n.trim().split(/\s+as\s+/)[0]).filter(Boolean)) taken.add(name);
+    }
+    assert.doesNotMatch(source, /(?:import|export) \* (?:as \w+ )?from '@sentry\/(?:browser|react)'/, file);
+  }
+  assert.ok(taken.has('eventFromException') && taken.has('makeFetchTransport') && taken.has('Profiler'), [...taken].join(', '));
+
+  // The stand-in, loaded in node with its imports pointing at the installed packages' files.
+  const standInFile = path.join(root, 'app/platform/crashReporter/browserForPhone.js');
+  const core = path.join(root, 'node_modules/@sentry/core/build/esm/index.js');
+  const here = path.dirname(standInFile);
+  const text = readFileSync(standInFile, 'utf8')
+    .replace(/from '@sentry\/core'/g, `from '${pathToFileURL(core).href}'`)
+    .replace(/from '(\.\.\/[^']+)'/g, (_, rel) => `from '${pathToFileURL(path.resolve(here, rel)).href}'`);
+  const copy = path.join(mkdtempSync(path.join(tmpdir(), 'stand-in-')), 'browserForPhone.mjs');
+  writeFileSync(copy, text);
+  const standIn = await import(pathToFileURL(copy).href);
+  const browser = await import(pathToFileURL(path.join(root, 'node_modules/@sentry/browser/build/npm/esm/prod/index.js')).href);
+
+  let same = 0;
+  for (const name of taken) {
+    assert.ok(name in standIn, `${name} is not in the stand-in`);
+    if (name in browser && standIn[name] === browser[name]) {
+      same += 1;
+      continue;
+    }
+    // Anything else is left out of phone builds: it throws a named error when reached.
+    const left = standIn[name];
+    const reach = typeof left === 'function' ? () => (/^class\b/.test(String(left)) ? new left() : left()) : () => left.count();
+    assert.throws(reach, (error) => error.name === 'CrashReporterPartLeftOut' && error.message.includes(name), name);
+  }
+  for (const name of ['eventFromException', 'eventFromMessage', 'exceptionFromError', 'defaultStackParser', 'makeFetchTransport', 'breadcrumbsIntegration', 'httpClientIntegration', 'httpContextIntegration', 'dedupeIntegration', 'functionToStringIntegration', 'inboundFiltersIntegration', 'logger']) {
+    assert.equal(standIn[name], browser[name], `${name} is not the browser SDK's own`);
+  }
+  assert.ok(same >= 12);
+});
+
+test("the app's imports of the crash reporter SDK: its functions from their defining files on phones, the index elsewhere", () => {
+  const root = path.resolve(import.meta.dirname, '..');
+  const standIn = path.join(root, 'app/platform/crashReporter/sdkForPhone.ts');
+  const fromApp = { ...context, originModulePath: path.join(root, 'app/platform/crashReporter/index.native.ts') };
+  for (const platform of ['android', 'ios']) {
+    assert.deepEqual(resolve(fromApp, '@sentry/react-native', platform), { type: 'sourceFile', filePath: standIn });
+  }
+  assert.equal(resolve(fromApp, '@sentry/react-native', 'web').type, 'passed-on');
+  assert.equal(resolve(fromApp, '@sentry/react-native/dist/js/wrapper', 'android').type, 'passed-on');
+  const fromSdk = { ...context, originModulePath: path.join(root, 'node_modules/@sentry/react-native/dist/js/tools/x.js') };
+  assert.equal(resolve(fromSdk, '@sentry/react-native', 'android').type, 'passed-on');
+});
+
+test("the phone entry of the crash reporter SDK gives every name the app imports, from the index's own source", () => {
+  const root = path.resolve(import.meta.dirname, '..');
+  const sdk = path.join(root, 'node_modules/@sentry/react-native/dist/js');
+  const sourceOf = new Map();
+  for (const [, list, from] of readFileSync(path.join(sdk, 'index.js'), 'utf8').matchAll(/export \{([^}]*)\} from '([^']+)';/g)) {
+    for (const name of list.split(',').map((n) => n.trim()).filter(Boolean)) {
+      const [own, as = own] = name.split(/\s+as\s+/);
+      if (own === as) sourceOf.set(as, from.startsWith('.') ? `@sentry/react-native/dist/js/${from.slice(2)}` : from);
+    }
+  }
+  const given = new Map();
+  for (const [, list, from] of readFileSync(path.join(root, 'app/platform/crashReporter/sdkForPhone.ts'), 'utf8').matchAll(/export \{([^}]*)\} from '([^']+)';/g)) {
+    for (const name of list.split(',').map((n) => n.trim()).filter(Boolean)) given.set(name, from);
+  }
+  for (const [name, from] of given) assert.equal(from, sourceOf.get(name), `${name} is not read from where the index reads it`);
+  const files = execFileSync('git', ['ls-files', '*.ts', '*.tsx'], { cwd: root, encoding: 'utf8' }).split('\n');
+  let imported = 0;
+  for (const file of files.filter((f) => f && !/\.(test|web)\.tsx?$/.test(f))) {
+    const source = readFileSync(path.join(root, file), 'utf8');
+    assert.doesNotMatch(source, /import \* as \w+ from '@sentry\/react-native'/, file);
+    assert.doesNotMatch(source, /import \w+(, \{[^}]*\})? from '@sentry\/react-native'/, file);
+    for (const [, kind, list] of source.matchAll(/import (type )?\{([^}]*)\} from '@sentry\/react-native'/g)) {
+      for (const part of list.split(',').map((n) => n.trim()).filter(Boolean)) {
+        if (kind || part.startsWith('type ')) continue;
+        const name = part.split(/\s+as\s+/)[0];
+        imported += 1;
+        assert.ok(given.has(name), `${file} imports ${name}, which the phone entry does not give`);
+      }
+    }
+  }
+  assert.ok(imported >= 3);
+});
+
+test("the phone list of integrations reads each one from where the SDK's list of integrations does", () => {
+  const root = path.resolve(import.meta.dirname, '..');
+  const list = path.join(root, 'app/platform/crashReporter/phoneIntegrations.ts');
+  const sdk = path.join(root, 'node_modules/@sentry/react-native/dist/js/integrations');
+  const exportsFrom = (file) => {
+    const from = new Map();
+    for (const [, names, source] of readFileSync(file, 'utf8').matchAll(/export \{([^}]*)\} from '([^']+)';/g)) {
+      for (const name of names.split(',').map((n) => n.trim()).filter(Boolean)) {
+        const [own, as = own] = name.split(/\s+as\s+/);
+        if (own === as) from.set(as, source);
+      }
+    }
+    return from;
+  };
+  const sdkList = exportsFrom(path.join(sdk, 'exports.js'));
+  const browser = exportsFrom(path.join(root, 'node_modules/@sentry/browser/build/npm/esm/prod/index.js'));
+  assert.match(readFileSync(path.join(root, 'node_modules/@sentry/react/build/esm/index.js'), 'utf8'), /^export \* from '@sentry\/browser';/m);
+  let checked = 0;
+  for (const [, kind, names, source] of readFileSync(list, 'utf8').matchAll(/import (type )?\{([^}]*)\} from '([^']+)';/g)) {
+    if (kind || !source.startsWith('@sentry/') || source.endsWith('/wrapper')) continue;
+    for (const name of names.split(',').map((n) => n.trim()).filter(Boolean)) {
+      checked += 1;
+      const theirs = sdkList.get(name);
+      if (source.startsWith('@sentry/react-native/dist/js/integrations/')) {
+        assert.equal(`./${path.basename(source)}`, theirs, name);
+      } else {
+        // The SDK's list takes these from its React half, which re-exports the browser half whole.
+        assert.equal(theirs, '@sentry/react', name);
+        assert.equal(source, browser.get(name)?.startsWith('.') ? '@sentry/browser' : browser.get(name), name);
+      }
+    }
+  }
+  assert.ok(checked >= 18, String(checked));
+  const fromList = { ...context, originModulePath: list };
+  assert.deepEqual(resolve(fromList, '@sentry/browser', 'android'), {
+    type: 'sourceFile',
+    filePath: path.join(root, 'app/platform/crashReporter/browserForPhone.js'),
+  });
+  assert.equal(resolve(fromList, '@sentry/browser', 'web').type, 'passed-on');
+  assert.equal(resolve(fromList, '@sentry/core', 'android').type, 'passed-on');
 });

@@ -5,27 +5,25 @@
 // alone (no traces or profiles sampled, no replay, no logs, screenshots or view hierarchy), and
 // for those options this is the list the SDK itself would build, in its order; the rest stays out
 // of the bundle.
+// Each integration comes from the file that defines it, as the SDK's list of integrations
+// re-exports it: that list also names the tracing, replay, profiling and feedback ones, which the
+// bundler's tree shaking let keep parts of the SDK core after pruning the list.
+import { httpClientIntegration, httpContextIntegration } from '@sentry/browser';
 import type { Integration } from '@sentry/core';
-import {
-  breadcrumbsIntegration,
-  createReactNativeRewriteFrames,
-  debugSymbolicatorIntegration,
-  dedupeIntegration,
-  deviceContextIntegration,
-  eventOriginIntegration,
-  expoContextIntegration,
-  functionToStringIntegration,
-  httpClientIntegration,
-  httpContextIntegration,
-  inboundFiltersIntegration,
-  modulesLoaderIntegration,
-  nativeLinkedErrorsIntegration,
-  nativeReleaseIntegration,
-  primitiveTagIntegration,
-  reactNativeErrorHandlersIntegration,
-  reactNativeInfoIntegration,
-  sdkInfoIntegration,
-} from '@sentry/react-native/dist/js/integrations/exports';
+import { dedupeIntegration, functionToStringIntegration, inboundFiltersIntegration } from '@sentry/core';
+import { breadcrumbsIntegration } from '@sentry/react-native/dist/js/integrations/breadcrumbs';
+import { debugSymbolicatorIntegration } from '@sentry/react-native/dist/js/integrations/debugsymbolicator';
+import { deviceContextIntegration } from '@sentry/react-native/dist/js/integrations/devicecontext';
+import { eventOriginIntegration } from '@sentry/react-native/dist/js/integrations/eventorigin';
+import { expoContextIntegration } from '@sentry/react-native/dist/js/integrations/expocontext';
+import { modulesLoaderIntegration } from '@sentry/react-native/dist/js/integrations/modulesloader';
+import { nativeLinkedErrorsIntegration } from '@sentry/react-native/dist/js/integrations/nativelinkederrors';
+import { primitiveTagIntegration } from '@sentry/react-native/dist/js/integrations/primitiveTagIntegration';
+import { reactNativeErrorHandlersIntegration } from '@sentry/react-native/dist/js/integrations/reactnativeerrorhandlers';
+import { reactNativeInfoIntegration } from '@sentry/react-native/dist/js/integrations/reactnativeinfo';
+import { nativeReleaseIntegration } from '@sentry/react-native/dist/js/integrations/release';
+import { createReactNativeRewriteFrames } from '@sentry/react-native/dist/js/integrations/rewriteframes';
+import { sdkInfoIntegration } from '@sentry/react-native/dist/js/integrations/sdkinfo';
 import { NATIVE } from '@sentry/react-native/dist/js/wrapper';
 
 import { LOG } from '@/app/util/log';
