@@ -63,5 +63,10 @@ LOG.setQuiet(process.env.VERBOSE_LOG !== '1');
 addProviderTexts(providerTexts);
 
 // Timing-sensitive store and saga tests can miss a beat when CI loads every core; a failure that
-// repeats on retry is still a failure, and the first one is logged.
-if (process.env.CI) jest.retryTimes(1, { logErrorsBeforeRetry: true });
+// repeats on retry is still a failure, and the first one is logged. A screen test that walks a
+// whole road against the stand-in takes 2–4 s on a quiet machine and twice that with every core
+// busy, so CI gives each test more than jest's 5 s before calling it hung.
+if (process.env.CI) {
+  jest.setTimeout(20_000);
+  jest.retryTimes(1, { logErrorsBeforeRetry: true });
+}
