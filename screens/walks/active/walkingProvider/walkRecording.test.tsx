@@ -36,11 +36,27 @@ const phoneInfo = { phoneOperatingSystem: 'android', phoneModel: 'Test Phone', a
 
 let store: AppStore;
 let offline: boolean;
-/** What the backend answers while `offline`: no answer at all, or a status. */
-let fault: number | undefined;
+/**
+ * What the phone meets while `offline`: no answer at all, a status from the backend, or a hotel
+ * Wi-Fi's login page answering for it with a success.
+ */
+let fault: number | 'portal' | undefined;
 let tries: number;
 let held: Promise<void> | undefined;
 let accepted: { walkId: string; bearer: string; latitude: number }[];
+
+/** A captive portal's answer to whatever the phone asks: a success, but not the backend's. */
+const portalPage = () =>
+  new HttpResponse('<html><body>Otel Wi-Fi: giriş yapın</body></html>', {
+    headers: { 'Content-Type': 'text/html' },
+  });
+
+/** What a request gets while `offline`. */
+const faultAnswer = () => {
+  if (fault === 'portal') return portalPage();
+  if (fault) return HttpResponse.json({ detail: 'şimdi değil' }, { status: fault });
+  return HttpResponse.error();
+};
 
 const startWalk = ({ walkingId, walkId }: Walker) =>
   Object.assign(walkOf(walkingId, walkId)!, {
@@ -64,8 +80,7 @@ beforeEach(async () => {
     http.put('*/api/walking/:walkingId/walk/:walkId/geo/', async ({ request, params }) => {
       if (held) await held;
       tries += 1;
-      if (offline && fault) return HttpResponse.json({ detail: 'şimdi değil' }, { status: fault });
-      if (offline) return HttpResponse.error();
+      if (offline) return faultAnswer();
       const { geo } = (await request.clone().json()) as { geo: Point };
       accepted.push({
         walkId: String(params.walkId),
@@ -310,11 +325,12 @@ it.each([
   },
 );
 
-it.each([
+it.each<[string, typeof fault]>([
   ['no answer', undefined],
   ['a server fault', 503],
   ['a rate limit', 429],
   ['a time-out at the backend', 408],
+  ["a hotel Wi-Fi's login page answering 200", 'portal'],
 ])('keeps a kept fix through %s, trying again after a growing wait, in order', async (_case, status) => {
   const screen = await open();
   screen.unmount();
