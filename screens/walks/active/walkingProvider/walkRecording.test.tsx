@@ -12,6 +12,7 @@ import { useStandInBackend } from '@/devserver/testing';
 import { logout } from '@/state/auth/actions';
 import { activeWalkingGet } from '@/state/walking/actions';
 import { signIn, signedInStore } from '@/testkit/session';
+import { PinTypeEnum } from '@/vocabulary';
 import { settle as settleSagas, signOut, useSagaTimers } from '@/state/walking/testing';
 
 import { fake, mountRoot, settle } from '@/testkit/activeWalk';
@@ -356,4 +357,70 @@ it.each<[string, typeof fault]>([
   await waitPastEveryRetry();
   expect(accepted.map((a) => a.latitude)).toEqual(at([0, 12]));
   expect(keptFor(A)).toBe(0);
+});
+
+it('gets a walk through a swipe, a dead zone and a hotel Wi-Fi: each kept fix once and in order, the pin once, then the finish', async () => {
+  const pinTries: number[] = [];
+  server.use(
+    http.put('*/api/walking/:walkingId/walk/:walkId/pin/', async ({ request }) => {
+      pinTries.push(((await request.clone().json()) as { pin: { time: number } }).pin.time);
+      return undefined;
+    }),
+    // The network the phone is on answers every request alike, the background refresh's too.
+    http.all('*/api/*', () => (offline ? faultAnswer() : undefined)),
+  );
+  const pinsTaken = () =>
+    walkOf(A.walkingId, A.walkId)?.walkingMetrics?.newPins?.map((p) => p.time) ?? [];
+
+  const first = await open();
+  await walkTo(0);
+  // Into a dead zone: a pin pressed there, then the app swiped away with its process alive.
+  offline = true;
+  const pinAt = Date.now();
+  act(() =>
+    first.methods.sendPin(PinTypeEnum.Pee, { geo: northOf(START, 0), speed: 0, distance: 0 }),
+  );
+  first.unmount();
+  await walkTo(12);
+  await walkTo(24);
+  await waitPastEveryRetry();
+  expect(keptFor(A)).toBe(2);
+
+  // A hotel Wi-Fi that answers everything with its login page: nothing counts as sent.
+  fault = 'portal';
+  await walkTo(36);
+  await waitPastEveryRetry();
+  await waitPastEveryRetry();
+  expect(keptFor(A)).toBe(3);
+  expect(routeOf(A)).toEqual(at([0]));
+  expect(pinsTaken()).toEqual([]);
+  expect(pinTries.length).toBeGreaterThan(1);
+
+  // The network back.
+  offline = false;
+  fault = undefined;
+  await waitPastEveryRetry();
+  expect(keptFor(A)).toBe(0);
+  expect(accepted.map((a) => a.latitude)).toEqual(at([0, 12, 24, 36]));
+  expect(routeOf(A)).toEqual(at([0, 12, 24, 36]));
+  expect(pinsTaken()).toEqual([pinAt]);
+
+  // Back on the walk screen, the finish goes at once: nothing is left to wait for.
+  const screen = await open();
+  let result: string | undefined;
+  await act(async () => {
+    result = await screen.methods.stopWalking(
+      { geo: northOf(START, 36), speed: 0, distance: 0.04 },
+      { status: 'Clouds', celsius: 18 },
+    );
+  });
+  await settle(10);
+  expect(result).toBe('finished');
+  const walk = walkOf(A.walkingId, A.walkId);
+  expect(walk?.walkStatus).toBe('Finished');
+  const route = walk?.paths ?? walk?.walkingMetrics?.newPaths?.map((p) => p.location);
+  expect(route?.map((p) => p.latitude)).toEqual(at([0, 12, 24, 36, 36]));
+  const pins = walk?.pins ?? walk?.walkingMetrics?.newPins;
+  expect(pins?.map((p) => p.time)).toEqual([pinAt]);
+  expect(accepted).toHaveLength(4);
 });
