@@ -424,3 +424,19 @@ it('gets a walk through a swipe, a dead zone and a hotel Wi-Fi: each kept fix on
   expect(pins?.map((p) => p.time)).toEqual([pinAt]);
   expect(accepted).toHaveLength(4);
 });
+
+it("sends a pin tapped before the walk screen's first fix with the first fix its walk keeps once the screen is swiped away", async () => {
+  const screen = await open();
+  const tappedAt = Date.now();
+  // No position yet: the tap is held for the walk's next fix.
+  act(() => screen.methods.sendPin(PinTypeEnum.Shit, undefined));
+  screen.unmount();
+  await walkTo(12);
+  await walkTo(24);
+  await waitPastEveryRetry();
+  expect(routeOf(A)).toEqual(at([12, 24]));
+  const pins = walkOf(A.walkingId, A.walkId)?.walkingMetrics?.newPins ?? [];
+  expect(pins.map((p) => [p.time, p.pinType, p.location?.latitude])).toEqual([
+    [tappedAt, PinTypeEnum.Shit, at([12])[0]],
+  ]);
+});
