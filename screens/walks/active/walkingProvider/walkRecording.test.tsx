@@ -11,6 +11,8 @@ import { FULLTIME_WALKER_ID } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';
 import { logout } from '@/state/auth/actions';
 import { activeWalkingGet } from '@/state/walking/actions';
+import { restartPinOutboxForTests } from '@/state/walking/pinOutbox';
+import { resetPinsAwaitingFixForTests } from '@/state/walking/pinsAwaitingFix';
 import { signIn, signedInStore } from '@/testkit/session';
 import { PinTypeEnum } from '@/vocabulary';
 import { settle as settleSagas, signOut, useSagaTimers } from '@/state/walking/testing';
@@ -72,6 +74,9 @@ const at = (metres: number[]) => metres.map((m) => northOf(START, m).latitude);
 
 beforeEach(async () => {
   useSagaTimers();
+  // Each test's pins start afresh: no pin, and no position of the walk a moment ago.
+  restartPinOutboxForTests();
+  resetPinsAwaitingFixForTests();
   offline = false;
   fault = undefined;
   tries = 0;
