@@ -98,8 +98,9 @@ const readIndex = (raw: string | null): Index => {
 const fixKey = (walkerId: string, seq: number) =>
   `${KEPT_ROUTE_INDEX_KEY}.${encodeURIComponent(walkerId)}.${seq}`;
 
-// Told of every change, whichever reader made it (a fresh one after a restart of the record).
-const listeners = new Set<() => void>();
+// Told of every change, whichever reader made it (a fresh one after a restart of the record), and
+// of the fix itself when one was kept.
+const listeners = new Set<(kept?: HeadlessFix) => void>();
 
 export function createHeadlessFixes(store: KeyValueStorePort) {
   // One change at a time: the task's runs, the live walk and the sender all change one index.
@@ -169,7 +170,7 @@ export function createHeadlessFixes(store: KeyValueStorePort) {
     return tag ?? undefined;
   };
 
-  const changed = () => listeners.forEach((listener) => listener());
+  const changed = (kept?: HeadlessFix) => listeners.forEach((listener) => listener(kept));
 
   const kept = {
     /**
@@ -194,15 +195,16 @@ export function createHeadlessFixes(store: KeyValueStorePort) {
       return serial(async () => {
         try {
           const owner = fix.sample ? undefined : (walk ?? (await currentTag()));
-          if (!owner) return false;
-          await writeIndex(await append(await loaded(), { ...owner, fix }));
-          return true;
+          if (!owner) return undefined;
+          const kept: HeadlessFix = { ...owner, fix };
+          await writeIndex(await append(await loaded(), kept));
+          return kept;
         } finally {
           keeping -= 1;
         }
       })
         .then((kept) => {
-          if (kept) changed();
+          if (kept) changed(kept);
         })
         .catch((error) => LOG.warn('[keptRoute] fix not kept: ', String(error)));
     },
@@ -242,8 +244,8 @@ export function createHeadlessFixes(store: KeyValueStorePort) {
     },
     /** Reads the index now (at start-up), so `count` knows. */
     load: (): Promise<void> => serial(loaded).then(() => undefined),
-    /** Runs `listener` whenever a fix is kept or leaves. */
-    subscribe(listener: () => void): () => void {
+    /** Runs `listener` whenever a fix is kept (with that fix) or leaves (with none). */
+    subscribe(listener: (kept?: HeadlessFix) => void): () => void {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { invalidPath, parser, staleAnswer } from '@/app/util/errors';
+import { foreignAnswer, invalidPath, parser, staleAnswer } from '@/app/util/errors';
 
 import { geoOutcomeOf, type GeoOutcome } from './geoOutcome';
 
@@ -22,6 +22,7 @@ it.each<[string, unknown, GeoOutcome]>([
   ['429 with a detail (a rate limit)', answered(429, { detail: 'yavaş' }), 'retry'],
   ['401 (the sign-in, not the fix)', answered(401, { detail: 'expired' }), 'retry'],
   ['403 (the sign-in, not the fix)', answered(403, { detail: '' }), 'retry'],
+  ["a page that is not the backend's, with 200 (a captive portal)", foreignAnswer(200), 'retry'],
   ['an answer of a session that ended', staleAnswer(), 'retry'],
   ['a failure of the app itself', parser(new TypeError('x')), 'retry'],
   ['409 (the walk is over)', answered(409, { detail: 'Bu yürüyüş için bu işlem yapılamaz.' }), 'refused'],

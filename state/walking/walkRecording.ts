@@ -14,6 +14,7 @@ import { ACTIVE_WALKING_GET, ON_WALK_START, WALKING_FINISH, WALKING_GEO, walking
 import { geoOutcomeOf } from './geoOutcome';
 import { toGeoUpdate } from './geoUpdate';
 import { getPinOutbox } from './pinOutbox';
+import { getPinsAwaitingFix } from './pinsAwaitingFix';
 import { selectCurrentWalk, selectCurrentWalkId, selectWalkerId, selectWalkRunning } from './selectors';
 import * as service from './service';
 import { stopTrackingIfRunning } from './trackingCleanup';
@@ -122,7 +123,12 @@ const nudgers = new Set<(wake: Wake) => void>();
  */
 function wakes(): EventChannel<Wake> {
   return eventChannel<Wake>((emit) => {
-    const stop = keptRoute().subscribe(() => emit('kept'));
+    const stop = keptRoute().subscribe((kept) => {
+      // A pin tapped before its walk's first fix goes with the first fix the walk gets, though no
+      // walk screen is there to see it (swiped away just after the tap).
+      if (kept) getPinsAwaitingFix().fix(kept.walkingId, kept.walkId, kept.fix.coords);
+      emit('kept');
+    });
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') emit('return');
     });

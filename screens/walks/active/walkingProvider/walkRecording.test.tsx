@@ -11,7 +11,10 @@ import { FULLTIME_WALKER_ID } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';
 import { logout } from '@/state/auth/actions';
 import { activeWalkingGet } from '@/state/walking/actions';
+import { restartPinOutboxForTests } from '@/state/walking/pinOutbox';
+import { resetPinsAwaitingFixForTests } from '@/state/walking/pinsAwaitingFix';
 import { signIn, signedInStore } from '@/testkit/session';
+import { PinTypeEnum } from '@/vocabulary';
 import { settle as settleSagas, signOut, useSagaTimers } from '@/state/walking/testing';
 
 import { fake, mountRoot, settle } from '@/testkit/activeWalk';
@@ -36,11 +39,27 @@ const phoneInfo = { phoneOperatingSystem: 'android', phoneModel: 'Test Phone', a
 
 let store: AppStore;
 let offline: boolean;
-/** What the backend answers while `offline`: no answer at all, or a status. */
-let fault: number | undefined;
+/**
+ * What the phone meets while `offline`: no answer at all, a status from the backend, or a hotel
+ * Wi-Fi's login page answering for it with a success.
+ */
+let fault: number | 'portal' | undefined;
 let tries: number;
 let held: Promise<void> | undefined;
 let accepted: { walkId: string; bearer: string; latitude: number }[];
+
+/** A captive portal's answer to whatever the phone asks: a success, but not the backend's. */
+const portalPage = () =>
+  new HttpResponse('<html><body>Otel Wi-Fi: giriş yapın</body></html>', {
+    headers: { 'Content-Type': 'text/html' },
+  });
+
+/** What a request gets while `offline`. */
+const faultAnswer = () => {
+  if (fault === 'portal') return portalPage();
+  if (fault) return HttpResponse.json({ detail: 'şimdi değil' }, { status: fault });
+  return HttpResponse.error();
+};
 
 const startWalk = ({ walkingId, walkId }: Walker) =>
   Object.assign(walkOf(walkingId, walkId)!, {
@@ -55,6 +74,9 @@ const at = (metres: number[]) => metres.map((m) => northOf(START, m).latitude);
 
 beforeEach(async () => {
   useSagaTimers();
+  // Each test's pins start afresh: no pin, and no position of the walk a moment ago.
+  restartPinOutboxForTests();
+  resetPinsAwaitingFixForTests();
   offline = false;
   fault = undefined;
   tries = 0;
@@ -64,8 +86,7 @@ beforeEach(async () => {
     http.put('*/api/walking/:walkingId/walk/:walkId/geo/', async ({ request, params }) => {
       if (held) await held;
       tries += 1;
-      if (offline && fault) return HttpResponse.json({ detail: 'şimdi değil' }, { status: fault });
-      if (offline) return HttpResponse.error();
+      if (offline) return faultAnswer();
       const { geo } = (await request.clone().json()) as { geo: Point };
       accepted.push({
         walkId: String(params.walkId),
@@ -310,11 +331,12 @@ it.each([
   },
 );
 
-it.each([
+it.each<[string, typeof fault]>([
   ['no answer', undefined],
   ['a server fault', 503],
   ['a rate limit', 429],
   ['a time-out at the backend', 408],
+  ["a hotel Wi-Fi's login page answering 200", 'portal'],
 ])('keeps a kept fix through %s, trying again after a growing wait, in order', async (_case, status) => {
   const screen = await open();
   screen.unmount();
@@ -340,4 +362,86 @@ it.each([
   await waitPastEveryRetry();
   expect(accepted.map((a) => a.latitude)).toEqual(at([0, 12]));
   expect(keptFor(A)).toBe(0);
+});
+
+it('gets a walk through a swipe, a dead zone and a hotel Wi-Fi: each kept fix once and in order, the pin once, then the finish', async () => {
+  const pinTries: number[] = [];
+  server.use(
+    http.put('*/api/walking/:walkingId/walk/:walkId/pin/', async ({ request }) => {
+      pinTries.push(((await request.clone().json()) as { pin: { time: number } }).pin.time);
+      return undefined;
+    }),
+    // The network the phone is on answers every request alike, the background refresh's too.
+    http.all('*/api/*', () => (offline ? faultAnswer() : undefined)),
+  );
+  const pinsTaken = () =>
+    walkOf(A.walkingId, A.walkId)?.walkingMetrics?.newPins?.map((p) => p.time) ?? [];
+
+  const first = await open();
+  await walkTo(0);
+  // Into a dead zone: a pin pressed there, then the app swiped away with its process alive.
+  offline = true;
+  const pinAt = Date.now();
+  act(() =>
+    first.methods.sendPin(PinTypeEnum.Pee, { geo: northOf(START, 0), speed: 0, distance: 0 }),
+  );
+  first.unmount();
+  await walkTo(12);
+  await walkTo(24);
+  await waitPastEveryRetry();
+  expect(keptFor(A)).toBe(2);
+
+  // A hotel Wi-Fi that answers everything with its login page: nothing counts as sent.
+  fault = 'portal';
+  await walkTo(36);
+  await waitPastEveryRetry();
+  await waitPastEveryRetry();
+  expect(keptFor(A)).toBe(3);
+  expect(routeOf(A)).toEqual(at([0]));
+  expect(pinsTaken()).toEqual([]);
+  expect(pinTries.length).toBeGreaterThan(1);
+
+  // The network back.
+  offline = false;
+  fault = undefined;
+  await waitPastEveryRetry();
+  expect(keptFor(A)).toBe(0);
+  expect(accepted.map((a) => a.latitude)).toEqual(at([0, 12, 24, 36]));
+  expect(routeOf(A)).toEqual(at([0, 12, 24, 36]));
+  expect(pinsTaken()).toEqual([pinAt]);
+
+  // Back on the walk screen, the finish goes at once: nothing is left to wait for.
+  const screen = await open();
+  let result: string | undefined;
+  await act(async () => {
+    result = await screen.methods.stopWalking(
+      { geo: northOf(START, 36), speed: 0, distance: 0.04 },
+      { status: 'Clouds', celsius: 18 },
+    );
+  });
+  await settle(10);
+  expect(result).toBe('finished');
+  const walk = walkOf(A.walkingId, A.walkId);
+  expect(walk?.walkStatus).toBe('Finished');
+  const route = walk?.paths ?? walk?.walkingMetrics?.newPaths?.map((p) => p.location);
+  expect(route?.map((p) => p.latitude)).toEqual(at([0, 12, 24, 36, 36]));
+  const pins = walk?.pins ?? walk?.walkingMetrics?.newPins;
+  expect(pins?.map((p) => p.time)).toEqual([pinAt]);
+  expect(accepted).toHaveLength(4);
+});
+
+it("sends a pin tapped before the walk screen's first fix with the first fix its walk keeps once the screen is swiped away", async () => {
+  const screen = await open();
+  const tappedAt = Date.now();
+  // No position yet: the tap is held for the walk's next fix.
+  act(() => screen.methods.sendPin(PinTypeEnum.Shit, undefined));
+  screen.unmount();
+  await walkTo(12);
+  await walkTo(24);
+  await waitPastEveryRetry();
+  expect(routeOf(A)).toEqual(at([12, 24]));
+  const pins = walkOf(A.walkingId, A.walkId)?.walkingMetrics?.newPins ?? [];
+  expect(pins.map((p) => [p.time, p.pinType, p.location?.latitude])).toEqual([
+    [tappedAt, PinTypeEnum.Shit, at([12])[0]],
+  ]);
 });
