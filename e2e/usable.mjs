@@ -25,8 +25,10 @@ async function treeOf(page) {
 const prop = (node, name) => node.properties?.find((p) => p.name === name)?.value?.value;
 
 /**
- * Whether the element behind a tree node is a scrolling box the keyboard reaches to scroll it
- * with the arrows (a list), or a box only a script focuses: no control a reader needs named.
+ * Whether the element behind a tree node is a scrolling box the browser itself lets the keyboard
+ * reach to scroll it with the arrows (a scroll view with nothing focusable in it): no control of
+ * the app's. A box the app gives a Tab stop of its own (a list) or one only a script focuses (a
+ * frame around a text field) is a control, and needs a role and a name like any other.
  */
 async function browserScroller(cdp, node) {
   if (!node.backendDOMNodeId) return false;
@@ -35,8 +37,7 @@ async function browserScroller(cdp, node) {
     const { result } = await cdp.send('Runtime.callFunctionOn', {
       objectId: object.objectId,
       functionDeclaration: `function () {
-        // Reachable by a script only (a box that passes focus to the field inside it).
-        if (this.getAttribute('tabindex') === '-1') return true;
+        if (this.hasAttribute('tabindex')) return false;
         const overflow = getComputedStyle(this).overflowY + getComputedStyle(this).overflowX;
         return /auto|scroll/.test(overflow);
       }`,

@@ -15,6 +15,7 @@ import type { OrderMSStatusEnum } from '@/vocabulary';
 
 import { ModeSwitch } from '../PartnerServiceSwitch/ModeSwitch';
 import { ServicePartnerListItem } from '../ServicePartnerListItem/ServicePartnerListItem';
+import { tr } from '@/kit/i18n';
 
 /** Every status a partner's order can be in, as the list asks for them. */
 export const ALL_STATUSES: readonly OrderMSStatusEnum[] = [
@@ -86,6 +87,7 @@ export function PartnerMyServicesScreen({ componentId }: ScreenProps) {
       </View>
       <View style={styles.list}>
         <VeldoFlashList<MpOrder>
+          accessibilityLabel={tr('a11y.list.marketplaceOrders')}
           data={orders}
           estimatedItemSize={100}
           keyExtractor={(o) => o.orderId}
