@@ -98,10 +98,41 @@ export async function unnamedControls(page) {
   }
 }
 
-/** Fails when a control on screen has no role or no name of its own. */
+/**
+ * The controls that work although they sit inside a box marked disabled (a reader announces them
+ * unavailable): each box's test id or text, with the control's.
+ */
+export const disabledThatActs = (page) =>
+  page.evaluate(() => {
+    const controls =
+      'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="tab"], ' +
+      '[role="switch"], [role="checkbox"], [role="radio"], [tabindex="0"]';
+    const name = (el) =>
+      el.getAttribute('data-testid') || `"${(el.textContent || '').trim().slice(0, 30)}"`;
+    const faults = [];
+    for (const box of document.querySelectorAll('[aria-disabled="true"]')) {
+      if (box.closest('[aria-hidden="true"], [inert]')) continue;
+      for (const inner of box.querySelectorAll(controls)) {
+        if (inner.getAttribute('aria-disabled') === 'true' || inner.disabled) continue;
+        if (inner.getBoundingClientRect().width === 0) continue;
+        faults.push(`${name(inner)} in disabled ${name(box)}`);
+      }
+    }
+    return faults;
+  });
+
+/**
+ * Fails when a control on screen has no role or no name of its own, or works inside a box marked
+ * disabled.
+ */
 export async function expectNamedControls(page, where) {
   const faults = await unnamedControls(page);
   assert.deepEqual(faults, [], `controls without a role or a name on "${where}"`);
+  assert.deepEqual(
+    await disabledThatActs(page),
+    [],
+    `controls that work inside a box marked disabled on "${where}"`,
+  );
 }
 
 /** The page's title and the headings a reader finds on what the page shows. */
