@@ -3,6 +3,8 @@ import { Image, View } from 'react-native';
 
 import { constants } from '@/app/constants';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
+import { tr } from '@/kit/i18n';
+import { useScreenTitle } from '@/kit/useScreenTitle';
 import { imageSourceOf } from '@/kit/VeldoImage';
 
 import { tabStyles as styles } from './styles';
@@ -18,6 +20,8 @@ export interface ServicesHeaderProps {
 /** The orange status band and the paw picture the tab's title, switch and greeting sit on. */
 export function ServicesHeader({ modeSwitch, switchFirst, children, testID }: ServicesHeaderProps) {
   const switchRow = modeSwitch ? <View style={styles.switch}>{modeSwitch}</View> : null;
+  // The tab's title is its heading, and the page is called by it.
+  useScreenTitle(tr('myServicesUpper'));
   return (
     <>
       <View style={[styles.statusBand, { height: constants.statusBarMargin }]} />
@@ -29,7 +33,7 @@ export function ServicesHeader({ modeSwitch, switchFirst, children, testID }: Se
           style={styles.headerPicture}
         />
         {switchFirst && switchRow}
-        <VeldoText translate="myServicesUpper" style={styles.title} />
+        <VeldoText accessibilityRole="header" translate="myServicesUpper" style={styles.title} />
         {!switchFirst && switchRow}
         {children}
       </View>

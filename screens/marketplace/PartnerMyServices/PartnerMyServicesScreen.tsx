@@ -16,6 +16,7 @@ import type { OrderMSStatusEnum } from '@/vocabulary';
 import { ModeSwitch } from '../PartnerServiceSwitch/ModeSwitch';
 import { ServicePartnerListItem } from '../ServicePartnerListItem/ServicePartnerListItem';
 import { tr } from '@/kit/i18n';
+import { useScreenTitle } from '@/kit/useScreenTitle';
 
 /** Every status a partner's order can be in, as the list asks for them. */
 export const ALL_STATUSES: readonly OrderMSStatusEnum[] = [
@@ -79,6 +80,8 @@ export function PartnerMyServicesScreen({ componentId }: ScreenProps) {
       false,
     );
 
+  // Called by its heading, also where it stands as the services tab.
+  useScreenTitle(tr('myServicesUpper'));
   return (
     <View style={styles.fill} testID="PartnerMyServicesScreen">
       <VeldoText style={styles.title} translate="myServicesUpper" accessibilityRole="header" />

@@ -75,6 +75,9 @@ const a11y: Record<string, string> = {
   'a11y.list.sittingFeed': 'Konaklama akışı',
   'a11y.list.gallery': 'Örnek liste',
   'a11y.title.activeWalk': 'Yürüyüş',
+  'a11y.title.camera': 'Kamera',
+  'a11y.title.chat': 'Sohbet',
+  'a11y.title.chatWith': '{{name}} ile sohbet',
   'a11y.title.app': 'Veldo',
 };
 
