@@ -29,13 +29,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     flexDirection: 'row',
     alignItems: 'center',
+    // At a large text size the pet profile button goes under the names rather than squeeze them.
+    flexWrap: 'wrap',
+    rowGap: 6,
     backgroundColor: colors.white,
     borderBottomWidth: 1,
     borderBottomColor: colors.Orange.secondary,
   },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   photo: { width: 44, height: 44, borderRadius: 22, marginRight: 8 },
-  texts: { flex: 1 },
+  texts: { flex: 1, minWidth: 150 },
   owner: { fontFamily: FONT.bold, fontSize: 15, color: colors.black },
   line: { fontSize: 12, color: colors.Black.secondary },
 });

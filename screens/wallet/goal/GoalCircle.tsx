@@ -52,7 +52,7 @@ function GoalCircle({ goal, income }: Props) {
 
   return (
     <View testID="GoalCircle" style={styles.area}>
-      <Svg width={W} height={H / 5.5}>
+      <Svg width={W} height={H / 5.5} style={styles.ring}>
         <Circle cx={W / 2} cy={H / 5} r={R} stroke="#FFEDD8" strokeWidth={STROKE} fill="white" />
         {arc('#fbcaa9', expected, 'GoalCircle.expected')}
         {arc(colour, progress, 'GoalCircle.progress')}
@@ -74,8 +74,16 @@ const MemoGoalCircle = memo(GoalCircle);
 export { MemoGoalCircle as GoalCircle };
 
 const styles = StyleSheet.create({
-  area: { width: W, height: H / 5.5, overflow: 'hidden' },
-  lines: { position: 'absolute', top: (H / 5.5) * 0.4, left: 0, right: 0, alignItems: 'center' },
-  small: { fontFamily: FONT.bold, fontSize: getAdjustedFontSize(12), color: '#484848' },
+  // The ring's upper half; the texts inside it make the area taller when they grow (a large text
+  // size), so the weekly figure pushes what follows down rather than hide under it.
+  area: { width: W, minHeight: H / 5.5 },
+  ring: { position: 'absolute', top: 0, left: 0 },
+  lines: { paddingTop: (H / 5.5) * 0.4, paddingHorizontal: 16, alignItems: 'center' },
+  small: {
+    fontFamily: FONT.bold,
+    fontSize: getAdjustedFontSize(12),
+    color: '#484848',
+    textAlign: 'center',
+  },
   figure: { fontFamily: FONT.extraBold, fontSize: getAdjustedFontSize(22), marginTop: 2 },
 });
