@@ -1,6 +1,6 @@
 // The system's text size at its largest the app follows: 1.3 times on every screen, twice on the
-// road's screens that follow it (`ROAD_SCREENS`: sign-in, Home, the pool, a job, the walk, its finish and its
-// rating), where a button's caption also wraps between its words, never inside one. Every text
+// screens that follow it (`ROAD_SCREENS`: sign-in, Home, the pool, a job, the walk, its finish and its
+// rating, the wallet, the profile, the marketplace chat, the past and upcoming services), where a button's caption also wraps between its words, never inside one. Every text
 // stays whole. The browser has no system font size, so the run grows every text on the page (size and line height) as a phone would, and looks
 // for texts cut off by their box: a text wider or taller than the box that clips it, or one the
 // app shortens to "…" although it is a figure the provider reads.
@@ -14,6 +14,7 @@ import {
   openLink,
   openPage,
   openTabs,
+  sendLink,
   shot,
   standIn,
   SMALL_PHONE,
@@ -246,3 +247,47 @@ test('the walk\'s open feed and its emergency sheet keep their texts whole at 2x
     await finish();
   }
 });
+
+// Off the road, the screens that follow twice the size too, each opened by its app link with what
+// shows it drawn; the marketplace chat by the partner.
+const TWICE = [
+  ['wallet', 'WALLET_SCREEN', 'WalletScreen.month'],
+  ['profile', 'PROFILE_SCREEN', 'VeldoWalkerDashboard'],
+  ['history', 'PAST_SERVICES', 'pastWalks.row.walk-demo-3'],
+  ['upcoming', 'FUTURE_SERVICES', 'VeldoSelectButton.1'],
+];
+
+for (const [size, viewport] of [
+  ['', undefined],
+  ['-small', SMALL_PHONE],
+]) {
+  test(`the wallet, the profile, the services' lists and the chat keep their texts whole at 2x${size}`, async () => {
+    const { page, finish } = await openPage(run.browser, { init: demoSignIn, viewport });
+    await openTabs(page, run.server.url);
+    for (const [name, link, testId] of TWICE) {
+      await openLink(page, run.server.url, appLink(link));
+      await page.getByTestId(testId).first().waitFor({ timeout: 30000 });
+      await page.waitForTimeout(1200);
+      await expectWholeTexts(page, name, 2, size);
+    }
+    await finish();
+
+    const partner = await openPage(run.browser, { viewport });
+    await partner.page.goto(run.server.url);
+    await partner.page.getByTestId('WelcomeScreen.loginButton').click({ timeout: 30000 });
+    await partner.page.getByPlaceholder('E-MAIL').fill('partner@veldo.test');
+    await partner.page.getByPlaceholder('ŞİFRE').fill('demo123');
+    await partner.page.getByTestId('LoginScreen.loginButton').click();
+    await partner.page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
+    await sendLink(partner.page, appLink('PARTNER_MPCHAT_SCREEN', { chatId: 'chat-partner-1' }));
+    await partner.page.getByTestId('ChatFooter.accept').waitFor({ timeout: 30000 });
+    await partner.page.waitForTimeout(1200);
+    await expectWholeTexts(partner.page, 'chat', 2, size);
+    // The two decisions say what they do in words, not only in colour.
+    for (const id of ['ChatFooter.reject', 'ChatFooter.accept']) {
+      const caption = await partner.page.getByTestId(id).innerText();
+      assert.ok(!caption.includes('…'), `${id} reads whole: "${caption}"`);
+    }
+    await partner.finish();
+  });
+}
