@@ -98,9 +98,9 @@ async function expectWalkFigures(page, size) {
   await growTexts(page, 2);
   await page.waitForTimeout(1000);
   await shot(page, `large-text-walk-2x${size}`);
-  assert.deepEqual(await clippedTexts(page), [], 'the walk\'s figures and buttons cut off at 2x');
+  assert.deepEqual(await clippedTexts(page), [], "the walk's figures and buttons cut off at 2x");
   assert.deepEqual(await shortenedFigures(page), [], 'the walk\'s figures cut to "…" at 2x');
-  assert.deepEqual(await brokenWords(page), [], 'the walk\'s button words broken at 2x');
+  assert.deepEqual(await brokenWords(page), [], "the walk's button words broken at 2x");
 }
 
 // A walk's finish and the rating Home opens for a finished walk, at twice the size on the usual
@@ -119,7 +119,7 @@ for (const [size, viewport] of [
         await expectWholeTexts(rating.page, 'rating', 2, size);
       },
     });
-    assert.ok(left.includes('WalkingVoteScreen'), 'Home opens the walk\'s rating');
+    assert.ok(left.includes('WalkingVoteScreen'), "Home opens the walk's rating");
     await rating.finish();
 
     const { page, finish } = await openPage(run.browser, { init: demoSignIn, viewport });
@@ -182,7 +182,7 @@ test('a job keeps its texts whole at 2x', async () => {
 // The walk at twice the size with its feed pulled open, then with its emergency sheet over it, on
 // the usual phone and the small one: the open feed stops under the figures, and the emergency
 // sheet keeps its title on the screen and every subject within reach, whole.
-test('the walk\'s open feed and its emergency sheet keep their texts whole at 2x', async () => {
+test("the walk's open feed and its emergency sheet keep their texts whole at 2x", async () => {
   for (const [size, viewport] of [
     ['', undefined],
     ['-small', SMALL_PHONE],
@@ -218,7 +218,10 @@ test('the walk\'s open feed and its emergency sheet keep their texts whole at 2x
     }
     // Where the figures leave it room to (on the small phone they leave it hardly any).
     if (resting.y - edge > 40) assert.ok(open.y < resting.y - 1, `the feed opens${size}`);
-    assert.ok(open.y >= edge - 1, `the open feed stops under the figures${size}: ${open.y} < ${edge}`);
+    assert.ok(
+      open.y >= edge - 1,
+      `the open feed stops under the figures${size}: ${open.y} < ${edge}`,
+    );
     await expectWalkFigures(page, `-open${size}`);
 
     await page.getByTestId('header.sos').click();

@@ -53,7 +53,9 @@ export const clippedTexts = (page) =>
     // A text made only of texts is measured whole, with the texts inside it; one that holds more
     // (an icon, a box) is a layout of its own, its texts measured each on its own.
     const onlyTexts = (el) =>
-      [...el.querySelectorAll('*')].every((inner) => inner.matches(texts) || inner.tagName === 'BR');
+      [...el.querySelectorAll('*')].every(
+        (inner) => inner.matches(texts) || inner.tagName === 'BR',
+      );
     for (const el of document.querySelectorAll(texts)) {
       const text = el.textContent?.trim();
       if (!text || !onlyTexts(el)) continue;
@@ -78,7 +80,8 @@ export const clippedTexts = (page) =>
       const tall = el.scrollHeight - el.clientHeight;
       // The nearest box that hides what overflows it, the text's own included.
       let clipper = el;
-      while (clipper && getComputedStyle(clipper).overflow === 'visible') clipper = clipper.parentElement;
+      while (clipper && getComputedStyle(clipper).overflow === 'visible')
+        clipper = clipper.parentElement;
       if (!clipper || clipper === document.body || clipper === document.documentElement) continue;
       const edge = clipper.getBoundingClientRect();
       const scrolls = /(auto|scroll)/.test(getComputedStyle(clipper).overflow);
@@ -108,7 +111,9 @@ export const clippedTexts = (page) =>
           return hit !== null && !el.contains(hit) && !hit.contains(el);
         });
       if (wide > 1 || tall > 1 || out || covered) {
-        const id = el.getAttribute('data-testid') ?? el.parentElement?.closest('[data-testid]')?.getAttribute('data-testid');
+        const id =
+          el.getAttribute('data-testid') ??
+          el.parentElement?.closest('[data-testid]')?.getAttribute('data-testid');
         cut.push(`${id ?? ''} "${text.slice(0, 30)}"`);
       }
     }
@@ -161,4 +166,3 @@ export const shortenedFigures = (page) =>
       .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
       .map((el) => `${el.getAttribute('data-testid')} "${el.textContent}"`),
   );
-

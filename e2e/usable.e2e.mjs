@@ -52,13 +52,25 @@ async function tabStops(page, where) {
 const SCREENS = [
   ['pool', appLink('WALKER_POOL'), 'walkingPool.row.order-ist-1'],
   ['notifications', appLink('NOTIFICATIONS_SCREEN'), 'NotificationsScreen.list'],
-  ['marketplace orders', appLink('PARTNER_MY_SERVICES_SCREEN'), 'PartnerMyServices.row.mp-order-demo-1'],
+  [
+    'marketplace orders',
+    appLink('PARTNER_MY_SERVICES_SCREEN'),
+    'PartnerMyServices.row.mp-order-demo-1',
+  ],
   ['settings centre', appLink('SETTINGS_CENTER_MAIN_SCREEN'), 'settingsCenter.iban'],
   ['payout form', appLink('PARTNER_PAYMENT_SCREEN'), 'ConfirmedInput.box'],
   ['upcoming walks', appLink('FUTURE_WALKING_LIST'), 'futureWalks.row.walk-demo-1'],
   ['history', appLink('PAST_SERVICES'), 'pastWalks.row.walk-demo-3'],
-  ['past walk', appLink('PAST_WALKING_SERVICE_DETAIL', { walkId: 'walk-demo-3' }), 'Pet.showProfile'],
-  ['walk report', appLink('HISTORY_WALK_DETAIL_SCREEN', { walkId: 'walk-hist-10' }), 'walkReport.footer'],
+  [
+    'past walk',
+    appLink('PAST_WALKING_SERVICE_DETAIL', { walkId: 'walk-demo-3' }),
+    'Pet.showProfile',
+  ],
+  [
+    'walk report',
+    appLink('HISTORY_WALK_DETAIL_SCREEN', { walkId: 'walk-hist-10' }),
+    'walkReport.footer',
+  ],
   ['availability', appLink('AVAILABILITY_DATEPICKER_SCREEN'), 'availabilityDatePicker'],
   ['contact', appLink('CONTACT_US'), 'ContactUs.subject'],
   ['wallet', appLink('WALLET_SCREEN'), 'WalletScreen.month'],
@@ -127,7 +139,11 @@ test('lists are named lists of rows, and maps are pictures named for what they s
     assert.ok((await list.getByRole('listitem').count()) > 0, `the rows of ${where} are its items`);
   }
   // The walk report's map shows the route; a past walk's and a job's show the place.
-  await openLink(page, run.server.url, appLink('HISTORY_WALK_DETAIL_SCREEN', { walkId: 'walk-hist-10' }));
+  await openLink(
+    page,
+    run.server.url,
+    appLink('HISTORY_WALK_DETAIL_SCREEN', { walkId: 'walk-hist-10' }),
+  );
   await page.getByRole('img', { name: /^Yürüyüş rotası/ }).waitFor({ timeout: 30000 });
   await expectNamedControls(page, 'walk report');
   await openLink(page, run.server.url, appLink('WALKER_POOL'));
@@ -136,7 +152,7 @@ test('lists are named lists of rows, and maps are pictures named for what they s
   await page.waitForTimeout(800);
   assert.ok(
     (await page.getByRole('img', { name: /Hizmet adresi|Yürüyüş rotası/ }).count()) > 0,
-    'the job\'s map is a named picture',
+    "the job's map is a named picture",
   );
   await expectUsable(page, 'job');
   await finish();
@@ -145,7 +161,11 @@ test('lists are named lists of rows, and maps are pictures named for what they s
 test('the walk report: the pet card is no control, HİZMET DETAYI is a button the keyboard reaches', async () => {
   const { page, finish } = await openPage(run.browser, { init: demoSignIn });
   await openTabs(page, run.server.url);
-  await openLink(page, run.server.url, appLink('HISTORY_WALK_DETAIL_SCREEN', { walkId: 'walk-hist-10' }));
+  await openLink(
+    page,
+    run.server.url,
+    appLink('HISTORY_WALK_DETAIL_SCREEN', { walkId: 'walk-hist-10' }),
+  );
   const detail = page.getByRole('button', { name: 'HİZMET DETAYI' });
   await detail.waitFor({ timeout: 30000 });
   assert.equal(await detail.getAttribute('aria-disabled'), null);
