@@ -72,7 +72,7 @@ const SCREENS = [
     'walkReport.footer',
   ],
   ['availability', appLink('AVAILABILITY_DATEPICKER_SCREEN'), 'availabilityDatePicker'],
-  ['contact', appLink('CONTACT_US'), 'ContactUs.subject'],
+  ['contact', appLink('CONTACT_US'), 'ContactUs.send'],
   ['wallet', appLink('WALLET_SCREEN'), 'WalletScreen.month'],
   ['profile', appLink('PROFILE_SCREEN'), 'VeldoWalkerDashboard'],
 ];
@@ -175,7 +175,7 @@ test('the walk report: the pet card is no control, HİZMET DETAYI is a button th
   await page.getByTestId('pastWalkDetail.screen').waitFor({ timeout: 15000 });
   await page.getByTestId('Pet.showProfile').waitFor({ timeout: 15000 });
   // The pet's card holds its one control, "Profili"; the card itself is none.
-  assert.equal(await page.getByTestId('VeldoProfileItem').getAttribute('tabindex'), null);
+  assert.equal(await page.locator('[data-testid="VeldoProfileItem"][tabindex]').count(), 0);
   await expectUsable(page, 'past walk');
   await finish();
 });
@@ -184,7 +184,7 @@ test('the contact topic and the district pickers are named dialogs with the curr
   const { page, finish } = await openPage(run.browser, { init: demoSignIn });
   await openTabs(page, run.server.url);
   await openLink(page, run.server.url, appLink('CONTACT_US'));
-  await page.getByTestId('ContactUs.subject').click({ timeout: 30000 });
+  await page.getByTestId('VeldoPicker_button').first().click({ timeout: 30000 });
   await page.getByTestId('Wheel.item.0').click();
   assert.equal(await page.getByTestId('Wheel.item.0').getAttribute('aria-checked'), 'true');
   await expectSheetDialog(page, 'contact topic', { name: /Konu/ });

@@ -78,7 +78,8 @@ const styles = StyleSheet.create({
   // size), so the weekly figure pushes what follows down rather than hide under it.
   area: { width: W, minHeight: H / 5.5 },
   ring: { position: 'absolute', top: 0, left: 0 },
-  lines: { paddingTop: (H / 5.5) * 0.4, paddingHorizontal: 16, alignItems: 'center' },
+  // Drawn over the ring, which is placed on its own.
+  lines: { paddingTop: (H / 5.5) * 0.4, paddingHorizontal: 16, alignItems: 'center', zIndex: 1 },
   small: {
     fontFamily: FONT.bold,
     fontSize: getAdjustedFontSize(12),
