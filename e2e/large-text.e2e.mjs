@@ -47,6 +47,23 @@ test('every screen off the road keeps its texts whole at 1.3x', async () => {
     await page.getByTestId(testId).first().waitFor({ timeout: 30000 });
     await page.waitForTimeout(1200);
     await expectWholeTexts(page, name);
+    if (name === 'marketplace-orders') {
+      // A service's name is never shortened to "…": it wraps.
+      const cut = await page.evaluate(() =>
+        [
+          ...document.querySelectorAll(
+            '[data-testid$=".title"][data-testid^="PartnerMyServices.row."]',
+          ),
+        ]
+          .filter(
+            (el) =>
+              el.scrollHeight > el.clientHeight + 1 ||
+              getComputedStyle(el).webkitLineClamp !== 'none',
+          )
+          .map((el) => el.textContent),
+      );
+      assert.deepEqual(cut, [], 'service names shortened on the marketplace orders');
+    }
   }
   await finish();
 });

@@ -136,6 +136,7 @@ test('lists are named lists of rows, and maps are pictures named for what they s
     await openLink(page, run.server.url, links[where]);
     const list = page.getByRole('list', { name });
     await list.waitFor({ timeout: 30000 });
+    await list.getByRole('listitem').first().waitFor({ timeout: 30000 });
     assert.ok((await list.getByRole('listitem').count()) > 0, `the rows of ${where} are its items`);
   }
   // The walk report's map shows the route; a past walk's and a job's show the place.
@@ -189,27 +190,21 @@ test('the contact topic and the district pickers are named dialogs with the curr
   assert.equal(await page.getByTestId('Wheel.item.0').getAttribute('aria-checked'), 'true');
   await expectSheetDialog(page, 'contact topic', { name: /Konu/ });
 
-  // The address form's province and district sheets: named for what they ask, not "Filtre".
-  await openLink(page, run.server.url, appLink('PARTNER_ADDRESS_SCREEN'));
-  for (const [picker, key] of [
-    ['province', 'İstanbul'],
-    ['district', 'Kadıköy'],
-  ]) {
-    await page.getByTestId(`partnerAddress.${picker}`).click({ timeout: 30000 });
-    await page.getByTestId('ModalFilterPicker.filter').fill(key);
-    const name = await expectSheetDialog(page, `${picker} picker`, { escape: false });
-    assert.notEqual(name, 'Filtre', `the ${picker} sheet is named for what it asks`);
-    await page.getByTestId(`VeldoFilterPicker.option.${key}`).click();
-    await page.waitForTimeout(600);
-    // Opened again, the chosen row reads as checked.
-    await page.getByTestId(`partnerAddress.${picker}`).click();
-    await page.getByTestId('ModalFilterPicker.filter').fill(key);
-    const row = page.getByRole('radio', { name: key });
-    await row.waitFor({ timeout: 10000 });
-    assert.equal(await row.getAttribute('aria-checked'), 'true', `the chosen ${picker} is checked`);
-    await row.click();
-    await page.waitForTimeout(600);
-  }
+  // A filter picker's sheet (the payout form's account type, as the address form's district):
+  // named for what it asks, not "Filtre", the chosen row checked when it opens again.
+  await openLink(page, run.server.url, appLink('PARTNER_PAYMENT_SCREEN'));
+  const picker = page.getByTestId('payment.accountingType');
+  await picker.click({ timeout: 30000 });
+  const name = await expectSheetDialog(page, 'account type picker', { escape: false });
+  assert.equal(name, 'Hesap Türü');
+  const first = page.getByRole('radio').first();
+  const chosen = await first.getAttribute('aria-label');
+  await first.click();
+  await page.waitForTimeout(600);
+  await picker.click();
+  const row = page.getByRole('radio', { name: chosen, exact: true });
+  await row.waitFor({ timeout: 10000 });
+  assert.equal(await row.getAttribute('aria-checked'), 'true', 'the chosen row is checked');
   await finish();
 });
 

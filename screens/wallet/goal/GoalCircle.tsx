@@ -57,7 +57,7 @@ function GoalCircle({ goal, income }: Props) {
         {arc('#fbcaa9', expected, 'GoalCircle.expected')}
         {arc(colour, progress, 'GoalCircle.progress')}
       </Svg>
-      <View style={styles.lines} pointerEvents="none">
+      <View style={styles.lines}>
         <VeldoText translate="thisWeekUpper" style={styles.small} />
         <VeldoText translate="yourCurrentIncomeWeekly" style={styles.small} />
         <VeldoText
