@@ -1,5 +1,5 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import React from 'react';
+import React, { isValidElement } from 'react';
 import { RefreshControl, View, type ViewProps } from 'react-native';
 
 import { constants } from '@/app/constants';
@@ -32,14 +32,32 @@ function ListRow({
   return <View role="listitem" {...props} />;
 }
 
+type Part = React.ComponentType | React.ReactElement | null | undefined;
+
+/**
+ * What the list draws above, below or in place of its rows (a card, a spinner, "no results"): a
+ * list holds items only, so each is an item of its own. An element, so that it is updated in
+ * place from one drawing to the next, never mounted anew.
+ */
+function itemOf(part: Part): React.ReactElement | undefined {
+  if (!part) return undefined;
+  return <View role="listitem">{isValidElement(part) ? part : React.createElement(part)}</View>;
+}
+
 /** The app's recycling list, with pull-to-refresh bound to `refreshing` and `onRefresh`. */
 export function VeldoFlashList<T>({
   refreshing,
   onRefresh,
   estimatedItemSize: _estimate,
   ref,
+  ListHeaderComponent,
+  ListFooterComponent,
+  ListEmptyComponent,
   ...props
 }: VeldoFlashListProps<T>) {
+  const header = itemOf(ListHeaderComponent as Part);
+  const footer = itemOf(ListFooterComponent as Part);
+  const empty = itemOf(ListEmptyComponent as Part);
   const refreshControl = onRefresh ? (
     <RefreshControl
       testID="VeldoFlashList.refresh"
@@ -60,6 +78,9 @@ export function VeldoFlashList<T>({
       focusable
       role="list"
       CellRendererComponent={ListRow}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      ListEmptyComponent={empty}
       {...props}
       ref={ref}
     />
