@@ -25,10 +25,11 @@ async function treeOf(page) {
 const prop = (node, name) => node.properties?.find((p) => p.name === name)?.value?.value;
 
 /**
- * Whether the element behind a tree node is a scrolling box the browser itself lets the keyboard
- * reach to scroll it with the arrows (a scroll view with nothing focusable in it): no control of
- * the app's. A box the app gives a Tab stop of its own (a list) or one only a script focuses (a
- * frame around a text field) is a control, and needs a role and a name like any other.
+ * Whether the element behind a tree node is a scrolling box that is no control of the app's: one
+ * the browser itself lets the keyboard reach to scroll it (a scroll view with nothing focusable
+ * in it), or one out of the Tab order. A scrolling box the app gives a Tab stop of its own (a list)
+ * and any other focusable box (a frame around a text field) are controls, and need a role and a
+ * name like any other.
  */
 async function browserScroller(cdp, node) {
   if (!node.backendDOMNodeId) return false;
@@ -37,7 +38,7 @@ async function browserScroller(cdp, node) {
     const { result } = await cdp.send('Runtime.callFunctionOn', {
       objectId: object.objectId,
       functionDeclaration: `function () {
-        if (this.hasAttribute('tabindex')) return false;
+        if (this.hasAttribute('tabindex') && this.getAttribute('tabindex') !== '-1') return false;
         const overflow = getComputedStyle(this).overflowY + getComputedStyle(this).overflowX;
         return /auto|scroll/.test(overflow);
       }`,
