@@ -73,6 +73,7 @@ const a11y: Record<string, string> = {
   'a11y.list.pricing': 'Fiyat ölçütleri',
   'a11y.list.campaigns': 'Kampanyalar',
   'a11y.list.sittingFeed': 'Konaklama akışı',
+  'a11y.list.housePhotos': 'Evin fotoğrafları',
   'a11y.list.gallery': 'Örnek liste',
   'a11y.title.activeWalk': 'Yürüyüş',
   'a11y.title.camera': 'Kamera',
