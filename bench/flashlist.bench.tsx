@@ -38,6 +38,7 @@ const data = Array.from({ length: ROWS }, (_, i) => ({ id: `row-${i}`, label: `S
 it(`mounts few rows for ${ROWS} items`, async () => {
   const screen = render(
     <VeldoFlashList
+      accessibilityLabel="Rows"
       data={data}
       keyExtractor={(item) => item.id}
       renderItem={({ item }) => <Row label={item.label} />}

@@ -1,6 +1,6 @@
 // The system's text size at its largest the app follows: 1.3 times on every screen, twice on the
-// road's screens that follow it (`ROAD_SCREENS`: sign-in, Home, the pool, a job, the walk, its finish and its
-// rating), where a button's caption also wraps between its words, never inside one. Every text
+// screens that follow it (`ROAD_SCREENS`: sign-in, Home, the pool, a job, the walk, its finish and its
+// rating, the wallet, the profile, the marketplace chat, the past and upcoming services), where a button's caption also wraps between its words, never inside one. Every text
 // stays whole. The browser has no system font size, so the run grows every text on the page (size and line height) as a phone would, and looks
 // for texts cut off by their box: a text wider or taller than the box that clips it, or one the
 // app shortens to "…" although it is a figure the provider reads.
@@ -14,172 +14,22 @@ import {
   openLink,
   openPage,
   openTabs,
+  sendLink,
   shot,
   standIn,
   SMALL_PHONE,
   startDemoWalk,
 } from './harness.mjs';
+import {
+  brokenWords,
+  clippedTexts,
+  expectWholeTexts,
+  growTexts,
+  shortenedFigures,
+} from './largeText.mjs';
 import { leaveRatings } from './ratings.mjs';
 
 const run = standIn();
-
-/**
- * The elements the app draws its texts as: a text is a `div` with `dir`, a text inside a text a
- * `span`, a heading (role header) an `h1`…`h6`, a link an `a`.
- */
-const TEXTS = ':is(div, span, p, a, label, h1, h2, h3, h4, h5, h6)[dir]';
-
-/**
- * Grows every text by the factor, as the phone's font size setting would: those drawn now and
- * those drawn later (a screen still loading, a row that comes in).
- */
-const growTexts = (page, factor = 1.3) =>
-  page.evaluate(
-    ([texts, f]) => {
-      const grow = () => {
-        // Every size is read before any is set, so that a text inside a grown one is not grown
-        // twice.
-        const sizes = [...document.querySelectorAll(`${texts}, input, textarea`)]
-          .filter((el) => !el.dataset.grown)
-          .map((el) => {
-            const style = getComputedStyle(el);
-            return [el, parseFloat(style.fontSize), parseFloat(style.lineHeight)];
-          });
-        for (const [el, size, line] of sizes) {
-          if (!size) continue;
-          el.style.fontSize = `${size * window.textGrowth}px`;
-          if (line) el.style.lineHeight = `${line * window.textGrowth}px`;
-          el.dataset.grown = '1';
-        }
-      };
-      window.textGrowth = f;
-      if (!window.textGrower) {
-        window.textGrower = new MutationObserver(grow);
-        window.textGrower.observe(document.body, { childList: true, subtree: true });
-      }
-      grow();
-    },
-    [TEXTS, factor],
-  );
-
-/**
- * The texts on screen cut off by a box that hides its overflow: test id (or text) and how much is
- * lost. A text the app shortens on purpose (one line with an ellipsis) is not cut off.
- */
-const clippedTexts = (page) =>
-  page.evaluate((texts) => {
-    const cut = [];
-    // A text made only of texts is measured whole, with the texts inside it; one that holds more
-    // (an icon, a box) is a layout of its own, its texts measured each on its own.
-    const onlyTexts = (el) =>
-      [...el.querySelectorAll('*')].every((inner) => inner.matches(texts) || inner.tagName === 'BR');
-    for (const el of document.querySelectorAll(texts)) {
-      const text = el.textContent?.trim();
-      if (!text || !onlyTexts(el)) continue;
-      const outer = el.parentElement?.closest(texts);
-      if (outer && onlyTexts(outer)) continue;
-      const box = el.getBoundingClientRect();
-      if (box.width === 0 || box.bottom < 0 || box.top > window.innerHeight) continue;
-      // A text scrolled out of its scroll view's sight (past the fold, behind a bar that stands
-      // next to the scroll view) is not cut off: the provider scrolls to it.
-      let scroller = el.parentElement;
-      while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflow)) {
-        scroller = scroller.parentElement;
-      }
-      if (scroller && scroller !== document.body && scroller !== document.documentElement) {
-        const sight = scroller.getBoundingClientRect();
-        const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
-        if (y > sight.bottom || y < sight.top || x > sight.right || x < sight.left) continue;
-      }
-      const style = getComputedStyle(el);
-      if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') continue;
-      const wide = el.scrollWidth - el.clientWidth;
-      const tall = el.scrollHeight - el.clientHeight;
-      // The nearest box that hides what overflows it, the text's own included.
-      let clipper = el;
-      while (clipper && getComputedStyle(clipper).overflow === 'visible') clipper = clipper.parentElement;
-      if (!clipper || clipper === document.body || clipper === document.documentElement) continue;
-      const edge = clipper.getBoundingClientRect();
-      const scrolls = /(auto|scroll)/.test(getComputedStyle(clipper).overflow);
-      const out =
-        !scrolls &&
-        (box.right > edge.right + 1 ||
-          box.bottom > edge.bottom + 1 ||
-          box.left < edge.left - 1 ||
-          box.top < edge.top - 1);
-      // Something drawn over the text hides it as surely as a box that clips it: look at the
-      // text's middle and near both of its ends.
-      // A text scrolled partly out of its list is not cut: only what the lists around it show
-      // now is looked at.
-      const shown = { top: 0, bottom: window.innerHeight };
-      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
-        if (!/(auto|scroll)/.test(getComputedStyle(up).overflowY)) continue;
-        const rect = up.getBoundingClientRect();
-        shown.top = Math.max(shown.top, rect.top);
-        shown.bottom = Math.min(shown.bottom, rect.bottom);
-      }
-      const middle = box.top + box.height / 2;
-      const covered =
-        middle > shown.top &&
-        middle < shown.bottom &&
-        [0.1, 0.5, 0.9].some((at) => {
-          const hit = document.elementFromPoint(box.left + box.width * at, middle);
-          return hit !== null && !el.contains(hit) && !hit.contains(el);
-        });
-      if (wide > 1 || tall > 1 || out || covered) {
-        const id = el.getAttribute('data-testid') ?? el.parentElement?.closest('[data-testid]')?.getAttribute('data-testid');
-        cut.push(`${id ?? ''} "${text.slice(0, 30)}"`);
-      }
-    }
-    return cut;
-  }, TEXTS);
-
-async function expectWholeTexts(page, name, factor = 1.3, suffix = '') {
-  await growTexts(page, factor);
-  await page.waitForTimeout(300);
-  await shot(page, `large-text-${name}${factor === 1.3 ? '' : `-${factor}x`}${suffix}`);
-  assert.deepEqual(await clippedTexts(page), [], `texts cut off at ${factor}x on ${name}`);
-  assert.deepEqual(await shortenedFigures(page), [], `figures cut to "…" at ${factor}x on ${name}`);
-  if (factor > 1.3) {
-    assert.deepEqual(await brokenWords(page), [], `button words broken at ${factor}x on ${name}`);
-  }
-}
-
-/**
- * The words of the buttons on screen that a line break splits: a caption wraps between its words
- * or after a hyphen ("YÜRÜYÜŞÜ" over "BİTİR"), never inside one ("YÜRÜYÜ" over "ŞÜ BİTİR").
- */
-const brokenWords = (page) =>
-  page.evaluate((texts) => {
-    const broken = [];
-    const buttonTexts = document.querySelectorAll(
-      `[role="button"] ${texts}, button ${texts}, ${texts}[role="button"]`,
-    );
-    for (const el of buttonTexts) {
-      if (el.getBoundingClientRect().width === 0) continue;
-      // Each run of words the text draws itself (a text inside it is looked at on its own).
-      for (const node of el.childNodes) {
-        if (node.nodeType !== Node.TEXT_NODE) continue;
-        const text = node.textContent ?? '';
-        for (const match of text.matchAll(/[^\s-]+/g)) {
-          const range = document.createRange();
-          range.setStart(node, match.index);
-          range.setEnd(node, match.index + match[0].length);
-          const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
-          if (tops.size > 1) broken.push(`"${match[0]}" in "${text.trim().slice(0, 30)}"`);
-        }
-      }
-    }
-    return broken;
-  }, TEXTS);
-
-/** The walk's figures drawn shortened with an ellipsis: a figure must shrink or wrap instead. */
-const shortenedFigures = (page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="dashboard."][data-testid$=".value"]')]
-      .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
-      .map((el) => `${el.getAttribute('data-testid')} "${el.textContent}"`),
-  );
 
 // Screens off the road, opened by their app links, each with what shows it is drawn.
 const OFF_ROAD = [
@@ -197,6 +47,23 @@ test('every screen off the road keeps its texts whole at 1.3x', async () => {
     await page.getByTestId(testId).first().waitFor({ timeout: 30000 });
     await page.waitForTimeout(1200);
     await expectWholeTexts(page, name);
+    if (name === 'marketplace-orders') {
+      // A service's name is never shortened to "…": it wraps.
+      const cut = await page.evaluate(() =>
+        [
+          ...document.querySelectorAll(
+            '[data-testid$=".title"][data-testid^="PartnerMyServices.row."]',
+          ),
+        ]
+          .filter(
+            (el) =>
+              el.scrollHeight > el.clientHeight + 1 ||
+              getComputedStyle(el).webkitLineClamp !== 'none',
+          )
+          .map((el) => el.textContent),
+      );
+      assert.deepEqual(cut, [], 'service names shortened on the marketplace orders');
+    }
   }
   await finish();
 });
@@ -248,9 +115,9 @@ async function expectWalkFigures(page, size) {
   await growTexts(page, 2);
   await page.waitForTimeout(1000);
   await shot(page, `large-text-walk-2x${size}`);
-  assert.deepEqual(await clippedTexts(page), [], 'the walk\'s figures and buttons cut off at 2x');
+  assert.deepEqual(await clippedTexts(page), [], "the walk's figures and buttons cut off at 2x");
   assert.deepEqual(await shortenedFigures(page), [], 'the walk\'s figures cut to "…" at 2x');
-  assert.deepEqual(await brokenWords(page), [], 'the walk\'s button words broken at 2x');
+  assert.deepEqual(await brokenWords(page), [], "the walk's button words broken at 2x");
 }
 
 // A walk's finish and the rating Home opens for a finished walk, at twice the size on the usual
@@ -269,7 +136,7 @@ for (const [size, viewport] of [
         await expectWholeTexts(rating.page, 'rating', 2, size);
       },
     });
-    assert.ok(left.includes('WalkingVoteScreen'), 'Home opens the walk\'s rating');
+    assert.ok(left.includes('WalkingVoteScreen'), "Home opens the walk's rating");
     await rating.finish();
 
     const { page, finish } = await openPage(run.browser, { init: demoSignIn, viewport });
@@ -332,7 +199,7 @@ test('a job keeps its texts whole at 2x', async () => {
 // The walk at twice the size with its feed pulled open, then with its emergency sheet over it, on
 // the usual phone and the small one: the open feed stops under the figures, and the emergency
 // sheet keeps its title on the screen and every subject within reach, whole.
-test('the walk\'s open feed and its emergency sheet keep their texts whole at 2x', async () => {
+test("the walk's open feed and its emergency sheet keep their texts whole at 2x", async () => {
   for (const [size, viewport] of [
     ['', undefined],
     ['-small', SMALL_PHONE],
@@ -368,7 +235,10 @@ test('the walk\'s open feed and its emergency sheet keep their texts whole at 2x
     }
     // Where the figures leave it room to (on the small phone they leave it hardly any).
     if (resting.y - edge > 40) assert.ok(open.y < resting.y - 1, `the feed opens${size}`);
-    assert.ok(open.y >= edge - 1, `the open feed stops under the figures${size}: ${open.y} < ${edge}`);
+    assert.ok(
+      open.y >= edge - 1,
+      `the open feed stops under the figures${size}: ${open.y} < ${edge}`,
+    );
     await expectWalkFigures(page, `-open${size}`);
 
     await page.getByTestId('header.sos').click();
@@ -397,3 +267,47 @@ test('the walk\'s open feed and its emergency sheet keep their texts whole at 2x
     await finish();
   }
 });
+
+// Off the road, the screens that follow twice the size too, each opened by its app link with what
+// shows it drawn; the marketplace chat by the partner.
+const TWICE = [
+  ['wallet', 'WALLET_SCREEN', 'WalletScreen.month'],
+  ['profile', 'PROFILE_SCREEN', 'VeldoWalkerDashboard'],
+  ['history', 'PAST_SERVICES', 'pastWalks.row.walk-demo-3'],
+  ['upcoming', 'FUTURE_SERVICES', 'VeldoSelectButton.1'],
+];
+
+for (const [size, viewport] of [
+  ['', undefined],
+  ['-small', SMALL_PHONE],
+]) {
+  test(`the wallet, the profile, the services' lists and the chat keep their texts whole at 2x${size}`, async () => {
+    const { page, finish } = await openPage(run.browser, { init: demoSignIn, viewport });
+    await openTabs(page, run.server.url);
+    for (const [name, link, testId] of TWICE) {
+      await openLink(page, run.server.url, appLink(link));
+      await page.getByTestId(testId).first().waitFor({ timeout: 30000 });
+      await page.waitForTimeout(1200);
+      await expectWholeTexts(page, name, 2, size);
+    }
+    await finish();
+
+    const partner = await openPage(run.browser, { viewport });
+    await partner.page.goto(run.server.url);
+    await partner.page.getByTestId('WelcomeScreen.loginButton').click({ timeout: 30000 });
+    await partner.page.getByPlaceholder('E-MAIL').fill('partner@veldo.test');
+    await partner.page.getByPlaceholder('ŞİFRE').fill('demo123');
+    await partner.page.getByTestId('LoginScreen.loginButton').click();
+    await partner.page.getByTestId('HomeScreen').waitFor({ timeout: 30000 });
+    await sendLink(partner.page, appLink('PARTNER_MPCHAT_SCREEN', { chatId: 'chat-partner-1' }));
+    await partner.page.getByTestId('ChatFooter.accept').waitFor({ timeout: 30000 });
+    await partner.page.waitForTimeout(1200);
+    await expectWholeTexts(partner.page, 'chat', 2, size);
+    // The two decisions say what they do in words, not only in colour.
+    for (const id of ['ChatFooter.reject', 'ChatFooter.accept']) {
+      const caption = await partner.page.getByTestId(id).innerText();
+      assert.ok(!caption.includes('…'), `${id} reads whole: "${caption}"`);
+    }
+    await partner.finish();
+  });
+}

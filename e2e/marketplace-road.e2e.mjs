@@ -59,7 +59,7 @@ test('a partner answers and accepts a match, then asks for a pool order and with
   await chat.getByText('Bahçeniz var mı? Çok hareketli bir köpek.').waitFor({ timeout: 30000 });
   await shot(page, 'chat-open');
   // Back, the field and send each named, one Tab stop for the field, nothing behind reached.
-  await expectUsable(page, 'chat', { titled: false });
+  await expectUsable(page, 'chat');
   const field = page.getByTestId('ChatInput.input');
   await field.fill('Merhaba Burak Bey, geniş bir bahçemiz var.');
   await page.getByTestId('ChatInput.send').click();

@@ -25,8 +25,11 @@ async function treeOf(page) {
 const prop = (node, name) => node.properties?.find((p) => p.name === name)?.value?.value;
 
 /**
- * Whether the element behind a tree node is a scrolling box the keyboard reaches to scroll it
- * with the arrows (a list), or a box only a script focuses: no control a reader needs named.
+ * Whether the element behind a tree node is a scrolling box that is no control of the app's: one
+ * the browser itself lets the keyboard reach to scroll it (a scroll view with nothing focusable
+ * in it), or one out of the Tab order. A scrolling box the app gives a Tab stop of its own (a list)
+ * and any other focusable box (a frame around a text field) are controls, and need a role and a
+ * name like any other.
  */
 async function browserScroller(cdp, node) {
   if (!node.backendDOMNodeId) return false;
@@ -35,8 +38,7 @@ async function browserScroller(cdp, node) {
     const { result } = await cdp.send('Runtime.callFunctionOn', {
       objectId: object.objectId,
       functionDeclaration: `function () {
-        // Reachable by a script only (a box that passes focus to the field inside it).
-        if (this.getAttribute('tabindex') === '-1') return true;
+        if (this.hasAttribute('tabindex') && this.getAttribute('tabindex') !== '-1') return false;
         const overflow = getComputedStyle(this).overflowY + getComputedStyle(this).overflowX;
         return /auto|scroll/.test(overflow);
       }`,
@@ -97,10 +99,41 @@ export async function unnamedControls(page) {
   }
 }
 
-/** Fails when a control on screen has no role or no name of its own. */
+/**
+ * The controls that work although they sit inside a box marked disabled (a reader announces them
+ * unavailable): each box's test id or text, with the control's.
+ */
+export const disabledThatActs = (page) =>
+  page.evaluate(() => {
+    const controls =
+      'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="tab"], ' +
+      '[role="switch"], [role="checkbox"], [role="radio"], [tabindex="0"]';
+    const name = (el) =>
+      el.getAttribute('data-testid') || `"${(el.textContent || '').trim().slice(0, 30)}"`;
+    const faults = [];
+    for (const box of document.querySelectorAll('[aria-disabled="true"]')) {
+      if (box.closest('[aria-hidden="true"], [inert]')) continue;
+      for (const inner of box.querySelectorAll(controls)) {
+        if (inner.getAttribute('aria-disabled') === 'true' || inner.disabled) continue;
+        if (inner.getBoundingClientRect().width === 0) continue;
+        faults.push(`${name(inner)} in disabled ${name(box)}`);
+      }
+    }
+    return faults;
+  });
+
+/**
+ * Fails when a control on screen has no role or no name of its own, or works inside a box marked
+ * disabled.
+ */
 export async function expectNamedControls(page, where) {
   const faults = await unnamedControls(page);
   assert.deepEqual(faults, [], `controls without a role or a name on "${where}"`);
+  assert.deepEqual(
+    await disabledThatActs(page),
+    [],
+    `controls that work inside a box marked disabled on "${where}"`,
+  );
 }
 
 /** The page's title and the headings a reader finds on what the page shows. */

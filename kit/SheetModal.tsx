@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
 import { a11y, decorative } from './a11y';
@@ -31,17 +31,21 @@ export function SheetModal({
   ...rest
 }: KitModalProps) {
   useEffect(keepModalMarksOnDialogs, []);
-  const backdrop = customBackdrop ?? (
-    <Pressable
-      testID="Modal.backdrop"
-      // A backdrop that closes the sheet is a button; one that does nothing is no control at all.
-      {...(onBackdropPress
-        ? a11y('button', tr('a11y.backdrop'))
-        : { ...decorative, focusable: false, tabIndex: -1 as const })}
-      style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
-      onPress={onBackdropPress}
-    />
-  );
+  // A backdrop that closes the sheet is a button; one that does nothing is no control at all,
+  // not even one only a script could focus.
+  const backdropStyle = [StyleSheet.absoluteFill, { backgroundColor: backdropColor }];
+  const backdrop =
+    customBackdrop ??
+    (onBackdropPress ? (
+      <Pressable
+        testID="Modal.backdrop"
+        {...a11y('button', tr('a11y.backdrop'))}
+        style={backdropStyle}
+        onPress={onBackdropPress}
+      />
+    ) : (
+      <View testID="Modal.backdrop" {...decorative} style={backdropStyle} />
+    ));
   return (
     <Modal
       {...rest}

@@ -13,7 +13,8 @@ export const MAX_FONT_SCALE = 1.3;
  * one listed here at 2x): signing in, Home (its bar grows downwards and its buttons' captions
  * shrink or wrap), the pool, a job (its send button closes the scrolled content once it grows too
  * tall to stay pinned), the walk itself (its feed rests tall enough to show its newest row above
- * the pin bar, which is as tall as its buttons draw), a walk's finish and its rating do.
+ * the pin bar, which is as tall as its buttons draw), a walk's finish and its rating do; so do
+ * the wallet, the profile, the marketplace chat and the lists of past and upcoming services.
  */
 export const ROAD_FONT_SCALE = 2;
 
@@ -27,6 +28,11 @@ export const ROAD_SCREENS: ReadonlySet<string> = new Set([
   'ServiceFinishScreen',
   'WalkingVoteScreen',
   'ActiveWalkingScreen',
+  'WalletScreen',
+  'ProfileScreen',
+  'PartnerMPChatScreen',
+  'PastServicesScreen',
+  'FutureServicesScreen',
 ]);
 
 /** The cap of the screen a text is drawn in. */

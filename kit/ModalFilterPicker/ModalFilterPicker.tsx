@@ -45,6 +45,8 @@ export interface ModalFilterPickerProps<T extends FilterOption> {
   noResultsText?: string;
   cancelButtonText?: string;
   title?: string;
+  /** The dialog's name when the title is drawn by the caller (`renderCancelButton`). */
+  accessibilityLabel?: string;
   keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
   listViewProps?: Partial<FlatListProps<T>>;
   modal?: Partial<ModalProps>;
@@ -131,6 +133,7 @@ export function ModalFilterPicker<T extends FilterOption>(props: ModalFilterPick
     noResultsText = 'No matches',
     cancelButtonText = 'Cancel',
     title,
+    accessibilityLabel,
     keyboardShouldPersistTaps = 'never',
     listViewProps,
     modal = {},
@@ -152,7 +155,7 @@ export function ModalFilterPicker<T extends FilterOption>(props: ModalFilterPick
     return (
       <TouchableOpacity
         testID={`ModalFilterPicker.option.${option.key}`}
-        {...a11y('button', String(option.value), { selected: isSelected })}
+        {...a11y('radio', String(option.value), { checked: isSelected })}
         style={defaults.option}
         onPress={() => onSelect(option.key)}
       >
@@ -213,7 +216,7 @@ export function ModalFilterPicker<T extends FilterOption>(props: ModalFilterPick
     <Modal
       onRequestClose={() => onCancel()}
       // A dialog named by its title (or by what its field asks for, when it has none).
-      aria-label={title || placeholderText}
+      aria-label={accessibilityLabel || title || placeholderText}
       {...modal}
       visible={visible}
       supportedOrientations={['portrait', 'landscape']}

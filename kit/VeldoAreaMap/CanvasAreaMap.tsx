@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { a11y } from '../a11y';
+import { tr } from '../i18n';
 import type { VeldoAreaMapProps } from './types';
 
 const METRES_PER_DEGREE_LATITUDE = 111_320;
@@ -23,7 +25,12 @@ export function CanvasAreaMap({
   // The visible height spans `latitudeDelta` degrees; the circle keeps its size in metres.
   const pixelsPerMetre = size.height / (latitudeDelta * METRES_PER_DEGREE_LATITUDE);
   return (
-    <View testID={testID} style={[{ backgroundColor: '#F2EFE9' }, style]} onLayout={onLayout}>
+    <View
+      {...a11y('image', tr('a11y.areaMap'))}
+      testID={testID}
+      style={[{ backgroundColor: '#F2EFE9' }, style]}
+      onLayout={onLayout}
+    >
       {size.height > 0 ? (
         <Svg width={size.width} height={size.height}>
           <Circle

@@ -1,5 +1,6 @@
 import { mapViews } from '@/kit/mapViews';
 
+import { tr } from '../i18n';
 import type { VeldoAreaMapProps } from './types';
 
 const { default: MapView, Circle } = mapViews();
@@ -17,6 +18,7 @@ export function NativeAreaMap({
 }: VeldoAreaMapProps) {
   return (
     <MapView
+      accessibilityLabel={tr('a11y.areaMap')}
       testID={testID}
       style={style}
       initialRegion={{ ...center, latitudeDelta, longitudeDelta }}

@@ -1,6 +1,5 @@
 import React, { useImperativeHandle, useRef } from 'react';
 import {
-  Pressable,
   StyleSheet,
   View,
   type KeyboardTypeOptions,
@@ -12,6 +11,7 @@ import {
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
+import { FieldFrame } from '../FieldFrame';
 import { trOrSelf } from '../i18n';
 import type { SvgDrawingProps, SvgName } from '../resourceNames';
 import { getAdjustedFontSize } from '../sizing';
@@ -169,14 +169,10 @@ export function VeldoCircularTextInput({
   ) : null;
 
   return (
-    <Pressable
+    <FieldFrame
       testID={testID}
       style={[styles.outer, style]}
       onPress={() => innerRef.current?.focusInput()}
-      accessible={false}
-      // The frame passes focus to its field, which is the one Tab stop.
-      focusable={false}
-      tabIndex={-1}
     >
       {header ? (
         <VeldoTitle
@@ -213,6 +209,6 @@ export function VeldoCircularTextInput({
           />
         </View>
       </View>
-    </Pressable>
+    </FieldFrame>
   );
 }

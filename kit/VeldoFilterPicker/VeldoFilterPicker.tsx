@@ -107,20 +107,23 @@ export function VeldoFilterPicker<T extends FilterOption>({
     check(option.key);
   };
 
+  // What the sheet is for: its title, else what its field asks for ("İlçe").
+  const sheetName = title || placeholder ? tr(title || placeholder) : '';
   const titleBar = () => (
     <View style={styles.titleBar}>
       <View style={styles.handle} />
       <VeldoText
         testID="ModalFilterPicker.title"
-        text={title || placeholder ? tr(title || placeholder) : ''}
+        text={sheetName}
         style={[styles.title, titleStyle]}
       />
     </View>
   );
 
-  const option = (item: T) => (
+  // One choice of several: the current one reads as checked.
+  const option = (item: T, isSelected: boolean) => (
     <TouchableOpacity
-      {...a11y('button')}
+      {...a11y('radio', capitalizeWords(item.key), { checked: isSelected })}
       testID={`VeldoFilterPicker.option.${item.key}`}
       activeOpacity={0.7}
       style={styles.option}
@@ -182,6 +185,7 @@ export function VeldoFilterPicker<T extends FilterOption>({
         visible={isVisibleModal}
         options={data}
         onCancel={() => setVisibleModal(false)}
+        accessibilityLabel={sheetName || undefined}
         selectedOption={selected?.key}
         renderOption={option}
         renderCancelButton={titleBar}

@@ -29,6 +29,8 @@ export interface VeldoFixedModalProps {
   hideDivider?: boolean;
   disableSwipe?: boolean;
   children?: React.ReactNode;
+  /** The dialog's name for a sheet without a title (what the sheet asks for). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -94,6 +96,7 @@ export function VeldoFixedModal({
   hideDivider = false,
   disableSwipe = false,
   children,
+  accessibilityLabel,
   testID = 'VeldoFixedModal',
 }: VeldoFixedModalProps) {
   // The sheet fades while it is dragged down; a press or a finished swipe brings it back.
@@ -117,7 +120,7 @@ export function VeldoFixedModal({
       {isVisible ? (
         <Modal
           testID="Modal"
-          title={titleOf(headerProps)}
+          title={titleOf(headerProps) ?? accessibilityLabel}
           isVisible
           propagateSwipe
           swipeDirection={disableSwipe ? undefined : 'down'}

@@ -15,9 +15,18 @@ const renderRow = ({ item }: { item: (typeof rows)[number] }) => <Text>{item.lab
 describe('VeldoFlashList', () => {
   it('shows no refresh control without `onRefresh`; a pull calls it when given', () => {
     const onRefresh = jest.fn();
-    const { rerender } = render(<VeldoFlashList data={rows} renderItem={renderRow} />);
+    const { rerender } = render(
+      <VeldoFlashList accessibilityLabel="Satırlar" data={rows} renderItem={renderRow} />,
+    );
     expect(screen.queryByTestId('VeldoFlashList.refresh')).toBeNull();
-    rerender(<VeldoFlashList data={rows} renderItem={renderRow} onRefresh={onRefresh} />);
+    rerender(
+      <VeldoFlashList
+        accessibilityLabel="Satırlar"
+        data={rows}
+        renderItem={renderRow}
+        onRefresh={onRefresh}
+      />,
+    );
     const control = screen.getByTestId('VeldoFlashList').props.refreshControl;
     expect(control.props.refreshing).toBe(false);
     control.props.onRefresh();
@@ -25,7 +34,14 @@ describe('VeldoFlashList', () => {
   });
 
   it("a caller's own end-reached threshold replaces the list's", () => {
-    render(<VeldoFlashList data={rows} renderItem={renderRow} onEndReachedThreshold={0.5} />);
+    render(
+      <VeldoFlashList
+        accessibilityLabel="Satırlar"
+        data={rows}
+        renderItem={renderRow}
+        onEndReachedThreshold={0.5}
+      />,
+    );
     expect(screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.5 })).toBeTruthy();
   });
 });

@@ -25,7 +25,8 @@ const ICON = 20;
 const styles = StyleSheet.create({
   icon: { width: ICON, height: ICON },
   // Header texts are one line of about 16: the press area grows to 44 high and a little wider.
-  textArea: { ...touchArea(ICON, 16), paddingHorizontal: 6, marginHorizontal: -6 },
+  // Never wider than its column: at a large text size its caption wraps, then shrinks.
+  textArea: { ...touchArea(ICON, 16), paddingHorizontal: 6, marginHorizontal: -6, flexShrink: 1 },
   switchGroup: { flexDirection: 'row', alignItems: 'center' },
   switch: { transform: [{ scaleX: 0.65 }, { scaleY: 0.65 }] },
 });
@@ -70,7 +71,13 @@ export function TextButton({ translate, onPress, style, testID }: TextButtonProp
       onPress={() => onPress()}
       style={styles.textArea}
     >
-      <VeldoText translate={translate} style={style} />
+      <VeldoText
+        translate={translate}
+        numberOfLines={2}
+        adjustsFontSizeToFit
+        minimumFontScale={0.5}
+        style={style}
+      />
     </TouchableOpacity>
   );
 }

@@ -11,7 +11,7 @@ const anchor = { latitude: 41, longitude: 29 };
 /** A walk still going on, as a caller hands it to the map: points come, the label follows. */
 function liveWalk() {
   let paths: readonly RoutePoint[] = [];
-  let label = 'Yürüyüş haritası: 0.00 km, 0 dakika';
+  let label = 'Yürüyüş rotası: 0.00 km, 0 dakika';
   const listeners = new Set<() => void>();
   const live: LiveRoute = {
     paths: () => paths,
@@ -58,10 +58,10 @@ it('follows a walk still going on: its dots, the walker and the text alternative
   expect(dots()).toEqual([1, 3]);
   expect(screen.getByTestId('MapView.position').props.style).not.toEqual(moved);
   expect(screen.getByTestId('MapView.canvas').props.accessibilityLabel).toBe(
-    'Yürüyüş haritası: 0.00 km, 0 dakika',
+    'Yürüyüş rotası: 0.00 km, 0 dakika',
   );
-  walk.say('Yürüyüş haritası: 0.05 km, 1 dakika');
+  walk.say('Yürüyüş rotası: 0.05 km, 1 dakika');
   expect(screen.getByTestId('MapView.canvas').props.accessibilityLabel).toBe(
-    'Yürüyüş haritası: 0.05 km, 1 dakika',
+    'Yürüyüş rotası: 0.05 km, 1 dakika',
   );
 });

@@ -29,15 +29,17 @@ describe('VeldoModalListItem', () => {
       <VeldoModalListItem header="Saat" disabled rightSvg="PrimaryAddIcon" onPress={onPress} />,
     );
     fireEvent.press(screen.getByTestId('VeldoModalListItem'));
-    fireEvent.press(screen.getByTestId('RightButton'));
+    // The icon that only swallows a press is hidden from readers: found as a finger finds it.
+    fireEvent.press(screen.getByTestId('RightButton', { includeHiddenElements: true }));
     expect(onPress).not.toHaveBeenCalled();
   });
 
   it('a right icon without its own action never reaches the row', () => {
     const onPress = jest.fn();
     render(<VeldoModalListItem header="Saat" rightSvg="PrimaryAddIcon" onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('RightSvg'));
+    fireEvent.press(screen.getByTestId('RightSvg', { includeHiddenElements: true }));
     expect(onPress).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('RightButton')).toBeNull();
   });
 
   it('shows both left pictures when both are given', () => {

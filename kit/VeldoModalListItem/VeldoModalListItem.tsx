@@ -1,7 +1,7 @@
 import React from 'react';
 import {
-  Pressable,
   StyleSheet,
+  Pressable,
   TouchableOpacity,
   View,
   type ImageStyle,
@@ -13,7 +13,7 @@ import {
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
-import { a11y, nameOf } from '../a11y';
+import { a11y, decorative, nameOf } from '../a11y';
 import type { ImageName, ImageSource, SvgDrawingProps, SvgName } from '../resourceNames';
 import { getAdjustedFontSize } from '../sizing';
 import { VeldoImage } from '../VeldoImage';
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   rightButton: { paddingLeft: 8 },
 });
 
-const noop = () => undefined;
+const swallow = () => undefined;
 
 /** The app's standard list row: picture, title over description, and an optional right action. */
 export function VeldoModalListItem({
@@ -89,15 +89,14 @@ export function VeldoModalListItem({
   testID = 'VeldoModalListItem',
 }: VeldoModalListItemProps) {
   const hasPicture = Boolean(leftImage || leftImageSource);
+  // Without an action the row only frames its content (and any controls in it): no control, and
+  // nothing a reader could take for one.
+  const Row = onPress ? TouchableOpacity : View;
   return (
-    <TouchableOpacity
-      // Without an action the row only frames its content (and any controls in it).
-      {...(onPress
-        ? a11y('button', undefined, { disabled })
-        : { accessible: false, focusable: false })}
+    <Row
+      {...(onPress ? a11y('button', undefined, { disabled }) : {})}
       testID={testID}
-      disabled={disabled}
-      onPress={() => (onPress ?? noop)()}
+      {...(onPress ? { disabled, onPress } : {})}
       style={[styles.row, style]}
     >
       {hasPicture ? (
@@ -148,14 +147,14 @@ export function VeldoModalListItem({
             />
           </TouchableOpacity>
         ) : (
-          // Swallows the press so that a tap on the icon never reaches the row.
+          // Swallows the press so that a tap on the icon never reaches the row. It is no control: a
+          // reader passes it by, and the keyboard never stops on it.
           <Pressable
             testID="RightButton"
             style={styles.rightButton}
-            onPress={noop}
-            accessible={false}
+            onPress={swallow}
+            {...decorative}
             focusable={false}
-            // The browser build's press box is a Tab stop of its own unless told otherwise.
             tabIndex={-1}
           >
             <VeldoSvg
@@ -168,6 +167,6 @@ export function VeldoModalListItem({
         )
       ) : null}
       {rightChildren}
-    </TouchableOpacity>
+    </Row>
   );
 }

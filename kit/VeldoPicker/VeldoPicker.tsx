@@ -158,6 +158,8 @@ export function VeldoPicker({
       isVisible={open}
       onPressBackground={dismiss}
       headerProps={{ title, rightText: 'select', rightOnClick: select }}
+      // Without a title the sheet is named by what the field asks for ("Konu").
+      accessibilityLabel={hint || undefined}
     >
       <Wheel
         texts={wheel.texts}

@@ -47,8 +47,6 @@ const styles = StyleSheet.create({
   title: { fontSize: getAdjustedFontSize(18) },
 });
 
-const noop = () => undefined;
-
 /** A touchable summary row of a person or a pet: a round picture, a title and the caller's content. */
 export function VeldoProfileItem({
   testID = 'VeldoProfileItem',
@@ -66,19 +64,8 @@ export function VeldoProfileItem({
   const image =
     !svg && (leftImageProps?.image || leftImageProps?.source) ? leftImageProps : undefined;
   const hasTitle = Boolean(titleProps?.text || titleProps?.translate);
-  return (
-    <TouchableOpacity
-      // Without an action the row is a card, no control: its own controls are reached one by one.
-      {...(onPress
-        ? a11y('button', accessibilityLabel, { disabled: disabled || ariaDisabled })
-        : { accessible: false, focusable: false })}
-      testID={testID}
-      disabled={disabled}
-      activeOpacity={disabled || !onPress ? 1 : 0.7}
-      aria-disabled={ariaDisabled}
-      onPress={() => (onPress ?? noop)()}
-      style={[styles.row, style]}
-    >
+  const content = (
+    <>
       {svg ? <VeldoSvg {...svg} testID="leftSvg" style={[styles.picture, svg.style]} /> : null}
       {image ? (
         <VeldoImage
@@ -94,6 +81,27 @@ export function VeldoProfileItem({
         ) : null}
         {rightChildren}
       </View>
+    </>
+  );
+  // Without an action the row is a card, no control: its own controls are reached one by one.
+  if (!onPress) {
+    return (
+      <View testID={testID} style={[styles.row, style]}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      {...a11y('button', accessibilityLabel, { disabled: disabled || ariaDisabled })}
+      testID={testID}
+      disabled={disabled}
+      activeOpacity={disabled ? 1 : 0.7}
+      aria-disabled={ariaDisabled}
+      onPress={onPress}
+      style={[styles.row, style]}
+    >
+      {content}
     </TouchableOpacity>
   );
 }

@@ -21,7 +21,10 @@ interface Props {
   trackColour: string;
   fill?: string;
   arcs: RingArc[];
-  /** Drawn over the ring, laid out by the caller. */
+  /**
+   * Drawn over the ring, in the gauge's own flow: taller content (a large text size) makes the
+   * gauge taller than `height`, and the ring stays at its top.
+   */
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -44,8 +47,8 @@ export function VeldoRingGauge({
 }: Props) {
   const length = 2 * Math.PI * radius;
   return (
-    <View testID={testID} style={[{ width, height }, styles.area, style]}>
-      <Svg width={width} height={height}>
+    <View testID={testID} style={[{ width, minHeight: height }, style]}>
+      <Svg width={width} height={height} style={styles.ring}>
         <Circle
           cx={centreX}
           cy={centreY}
@@ -75,4 +78,4 @@ export function VeldoRingGauge({
   );
 }
 
-const styles = StyleSheet.create({ area: { overflow: 'hidden' } });
+const styles = StyleSheet.create({ ring: { position: 'absolute', top: 0, left: 0 } });

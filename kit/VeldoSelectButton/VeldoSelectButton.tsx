@@ -94,6 +94,9 @@ export function VeldoSelectButton<V = unknown>({
               text={entry.text}
               translate={entry.translate}
               disabled={entry.disabled}
+              // A segment keeps its width: a caption too wide for it at a large text size
+              // wraps, then shrinks, rather than be cut.
+              fitCaption
               passiveStyle={looks.passive}
               style={[segment, cornersOf(index, data.length)]}
               textStyle={captionOf({

@@ -8,13 +8,14 @@ import { getAdjustedFontSize } from '../sizing';
 export const looks = StyleSheet.create({
   circularBox: {
     width: '100%',
-    height: 30,
+    // Grown by a caption that wraps at a large text size.
+    minHeight: 30,
     borderRadius: 25,
     backgroundColor: colors.veldoSecondaryOrange,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  corneredBox: { width: '100%', height: 25, flexDirection: 'row', alignItems: 'center' },
+  corneredBox: { width: '100%', minHeight: 25, flexDirection: 'row', alignItems: 'center' },
   circularSelected: {
     width: '35%',
     minHeight: 30,

@@ -1,7 +1,6 @@
 import React, { useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Platform,
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -16,6 +15,7 @@ import { formatWithMask } from 'react-native-mask-input';
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
+import { FieldFrame } from '../FieldFrame';
 import { tr, trOrSelf } from '../i18n';
 import { getAdjustedFontSize } from '../sizing';
 import type { ValidityChecker } from '../validity';
@@ -223,13 +223,7 @@ export function VeldoTextInput({
   return (
     // A press anywhere on the frame focuses the field; the frame itself is no stop of its own (the
     // field inside is the one control a keyboard or a reader reaches).
-    <Pressable
-      testID={testID}
-      onPress={() => inputRef.current?.focus()}
-      accessible={false}
-      focusable={false}
-      tabIndex={-1}
-    >
+    <FieldFrame testID={testID} onPress={() => inputRef.current?.focus()}>
       {header ? (
         <VeldoText testID="Title" translate={header} style={[styles.title, headerStyle]} />
       ) : null}
@@ -279,6 +273,6 @@ export function VeldoTextInput({
       {error ? (
         <VeldoText testID="errorText" text={error} style={[styles.error, errorStyle]} />
       ) : null}
-    </Pressable>
+    </FieldFrame>
   );
 }

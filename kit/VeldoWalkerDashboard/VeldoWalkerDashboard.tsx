@@ -24,7 +24,9 @@ export interface VeldoWalkerDashboardProps {
 
 const styles = StyleSheet.create({
   card: {
-    height: getAdjustedHeight(12),
+    // The design's height, grown by figures and captions that wrap at a large text size.
+    minHeight: getAdjustedHeight(12),
+    paddingVertical: 8,
     marginHorizontal: getAdjustedWidth(5),
     backgroundColor: colors.white,
     borderRadius: 8,
@@ -38,7 +40,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  item: { maxWidth: getAdjustedWidth(15), alignItems: 'center' },
+  // Each figure shares the card's width; a caption too wide for its share wraps, then shrinks.
+  item: { flex: 1, maxWidth: getAdjustedWidth(22), paddingHorizontal: 2, alignItems: 'center' },
   picture: { width: getAdjustedHeight(2), height: getAdjustedHeight(2) },
   figure: { fontFamily: FONT.semiBold, fontSize: getAdjustedFontSize(16), textAlign: 'center' },
   caption: { fontFamily: FONT.medium, fontSize: getAdjustedFontSize(11), textAlign: 'center' },
@@ -61,8 +64,21 @@ function Item({ testID, image, figure, caption, style }: ItemProps) {
   return (
     <View testID={testID} style={[styles.item, style]}>
       <VeldoSvg image={image} style={styles.picture} />
-      <VeldoText testID={`${testID}.figure`} text={figure} style={styles.figure} />
-      <VeldoText translate={caption} style={styles.caption} />
+      <VeldoText
+        testID={`${testID}.figure`}
+        text={figure}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.5}
+        style={styles.figure}
+      />
+      <VeldoText
+        translate={caption}
+        numberOfLines={2}
+        adjustsFontSizeToFit
+        minimumFontScale={0.5}
+        style={styles.caption}
+      />
     </View>
   );
 }

@@ -53,6 +53,7 @@ import { VeldoWalkerDashboard } from '../VeldoWalkerDashboard/VeldoWalkerDashboa
 import { VeldoWebViewModal } from '../VeldoWebViewModal/VeldoWebViewModal';
 import { VeldoWheelPicker } from '../VeldoWheelPicker/VeldoWheelPicker';
 import { Section } from './Section';
+import { tr } from '@/kit/i18n';
 
 // A small bundled photo (base64), so the gallery needs no network.
 const SAMPLE_PHOTO =
@@ -211,7 +212,11 @@ export function SecondHalfSections() {
           buttonText="okay"
         />
         <View style={{ height: 200 }}>
-          <VeldoFlashList data={rows} renderItem={({ item }) => <VeldoText text={item.label} />} />
+          <VeldoFlashList
+            accessibilityLabel={tr('a11y.list.gallery')}
+            data={rows}
+            renderItem={({ item }) => <VeldoText text={item.label} />}
+          />
         </View>
         <View style={{ height: 120 }}>
           <VeldoKeyboardView>

@@ -4,6 +4,8 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
 
+import { tr } from '@/kit/i18n';
+import { ScreenHeading } from '@/kit/ScreenHeading';
 import { CameraComponent } from '@/kit/service-detail/Camera/CameraComponent';
 
 const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000000' } });
@@ -25,6 +27,7 @@ export function CameraScreen({ componentId, onPhoto, galleryOpen = true }: Camer
   return (
     <View style={styles.fill} testID="CameraScreen">
       <StatusBar barStyle="light-content" />
+      <ScreenHeading title={tr('a11y.title.camera')} />
       <CameraComponent
         onPhoto={(photo) => onPhoto?.(photo)}
         returnBase64={false}

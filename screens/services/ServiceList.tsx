@@ -6,6 +6,8 @@ import { colors } from '@/packages/app-resources';
 
 interface Props<T> {
   testID: string;
+  /** What the list holds, as a reader announces it (translated). */
+  label: string;
   rows: T[];
   keyOf: (item: T) => string;
   renderItem: (info: { item: T }) => ReactElement;
@@ -20,6 +22,7 @@ const noop = () => undefined;
 /** One tense's walks or sittings, pulled down to reload: the body the past and upcoming lists share. */
 export function ServiceList<T>({
   testID,
+  label,
   rows,
   keyOf,
   renderItem,
@@ -31,6 +34,7 @@ export function ServiceList<T>({
     <View style={styles.fill}>
       <VeldoFlashList
         testID={testID}
+        accessibilityLabel={label}
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}

@@ -5,6 +5,8 @@ import { constants } from '@/app/constants';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { IconButton } from '@/kit/VeldoHeader/HeaderParts';
 import { usePushedBack } from '@/kit/VeldoHeader/usePushedBack';
+import { tr } from '@/kit/i18n';
+import { useScreenTitle } from '@/kit/useScreenTitle';
 import { imageSourceOf } from '@/kit/VeldoImage';
 
 import { tabStyles as styles } from './styles';
@@ -22,6 +24,8 @@ export function ServicesHeader({ modeSwitch, switchFirst, children, testID }: Se
   // Opened by a link over Home, with the tab bar hidden: the way back.
   const back = usePushedBack();
   const switchRow = modeSwitch ? <View style={styles.switch}>{modeSwitch}</View> : null;
+  // The tab's title is its heading, and the page is called by it.
+  useScreenTitle(tr('myServicesUpper'));
   return (
     <>
       <View style={[styles.statusBand, { height: constants.statusBarMargin }]} />
@@ -38,7 +42,7 @@ export function ServicesHeader({ modeSwitch, switchFirst, children, testID }: Se
           </View>
         ) : null}
         {switchFirst && switchRow}
-        <VeldoText translate="myServicesUpper" style={styles.title} />
+        <VeldoText accessibilityRole="header" translate="myServicesUpper" style={styles.title} />
         {!switchFirst && switchRow}
         {children}
       </View>

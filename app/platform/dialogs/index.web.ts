@@ -47,6 +47,7 @@ function button(spec: DialogButton, close: () => void): HTMLButtonElement {
 // would cover the one the provider was answering.
 const waiting: DialogRequest[] = [];
 let current: HTMLElement | undefined;
+let returnTo: HTMLElement | null = null;
 
 function display({ title, message, buttons }: DialogRequest): void {
   counter += 1;
@@ -61,10 +62,19 @@ function display({ title, message, buttons }: DialogRequest): void {
   const heading = element('h2', 'margin:0 0 8px;font-size:18px', title);
   heading.id = titleId;
   const body = element('p', 'margin:0 0 16px;white-space:pre-wrap', message);
+  body.id = `veldo-dialog-message-${counter}`;
+  overlay.setAttribute('aria-describedby', body.id);
   const row = element('div', 'display:flex;justify-content:flex-end');
+  // Focus comes back to where it was on the page once the last dialog is answered.
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body && active.isConnected) {
+    returnTo = active;
+  }
   const close = () => {
     overlay.remove();
     next();
+    if (!current?.isConnected && returnTo?.isConnected) returnTo.focus();
+    if (!current?.isConnected) returnTo = null;
   };
   buttons.forEach((spec) => row.appendChild(button(spec, close)));
 
@@ -72,6 +82,9 @@ function display({ title, message, buttons }: DialogRequest): void {
   overlay.appendChild(box);
   document.body.appendChild(overlay);
   current = overlay;
+  // The dialog takes the focus, on its last button (the one a phone's alert puts forward), so
+  // that a reader reads it and a keyboard answers it at once.
+  (row.lastElementChild as HTMLElement | null)?.focus();
 }
 
 function next(): void {

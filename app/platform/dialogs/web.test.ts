@@ -45,3 +45,24 @@ describe('browser dialogs', () => {
     expect(titles()).toEqual([]);
   });
 });
+
+describe('browser dialogs and the focus', () => {
+  it('take it on their last button, pass it to the next one, and give it back when answered', () => {
+    const field = document.createElement('button');
+    document.body.appendChild(field);
+    field.focus();
+    const ask = (title: string) =>
+      dialogs.show({ title, message: 'm', buttons: [{ text: 'İptal' }, { text: 'Tamam' }] });
+    ask('Bilgilendirme');
+    ask('Bildirimler');
+    const first = open()[0];
+    expect(document.activeElement).toBe(buttonsOf(first)[1]);
+    expect(first.getAttribute('aria-describedby')).toBe(first.querySelector('p')?.id);
+
+    buttonsOf(first)[0].click();
+    expect(document.activeElement).toBe(buttonsOf(open()[0])[1]);
+    buttonsOf(open()[0])[1].click();
+    expect(document.activeElement).toBe(field);
+    field.remove();
+  });
+});

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/app/constants';
 
+import { a11y } from '../../a11y';
+import { tr } from '../../i18n';
 import { AddressOverlay } from '../AddressOverlay';
 import { mapHeightOf } from '../mapHeight';
 import { DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA, type VeldoMapViewProps } from '../types';
@@ -22,8 +24,15 @@ export function CanvasAddressMap(props: VeldoMapViewProps) {
   const projection = fitProjection([region], { width: constants.screenWidth, height }, region);
   return (
     <View testID="MapView" style={[styles.map, props.mapStyle]}>
+      {/* The place it shows, to a reader: a picture, or a button where a press picks a place. */}
       <Pressable
+        {...a11y(
+          props.onPress ? 'button' : 'image',
+          props.accessibilityLabel || tr('a11y.addressMap'),
+        )}
+        testID="MapView.canvas"
         style={StyleSheet.absoluteFill}
+        disabled={!props.onPress}
         onPress={(event) =>
           props.onPress?.(
             projection.toPlace(event.nativeEvent.locationX, event.nativeEvent.locationY),

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { constants } from '@/app/constants';
 import { mapViews } from '@/kit/mapViews';
 
+import { tr } from '../../i18n';
 import { AddressOverlay } from '../AddressOverlay';
 import { mapHeightOf } from '../mapHeight';
 import { DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA, type VeldoMapViewProps } from '../types';
@@ -22,6 +23,7 @@ export function NativeAddressMap(props: VeldoMapViewProps) {
     <View testID="MapView">
       <AddressOverlay mapHeight={mapHeightOf(props.mapStyle)} text={bubble} />
       <MapView
+        accessibilityLabel={props.accessibilityLabel || tr('a11y.addressMap')}
         style={[styles.map, props.mapStyle]}
         region={region}
         onRegionChangeComplete={onRest}

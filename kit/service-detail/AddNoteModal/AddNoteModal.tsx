@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { Delay } from '@/app/util/delay';
 import { colors } from '@/packages/app-resources';
 
+import { FieldFrame } from '../../FieldFrame';
 import { VeldoButton } from '../../VeldoButton/VeldoButton';
 import { VeldoCircularTextInput } from '../../VeldoCircularTextInput/VeldoCircularTextInput';
 import { VeldoFixedModal } from '../../VeldoFixedModal/VeldoFixedModal';
@@ -62,13 +63,8 @@ export function AddNoteModal({
       containerStyle={focused ? styles.tall : undefined}
       headerProps={{ title: title || 'sendMessageUpper' }}
     >
-      <Pressable
-        onPress={Keyboard.dismiss}
-        accessible={false}
-        // A tap beside the field puts the keyboard away; no stop of its own.
-        tabIndex={-1}
-        style={styles.body}
-      >
+      {/* A tap beside the field puts the keyboard away; no control of its own. */}
+      <FieldFrame onPress={Keyboard.dismiss} style={styles.body}>
         <VeldoCircularTextInput
           multiline
           textInputProps={{
@@ -97,7 +93,7 @@ export function AddNoteModal({
           textStyle={styles.giveUpText}
           onPress={() => setVisible(false)}
         />
-      </Pressable>
+      </FieldFrame>
     </VeldoFixedModal>
   );
 }

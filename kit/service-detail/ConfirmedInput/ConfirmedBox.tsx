@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
+import { FieldFrame } from '../../FieldFrame';
 import { getAdjustedFontSize } from '../../sizing';
 import { VeldoSvg } from '../../VeldoSvg';
 import { VeldoText } from '../../VeldoText/VeldoText';
@@ -45,13 +46,9 @@ export function ConfirmedBox({
 }: ConfirmedBoxProps) {
   return (
     <View testID={testID}>
-      <Pressable
+      <FieldFrame
         testID={`${testID}.box`}
         style={[styles.box, error ? styles.failing : null]}
-        // The box only brings focus to the field inside it, which is the one stop.
-        accessible={false}
-        focusable={false}
-        tabIndex={-1}
         onPress={onPress}
       >
         <View style={styles.column}>
@@ -61,7 +58,7 @@ export function ConfirmedBox({
         {isConfirmed ? (
           <VeldoSvg testID={`${testID}.tick`} image="TurquoiseCheckIcon" style={styles.tick} />
         ) : null}
-      </Pressable>
+      </FieldFrame>
       {error ? <VeldoText testID={`${testID}.error`} text={error} style={styles.error} /> : null}
     </View>
   );

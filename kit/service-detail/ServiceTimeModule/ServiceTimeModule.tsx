@@ -49,7 +49,6 @@ export function ServiceTimeModule({
       <View style={styles.pair}>
         <VeldoModalListItem
           testID="ServiceTime.date"
-          disabled
           style={styles.half}
           leftSvg={leftIcon || 'PrimaryPetGroomingIcon'}
           header={dateHeader(checkInTime)}
@@ -57,7 +56,6 @@ export function ServiceTimeModule({
         />
         <VeldoModalListItem
           testID="ServiceTime.time"
-          disabled
           style={styles.half}
           leftSvg="PrimaryFilledTimeIcon"
           header={timeHeader(checkInTime, status, serviceName, demandTimeRange)}
@@ -67,7 +65,6 @@ export function ServiceTimeModule({
       {status !== 'finished' ? (
         <VeldoModalListItem
           testID="ServiceTime.countdown"
-          disabled
           style={styles.full}
           leftSvg="PrimaryHourGlassIcon"
           header={timeLeft(checkInTime)}

@@ -5,6 +5,7 @@ import { constants } from '@/app/constants';
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize, getAdjustedWidth } from '@/app/theme/sizing';
 import { touchArea } from '@/kit/touchArea';
+import { useScreenTitle } from '@/kit/useScreenTitle';
 import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
@@ -58,6 +59,8 @@ export function AvailabilityHeader({
   style,
   testID = 'AvailabilityHeader',
 }: AvailabilityHeaderProps) {
+  // The screen is called by its title, also while the count of chosen dates stands in for it.
+  useScreenTitle(title ? translation.t(title) : undefined);
   return (
     <View style={styles.safe} testID={testID}>
       <View style={[styles.bar, style]}>
@@ -82,7 +85,12 @@ export function AvailabilityHeader({
             </View>
           ) : (
             title !== '' && (
-              <VeldoText translate={title} style={styles.title} testID={`${testID}.title`} />
+              <VeldoText
+                accessibilityRole="header"
+                translate={title}
+                style={styles.title}
+                testID={`${testID}.title`}
+              />
             )
           )}
         </View>

@@ -9,6 +9,7 @@ import { useGroomingOrders, useOrdersLoading } from '@/state/order/hooks';
 import type { GroomingOrder } from '@/state/order/hooks';
 
 import { GroomingListItem } from './GroomingListItem';
+import { tr } from '@/kit/i18n';
 
 export interface GroomingListProps {
   componentId: string;
@@ -65,6 +66,7 @@ export function GroomingOrderList({
 
   return (
     <VeldoFlashList
+      accessibilityLabel={tr('a11y.list.groomings')}
       testID={`groomingList.${time}`}
       data={rows}
       keyExtractor={(item) => item.orderId}

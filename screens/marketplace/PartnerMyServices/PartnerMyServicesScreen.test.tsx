@@ -48,9 +48,15 @@ it('a tap on a row opens its detail; a tap on its status chip opens nothing', ()
   jest.useFakeTimers();
   const push = jest.spyOn(Navigate, 'push').mockImplementation(() => undefined);
   show([order('o-1', 'Matched'), order('o-2', 'Unmatched')]);
-  expect(screen.getByText('Onay Bekliyor')).toBeTruthy();
-  expect(screen.queryByTestId('PartnerMyServices.row.o-2.chip')).toBeNull();
-  fireEvent.press(screen.getByTestId('PartnerMyServices.row.o-1.chip'));
+  // The pill is drawn for the eye; a reader hears the status in the row's name.
+  expect(screen.getByText('Onay Bekliyor', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByLabelText(/Onay Bekliyor/)).toBeTruthy();
+  expect(
+    screen.queryByTestId('PartnerMyServices.row.o-2.chip', { includeHiddenElements: true }),
+  ).toBeNull();
+  fireEvent.press(
+    screen.getByTestId('PartnerMyServices.row.o-1.chip', { includeHiddenElements: true }),
+  );
   fireEvent.press(screen.getByTestId('PartnerMyServices.row.o-1'));
   expect(push).not.toHaveBeenCalled();
   act(() => jest.advanceTimersByTime(100));
@@ -70,7 +76,7 @@ it('a finished order shows no time to service; a six-day stay a long-stay pill',
       timeDetails: { checkInTime: Date.now() - DAY, checkOutTime: Date.now() + 4 * DAY },
     }),
   ]);
-  expect(screen.getByText('Hizmeti Puanladın')).toBeTruthy();
+  expect(screen.getByLabelText(/Hizmeti Puanladın/)).toBeTruthy();
   expect(screen.getAllByText('Hizmete Kalan Zaman')).toHaveLength(1);
   expect(screen.getByText('0 Saat 0 Dk')).toBeTruthy();
   expect(screen.getByTestId('PartnerMyServices.row.o-1.care')).toHaveTextContent('6 Gün Bakım!');

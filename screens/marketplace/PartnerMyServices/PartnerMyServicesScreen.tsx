@@ -15,6 +15,8 @@ import type { OrderMSStatusEnum } from '@/vocabulary';
 
 import { ModeSwitch } from '../PartnerServiceSwitch/ModeSwitch';
 import { ServicePartnerListItem } from '../ServicePartnerListItem/ServicePartnerListItem';
+import { tr } from '@/kit/i18n';
+import { useScreenTitle } from '@/kit/useScreenTitle';
 
 /** Every status a partner's order can be in, as the list asks for them. */
 export const ALL_STATUSES: readonly OrderMSStatusEnum[] = [
@@ -78,6 +80,8 @@ export function PartnerMyServicesScreen({ componentId }: ScreenProps) {
       false,
     );
 
+  // Called by its heading, also where it stands as the services tab.
+  useScreenTitle(tr('myServicesUpper'));
   return (
     <View style={styles.fill} testID="PartnerMyServicesScreen">
       <VeldoText style={styles.title} translate="myServicesUpper" accessibilityRole="header" />
@@ -86,6 +90,7 @@ export function PartnerMyServicesScreen({ componentId }: ScreenProps) {
       </View>
       <View style={styles.list}>
         <VeldoFlashList<MpOrder>
+          accessibilityLabel={tr('a11y.list.marketplaceOrders')}
           data={orders}
           estimatedItemSize={100}
           keyExtractor={(o) => o.orderId}

@@ -16,6 +16,7 @@ import { translation } from '@/vocabulary/translator';
 import { ServicePartnerListItem } from '../ServicePartnerListItem/ServicePartnerListItem';
 import { PartnerServiceFilter } from './PartnerServiceFilter';
 import { poolAddress, shownOrders, type PoolFilter } from './logic';
+import { tr } from '@/kit/i18n';
 
 const NO_JOBS: readonly string[] = [];
 const NO_ORDERS: MpOrder[] = [];
@@ -78,6 +79,7 @@ export function PartnerPoolScreen({ componentId }: ScreenProps) {
       />
       <View style={styles.list}>
         <VeldoFlashList<MpOrder>
+          accessibilityLabel={tr('a11y.list.marketplacePool')}
           data={shownOrders(orders, filter)}
           estimatedItemSize={100}
           keyExtractor={(o) => o.orderId}

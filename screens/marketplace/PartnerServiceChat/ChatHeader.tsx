@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ScreenNames, constants } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
 import { FONT } from '@/app/theme/fonts';
-import { tr } from '@/kit/i18n';
+import { tr, trWith } from '@/kit/i18n';
+import { useScreenTitle } from '@/kit/useScreenTitle';
 import { a11y } from '@/kit/a11y';
 import { petPhoto } from '@/app/util/photos';
 import { VeldoSvg } from '@/kit/VeldoSvg';
@@ -28,19 +29,25 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     flexDirection: 'row',
     alignItems: 'center',
+    // At a large text size the pet profile button goes under the names rather than squeeze them.
+    flexWrap: 'wrap',
+    rowGap: 6,
     backgroundColor: colors.white,
     borderBottomWidth: 1,
     borderBottomColor: colors.Orange.secondary,
   },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   photo: { width: 44, height: 44, borderRadius: 22, marginRight: 8 },
-  texts: { flex: 1 },
+  texts: { flex: 1, minWidth: 150 },
   owner: { fontFamily: FONT.bold, fontSize: 15, color: colors.black },
   line: { fontSize: 12, color: colors.Black.secondary },
 });
 
 /** Back, the pet and its owner, the partner's district and the pet profile button. */
 export function ChatHeader({ componentId, petInfo, ownerInfo, district }: Props) {
+  // The chat is called by the owner it is with; the owner's name is its heading.
+  const owner = ownerInfo?.firstName ?? '';
+  useScreenTitle(owner ? trWith('a11y.title.chatWith', { name: owner }) : tr('a11y.title.chat'));
   const openProfile = () => {
     if (!petInfo) return;
     const ownerId = ownerInfo?.ownerId ?? '';
@@ -71,16 +78,15 @@ export function ChatHeader({ componentId, petInfo, ownerInfo, district }: Props)
       </Pressable>
       <Image style={styles.photo} source={petPhoto(petInfo?.photo)} />
       <View style={styles.texts}>
+        {/* Each wraps rather than be cut at a large text size. */}
         <VeldoText
           testID="ChatHeader.owner"
+          accessibilityRole="header"
           style={styles.owner}
-          text={ownerInfo?.firstName ?? ''}
-          numberOfLines={1}
+          text={owner}
         />
-        {petInfo !== undefined && (
-          <VeldoText style={styles.line} text={petLine(petInfo)} numberOfLines={1} />
-        )}
-        <VeldoText style={styles.line} text={district ?? ''} numberOfLines={1} />
+        {petInfo !== undefined && <VeldoText style={styles.line} text={petLine(petInfo)} />}
+        <VeldoText style={styles.line} text={district ?? ''} />
       </View>
       <PillButton
         testID="ChatHeader.petProfile"

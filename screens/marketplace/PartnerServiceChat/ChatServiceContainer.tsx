@@ -30,6 +30,9 @@ const styles = StyleSheet.create({
     borderColor: colors.Orange.secondary,
     backgroundColor: colors.white,
     flexDirection: 'row',
+    // At a large text size the detail button and the status go under the service's name.
+    flexWrap: 'wrap',
+    rowGap: 8,
   },
   compact: {
     margin: 0,
@@ -38,7 +41,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     paddingVertical: 8,
   },
-  left: { flex: 1, paddingRight: 8 },
+  left: { flex: 1, minWidth: 160, paddingRight: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1, fontFamily: FONT.bold, fontSize: 14, color: colors.black },
   titleSmall: { fontSize: 12 },

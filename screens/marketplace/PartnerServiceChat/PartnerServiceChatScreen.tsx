@@ -24,6 +24,7 @@ import { InfoBoxes } from './InfoBoxes';
 import { MessageBox } from './MessageBox';
 import { COMPACT_AFTER, infoBoxOf, isConfirmed, messageClock } from './logic';
 import { useChat } from './useChat';
+import { tr } from '@/kit/i18n';
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
@@ -72,6 +73,7 @@ export function PartnerServiceChatScreen({
         )}
         <View style={styles.list}>
           <VeldoFlashList<ChatMessage>
+            accessibilityLabel={tr('a11y.list.chat')}
             ref={list}
             data={messages}
             estimatedItemSize={40}

@@ -27,7 +27,10 @@ const styles = StyleSheet.create({
   text: { fontFamily: FONT.extraBold, fontSize: 12, textAlign: 'center' },
 });
 
-/** The chat's compact text buttons: the whole label on one line where the kit's would wrap. */
+/**
+ * The chat's compact text buttons: the whole label on one line at the usual text size; at a large
+ * one it wraps between its words rather than be cut, so each button still says what it does.
+ */
 export function PillButton({ translate, onPress, ground, style, testID }: Props) {
   return (
     <Pressable
@@ -44,7 +47,6 @@ export function PillButton({ translate, onPress, ground, style, testID }: Props)
       <VeldoText
         style={[styles.text, { color: ground ? colors.white : colors.veldoPrimary }]}
         translate={translate}
-        numberOfLines={1}
       />
     </Pressable>
   );

@@ -129,9 +129,10 @@ export function ServicePartnerListItem({
         <View style={styles.line}>
           <VeldoSvg image={rowIcon(serviceType)} size={22} />
           <VeldoText
+            testID={testID && `${testID}.title`}
             style={styles.title}
-            // "Planlı Yürüyüş Hizmeti" takes three lines in the narrow column of a small phone.
-            numberOfLines={3}
+            // The service's name is the row's subject: it wraps as far as it needs ("Kendi Evimde
+            // Köpek Bakımı" takes four lines in the narrow column at a large text size), never cut.
             text={t(`${serviceType ?? ''}_Service`, { defaultValue: '' })}
           />
         </View>

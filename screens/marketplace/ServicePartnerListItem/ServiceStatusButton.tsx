@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { FONT } from '@/app/theme/fonts';
+import { decorative } from '@/kit/a11y';
 import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
@@ -51,7 +52,8 @@ export function ServiceStatusButton({ type, testID }: { type: ChipType; testID?:
   return (
     <Pressable
       testID={testID}
-      accessible={false}
+      // Hidden from readers (the row's name holds the status) and no keyboard stop.
+      {...decorative}
       focusable={false}
       tabIndex={-1}
       style={[styles.chip, look.teal ? styles.teal : styles.orange]}

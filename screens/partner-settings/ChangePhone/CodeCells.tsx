@@ -1,5 +1,7 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { FieldFrame } from '@/kit/FieldFrame';
 
 import { FONT } from '@/app/theme/fonts';
 import { getAdjustedFontSize } from '@/app/theme/sizing';
@@ -72,14 +74,13 @@ export function CodeCells({
     if (digits.length === CODE_LENGTH) onFilled(digits);
   };
   return (
-    <Pressable
+    // The field inside is the one stop; the cells around it only pass a tap on to it.
+    <FieldFrame
       testID={testID}
       style={[styles.row, disabled && styles.faded]}
-      onPress={() => field.current?.focus()}
-      disabled={disabled}
-      // The field inside is the one stop; the cells around it only pass a tap on to it.
-      accessible={false}
-      tabIndex={-1}
+      onPress={() => {
+        if (!disabled) field.current?.focus();
+      }}
     >
       {Array.from({ length: CODE_LENGTH }, (_, index) => (
         <View
@@ -104,6 +105,6 @@ export function CodeCells({
         caretHidden
         style={styles.field}
       />
-    </Pressable>
+    </FieldFrame>
   );
 }

@@ -26,6 +26,7 @@ import {
   withIncome,
 } from './logic';
 import { labelKey } from './services';
+import { tr } from '@/kit/i18n';
 
 export type GroomingSettingDetailProps = ScreenProps<'GROOMING_SETTINGS_DETAIL_SCREEN'>;
 
@@ -130,6 +131,7 @@ export function GroomingSettingDetailScreen(props: GroomingSettingDetailProps) {
         leftOnClick={pop}
       />
       <VeldoFlashList
+        accessibilityLabel={tr('a11y.list.pricing')}
         testID="groomingDetail.list"
         data={breedsOf(pricingCriteria)}
         keyExtractor={(criterion) => criterion.pricingCriteriaFor}

@@ -9,6 +9,7 @@ import { colors } from '@/packages/app-resources';
 import type { SittingItem } from '@/state/sitting/hooks';
 
 import { ServiceListItem } from './ServiceListItem';
+import { tr } from '@/kit/i18n';
 
 export type SittingPoolScreenProps = ScreenProps<'SPS_SITTING'>;
 
@@ -45,6 +46,7 @@ export function SittingPoolScreen({
   );
   return (
     <VeldoFlashList<SittingItem>
+      accessibilityLabel={tr('a11y.list.sittingPool')}
       testID="sittingPool.list"
       data={sittings as SittingItem[]}
       keyExtractor={(item) => item.sittingId}

@@ -13,6 +13,7 @@ import type { PoolWalkingOrder } from '@/state/walking/hooks';
 import { isGhostOrder, requestProps } from './openRequest';
 import { rowTexts } from './rowTexts';
 import { ServiceListItem } from './ServiceListItem';
+import { tr } from '@/kit/i18n';
 
 export interface WalkingPoolScreenProps {
   componentId: string;
@@ -56,6 +57,7 @@ export function WalkingPoolScreen({
 
   return (
     <VeldoFlashList<PoolWalkingOrder>
+      accessibilityLabel={tr('a11y.list.walkPool')}
       testID="walkingPool.list"
       data={walkings as PoolWalkingOrder[]}
       keyExtractor={(item, index) => `${item.orderId}${index}`}

@@ -2,6 +2,7 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { constants } from '@/app/constants';
 import { getAdjustedWidth } from '@/app/theme/sizing';
+import { tr } from '@/kit/i18n';
 
 import { firstSlide } from './logic';
 
@@ -14,7 +15,10 @@ export function ImageSlider({ data }: { data: { photo: string }[] }) {
     <FlatList
       testID="AboutHome.slider"
       // A keyboard reaches the carousel to scroll it; its photos hold no controls of their own.
+      // A named list of them.
       focusable
+      role="list"
+      accessibilityLabel={tr('a11y.list.housePhotos')}
       horizontal
       data={data}
       style={styles.slider}
@@ -25,7 +29,7 @@ export function ImageSlider({ data }: { data: { photo: string }[] }) {
       getItemLayout={(_d, index) => ({ length: ITEM + GAP, offset: (ITEM + GAP) * index, index })}
       keyExtractor={(item, index) => `${index}-${item.photo}`}
       renderItem={({ item, index }) => (
-        <View testID={`AboutHome.photo.${index}`} style={styles.item}>
+        <View role="listitem" testID={`AboutHome.photo.${index}`} style={styles.item}>
           <Image source={{ uri: item.photo }} style={styles.image} resizeMode="stretch" />
         </View>
       )}

@@ -20,6 +20,7 @@ import { VeldoHeader } from '@/kit/VeldoHeader/VeldoHeader';
 import { VeldoKeyboardView } from '@/kit/VeldoKeyboardView/VeldoKeyboardView';
 import { VeldoPicker } from '@/kit/VeldoPicker/VeldoPicker';
 import { VeldoSvgBackground } from '@/kit/VeldoSvgBackground/VeldoSvgBackground';
+import { useScreenTitle } from '@/kit/useScreenTitle';
 import { VeldoTitle } from '@/kit/VeldoTitle/VeldoTitle';
 import { colors } from '@/packages/app-resources';
 import { useEmergencySends } from '@/state/emergency/hooks';
@@ -82,6 +83,8 @@ export function ContactUsScreen({ componentId, choosenSubject }: Props) {
       .catch((error: unknown) => handler(parser(error)));
   };
   const { send, busy } = useSend(sendMessage);
+  // The bar shows no title: the page is called what the form's heading says.
+  useScreenTitle(translation.t('contactUs'));
 
   return (
     <View testID="ContactUsScreen" style={styles.screen}>

@@ -9,6 +9,7 @@ import { VeldoText } from '@/kit/VeldoText/VeldoText';
 import { colors } from '@/packages/app-resources';
 
 import { referralCampaigns, type Campaign } from './referralCampaigns';
+import { tr } from '@/kit/i18n';
 
 const renderItem = ({ item }: { item: Campaign }) => (
   <View testID={`campaigns.row.${item.id}`} style={styles.card}>
@@ -33,6 +34,7 @@ const Footer = () => <View style={styles.footer} />;
 function CampaingsList() {
   return (
     <VeldoFlashList
+      accessibilityLabel={tr('a11y.list.campaigns')}
       testID="CampaingsList"
       data={referralCampaigns}
       renderItem={renderItem}

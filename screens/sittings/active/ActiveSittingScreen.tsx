@@ -25,6 +25,7 @@ import { ReportStatusModal } from './ReportStatusModal';
 import { useDayActions } from './useDayActions';
 import { useSittingData } from './useSittingData';
 import { WalkItem } from './WalkItem';
+import { tr } from '@/kit/i18n';
 
 type Props = ScreenProps<'SSS_ACTIVE'>;
 
@@ -93,6 +94,7 @@ export function ActiveSittingScreen({ componentId, sittingId, serviceType }: Pro
       />
       <View style={styles.feed}>
         <VeldoFlashList<SittingPin>
+          accessibilityLabel={tr('a11y.list.sittingFeed')}
           testID="activeSitting.feed"
           data={selectedWnc?.pins ?? []}
           keyExtractor={(p, i) => `${p.pinType}.${p.pinTime}.${i}`}

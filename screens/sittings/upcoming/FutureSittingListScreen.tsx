@@ -10,6 +10,7 @@ import { stayRow } from '@/screens/sittings/stayRow';
 import { useFutureSittings, useSittingSends } from '@/state/sitting/hooks';
 import type { SittingItem } from '@/state/sitting/hooks';
 import { useWalkerId } from '@/state/walker/hooks';
+import { tr } from '@/kit/i18n';
 
 const sittingKey = (item: SittingItem) => item.sittingId;
 
@@ -64,6 +65,7 @@ export function FutureSittingListScreen({
 
   return (
     <ServiceList
+      label={tr('a11y.list.upcomingSittings')}
       testID="futureSittings.list"
       rows={rows}
       keyOf={sittingKey}

@@ -9,6 +9,8 @@ import { VeldoIconButton } from '@/kit/VeldoIconButton/VeldoIconButton';
 import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoSvgBackground } from '@/kit/VeldoSvgBackground/VeldoSvgBackground';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
+import { tr } from '@/kit/i18n';
+import { useScreenTitle } from '@/kit/useScreenTitle';
 import { PetTypeEnum } from '@/vocabulary';
 
 export type ServiceFinishScreenProps = ScreenProps<'SERVICE_FINISH_SCREEN'>;
@@ -17,6 +19,7 @@ export type ServiceFinishScreenProps = ScreenProps<'SERVICE_FINISH_SCREEN'>;
 export function ServiceFinishScreen({ componentId, petType, onPress }: ServiceFinishScreenProps) {
   const insets = useSafeAreaInsets();
   const home = () => Navigate.popToRoot(componentId);
+  useScreenTitle(tr('serviceFinish'));
   return (
     <View style={styles.fill} testID="ServiceFinishScreen">
       <VeldoSvgBackground image="PrimaryFinishServiceBackground" style={styles.top}>
@@ -38,7 +41,11 @@ export function ServiceFinishScreen({ componentId, petType, onPress }: ServiceFi
         />
       </VeldoSvgBackground>
       <ScrollView contentContainerStyle={styles.column}>
-        <VeldoText translate="serviceCompletedSuccessfully" style={styles.message} />
+        <VeldoText
+          accessibilityRole="header"
+          translate="serviceCompletedSuccessfully"
+          style={styles.message}
+        />
         <VeldoButton
           testID="serviceFinish.vote"
           translate="voteService"

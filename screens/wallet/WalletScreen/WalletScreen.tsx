@@ -75,6 +75,7 @@ export function WalletScreen({ componentId }: ScreenProps) {
         )}
         <VeldoButton
           testID="WalletScreen.leadership"
+          fitCaption
           translate="walkerLeadershipUpper"
           leftSvg="WhiteLeadershipIcon"
           disabled
@@ -84,6 +85,7 @@ export function WalletScreen({ componentId }: ScreenProps) {
         />
         <VeldoButton
           testID="WalletScreen.iban"
+          fitCaption
           translate="ibanNumberUpper"
           leftSvg="WhiteIbanAdressIcon"
           onPress={() => directTo(ScreenNames.EARNING_METHODS)}
@@ -91,6 +93,7 @@ export function WalletScreen({ componentId }: ScreenProps) {
         />
         <VeldoButton
           testID="WalletScreen.contactUs"
+          fitCaption
           translate="contactUsForPaymentUpper"
           leftSvg="WhiteContactUsIcon"
           onPress={() =>

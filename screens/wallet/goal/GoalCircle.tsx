@@ -50,7 +50,7 @@ function GoalCircle({ goal, income }: Props) {
         { colour, offset: progress, testID: 'GoalCircle.progress' },
       ]}
     >
-      <View style={styles.lines} pointerEvents="none">
+      <View style={styles.lines}>
         <VeldoText translate="thisWeekUpper" style={styles.small} />
         <VeldoText translate="yourCurrentIncomeWeekly" style={styles.small} />
         <VeldoText
@@ -67,7 +67,14 @@ const MemoGoalCircle = memo(GoalCircle);
 export { MemoGoalCircle as GoalCircle };
 
 const styles = StyleSheet.create({
-  lines: { position: 'absolute', top: (H / 5.5) * 0.4, left: 0, right: 0, alignItems: 'center' },
-  small: { fontFamily: FONT.bold, fontSize: getAdjustedFontSize(12), color: '#484848' },
+  // Drawn over the ring's upper half; the texts make the gauge taller when they grow (a large
+  // text size), so the weekly figure pushes what follows down rather than hide under it.
+  lines: { paddingTop: (H / 5.5) * 0.4, paddingHorizontal: 16, alignItems: 'center', zIndex: 1 },
+  small: {
+    fontFamily: FONT.bold,
+    fontSize: getAdjustedFontSize(12),
+    color: '#484848',
+    textAlign: 'center',
+  },
   figure: { fontFamily: FONT.extraBold, fontSize: getAdjustedFontSize(22), marginTop: 2 },
 });

@@ -16,6 +16,7 @@ import type { SittingItem, SittingPin, WalkAndCare } from '@/state/sitting/hooks
 import { PinEntry } from './PinEntry';
 import { ReportHeader } from './ReportHeader';
 import { useSittingReport } from './useSittingReport';
+import { tr } from '@/kit/i18n';
 
 export interface PastSittingReportProps {
   /** The sitting as the past list gave it. */
@@ -86,6 +87,7 @@ export function PastSittingReportScreen({
       />
       <View style={styles.feed}>
         <VeldoFlashList<SittingPin>
+          accessibilityLabel={tr('a11y.list.sittingFeed')}
           testID="pastSittingReport.pins"
           data={selected?.pins ?? []}
           keyExtractor={(p, i) => `${p.pinType}.${p.pinTime}.${i}`}

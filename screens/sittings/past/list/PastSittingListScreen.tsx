@@ -9,6 +9,7 @@ import type { SittingItem } from '@/state/sitting/hooks';
 import { ServiceList } from '../../../services/ServiceList';
 import { stayRow } from '../../stayRow';
 import { ServiceListItem } from './ServiceListItem';
+import { tr } from '@/kit/i18n';
 
 const sittingKey = (item: SittingItem) => item.sittingId;
 
@@ -67,6 +68,7 @@ export function PastSittingListScreen({
 
   return (
     <ServiceList
+      label={tr('a11y.list.pastSittings')}
       testID="pastSittings.list"
       rows={rows}
       keyOf={sittingKey}

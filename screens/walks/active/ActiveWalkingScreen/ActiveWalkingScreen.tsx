@@ -15,6 +15,8 @@ import { useNotificationPermission } from '@/app/hooks/useNotificationPermission
 import { useRead } from '@/app/hooks/useRead';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
+import { tr } from '@/kit/i18n';
+import { ScreenHeading } from '@/kit/ScreenHeading';
 import { loadDog, type DogRecord } from '@/state/owner/hooks';
 import type { Walk } from '@/state/walking/hooks';
 import { useCurrentWalkId, useCurrentWalkStatus } from '@/state/walking/hooks';
@@ -151,6 +153,7 @@ export function ActiveWalkingScreen({
 
   return (
     <View style={styles.fill} testID="ActiveWalkingScreen">
+      <ScreenHeading title={tr('a11y.title.activeWalk')} />
       {/* The map, the header and figures over it, and the feed sheet, all above the pin bar:
           the bar takes its own place at the foot, as tall as its buttons draw, and nothing of
           the feed goes under it. */}

@@ -155,12 +155,8 @@ describe('the map’s text alternative', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    [
-      1.254,
-      new Date('2026-12-27T10:18:00+03:00').getTime(),
-      'Yürüyüş haritası: 1.25 km, 12 dakika',
-    ],
-    [0, undefined, 'Yürüyüş haritası: 0.00 km, 0 dakika'],
+    [1.254, new Date('2026-12-27T10:18:00+03:00').getTime(), 'Yürüyüş rotası: 1.25 km, 12 dakika'],
+    [0, undefined, 'Yürüyüş rotası: 0.00 km, 0 dakika'],
   ])('%s km since %s reads "%s"', (km, start, text) => {
     expect(mapSummary(km, start)).toBe(text);
   });

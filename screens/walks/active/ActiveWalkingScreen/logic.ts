@@ -176,7 +176,7 @@ export function drawnRoute<P>(paths: readonly P[] | undefined): readonly P[] {
 
 /**
  * The walk map's text alternative, for the screen reader: the distance walked and the time since
- * the start, e.g. "Yürüyüş haritası: 1.25 km, 12 dakika".
+ * the start, e.g. "Yürüyüş rotası: 1.25 km, 12 dakika".
  */
 export function mapSummary(km: number, startTime: number | undefined): string {
   const minutes = startTime === undefined ? 0 : calculateTimeDistance(startTime).minute;

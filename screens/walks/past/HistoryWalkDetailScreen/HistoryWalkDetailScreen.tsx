@@ -83,7 +83,6 @@ export function HistoryWalkDetailScreen({
       )}
       <VeldoModalListItem
         testID="walkReport.service"
-        disabled
         leftSvg={findIconByService(walk?.walkingType, 'dark')}
         description={walk?.walkingType ? translation.t(walk.walkingType) : ''}
         rightChildren={

@@ -11,6 +11,7 @@ import type { Walk } from '@/state/walking/hooks';
 import { usePastWalks } from '@/state/walking/hooks';
 
 import { HistoryWalkRow } from './HistoryWalkRow';
+import { tr } from '@/kit/i18n';
 
 const walkKey = (item: Walk) => item.walkId;
 
@@ -66,6 +67,7 @@ export function PastWalkingListScreen({
 
   return (
     <ServiceList
+      label={tr('a11y.list.pastWalks')}
       testID="pastWalks.list"
       rows={rows}
       keyOf={walkKey}

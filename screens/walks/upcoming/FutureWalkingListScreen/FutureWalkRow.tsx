@@ -41,7 +41,9 @@ const styles = StyleSheet.create({
   day: { fontFamily: FONT.bold, fontSize: getAdjustedFontSize(18), color: colors.veldoPrimary },
   month: { fontFamily: FONT.bold, fontSize: getAdjustedFontSize(11), color: colors.veldoBlack },
   year: { fontFamily: FONT.regular, fontSize: getAdjustedFontSize(10), color: colors.veldoBlack },
-  middle: { flex: 1, gap: 6 },
+  // Narrower than its texts at a large text size: they wrap inside it, clear of the right column.
+  middle: { flex: 1, minWidth: 0, gap: 6 },
+  shrink: { flexShrink: 1 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   icon: { width: 18, height: 18 },
   figure: { fontFamily: FONT.bold, fontSize: getAdjustedFontSize(13), color: colors.veldoBlack },
@@ -127,7 +129,7 @@ function FutureWalkRow({
       <View style={styles.middle} pointerEvents="none">
         <View style={styles.line}>
           <VeldoSvg image="PrimaryFilledTimeIcon" style={styles.icon} />
-          <View>
+          <View style={styles.shrink}>
             <VeldoText text={date.hour} style={styles.figure} />
             <VeldoText translate="walkTime" style={styles.caption} />
           </View>
@@ -180,6 +182,7 @@ function FutureWalkRow({
             translate="confirmWalk"
             leftImage="confirmTick"
             leftImageStyle={styles.tick}
+            fitCaption
             style={styles.pill}
             textStyle={styles.pillText}
             onPress={confirm}

@@ -9,6 +9,7 @@ import { usePayoutAccounts } from '@/state/payment/hooks';
 import { useFutureWalks, useWalkingSends, type Walk } from '@/state/walking/hooks';
 
 import { FutureWalkRow } from './FutureWalkRow';
+import { tr } from '@/kit/i18n';
 
 const walkKey = (item: Walk) => item.walkId;
 
@@ -72,6 +73,7 @@ export function FutureWalkingListScreen({
 
   return (
     <ServiceList
+      label={tr('a11y.list.upcomingWalks')}
       testID="futureWalks.list"
       rows={rows}
       keyOf={walkKey}
