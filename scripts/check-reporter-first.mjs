@@ -22,6 +22,8 @@ export const REPORTER_OWN = [
   /^app\/platform\/settings\//,
   /^app\/config\.ts$/,
   /^app\/util\/webAddress\.ts$/,
+  // The logger the reporter's start warns through; it reads the settings alone.
+  /^app\/util\/(log|logSafe)\.ts$/,
 ];
 
 // The app's own folders; everything else is a package, a polyfill or the bundler's runtime.
