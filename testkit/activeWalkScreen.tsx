@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootProvider } from '@/root/navigation/RootProvider';
@@ -44,6 +44,12 @@ export async function walkOn() {
     </SafeAreaProvider>,
   );
   await settle(12);
+  // The map and the pin feed mount frame by frame after the first one, each on a timer: a loaded
+  // machine can still be mounting them when the caller starts counting. The feed's start row is
+  // the last part drawn.
+  await waitFor(() => expect(screen.getByTestId('pinFeed.start')).toBeOnTheScreen(), {
+    timeout: 4000,
+  });
   let odometer = 0;
   // Back and forth along a street, 12 m a fix: the walk stays in the map's view.
   const fix = async () => {

@@ -38,6 +38,13 @@ const fake = dialogs as typeof dialogs & {
 };
 let store: AppStore;
 
+// The chunk's modules are the whole signed-in app: evaluating them the first time takes seconds on
+// a loaded machine. That cost is set up here, outside the cases' own time limit; what a case loads
+// is still decided by the mock above.
+beforeAll(() => {
+  jest.requireActual('@/root/navigation/appChunk');
+}, 60_000);
+
 beforeEach(() => {
   fake.__reset();
   setToken();
@@ -99,8 +106,10 @@ it.each<[string, ComponentType<ScreenProps>, string, string, string, () => void]
     mockChunk.online = true;
     fireEvent.press(screen.getByTestId(button));
     if (Screen === LoginScreen) {
+      // The first sign-in runs the signed-in app's start for the first time: about a second on an
+      // idle machine, several on a loaded one.
       await waitFor(() => expect(store.getState().auth.accessToken).not.toBe(''), {
-        timeout: 3000,
+        timeout: 10_000,
       });
       expect(fake.__open()).toEqual([]);
     } else {
@@ -114,4 +123,5 @@ it.each<[string, ComponentType<ScreenProps>, string, string, string, () => void]
     expect(sent).toHaveLength(1);
     server.events.removeAllListeners();
   },
+  20_000,
 );

@@ -54,7 +54,9 @@ describe('store persistence', () => {
     const persistor = await restore(store);
     store.dispatch({ type: LOGIN.SUCCESS, response: { accessToken: 'A1', refreshToken: 'R1' } });
     store.dispatch({ type: 'SET_WALKER_ID_SUCCESS', walkerId: 'w-1' });
-    await flush();
+    // Written key by key on timers of its own: purging before the write lands would leave the
+    // entry written after the purge.
+    await waitFor(() => expect(plain.__items.get('persist:root') ?? '').toContain('w-1'));
     const feedbackBefore = store.getState().feedback;
 
     await persistor.purge();

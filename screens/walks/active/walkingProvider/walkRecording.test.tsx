@@ -30,6 +30,10 @@ jest.mock('@/state/outside/weather', () => ({
     .mockResolvedValue({ main: { temp: 18 }, weather: [{ main: 'Clouds' }] }),
 }));
 
+// Each case walks the saga clocks through every retry against the stand-in backend: real CPU work,
+// up to three seconds on an idle machine, so the default five seconds is too tight under load.
+jest.setTimeout(30_000);
+
 const server = useStandInBackend();
 type Walker = { walkerId: string; walkingId: string; walkId: string };
 const A: Walker = { walkerId: DEMO_WALKER_ID, ...DEMO_WALK };
