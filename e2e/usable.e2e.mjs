@@ -208,12 +208,16 @@ test('the contact topic and the district pickers are named dialogs with the curr
   await finish();
 });
 
-test('the alert that opens as the walk starts takes the focus', async () => {
+// A browser has no settings page for notifications, so the walk screen asks nothing as it opens;
+// the alert a walk then shows is the finish's question, answered from the keyboard.
+test('the alert a walk opens takes the focus, and the keyboard answers it', async () => {
   const { page, finish } = await openPage(run.browser, { init: demoSignIn });
   await openTabs(page, run.server.url);
   await startDemoWalk(page);
   await page.goto(run.server.url);
   await page.getByTestId('ActiveWalkingScreen').waitFor({ timeout: 30000 });
+  await expectUsable(page, 'walk', { tab: false });
+  await page.getByTestId('pinBar.finish').click();
   const dialog = page.getByTestId('dialog');
   await dialog.waitFor({ timeout: 15000 });
   const focused = await page.evaluate(() =>
@@ -222,7 +226,6 @@ test('the alert that opens as the walk starts takes the focus', async () => {
   assert.ok(focused, 'focus is in the alert');
   await page.keyboard.press('Enter');
   await dialog.waitFor({ state: 'detached', timeout: 10000 });
-  await page.waitForTimeout(1000);
-  await expectUsable(page, 'walk', { tab: false });
+  await page.getByTestId('ServiceFinishScreen').waitFor({ timeout: 15000 });
   await finish();
 });

@@ -50,6 +50,26 @@ async function browserScroller(cdp, node) {
   }
 }
 
+/**
+ * Whether the element behind a tree node is out of the Tab order (tabindex -1): a box with no role
+ * there is reached by no key, only by script (a pressable turned off, such as a calendar day before
+ * the first allowed one), so it is no control.
+ */
+async function outOfTabOrder(cdp, node) {
+  if (!node.backendDOMNodeId) return false;
+  try {
+    const { object } = await cdp.send('DOM.resolveNode', { backendNodeId: node.backendDOMNodeId });
+    const { result } = await cdp.send('Runtime.callFunctionOn', {
+      objectId: object.objectId,
+      functionDeclaration: `function () { return this.getAttribute('tabindex') === '-1'; }`,
+      returnByValue: true,
+    });
+    return result.value === true;
+  } catch {
+    return false;
+  }
+}
+
 /** The test id (or the start of the text) of the element behind a tree node, for messages. */
 async function describe(cdp, node) {
   if (!node.backendDOMNodeId) return node.role?.value ?? '?';
@@ -88,6 +108,7 @@ export async function unnamedControls(page) {
       const noRole = NO_ROLE.has(role);
       if (noRole || !name || name === FALLBACK_NAME) {
         if (noRole && (await browserScroller(cdp, node))) continue;
+        if (noRole && (await outOfTabOrder(cdp, node))) continue;
         // A modal's focus guards: empty boxes around a dialog that send focus back into it.
         if (noRole && !name && (await describe(cdp, node)) === role) continue;
         faults.push(`${await describe(cdp, node)} (${role || 'no role'}, "${name}")`);
