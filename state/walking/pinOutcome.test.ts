@@ -45,13 +45,18 @@ it.each<[string, unknown, PinOutcome]>([
   expect(pinOutcomeOf(error)).toBe(outcome);
 });
 
+// The phone's clock stands at a whole second, so an HTTP date (whole seconds) a minute ahead is
+// exactly a minute away however long the machine takes to reach the case.
+const NOW = Date.UTC(2026, 2, 11, 7, 20, 0);
 it.each([
-  ['seconds', { 'Retry-After': '120' }, 120_000],
-  ['an HTTP date', { 'Retry-After': new Date(Date.now() + 60_000).toUTCString() }, 60_000],
-  ['an unreadable value', { 'Retry-After': 'soon' }, undefined],
-  ['none', {}, undefined],
+  ['seconds', () => ({ 'Retry-After': '120' }), 120_000],
+  ['an HTTP date', () => ({ 'Retry-After': new Date(NOW + 60_000).toUTCString() }), 60_000],
+  ['an unreadable value', () => ({ 'Retry-After': 'soon' }), undefined],
+  ['none', () => ({}), undefined],
 ])('keeps the wait a 429 asks for in %s', (_c, headers, ms) => {
-  const reply = pinReplyOf(answered(429, { detail: 'yavaş' }, headers));
+  jest.useFakeTimers({ now: NOW });
+  const reply = pinReplyOf(answered(429, { detail: 'yavaş' }, headers()));
+  jest.useRealTimers();
   expect(reply.outcome).toBe('retry');
   if (ms === undefined) expect(reply.retryAfterMs).toBeUndefined();
   else expect(reply.retryAfterMs).toBeGreaterThanOrEqual(ms - 1_000);
