@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPage, shot, signIn, smallTargets, standIn } from './harness.mjs';
+import { errorsButSocket, openPage, shot, signIn, smallTargets, standIn } from './harness.mjs';
 
 const run = standIn();
 
@@ -114,7 +114,8 @@ test('a reload keeps the provider signed in: the stand-in backend remembers the 
   assert.equal(await page.getByTestId('WelcomeScreen').count(), 0);
   assert.equal(await page.getByTestId('FIRST_TAB_BAR_BUTTON').isVisible(), true);
   assert.deepEqual(
-    errors.filter((e) => /403/.test(e)),
+    // A refusal's status alone: the development socket's address carries a random port.
+    errorsButSocket(errors).filter((e) => /\b403\b/.test(e)),
     [],
     'the backend refused the saved session',
   );
