@@ -53,7 +53,8 @@ function isBackendsAnswer(response: AxiosResponse): boolean {
   if (!isBackendRequest(config, base)) return true;
   if (config.responseType && config.responseType !== 'json') return true;
   const text = bodies.get(config);
-  if (text === undefined) return true;
+  // Read into something other than text: the body was JSON, and is not parsed a second time.
+  if (text === undefined || typeof response.data !== 'string') return true;
   return text.trim() === '' || isJson(text);
 }
 
