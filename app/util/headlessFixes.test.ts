@@ -131,3 +131,32 @@ it('keeps the newest fixes beyond its bound, and each fix costs the same few sma
   await kept.keep(fixAt(HEADLESS_FIXES_KEPT + 1));
   expect(store.writes).toHaveLength(2);
 });
+
+it('finds one walk’s fixes apart from the others’, and lets a fix leave out of turn', async () => {
+  const store = memory();
+  const kept = createHeadlessFixes(store);
+  const other = { ...TAG, walkingId: 'walking-2', walkId: 'walk-2' };
+  await kept.keep(fixAt(1_000), TAG);
+  await kept.keep(fixAt(2_000), other);
+  await kept.keep(fixAt(3_000), TAG);
+  expect(kept.walks('walker-a')).toEqual(['walk-1', 'walk-2']);
+  expect([
+    kept.count('walker-a'),
+    kept.count('walker-a', 'walk-1'),
+    kept.count('walker-a', 'walk-2'),
+  ]).toEqual([3, 2, 1]);
+  const first = await kept.peek('walker-a', 'walk-1');
+  expect(first?.fix.timestamp).toBe(1_000);
+  // The walk's next fix after one that stays (set aside by the sender).
+  const second = await kept.peek('walker-a', 'walk-1', first!.seq);
+  expect(second?.fix.timestamp).toBe(3_000);
+  await kept.drop('walker-a', second!.seq);
+  await kept.drop('walker-a', (await kept.peek('walker-a', 'walk-2'))!.seq);
+  expect(kept.walks('walker-a')).toEqual(['walk-1']);
+  // A fresh process finds only what is still kept.
+  const again = createHeadlessFixes(store);
+  await again.load();
+  expect(again.count('walker-a')).toBe(1);
+  expect(await drain(again, 'walker-a')).toEqual(['walk-1@1000']);
+  expect(again.count('walker-a')).toBe(0);
+});

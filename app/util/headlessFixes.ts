@@ -117,6 +117,13 @@ export function createHeadlessFixes(store: KeyValueStorePort) {
   let tag: HeadlessTag | null | undefined;
   // Fixes on their way into storage: until they are in, nothing may overtake them.
   let keeping = 0;
+  // Which walk each kept fix belongs to, per walker, in the order kept: read with the index.
+  const walksOf = new Map<string, Map<number, string>>();
+  const owned = (walkerId: string) => {
+    let own = walksOf.get(walkerId);
+    if (!own) walksOf.set(walkerId, (own = new Map()));
+    return own;
+  };
 
   const writeIndex = (next: Index) => {
     index = next;
@@ -132,10 +139,12 @@ export function createHeadlessFixes(store: KeyValueStorePort) {
   const append = async (current: Index, kept: HeadlessFix): Promise<Index> => {
     const { head, next } = current[kept.walkerId] ?? { head: 0, next: 0 };
     await store.setItem(fixKey(kept.walkerId, next), JSON.stringify(kept));
+    owned(kept.walkerId).set(next, kept.walkId);
     let from = head;
     // Beyond the bound the oldest goes: its item first, so the index never names a missing one.
     if (next + 1 - head > HEADLESS_FIXES_KEPT) {
       await store.removeItem(fixKey(kept.walkerId, head));
+      owned(kept.walkerId).delete(head);
       from = head + 1;
     }
     return { ...current, [kept.walkerId]: { head: from, next: next + 1 } };
@@ -161,7 +170,16 @@ export function createHeadlessFixes(store: KeyValueStorePort) {
   const loaded = async (): Promise<Index> => {
     if (index) return index;
     const read = readIndex(await store.getItem(KEPT_ROUTE_INDEX_KEY));
-    index = await moveFirstVersion(read);
+    const moved = await moveFirstVersion(read);
+    // Each kept fix's walk, so that one walk's fixes are found without the others'.
+    for (const [walkerId, { head, next }] of Object.entries(moved)) {
+      const own = owned(walkerId);
+      for (let seq = Math.max(head, next - HEADLESS_FIXES_KEPT); seq < next; seq += 1) {
+        const fix = readFix(parse(await store.getItem(fixKey(walkerId, seq))));
+        if (fix) own.set(seq, fix.walkId);
+      }
+    }
+    index = moved;
     return index;
   };
 
@@ -225,18 +243,48 @@ export function createHeadlessFixes(store: KeyValueStorePort) {
         return undefined;
       });
     },
-    /** The walker's fix `seq` leaves storage (the backend answered for it). */
+    /**
+     * The walk's oldest kept fix after `after` (its `seq`; from the first when omitted), which
+     * stays kept until `drop`; undefined when none is. Rejects when storage cannot be read.
+     */
+    peek(walkerId: string, walkId: string, after?: number): Promise<KeptFix | undefined> {
+      return serial(async () => {
+        await loaded();
+        for (const [seq, walk] of [...owned(walkerId)].sort(([a], [b]) => a - b)) {
+          if (walk !== walkId || (after !== undefined && seq <= after)) continue;
+          const fix = readFix(parse(await store.getItem(fixKey(walkerId, seq))));
+          if (fix) return { ...fix, seq };
+        }
+        return undefined;
+      });
+    },
+    /** The walker's fix `seq` leaves storage (the backend answered for it), wherever it stands. */
     drop(walkerId: string, seq: number): Promise<void> {
       return serial(async () => {
         const current = await loaded();
-        if (current[walkerId]?.head === seq) await removeHead(current, walkerId, seq);
+        const own = current[walkerId];
+        if (own && seq >= own.head && seq < own.next) {
+          if (seq === own.head) await removeHead(current, walkerId, seq);
+          else {
+            await store.removeItem(fixKey(walkerId, seq));
+            owned(walkerId).delete(seq);
+          }
+        }
         changed();
       });
     },
-    /** Fixes kept for the walker now, and any fix still on its way into storage. */
-    count(walkerId: string): number {
-      const own = index?.[walkerId];
-      return (own ? own.next - own.head : 0) + keeping;
+    /**
+     * Fixes kept for the walker now (only the walk's, with `walkId`), and any fix still on its way
+     * into storage.
+     */
+    count(walkerId: string, walkId?: string): number {
+      const own = [...(walksOf.get(walkerId)?.values() ?? [])];
+      return (walkId === undefined ? own.length : own.filter((w) => w === walkId).length) + keeping;
+    },
+    /** The walks the walker has fixes kept for, the one kept longest first. */
+    walks(walkerId: string): string[] {
+      const own = [...(walksOf.get(walkerId) ?? [])].sort(([a], [b]) => a - b);
+      return [...new Set(own.map(([, walk]) => walk))];
     },
     /** Whether the index has been read (until then, `count` knows nothing). */
     ready(): boolean {
@@ -253,8 +301,13 @@ export function createHeadlessFixes(store: KeyValueStorePort) {
 
   async function removeHead(current: Index, walkerId: string, seq: number): Promise<Index> {
     await store.removeItem(fixKey(walkerId, seq));
+    const walks = owned(walkerId);
+    walks.delete(seq);
     const { [walkerId]: own, ...others } = current;
-    const next = own && seq + 1 < own.next ? { ...others, [walkerId]: { ...own, head: seq + 1 } } : others;
+    // The head moves past fixes that already left out of turn.
+    let head = seq + 1;
+    while (own && head < own.next && !walks.has(head)) head += 1;
+    const next = own && head < own.next ? { ...others, [walkerId]: { ...own, head } } : others;
     await writeIndex(next);
     return next;
   }
