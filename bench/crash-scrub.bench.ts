@@ -48,6 +48,9 @@ const cases: [string, () => unknown][] = [
   [`${MAX_SCANNED} chars of personal JSON`, () => scrubText(JSON.stringify(Array.from({ length: 60 }, () => ({ phone: '05321234567', latitude: 40.98761 }))).slice(0, MAX_SCANNED))],
 ];
 
+// A bench takes the time it takes on a loaded machine: two minutes, not jest's five seconds.
+jest.setTimeout(120_000);
+
 it('crash scrub cost', () => {
   const rows = cases.map(([name, run]) => `${median(run).toFixed(2).padStart(8)} ms  ${name}`);
   console.log(`crash reporter scrub, median of ${RUNS} runs\n${rows.join('\n')}`);

@@ -35,6 +35,9 @@ function Row({ label }: { label: string }) {
 
 const data = Array.from({ length: ROWS }, (_, i) => ({ id: `row-${i}`, label: `Satır ${i}` }));
 
+// A bench takes the time it takes on a loaded machine: two minutes, not jest's five seconds.
+jest.setTimeout(120_000);
+
 it(`mounts few rows for ${ROWS} items`, async () => {
   const screen = render(
     <VeldoFlashList

@@ -28,6 +28,9 @@ const items = Array.from({ length: MESSAGES }, (_, i) => ({
   data: { date: now - i * 3_600_000, icon: 'notification_location_icon', notificationType: '1' },
 }));
 
+// A bench takes the time it takes on a loaded machine: two minutes, not jest's five seconds.
+jest.setTimeout(120_000);
+
 it(`mounts few rows for ${MESSAGES} notifications`, async () => {
   const store = configureStore();
   store.dispatch(

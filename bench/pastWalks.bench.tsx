@@ -23,6 +23,9 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureItemLayout: jest.fn(() => ROW),
 }));
 
+// A bench takes the time it takes on a loaded machine: two minutes, not jest's five seconds.
+jest.setTimeout(120_000);
+
 it(`mounts few rows for ${WALKS} past walks`, async () => {
   const month = pastMonth(Date.now(), 'w-bench');
   const walks = Array.from({ length: WALKS }, (_, i) => ({

@@ -54,6 +54,9 @@ async function round() {
   return result;
 }
 
+// A bench takes the time it takes on a loaded machine: two minutes, not jest's five seconds.
+jest.setTimeout(120_000);
+
 it('50 concurrent 403s: one refresh, 50 replays, none lost', async () => {
   await round(); // warm-up: module loading and the first sockets
   const rounds = [];

@@ -44,6 +44,9 @@ const pool: PoolWalkingOrder[] = Array.from({ length: WALKS }, (_, i) => ({
   poolDetails: { orderType: 'FullOrder' },
 }));
 
+// A bench takes the time it takes on a loaded machine: two minutes, not jest's five seconds.
+jest.setTimeout(120_000);
+
 it(`the pool of ${WALKS} walks`, async () => {
   const lists = { single: pool, packages: [] };
   const filters: PoolFilters[] = [

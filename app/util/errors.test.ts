@@ -3,7 +3,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { dialogs } from '@/app/platform/dialogs';
 
 import { actionErrorMiddleWare } from './actionError';
-import { handler, parser } from './errors';
+import { handler, originOf, parser, retryAfterMsOf } from './errors';
 
 type FakeDialogs = typeof dialogs & {
   __open(): { title: string; message: string }[];
@@ -14,7 +14,7 @@ const fake = dialogs as FakeDialogs;
 const SERVICE_ERROR = 'Beklenmedik bir hata oluştu.';
 const READ_ERROR = 'Bir hata meydana geldi lütfen daha sonra tekrar deneyiniz.';
 
-function answered(status: number, data: unknown): AxiosError {
+function answered(status: number, data: unknown, headers: Record<string, string> = {}): AxiosError {
   const config = { headers: new AxiosHeaders() };
   return new AxiosError(
     'failed',
@@ -25,7 +25,7 @@ function answered(status: number, data: unknown): AxiosError {
       status,
       statusText: '',
       data,
-      headers: {},
+      headers,
       config,
     },
   );
@@ -184,5 +184,49 @@ describe('handler', () => {
       ),
     );
     expect(fake.__open()).toEqual([expect.objectContaining({ title: 'Uyarı', message })]);
+  });
+});
+
+describe('Retry-After', () => {
+  // The phone's clock stands at a whole second, as HTTP dates count, so a date a minute ahead is
+  // exactly a minute away however long the machine takes to reach the case.
+  const NOW = Date.UTC(2026, 2, 11, 7, 20, 0); // Wednesday
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, unknown, number | undefined]>([
+    ['whole seconds', '120', 120_000],
+    ['whole seconds with spaces around', ' 30 ', 30_000],
+    ['no wait', '0', 0],
+    ['a number header', 45, 45_000],
+    ['an IMF-fixdate', 'Wed, 11 Mar 2026 07:21:00 GMT', 60_000],
+    ['an IMF-fixdate a day on', 'Thu, 12 Mar 2026 07:20:00 GMT', 86_400_000],
+    ['an IMF-fixdate gone by', 'Wed, 11 Mar 2026 07:19:00 GMT', 0],
+    ['an RFC 850 date', 'Wednesday, 11-Mar-26 07:22:00 GMT', 120_000],
+    ['an asctime date', 'Wed Mar 11 07:20:30 2026', 30_000],
+    ['an asctime date with a one-digit day', 'Sun Mar  1 07:20:00 2026', 0],
+    ['a year in words', 'soon 2030', undefined],
+    ['a date in no HTTP form', '2030-01-01T00:00:00Z', undefined],
+    ['a date without its zone', 'Wed, 11 Mar 2026 07:21:00', undefined],
+    ['a date in another zone', 'Wed, 11 Mar 2026 07:21:00 +0300', undefined],
+    ['a day that does not exist', 'Tue, 31 Feb 2026 07:21:00 GMT', undefined],
+    ['an hour that does not exist', 'Wed, 11 Mar 2026 25:00:00 GMT', undefined],
+    ['fractional seconds', '1.5', undefined],
+    ['negative seconds', '-5', undefined],
+    ['a fractional number header', 2.5, undefined],
+    ['a word', 'soon', undefined],
+    ['nothing', '', undefined],
+    ['no header', undefined, undefined],
+  ])('reads %s', (_case, value, ms) => {
+    expect(retryAfterMsOf(value)).toBe(ms);
+  });
+
+  it.each([
+    ['an HTTP date', 'Wed, 11 Mar 2026 07:25:00 GMT', 300_000],
+    ['a year in words, as no wait of its own', 'soon 2030', undefined],
+  ])("keeps the wait an answer's header asks for in %s", (_case, header, ms) => {
+    const origin = originOf(parser(answered(503, '', { 'Retry-After': header })));
+    expect(origin?.status).toBe(503);
+    expect(origin?.retryAfterMs).toBe(ms);
   });
 });

@@ -41,16 +41,79 @@ const withOrigin = (
   return parsed;
 };
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const MONTH = MONTHS.join('|');
+const DAY = 'Mon|Tue|Wed|Thu|Fri|Sat|Sun';
+const LONG_DAY = 'Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday';
+const TIME = '(\\d{2}):(\\d{2}):(\\d{2})';
+// The three forms an HTTP date may take, and nothing else: `Date.parse` takes almost any text
+// with a year in it ("soon 2030"), and a wait read from such a text is a guess.
+const IMF_FIXDATE = new RegExp(`^(?:${DAY}), (\\d{2}) (${MONTH}) (\\d{4}) ${TIME} GMT$`);
+const RFC_850 = new RegExp(`^(?:${LONG_DAY}), (\\d{2})-(${MONTH})-(\\d{2}) ${TIME} GMT$`);
+const ASCTIME = new RegExp(`^(?:${DAY}) (${MONTH}) ([ \\d]\\d) ${TIME} (\\d{4})$`);
+
+/** The instant of an HTTP date, from its parts; undefined when no such moment exists (31 Feb). */
+function utcOf(
+  year: number,
+  month: string,
+  day: string,
+  hour: string,
+  minute: string,
+  second: string,
+): number | undefined {
+  const m = MONTHS.indexOf(month);
+  const [d, h, min, sec] = [day, hour, minute, second].map((part) => Number(part.trim()));
+  // No such day (31 Feb) or time; a second of 60 is a leap second.
+  const date = new Date(Date.UTC(year, m, d));
+  if (date.getUTCMonth() !== m || date.getUTCDate() !== d) return undefined;
+  if (h > 23 || min > 59 || sec > 60) return undefined;
+  return date.getTime() + ((h * 60 + min) * 60 + sec) * 1000;
+}
+
+/** A two-digit year as a recipient reads it: never more than 50 years ahead of now. */
+function fullYear(twoDigits: number, now: number): number {
+  const thisYear = new Date(now).getUTCFullYear();
+  const year = Math.floor(thisYear / 100) * 100 + twoDigits;
+  return year > thisYear + 50 ? year - 100 : year;
+}
+
+/** The instant an HTTP date names, or undefined for any other text. */
+function httpDateOf(text: string, now: number): number | undefined {
+  let parts = IMF_FIXDATE.exec(text);
+  if (parts) {
+    const [, day, month, year, h, m, s] = parts;
+    return utcOf(Number(year), month, day, h, m, s);
+  }
+  parts = RFC_850.exec(text);
+  if (parts) {
+    const [, day, month, year, h, m, s] = parts;
+    return utcOf(fullYear(Number(year), now), month, day, h, m, s);
+  }
+  parts = ASCTIME.exec(text);
+  if (parts) {
+    const [, month, day, h, m, s, year] = parts;
+    return utcOf(Number(year), month, day, h, m, s);
+  }
+  return undefined;
+}
+
 /**
- * `Retry-After` in milliseconds from now: a number of seconds or an HTTP date; undefined when the
- * header is missing or unreadable. A date in the past asks for no wait.
+ * `Retry-After` in milliseconds from now: a whole number of seconds or an HTTP date; undefined
+ * when the header is missing or anything else, so the caller keeps to its own wait. A date in the
+ * past asks for no wait.
  */
 export function retryAfterMsOf(value: unknown, now = Date.now()): number | undefined {
-  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
-  const text = String(value).trim();
-  if (/^\d+(\.\d+)?$/.test(text)) return Math.round(Number(text) * 1000);
-  const at = Date.parse(text);
-  return Number.isFinite(at) && /[a-z]/i.test(text) ? Math.max(0, at - now) : undefined;
+  if (typeof value === 'number') {
+    return Number.isSafeInteger(value) && value >= 0 ? value * 1000 : undefined;
+  }
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  if (/^\d+$/.test(text)) {
+    const seconds = Number(text);
+    return Number.isFinite(seconds * 1000) ? seconds * 1000 : undefined;
+  }
+  const at = httpDateOf(text, now);
+  return at === undefined ? undefined : Math.max(0, at - now);
 }
 
 const retryAfterOf = (failure: AxiosError): number | undefined =>

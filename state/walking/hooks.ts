@@ -275,13 +275,20 @@ export const holdPinTap = (tap: HeldTap) => getPinsAwaitingFix().tap(tap);
 export const placeHeldPins = (walkingId: string, walkId: string, at: GeoPoint) =>
   getPinsAwaitingFix().fix(walkingId, walkId, at);
 
-/** The pins tapped on this walk that wait for a position, as they change. */
+/**
+ * The pins tapped on this walk that wait for a position, as they change, with the signed-in
+ * walker's taps made before their walk was known (the next summary says whether they are this walk's).
+ */
 export function useTapsAwaitingFix(walkId: string | undefined): readonly HeldTap[] {
   const holder = getPinsAwaitingFix();
   const all = useSyncExternalStore(holder.subscribe, holder.snapshot, holder.snapshot);
+  const walkerId = useAppSelector(pick.selectWalkerId);
   return useMemo(
-    () => (walkId ? all.filter((t) => t.walkId === walkId || t.walkId === '') : []),
-    [all, walkId],
+    () =>
+      walkId
+        ? all.filter((t) => t.walkId === walkId || (t.walkId === '' && t.walkerId === walkerId))
+        : [],
+    [all, walkId, walkerId],
   );
 }
 

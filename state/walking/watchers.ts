@@ -3,6 +3,7 @@ import type { Watchers } from '@/state/shared/watchers';
 import { finishWalking, geoWalking, getActiveWalking, pinWalking } from './activeSagas';
 import { rejectWalk } from './rejectWalk';
 import { followWalkRecording, sendKeptRoute } from './walkRecording';
+import { placeWalklessTaps } from './walklessTaps';
 import {
   confirmWalking,
   getAverageWalkerRate,
@@ -20,6 +21,7 @@ export const walkingWatchers: Watchers = [
   ['sendKeptRoute', sendKeptRoute],
   ['getActiveWalking', getActiveWalking],
   ['pinWalking', pinWalking],
+  ['placeWalklessTaps', placeWalklessTaps],
   ['confirmWalking', confirmWalking],
   ['getAverageWalkerRate', getAverageWalkerRate],
   ['getFutureWalks', getFutureWalks],

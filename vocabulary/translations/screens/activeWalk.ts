@@ -3,6 +3,8 @@ import type { TextTable } from '../types';
 const activeWalk: TextTable = {
   'activeWalk.pinWaiting': 'Gönderilmeyi bekliyor',
   'activeWalk.pinAwaitingFix': 'Konum bekleniyor, ilk konumla gönderilecek',
+  'activeWalk.walklessPinsDropped':
+    'Yürüyüş bilgileri gelmeden bastığınız işaretler, o sırada süren bir yürüyüşünüz bulunamadığı için hiçbir yürüyüşe eklenmedi ve gönderilmeyecek.',
   'activeWalk.pinRefused':
     'Bir işaretiniz sunucu tarafından kabul edilmedi ve gönderilmeyecek. Yürüyüşe devam edebilir, yürüyüşü bitirebilirsiniz.',
   'activeWalk.pinAside':

@@ -37,8 +37,9 @@ export function buildPin(
 /**
  * A pin the walker pressed, into the outbox the phone keeps (sent in order, again after a dead
  * network or a restart, and only under the sign-in of the walker who dropped it). Pressed before
- * the screen has a position, or before the walk is known, it is held for the walk's next fix and
- * shown as such in the feed: a pressed pin is never dropped.
+ * the screen has a position it is held for the walk's next fix, and shown as such in the feed;
+ * pressed before the walk is known, it goes to the walk the next summary names as running, or to
+ * none (the walker is told).
  */
 export function dropPin(
   walk: { walkingId?: string; walkId?: string },
