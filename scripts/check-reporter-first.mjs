@@ -1,6 +1,7 @@
-// The crash reporter starts before any other module of the app is evaluated, in the bundle a phone
-// runs. Reads the Android release bundle's JavaScript and its source map (what
-// scripts/native-bundle.sh leaves in OUTPUT_DIR/js) and checks that:
+// The crash reporter starts before any other module of the app is evaluated, in the bundles the
+// phones run. Reads each release bundle's JavaScript and its source map (what
+// scripts/native-bundle.sh leaves in OUTPUT_DIR/js: index.android.bundle for Android, main.jsbundle
+// for iOS) and checks that:
 // - the modules run before the entry (the runtime's own set-up) bring no module of the app;
 // - the entry's first require is the module that starts the reporter, and that module's body
 //   calls the start;
@@ -8,8 +9,8 @@
 //   the build's settings and the small utilities they read, never the App object, the root, the
 //   store, push, analytics, navigation or the location task.
 //
-//   node scripts/check-reporter-first.mjs [OUTPUT_DIR]   (dist-android by default)
-import { readFileSync } from 'node:fs';
+//   node scripts/check-reporter-first.mjs [OUTPUT_DIR…]   (dist-android by default)
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { decodeLine } from '../bench/module-sizes.mjs';
@@ -130,15 +131,27 @@ export function checkReporterFirst({ modules, runs }) {
   return result(app);
 }
 
+/** The phone bundle scripts/native-bundle.sh left in OUTPUT_DIR/js, Android's or iOS's. */
+export const BUNDLE_NAMES = ['index.android.bundle', 'main.jsbundle'];
+export const bundleIn = (out) =>
+  BUNDLE_NAMES.map((name) => path.join(out, 'js', name)).find((file) => existsSync(file));
+
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const out = process.argv[2] ?? 'dist-android';
-  const bundle = path.join(out, 'js', 'index.android.bundle');
-  const map = JSON.parse(readFileSync(`${bundle}.map`, 'utf8'));
-  const read = readBundle(readFileSync(bundle, 'utf8'), map, process.cwd());
-  const { problems, own } = checkReporterFirst(read);
-  if (problems.length > 0) {
-    for (const problem of problems) console.error(`reporter first: ${problem}`);
-    process.exit(1);
+  const outs = process.argv.length > 2 ? process.argv.slice(2) : ['dist-android'];
+  let failed = false;
+  for (const out of outs) {
+    const bundle = bundleIn(out);
+    if (!bundle) {
+      console.error(`reporter first: no phone bundle in ${path.join(out, 'js')} (${BUNDLE_NAMES.join(' or ')})`);
+      failed = true;
+      continue;
+    }
+    const map = JSON.parse(readFileSync(`${bundle}.map`, 'utf8'));
+    const read = readBundle(readFileSync(bundle, 'utf8'), map, process.cwd());
+    const { problems, own } = checkReporterFirst(read);
+    for (const problem of problems) console.error(`reporter first: ${bundle}: ${problem}`);
+    if (problems.length > 0) failed = true;
+    else console.log(`the crash reporter starts first in ${bundle}; before its start: ${own.join(', ')}`);
   }
-  console.log(`the crash reporter starts first in ${bundle}; before its start: ${own.join(', ')}`);
+  if (failed) process.exit(1);
 }

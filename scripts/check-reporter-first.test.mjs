@@ -128,20 +128,64 @@ test('fails when a module run before the entry brings the app', () => {
   ]);
 });
 
+/** An output folder holding `modules` as the bundle `name` (Android's or iOS's) and its map. */
+const outputOf = (modules, name = 'index.android.bundle') => {
+  const out = mkdtempSync(path.join(tmpdir(), 'reporter-first-'));
+  mkdirSync(path.join(out, 'js'));
+  const { text, map } = bundleOf(modules, [7, 0]);
+  writeFileSync(path.join(out, 'js', name), text);
+  writeFileSync(path.join(out, 'js', `${name}.map`), JSON.stringify(map));
+  return out;
+};
+const run = (...outs) => execFileSync(process.execPath, [script, ...outs], { encoding: 'utf8', stdio: 'pipe' });
+const rest = [start, starter, config, adapter, sdk, app, store, core];
+const good = () => [entryRequiring(1, 5), ...rest];
+const wrong = () => [entryRequiring(5, 1), ...rest];
+
 test('the command reads OUTPUT_DIR/js and exits 1 on a wrong order, 0 on the right one', () => {
-  const write = (modules) => {
-    const out = mkdtempSync(path.join(tmpdir(), 'reporter-first-'));
-    mkdirSync(path.join(out, 'js'));
-    const { text, map } = bundleOf(modules, [7, 0]);
-    writeFileSync(path.join(out, 'js', 'index.android.bundle'), text);
-    writeFileSync(path.join(out, 'js', 'index.android.bundle.map'), JSON.stringify(map));
-    return out;
-  };
-  const rest = [start, starter, config, adapter, sdk, app, store, core];
-  const good = execFileSync(process.execPath, [script, write([entryRequiring(1, 5), ...rest])], { encoding: 'utf8' });
-  assert.match(good, /starts first/);
+  assert.match(run(outputOf(good())), /starts first/);
   assert.throws(
-    () => execFileSync(process.execPath, [script, write([entryRequiring(5, 1), ...rest])], { stdio: 'pipe' }),
+    () => run(outputOf(wrong())),
     (error) => error.status === 1 && /requires root\/startup\/App\.ts first/.test(String(error.stderr)),
+  );
+});
+
+test("the command reads iOS's bundle (main.jsbundle) as it reads Android's", () => {
+  const ios = outputOf(good(), 'main.jsbundle');
+  assert.match(run(ios), new RegExp(`starts first in ${path.join(ios, 'js', 'main.jsbundle')}`));
+  assert.throws(
+    () => run(outputOf(wrong(), 'main.jsbundle')),
+    (error) =>
+      error.status === 1 &&
+      /main\.jsbundle: the entry \(index\.ts\) requires root\/startup\/App\.ts first/.test(String(error.stderr)),
+  );
+});
+
+// check.sh passes both phones' outputs: a wrong order in either one fails the run, and each is named.
+for (const [why, android, ios, failing] of [
+  ['both right', good, good, []],
+  ['Android right, iOS wrong', good, wrong, ['main.jsbundle']],
+  ['Android wrong, iOS right', wrong, good, ['index.android.bundle']],
+]) {
+  test(`the command checks every OUTPUT_DIR given: ${why}`, () => {
+    const outs = [outputOf(android()), outputOf(ios(), 'main.jsbundle')];
+    if (failing.length === 0) {
+      const said = run(...outs);
+      assert.match(said, /starts first in .*index\.android\.bundle/);
+      assert.match(said, /starts first in .*main\.jsbundle/);
+      return;
+    }
+    assert.throws(
+      () => run(...outs),
+      (error) => error.status === 1 && failing.every((name) => String(error.stderr).includes(`${name}: the entry`)),
+    );
+  });
+}
+
+test('the command fails on an output folder without a phone bundle', () => {
+  const empty = mkdtempSync(path.join(tmpdir(), 'reporter-first-'));
+  assert.throws(
+    () => run(outputOf(good()), empty),
+    (error) => error.status === 1 && /no phone bundle in .*index\.android\.bundle or main\.jsbundle/.test(String(error.stderr)),
   );
 });

@@ -88,7 +88,7 @@ node scripts/check-bundle-budget.mjs dist-android bench/budget.json bench/out/ba
 step "release outputs"
 bash scripts/check-release.sh dist-android dist-ios dist-web
 # The crash reporter starts before any other module of the app is evaluated on a phone.
-node scripts/check-reporter-first.mjs dist-android
+node scripts/check-reporter-first.mjs dist-android dist-ios
 # Tree shaking can drop an export that is still read; the app then fails at start.
 node scripts/release-start.mjs dist-web
 

@@ -9,20 +9,30 @@ import { FILTERED, scrubAddress } from './address';
  *
  * Every pattern is bounded ({1,64}, {0,31} …), so the work it does at each place in a text is
  * constant and a text is matched in time linear in its length, whatever it holds; and no text is
- * scanned past `MAX_SCANNED` characters (the rest is cut off and never sent).
+ * sent past `MAX_SCANNED` characters (the rest is cut off), nor read past `PAST_CUT` more.
  */
 export const MAX_SCANNED = 4096;
+// How far past the cut the shapes read, so that a value the cut falls in (an IBAN or a phone
+// written in groups, a quoted value under a personal key) is matched whole: it is then sent as its
+// replacement, never in part.
+export const PAST_CUT = 1100;
 
 // ── Keys ─────────────────────────────────────────────────────────────────────────────────────────
 
-const normalised = (key: string): string => key.toLowerCase().replace(/[^a-z0-9]/g, '');
+// Turkish letters as their ASCII twins, so that "şifre" is read as "sifre", not "ifre".
+const ASCII_TWIN: Record<string, string> = { ç: 'c', ğ: 'g', ı: 'i', ö: 'o', ş: 's', ü: 'u', â: 'a', î: 'i', û: 'u' };
+const normalised = (key: string): string =>
+  key
+    .toLowerCase()
+    .replace(/[çğıöşüâîû]/g, (letter) => ASCII_TWIN[letter])
+    .replace(/[^a-z0-9]/g, '');
 
 // Keys whose value names, reaches, locates or identifies a person, or opens something.
 const PERSONAL_KEYS = new Set([
   // names
   'name', 'firstname', 'lastname', 'surname', 'fullname', 'username', 'displayname', 'nickname',
   'ownername', 'walkername', 'sittername', 'partnername', 'contactname', 'petname', 'dogname',
-  'owner', 'walker', 'customer', 'contact', 'ad', 'soyad', 'adsoyad', 'isim',
+  'owner', 'walker', 'customer', 'contact', 'ad', 'soyad', 'adsoyad', 'isim', 'adi', 'soyadi', 'adisoyadi',
   // how to reach someone
   'email', 'mail', 'eposta', 'phone', 'phones', 'phonenumber', 'telephone', 'tel', 'telefon', 'gsm',
   'mobile', 'msisdn', 'ip', 'ipaddress',
@@ -36,6 +46,8 @@ const PERSONAL_KEYS = new Set([
   'destination', 'destinations', 'waypoints',
   // secrets
   'password', 'passwd', 'pwd', 'pass', 'pin', 'otp', 'smscode', 'verificationcode', 'resetcode',
+  'otpcode', 'pincode', 'securitycode', 'passcode', 'cvc', 'cvv2', 'cvc2', 'sifre', 'parola',
+  'dogrulamakodu', 'onaykodu', 'smskodu', 'guvenlikkodu',
   'secret', 'authorization', 'cookie', 'cookies', 'signature', 'credential', 'credentials', 'key',
   'apikey', 'accesskey',
 ]);
@@ -44,6 +56,7 @@ const PERSONAL_PARTS = [
   'token', 'password', 'secret', 'apikey', 'authorization', 'cookie', 'signature', 'credential',
   'email', 'phone', 'iban', 'identitynumber', 'tckn', 'address', 'latitude', 'longitude',
   'firstname', 'lastname', 'fullname', 'surname', 'accountnumber', 'cardnumber',
+  'passcode', 'otpcode', 'pincode', 'securitycode', 'verificationcode', 'sifre', 'parola',
 ];
 // Records whose `name` is a technical one (the system's, the runtime's, the app's, an error's).
 const TECHNICAL_PARENTS = new Set([
@@ -51,6 +64,18 @@ const TECHNICAL_PARENTS = new Set([
   'clientos', 'reactnativecontext', 'expocontext', 'mechanism', 'error', 'cause', 'exception',
   'integration', 'integrations', 'package', 'packages',
 ]);
+
+// A coordinate under a name of its own: one whose last word is a coordinate's ("homeLat",
+// "pickup_lng", "HOME_LON"), or that ends in a coordinate's whole name ("lastLongitude", "evEnlem").
+// The short names count as a last word alone: "salon" and "flat" are no coordinates.
+const COORDINATE_WORDS = new Set(['lat', 'lng', 'lon']);
+const COORDINATE_ENDING = /(?:latitude|longitude|enlem|boylam)$/;
+const lastWord = (key: string): string => {
+  const words = key.replace(/([a-z0-9])([A-Z])/g, '$1 $2').split(/[^A-Za-z0-9]+/).filter(Boolean);
+  return (words[words.length - 1] ?? '').toLowerCase();
+};
+const isCoordinateName = (key: string): boolean =>
+  COORDINATE_WORDS.has(lastWord(key)) || COORDINATE_ENDING.test(normalised(key));
 
 /**
  * Whether a value kept under `key` may name, reach, locate or identify someone, or open
@@ -60,7 +85,7 @@ const TECHNICAL_PARENTS = new Set([
 export function isPersonalKey(key: string, parent = ''): boolean {
   const name = normalised(key);
   if (name === 'name' && TECHNICAL_PARENTS.has(normalised(parent))) return false;
-  return PERSONAL_KEYS.has(name) || PERSONAL_PARTS.some((part) => name.includes(part));
+  return PERSONAL_KEYS.has(name) || PERSONAL_PARTS.some((part) => name.includes(part)) || isCoordinateName(key);
 }
 
 // A trace, span or event id, a UUID: hex kept under a key that names an id ("trace_id"), where the
@@ -83,12 +108,15 @@ const fractionDigits = (value: number): number => {
 };
 
 /**
- * A number as it may be sent: a coordinate (four decimals or more, within ±180) and a phone,
- * identity, account or card number written as a number are replaced. Times in seconds
- * (1.5e9–2e9) and milliseconds (1e12–1e14) stay.
+ * A number as it may be sent: a coordinate (under a coordinate's name, or four decimals or more
+ * within ±180) and a phone, identity, account or card number written as a number are replaced.
+ * Times in seconds (1.5e9–2e9) and milliseconds (1e12–1e14) stay.
  */
 export function scrubNumber(value: number, key = ''): number | string {
-  if (!Number.isFinite(value) || MEASURE_KEY.test(normalised(key))) return value;
+  if (!Number.isFinite(value)) return value;
+  // Before the measures: their "…at" ending ("createdAt") would take "homeLat" for a time.
+  if (isCoordinateName(key)) return FILTERED;
+  if (MEASURE_KEY.test(normalised(key))) return value;
   const size = Math.abs(value);
   if (Number.isInteger(value)) {
     const phoneOrIdentity = size >= 1e9 && size < 1e12 && !(size >= 1.5e9 && size < 2e9);
@@ -100,12 +128,42 @@ export function scrubNumber(value: number, key = ''): number | string {
 // ── Free text ────────────────────────────────────────────────────────────────────────────────────
 
 type Replacer = (match: string, ...groups: string[]) => string;
-type Shape = { kind: string; scrub: (text: string) => string };
+/** Where a text read past its cut is to be cut, moved along as the shapes replace what is before. */
+export type Cut = { at: number };
+type Shape = { kind: string; scrub: (text: string, cut?: Cut) => string };
+/** Told of each replacement of a pass, in order: where it starts, what it took, what it left. */
+type Replaced = (start: number, length: number, replacement: number) => void;
+
+/**
+ * One pass of replacements over a text, with `cut` moved by what they take and leave before it.
+ * A replacement the cut falls in is kept whole and the cut goes after it: the value it replaced is
+ * never sent in part.
+ */
+function following(cut: Cut | undefined, pass: (replaced: Replaced) => string): string {
+  if (!cut) return pass(() => undefined);
+  const at = cut.at;
+  let shift = 0;
+  let moved = -1;
+  const out = pass((start, length, replacement) => {
+    if (moved >= 0 || start >= at) return;
+    if (start + length <= at) shift += replacement - length;
+    else moved = start + shift + replacement;
+  });
+  cut.at = moved >= 0 ? moved : at + shift;
+  return out;
+}
 
 const replacing =
   (pattern: RegExp, replace: Replacer) =>
-  (text: string): string =>
-    text.replace(pattern, replace);
+  (text: string, cut?: Cut): string =>
+    following(cut, (replaced) =>
+      text.replace(pattern, (match: string, ...rest: unknown[]) => {
+        const out = replace(match, ...(rest as string[]));
+        // After the groups come the match's offset and the whole text.
+        replaced(rest[rest.length - 2] as number, match.length, out.length);
+        return out;
+      }),
+    );
 const keepBefore: Replacer = (_match, before) => `${before}${FILTERED}`;
 
 /**
@@ -141,10 +199,7 @@ export const SHAPES: Shape[] = [
       keepBefore,
     ),
   },
-  {
-    kind: 'e-mail',
-    scrub: replacing(/[^\s@"'<>/(),;:\\]{1,64}@[^\s@"'<>/(),;:\\]{1,253}\.[A-Za-z]{2,24}/g, () => FILTERED),
-  },
+  { kind: 'e-mail', scrub: (text, cut) => scrubEmails(text, cut) },
   {
     // A long run of letters and digits: a token, a key or an encoded blob, before the shapes
     // that would take the digits out of it. An id with hyphens (a walk id, a UUID) has no such run.
@@ -152,12 +207,22 @@ export const SHAPES: Shape[] = [
     scrub: replacing(/[A-Za-z0-9_+=]{32,4096}/g, (run) => (/\d/.test(run) && /[A-Za-z]/.test(run) ? FILTERED : run)),
   },
   {
-    // A Turkish IBAN whole or grouped ("TR33 0006 1005 1978 6457 8413 26"), in any case; then any
-    // other country's written whole in capitals.
+    // A Turkish IBAN whole or grouped ("TR33 0006 1005 1978 6457 8413 26"), in any case, its digits
+    // grouped with dots or slashes too ("TR33.0006.1005…"); then any other country's written whole
+    // in capitals.
     kind: 'IBAN',
     scrub: replacing(
-      /\b[Tt][Rr]\s?\d{2}(?:[\s-]?[0-9A-Za-z]){22}(?![0-9A-Za-z])|\b[A-Z]{2}\d{2}(?:\s?[A-Z0-9]{4}){3,7}(?:\s?[A-Z0-9]{1,4})?\b/g,
+      /\b[Tt][Rr]\s?\d{2}(?:[\s-]?[0-9A-Za-z]){22}(?![0-9A-Za-z])|\b[Tt][Rr][./]?\d{2}(?:[./]?\d){22}(?![0-9A-Za-z])|\b[A-Z]{2}\d{2}(?:\s?[A-Z0-9]{4}){3,7}(?:\s?[A-Z0-9]{1,4})?\b/g,
       () => FILTERED,
+    ),
+  },
+  {
+    // A position written with decimal commas, as Turkish writes decimals ("40,98761 29,02654"):
+    // four decimals or more each, so that prices side by side ("125,50 130,75") stay.
+    kind: 'position with decimal commas',
+    scrub: replacing(
+      /(^|[^\d.,])-?\d{1,3},\d{4,15}(?:\s{0,3}[;/]\s{0,3}|,?\s{1,3})-?\d{1,3},\d{4,15}(?!\d)(?!,\d)/g,
+      keepBefore,
     ),
   },
   {
@@ -175,8 +240,9 @@ export const SHAPES: Shape[] = [
   },
   {
     // A T.C. identity number (11 digits), an account or card number, a phone without its format.
+    // Not after a digit's point (a decimal), but after a letter's: "T.C.12345678950", "No.1234…".
     kind: 'long number',
-    scrub: replacing(/(^|[^\d.])\d{10,64}(?!\d)/g, keepBefore),
+    scrub: replacing(/(^|[^\d.]|[A-Za-zÇĞİÖŞÜçğıöşü]\.)\d{10,64}(?!\d)/g, keepBefore),
   },
   {
     kind: 'position',
@@ -190,46 +256,85 @@ export const SHAPES: Shape[] = [
     kind: 'coordinate',
     scrub: replacing(/(^|[^\d.])-?\d{1,3}\.\d{4,15}(?!\d)(?!\.\d)/g, keepBefore),
   },
-  { kind: 'named value', scrub: (text) => scrubNamedValues(text) },
+  { kind: 'named value', scrub: (text, cut) => scrubNamedValues(text, cut) },
 ];
 
-// "key": value, key=value and key: value, in JSON (escaped JSON too) and in free text.
-const NAME = /(^|[^\w$.\\-])(\\*["']|)([A-Za-z_$][\w$.-]{0,63})\2\s{0,4}[:=]\s{0,4}/g;
+// An e-mail, found from its "@": its name (up to 64 characters) is read back from there. A pattern
+// that reads a name first tries one at every place of a text, each up to 64 characters long, before
+// it finds there is no "@" after it.
+const AT_DOMAIN = /@[^\s@"'<>/(),;:\\]{1,253}\.[A-Za-z]{2,24}/g;
+const NOT_IN_NAME = /[\s@"'<>/(),;:\\]/;
+const MAX_NAME = 64;
+
+/** Every e-mail replaced: its name, its "@" and its domain. */
+function scrubEmails(text: string, cut?: Cut): string {
+  return following(cut, (replaced) => {
+    let out = '';
+    let copied = 0;
+    AT_DOMAIN.lastIndex = 0;
+    for (let at = AT_DOMAIN.exec(text); at; at = AT_DOMAIN.exec(text)) {
+      let start = at.index;
+      while (start > copied && at.index - start < MAX_NAME && !NOT_IN_NAME.test(text[start - 1])) start -= 1;
+      if (start === at.index) continue;
+      const end = at.index + at[0].length;
+      out += `${text.slice(copied, start)}${FILTERED}`;
+      replaced(start, end - start, FILTERED.length);
+      copied = end;
+    }
+    return copied === 0 ? text : out + text.slice(copied);
+  });
+}
+
+// "key": value, key=value and key: value, in JSON (escaped JSON too) and in free text; a key may
+// be written with Turkish letters ("Şifre: …").
+const NAME =
+  /(^|[^\w$.\\\-ÇĞİÖŞÜçğıöşüÂÎÛâîû])(\\*["']|)([A-Za-z_$ÇĞİÖŞÜçğıöşüÂÎÛâîû][\w$.\-ÇĞİÖŞÜçğıöşüÂÎÛâîû]{0,63})\2\s{0,4}[:=]\s{0,4}/g;
 const VALUE = /(\\*["'])[^"'\\\n]{0,1024}\1|[^\s"'\\{}[\],;&<>]{1,1024}/y;
 
 /** Every value named by a personal key replaced; the key, its quotes and the rest stay. */
-function scrubNamedValues(text: string): string {
-  let out = '';
-  let copied = 0;
-  NAME.lastIndex = 0;
-  for (let name = NAME.exec(text); name; name = NAME.exec(text)) {
-    // The search goes on right after the separator, so a value that is not replaced is read too.
-    if (!isPersonalKey(name[3])) continue;
-    const at = name.index + name[0].length;
-    VALUE.lastIndex = at;
-    const value = VALUE.exec(text);
-    if (!value) continue;
-    const quote = value[1] ?? '';
-    out += `${text.slice(copied, at)}${quote}${FILTERED}${quote}`;
-    copied = at + value[0].length;
-    NAME.lastIndex = copied;
-  }
-  return copied === 0 ? text : out + text.slice(copied);
+function scrubNamedValues(text: string, cut?: Cut): string {
+  return following(cut, (replaced) => {
+    let out = '';
+    let copied = 0;
+    NAME.lastIndex = 0;
+    for (let name = NAME.exec(text); name; name = NAME.exec(text)) {
+      // The search goes on right after the separator, so a value that is not replaced is read too.
+      if (!isPersonalKey(name[3])) continue;
+      const at = name.index + name[0].length;
+      VALUE.lastIndex = at;
+      const value = VALUE.exec(text);
+      if (!value) continue;
+      const quote = value[1] ?? '';
+      const replacement = `${quote}${FILTERED}${quote}`;
+      out += `${text.slice(copied, at)}${replacement}`;
+      replaced(at, value[0].length, replacement.length);
+      copied = at + value[0].length;
+      NAME.lastIndex = copied;
+    }
+    return copied === 0 ? text : out + text.slice(copied);
+  });
 }
 
 const WHITESPACE = /\s/;
 
-/** Free text with every personal shape in it replaced, scanned up to `MAX_SCANNED` characters. */
+/** Where a text is cut at `at` at most: before the word `at` falls in, which goes whole. */
+function wordCut(text: string, at: number): number {
+  if (at >= text.length) return text.length;
+  let end = at;
+  if (!WHITESPACE.test(text[end])) while (end > 0 && !WHITESPACE.test(text[end - 1])) end -= 1;
+  return end;
+}
+
+/** Free text with every personal shape in it replaced, sent up to `MAX_SCANNED` characters. */
 export function scrubText(text: string): string {
-  let scanned = text;
-  let cut = '';
-  if (text.length > MAX_SCANNED) {
-    // A word cut in two may be half an e-mail or a token that no shape knows any more: it goes too.
-    let end = MAX_SCANNED;
-    if (!WHITESPACE.test(text[end])) while (end > 0 && !WHITESPACE.test(text[end - 1])) end -= 1;
-    scanned = text.slice(0, end).trimEnd();
-    cut = `${scanned ? ' ' : ''}[${text.length - end} characters cut]`;
-  }
-  for (const shape of SHAPES) scanned = shape.scrub(scanned);
-  return scanned + cut;
+  if (text.length <= MAX_SCANNED) return SHAPES.reduce((scanned, shape) => shape.scrub(scanned), text);
+  // A word cut in two may be half an e-mail or a token that no shape knows any more: it goes too.
+  // Words of a value the cut falls in (an IBAN's first groups) are read with the rest of the value,
+  // a little past the cut, and go or stay with it.
+  const end = wordCut(text, MAX_SCANNED);
+  const cut: Cut = { at: end };
+  let scanned = text.slice(0, wordCut(text, MAX_SCANNED + PAST_CUT));
+  for (const shape of SHAPES) scanned = shape.scrub(scanned, cut);
+  scanned = scanned.slice(0, cut.at).trimEnd();
+  return `${scanned}${scanned ? ' ' : ''}[${text.length - end} characters cut]`;
 }

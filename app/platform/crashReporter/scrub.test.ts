@@ -231,6 +231,23 @@ const personalTexts: [string, string, string][] = [
   ['a JWT', 'token eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl seen', `token ${F} seen`],
   ['an e-mail', 'no account for deniz.yilmaz@veldo.test', `no account for ${F}`],
   ['an opaque key', 'key AIzaSyB1234567890abcdefghijklmnopqrs rejected', `key ${F} rejected`],
+  ['an identity number right after "T.C."', 'T.C.12345678950 kayıtlı değil', `T.C.${F} kayıtlı değil`],
+  ['an identity number right after "No."', 'Kimlik No.12345678950 hatalı', `Kimlik No.${F} hatalı`],
+  ['an identity number after "T.C." in capitals and dotted letters', 'T.C. KİMLİK NO.12345678950', `T.C. KİMLİK NO.${F}`],
+  ['an IBAN grouped with dots', 'IBAN TR33.0006.1005.1978.6457.8413.26 geçersiz', `IBAN ${F} geçersiz`],
+  ['an IBAN grouped with slashes', 'IBAN TR33/0006/1005/1978/6457/8413/26 geçersiz', `IBAN ${F} geçersiz`],
+  ['a position with decimal commas', 'konum 40,98761 29,02654 alınamadı', `konum ${F} alınamadı`],
+  ['a position with decimal commas and a semicolon', 'konum 40,98761; 29,02654', `konum ${F}`],
+  ['a position with decimal commas and a comma between', 'konum: 40,98761, 29,02654.', `konum: ${F}.`],
+  [
+    'codes and passwords in JSON',
+    '{"otpCode":"482913","pinCode":"8642","securityCode":"9753","passcode":"2468","cvc":"735","walkId":"wk-9"}',
+    `{"otpCode":"${F}","pinCode":"${F}","securityCode":"${F}","passcode":"${F}","cvc":"${F}","walkId":"wk-9"}`,
+  ],
+  ['passwords under Turkish keys in JSON', '{"şifre":"gizli123","Parola":"kedi","yeniŞifre":"kedi2"}', `{"şifre":"${F}","Parola":"${F}","yeniŞifre":"${F}"}`],
+  ['a password under its Turkish key in free text', 'Giriş olmadı, Şifre: gizli123', `Giriş olmadı, Şifre: ${F}`],
+  ['a name under its Turkish key in free text', 'Adı: Deniz, Soyadı: Yılmaz', `Adı: ${F}, Soyadı: ${F}`],
+  ['latitudes under keys ending in "Lat"', '{"homeLat":41,"lastLat":40,"pickup_lat":40.5,"homeLng":29}', `{"homeLat":${F},"lastLat":${F},"pickup_lat":${F},"homeLng":${F}}`],
 ];
 
 // What a report must keep: ids, kinds, statuses, amounts, times.
@@ -243,6 +260,10 @@ const keptTexts: [string, string][] = [
   ['a moment', 'at 2026-12-27T22:31:21.000Z'],
   ['a distance and a duration', '2.5 km in 45 min'],
   ['a walker id', 'walker w-fullpartner summaries'],
+  ['a version and a file after a dot', 'build 1.4.0.2026 photo.jpg v.2'],
+  ['prices with commas side by side', 'Fiyat 125,50 130,75 TL; 2,5 km'],
+  ['a code, a status code and a moment in JSON', '{"code":-10,"statusCode":404,"createdAt":"2026-12-27T22:31:21.000Z","status":"COMPLETED"}'],
+  ['a walk id under a key with "lat" inside', '{"flatWalkId":"walking-demo-4","latency":120}'],
 ];
 
 describe('free text', () => {
@@ -275,9 +296,16 @@ const personalValues: [string, Record<string, unknown>][] = [
   ['a nested owner', { order: { owner: { name: 'Ayşe Kaya', phone: '05321234567' } } }],
   ['deep down', { a: { b: { c: { d: { e: { f: { latitude: 40.98761, email: 'a@b.test' } } } } } } }],
   ['a token', { session: { refreshToken: 'abc123' } }],
+  ['latitudes under keys ending in "Lat", beside their longitudes', { homeLat: 40.98761, lastLat: 41, pickupLat: 40.5, homeLng: 29.02654 }],
+  ['positions under other coordinate names', { pickup_lat: 41, HOME_LAT: 41, dropLon: 29, lastLongitude: 29, evEnlem: 41, evBoylam: 29 }],
+  ['codes and passwords', { otpCode: '482913', pinCode: 8642, securityCode: '9753', passcode: '2468', cvc: 735, şifre: 'gizli123', Parola: 'kedi' }],
+  ['personal values as the keys of a map', { byOwner: { 'a@b.test': 'COMPLETED', '05321234567': 'wk-9', '10000000146': true, 'TR330006100519786457841326': 1 } }],
 ];
 
-const personalBits = ['40.98', '29.02', '10000000146', '5321234567', 'TR33', '12345678', 'Deniz', 'Yılmaz', 'Ayşe', 'a@b.test', 'abc123', '41', '29'];
+const personalBits = [
+  '40.98', '29.02', '10000000146', '5321234567', 'TR33', '12345678', 'Deniz', 'Yılmaz', 'Ayşe', 'a@b.test', 'abc123', '41', '29',
+  '40.5', '482913', '8642', '9753', '2468', '735', 'gizli', 'kedi',
+];
 
 const keptValues = {
   walkId: 'walking-demo-4',
@@ -288,6 +316,13 @@ const keptValues = {
   timestamp: 1766900000000,
   count: 3,
   deep: { a: { b: { c: { d: { e: { walkId: 'walking-demo-4' } } } } } },
+  updatedAt: 1766900000000,
+  statusCode: 404,
+  code: -10,
+  startedAt: '2026-12-27T22:31:21.000Z',
+  orderId: '3f2a9c4e-8b1d-4e2f-9a6b-1c2d3e4f5a6b',
+  byWalk: { 'walking-demo-4': 'COMPLETED', 'wk-9': 'CANCELLED' },
+  flat: 125.5,
 };
 
 /** Every place of a report a value can stand in, holding `value`. */
@@ -363,6 +398,25 @@ describe('everywhere a report carries values', () => {
     expect(extra.huge.fixes.slice(0, 3)).toEqual([0, 1, 2]);
   });
 
+  it('a map keyed by personal values keeps its entries, each key scrubbed as a text', () => {
+    const byOwner = {
+      'deniz@veldo.test': { status: 'COMPLETED' },
+      '05321234567': { status: 'CANCELLED' },
+      'T.C.12345678950': { status: 'ACTIVE' },
+      'wk-9': { status: 'ACTIVE' },
+    };
+    const expected = {
+      [F]: { status: 'COMPLETED' },
+      [`${F} (2)`]: { status: 'CANCELLED' },
+      [`T.C.${F}`]: { status: 'ACTIVE' },
+      'wk-9': { status: 'ACTIVE' },
+    };
+    const { event, breadcrumb, console } = carriers(byOwner, 'walk failed');
+    expect(scrubEvent(event).extra?.value).toEqual(expected);
+    expect(scrubBreadcrumb(breadcrumb).data?.value).toEqual(expected);
+    expect((scrubBreadcrumb(console).data?.arguments as unknown[])[2]).toEqual(expected);
+  });
+
   it('a message that is not a text is sent as its scrubbed text', () => {
     const event = { message: { phone: '05321234567', walkId: 'wk-9' } } as unknown as ErrorEvent;
     expect(scrubEvent(event).message).toBe(`{"phone":"${F}","walkId":"wk-9"}`);
@@ -391,6 +445,34 @@ describe('long texts', () => {
     expect(scrubbed).not.toContain('deniz');
   });
 
+  // A value the cut falls in, wherever it falls: the shapes read a little past the cut, so the value
+  // is replaced whole or left out, never sent in part.
+  const filler = (length: number) => 'Yürüyüş başlamadı. '.repeat(300).slice(0, length);
+  it.each([
+    ['an IBAN grouped with blanks', 'TR33 0006 1005 1978 6457 8413 26', ['TR33', '0006', '1005', '1978', '6457', '8413']],
+    ['an IBAN grouped with dots', 'TR33.0006.1005.1978.6457.8413.26', ['TR33', '0006', '1005']],
+    ['a phone written with blanks', '+90 532 123 45 67', ['+90', '532', '123']],
+    ['a position', '40.98761 29.02654', ['40.98', '29.02']],
+    ['a position with decimal commas', '40,98761 29,02654', ['40,98', '29,02']],
+    ['a quoted address under its key', '{"address":"Moda Caddesi No 12 Daire 4 Kadıköy"}', ['Moda', 'Caddesi', 'Daire', 'Kadıköy']],
+    ['a password after its key', 'password= hunter2 again', ['hunter2']],
+  ])('%s across the cut is never sent in part', (_why, value, parts) => {
+    for (let before = 1; before < value.length; before += 1) {
+      const start = MAX_SCANNED - before;
+      const text = `${filler(start - 1)} ${value} ${filler(200)}`;
+      const scrubbed = scrubText(text);
+      expect(scrubbed).toMatch(/ \[\d+ characters cut\]$/);
+      expect(scrubbed.length).toBeLessThan(MAX_SCANNED + 80);
+      for (const part of parts) expect(scrubbed).not.toContain(part);
+    }
+  });
+
+  it('a value replaced whole across the cut is kept as its replacement, and what follows it is cut', () => {
+    const text = `${filler(MAX_SCANNED - 21)} IBAN TR33 0006 1005 1978 6457 8413 26 reddedildi ${filler(300)}`;
+    const scrubbed = scrubText(text);
+    expect(scrubbed).toMatch(new RegExp(` IBAN \\[Filtered\\] \\[\\d+ characters cut\\]$`));
+  });
+
   // Texts that would make a pattern go back and forth over what it read: each scrubbed whole, to
   // its right result (the bench prints how long each takes).
   it.each([
@@ -399,6 +481,10 @@ describe('long texts', () => {
     ['JWT starts without dots', 'eyJ-'.repeat(MAX_SCANNED / 4), 'eyJ-'.repeat(MAX_SCANNED / 4)],
     ['names without values', 'name '.repeat(MAX_SCANNED / 5), 'name '.repeat(MAX_SCANNED / 5)],
     ['digits in groups', '12 '.repeat(MAX_SCANNED / 3), '12 '.repeat(MAX_SCANNED / 3)],
+    ['digits in groups with dots, hyphens and slashes', '12.3-45/'.repeat(MAX_SCANNED / 8), '12.3-45/'.repeat(MAX_SCANNED / 8)],
+    ['word characters with one "@" at the end', `${'ş'.repeat(MAX_SCANNED - 1)}@`, `${'ş'.repeat(MAX_SCANNED - 1)}@`],
+    ['a name longer than an e-mail has', `${'a'.repeat(100)}@veldo.test`, `${'a'.repeat(36)}${F}`],
+    ['e-mails side by side', 'a.b@c.de '.repeat(MAX_SCANNED / 9), `${F} `.repeat(MAX_SCANNED / 9)],
   ])('%s', (_why, text, expected) => {
     expect(scrubText(text)).toBe(expected);
   });

@@ -34,6 +34,29 @@ const fieldOf = (record: Record<string, unknown>, key: string): unknown => {
   }
 };
 
+// A key of letters alone holds no shape a text scrub replaces (those all carry a digit, an "@", a
+// separator or a blank); any other is scrubbed as a text.
+const PLAIN_KEY = /^[A-Za-z_$]{0,64}$/;
+const hasOwn = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
+
+/**
+ * A record's key as it may be sent: an e-mail, a phone or an identity number used as the key of a
+ * map is replaced like any text. Keys that come out the same are told apart by a number, so the
+ * map keeps its entries ("[Filtered]", "[Filtered] (2)").
+ */
+function sentKey(name: string, out: Record<string, unknown>, taken: Map<string, number>): string {
+  const scrubbed = PLAIN_KEY.test(name) ? name : scrubText(name);
+  if (!hasOwn(out, scrubbed)) return scrubbed;
+  let n = taken.get(scrubbed) ?? 1;
+  let next: string;
+  do {
+    n += 1;
+    next = `${scrubbed} (${n})`;
+  } while (hasOwn(out, next));
+  taken.set(scrubbed, n);
+  return next;
+}
+
 function walk(value: unknown, key: string, parent: string, depth: number, w: Walk): unknown {
   if (value === null || value === undefined || typeof value === 'boolean') return value;
   if (key && isPersonalKey(key, parent)) return FILTERED;
@@ -52,9 +75,10 @@ function walk(value: unknown, key: string, parent: string, depth: number, w: Wal
   if (value instanceof Error) return { name: w.text(value.name), message: w.text(value.message) };
   const record = value as Record<string, unknown>;
   const out: Record<string, unknown> = {};
+  const taken = new Map<string, number>();
   for (const name of Object.keys(record)) {
     const field = walk(fieldOf(record, name), name, key, depth + 1, w);
-    if (field !== undefined) out[name] = field;
+    if (field !== undefined) out[sentKey(name, out, taken)] = field;
   }
   return out;
 }
