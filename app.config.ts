@@ -65,6 +65,49 @@ const TRACKING_TEXT =
   'Size daha uygun kampanya ve bildirimler sunabilmemiz için uygulama kullanım verilerinizi kullanmamıza izin verir misiniz?';
 
 /**
+ * Where product analytics uploads its events: the SDK's own default host, as the adapter
+ * (app/platform/productAnalytics) names no server of its own. Once the provider allows tracking,
+ * the uploads carry the advertising id, so this is a tracking domain (iOS refuses connections to it
+ * while tracking is not allowed). `scripts/check-app-build.mjs` holds it to the SDK's default.
+ */
+const ANALYTICS_UPLOAD_HOSTS = ['api2.amplitude.com'];
+
+/**
+ * The app's privacy manifest. It tracks: the tracking question is asked, and once the provider
+ * allows it product analytics sends the advertising id with the provider's events.
+ */
+const PRIVACY_MANIFEST = {
+  NSPrivacyTracking: true,
+  NSPrivacyTrackingDomains: ANALYTICS_UPLOAD_HOSTS,
+  NSPrivacyCollectedDataTypes: [
+    {
+      // The advertising id, once tracking is allowed.
+      NSPrivacyCollectedDataType: 'NSPrivacyCollectedDataTypeDeviceID',
+      NSPrivacyCollectedDataTypeLinked: true,
+      NSPrivacyCollectedDataTypeTracking: true,
+      NSPrivacyCollectedDataTypePurposes: [
+        'NSPrivacyCollectedDataTypePurposeAnalytics',
+        'NSPrivacyCollectedDataTypePurposeDeveloperAdvertising',
+      ],
+    },
+    {
+      // The provider's use of the app, sent with that id.
+      NSPrivacyCollectedDataType: 'NSPrivacyCollectedDataTypeProductInteraction',
+      NSPrivacyCollectedDataTypeLinked: true,
+      NSPrivacyCollectedDataTypeTracking: true,
+      NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAnalytics'],
+    },
+    {
+      // The provider's own id, which the events are kept under.
+      NSPrivacyCollectedDataType: 'NSPrivacyCollectedDataTypeUserID',
+      NSPrivacyCollectedDataTypeLinked: true,
+      NSPrivacyCollectedDataTypeTracking: false,
+      NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAnalytics'],
+    },
+  ],
+};
+
+/**
  * Permissions that the template or a library adds and nothing in the app uses. The system photo
  * picker reads no media; nothing draws over other apps; the advertising id is read by no adapter
  * (product analytics leaves it out unless app tracking is granted, which Android does not ask).
@@ -228,6 +271,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       requireFullScreen: true,
       googleServicesFile: env('GOOGLE_SERVICE_INFO_PLIST', './GoogleService-Info.plist'),
       entitlements: { 'aps-environment': apsEnvironment(env('IOS_APS_ENVIRONMENT')) },
+      // The app encrypts nothing itself: its connections are the system's HTTPS, which is exempt,
+      // so no upload needs the export compliance question answered.
+      config: { usesNonExemptEncryption: false },
+      privacyManifests: PRIVACY_MANIFEST,
       infoPlist: {
         // Location for the walk in progress, remote notifications for push; nothing fetches in
         // the background on its own.

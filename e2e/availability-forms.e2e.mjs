@@ -169,7 +169,23 @@ test('a partner offers dog boarding on two days and drops walking', async () => 
   await shot(page, 'availability-forms-partner');
   await page.getByTestId('partnerForm.card.Walking.switch').click();
   await answerDialog(page, /devre dışı bırakmak üzeresiniz/);
-  await page.getByTestId('partnerForm.Boarding.price.input').fill('650');
+  // What the partner receives shows under the price as the form saves it: to the kuruş, with the
+  // decimal comma the price itself is typed with.
+  const preview = page.getByTestId('partnerForm.Boarding.price.preview');
+  for (const [typed, income] of [
+    ['175,5', '~143,66'],
+    ['1234,5', '~1012,04'],
+    ['1.500', '~1229,75'],
+    ['650', '~532,75'],
+  ]) {
+    await page.getByTestId('partnerForm.Boarding.price.input').fill(typed);
+    await page.waitForFunction(
+      ([id, text]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === text,
+      ['partnerForm.Boarding.price.preview', income],
+      { timeout: 15000 },
+    );
+  }
+  assert.equal(await preview.textContent(), '~532,75');
   await shot(page, 'availability-forms-partner-boarding');
   await noSmallTargets(page, 'AvailabilityPartnerFormScreen');
   await page.getByTestId('partnerForm.save').click();

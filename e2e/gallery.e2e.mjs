@@ -92,7 +92,7 @@ test('every sheet and modal of the gallery opens without console errors', async 
 // Escape and give focus back to the button that opened them.
 for (const [sheet, name] of [
   ['alert', /^Hizmeti Puanla$/],
-  ['dialog', /^Veldo Walker App collects location data/],
+  ['dialog', /^Walker App collects location data/],
 ]) {
   test(`the gallery's ${sheet} is a named dialog that Escape closes, focus back on its opener`, async () => {
     const { page, errors, finish } = await openGallery();

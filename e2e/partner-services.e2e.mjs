@@ -78,7 +78,7 @@ test('a partner changes a walk price and a slot, saves, and finds them kept', as
 
   await page.getByTestId('partnerServices.slots.slot.2').click();
   await page.getByTestId('partnerServices.walkPrices.Short.input').fill('180');
-  await page.getByText('~147.40').waitFor();
+  await page.getByText('~147,35').waitFor();
   // A cleared nightly price holds the save back until it is typed again.
   await page.getByTestId('partnerServices.nightly.Boarding.input').fill('');
   assert.equal(

@@ -3,7 +3,10 @@
 // layers) and splash, drawn from packages/app-resources/app-mark (not the template's pictures); the
 // walk-tracking notification's icon and channel; the version and build number the projects were
 // generated with; the light theme; iPad orientations; no linked native library the app never
-// imports; and release keep rules that name packages the native libraries really have.
+// imports; release keep rules that name packages the native libraries really have; and what the
+// store listing declares: tracking as the app does it (the privacy manifest), no export question
+// on upload, and one name for the app in the launcher, on the home screen and in the texts that
+// name it.
 //   node scripts/check-app-build.mjs <generated project> (APP_VERSION and APP_BUILD_NUMBER as at prebuild)
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -306,6 +309,122 @@ function lookFailures(dir) {
   return failures;
 }
 
+const plistArray = (plist, key) =>
+  [
+    ...(new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(plist)?.[1] ?? '').matchAll(
+      /<string>([^<]*)<\/string>/g,
+    ),
+  ].map((m) => m[1]);
+
+const ANALYTICS_ADAPTER = 'app/platform/productAnalytics/index.native.ts';
+const ANALYTICS_DEFAULTS = 'node_modules/@amplitude/analytics-core/lib/esm/types/constants.js';
+
+/**
+ * The hosts product analytics uploads to: the server the adapter names, else the SDK's default for
+ * the adapter's zone and mode (read from the SDK, so an SDK that moves its host is noticed).
+ */
+export function analyticsUploadHosts(dir) {
+  const adapter = read(path.join(dir, ANALYTICS_ADAPTER));
+  if (!adapter) return [];
+  const own = /serverUrl:\s*['"]([^'"]+)['"]/.exec(adapter)?.[1];
+  const zone = /serverZone:\s*['"]EU['"]/.test(adapter) ? 'EU_' : '';
+  const batch = /useBatch:\s*true/.test(adapter) ? 'BATCH_' : '';
+  const url =
+    own ??
+    new RegExp(`\\b${zone}AMPLITUDE_${batch}SERVER_URL = '([^']+)'`).exec(
+      read(path.join(dir, ANALYTICS_DEFAULTS)),
+    )?.[1];
+  try {
+    return url ? [new URL(url).hostname] : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The innermost dictionaries of a plist: the manifest's collected data types, its API reasons. */
+const innermostDicts = (plist) =>
+  [...plist.matchAll(/<dict>((?:(?!<dict>)[\s\S])*?)<\/dict>/g)].map((m) => m[1]);
+
+/**
+ * The iOS privacy manifest tells tracking as the app does it: an app that asks the tracking
+ * question sends the advertising id once allowed, so it declares tracking, names the hosts it
+ * sends it to (iOS keeps the app from them until tracking is allowed) and, among the data it
+ * collects, the device id as used for tracking.
+ */
+function privacyFailures(dir) {
+  const appDir = iosAppDir(dir) ?? '';
+  const plist = read(path.join(appDir, 'Info.plist'));
+  if (plistString(plist, 'NSUserTrackingUsageDescription') === undefined) return [];
+  const manifest = read(path.join(appDir, 'PrivacyInfo.xcprivacy'));
+  if (!manifest) return ['the iOS app asks the tracking question but has no privacy manifest'];
+  const failures = [];
+  if (!/<key>NSPrivacyTracking<\/key>\s*<true\/>/.test(manifest))
+    failures.push('the iOS privacy manifest declares no tracking, though the app asks the tracking question');
+  const domains = plistArray(manifest, 'NSPrivacyTrackingDomains');
+  const hosts = analyticsUploadHosts(dir);
+  if (hosts.length === 0)
+    failures.push(`product analytics' upload host cannot be read (${ANALYTICS_ADAPTER}, the SDK's defaults)`);
+  for (const host of hosts.filter((h) => !domains.includes(h)))
+    failures.push(
+      `the iOS privacy manifest does not name ${host}, where product analytics uploads, among its tracking domains`,
+    );
+  const types = innermostDicts(manifest);
+  const tracked = types.some(
+    (type) =>
+      /<string>NSPrivacyCollectedDataTypeDeviceID<\/string>/.test(type) &&
+      /<key>NSPrivacyCollectedDataTypeTracking<\/key>\s*<true\/>/.test(type),
+  );
+  if (!tracked)
+    failures.push(
+      'the iOS privacy manifest does not list the device id (the advertising id) among the data collected for tracking',
+    );
+  return failures;
+}
+
+/** The app uses only the system's HTTPS: no upload asks the export compliance question. */
+function encryptionFailures(dir) {
+  const plist = read(path.join(iosAppDir(dir) ?? '', 'Info.plist'));
+  return /<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/.test(plist)
+    ? []
+    : [
+        'the iOS build does not declare ITSAppUsesNonExemptEncryption false: every upload asks the export compliance question',
+      ];
+}
+
+// A run of capitalised words right before "uygulama…" or "App": the app's name as a text writes it.
+const NAMED_APP = /((?:\p{Lu}[\p{L}\p{M}]*\s+)+)(?=uygulama|App\b)/gu;
+
+/**
+ * One name for the app: the Android launcher's, the iOS home screen's, and the name the native
+ * texts, the app's location rationale and its location notice give it.
+ */
+function appNameFailures(dir) {
+  const failures = [];
+  const strings = read(path.join(dir, 'android/app/src/main/res/values/strings.xml'));
+  const plist = read(path.join(iosAppDir(dir) ?? '', 'Info.plist'));
+  const launcher = /<string name="app_name"[^>]*>([^<]+)<\/string>/.exec(strings)?.[1];
+  if (!launcher) return ['the Android launcher has no name of the app’s (app_name)'];
+  const home = plistString(plist, 'CFBundleDisplayName');
+  if (home !== launcher)
+    failures.push(`the iOS home screen names the app "${home ?? '(none)'}", the Android launcher "${launcher}"`);
+  const notice =
+    /locationInfoContent:\s*(['"`])([\s\S]*?)\1/.exec(
+      read(path.join(dir, 'vocabulary/translations/walker.start.tr.ts')),
+    )?.[2] ?? '';
+  const texts = [
+    ['the iOS Info.plist', plist],
+    ['the Android strings', strings],
+    ['the location rationale (app/util/location.ts)', read(path.join(dir, 'app/util/location.ts'))],
+    ['the location notice (locationInfoContent)', notice],
+  ];
+  for (const [where, text] of texts) {
+    const names = new Set([...text.matchAll(NAMED_APP)].map((m) => m[1].trim().replace(/\s+/g, ' ')));
+    for (const name of [...names].filter((n) => n !== launcher))
+      failures.push(`${where} names the app "${name}", the launcher "${launcher}"`);
+  }
+  return failures;
+}
+
 const SOURCE_DIRS = ['app', 'state', 'kit', 'screens', 'root', 'packages', 'vocabulary', 'refdata'];
 
 function sourceFiles(dir) {
@@ -470,6 +589,9 @@ export function appBuildFailures(dir, expected) {
       (name) => `${name} is linked into the native projects but nothing imports it`,
     ),
     ...keepRuleFailures(dir),
+    ...privacyFailures(dir),
+    ...encryptionFailures(dir),
+    ...appNameFailures(dir),
   ];
 }
 
@@ -484,6 +606,6 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     process.exit(1);
   }
   console.log(
-    'app build: own icons (iOS, launcher, adaptive layers) and splash, walk notification icon and channel, version and build number from the environment, light theme, upright tablets, every native library used, keep rules on existing packages',
+    'app build: own icons (iOS, launcher, adaptive layers) and splash, walk notification icon and channel, version and build number from the environment, light theme, upright tablets, every native library used, keep rules on existing packages, tracking declared with its domains, no export question, one app name',
   );
 }

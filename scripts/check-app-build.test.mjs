@@ -51,6 +51,9 @@ const RELEASE_GRADLE = [
   '}',
 ].join('\n');
 const PLIST = [
+  '<key>CFBundleDisplayName</key><string>Walker</string>',
+  '<key>ITSAppUsesNonExemptEncryption</key>\n<false/>',
+  '<key>NSUserTrackingUsageDescription</key><string>Kullanım verilerinizi kullanmamıza izin verir misiniz?</string>',
   '<key>CFBundleShortVersionString</key><string>3.14.15</string>',
   '<key>CFBundleVersion</key><string>9265</string>',
   '<key>UIUserInterfaceStyle</key><string>Light</string>',
@@ -64,7 +67,36 @@ const WALK_CHANNEL =
 const STYLES =
   '<style name="AppTheme" parent="Theme.AppCompat.Light.NoActionBar"/>\n<style name="Theme.App.SplashScreen" parent="Theme.SplashScreen"><item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item></style>';
 const STRINGS =
-  '<string name="walk_notification_channel_name">Yürüyüş takibi</string>\n<string name="expo_system_ui_user_interface_style">light</string>';
+  '<string name="app_name">Walker</string>\n<string name="walk_notification_channel_name">Yürüyüş takibi</string>\n<string name="expo_system_ui_user_interface_style">light</string>';
+const PRIVACY = `<?xml version="1.0" encoding="UTF-8"?>
+<plist version="1.0">
+  <dict>
+    <key>NSPrivacyCollectedDataTypes</key>
+    <array>
+      <dict>
+        <key>NSPrivacyCollectedDataType</key>
+        <string>NSPrivacyCollectedDataTypeDeviceID</string>
+        <key>NSPrivacyCollectedDataTypeLinked</key>
+        <true/>
+        <key>NSPrivacyCollectedDataTypeTracking</key>
+        <true/>
+        <key>NSPrivacyCollectedDataTypePurposes</key>
+        <array>
+          <string>NSPrivacyCollectedDataTypePurposeAnalytics</string>
+        </array>
+      </dict>
+    </array>
+    <key>NSPrivacyTracking</key>
+    <true/>
+    <key>NSPrivacyTrackingDomains</key>
+    <array>
+      <string>api2.analytics.test</string>
+    </array>
+  </dict>
+</plist>`;
+const ANALYTICS_ADAPTER = 'app/platform/productAnalytics/index.native.ts';
+const ANALYTICS_DEFAULTS = 'node_modules/@amplitude/analytics-core/lib/esm/types/constants.js';
+const RATIONALE = 'app/util/location.ts';
 const KEEP = '-keep class com.maps.** { *; }\n-dontwarn com.nothing.**';
 const ADAPTIVE_XML = ['background', 'foreground', 'monochrome']
   .map((layer) => `<${layer} android:drawable="@mipmap/ic_launcher_${layer}"/>`)
@@ -148,6 +180,27 @@ function buildProject() {
     write(dir, `${RES}/drawable-${density}/splashscreen_logo.png`, encodePng(c));
   }
   write(dir, `${APP}/Info.plist`, PLIST);
+  write(dir, `${APP}/PrivacyInfo.xcprivacy`, PRIVACY);
+  write(dir, ANALYTICS_ADAPTER, 'await init(apiKey, undefined, options).promise;');
+  write(
+    dir,
+    ANALYTICS_DEFAULTS,
+    [
+      "export var AMPLITUDE_SERVER_URL = 'https://api2.analytics.test/2/httpapi';",
+      "export var EU_AMPLITUDE_SERVER_URL = 'https://api.eu.analytics.test/2/httpapi';",
+      "export var AMPLITUDE_BATCH_SERVER_URL = 'https://api2.analytics.test/batch';",
+    ].join('\n'),
+  );
+  write(
+    dir,
+    RATIONALE,
+    "const rationale = { title: 'Walker uygulamasının konumuna erişmesine izin verin.' };",
+  );
+  write(
+    dir,
+    'vocabulary/translations/walker.start.tr.ts',
+    "export default {\n  locationInfoContent:\n    'Walker App collects location data.',\n  login: 'Oturum Aç',\n};",
+  );
   write(dir, `${APP}/SplashScreen.storyboard`, '<imageView image="SplashScreenLogo"/>');
   write(dir, 'ios/Walker.xcodeproj/project.pbxproj', PBXPROJ);
   const appearance = (value) => ({ appearances: [{ appearance: 'luminosity', value }] });
@@ -336,7 +389,104 @@ const cases = [
     (d) => write(d, RULES, '-dontwarn com.maps.**'),
     /lib-maps has no keep rules of its own and none for com\.maps\.core/,
   ],
+  [
+    'no answer to the export question',
+    replaceIn(`${APP}/Info.plist`, /<key>ITSAppUsesNonExemptEncryption<\/key>\n<false\/>/, ''),
+    /ITSAppUsesNonExemptEncryption false: every upload asks the export compliance question/,
+  ],
+  [
+    'uses of non-exempt encryption declared',
+    replaceIn(
+      `${APP}/Info.plist`,
+      '<key>ITSAppUsesNonExemptEncryption</key>\n<false/>',
+      '<key>ITSAppUsesNonExemptEncryption</key>\n<true/>',
+    ),
+    /ITSAppUsesNonExemptEncryption false/,
+  ],
+  [
+    'a tracking question without a privacy manifest',
+    (d) => rmSync(path.join(d, `${APP}/PrivacyInfo.xcprivacy`)),
+    /asks the tracking question but has no privacy manifest/,
+  ],
+  [
+    'a privacy manifest that declares no tracking',
+    replaceIn(
+      `${APP}/PrivacyInfo.xcprivacy`,
+      /(<key>NSPrivacyTracking<\/key>\s*)<true\/>/,
+      '$1<false/>',
+    ),
+    /declares no tracking, though the app asks the tracking question/,
+  ],
+  [
+    'no tracking domains',
+    replaceIn(`${APP}/PrivacyInfo.xcprivacy`, '<string>api2.analytics.test</string>', ''),
+    /does not name api2\.analytics\.test, where product analytics uploads/,
+  ],
+  [
+    'analytics uploading to another zone than the one declared',
+    (d) =>
+      write(d, ANALYTICS_ADAPTER, "await init(apiKey, undefined, { serverZone: 'EU' }).promise;"),
+    /does not name api\.eu\.analytics\.test/,
+  ],
+  [
+    'analytics uploading to a server of the adapter’s own',
+    (d) =>
+      write(
+        d,
+        ANALYTICS_ADAPTER,
+        "init(apiKey, undefined, { serverUrl: 'https://events.own.test/x' });",
+      ),
+    /does not name events\.own\.test/,
+  ],
+  [
+    'an SDK whose upload host cannot be read',
+    (d) => rmSync(path.join(d, ANALYTICS_DEFAULTS)),
+    /upload host cannot be read/,
+  ],
+  [
+    'a device id collected but not for tracking',
+    replaceIn(
+      `${APP}/PrivacyInfo.xcprivacy`,
+      /(<key>NSPrivacyCollectedDataTypeTracking<\/key>\s*)<true\/>/,
+      '$1<false/>',
+    ),
+    /does not list the device id \(the advertising id\) among the data collected for tracking/,
+  ],
+  [
+    'a location rationale under another name',
+    replaceIn(RATIONALE, "'Walker uygulamasının", "'Veldo Walker uygulamasının"),
+    /location rationale \(app\/util\/location\.ts\) names the app "Veldo Walker", the launcher "Walker"/,
+  ],
+  [
+    'a location notice under another name',
+    replaceIn('vocabulary/translations/walker.start.tr.ts', "'Walker App", "'Veldo Walker App"),
+    /location notice \(locationInfoContent\) names the app "Veldo Walker"/,
+  ],
+  [
+    'a native usage text under another name',
+    replaceIn(`${APP}/Info.plist`, '<string>Kullanım', '<string>Veldo Walker uygulaması kullanım'),
+    /the iOS Info\.plist names the app "Veldo Walker"/,
+  ],
+  [
+    'a home-screen name that is not the launcher’s',
+    replaceIn(`${APP}/Info.plist`, '<string>Walker</string>', '<string>Veldo Walker</string>'),
+    /iOS home screen names the app "Veldo Walker", the Android launcher "Walker"/,
+  ],
 ];
+
+test('the manifest’s tracking check follows the question: an app that asks none declares none', () => {
+  assert.deepEqual(
+    failuresOf((d) => {
+      replaceIn(
+        `${APP}/Info.plist`,
+        /<key>NSUserTrackingUsageDescription<\/key><string>[^<]*<\/string>/,
+        '',
+      )(d);
+      rmSync(path.join(d, `${APP}/PrivacyInfo.xcprivacy`));
+    }),
+    [],
+  );
+});
 
 for (const [name, change, pattern] of cases) {
   test(`fails on ${name}`, () => {

@@ -160,6 +160,13 @@ describe('plainDigits and decimalInputText', () => {
     [-2.5e-8, '-0.000000025'],
     [1e21, '1000000000000000000000'],
     [-0, '0'],
+    // Past the hundredth decimal only zeros are written: the figure is written "0", without a sign.
+    [-1e-120, '0'],
+    [1e-120, '0'],
+    [-5e-324, '0'],
+    [-1e-101, '0'],
+    [1e-100, `0.${'0'.repeat(99)}1`],
+    [-1.5e-99, `-0.${'0'.repeat(98)}15`],
   ])('%p is written %j, never with an exponent or a negative zero', (value, text) => {
     expect(plainDigits(value)).toBe(text);
   });

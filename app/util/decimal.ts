@@ -81,7 +81,8 @@ export function decimalRefusal(
 
 /**
  * A finite number in plain digits with "." as the point, never an exponent (1e-7 is "0.0000001",
- * 1e21 is "1000000000000000000000") and never a negative zero.
+ * 1e21 is "1000000000000000000000") and never a negative zero. Digits are written to the hundredth
+ * decimal at most: a figure smaller than that (1e-120) has only zeros there and is written "0".
  */
 export function plainDigits(value: number): string {
   if (!Number.isFinite(value)) return '';
@@ -92,7 +93,8 @@ export function plainDigits(value: number): string {
   const exponent = Number(text.slice(at + 1));
   if (exponent > 0) return BigInt(value).toString();
   const mantissaDecimals = text.slice(0, at).split('.')[1]?.length ?? 0;
-  return value.toFixed(Math.min(100, mantissaDecimals - exponent));
+  const fixed = value.toFixed(Math.min(100, mantissaDecimals - exponent));
+  return /^-?0\.0*$/.test(fixed) ? '0' : fixed;
 }
 
 /** `value.toFixed(digits)`, but a value that rounds to zero is "0.00", never "-0.00". */

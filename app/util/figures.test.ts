@@ -47,6 +47,10 @@ describe('readFigure and figureText', () => {
     [-0, '0'],
     ['-0', '0'],
     ['-0.0', '0'],
+    // A figure whose written digits are all zeros is "0", not a hundred of them with a sign.
+    [-1e-120, '0'],
+    [1e-120, '0'],
+    [`-0.${'0'.repeat(150)}1`, '0'],
     [undefined, NO_FIGURE],
   ])('as written, %p prints %p', (raw, printed) => {
     expect(plainFigureText(raw)).toBe(printed);

@@ -17,9 +17,9 @@ import { LOG } from './log';
 
 export const backgroundPermissionRationale: PermissionRationale = {
   title:
-    'Veldo Walker uygulamasının kapalıyken veya kullanımda değilken bile bu cihazın konumuna erişmesine izin verin.',
+    'Walker uygulamasının kapalıyken veya kullanımda değilken bile bu cihazın konumuna erişmesine izin verin.',
   message:
-    'Veldo Walker uygulaması, yürüyüş sırasında yürünen rotayı kaydetmek ve gidilen mesafeyi hesaplamak için konum verilerini toplar.',
+    'Walker uygulaması, yürüyüş sırasında yürünen rotayı kaydetmek ve gidilen mesafeyi hesaplamak için konum verilerini toplar.',
   positiveAction: 'Her zaman izin ver olarak değiştir',
   negativeAction: 'İptal Et',
 };

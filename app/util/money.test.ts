@@ -1,6 +1,7 @@
 import {
   calculateWalkerIncome,
   formatPrice,
+  incomeText,
   uppercaseToCamelCase,
   walkerIncomeToPrice,
 } from './money';
@@ -57,6 +58,33 @@ describe('formatPrice', () => {
   ])('%p reads %p', (amount, text) => {
     expect(formatPrice(amount)).toBe(text);
   });
+});
+
+describe('incomeText', () => {
+  it.each<[number | null | undefined, string]>([
+    [143.66, '143,66'],
+    [1012.04, '1012,04'],
+    [1229.75, '1229,75'],
+    [81.75, '81,75'],
+    [3.849999, '3,85'],
+    [122.749999, '122,75'],
+    [0.57, '0,57'],
+    [0, '0,00'],
+    [-0.001, '0,00'],
+    [Number.NaN, '0,00'],
+    [undefined, '0,00'],
+    [null, '0,00'],
+  ])('%p is written %p', (income, text) => {
+    expect(incomeText(income)).toBe(text);
+  });
+
+  it.each([100, 175.5, 1234.5, 1500, 99.99])(
+    'writes the income a price of %p saves to the kuruş',
+    (price) => {
+      const saved = calculateWalkerIncome(price);
+      expect(Number(incomeText(saved).replace(',', '.'))).toBeCloseTo(saved, 2);
+    },
+  );
 });
 
 it('turns a service name into its translation key', () => {

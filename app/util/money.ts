@@ -1,5 +1,7 @@
 import lowerFirst from 'lodash/lowerFirst';
 
+import { fixedDigits } from './decimal';
+
 // What an owner pays and what the provider receives: the price less the commission, a further 3 %
 // of the price and 0.25 lira. Amounts are doubles in lira; the order of operations is part of the
 // result (the backend stores the income these functions give), so keep it as written.
@@ -20,6 +22,16 @@ export function calculateWalkerIncome(
   if (typeof price !== 'number' || Number.isNaN(price) || price <= 0) return 0;
   const income = price * (PROVIDER_SHARE - rateOf(rate)) - FIXED_FEE;
   return Math.floor(income * MICRO) / MICRO;
+}
+
+/**
+ * "143,66": an income as `calculateWalkerIncome` gives it and the backend keeps it, to the kuruş
+ * (two decimals, rounded as the saved figure is read back elsewhere), with the decimal comma the
+ * price fields write; "0,00" for none.
+ */
+export function incomeText(income: number | null | undefined): string {
+  const value = typeof income === 'number' && Number.isFinite(income) ? income : 0;
+  return fixedDigits(value, 2).replace('.', ',');
 }
 
 /** The whole-lira customer price that yields the income (halves upward). */

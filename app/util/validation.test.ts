@@ -31,8 +31,8 @@ describe('validateIban', () => {
     ['TR33 0006\n1005 1978 6457 8413 26', false],
     ['TR33\t0006 1005 1978 6457 8413 26', false],
     ['TR33 0006\u20281005 1978 6457 8413 26', false],
-    ['\ufeffTR33 0006 1005 1978 6457 8413 26', false],
-    ['TR33 0006 1005 1978 6457 8413 26\n', false],
+    ['TR33 0006\u200b1005 1978 6457 8413 26', false],
+    ['TR33 0006\u00a01005 1978 6457 8413 26', false],
     ['TR33  0006 1005 1978 6457 8413 26', false],
     // The check digits must fit the rest.
     ['TR000000000000000000000000', false],
@@ -44,6 +44,24 @@ describe('validateIban', () => {
     [undefined, false],
   ])('%p → %p', (text, valid) => {
     expect(Boolean(validateIban(text))).toBe(valid);
+  });
+
+  // A paste brings marks around the number; the save drops them, so the check does too.
+  it.each([
+    ['a line break', '\n'],
+    ['a Windows line break', '\r\n'],
+    ['a tab', '\t'],
+    ['a zero-width space', '\u200b'],
+    ['a no-break space', '\u00a0'],
+    ['a byte-order mark', '\ufeff'],
+    ['a word joiner', '\u2060'],
+    ['a narrow no-break space', '\u202f'],
+  ])('takes the IBAN with %s around it', (_, mark) => {
+    for (const iban of [`TR${DIGITS_24}`, 'TR33 0006 1005 1978 6457 8413 26']) {
+      expect(Boolean(validateIban(`${mark}${iban}${mark}`))).toBe(true);
+      expect(Boolean(validateIban(`${iban}${mark}`))).toBe(true);
+      expect(Boolean(validateIban(`${mark} ${iban} `))).toBe(true);
+    }
   });
 
   it('hands back the match, as the payout forms expect', () => {

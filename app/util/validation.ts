@@ -1,11 +1,15 @@
-// Checks of what a provider types. The sign-in screens trim before they call; nothing here does.
+// Checks of what a provider types. The sign-in screens trim before they call; nothing here does,
+// except the IBAN check, which reads the text the payout saves (invisible marks around it dropped).
+
+import { trimInvisible } from './visibleText';
 
 /** A Turkish IBAN somewhere in a text: "TR", 24 digits, optionally in the usual groups of four. */
 export const identityRegex =
   /TR[0-9]{2}\s?([0-9]{4}\s?){1}([0-9]{1})([0-9]{3}\s?)([0-9]{4}\s?){3}([0-9]{2})\s?/;
 
 // The payout forms need the whole text to be one IBAN, not a text that merely contains one. Only
-// plain spaces may part the groups: a line break, a tab or an invisible mark is not part of one.
+// plain spaces may part the groups: a line break, a tab or an invisible mark between the digits is
+// not part of one (around them, the save drops it).
 const wholeIbanRegex = /^TR[0-9]{2}( ?[0-9]{4}){5} ?[0-9]{2}$/;
 
 /** The international check (ISO 13616): the IBAN read as a number, country and check moved last, mod 97 is 1. */
@@ -67,13 +71,13 @@ export const validatePassword = (value: string | null | undefined): boolean =>
 export const validateText = (value: string | null | undefined): boolean => text(value).length >= 3;
 
 /**
- * The IBAN as a match (truthy) when the whole text, spaces around it aside, is "TR" and exactly
- * 24 digits, grouped in fours by single spaces or not, with valid check digits; null otherwise.
+ * The IBAN as a match (truthy) when the whole text is "TR" and exactly 24 digits, grouped in fours
+ * by single spaces or not, with valid check digits; null otherwise. What a paste brings around the
+ * number (a line break, a no-break space, a zero-width space) is dropped first, as the save drops
+ * it: the number checked is the number saved.
  */
 export function validateIban(value: string | null | undefined): RegExpMatchArray | null {
-  const match = text(value)
-    .replace(/^ +| +$/g, '')
-    .match(wholeIbanRegex);
+  const match = trimInvisible(text(value)).match(wholeIbanRegex);
   return match && hasValidCheckDigits(match[0].replace(/ /g, '')) ? match : null;
 }
 

@@ -14,6 +14,17 @@ const INVISIBLE = [
   ['a Hangul filler', '\u3164'],
   ['an isolate', '\u2066'],
   ['a tag character', '\u{e0041}'],
+  ['a Braille blank', '\u2800'],
+  ['an interlinear annotation anchor', '\ufff9'],
+  ['an interlinear annotation separator', '\ufffa'],
+  ['an interlinear annotation terminator', '\ufffb'],
+  // Format characters the hand-kept ranges never named.
+  ['a Mongolian vowel separator', '\u180e'],
+  ['an Arabic number sign', '\u0600'],
+  ['a Syriac abbreviation mark', '\u070f'],
+  ['a Kaithi number sign', '\u{110bd}'],
+  ['an Egyptian hieroglyph joiner', '\u{13430}'],
+  ['a musical beam start', '\u{1d173}'],
 ];
 
 describe('trimInvisible', () => {
@@ -31,6 +42,9 @@ describe('trimInvisible', () => {
     ['  Ayşe Nur  ', 'Ayşe Nur'],
     // A joiner inside a name belongs to it.
     ['A\u200dB', 'A\u200dB'],
+    // Braille with dots raised is writing, not a blank.
+    ['\u2801\u2803', '\u2801\u2803'],
+    ['\u2800Ali\ufffb', 'Ali'],
     ['', ''],
   ])('%j is kept as %j', (typed, kept) => {
     expect(trimInvisible(typed)).toBe(kept);

@@ -1,34 +1,37 @@
 // What a provider typed, without what cannot be seen around it. `trim()` drops blanks but keeps
-// the marks a keyboard, a paste or a copied name brings along without showing them: zero-width
-// spaces and joiners, word joiners, direction marks, the byte-order mark, fillers. A name made of
-// them alone looks empty on every screen and is none.
+// the marks a keyboard, a paste or a copied name brings along without showing them: every format
+// character (zero-width spaces and joiners, word joiners, direction marks, the byte-order mark,
+// the interlinear annotation marks, tags…), fillers and the Braille blank. A name made of them
+// alone looks empty on every screen and is none.
 
-/** Whether a code point draws nothing: a blank, or a mark or filler with no glyph of its own. */
+// Format characters draw nothing by definition; the Unicode database adds to them every release,
+// so they are read by their category rather than listed.
+const FORMAT = /^\p{Cf}$/u;
+
+/** Whether a code point draws nothing: a blank, a format character, or a mark or filler with no glyph of its own. */
 export function isInvisible(code: number): boolean {
   return (
     code <= 0x20 ||
     (code >= 0x7f && code <= 0xa0) ||
-    code === 0xad || // soft hyphen
     code === 0x34f || // combining grapheme joiner
-    code === 0x61c || // Arabic letter mark
     code === 0x115f ||
     code === 0x1160 || // Hangul fillers
     code === 0x1680 ||
     code === 0x17b4 ||
     code === 0x17b5 ||
-    (code >= 0x180b && code <= 0x180f) ||
-    (code >= 0x2000 && code <= 0x200f) || // blanks, zero-width space and joiners, direction marks
-    (code >= 0x2028 && code <= 0x202f) || // separators, embeddings, narrow blank
-    (code >= 0x205f && code <= 0x206f) || // word joiner, invisible operators, isolates
+    (code >= 0x180b && code <= 0x180f) || // Mongolian variation selectors
+    (code >= 0x2000 && code <= 0x200a) || // blanks
+    (code >= 0x2028 && code <= 0x2029) || // line and paragraph separators
+    code === 0x202f || // narrow blank
+    (code >= 0x205f && code <= 0x206f) || // medium blank, and the unassigned point among the joiners
+    code === 0x2800 || // Braille blank: a cell with no dot raised
     code === 0x3000 ||
     code === 0x3164 ||
     (code >= 0xfe00 && code <= 0xfe0f) || // variation selectors
-    code === 0xfeff || // byte-order mark
     code === 0xffa0 ||
     (code >= 0xfff0 && code <= 0xfff8) ||
-    (code >= 0x1bca0 && code <= 0x1bca3) ||
-    (code >= 0x1d173 && code <= 0x1d17a) ||
-    (code >= 0xe0000 && code <= 0xe0fff) // tags and their variation selectors
+    (code >= 0xe0000 && code <= 0xe0fff) || // tags and their variation selectors
+    FORMAT.test(String.fromCodePoint(code))
   );
 }
 

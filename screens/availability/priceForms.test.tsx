@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { endSession, freshStore, signIn } from '@/testkit/session';
 import { dialogs } from '@/app/platform/dialogs';
 import type { AppStore } from '@/app/store/types';
-import { calculateWalkerIncome, formatPrice } from '@/app/util/money';
+import { calculateWalkerIncome, incomeText } from '@/app/util/money';
 import { PET_HOTEL_WALKER_ID } from '@/devserver/seed/providers';
 import { PARTNER_WALKER_ID, accountById } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';
@@ -95,7 +95,7 @@ const partnerForm = (
   async holds(outcome) {
     const price = typeof outcome === 'number' ? outcome : undefined;
     expect(screen.getByTestId(`${first}.preview`)).toHaveTextContent(
-      `~${formatPrice(price === undefined ? 0 : toIncome(price))}`,
+      `~${incomeText(price === undefined ? 0 : toIncome(price))}`,
     );
     if (price === undefined) expect(screen.getByTestId(save)).toBeDisabled();
     else expect(screen.getByTestId(save)).toBeEnabled();

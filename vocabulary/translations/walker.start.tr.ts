@@ -50,7 +50,7 @@ const walkerStartTexts: TextTable = {
   Jun: 'Haz',
   'Location services disabled.': 'Konum servisleri kapalı!',
   locationInfoContent:
-    'Veldo Walker App collects location data to calculate the distance traveled with the dog and to follow the instant location of the dog, even when the app is closed or not in use during the walking service.',
+    'Walker App collects location data to calculate the distance traveled with the dog and to follow the instant location of the dog, even when the app is closed or not in use during the walking service.',
   login: 'Oturum Aç',
   loginUpper: 'OTURUM AÇ',
   logout: 'Çıkış Yap',

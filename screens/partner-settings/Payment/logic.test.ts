@@ -125,6 +125,23 @@ describe('IBAN', () => {
   ])('%j gives %j', (iban, message) => {
     expect(validateForm(filled({ iban }), A.Personal).iban).toBe(message);
   });
+
+  // What a paste brings around the number: the save drops it, so the form takes the number.
+  it.each([
+    ['a line break', '\n'],
+    ['a zero-width space', '\u200b'],
+    ['a no-break space', '\u00a0'],
+    ['a byte-order mark', '\ufeff'],
+  ])('takes a pasted IBAN with %s around it, and saves it without', (_, mark) => {
+    for (const number of ['TR420001000000000000000001', 'TR42 0001 0000 0000 0000 0000 01']) {
+      const texts = filled({ iban: `${mark}${number}${mark}` });
+      expect(validateForm(texts, A.Personal).iban).toBe('');
+      expect(paymentChange(undefined, texts, A.Personal).mpPartnerInfo?.iban).toMatchObject({
+        number,
+      });
+    }
+    expect(validateForm(filled({ iban: mark }), A.Personal).iban).toBe(REQUIRED);
+  });
 });
 
 it('an empty form with no type flags the holder, the IBAN, the type and the identity number only', () => {

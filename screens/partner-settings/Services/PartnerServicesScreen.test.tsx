@@ -68,7 +68,7 @@ it('opens on the stored jobs, slots and prices, and disables the save for a clea
   expect(screen.getByTestId('partnerServices.slots.slot.2')).not.toBeChecked();
   expect(screen.getByTestId('partnerServices.walkPrices.Short.input').props.value).toBe('150');
   expect(screen.getByTestId(boardingField).props.value).toBe('500');
-  expect(screen.getByText('~409.80')).toBeOnTheScreen();
+  expect(screen.getByText('~409,75')).toBeOnTheScreen();
 
   fireEvent.changeText(screen.getByTestId(boardingField), '');
   expect(screen.getByTestId(boardingField).props.value).toBe('0');

@@ -38,8 +38,8 @@ describe('TimePriceContainer', () => {
     const data = [row('Short', 81.75)];
     render(<TimePriceContainer data={data} setData={setData} />);
     expect(setData).not.toHaveBeenCalled();
-    expect(screen.getByTestId('TimePriceContainer.Short.preview')).toHaveTextContent('~81.80');
-    expect(screen.getByTestId('TimePriceContainer.ExtraDog.preview')).toHaveTextContent('~0.00');
+    expect(screen.getByTestId('TimePriceContainer.Short.preview')).toHaveTextContent('~81,75');
+    expect(screen.getByTestId('TimePriceContainer.ExtraDog.preview')).toHaveTextContent('~0,00');
 
     fireEvent.changeText(screen.getByTestId('TimePriceContainer.ExtraDog.input'), '5');
     expect(setData).toHaveBeenLastCalledWith([data[0], row('', 3.849999, 'ExtraDog')]);
@@ -67,7 +67,7 @@ describe('TimePriceContainer', () => {
     for (const text of ['1', '15', '150', '150,', '150,5']) fireEvent.changeText(input(), text);
     expect(input().props.value).toBe('150,5');
     expect(onData).toHaveBeenLastCalledWith([row('Short', 123.16)]);
-    expect(screen.getByTestId('TimePriceContainer.Short.preview')).toHaveTextContent('~123.20');
+    expect(screen.getByTestId('TimePriceContainer.Short.preview')).toHaveTextContent('~123,16');
   });
 
   it.each([
@@ -118,11 +118,11 @@ describe('TimePriceContainer', () => {
 it('SittingPriceInput passes the text on unchanged and previews its income', () => {
   const setValue = jest.fn();
   const { rerender } = render(<SittingPriceInput text="Gecelik" value="" setValue={setValue} />);
-  expect(screen.getByTestId('SittingPriceInput.preview')).toHaveTextContent('~0.00');
+  expect(screen.getByTestId('SittingPriceInput.preview')).toHaveTextContent('~0,00');
   fireEvent.changeText(screen.getByTestId('SittingPriceInput.input'), '100');
   expect(setValue).toHaveBeenLastCalledWith('100');
   rerender(<SittingPriceInput text="Gecelik" value="100" setValue={setValue} />);
-  expect(screen.getByTestId('SittingPriceInput.preview')).toHaveTextContent('~81.80');
+  expect(screen.getByTestId('SittingPriceInput.preview')).toHaveTextContent('~81,75');
 });
 
 describe('ListSwitchContainer', () => {

@@ -18,14 +18,18 @@ const walk = (sub: string, walkerIncome: number, more: object = {}): PriceDetail
 describe('a typed price and the income it stores', () => {
   it.each([
     // typed, rate, stored income, preview, price shown back
-    ['100', undefined, 81.75, '~81.80', '100'],
-    ['5', undefined, 3.849999, '~3.80', '5'],
-    ['1', undefined, 0.57, '~0.60', '1'],
-    ['250', 0.2, 192.25, '~192.30', '250'],
-    ['012', undefined, 9.59, '~9.60', '12'],
-    ['150,5', undefined, 123.16, '~123.20', '151'],
-    ['150.5', undefined, 123.16, '~123.20', '151'],
-    ['0', undefined, 0, '~0.00', ''],
+    ['100', undefined, 81.75, '~81,75', '100'],
+    ['5', undefined, 3.849999, '~3,85', '5'],
+    ['1', undefined, 0.57, '~0,57', '1'],
+    ['250', 0.2, 192.25, '~192,25', '250'],
+    ['012', undefined, 9.59, '~9,59', '12'],
+    ['150,5', undefined, 123.16, '~123,16', '151'],
+    ['150.5', undefined, 123.16, '~123,16', '151'],
+    ['0', undefined, 0, '~0,00', ''],
+    // The cases a provider met: the figure saved is the figure shown, with the comma.
+    ['175,5', undefined, 143.66, '~143,66', '176'],
+    ['1234,5', undefined, 1012.04, '~1012,04', '1235'],
+    ['1.500', undefined, 1229.75, '~1229,75', '1500'],
   ])('%s at rate %s stores %s, previews %s and shows %s', (typed, rate, income, preview, back) => {
     const list = withPriceEntry([], short, typed, rate);
     expect(list?.[0].priceDetails?.walkerIncome).toBeCloseTo(income, 6);
@@ -34,10 +38,10 @@ describe('a typed price and the income it stores', () => {
   });
 
   it.each([
-    ['', '~0.00'],
-    ['-20', '~0.00'],
-    ['x', '~0.00'],
-    ['100', '~81.80'],
+    ['', '~0,00'],
+    ['-20', '~0,00'],
+    ['x', '~0,00'],
+    ['100', '~81,75'],
   ])('the single price field previews %j as %s', (typed, preview) => {
     expect(previewOfPrice(typed)).toBe(preview);
   });

@@ -1,5 +1,5 @@
 import { decimalRefusal, isDecimalText, readDecimal, trimNumberText } from '@/app/util/decimal';
-import { calculateWalkerIncome, formatPrice, walkerIncomeToPrice } from '@/app/util/money';
+import { calculateWalkerIncome, incomeText, walkerIncomeToPrice } from '@/app/util/money';
 import { translation } from '@/vocabulary/translator';
 
 /** One walk price row as the backend keeps it: what the partner earns for one item. */
@@ -104,8 +104,11 @@ export const priceProblem = (text: string | number | null | undefined): string =
   return check.ok ? '' : translation.t(check.key, check.params);
 };
 
-/** "~81.80": what the partner receives, rounded to one decimal and printed with two. */
-export const incomePreview = (income: number): string => `~${formatPrice(income)}`;
+/**
+ * "~143,66": what the partner receives, as the income the form saves (`incomeText`). Every price
+ * preview is this one text, whether from a typed price or a stored row.
+ */
+export const incomePreview = (income: number): string => `~${incomeText(income)}`;
 
 /** The preview of a price as typed. */
 export const previewOfPrice = (text: string | undefined, rate?: number | null): string =>
