@@ -11,6 +11,7 @@ import {
   onNotificationOpened,
   initialPushLink,
   registerBackgroundHandler,
+  reopeningPushLink,
   resetPushWrapperForTests,
   subscribeToTopics,
   unsubscribeFromTopics,
@@ -151,6 +152,45 @@ describe('the message that started the app', () => {
     await settle();
     expect(calls).toEqual([]);
     await expect(initialPushLink()).resolves.toBeNull();
+  });
+});
+
+describe('the message whose tap reopened the app', () => {
+  // Android hands it to the new activity's read of the starting message; the library also hands
+  // the last message tapped while the app ran to that read, and the starting one stays readable.
+  it.each<[string, (m: PushMessage) => void, PushMessage, string | null, string[]]>([
+    [
+      'a new message: its app link for the root, the message to the push channel',
+      () => undefined,
+      { messageId: 'r', data: { deepLink: FAQ } },
+      FAQ,
+      ['s', 'r'],
+    ],
+    [
+      'the message that started the app: nothing',
+      () => undefined,
+      { messageId: 's', data: { deepLink: FAQ } },
+      null,
+      ['s'],
+    ],
+    [
+      'a message tapped while the app ran: nothing',
+      (m) => service().open(m),
+      { messageId: 't', data: { deepLink: FAQ } },
+      null,
+      ['s'],
+    ],
+  ])('%s', async (_case, before, reopening, link, channel) => {
+    service().state.initial = { messageId: 's', data: {} };
+    const calls: unknown[] = [];
+    onNotificationOpened(() => undefined);
+    getInitialNotification((_action, message) => calls.push(message.messageId));
+    await expect(initialPushLink()).resolves.toBeNull();
+    before(reopening);
+    service().state.initial = reopening;
+    await expect(reopeningPushLink()).resolves.toBe(link);
+    await settle();
+    expect(calls).toEqual(channel);
   });
 });
 

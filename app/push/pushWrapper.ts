@@ -89,6 +89,7 @@ export function onBackgroundMessage(callback: Callback): void {
 export function onNotificationOpened(callback: Callback): Unsubscribe {
   return push.onNotificationOpenedApp((raw) => {
     LOG.debug('Notification opened', JSON.stringify(describe(raw)));
+    firstTap(raw);
     void EngagementHelper.onMessageReceived(raw, (message) => {
       if (!openPushLink(message.data?.deepLink)) callback(message);
     });
@@ -97,16 +98,38 @@ export function onNotificationOpened(callback: Callback): Unsubscribe {
 
 let initialMessage: Promise<PushMessage | null> | undefined;
 
-/** The message whose tap started the app, asked for once and passed through the engagement platform once. */
-function startingMessage(): Promise<PushMessage | null> {
-  initialMessage ??= push.getInitialNotification().then((raw) => {
+// Each tapped message is handled once: the messaging library also hands the last message tapped
+// while the app ran (given to the tray-opened listener already) to the next read of the message
+// that started the app. Messages are told apart by their id.
+const tapsHandled = new Set<unknown>();
+function firstTap(raw: PushMessage): boolean {
+  const key = raw.messageId ?? raw;
+  if (tapsHandled.has(key)) return false;
+  tapsHandled.add(key);
+  return true;
+}
+
+/** The tapped message the messaging library hands the activity, through the engagement platform once. */
+function readTapped(): Promise<PushMessage | null> {
+  return push.getInitialNotification().then((raw) => {
     LOG.debug('Initial notification', JSON.stringify(describe(raw)));
-    if (!raw) return null;
+    if (!raw || !firstTap(raw)) return null;
     return new Promise<PushMessage>((resolve) => {
       void EngagementHelper.onMessageReceived(raw, resolve);
     });
   });
+}
+
+/** The message whose tap started the app, asked for once. */
+function startingMessage(): Promise<PushMessage | null> {
+  initialMessage ??= readTapped();
   return initialMessage;
+}
+
+/** A tapped message's link when it is one of the app's own that may open; null otherwise. */
+function appLinkOf(message: PushMessage | null): string | null {
+  const link = message?.data?.deepLink;
+  return typeof link === 'string' && isAppLink(link) && mayOpenPushLink(link) ? link : null;
 }
 
 /**
@@ -116,30 +139,55 @@ function startingMessage(): Promise<PushMessage | null> {
  */
 export async function initialPushLink(): Promise<string | null> {
   try {
-    const link = (await startingMessage())?.data?.deepLink;
-    return typeof link === 'string' && isAppLink(link) && mayOpenPushLink(link) ? link : null;
+    return appLinkOf(await startingMessage());
   } catch (error) {
     LOG.error('[push] initial notification: ', error);
     return null;
   }
 }
 
+type TapCallback = (action: unknown, message: PushMessage) => void;
+// The push channel's callback for tapped messages that (re)opened the app.
+let tapListener: TapCallback | undefined;
+
+/** A message whose tap opened the app goes to the callback; its web page opens a second later. */
+function handTap(message: PushMessage, callback: TapCallback): void {
+  const link = message.data?.deepLink;
+  if (link && !isAppLink(link)) delayedFunction(1000, () => openPushLink(link));
+  callback(message.action, message);
+}
+
 /**
- * The message whose tap started the app: the callback gets it at once. Its link, when it is a web
- * page, opens a second later; one of the app's own links reaches the first root at start-up
- * (`initialPushLink`) instead.
+ * The message whose tap started the app: the callback gets it at once, and the message whose tap
+ * reopens it later (`reopeningPushLink`). Its link, when it is a web page, opens a second later;
+ * one of the app's own links reaches the root (`initialPushLink`) instead.
  */
-export function getInitialNotification(
-  callback: (action: unknown, message: PushMessage) => void,
-): void {
+export function getInitialNotification(callback: TapCallback): void {
+  tapListener = callback;
   startingMessage()
     .then((message) => {
-      if (!message) return;
-      const link = message.data?.deepLink;
-      if (link && !isAppLink(link)) delayedFunction(1000, () => openPushLink(link));
-      callback(message.action, message);
+      if (message) handTap(message, callback);
     })
     .catch((error) => LOG.error('[push] initial notification: ', error));
+}
+
+/**
+ * The message whose tap reopened the app: Android makes the activity again when the app is opened
+ * after a swipe (the process alive), and the messaging library hands the tapped message to the new
+ * activity's read of the starting message, not to the tray-opened listener. Read anew on every
+ * later mount of the root: the push channel gets it as it got the starting one, and its app link
+ * is handed back for the root. Null when no message reopened it (the app's icon) or when the one
+ * read was handled already.
+ */
+export async function reopeningPushLink(): Promise<string | null> {
+  try {
+    const message = await readTapped();
+    if (message && tapListener) handTap(message, tapListener);
+    return appLinkOf(message);
+  } catch (error) {
+    LOG.error('[push] reopening notification: ', error);
+    return null;
+  }
 }
 
 export function registerDevice(): void {
@@ -195,4 +243,6 @@ export function resetPushWrapperForTests(): void {
   backgroundListener = undefined;
   waitingInBackground.length = 0;
   initialMessage = undefined;
+  tapsHandled.clear();
+  tapListener = undefined;
 }

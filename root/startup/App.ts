@@ -6,14 +6,16 @@ import { config } from '@/app/config';
 import { setToken } from '@/app/http/token';
 import { navigationEvents } from '@/app/navigation/events';
 import { Navigate } from '@/app/navigation/Navigate';
+import { layoutStore } from '@/app/navigation/rootState';
 import { appPartArrived } from '@/root/navigation/appPart';
 import { registerScreens } from '@/root/navigation/registerScreens';
 import { KIT_GALLERY, KIT_GALLERY_LINK } from '@/root/navigation/screenTable';
+import { ScreenNames } from '@/app/constants';
 import { linking } from '@/app/platform/linking';
 import { productAnalytics } from '@/app/platform/productAnalytics';
 import { storeVersion } from '@/app/platform/storeVersion';
 import { isLoggedIn } from '@/app/hooks/isLoggedIn';
-import { initialPushLink } from '@/app/push/pushWrapper';
+import { initialPushLink, reopeningPushLink } from '@/app/push/pushWrapper';
 import { getStore, onRehydrate, setPersistor, type AppStore } from '@/root/store/store';
 import { registerHeadlessTask } from '@/app/util/location';
 import { getCurrentLocaleLanguageCode } from '@/vocabulary';
@@ -25,6 +27,9 @@ import { settleSessionOfEarlierInstall } from './firstRun';
 import { startCrashReporter } from './crashReporting';
 import { Roots } from '@/app/navigation/Roots';
 import { startupServices } from './services';
+
+// The launch steps of the process: they run once, whichever mount of the root asks first.
+let launched: Promise<void> | undefined;
 
 const restore = (store: AppStore): Promise<Persistor> =>
   new Promise((resolve) => {
@@ -56,7 +61,7 @@ export class App {
       if (componentName !== 'LoadingModal') publish({ topic: 'Router', componentName });
     });
     navigationEvents.registerAppLaunchedListener(() => {
-      App.launch().catch((e) => LOG.error('launch failed: ', e));
+      App.mounted().catch((e) => LOG.error('launch failed: ', e));
     });
   }
 
@@ -72,6 +77,40 @@ export class App {
         }
       })
       .catch((error) => LOG.error('version check failed: ', error));
+  }
+
+  /**
+   * Each mount of the React root. The first runs the launch steps. A later one comes when Android
+   * makes the activity again (the app opened after a swipe, its process alive): the store, its
+   * watchers and the root on show outlived the old activity, so nothing is restored or announced
+   * again (a second restore would only wait out the storage library's time-out, and then rebuild
+   * the navigation over what the walker opened meanwhile).
+   */
+  static mounted(): Promise<void> {
+    if (!launched) {
+      launched = App.launch();
+      return launched;
+    }
+    return App.reopen(launched);
+  }
+
+  /**
+   * A later mount: the root the app has, drawn again with the link of what reopened the app (a
+   * link, or a tapped push), as read from the new activity; the link that opened it first is spent.
+   */
+  static async reopen(launch: Promise<void>): Promise<void> {
+    const { root } = layoutStore.get();
+    // Nothing is drawn until the link is read, so the root is drawn once, with it.
+    if (root.kind !== 'none') Navigate.setRoot({ kind: 'none' });
+    const held = layoutStore.get().version;
+    await launch.catch(() => undefined);
+    const url = (await linking.getInitialURL().catch(() => null)) ?? (await reopeningPushLink());
+    // A root set meanwhile (by a launch still under way, a sign-out) is the one to show.
+    if (layoutStore.get().version !== held) return;
+    if (root.kind === 'tabs') Roots.startTabBasedApp(url);
+    else if (root.kind === 'stack' && root.screen === ScreenNames.WELCOME_SCREEN)
+      Roots.startIntroductionScreen(url);
+    else Navigate.setRoot(root);
   }
 
   /** The launch steps, strictly in order. */

@@ -13,13 +13,19 @@ import { LOG } from '@/app/util/log';
 
 import { tabsLook } from './tabsLook';
 
-async function startStandInIfNeeded(): Promise<void> {
-  // Development builds without a backend address talk to the stand-in; release builds drop this.
-  if (__DEV__ && usesStandInBackend()) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { start } = require('@/devserver/start') as typeof import('@/devserver/start');
-    await start();
-  }
+let standIn: Promise<void> | undefined;
+
+/** Once per process: a later mount of the root (Android's activity made again) finds it running. */
+function startStandInIfNeeded(): Promise<void> {
+  standIn ??= (async () => {
+    // Development builds without a backend address talk to the stand-in; release builds drop this.
+    if (__DEV__ && usesStandInBackend()) {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { start } = require('@/devserver/start') as typeof import('@/devserver/start');
+      await start();
+    }
+  })();
+  return standIn;
 }
 
 // The faces no text style draws with yet, and the signed-in app's chunk (its screens, watchers and

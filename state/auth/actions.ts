@@ -7,6 +7,12 @@ export const LOGIN = createRequestTypes('LOGIN');
 export const REFRESH_TOKEN = createRequestTypes('REFRESH_TOKEN');
 export const LOGOUT = createRequestTypes('LOGOUT');
 export const FORGOT_PASSWORD = createRequestTypes('FORGOT_PASSWORD');
+/**
+ * Every sign-out as it begins, whatever starts it (the provider's own request, the app's own after
+ * a failed token refresh): the work of the session that ends (the walk's recording among it)
+ * ends with it.
+ */
+export const SIGN_OUT_BEGUN = 'SIGN_OUT_BEGUN';
 
 export const login = {
   request: (email: string, password: string, phoneInfo: PhoneInfo) =>
@@ -27,6 +33,8 @@ export const logout = {
   success: () => action(LOGOUT.SUCCESS),
   failure: (error?: unknown) => action(LOGOUT.FAILURE, actionErrorMiddleWare(error)),
 };
+
+export const signOutBegun = () => action(SIGN_OUT_BEGUN);
 
 export const forgotPassword = {
   request: (email: string) => action(FORGOT_PASSWORD.REQUEST, { email }),

@@ -6,6 +6,7 @@ import {
   beginSignOut,
   bindSession,
   isLive,
+  isSigningOut,
   sessionEmptied,
   sessionStarted,
   setSessionSnapshot,
@@ -16,7 +17,7 @@ import { Roots } from '@/app/navigation/Roots';
 import type { RootState } from '@/app/store/types';
 import { LOG } from '@/app/util/log';
 
-import { LOGIN, LOGOUT, logout, refreshToken } from './actions';
+import { LOGIN, LOGOUT, logout, refreshToken, signOutBegun } from './actions';
 import type { AuthTokens } from './types';
 
 type SessionEvent =
@@ -37,11 +38,23 @@ function* mirror() {
 }
 
 /**
- * The sign-out after a failed token refresh: the saved state is purged, the client forgets the
- * token, the logout success empties `auth` (in memory and in the secure store) and ends the
- * background loop, and the welcome stack replaces everything. No logout request is sent.
+ * A sign-out the store hears of begins: the client first (no refresh outlives it), then the store,
+ * once per sign-out, so that what the session runs ends the same way whatever started it.
+ */
+function* signOutBegins() {
+  if (isSigningOut()) return;
+  beginSignOut();
+  yield* put(signOutBegun());
+}
+
+/**
+ * The sign-out after a failed token refresh (the client has begun it): the store hears that it
+ * begins, as of any sign-out; the saved state is purged, the client forgets the token, the logout
+ * success empties `auth` (in memory and in the secure store) and ends the background loop, and
+ * the welcome stack replaces everything. No logout request is sent.
  */
 export function* forcedSignOut() {
+  yield* put(signOutBegun());
   // A store that was never restored has nothing saved to purge.
   if (yield* select(isPersisted)) {
     const purged: Promise<unknown>[] = [];
@@ -66,7 +79,7 @@ export function* httpSession() {
   yield* call(mirror);
   yield* takeEvery('*', mirror);
   // The client hears of every sign-out as it begins, so that no refresh outlives it.
-  yield* takeEvery([LOGOUT.REQUEST, LOGOUT.SUCCESS], beginSignOut);
+  yield* takeEvery([LOGOUT.REQUEST, LOGOUT.SUCCESS], signOutBegins);
   yield* takeEvery(LOGOUT.SUCCESS, sessionEmptied);
   yield* takeEvery(LOGIN.SUCCESS, sessionStarted);
   const events = eventChannel<SessionEvent>(

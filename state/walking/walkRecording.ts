@@ -1,6 +1,6 @@
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
 import { AppState } from 'react-native';
-import { call, delay, put, race, select, take } from 'typed-redux-saga';
+import { actionChannel, call, delay, put, race, select, take } from 'typed-redux-saga';
 
 import { currentSession, isLive, isSigningOut } from '@/app/http/session';
 import type { LocationFix } from '@/app/platform/backgroundLocation/types';
@@ -8,7 +8,7 @@ import type { RootState } from '@/app/store/types';
 import { originOf } from '@/app/util/errors';
 import { keptRoute, type HeadlessTag, type KeptFix } from '@/app/util/headlessFixes';
 import { LOG } from '@/app/util/log';
-import { LOGIN, LOGOUT } from '@/state/auth/actions';
+import { LOGIN, LOGOUT, SIGN_OUT_BEGUN } from '@/state/auth/actions';
 
 import { ACTIVE_WALKING_GET, ON_WALK_START, WALKING_FINISH, WALKING_GEO, walkingGeo } from './actions';
 import { geoOutcomeOf } from './geoOutcome';
@@ -221,8 +221,10 @@ const same = (a: HeadlessTag | undefined, b: HeadlessTag | undefined) =>
 /** What the store and the backend say of the walk: the recording begins or ends with it. */
 function* follow(type: string) {
   const route = keptRoute();
-  if (type === LOGOUT.REQUEST) {
-    // No new fix is kept for the walker going; what they kept waits for their next sign-in.
+  if (type === SIGN_OUT_BEGUN) {
+    // Every sign-out, the provider's own or the app's after a failed refresh: no new fix is kept
+    // for the walker going, and tracking and its service stop; what they kept waits for their next
+    // sign-in.
     yield* call(route.tag, undefined);
     yield* call(stopTrackingIfRunning);
     return;
@@ -244,13 +246,14 @@ function* follow(type: string) {
 }
 
 export function* followWalkRecording() {
+  // Queued, not missed while the one before is followed: a sign-out that begins during a storage
+  // write still ends the recording after it.
+  const told = yield* actionChannel<{ type: string }>(
+    [ACTIVE_WALKING_GET.SUCCESS, ON_WALK_START.REQUEST, WALKING_FINISH.SUCCESS, SIGN_OUT_BEGUN],
+    buffers.expanding(4),
+  );
   while (true) {
-    const { type } = yield* take<{ type: string }>([
-      ACTIVE_WALKING_GET.SUCCESS,
-      ON_WALK_START.REQUEST,
-      WALKING_FINISH.SUCCESS,
-      LOGOUT.REQUEST,
-    ]);
+    const { type } = yield* take(told);
     try {
       yield* call(follow, type);
     } catch (error) {
