@@ -6,9 +6,11 @@ import { test } from 'node:test';
 
 import {
   appErrorsWithSheets,
+  appLink,
   demoSignIn,
   onWalkScreen,
   openPage,
+  sendLink,
   signIn,
   shooter,
   standIn,
@@ -99,6 +101,17 @@ test('a reload during a walk opens the walk; the rating waiting from earlier com
   }
   await visible(page, 'ActiveWalkingScreen').waitFor();
   await shot(page, 'reloaded-walk');
+
+  // The wallet's push link opens the wallet, not the rating, and leads back to the walk.
+  await sendLink(page, appLink('WALLET_SCREEN'));
+  await visible(page, 'WalletScreen').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(2000);
+  assert.equal(await ratingsInView(page), 0, 'no rating over the wallet');
+  await visible(page, 'WalletScreen').waitFor();
+  await shot(page, 'wallet-link');
+  await visible(page, 'WalletScreen.header').getByTestId('LeftIcon').click();
+  await onWalkScreen(page);
+  assert.equal(await ratingsInView(page), 0, 'no rating over the walk');
 
   // Left by its ‹, the walk gives way to the rating.
   await page.getByTestId('header.back').click();
