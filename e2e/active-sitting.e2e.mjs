@@ -42,6 +42,10 @@ const pins = (page, type) => page.locator(`[data-testid^="activeSitting.pin.${ty
 
 test('a sitting day: photo and message pins, a walk within the day, the finish, the next day', async () => {
   const { page, errors, context } = await openPage(run.browser, { init: signedIn });
+  const warnings = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'warning') warnings.push(msg.text());
+  });
   await context.grantPermissions(['camera']);
   await openHomePastPrompt(page, run.server.url);
 
@@ -66,6 +70,12 @@ test('a sitting day: photo and message pins, a walk within the day, the finish, 
   await page.getByTestId('Camera.shutter').click({ timeout: 20000 });
   await page.getByTestId('Camera.use').click({ timeout: 10000 });
   await page.getByTestId('CameraScreen').waitFor({ state: 'detached', timeout: 10000 });
+  // The camera's route holds plain values: the photo goes back to the day by a key of its own.
+  assert.deepEqual(
+    warnings.filter((w) => /Non-serializable values/.test(w)),
+    [],
+    'the navigation state stays serialisable',
+  );
   await pins(page, 'Photo')
     .filter({ hasText: 'Bir fotoğraf paylaştın.' })
     .first()

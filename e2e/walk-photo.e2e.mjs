@@ -61,6 +61,10 @@ async function expectShownPhoto(page, testId) {
 
 test('a photo pin shows its picture in the walk feed and in the report', async () => {
   const { page, errors, context } = await openPage(run.browser, { init: demoSignIn });
+  const warnings = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'warning') warnings.push(msg.text());
+  });
   const url = onLocalhost(run.server.url);
   await walkInProgress(page, url, { speed: 30 });
   await page.waitForTimeout(2000);
@@ -69,6 +73,12 @@ test('a photo pin shows its picture in the walk feed and in the report', async (
   await page.getByTestId('Camera.shutter').click({ timeout: 15000 });
   await page.getByTestId('Camera.use').click({ timeout: 15000 });
   await page.getByTestId('CameraScreen').waitFor({ state: 'detached', timeout: 15000 });
+  // The camera's route holds plain values: the photo goes back to the walk by a key of its own.
+  assert.deepEqual(
+    warnings.filter((w) => /Non-serializable values/.test(w)),
+    [],
+    'the navigation state stays serialisable',
+  );
 
   // The pin goes out through the outbox, shortly after the camera closes.
   let pins = [];

@@ -12,6 +12,8 @@ export interface NavFlags {
   tabs: boolean;
   gesture: boolean;
   modal?: boolean;
+  /** False: the address does not keep the screen, so a reload does not open it again. */
+  kept?: false;
 }
 
 const withFlags = (props: object | undefined, flags: NavFlags) => ({
@@ -28,13 +30,17 @@ function pushOnto(target: string | undefined, name: string, params: object) {
 /** The one way screens and tasks move between screens. */
 export const Navigate = {
   push<N extends ScreenName>(componentId: string, name: N, ...args: PushArgs<N>): void {
-    const [props, bottomTabsVisible = true, popGesture = true] = args;
+    const [props, bottomTabsVisible = true, popGesture = true, keptByAddress = true] = args;
     whenReady(() => {
       const holder = locate(componentId)?.holder ?? focusedStack();
       pushOnto(
         holder?.key,
         name,
-        withFlags(props as object | undefined, { tabs: bottomTabsVisible, gesture: popGesture }),
+        withFlags(props as object | undefined, {
+          tabs: bottomTabsVisible,
+          gesture: popGesture,
+          ...(keptByAddress ? {} : { kept: false as const }),
+        }),
       );
     });
   },

@@ -28,6 +28,11 @@ describe('a route’s properties in the address', () => {
     ['ids beside data: the ids', { walkId: 'w-1', item: { walkId: 'w-1' } }, { walkId: 'w-1' }],
     ['data alone: not opened again', { item: { walkId: 'w-1' } }, null],
     ['a callback: not opened again', { onPhoto: () => undefined, galleryOpen: false }, null],
+    [
+      'pushed to be seen once: not opened again',
+      { sittingId: 's-1', [NAV_FLAGS]: { tabs: false, gesture: true, kept: false } },
+      null,
+    ],
     ['the start link is left out', { linkingUrl: 'zeduzizovidaru://app/X' }, {}],
     ['hidden tabs stay hidden', { walkId: 'w-1', ...hidden }, { walkId: 'w-1', ...hidden }],
     ['a text that looks like a number stays a text', { orderId: '0012' }, { orderId: '0012' }],

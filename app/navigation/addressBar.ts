@@ -50,7 +50,10 @@ export function addressQuery(params: object | undefined): Query | undefined {
   let callback = false;
   for (const [key, value] of Object.entries(params as Params)) {
     if (key === NAV_FLAGS) {
-      if ((value as NavFlags | undefined)?.tabs === false) query[TABS_HIDDEN] = '1';
+      const flags = value as NavFlags | undefined;
+      if (flags?.tabs === false) query[TABS_HIDDEN] = '1';
+      // Pushed to be seen once (a prompt the start asks again anyway): a reload leaves it out.
+      if (flags?.kept === false) callback = true;
       continue;
     }
     if (key === START_LINK || value === undefined || value === null) continue;

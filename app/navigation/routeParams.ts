@@ -29,8 +29,11 @@ type Optional<P> = {} extends P ? true : false;
 /** A push's arguments after the name: the properties (required when the screen needs some). */
 export type PushArgs<N extends ScreenName> =
   Optional<ParamsOfName<N>> extends true
-    ? [props?: ParamsOfName<N>, bottomTabsVisible?: boolean, popGesture?: boolean]
-    : [props: ParamsOfName<N>, bottomTabsVisible?: boolean, popGesture?: boolean];
+    ? [props?: ParamsOfName<N>, ...PushOptions]
+    : [props: ParamsOfName<N>, ...PushOptions];
+
+/** A push's flags after the properties; `keptByAddress` false leaves the screen out of a reload. */
+type PushOptions = [bottomTabsVisible?: boolean, popGesture?: boolean, keptByAddress?: boolean];
 
 /** A modal's arguments after the name. */
 export type ModalArgs<N extends ScreenName> =

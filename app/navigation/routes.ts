@@ -14,7 +14,6 @@
 //
 // The loader has to live in the chunk file: a `require` written here would bring the screen into
 // the start-up bundle, and the core would import the screens it stands under.
-import type { CameraPhoto } from '@/app/platform/camera/types';
 import type { PushMessage } from '@/app/platform/push/types';
 
 /**
@@ -208,7 +207,11 @@ export interface RouteParams {
     petType?: string;
   };
   MP_ORDER_VOTE_SCREEN: { item: MpRatedOrder };
-  CAMERA_SCREEN: { onPhoto?: (photo: CameraPhoto) => void; galleryOpen?: boolean };
+  CAMERA_SCREEN: {
+    /** Whom the photo goes to: a key of `cameraRequests`, never the handler itself. */
+    photoKey?: string;
+    galleryOpen?: boolean;
+  };
   WALKING_FEEDBACK_SCREEN: FeedbackParams & {
     /** The rated walk: at least its order, walk and owner ids. */
     item: { walkingId: string; walkId: string; ownerId?: string };

@@ -51,6 +51,9 @@ it('opens the first walk waiting for a rating as the prompt, and no sitting with
         goBackHome: true,
       },
       false,
+      true,
+      // Asked again at every start: a reload does not bring it back from the address.
+      false,
     ],
   ]);
 });
@@ -68,6 +71,8 @@ it('with no walk waiting, opens the first sitting waiting for a rating', async (
       showModal: true,
       goBackHome: true,
     },
+    false,
+    true,
     false,
   );
 });
@@ -87,6 +92,27 @@ it.each([
   await waitFor(() => expect(nav.push).toHaveBeenCalledTimes(pushes));
   await settle();
   expect(nav.push).toHaveBeenCalledTimes(pushes);
+});
+
+it('while held, asks but opens nothing; once the hold ends, opens the prompt once', async () => {
+  server.use(http.get(WALKS, () => HttpResponse.json([])));
+  const view = renderHook(
+    ({ held }: { held: boolean }) => useFeedback('home-1', DEMO_WALKER_ID, held),
+    {
+      initialProps: { held: true },
+      wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+    },
+  );
+  await settle();
+  await settle();
+  expect(nav.push).not.toHaveBeenCalled();
+  view.rerender({ held: false });
+  await waitFor(() => expect(nav.push).toHaveBeenCalledTimes(1));
+  expect(nav.push.mock.calls[0][1]).toBe('SittingFeedbackScreen');
+  view.rerender({ held: true });
+  view.rerender({ held: false });
+  await settle();
+  expect(nav.push).toHaveBeenCalledTimes(1);
 });
 
 it('asks nothing before the walker id is known', async () => {

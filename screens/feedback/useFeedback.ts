@@ -17,6 +17,10 @@ const forWalker =
   <T>(walkerId: string) =>
   ({ data }: { data: T[] }) => ({ data: { walkerId, list: data } });
 
+// A prompt is asked again at every start, after the walk that runs: the address does not keep it,
+// so that a reload or a restart never brings it back in front of the running walk.
+const PROMPT_KEPT_BY_ADDRESS = false;
+
 /** Opens the walk's rating as the prompt. */
 function openWalk(componentId: string, first: Walk): void {
   const { walkId, ownerId, walkingId } = first;
@@ -25,6 +29,8 @@ function openWalk(componentId: string, first: Walk): void {
     ScreenNames.WALKING_FEEDBACK_SCREEN,
     { item: { walkId, ownerId, walkingId }, showModal: true, goBackHome: true },
     false,
+    true,
+    PROMPT_KEPT_BY_ADDRESS,
   );
 }
 
@@ -34,6 +40,8 @@ function openSitting(componentId: string, first: SittingItem): void {
     ScreenNames.SITTING_FEEDBACK,
     { sittingId: first.sittingId, ownerId: first.ownerId, showModal: true, goBackHome: true },
     false,
+    true,
+    PROMPT_KEPT_BY_ADDRESS,
   );
 }
 
@@ -45,9 +53,10 @@ function openSitting(componentId: string, first: SittingItem): void {
  * a walk's would be dropped unseen when the walk's rating returns to Home.
  * The rest come up on a later Home, once the first is rated or skipped. A walk list that cannot be
  * read leaves Home as it is; a sitting list that cannot be read is told. Answers that arrive after
- * Home closed or the session ended open nothing.
+ * Home closed or the session ended open nothing. While `held` (a running walk comes first, or Home
+ * is not in front), the prompt waits, and opens once the hold ends.
  */
-export function useFeedback(componentId: string, walkerId?: string | null): void {
+export function useFeedback(componentId: string, walkerId?: string | null, held = false): void {
   // The Home a sign-in opens takes the two look-ups the sign-in sent for it.
   const walks = useWalksAwaitingFeedback<ListOf<Walk>>(walkerId, {
     sentAhead: (id) => takeAhead(id, 'walkFeedbacks'),
@@ -67,7 +76,7 @@ export function useFeedback(componentId: string, walkerId?: string | null): void
   const walksDone = walkList !== undefined || (walks.error !== undefined && !walks.busy);
 
   useEffect(() => {
-    if (!walkerId || decided.current === walkerId) return;
+    if (held || !walkerId || decided.current === walkerId) return;
     const walk = walkList?.[0];
     if (walk) {
       decided.current = walkerId;
@@ -77,5 +86,5 @@ export function useFeedback(componentId: string, walkerId?: string | null): void
     if (!walksDone || sittingList === undefined) return;
     decided.current = walkerId;
     if (sittingList[0]) openSitting(componentId, sittingList[0]);
-  }, [componentId, walkerId, walksDone, walkList, sittingList]);
+  }, [componentId, walkerId, walksDone, walkList, sittingList, held]);
 }

@@ -1,10 +1,18 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type React from 'react';
+
+import { ScreenNames } from '@/app/constants';
+import { Navigate } from '@/app/navigation/Navigate';
 
 import { dialogs } from '@/app/platform/dialogs';
 import type { dialogs as FakeDialogs } from '@/app/platform/dialogs/fake';
 import { CHANGE_MODE } from '@/state/walker/actions';
+import { activeWalkingGet } from '@/state/walking/actions';
+import type { ActiveWalkingSummary, Walk } from '@/state/walking/types';
 import type { PartnerProfile } from '@/state/walker/types';
 
+import { useFeedback } from '@/screens/feedback/useFeedback';
 import { HomeScreen } from './HomeScreen';
 import { homeStore, renderWith } from '@/testkit/homeStore';
 
@@ -135,4 +143,66 @@ it('tells the crash reporter who signed in by id alone, never by e-mail', () => 
   });
   expect(crashReporter.__given).toEqual([{ id: 'w-1' }]);
   expect(JSON.stringify(crashReporter.__given)).not.toContain('@');
+});
+
+describe('the ratings waiting from earlier', () => {
+  const heldNow = () => jest.mocked(useFeedback).mock.calls.at(-1)?.[2];
+  const running = { walkingId: 'g-1', walkId: 'k-1', walkStatus: 'Started' } as Walk;
+  let push: jest.SpyInstance;
+  beforeEach(() => {
+    jest.mocked(useFeedback).mockClear();
+    push = jest.spyOn(Navigate, 'push').mockImplementation(() => undefined);
+  });
+  afterEach(() => push.mockRestore());
+
+  it.each<[string, ActiveWalkingSummary]>([
+    ['no walk', {}],
+    ['a walk running', { currentWalk: running }],
+    ['a walk to come', { nearestWalk: { ...running, walkStatus: 'Confirmed' } }],
+  ])(
+    'wait for the walks of the moment (%s), and for a running walk’s screen first',
+    async (_, summary: ActiveWalkingSummary) => {
+      const { store } = renderHome(walkerOnly('Freelance'));
+      expect(heldNow()).toBe(true);
+      act(() => {
+        store.dispatch(activeWalkingGet.success(summary));
+      });
+      const walkScreen = () =>
+        push.mock.calls.filter((call) => call[1] === ScreenNames.ACTIVE_WALKING_SCREEN);
+      // Told of a running walk, Home holds them until it has opened the walk's screen.
+      if (summary.currentWalk) {
+        expect(heldNow()).toBe(true);
+        expect(walkScreen()).toHaveLength(0);
+      }
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      expect(walkScreen()).toHaveLength(summary.currentWalk ? 1 : 0);
+      expect(heldNow()).toBe(false);
+    },
+  );
+
+  it('wait while Home is covered by another screen, and come once it is in front again', () => {
+    let focused = false;
+    const listeners = new Set<() => void>();
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (_: string, listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    } as unknown as React.ContextType<typeof NavigationContext>;
+    const { store } = homeStore({ walker: { id: 'w-1', ...walkerOnly('Freelance') } });
+    act(() => {
+      store.dispatch(activeWalkingGet.success({}));
+    });
+    renderWith(
+      store,
+      <NavigationContext.Provider value={navigation}>
+        <HomeScreen componentId="home" linkingUrl={null} />
+      </NavigationContext.Provider>,
+    );
+    expect(heldNow()).toBe(true);
+    focused = true;
+    act(() => listeners.forEach((listener) => listener()));
+    expect(heldNow()).toBe(false);
+  });
 });

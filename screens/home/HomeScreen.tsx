@@ -7,10 +7,12 @@ import type { PushArgs } from '@/app/navigation/routeParams';
 import type { ScreenName } from '@/app/navigation/routes';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { ScreenProps } from '@/app/navigation/types';
+import { useScreenShown } from '@/app/navigation/useScreenShown';
 import { alert } from '@/app/util/alert';
 import { VeldoConditionalView } from '@/kit/VeldoConditionalView/VeldoConditionalView';
 import { colors } from '@/packages/app-resources';
 import { useWalkerAccount, useWalkerSends } from '@/state/walker/hooks';
+import { useWalkSummaryRead } from '@/state/walking/hooks';
 
 import { HomeGreeting } from './HomeGreeting';
 import { HomeHeader } from './HomeHeader';
@@ -49,7 +51,13 @@ export function HomeScreen({
   const { id: walkerId, profile, partnerProfile, mode, initialMode } = walker;
 
   useEngagementProfile();
-  useFeedback(componentId, walkerId);
+  const { walkAhead } = useActiveWalkJump(componentId);
+  const walkSummaryRead = useWalkSummaryRead();
+  const inFront = useScreenShown();
+  // The ratings waiting from earlier come after a running walk, never over it: they wait until
+  // the walks of the moment are known, the running walk's screen has been opened, and Home is
+  // back in front (a reload or a restart during a walk opens the walk first).
+  useFeedback(componentId, walkerId, !walkSummaryRead || walkAhead || !inFront);
   useTopic();
   useTrackingPermission();
   const { checkCurrentNotification } = useCheckSettings();
@@ -61,7 +69,6 @@ export function HomeScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useDeepLinkDispatch(componentId, linkingUrl);
-  useActiveWalkJump(componentId);
 
   const layout = useMemo(
     () => homeLayout({ profile, partnerProfile, mode, initialMode }),

@@ -68,6 +68,15 @@ describe('the summary of the moment', () => {
     expect(refreshed.matchedWalks).toBe(first.matchedWalks);
   });
 
+  it.each([
+    ['an answer', activeWalkingGet.success({})],
+    ['a failure', activeWalkingGet.failure({ error: { exception: 'Olmadı', userType: 'Walker' } })],
+  ])('is known to have been read once %s came, not before', (_, action) => {
+    expect(initialState.summaryRead).toBe(false);
+    expect(reducer(initialState, activeWalkingGet.request('w-1')).summaryRead).toBe(false);
+    expect(reducer(initialState, action).summaryRead).toBe(true);
+  });
+
   it('a failure keeps the previous walks and shows the message', () => {
     const before = withState({ matchedWalks: [walk('a')] });
     const state = reducer(

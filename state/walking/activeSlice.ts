@@ -23,12 +23,18 @@ export interface ActiveWalkingState extends SliceStatus {
   isWalking: boolean;
   startedWalk?: Walk;
   isLoadingConfirm?: boolean;
+  /**
+   * The walks of the moment have been answered (or refused) at least once in this session: until
+   * then, no current walk means only that none is known yet, not that none runs.
+   */
+  summaryRead: boolean;
 }
 
 export const initialState: ActiveWalkingState = {
   matchedWalks: [],
   confirmedWalks: [],
   isWalking: false,
+  summaryRead: false,
   ...initialStatus,
 };
 
@@ -68,6 +74,7 @@ function fromSummary(
     ),
     matchedWalks: keepUnchanged(state.matchedWalks, summary?.matchedWalks ?? []),
     confirmedWalks: keepUnchanged(state.confirmedWalks, summary?.confirmedWalks ?? []),
+    summaryRead: true,
     ...done,
   };
   return keepUnchanged(state, next);
@@ -89,6 +96,14 @@ function confirmed(state: ActiveWalkingState, a: AnyAction): ActiveWalkingState 
     ...done,
   };
 }
+
+const failed = (state: ActiveWalkingState, a: AnyAction): ActiveWalkingState => ({
+  ...state,
+  isLoading: false,
+  error: true,
+  errorDescription: failureText(a.error),
+  userType: a.errorUserType,
+});
 
 export function reducer(
   state: ActiveWalkingState = initialState,
@@ -157,16 +172,11 @@ export function reducer(
       };
     }
     case ACTIVE_WALKING_GET.FAILURE:
+      return { ...failed(state, a), summaryRead: true };
     case WALKING_GEO.FAILURE:
     case WALKING_FINISH.FAILURE:
     case WALKING_PIN.FAILURE:
-      return {
-        ...state,
-        isLoading: false,
-        error: true,
-        errorDescription: failureText(a.error),
-        userType: a.errorUserType,
-      };
+      return failed(state, a);
     default:
       return state;
   }

@@ -212,6 +212,9 @@ export const useNearestWalk = () => useAppSelector(pick.selectNearestWalk);
 /** The walk in progress, as each update leaves it. */
 export const useCurrentWalk = () => useAppSelector(pick.selectCurrentWalk);
 
+/** Whether the walks of the moment have been answered since the session began. */
+export const useWalkSummaryRead = () => useAppSelector(pick.selectWalkSummaryRead);
+
 /** The matched walks waiting for the walker's answer. */
 export const useWaitingWalks = () => useAppSelector(pick.selectWaitingWalks);
 

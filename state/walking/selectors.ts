@@ -25,6 +25,8 @@ export const selectUpcomingWalks = (s: RootState) => s.activeWalking.confirmedWa
 export const selectCurrentWalkId = (s: RootState) => currentWalk(s)?.walkId;
 export const selectCurrentWalkingId = (s: RootState) => currentWalk(s)?.walkingId;
 export const selectCurrentWalkStatus = (s: RootState) => currentWalk(s)?.walkStatus;
+/** Whether the walks of the moment have been answered in this session (see the slice). */
+export const selectWalkSummaryRead = (s: RootState) => s.activeWalking.summaryRead;
 /** The current walk exists and is "Started". */
 export const selectWalkRunning = (s: RootState) =>
   currentWalk(s)?.walkStatus === WalkStatusEnum.Started;

@@ -5,6 +5,7 @@ import React from 'react';
 
 import { ScreenNames } from '@/app/constants';
 import { endSession } from '@/testkit/session';
+import { deliverPhoto } from '@/app/navigation/cameraRequests';
 import { Navigate } from '@/app/navigation/Navigate';
 import type { AppStore } from '@/app/store/types';
 import { fileSystem } from '@/app/platform/fileSystem/fake';
@@ -156,12 +157,16 @@ describe('the photo pin', () => {
     const dismissed = jest.spyOn(Navigate, 'dismissAllModals').mockImplementation(() => undefined);
     press('activeSitting.reportStatus');
     press('activeSitting.report.photo');
-    const [name, props] = shown.mock.calls[0] as [
+    const [name, props] = shown.mock.calls[0] as unknown as [
       string,
-      { onPhoto: (p: CameraPhoto) => void; galleryOpen: boolean },
+      { photoKey: string; galleryOpen: boolean },
     ];
     expect([name, props.galleryOpen]).toEqual([ScreenNames.CAMERA_SCREEN, false]);
-    await act(async () => props.onPhoto(photo));
+    // The camera's route holds plain values only: the photo finds its way back by the key.
+    expect(Object.values(props).map((value) => typeof value)).toEqual(['string', 'boolean']);
+    await act(async () => {
+      deliverPhoto(props.photoKey, photo);
+    });
     return dismissed;
   }
 
@@ -368,7 +373,8 @@ describe('one request per press', () => {
     const held = holdRequests(server, 'get', 'api/sitting/:sittingId/presigned/uploadType/:uploadType');
     press('activeSitting.reportStatus');
     press('activeSitting.report.photo');
-    const { onPhoto } = shown.mock.calls[0][1] as { onPhoto: (p: CameraPhoto) => void };
+    const { photoKey } = shown.mock.calls[0][1] as { photoKey: string };
+    const onPhoto = (p: CameraPhoto) => deliverPhoto(photoKey, p);
     const photo = { path: shotFile(), fromLibrary: false };
     act(() => onPhoto(photo));
     await waitFor(() => expect(held.count()).toBe(1));

@@ -1,5 +1,6 @@
 import { ScreenNames } from '@/app/constants';
 import { useSend } from '@/app/hooks/useSend';
+import { showCamera } from '@/app/navigation/cameraRequests';
 import { Navigate } from '@/app/navigation/Navigate';
 import { alert } from '@/app/util/alert';
 import { Delay } from '@/app/util/delay';
@@ -176,10 +177,7 @@ export function useDayActions(input: DayActionsInput) {
   const finish = useSend(handleFinish);
 
   const sendPhotoPress = () =>
-    Navigate.showModal(ScreenNames.CAMERA_SCREEN, {
-      onPhoto: (shot: CameraPhoto) => photo.send(shot),
-      galleryOpen: false,
-    });
+    showCamera((shot: CameraPhoto) => photo.send(shot), { galleryOpen: false });
 
   return {
     handlePin,

@@ -7,7 +7,11 @@ export interface FooterFlags {
 
 export const INITIAL_FLAGS: FooterFlags = { startShown: false, onMyWayEnabled: false };
 
-/** The footer's flags after a draw for a walk: only Matched and Confirmed move them. */
+/**
+ * The footer's flags after a draw for a walk: Matched and Confirmed set them; a walk that has
+ * started turns on my way off, whatever the card saw before (an arrival announced for a walk
+ * already under way would tell the owner something false); any other status leaves them.
+ */
 export function flagsFor(
   status: string | undefined,
   arrivingTime: number | undefined,
@@ -16,6 +20,8 @@ export function flagsFor(
   if (status === WalkStatusEnum.Matched) return INITIAL_FLAGS;
   if (status === WalkStatusEnum.Confirmed)
     return { startShown: true, onMyWayEnabled: !arrivingTime };
+  if (status === WalkStatusEnum.Started && previous.onMyWayEnabled)
+    return { ...previous, onMyWayEnabled: false };
   return previous;
 }
 

@@ -86,18 +86,28 @@ describe('the card footer', () => {
     ).toBe(!onMyWayOn);
   });
 
-  it('a walk that starts under the card leads to the walk screen; on my way stays as it was', () => {
-    const { view, store } = renderFooter(walk('Confirmed'));
-    view.rerender(
-      <Provider store={store}>
-        <FooterContainer walk={walk('Started')} componentId="home" />
-      </Provider>,
-    );
-    expect(screen.getByTestId('FooterContainer.goToActiveWalk')).toBeTruthy();
-    expect(
-      screen.getByTestId('FooterContainer.onMyWay').props.accessibilityState?.disabled ?? false,
-    ).toBe(false);
-  });
+  it.each`
+    before         | extra
+    ${'Confirmed'} | ${{}}
+    ${'Confirmed'} | ${{ timeDetails: { arrivingTime: 1 } }}
+    ${'Matched'}   | ${{}}
+  `(
+    'a walk that starts under a card that saw it $before leads to the walk screen and offers no arrival',
+    ({ before, extra }) => {
+      const { view, store } = renderFooter(walk(before, extra));
+      view.rerender(
+        <Provider store={store}>
+          <FooterContainer walk={walk('Started', extra)} componentId="home" />
+        </Provider>,
+      );
+      expect(screen.getByTestId('FooterContainer.goToActiveWalk')).toBeTruthy();
+      const onMyWay = screen.getByTestId('FooterContainer.onMyWay');
+      expect(onMyWay.props.accessibilityState?.disabled).toBe(true);
+      fireEvent.press(onMyWay);
+      expect(screen.queryByText('Seç')).toBeNull();
+      expect(screen.queryByText('10 Dakika')).toBeNull();
+    },
+  );
 
   it('a walk inside a sitting has no on-my-way control', () => {
     renderFooter(walk('Confirmed', { walkingType: 'WalkAndCare' }));

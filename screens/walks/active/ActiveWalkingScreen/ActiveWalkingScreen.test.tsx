@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ScreenNames } from '@/app/constants';
+import { deliverPhoto } from '@/app/navigation/cameraRequests';
 import { Navigate } from '@/app/navigation/Navigate';
+import type { CameraPhoto } from '@/app/platform/camera/types';
 import { RootProvider } from '@/root/navigation/RootProvider';
 import { fixOf } from '@/app/platform/backgroundLocation/fake';
 import { dialogs } from '@/app/platform/dialogs';
@@ -279,7 +281,8 @@ it('a second "Kullan" while the photo goes up uploads and pins nothing more', as
   });
   await settle();
   fireEvent.press(screen.getByTestId('pinBar.photo'));
-  const { onPhoto } = showModal.mock.calls[0][1] as { onPhoto: (p: object) => void };
+  const { photoKey } = showModal.mock.calls[0][1] as { photoKey: string };
+  const onPhoto = (p: CameraPhoto) => deliverPhoto(photoKey, p);
   const shot = { path: 'file:///tmp/p.jpg', fromLibrary: false };
   act(() => onPhoto(shot));
   act(() => onPhoto(shot));

@@ -1,5 +1,5 @@
+import { showCamera } from '@/app/navigation/cameraRequests';
 import { Navigate } from '@/app/navigation/Navigate';
-import { ScreenNames } from '@/app/constants';
 import { alert } from '@/app/util/alert';
 import { LOG } from '@/app/util/log';
 import { uploadPinPhoto } from '@/state/order/hooks';
@@ -71,4 +71,4 @@ export function createPhotoHandler(deps: PhotoPinDeps) {
 }
 
 export const openCamera = (onPhoto: (result: PhotoResult | undefined) => void) =>
-  Navigate.showModal(ScreenNames.CAMERA_SCREEN, { onPhoto, galleryOpen: false });
+  showCamera(onPhoto, { galleryOpen: false });

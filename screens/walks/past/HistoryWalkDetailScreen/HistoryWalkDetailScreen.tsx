@@ -44,7 +44,7 @@ export function HistoryWalkDetailScreen({
   componentId,
   walkId,
 }: ScreenProps<HistoryWalkDetailProps>) {
-  const { walk, rating, rated, dog, onRated } = useWalkReport(walkId);
+  const { walk, rating, rated, dog, onRated } = useWalkReport(walkId, componentId);
   const map = useRef<VeldoMapHandle>(null);
   const shape = reportMap(walk);
 

@@ -6,6 +6,8 @@ import type { ParsedError } from '@/app/util/errors';
 import { loadDogProfiles, type DogFullProfile } from '@/state/owner/hooks';
 import { useDogRating, useWalk, type Walk } from '@/state/walking/hooks';
 
+import { useWalkNotFound } from '../../walkNotFound';
+
 export interface WalkReport {
   walk?: Walk;
   rating?: number;
@@ -20,9 +22,10 @@ const fail = (error: unknown) => VeldoException.handler(error as ParsedError);
 /**
  * The finished walk, read afresh by its id, and what hangs on it: the dog's profile and its
  * average rating, asked for together once the walk is in. Answers for an earlier id are dropped.
+ * A missing or unknown id is told, and the report is left (`useWalkNotFound`).
  */
-export function useWalkReport(walkId: string | undefined): WalkReport {
-  const read = useWalk(walkId, [walkId], { onFailure: fail });
+export function useWalkReport(walkId: string | undefined, componentId: string): WalkReport {
+  const read = useWalk(walkId, [walkId], { onFailure: useWalkNotFound(walkId, componentId) });
   const walk = read.data || undefined;
   // The stars stand in the dog's row: the rating asked for is the dog's.
   const rateId = walk ? (walk.dogId ?? walk.walkerId) : undefined;

@@ -54,7 +54,7 @@ export function PastWalkingServiceDetailScreen({
   walkId,
   header = 'pastServiceDetailUpper',
 }: ScreenProps<PastWalkDetailProps>) {
-  const { overall, dog, walkerIncome } = useWalkDetail(item?.walkId ?? walkId);
+  const { overall, dog, walkerIncome } = useWalkDetail(item?.walkId ?? walkId, componentId);
   const fullTime = usePartnerType() === 'Fulltime';
   // Opened from a link, the walk read in full stands in for the report's record.
   const walk = item ?? overall;

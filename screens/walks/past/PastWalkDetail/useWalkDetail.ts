@@ -4,6 +4,8 @@ import { loadDog } from '@/state/owner/hooks';
 import { usePaymentSummary } from '@/state/payment/hooks';
 import { useWalkOverall, type Walk } from '@/state/walking/hooks';
 
+import { useWalkNotFound } from '../../walkNotFound';
+
 export interface WalkDog {
   id?: string;
   profile?: { name?: string; breed?: string; photo?: string };
@@ -20,11 +22,12 @@ const warn = (error: unknown) => VeldoException.handler(error as ParsedError);
 /**
  * The walk read once in full by its id; once it is in, its dog and (when it has one) its
  * payment are asked for together. Each failed read shows the error alert; answers that come
- * after the screen closed drop.
+ * after the screen closed drop. A missing or unknown id is told, and the page is left
+ * (`useWalkNotFound`).
  */
-export function useWalkDetail(walkId: string | undefined): WalkDetailData {
+export function useWalkDetail(walkId: string | undefined, componentId: string): WalkDetailData {
   const read = useWalkOverall(walkId, [walkId], {
-    onFailure: warn,
+    onFailure: useWalkNotFound(walkId, componentId),
   });
   const overall = read.data || undefined;
   const dog = useRead(

@@ -45,7 +45,10 @@ export function FutureWalkDetailScreen({
   walkId,
 }: ScreenProps<FutureWalkDetailProps>) {
   const walking = useWalkingSends();
-  const { walk, dog, owner, walkerIncome, setWalk } = useFutureWalk(walkId ?? item?.walkId);
+  const { walk, dog, owner, walkerIncome, setWalk } = useFutureWalk(
+    walkId ?? item?.walkId,
+    componentId,
+  );
   const fullTime = usePartnerType() === PartnerTypesEnum.Fulltime;
   const [rejectShown, setRejectShown] = useState(false);
   const battery = useRef(100);

@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useRead } from '@/app/hooks/useRead';
-import { alert } from '@/app/util/alert';
 import { VeldoException, type ParsedError } from '@/app/util/errors';
 import { loadDog, loadOwnerProfile } from '@/state/owner/hooks';
 import { usePaymentSummary } from '@/state/payment/hooks';
 import { useWalkOverall, type Walk } from '@/state/walking/hooks';
+
+import { useWalkNotFound } from '../../walkNotFound';
 
 export interface FutureWalkData {
   walk?: Walk;
@@ -21,15 +22,12 @@ const fail = (error: unknown) => VeldoException.handler(error as ParsedError);
 /**
  * The upcoming walk read afresh by its id; once it is in, its dog, owner and payment summary are
  * asked for together and each block fills as its answer arrives. Answers for an earlier id drop.
+ * A missing or unknown id is told, and the page is left (`useWalkNotFound`).
  */
-export function useFutureWalk(walkId: string | undefined): FutureWalkData {
+export function useFutureWalk(walkId: string | undefined, componentId: string): FutureWalkData {
   const read = useWalkOverall(walkId, [walkId], {
-    onFailure: fail,
+    onFailure: useWalkNotFound(walkId, componentId),
   });
-  // An address without the walk's id names no walk: it is told so, as an unknown id is.
-  useEffect(() => {
-    if (!walkId) alert.showInfo('warning', 'serviceDetail.walkNotFound');
-  }, [walkId]);
   const answer = read.data || undefined;
   // A confirmation moves the walk on until the next answer replaces it.
   const [moved, setMoved] = useState<{ over: Walk | undefined; walk: Walk }>();
