@@ -99,6 +99,8 @@ beforeEach(async () => {
       });
       return undefined;
     }),
+    // No network is no network for every request, the background refresh's too.
+    http.all('*/api/*', () => (offline ? faultAnswer() : undefined)),
   );
   startWalk(A);
   startWalk(B);
