@@ -189,7 +189,7 @@ export function createPinOutbox(options: PinOutboxOptions) {
   let asideTimer: unknown;
   // No try before this (a `Retry-After`): a nudge does not cut it short.
   let notBefore = 0;
-  // Another request got through since the last try began (a nudge): the network carries.
+  // Another request got through (a nudge) since the last try was judged: the network carries.
   let traffic = false;
   // When each pin set aside was last tried, so that they take turns.
   const lastTry = new Map<string, number>();
@@ -336,7 +336,6 @@ export function createPinOutbox(options: PinOutboxOptions) {
     const job = head ?? (asideTimer === undefined ? nextAside() : undefined);
     if (!job) return;
     sending = true;
-    traffic = false;
     lastTry.set(pinKey(job), now());
     const since = readings.get(pinKey(job)) ?? backendAnswers();
     readings.set(pinKey(job), backendAnswers());
@@ -347,6 +346,8 @@ export function createPinOutbox(options: PinOutboxOptions) {
       reply = { outcome: 'retry' };
     }
     sending = false;
+    const through = traffic || trafficSince(since);
+    traffic = false;
     const { outcome } = reply;
     const failed = outcome === 'retry' || outcome === 'fault' || outcome === 'held';
     if (failed && !mine(job)) {
@@ -370,7 +371,7 @@ export function createPinOutbox(options: PinOutboxOptions) {
       const current = jobs.find((j) => pinKey(j) === pinKey(job)) ?? job;
       // A fault or no answer while other requests get through is the pin's own; with nothing
       // getting through (a deploy's 503 on every request, no network) it is the network's.
-      const own = countsAgainst(reply, traffic || trafficSince(since));
+      const own = countsAgainst(reply, through);
       if (current.aside) {
         changed();
         waitAside(Math.max(asked, ASIDE_RETRY_MS));
