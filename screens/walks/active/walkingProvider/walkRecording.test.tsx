@@ -614,3 +614,32 @@ it('sets nothing aside through an outage of every request, and then sends each f
   expect(outbox.waiting()).toEqual([]);
   expect(await finishAfter(screen, 36, 1_000)).toBe('finished');
 });
+
+it.each([
+  ['two minutes', '120', 120_000],
+  ['a day (five minutes at most)', '86400', 5 * 60_000],
+])('waits what a rate limit asks for before it tries a kept fix again: %s', async (_case, header, ms) => {
+  server.use(
+    // While `offline`, a rate limit; then the usual backend, which counts the try itself.
+    http.put('*/api/walking/:walkingId/walk/:walkId/geo/', () => {
+      if (!offline) return undefined;
+      tries += 1;
+      return HttpResponse.json(
+        { detail: 'yavaş' },
+        { status: 429, headers: { 'Retry-After': header } },
+      );
+    }),
+  );
+  const screen = await open();
+  screen.unmount();
+  offline = true;
+  await walkTo(0);
+  expect(tries).toBe(1);
+  // The background refresh gets through meanwhile, and cuts no wait the backend asked for.
+  await pass(ms - 5_000);
+  expect(tries).toBe(1);
+  offline = false;
+  await pass(10_000);
+  expect(tries).toBe(2);
+  expect(routeOf(A)).toEqual(at([0]));
+});
