@@ -17,6 +17,7 @@ import { createTokenRefresh, isTokenExpiredError } from './refresh';
 import { sessionSnapshot } from './session';
 import { rejectIfStale, stampSession } from './stale';
 import { getToken } from './token';
+import { noteBackendAnswer } from './traffic';
 
 /**
  * The one HTTP client. Paths are relative to the backend base (joined with exactly one slash);
@@ -105,6 +106,7 @@ apiClient.interceptors.response.use(
     await hideLoading(response.config);
     rejectIfStale(response.config);
     if (!isBackendsAnswer(response)) throw foreignAnswer(response.status);
+    if (isBackendRequest(response.config, base)) noteBackendAnswer();
     return response;
   },
   async (failure) => {

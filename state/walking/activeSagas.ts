@@ -27,6 +27,7 @@ import { pinReplyOf } from './pinOutcome';
 import { selectWalkerId } from './selectors';
 import * as service from './service';
 import type { ServiceAnswer } from './types';
+import { keepFailedLiveFix } from './walkRecording';
 
 /** The list reloads follow a finish this much later, once the backend has settled the walk. */
 export const LIST_RELOAD_AFTER_FINISH_MS = 10_000;
@@ -112,7 +113,11 @@ const sendGeo = worker({
     service.geoWalking(walkingId, walkId, geo, walkerSpeed, distance),
   success: (response, { geo, distance, walkerSpeed }) =>
     walkingGeo.success(geo, answer(response), distance, walkerSpeed),
-  failure: (error) => walkingGeo.failure(error),
+  failure: (error, request) => {
+    // A passing fault keeps the fix in the walk's kept route: the stretch reaches the backend.
+    keepFailedLiveFix(request, error);
+    return walkingGeo.failure(error);
+  },
 });
 
 export function* geoWalkingWorker(request: Request<typeof walkingGeo>) {

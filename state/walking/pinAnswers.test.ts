@@ -8,6 +8,7 @@ import { useStandInBackend } from '@/devserver/testing';
 import { PinTypeEnum } from '@/vocabulary';
 import { translation } from '@/vocabulary/translator';
 
+import { walkingGeo } from './actions';
 import { PIN_ASIDE_MESSAGE, PIN_REFUSED_MESSAGE } from './activeSagas';
 import {
   ASIDE_RETRY_MS,
@@ -186,9 +187,13 @@ describe('a pin the backend fails on every time', () => {
     drop(2_000, PinTypeEnum.Shit);
     drop(3_000, PinTypeEnum.Photo);
     await settle();
-    // The walker presses the end of the walk at once: it waits for the pins that can go.
+    // The walker presses the end of the walk at once: it waits for the pins that can go. The walk
+    // screen's live updates get through meanwhile, so the fault is the pin's own.
     const finish = getPinOutbox().drained(walkId, 25_000);
-    for (let s = 0; s < 25; s += 1) await jest.advanceTimersByTimeAsync(1_000);
+    for (let s = 0; s < 25; s += 1) {
+      if (s % 3 === 0) store.dispatch(walkingGeo.request(walkingId, walkId, here, 4, 1.2));
+      await jest.advanceTimersByTimeAsync(1_000);
+    }
     expect(await finish).toBe(true);
     expect(taken()).toEqual([2_000, 3_000]);
     if (ending === 'refused') {

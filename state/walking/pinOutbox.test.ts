@@ -424,8 +424,10 @@ describe('setting a pin aside', () => {
   }
 
   it.each<[string, PinOutcome, boolean, boolean]>([
-    ['a server fault on the pin', 'fault', false, true],
+    ['a server fault on the pin while other requests get through', 'fault', true, true],
     ['no answer while other requests get through', 'retry', true, true],
+    // An outage (a deploy answering 503 to every request, no network) is nobody's fault.
+    ['a server fault on every request', 'fault', false, false],
     ['no answer with the network down', 'retry', false, false],
   ])('%s: set aside after a bound of tries, %s', async (_c, reply, traffic, aside) => {
     const { outbox, backend, timers, tried } = failingOn(reply, traffic);

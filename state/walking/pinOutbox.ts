@@ -3,6 +3,18 @@ import type { KeyValueStorePort } from '@/app/platform/keyValueStore/types';
 import { LOG } from '@/app/util/log';
 import { isRefusedId } from '@/app/http/path';
 
+import {
+  ASIDE_RETRY_MS,
+  askedWaitMs,
+  backendAnswers,
+  backoffMs as policyBackoffMs,
+  countsAgainst,
+  trafficSince,
+  withFault,
+  type OutboxOutcome,
+  type OutboxReply,
+} from './outboxPolicy';
+
 import type { WalkPin } from './types';
 
 // A pee, poo or photo pin is the owner's proof of the walk, so none may be lost: every pin goes
@@ -47,22 +59,9 @@ export interface PinJob {
   aside?: boolean;
 }
 
-/**
- * - `sent`: the backend took it;
- * - `refused`: the backend answered and said no (it will say no again): the pin leaves the outbox;
- * - `fault`: the backend answered with a passing fault (a server fault, its time-out): the pin
- *   stays and goes again, and the try counts towards setting it aside;
- * - `retry`: nothing says the backend saw it (no network, a time-out on the phone, a page that is
- *   not the backend's) or the fault is not the pin's (a rate limit, the sign-in): it goes again;
- * - `held`: not sent, its walker is not signed in (any more): the pin waits for their sign-in.
- */
-export type PinOutcome = 'sent' | 'refused' | 'fault' | 'retry' | 'held';
-
-/** How a try ended, with the wait the answer asked for (`Retry-After`), if any. */
-export interface PinReply {
-  outcome: PinOutcome;
-  retryAfterMs?: number;
-}
+/** How a pin's try ended (see `OutboxOutcome`), with the wait the answer asked for. */
+export type PinOutcome = OutboxOutcome;
+export type PinReply = OutboxReply;
 
 export type PinSender = (job: PinJob) => Promise<PinOutcome | PinReply>;
 
@@ -73,20 +72,14 @@ export const REFUSED_KEPT = 50;
 export const SAME_PIN_MS = 1_000;
 
 /** Waits before the next try after the n-th failure in a row: 2 s doubling up to 30 s. */
-export const backoffMs = (failures: number) => Math.min(30_000, 2_000 * 2 ** (failures - 1));
+export const backoffMs = (failures: number) => policyBackoffMs(failures, 30_000);
 
-/**
- * A pin is set aside after this many tries that failed on it, or once its first such try is this
- * long ago: a fault of the network is every pin's, but a fault of one record is that pin's alone.
- */
-export const FAULTS_BEFORE_ASIDE = 4;
-export const FAULT_SPAN_MS = 2 * 60_000;
-
-/** The wait between background tries of the pins set aside. */
-export const ASIDE_RETRY_MS = 60_000;
-
-/** The longest `Retry-After` the outbox waits for: a longer one is a mistake, not a plan. */
-export const RETRY_AFTER_MAX_MS = 5 * 60_000;
+export {
+  ASIDE_RETRY_MS,
+  FAULTS_BEFORE_ASIDE,
+  FAULT_SPAN_MS,
+  RETRY_AFTER_MAX_MS,
+} from './outboxPolicy';
 
 /** The identity of a pin: its walk, its time and its kind. */
 export const pinKey = (job: PinJob) => `${job.walkId}|${job.pin.time}|${job.pin.pinType}`;
@@ -196,10 +189,13 @@ export function createPinOutbox(options: PinOutboxOptions) {
   let asideTimer: unknown;
   // No try before this (a `Retry-After`): a nudge does not cut it short.
   let notBefore = 0;
-  // Another request got through since the last try began: the network carries.
+  // Another request got through (a nudge) since the last try was judged: the network carries.
   let traffic = false;
   // When each pin set aside was last tried, so that they take turns.
   const lastTry = new Map<string, number>();
+  // The backend's answers counted when each failing pin's last try began: more since then means
+  // other requests get through.
+  const readings = new Map<string, number>();
   // Pins that had to wait and then went: the feed tells so (and only then).
   let sentAfterWaiting = 0;
   let lastAdded: PinJob | undefined;
@@ -297,7 +293,7 @@ export function createPinOutbox(options: PinOutboxOptions) {
 
   /** The wait a reply asks for, bounded; it also holds back nudges until it is over. */
   const askedWait = (reply: PinReply): number => {
-    const asked = Math.min(Math.max(0, reply.retryAfterMs ?? 0), RETRY_AFTER_MAX_MS);
+    const asked = askedWaitMs(reply);
     if (asked > 0) notBefore = Math.max(notBefore, now() + asked);
     return asked;
   };
@@ -315,9 +311,7 @@ export function createPinOutbox(options: PinOutboxOptions) {
   /** Counts a failed try against the pin itself; true when that sets it aside. */
   const countFault = (job: PinJob): boolean => {
     const at = now();
-    const faults = (job.faults ?? 0) + 1;
-    const firstFaultAt = job.firstFaultAt ?? at;
-    const aside = faults >= FAULTS_BEFORE_ASIDE || at - firstFaultAt >= FAULT_SPAN_MS;
+    const { faults, firstFaultAt, aside } = withFault(job, at);
     const next = update(job, { faults, firstFaultAt, ...(aside ? { aside: true } : {}) });
     if (aside) {
       LOG.warn('[pinOutbox] pin set aside after repeated faults: ', job.pin.pinType);
@@ -342,8 +336,9 @@ export function createPinOutbox(options: PinOutboxOptions) {
     const job = head ?? (asideTimer === undefined ? nextAside() : undefined);
     if (!job) return;
     sending = true;
-    traffic = false;
     lastTry.set(pinKey(job), now());
+    const since = readings.get(pinKey(job)) ?? backendAnswers();
+    readings.set(pinKey(job), backendAnswers());
     let reply: PinReply;
     try {
       reply = replyOf(await send(job));
@@ -351,6 +346,8 @@ export function createPinOutbox(options: PinOutboxOptions) {
       reply = { outcome: 'retry' };
     }
     sending = false;
+    const through = traffic || trafficSince(since);
+    traffic = false;
     const { outcome } = reply;
     const failed = outcome === 'retry' || outcome === 'fault' || outcome === 'held';
     if (failed && !mine(job)) {
@@ -372,9 +369,9 @@ export function createPinOutbox(options: PinOutboxOptions) {
     if (outcome === 'retry' || outcome === 'fault') {
       const asked = askedWait(reply);
       const current = jobs.find((j) => pinKey(j) === pinKey(job)) ?? job;
-      // A fault the backend answered with, or no answer while other requests get through, is
-      // the pin's own; no answer with nothing getting through is the network's.
-      const own = outcome === 'fault' || (traffic && reply.retryAfterMs === undefined);
+      // A fault or no answer while other requests get through is the pin's own; with nothing
+      // getting through (a deploy's 503 on every request, no network) it is the network's.
+      const own = countsAgainst(reply, through);
       if (current.aside) {
         changed();
         waitAside(Math.max(asked, ASIDE_RETRY_MS));
@@ -401,6 +398,7 @@ export function createPinOutbox(options: PinOutboxOptions) {
     }
     if (!job.aside) failures = 0;
     lastTry.delete(pinKey(job));
+    readings.delete(pinKey(job));
     jobs = jobs.filter((j) => pinKey(j) !== pinKey(job));
     changed();
     void pump();

@@ -113,8 +113,8 @@ export function WalkingProvider({ children }: PropsWithChildren) {
         const update = toGeoUpdate(raw);
         // Unrounded: the finish of this same fix sends exactly its own distance.
         sentDistance.current = Math.max(sentDistance.current, held.distance);
-        // One live update per fix; behind the fixes kept for the walk while none was on screen
-        // while any of those are still on their way.
+        // One live update per fix; behind the fixes kept for the walk while any of those are
+        // still on their way (one whose live update met a passing fault is kept below).
         const walkerId = selectWalkerId(now);
         recordLiveFix(raw, { walkingId, walkId, walkerId }, () =>
           walking.sendGeo({ walkingId, walkId, ...update }),
@@ -153,7 +153,7 @@ export function WalkingProvider({ children }: PropsWithChildren) {
                 )
               : Promise.resolve(true),
           routeSent: () =>
-            keptRouteSent(selectWalkerId(store.getState()), PINS_BEFORE_FINISH_MS),
+            keptRouteSent(selectWalkerId(store.getState()), ids.walkId ?? '', PINS_BEFORE_FINISH_MS),
           walkingId: ids.walkingId,
           walkId: ids.walkId,
           heldHeat: heat,

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import type { AppStore } from '@/app/store/types';
 import { DEMO_WALK, DEMO_WALKER_ID, walkOf } from '@/devserver/seed/walking';
 import { useStandInBackend } from '@/devserver/testing';
-import { walkingFinish } from '@/state/walking/actions';
+import { walkingFinish, walkingGeo } from '@/state/walking/actions';
 import { keepPin, pinsDelivered } from '@/state/walking/hooks';
 import { restartPinOutboxForTests } from '@/state/walking/pinOutbox';
 import { signedInStore } from '@/testkit/session';
@@ -80,8 +80,11 @@ it.each([
       });
     await settle();
     const finished = finishWalk({ geo: here, speed: 4, distance: 1.2 }, undefined, deps());
-    for (let s = 0; s < 25 && walkOf(walkingId, walkId)?.walkStatus === 'Started'; s += 1)
+    // The walk screen's live updates get through meanwhile: the fault is the pin's own.
+    for (let s = 0; s < 25 && walkOf(walkingId, walkId)?.walkStatus === 'Started'; s += 1) {
+      if (s % 3 === 0) store.dispatch(walkingGeo.request(walkingId, walkId, here, 4, 1.2));
       await jest.advanceTimersByTimeAsync(1_000);
+    }
     expect(await finished).toBe('finished');
     const walk = walkOf(walkingId, walkId)!;
     expect(walk.walkStatus).toBe('Finished');

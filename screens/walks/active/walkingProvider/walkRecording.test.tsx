@@ -11,7 +11,7 @@ import { FULLTIME_WALKER_ID } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';
 import { logout } from '@/state/auth/actions';
 import { activeWalkingGet } from '@/state/walking/actions';
-import { restartPinOutboxForTests } from '@/state/walking/pinOutbox';
+import { getPinOutbox, restartPinOutboxForTests } from '@/state/walking/pinOutbox';
 import { resetPinsAwaitingFixForTests } from '@/state/walking/pinsAwaitingFix';
 import { signIn, signedInStore } from '@/testkit/session';
 import { PinTypeEnum } from '@/vocabulary';
@@ -51,6 +51,8 @@ let fault: number | 'portal' | undefined;
 let tries: number;
 let held: Promise<void> | undefined;
 let accepted: { walkId: string; bearer: string; latitude: number }[];
+/** A geo update the backend fails on every time, with this status, while the rest get through. */
+let stuck: { walkId: string; latitude?: number; status: number } | undefined;
 
 /** A captive portal's answer to whatever the phone asks: a success, but not the backend's. */
 const portalPage = () =>
@@ -86,12 +88,19 @@ beforeEach(async () => {
   tries = 0;
   held = undefined;
   accepted = [];
+  stuck = undefined;
   server.use(
     http.put('*/api/walking/:walkingId/walk/:walkId/geo/', async ({ request, params }) => {
       if (held) await held;
       tries += 1;
       if (offline) return faultAnswer();
       const { geo } = (await request.clone().json()) as { geo: Point };
+      if (
+        stuck &&
+        stuck.walkId === params.walkId &&
+        (stuck.latitude === undefined || stuck.latitude === geo.latitude)
+      )
+        return HttpResponse.json({ detail: 'beklenmeyen hata' }, { status: stuck.status });
       accepted.push({
         walkId: String(params.walkId),
         bearer: request.headers.get('Authorization') ?? '',
@@ -99,6 +108,8 @@ beforeEach(async () => {
       });
       return undefined;
     }),
+    // No network is no network for every request, the background refresh's too.
+    http.all('*/api/*', () => (offline ? faultAnswer() : undefined)),
   );
   startWalk(A);
   startWalk(B);
@@ -448,4 +459,187 @@ it("sends a pin tapped before the walk screen's first fix with the first fix its
   expect(pins.map((p) => [p.time, p.pinType, p.location?.latitude])).toEqual([
     [tappedAt, PinTypeEnum.Shit, at([12])[0]],
   ]);
+});
+
+/** Moves the clocks on by `ms`, a few seconds at a time, as the phone's would. */
+async function pass(ms: number) {
+  for (let left = ms; left > 0; left -= 5_000)
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(Math.min(5_000, left));
+    });
+  await settle(10);
+}
+
+/** Presses the finish; what it came to, or undefined while it still waits after `waitMs`. */
+async function finishAfter(screen: { methods: WalkingMethods }, metres: number, waitMs: number) {
+  let result: string | undefined;
+  await act(async () => {
+    void screen.methods
+      .stopWalking(
+        { geo: northOf(START, metres), speed: 0, distance: metres / 1000 },
+        { status: 'Clouds', celsius: 18 },
+      )
+      .then((outcome) => (result = outcome));
+    await jest.advanceTimersByTimeAsync(waitMs);
+  });
+  await settle(10);
+  return result;
+}
+
+describe('a kept fix the backend fails on every time', () => {
+  it.each([
+    [500, 'the backend takes it'],
+    [500, 'the walk finishes'],
+    [401, 'the backend takes it'],
+    [401, 'the walk finishes'],
+  ])(
+    'answered %s on every try, is set aside within two minutes: the later fixes go, then %s',
+    async (status, ending) => {
+      const screen = await open();
+      screen.unmount();
+      stuck = { walkId: A.walkId, latitude: at([0])[0], status };
+      await walkTo(0);
+      await walkTo(12);
+      await walkTo(24);
+      expect(accepted).toEqual([]);
+
+      // Other requests (the background refresh) get through meanwhile: the fault is the fix's.
+      await pass(2 * 60_000);
+      expect(accepted.map((a) => a.latitude)).toEqual(at([12, 24]));
+      expect(keptFor(A)).toBe(1);
+      const triesThen = tries;
+
+      // Back on the walk screen, its live updates go at once.
+      const again = await open();
+      await walkTo(36);
+      expect(accepted.map((a) => a.latitude)).toEqual(at([12, 24, 36]));
+
+      if (ending === 'the backend takes it') {
+        stuck = undefined;
+        await waitPastEveryRetry();
+        expect(accepted.map((a) => a.latitude)).toEqual(at([12, 24, 36, 0]));
+        expect(keptFor(A)).toBe(0);
+      } else {
+        // The fix set aside holds the finish back no more than the fixes behind it.
+        expect(await finishAfter(again, 36, 1_000)).toBe('finished');
+        expect(walkOf(A.walkingId, A.walkId)?.walkStatus).toBe('Finished');
+      }
+      // Tried in the background no more than once a minute.
+      expect(tries - triesThen).toBeLessThanOrEqual(3);
+    },
+  );
+
+  it("of an earlier walk holds back neither the next walk's live updates nor its finish", async () => {
+    const earlier = { walkerId: A.walkerId, walkingId: 'walking-earlier', walkId: 'walk-earlier' };
+    stuck = { walkId: earlier.walkId, status: 500 };
+    await act(() =>
+      keptRoute().keep(
+        {
+          coords: { ...northOf(START, -100), accuracy: 5, speed: 1 },
+          timestamp: Date.now(),
+          odometer: 0,
+          sample: false,
+          isMoving: true,
+        },
+        earlier,
+      ),
+    );
+    await settle(10);
+    const screen = await open();
+    await walkTo(0);
+    await walkTo(12);
+    expect(routeOf(A)).toEqual(at([0, 12]));
+    expect(await finishAfter(screen, 12, 1_000)).toBe('finished');
+    expect(walkOf(A.walkingId, A.walkId)?.walkStatus).toBe('Finished');
+    // The earlier walk's fix is still kept, and still tried.
+    expect(keptRoute().count(A.walkerId, earlier.walkId)).toBe(1);
+  });
+});
+
+it('gets through a dead zone with the walk screen on: every fix reaches the backend once and in order', async () => {
+  await open();
+  await walkTo(0);
+  offline = true;
+  await walkTo(12);
+  await walkTo(24);
+  await walkTo(36);
+  offline = false;
+  await walkTo(48);
+  await waitPastEveryRetry();
+  expect(routeOf(A)).toEqual(at([0, 12, 24, 36, 48]));
+  expect(accepted.map((a) => a.latitude)).toEqual(at([0, 12, 24, 36, 48]));
+  expect(keptFor(A)).toBe(0);
+});
+
+it('sets nothing aside through an outage of every request, and then sends each fix and pin once and in order', async () => {
+  const pinTimes: number[] = [];
+  let outage = false;
+  server.use(
+    http.put('*/api/walking/:walkingId/walk/:walkId/pin/', async ({ request }) => {
+      if (outage) return undefined;
+      pinTimes.push(((await request.clone().json()) as { pin: { time: number } }).pin.time);
+      return undefined;
+    }),
+    // A deploy: every request is answered 503, asking for half a minute.
+    http.all('*/api/*', () =>
+      outage
+        ? HttpResponse.json(
+            { detail: 'bakımdayız' },
+            { status: 503, headers: { 'Retry-After': '30' } },
+          )
+        : undefined,
+    ),
+  );
+  const screen = await open();
+  await walkTo(0);
+  outage = true;
+  const pinAt = Date.now();
+  act(() =>
+    screen.methods.sendPin(PinTypeEnum.Pee, { geo: northOf(START, 0), speed: 0, distance: 0 }),
+  );
+  await walkTo(12);
+  await walkTo(24);
+  await pass(3 * 60_000);
+  const outbox = getPinOutbox();
+  expect(outbox.waiting().map((j) => [j.pin.time, j.aside === true])).toEqual([[pinAt, false]]);
+  expect(keptFor(A)).toBe(2);
+  expect(accepted.map((a) => a.latitude)).toEqual(at([0]));
+
+  outage = false;
+  await walkTo(36);
+  await pass(5 * 60_000);
+  expect(accepted.map((a) => a.latitude)).toEqual(at([0, 12, 24, 36]));
+  expect(routeOf(A)).toEqual(at([0, 12, 24, 36]));
+  expect(pinTimes).toEqual([pinAt]);
+  expect(outbox.waiting()).toEqual([]);
+  expect(await finishAfter(screen, 36, 1_000)).toBe('finished');
+});
+
+it.each([
+  ['two minutes', '120', 120_000],
+  ['a day (five minutes at most)', '86400', 5 * 60_000],
+])('waits what a rate limit asks for before it tries a kept fix again: %s', async (_case, header, ms) => {
+  server.use(
+    // While `offline`, a rate limit; then the usual backend, which counts the try itself.
+    http.put('*/api/walking/:walkingId/walk/:walkId/geo/', () => {
+      if (!offline) return undefined;
+      tries += 1;
+      return HttpResponse.json(
+        { detail: 'yavaş' },
+        { status: 429, headers: { 'Retry-After': header } },
+      );
+    }),
+  );
+  const screen = await open();
+  screen.unmount();
+  offline = true;
+  await walkTo(0);
+  expect(tries).toBe(1);
+  // The background refresh gets through meanwhile, and cuts no wait the backend asked for.
+  await pass(ms - 5_000);
+  expect(tries).toBe(1);
+  offline = false;
+  await pass(10_000);
+  expect(tries).toBe(2);
+  expect(routeOf(A)).toEqual(at([0]));
 });
