@@ -6,7 +6,17 @@
 //   rewritten whole on every write or removal that touches it; a larger value is a file of its own
 //   (written atomically: a temporary file, then a rename), named in the manifest.
 // Each call is answered after a turn, as over the native bridge.
-import { closeSync, mkdtempSync, openSync, readFileSync, renameSync, rmSync, unlinkSync, writeFileSync, writeSync } from 'node:fs';
+import {
+  closeSync,
+  mkdtempSync,
+  openSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  unlinkSync,
+  writeFileSync,
+  writeSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -101,7 +111,9 @@ export function iosStore(): BenchStore {
     largest: () =>
       Math.max(
         0,
-        ...Object.keys(manifest).map((k) => (manifest[k] ?? readFileSync(fileOf(k), 'utf8')).length),
+        ...Object.keys(manifest).map(
+          (k) => (manifest[k] ?? readFileSync(fileOf(k), 'utf8')).length,
+        ),
       ),
     close: () => rmSync(dir, { recursive: true, force: true }),
   };

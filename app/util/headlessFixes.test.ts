@@ -248,7 +248,13 @@ it.each([
   const store = failing((c, k) => !killed && c === call && k === key && (killed = true));
   store.items.set(
     HEADLESS_FIXES_KEY,
-    JSON.stringify({ version: 1, fixes: [{ ...TAG, fix: fixAt(1) }, { ...TAG, fix: fixAt(2) }] }),
+    JSON.stringify({
+      version: 1,
+      fixes: [
+        { ...TAG, fix: fixAt(1) },
+        { ...TAG, fix: fixAt(2) },
+      ],
+    }),
   );
   // A version-2 queue that had moved the first record's fixes too, and was killed before removing it.
   store.items.set(

@@ -150,12 +150,23 @@ const readIndex = (walkers: unknown): Index => {
     for (const entry of Array.isArray(parts) ? parts : []) {
       const [s, walk, n, a] = (Array.isArray(entry) ? entry : []) as unknown[];
       // Each after the one before: a damaged entry goes, not the parts around it.
-      if (seqOf(s) && s > (read.at(-1)?.s ?? -Infinity) && text(walk) && seqOf(n) && n >= 0 && finite(a))
+      if (
+        seqOf(s) &&
+        s > (read.at(-1)?.s ?? -Infinity) &&
+        text(walk) &&
+        seqOf(n) &&
+        n >= 0 &&
+        finite(a)
+      )
         read.push({ s, walk, n: Math.min(n, KEPT_ROUTE_PART), a });
     }
     const last = read.at(-1);
     if (text(walkerId) && last)
-      index.set(walkerId, { next: Math.max(seqOf(next) ? next : 0, last.s + 1), parts: read, skip: 0 });
+      index.set(walkerId, {
+        next: Math.max(seqOf(next) ? next : 0, last.s + 1),
+        parts: read,
+        skip: 0,
+      });
   }
   return index;
 };
@@ -196,7 +207,8 @@ export function createHeadlessFixes(store: KeyValueStorePort) {
   const save = (current: Index) => {
     const walkers: Record<string, unknown> = {};
     for (const [walkerId, { next, parts }] of current)
-      if (parts.length) walkers[walkerId] = { next, parts: parts.map((p) => [p.s, p.walk, p.n, p.a]) };
+      if (parts.length)
+        walkers[walkerId] = { next, parts: parts.map((p) => [p.s, p.walk, p.n, p.a]) };
     const oldLeft = Object.keys(old).length > 0;
     return Object.keys(walkers).length || oldLeft
       ? store.setItem(
@@ -212,29 +224,29 @@ export function createHeadlessFixes(store: KeyValueStorePort) {
       JSON.stringify({ ...part.tag, fixes }).padEnd(INLINE_LIMIT + 1),
     );
 
-  const removePart = async (walkerId: string, q: Queue, part: Part) => {
-    // Its item first: an index that names a missing part loses nothing, a part it lost to would.
-    await store.removeItem(partKey(walkerId, part.s));
-    if (part === q.parts[0]) q.skip = 0;
-    q.parts.splice(q.parts.indexOf(part), 1);
-  };
+  // Its item first: an index naming a part that is gone loses nothing; an item no index names
+  // would stay for good.
+  const removePart = (walkerId: string, q: Queue, part: Part) =>
+    store.removeItem(partKey(walkerId, part.s)).then(() => {
+      if (part === q.parts[0]) q.skip = 0;
+      q.parts.splice(q.parts.indexOf(part), 1);
+    });
 
   /** Reads the part's fixes once; false when its item is gone or damaged. */
-  const open = async (walkerId: string, part: Part): Promise<boolean> => {
-    if (part.fixes) return true;
-    const value = parse(await store.getItem(partKey(walkerId, part.s))) as
-      | (HeadlessTag & { fixes?: unknown })
-      | undefined;
-    const partTag = readTag(value);
-    if (!partTag || partTag.walkerId !== walkerId || partTag.walkId !== part.walk) return false;
-    part.tag = partTag;
-    part.fixes = (Array.isArray(value!.fixes) ? value!.fixes : []).flatMap((entry): Stored[] => {
-      const [seq, at, fix] = (Array.isArray(entry) ? entry : []) as unknown[];
-      const read = readFix({ ...partTag, fix });
-      return seqOf(seq) && seq >= part.s && finite(at) && read ? [[seq, at, read.fix]] : [];
+  const open = (walkerId: string, part: Part): Promise<boolean> | boolean =>
+    !!part.fixes ||
+    store.getItem(partKey(walkerId, part.s)).then((raw) => {
+      const value = parse(raw) as (HeadlessTag & { fixes?: unknown }) | undefined;
+      const partTag = readTag(value);
+      if (!partTag || partTag.walkerId !== walkerId || partTag.walkId !== part.walk) return false;
+      part.tag = partTag;
+      part.fixes = (Array.isArray(value!.fixes) ? value!.fixes : []).flatMap((entry): Stored[] => {
+        const [seq, at, fix] = (Array.isArray(entry) ? entry : []) as unknown[];
+        const read = readFix({ ...partTag, fix });
+        return seqOf(seq) && seq >= part.s && finite(at) && read ? [[seq, at, read.fix]] : [];
+      });
+      return true;
     });
-    return true;
-  };
 
   /**
    * The part as it stands, read if need be: its fixes gone beyond the bound, aged out or dropped
@@ -261,30 +273,22 @@ export function createHeadlessFixes(store: KeyValueStorePort) {
     return part.n !== before;
   }
 
-  /** Parts whose every fix is older than the bound go, unread: every walker's. */
-  const age = async (current: Index): Promise<boolean> => {
-    const now = Date.now();
-    let aged = false;
-    for (const [walkerId, q] of current)
-      for (const part of [...q.parts])
-        if (expired(part.a + PART_SPAN_MS, now)) {
-          await removePart(walkerId, q, part);
-          aged = true;
-        }
-    return aged;
-  };
-
-  /** Beyond the bound the walker's oldest go: parts wholly gone leave storage. */
+  /**
+   * The walker's parts whose every fix is older than the bound go, unread; beyond the bound on
+   * their number the oldest fixes go, and parts wholly gone leave storage. True when any went.
+   */
   const trim = async (walkerId: string, q: Queue): Promise<boolean> => {
+    const before = q.parts.length;
+    const now = Date.now();
+    for (const part of [...q.parts])
+      if (expired(part.a + PART_SPAN_MS, now)) await removePart(walkerId, q, part);
     q.skip += Math.max(0, total(q) - HEADLESS_FIXES_KEPT);
-    let trimmed = false;
     while (q.parts.length > 1 && q.skip >= q.parts[0].n) {
       const skip = q.skip - q.parts[0].n;
       await removePart(walkerId, q, q.parts[0]);
       q.skip = skip;
-      trimmed = true;
     }
-    return trimmed;
+    return q.parts.length < before;
   };
 
   const queueOf = (current: Index, walkerId: string): Queue => {
@@ -320,33 +324,10 @@ export function createHeadlessFixes(store: KeyValueStorePort) {
     return trim(owner.walkerId, q);
   }
 
-  /**
-   * The fixes of the older layouts, each once: version 2's items (their range bounded) and the
-   * first version's record, in the order kept (a fix both hold, moved by version 2 but not yet
-   * removed, is one fix).
-   */
-  const readOld = async (first: string | null): Promise<HeadlessFix[]> => {
-    const record = parse(first) as { fixes?: unknown } | undefined;
-    const fixes = (Array.isArray(record?.fixes) ? record.fixes : [])
-      .map(readFix)
-      .sort((x, y) => (x?.fix.timestamp ?? 0) - (y?.fix.timestamp ?? 0));
-    for (const [walkerId, { head, next }] of Object.entries(old)) {
-      const seqs = Array.from({ length: next - head }, (_, i) => head + i);
-      const raws = await Promise.all(seqs.map((seq) => store.getItem(oldFixKey(walkerId, seq))));
-      fixes.push(...raws.map((raw) => readFix(parse(raw))));
-    }
-    const seen = new Set<string>();
-    return fixes.filter((f): f is HeadlessFix => {
-      const key = f && `${f.walkerId}|${f.walkId}|${f.fix.timestamp}`;
-      return !!key && !seen.has(key) && !!seen.add(key);
-    });
-  };
-
   const loaded = async (): Promise<Index> => {
     if (index) return index;
     const value = parse(await store.getItem(KEPT_ROUTE_INDEX_KEY)) as
-      | { version?: unknown; walkers?: unknown; queues?: unknown; old?: unknown }
-      | undefined;
+      { version?: unknown; walkers?: unknown; queues?: unknown; old?: unknown } | undefined;
     // An index of this version says the older layouts were moved: what is left of them only goes.
     const moved = value?.version === KEPT_ROUTE_VERSION;
     const current = readIndex(moved ? value.walkers : undefined);
@@ -359,12 +340,27 @@ export function createHeadlessFixes(store: KeyValueStorePort) {
       q.next = Math.max(q.next, (last.fixes?.at(-1)?.[0] ?? -1) + 1);
     }
     const first = await store.getItem(HEADLESS_FIXES_KEY);
-    if (!moved && (first !== null || Object.keys(old).length)) {
-      // Into new parts, from numbers a second try would give them too: a move cut short before
-      // the index is written is made again over the same items.
+    const oldKeys = Object.entries(old).flatMap(([walkerId, { head, next }]) =>
+      Array.from({ length: next - head }, (_, i) => oldFixKey(walkerId, head + i)),
+    );
+    if (!moved && (first !== null || oldKeys.length)) {
+      // The first version's record, then version 2's items, each fix once (version 2 may have
+      // moved the record without removing it), into new parts, from numbers a second try would
+      // give them too: a move cut short before the index is written is made again over the same
+      // items.
+      const record = parse(first) as { fixes?: unknown } | undefined;
+      const fixes = (Array.isArray(record?.fixes) ? record.fixes : [])
+        .map(readFix)
+        .sort((x, y) => (x?.fix.timestamp ?? 0) - (y?.fix.timestamp ?? 0));
+      for (const raw of await Promise.all(oldKeys.map((key) => store.getItem(key))))
+        fixes.push(readFix(parse(raw)));
       const at = Date.now();
+      const seen = new Set<string>();
       const parts = new Map<Part, string>();
-      for (const kept of await readOld(first)) {
+      for (const kept of fixes) {
+        const key = kept && `${kept.walkerId}|${kept.walkId}|${kept.fix.timestamp}`;
+        if (!key || seen.has(key)) continue;
+        seen.add(key);
         const q = queueOf(current, kept.walkerId);
         let part = q.parts.at(-1);
         if (!part || !parts.has(part) || !same(part.tag, kept) || part.n >= KEPT_ROUTE_PART) {
@@ -372,23 +368,20 @@ export function createHeadlessFixes(store: KeyValueStorePort) {
           q.parts.push(part);
           parts.set(part, kept.walkerId);
         }
-        part.fixes!.push([q.next, at, kept.fix]);
+        part.fixes!.push([q.next, at, kept!.fix]);
         part.n += 1;
         q.next += 1;
       }
       for (const [part, walkerId] of parts) await writePart(walkerId, part, part.fixes!);
       dirty = true;
     }
-    dirty = (await age(current)) || dirty;
     for (const [walkerId, q] of current) dirty = (await trim(walkerId, q)) || dirty;
     // The index first: from then on the older items are only removed, never moved again.
     if (dirty) await save(current);
     if (first !== null) await store.removeItem(HEADLESS_FIXES_KEY);
-    if (Object.keys(old).length) {
-      const keys = Object.entries(old).flatMap(([walkerId, { head, next }]) =>
-        Array.from({ length: next - head }, (_, i) => oldFixKey(walkerId, head + i)),
-      );
-      await (store.multiRemove?.(keys) ?? Promise.all(keys.map((key) => store.removeItem(key))));
+    if (oldKeys.length) {
+      await (store.multiRemove?.(oldKeys) ??
+        Promise.all(oldKeys.map((key) => store.removeItem(key))));
       old = {};
       await save(current);
     }
@@ -420,9 +413,13 @@ export function createHeadlessFixes(store: KeyValueStorePort) {
   /** The index read, and the fixes held meanwhile written, in order. */
   async function flush(): Promise<Index> {
     try {
-      for (const entry of held) if (entry.owner === undefined) entry.owner = (await currentTag()) ?? null;
+      for (const entry of held)
+        if (entry.owner === undefined) entry.owner = (await currentTag()) ?? null;
       const current = await loaded();
-      let dirty = held.length > 0 && (await age(current));
+      // Every walker's fixes age, whoever is signed in.
+      let dirty = false;
+      if (held.length)
+        for (const [walkerId, q] of current) dirty = (await trim(walkerId, q)) || dirty;
       while (held.length) {
         const { fix, at, owner } = held[0];
         if (owner) dirty = (await put(current, owner, fix, at)) || dirty;
@@ -526,7 +523,10 @@ export function createHeadlessFixes(store: KeyValueStorePort) {
         if (walkId === undefined || p.walk === walkId) n += p.n - (i === 0 ? q.skip : 0);
       });
       for (const { owner } of held)
-        if (owner === undefined || (owner?.walkerId === walkerId && (walkId ?? owner.walkId) === owner.walkId))
+        if (
+          owner === undefined ||
+          (owner?.walkerId === walkerId && (walkId ?? owner.walkId) === owner.walkId)
+        )
           n += 1;
       return n;
     },
