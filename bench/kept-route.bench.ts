@@ -57,23 +57,31 @@ async function costWith(system: () => BenchStore, already: number) {
   };
 }
 
+type Cost = Awaited<ReturnType<typeof costWith>>;
+const quicker = (a: Cost | undefined, b: Cost) => (a && a.ms <= b.ms ? a : b);
+
 it('keeping one fix costs the same with 10 or 3,000 fixes kept, on either system', async () => {
-  const line = (label: string, r: Awaited<ReturnType<typeof costWith>>) =>
+  const line = (label: string, r: Cost) =>
     `  ${label}: ${r.ms.toFixed(3)} ms per fix (storage turns included), ${r.writes.toFixed(2)} writes of ${Math.round(r.bytes)} bytes, largest item ${r.largest} chars (${r.kept} kept after each)`;
   const out = [`keeping one fix of a walk off screen (${MEASURED} fixes measured):`];
   for (const [name, system] of [
     ['Android (a row per key)', androidStore],
     ['iOS (a manifest for small values, a file for each large one)', iosStore],
   ] as const) {
-    // A first run warms the engine; its figures are not the ones printed.
+    // A first run warms the engine; its figures are not the ones printed. Of three rounds each,
+    // taken in turns, the quickest is printed: a shared machine's busy moment is not the code's.
     await costWith(system, 10);
-    const small = await costWith(system, 10);
-    const full = await costWith(system, HEADLESS_FIXES_KEPT);
+    let small: Cost | undefined;
+    let full: Cost | undefined;
+    for (let round = 0; round < 3; round += 1) {
+      small = quicker(small, await costWith(system, 10));
+      full = quicker(full, await costWith(system, HEADLESS_FIXES_KEPT));
+    }
     out.push(
       `${name}:`,
-      line('10 already kept', small),
-      line(`${HEADLESS_FIXES_KEPT.toLocaleString('en')} already kept`, full),
-      `  ratio ${(full.ms / small.ms).toFixed(2)}× (goal ≤ 1.5×)`,
+      line('10 already kept', small!),
+      line(`${HEADLESS_FIXES_KEPT.toLocaleString('en')} already kept`, full!),
+      `  ratio ${(full!.ms / small!.ms).toFixed(2)}× (goal ≤ 1.5×)`,
     );
   }
   console.log(out.join('\n'));

@@ -83,6 +83,7 @@ interface Part {
   /** Its content, once read or written. */
   tag?: HeadlessTag;
   fixes?: Stored[];
+  text?: string;
 }
 
 interface Queue {
@@ -218,11 +219,23 @@ export function createHeadlessFixes(store: KeyValueStorePort) {
       : store.removeItem(KEPT_ROUTE_INDEX_KEY);
   };
 
-  const writePart = (walkerId: string, part: Part, fixes: Stored[]) =>
-    store.setItem(
-      partKey(walkerId, part.s),
-      JSON.stringify({ ...part.tag, fixes }).padEnd(INLINE_LIMIT + 1),
-    );
+  // A part's fixes as written (`text`, their JSON), so that one more costs its own JSON alone.
+  const writePart = (
+    walkerId: string,
+    part: Part,
+    fixes: Stored[],
+    text = fixes.map((entry) => JSON.stringify(entry)).join(),
+  ) =>
+    store
+      .setItem(
+        partKey(walkerId, part.s),
+        `${JSON.stringify(part.tag).slice(0, -1)},"fixes":[${text}]}`.padEnd(INLINE_LIMIT + 1),
+      )
+      .then(() => {
+        part.fixes = fixes;
+        part.text = text;
+        part.n = fixes.length;
+      });
 
   // Its item first: an index naming a part that is gone loses nothing; an item no index names
   // would stay for good.
@@ -266,7 +279,6 @@ export function createHeadlessFixes(store: KeyValueStorePort) {
     }
     if (fixes.length < part.fixes!.length) {
       await writePart(walkerId, part, fixes);
-      part.fixes = fixes;
       if (hidden) q.skip = 0;
     }
     part.n = fixes.length;
@@ -280,8 +292,9 @@ export function createHeadlessFixes(store: KeyValueStorePort) {
   const trim = async (walkerId: string, q: Queue): Promise<boolean> => {
     const before = q.parts.length;
     const now = Date.now();
-    for (const part of [...q.parts])
-      if (expired(part.a + PART_SPAN_MS, now)) await removePart(walkerId, q, part);
+    // Parts begin in the order kept: the oldest are first.
+    while (q.parts[0] && expired(q.parts[0].a + PART_SPAN_MS, now))
+      await removePart(walkerId, q, q.parts[0]);
     q.skip += Math.max(0, total(q) - HEADLESS_FIXES_KEPT);
     while (q.parts.length > 1 && q.skip >= q.parts[0].n) {
       const skip = q.skip - q.parts[0].n;
@@ -305,7 +318,7 @@ export function createHeadlessFixes(store: KeyValueStorePort) {
       part &&
       (await open(owner.walkerId, part)) &&
       same(part.tag, owner) &&
-      part.n < KEPT_ROUTE_PART &&
+      part.fixes!.length < KEPT_ROUTE_PART &&
       at - part.a < PART_SPAN_MS;
     if (!fits) {
       part = { s: q.next, walk: owner.walkId, n: 0, a: at, tag: owner, fixes: [] };
@@ -316,10 +329,16 @@ export function createHeadlessFixes(store: KeyValueStorePort) {
         throw error;
       });
     }
-    const fixes: Stored[] = [...part!.fixes!, [q.next, at, fix]];
-    await writePart(owner.walkerId, part!, fixes);
-    part!.fixes = fixes;
-    part!.n = fixes.length;
+    const entry: Stored = [q.next, at, fix];
+    const json = JSON.stringify(entry);
+    await writePart(
+      owner.walkerId,
+      part!,
+      [...part!.fixes!, entry],
+      part!.fixes!.length
+        ? `${part!.text ?? part!.fixes!.map((e) => JSON.stringify(e)).join()},${json}`
+        : json,
+    );
     q.next += 1;
     return trim(owner.walkerId, q);
   }
