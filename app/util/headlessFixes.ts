@@ -321,6 +321,8 @@ export function createHeadlessFixes(store: KeyValueStorePort) {
       part.fixes!.length < KEPT_ROUTE_PART &&
       at - part.a < PART_SPAN_MS;
     if (!fits) {
+      // The part before is read again when it is needed: memory holds no route that waits.
+      if (part) part.fixes = part.text = undefined;
       part = { s: q.next, walk: owner.walkId, n: 0, a: at, tag: owner, fixes: [] };
       // The index names a part before its item is written: storage holds no part it lost.
       q.parts.push(part);
