@@ -110,7 +110,7 @@ test('a groomer starts an order with a photo sent to storage, then completes it'
   await shot(page, 'home-modules-grooming-waiting');
   // The order the owner gave no window is asked for at its check-in, 14:00, as its detail says.
   const noWindow = visible(page, 'WaitingGroomingsModal.row.grooming-kuafor-2');
-  assert.match(await noWindow.innerText(), /Talep Edilen Saat Aralığı:\s*14:00/);
+  assert.match(await noWindow.innerText(), /Talep Edilen Saat:\s*14:00/);
   assert.doesNotMatch(await noWindow.innerText(), /—/);
   await expectSheetDialog(page, 'waiting groomings', { escape: false });
   await assertTargets(page, 'WaitingGroomingsModal');

@@ -14,15 +14,20 @@ import {
   openLink,
   openPage,
   openTabs,
+  PHONE,
   sendLink,
   shot,
+  signIn,
   standIn,
   SMALL_PHONE,
   startDemoWalk,
+  visible,
 } from './harness.mjs';
 import {
   brokenWords,
   clippedTexts,
+  cutTexts,
+  expectWhole,
   expectWholeTexts,
   growTexts,
   shortenedFigures,
@@ -118,6 +123,8 @@ async function expectWalkFigures(page, size) {
   assert.deepEqual(await clippedTexts(page), [], "the walk's figures and buttons cut off at 2x");
   assert.deepEqual(await shortenedFigures(page), [], 'the walk\'s figures cut to "…" at 2x');
   assert.deepEqual(await brokenWords(page), [], "the walk's button words broken at 2x");
+  // The dog's breed in the header wraps rather than end in "…".
+  assert.deepEqual(await cutTexts(page, '[data-testid="header.breed"]'), [], 'the breed at 2x');
 }
 
 // A walk's finish and the rating Home opens for a finished walk, at twice the size on the usual
@@ -269,12 +276,18 @@ test("the walk's open feed and its emergency sheet keep their texts whole at 2x"
 });
 
 // Off the road, the screens that follow twice the size too, each opened by its app link with what
-// shows it drawn; the marketplace chat by the partner.
+// shows it drawn, and the texts on it that must read whole (a walk's kind is never "Planlı …");
+// the marketplace chat by the partner.
 const TWICE = [
   ['wallet', 'WALLET_SCREEN', 'WalletScreen.month'],
   ['profile', 'PROFILE_SCREEN', 'VeldoWalkerDashboard'],
-  ['history', 'PAST_SERVICES', 'pastWalks.row.walk-demo-3'],
-  ['upcoming', 'FUTURE_SERVICES', 'VeldoSelectButton.1'],
+  ['history', 'PAST_SERVICES', 'pastWalks.row.walk-demo-3', '[data-testid="HistoryWalkRow.type"]'],
+  [
+    'upcoming',
+    'FUTURE_SERVICES',
+    'futureWalks.row.walk-next-1',
+    '[data-testid="FutureWalkRow.type"]',
+  ],
 ];
 
 for (const [size, viewport] of [
@@ -284,12 +297,21 @@ for (const [size, viewport] of [
   test(`the wallet, the profile, the services' lists and the chat keep their texts whole at 2x${size}`, async () => {
     const { page, finish } = await openPage(run.browser, { init: demoSignIn, viewport });
     await openTabs(page, run.server.url);
-    for (const [name, link, testId] of TWICE) {
+    for (const [name, link, testId, whole] of TWICE) {
       await openLink(page, run.server.url, appLink(link));
       await page.getByTestId(testId).first().waitFor({ timeout: 30000 });
       await page.waitForTimeout(1200);
       await expectWholeTexts(page, name, 2, size);
+      if (whole) await expectWhole(page, whole, `${name}-2x${size}`);
     }
+    // A past walk's report: every figure of its footer whole, the weather's too ("18°").
+    await openLink(page, run.server.url, appLink('PAST_SERVICES'));
+    await page.getByTestId('pastWalks.row.walk-demo-3').first().click({ timeout: 30000 });
+    await page.getByTestId('walkReport.footer').waitFor({ timeout: 30000 });
+    await page.getByTestId('walkReport.weather.text').getByText('°').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(1200);
+    await expectWholeTexts(page, 'report', 2, size);
+    await expectWhole(page, '[data-testid="walkReport.footer"]', `report-2x${size}`);
     await finish();
 
     const partner = await openPage(run.browser, { viewport });
@@ -309,5 +331,62 @@ for (const [size, viewport] of [
       assert.ok(!caption.includes('…'), `${id} reads whole: "${caption}"`);
     }
     await partner.finish();
+  });
+}
+
+/** Signs in a demo provider on a phone of this size, with every text grown to twice its size. */
+async function signedInAtTwice(email, viewport) {
+  const opened = await openPage(run.browser, { viewport });
+  await signIn(opened.page, run.server.url, { email });
+  await growTexts(opened.page, 2);
+  return opened;
+}
+
+// Texts the provider reads whole at twice the size on the usual phone and the small one: Home's
+// greeting with a longer name, the services tab's mode switch and its empty state, and the
+// partner's settings menu.
+for (const [size, viewport] of [
+  ['', PHONE],
+  ['-small', SMALL_PHONE],
+]) {
+  test(`the greeting, the mode switch, the empty services and the partner menu read whole at 2x${size}`, async () => {
+    const walker = await signedInAtTwice('tamzamanli.partner@veldo.test', viewport);
+    await visible(walker.page, 'HomeScreen.firstName')
+      .filter({ hasText: 'Zeynep!' })
+      .waitFor({ timeout: 30000 });
+    await walker.page.waitForTimeout(1200);
+    await expectWhole(walker.page, '[data-testid="HomeScreen.firstName"]', `greeting-2x${size}`);
+    await walker.finish();
+
+    const { page, finish } = await signedInAtTwice('partner@veldo.test', viewport);
+    await page.getByTestId('THIRD_TAB_BAR_BUTTON').click();
+    await page.getByTestId('services.empty').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(1200);
+    await expectWhole(
+      page,
+      '[data-testid="services.empty"] :is([data-testid^="PartnerServiceSwitch."], [data-testid="services.ooops"])',
+      `services-empty-2x${size}`,
+    );
+    // In partner mode the list's switch, the same control.
+    await visible(page, 'PartnerServiceSwitch.toggle').click();
+    await page.getByTestId('PartnerMyServicesScreen').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(1200);
+    await expectWhole(
+      page,
+      '[data-testid="PartnerMyServicesScreen"] [data-testid^="PartnerServiceSwitch."]',
+      `services-partner-2x${size}`,
+    );
+
+    await page.getByTestId('FIRST_TAB_BAR_BUTTON').click();
+    await visible(page, 'PartnerModule').waitFor({ timeout: 15000 });
+    await visible(page, 'ControlCenterButton').click();
+    await visible(page, 'PartnerSettingsModal.row.services').waitFor({ timeout: 5000 });
+    await page.waitForTimeout(1200);
+    await expectWhole(
+      page,
+      '[role="dialog"] :is([data-testid="RightText"], [data-testid="Title"])',
+      `partner-menu-2x${size}`,
+    );
+    await finish();
   });
 }

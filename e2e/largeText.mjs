@@ -166,3 +166,77 @@ export const shortenedFigures = (page) =>
       .filter((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
       .map((el) => `${el.getAttribute('data-testid')} "${el.textContent}"`),
   );
+
+/**
+ * The texts matching `selector` (test ids the provider reads whole: a name, a service's kind, a
+ * figure) that are not whole on screen: shortened to "…" or cut by their own lines, a word broken
+ * inside itself across two lines, past the screen's edges, or cut off by a box that clips them
+ * (`clippedTexts`). Each as `<test id> "<text>": <how>`; texts scrolled out of sight are left out,
+ * and none on screen at all is a fault too.
+ */
+export const cutTexts = (page, selector) =>
+  page.evaluate(
+    ([texts, wanted]) => {
+      const faults = [];
+      let shown = 0;
+      const found = [...document.querySelectorAll(wanted)].flatMap((el) =>
+        el.matches(texts)
+          ? [el]
+          : [...el.querySelectorAll(texts)].filter((t) => !t.parentElement?.closest(texts)),
+      );
+      for (const el of found) {
+        const text = el.textContent?.trim();
+        const box = el.getBoundingClientRect();
+        if (!text || box.width === 0 || box.bottom < 0 || box.top > window.innerHeight) continue;
+        shown += 1;
+        const how = [];
+        // A line height tighter than the font lets the letters stand a little over the last
+        // line (about a tenth of the size): that is no line lost.
+        const size = parseFloat(getComputedStyle(el).fontSize) || 0;
+        const tall = el.scrollHeight - el.clientHeight;
+        if (el.scrollWidth > el.clientWidth + 1 || tall > Math.max(1, size * 0.15)) {
+          how.push('shortened');
+        }
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          for (const match of (node.textContent ?? '').matchAll(/[^\s-]+/g)) {
+            const range = document.createRange();
+            range.setStart(node, match.index);
+            range.setEnd(node, match.index + match[0].length);
+            const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+            if (tops.size > 1) how.push(`"${match[0]}" broken`);
+          }
+        }
+        if (box.left < -1 || box.right > window.innerWidth + 1) how.push('past the edge');
+        // Cut by a box around it that hides what overflows (a row, a chip), unless it scrolls.
+        for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+          const style = getComputedStyle(up);
+          if (style.overflow === 'visible') continue;
+          if (/(auto|scroll)/.test(style.overflow)) break;
+          const edge = up.getBoundingClientRect();
+          if (
+            box.right > edge.right + 1 ||
+            box.left < edge.left - 1 ||
+            box.bottom > edge.bottom + 1 ||
+            box.top < edge.top - 1
+          ) {
+            how.push('clipped');
+          }
+          break;
+        }
+        if (how.length > 0) {
+          const id = el.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+          faults.push(`${id} "${text.slice(0, 30)}": ${how.join(', ')}`);
+        }
+      }
+      if (shown === 0) faults.push(`${wanted}: no such text on screen`);
+      return faults;
+    },
+    [TEXTS, selector],
+  );
+
+/** Fails unless every text the selector names on screen is whole (`cutTexts`), after a picture. */
+export async function expectWhole(page, selector, name) {
+  await shot(page, `large-text-whole-${name}`);
+  assert.deepEqual(await cutTexts(page, selector), [], `texts not whole on ${name}`);
+}

@@ -216,11 +216,12 @@ for (const size of [PHONE, SMALL_PHONE]) {
     const noWindow = visible(groomer.page, 'WaitingGroomingsModal.row.grooming-kuafor-2');
     await noWindow.waitFor({ timeout: 15000 });
     await groomer.page.waitForTimeout(800);
-    // Without a window the order is asked for at its check-in, as its detail shows.
-    assert.match(await noWindow.innerText(), /Talep Edilen Saat Aralığı:\s*14:00/);
+    // Without a window the order is asked for at its check-in, as its detail shows: one time,
+    // labelled as a time.
+    assert.match(await noWindow.innerText(), /Talep Edilen Saat:\s*14:00/);
     assert.match(
       await visible(groomer.page, 'WaitingGroomingsModal.row.grooming-kuafor-1').innerText(),
-      /Talep Edilen Saat Aralığı:\s*\d\d:\d\d-\d\d:\d\d/,
+      /Talep Edilen Saat Aralığı:\s*\d\d:\d\d - \d\d:\d\d/,
     );
     for (const button of await groomer.page
       .locator('[data-testid^="WaitingGroomingsModal."] [data-testid="VeldoButton_text"]')

@@ -120,6 +120,29 @@ export async function unnamedControls(page) {
   }
 }
 
+// The roles of a picture: something to look at or hear named, never a control.
+const PICTURE = new Set(['image', 'img']);
+
+/**
+ * The pictures the Tab key stops on (a map nobody presses drawn as a pressable box): a reader
+ * hears a picture where a control should be, and the keyboard stops for nothing to do.
+ */
+export async function focusablePictures(page) {
+  const { cdp, nodes } = await treeOf(page);
+  try {
+    const faults = [];
+    for (const node of nodes) {
+      if (node.ignored || prop(node, 'focusable') !== true) continue;
+      if (!PICTURE.has(node.role?.value ?? '')) continue;
+      if (await outOfTabOrder(cdp, node)) continue;
+      faults.push(`${await describe(cdp, node)} ("${(node.name?.value ?? '').trim()}")`);
+    }
+    return faults;
+  } finally {
+    await cdp.detach().catch(() => undefined);
+  }
+}
+
 /**
  * The controls that work although they sit inside a box marked disabled (a reader announces them
  * unavailable): each box's test id or text, with the control's.
@@ -144,12 +167,13 @@ export const disabledThatActs = (page) =>
   });
 
 /**
- * Fails when a control on screen has no role or no name of its own, or works inside a box marked
- * disabled.
+ * Fails when a control on screen has no role or no name of its own, a picture takes a Tab stop,
+ * or a control works inside a box marked disabled.
  */
 export async function expectNamedControls(page, where) {
   const faults = await unnamedControls(page);
   assert.deepEqual(faults, [], `controls without a role or a name on "${where}"`);
+  assert.deepEqual(await focusablePictures(page), [], `pictures with a Tab stop on "${where}"`);
   assert.deepEqual(
     await disabledThatActs(page),
     [],

@@ -1,5 +1,10 @@
 import { dayjs, setDateLanguage } from './dayjs';
-import { calculateTimeDistance, createDescriptionString, splitDate } from './serviceTimes';
+import {
+  calculateTimeDistance,
+  createDescriptionString,
+  requestedTime,
+  splitDate,
+} from './serviceTimes';
 
 const NOW = dayjs('2024-01-05T23:30:00').valueOf();
 const MIN = 60 * 1000;
@@ -72,5 +77,45 @@ describe('splitDate', () => {
   it('reads a sitting’s own check-in, and gives empty texts without one', () => {
     expect(splitDate({ checkInTime: dayjs('2024-03-09T08:00:00').valueOf() }).day).toBe('09');
     expect(splitDate({})).toEqual({ day: '', mounth: '', year: '', hour: '' });
+  });
+});
+
+describe('requestedTime', () => {
+  // Local clock times on one Istanbul day (the test script sets the time zone).
+  const at = (hm: string) => dayjs(`2026-04-14T${hm}:00`).valueOf();
+  it.each([
+    ['a window', { start: at('10:00'), end: at('12:30') }, undefined, '10:00 - 12:30', false],
+    ['a window of one time', { start: at('10:00'), end: at('10:00') }, undefined, '10:00', true],
+    [
+      'ends a few seconds apart',
+      { start: at('10:00'), end: at('10:00') + 20000 },
+      at('09:00'),
+      '10:00',
+      true,
+    ],
+    [
+      'a window and a check-in',
+      { start: at('10:00'), end: at('12:30') },
+      at('14:00'),
+      '10:00 - 12:30',
+      false,
+    ],
+    ['no window, a check-in', undefined, at('14:00'), '14:00', true],
+    ['one end missing', { start: at('10:00') }, at('14:00'), '14:00', true],
+    ['an end of 0', { start: 0, end: at('12:30') }, at('14:00'), '14:00', true],
+    ['ends that are texts', { start: '10', end: 'x' }, at('14:00'), '14:00', true],
+    [
+      'an end that is not a number',
+      { start: Number.NaN, end: at('12:30') },
+      undefined,
+      undefined,
+      undefined,
+    ],
+    ['nothing at all', null, undefined, undefined, undefined],
+    ['no window and a check-in of 0', undefined, 0, undefined, undefined],
+  ] as const)('%s reads %j', (_, window, orAt, text, single) => {
+    const read = requestedTime(window, orAt);
+    expect(read?.text).toBe(text);
+    expect(read?.single).toBe(single);
   });
 });

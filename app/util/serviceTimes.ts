@@ -74,3 +74,34 @@ export function createDescriptionString(item: Timed | null | undefined): string 
   if (hours > 0) return `${hours} SAAT ${minutes - hours * 60} DAKİKA`;
   return `${minutes} DAKİKA`;
 }
+
+/** A requested time as every screen writes it: a window of two clock times, or one time. */
+export interface RequestedTime {
+  /** "10:00 - 12:30", or "10:00" alone for one time. */
+  text: string;
+  /** One time rather than a window: its label names a time ("Saat"), not a range. */
+  single: boolean;
+}
+
+/** "10:30" of a time in epoch milliseconds; nothing for a missing one, 0 or not a number. */
+const clockOf = (ms: unknown): string | undefined =>
+  typeof ms === 'number' && Number.isFinite(ms) && ms > 0 ? dayjs(ms).format('HH:mm') : undefined;
+
+/**
+ * The time an owner asked for (epoch milliseconds), in the one form every screen shows it: the
+ * window's ends joined by a dash between blanks ("10:00 - 12:30"), one time when both ends read
+ * the same ("10:00"). A window without two known ends is no window: then `orAt` (the check-in an
+ * order without a window is asked for) stands alone, and nothing when that is not known either.
+ */
+export function requestedTime(
+  window: { start?: unknown; end?: unknown } | null | undefined,
+  orAt?: unknown,
+): RequestedTime | undefined {
+  const from = clockOf(window?.start);
+  const to = clockOf(window?.end);
+  if (from !== undefined && to !== undefined) {
+    return from === to ? { text: from, single: true } : { text: `${from} - ${to}`, single: false };
+  }
+  const at = clockOf(orAt);
+  return at === undefined ? undefined : { text: at, single: true };
+}

@@ -149,6 +149,27 @@ describe('VeldoMapView pins', () => {
   });
 });
 
+describe('the walk map to a reader', () => {
+  // A control is what takes a press and the keyboard's focus; a picture takes neither.
+  it.each([
+    ['with a press action', true, 'button'],
+    ['without one', false, 'image'],
+  ])('%s', (_, pressable, role) => {
+    const onPress = jest.fn();
+    render(<VeldoMapView paths={route(3)} {...anchor} onPress={pressable ? onPress : undefined} />);
+    const canvas = screen.getByTestId('MapView.canvas');
+    expect(screen.getByRole(role, { name: 'Yürüyüş rotası' })).toBe(canvas);
+    expect(canvas.props.focusable ?? false).toBe(pressable);
+    expect(typeof canvas.props.onClick).toBe(pressable ? 'function' : 'undefined');
+    if (pressable) {
+      fireEvent.press(canvas, { nativeEvent: { locationX: 10, locationY: 20 } });
+      expect(onPress).toHaveBeenCalledWith(
+        expect.objectContaining({ latitude: expect.any(Number), longitude: expect.any(Number) }),
+      );
+    }
+  });
+});
+
 describe('address mode', () => {
   it.each([
     ['Caferağa, Moda Cd., Kadıköy, İstanbul, Türkiye', ' Moda Cd., Kadıköy'],

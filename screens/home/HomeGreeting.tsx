@@ -25,33 +25,39 @@ export function HomeGreeting(props: HomeGreetingProps) {
       <View style={styles.left}>
         {/* The greeting is Home's heading: its header bar has no title in walker mode. */}
         <VeldoText translate="welcome" style={styles.welcome} accessibilityRole="header" />
+        {/* The name takes the row up to the settings tab: at a large text size it wraps between
+            its words, and only a word too wide for the row is drawn smaller. */}
         <VeldoText
           testID="HomeScreen.firstName"
           text={`${props.firstName ?? ''}!`}
-          numberOfLines={1}
+          numberOfLines={2}
+          adjustsFontSizeToFit
+          minimumFontScale={0.5}
           style={styles.name}
         />
-        {props.showBecomePartner && (
+        <View style={styles.buttons}>
+          {props.showBecomePartner && (
+            <VeldoButton
+              testID="HomeScreen.becomePartner"
+              translate="home.becomePartnerButton"
+              leftSvg="WhitePartnerIcon"
+              onPress={props.onBecomePartner}
+              style={[styles.button, styles.partner]}
+              textStyle={styles.buttonText}
+              fitCaption
+            />
+          )}
           <VeldoButton
-            testID="HomeScreen.becomePartner"
-            translate="home.becomePartnerButton"
-            leftSvg="WhitePartnerIcon"
-            onPress={props.onBecomePartner}
-            style={[styles.button, styles.partner]}
+            testID="HomeScreen.referral"
+            translate="veldoCodeUpper"
+            leftSvg="PrimaryVeldoCoinIcon"
+            onPress={props.onReferral}
+            style={[styles.button, styles.referral]}
             textStyle={styles.buttonText}
             fitCaption
           />
-        )}
-        <VeldoButton
-          testID="HomeScreen.referral"
-          translate="veldoCodeUpper"
-          leftSvg="PrimaryVeldoCoinIcon"
-          onPress={props.onReferral}
-          style={[styles.button, styles.referral]}
-          textStyle={styles.buttonText}
-          fitCaption
-        />
-        {props.showEducation && <EducationButton />}
+          {props.showEducation && <EducationButton />}
+        </View>
       </View>
       <View style={styles.right}>
         <ControlCenterButton onPress={props.onControlCenter} />
@@ -62,14 +68,18 @@ export function HomeGreeting(props: HomeGreetingProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingLeft: 20, paddingVertical: 16 },
-  left: { flex: 0.6 },
-  right: { flex: 0.4, justifyContent: 'center' },
+  // The texts take the row up to the settings tab; the buttons keep to the design's column, about
+  // three fifths of the row (the tab is some 44 points wide).
+  left: { flex: 1 },
+  buttons: { width: '68%' },
+  right: { justifyContent: 'center' },
   welcome: { fontFamily: FONT.bold, fontSize: getAdjustedFontSize(16), color: colors.white },
   name: {
     fontFamily: FONT.extraBold,
     fontSize: getAdjustedFontSize(30),
     color: colors.white,
     marginBottom: 8,
+    marginRight: 8,
   },
   button: { width: '75%', marginTop: 8, minHeight: 44 },
   // The kit's orange button on Home's orange ground needs an outline to read as a button.

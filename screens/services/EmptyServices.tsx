@@ -14,7 +14,15 @@ export function EmptyServices({ modeSwitch }: { modeSwitch?: ReactNode }) {
       <ServicesHeader testID="services.emptyHeader" modeSwitch={modeSwitch} switchFirst>
         <View style={styles.greeting}>
           <View style={styles.greetingText}>
-            <VeldoText translate="services.ooops" style={styles.hi} />
+            {/* One word: too wide for its column at a large text size, it is drawn smaller. */}
+            <VeldoText
+              testID="services.ooops"
+              translate="services.ooops"
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              minimumFontScale={0.5}
+              style={styles.hi}
+            />
             <VeldoText translate="noService" style={styles.line} />
           </View>
           <VeldoImage image="homeAlone" style={styles.illustration} />

@@ -18,8 +18,10 @@ export const tabStyles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 12,
   },
+  // Centred, and never wider than the screen: its labels wrap inside it at a large text size.
   switch: {
     alignSelf: 'center',
+    maxWidth: '96%',
     marginBottom: 12,
     paddingHorizontal: 12,
     paddingVertical: 4,

@@ -210,7 +210,10 @@ const PinMarker = memo(function PinMarker({
   );
 });
 
-/** The canvas under the markers: a press tells the caller the place pressed. */
+/**
+ * The canvas under the markers: a press tells the caller the place pressed. A map nobody presses
+ * is a picture of the walk, named for the reader, and no control: no press, no Tab stop.
+ */
 const CanvasTouch = memo(function CanvasTouch({
   projection,
   onPress,
@@ -222,16 +225,19 @@ const CanvasTouch = memo(function CanvasTouch({
   live: LiveRoute | undefined;
   label?: string;
 }) {
-  const label = useLiveLabel(live, givenLabel);
+  const label = useLiveLabel(live, givenLabel) || tr('a11y.walkMap');
+  if (!onPress) {
+    return (
+      <View {...a11y('image', label)} testID="MapView.canvas" style={StyleSheet.absoluteFill} />
+    );
+  }
   return (
     <Pressable
-      {...(onPress
-        ? a11y('button', label || tr('a11y.walkMap'))
-        : a11y('image', label || tr('a11y.walkMap')))}
+      {...a11y('button', label)}
       testID="MapView.canvas"
       style={StyleSheet.absoluteFill}
       onPress={(event) =>
-        onPress?.(projection.toPlace(event.nativeEvent.locationX, event.nativeEvent.locationY))
+        onPress(projection.toPlace(event.nativeEvent.locationX, event.nativeEvent.locationY))
       }
     />
   );

@@ -1,4 +1,5 @@
 import { DateUtils } from '@/app/util/date';
+import { requestedTime } from '@/app/util/serviceTimes';
 
 import { tr, trOr } from '../../i18n';
 import type { DemandTimeRange } from '../types';
@@ -50,13 +51,8 @@ export function timeHeader(
 ): string {
   const grooming = serviceName !== 'walking' && serviceName !== 'sitting';
   // The window's ends are epoch milliseconds; a window without two known ends is no window.
-  const start = knownTime(range?.start);
-  const end = knownTime(range?.end);
-  if (status === 'waitingApprove' && grooming && start !== undefined && end !== undefined) {
-    const from = clockText(start);
-    const to = clockText(end);
-    return from === to ? from : `${from} - ${to}`;
-  }
+  const window = requestedTime(range);
+  if (status === 'waitingApprove' && grooming && window !== undefined) return window.text;
   const at = knownTime(checkInTime);
   return at === undefined ? NO_TIME : clockText(at * 1000);
 }

@@ -1,4 +1,5 @@
 import { DateUtils } from '@/app/util/date';
+import { requestedTime } from '@/app/util/serviceTimes';
 import { upperPlain } from '@/app/util/upperCase';
 import { knownTime } from '@/kit/service-detail/ServiceTimeModule/times';
 import type { OrderPin } from '@/state/order/hooks';
@@ -30,12 +31,7 @@ export function rowTimeText(
   const checkIn = knownTime(checkInTime);
   const atCheckIn = checkIn === undefined ? '-' : DateUtils.getHourAndMinutes(checkIn * 1000);
   if (time === 'past' || isFixed(status)) return atCheckIn;
-  const start = knownTime(window?.start);
-  const end = knownTime(window?.end);
-  if (start === undefined || end === undefined) return atCheckIn;
-  const from = DateUtils.getHourAndMinutes(start);
-  const to = DateUtils.getHourAndMinutes(end);
-  return from === to ? from : `${from} - ${to}`;
+  return requestedTime(window, checkIn === undefined ? undefined : checkIn * 1000)?.text ?? '-';
 }
 
 export type ChipKind = 'waitingMatch' | 'confirmed' | 'waitingConfirm';

@@ -19,6 +19,7 @@ import {
   confirmQuestion,
   pickerBounds,
   serviceTimeOf,
+  windowLabel,
   windowText,
   type DemandWindow,
 } from './dateSelect';
@@ -122,7 +123,7 @@ export function DateSelectModal({
             />
           </View>
           <View style={styles.column}>
-            <VeldoText translate="serviceHours" style={styles.label} />
+            <VeldoText translate={windowLabel(demandTimeRange)} style={styles.label} />
             <VeldoModalListItem
               testID="DateSelectModal.window"
               disabled

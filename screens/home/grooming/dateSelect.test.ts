@@ -1,6 +1,6 @@
 import { dayjs } from '@/app/util/dayjs';
 
-import { confirmQuestion, serviceTimeOf, windowText } from './dateSelect';
+import { confirmQuestion, serviceTimeOf, windowLabel, windowText } from './dateSelect';
 
 const day = (d: string, hm: string) => dayjs(`${d}T${hm}:00`);
 const requested = day('2026-04-14', '09:00').unix();
@@ -26,6 +26,15 @@ describe('the date sheet', () => {
     );
     expect(windowText(undefined)).toBe(' - ');
     expect(windowText(window)).toBe('10:00 - 12:00');
+  });
+
+  it.each([
+    ['a window', window, '10:00 - 12:00', 'serviceHours'],
+    ['a window of one time', { start: window.start, end: window.start }, '10:00', 'requestedTime'],
+    ['no window', undefined, ' - ', 'serviceHours'],
+  ])('the hours item of %s reads %j under %s', (_, range, text, label) => {
+    expect(windowText(range)).toBe(text);
+    expect(windowLabel(range)).toBe(label);
   });
 
   it('puts the picked hour and minute on the chosen day, or on the requested day', () => {

@@ -1,5 +1,6 @@
 import { dayjs } from '@/app/util/dayjs';
 import { DateUtils } from '@/app/util/date';
+import { requestedTime } from '@/app/util/serviceTimes';
 
 /** The owner's requested window, epoch milliseconds. */
 export interface DemandWindow {
@@ -43,11 +44,13 @@ export function serviceTimeOf(chosenDay: number | undefined, date: number, picke
   return DateUtils.setHourAndMinute(dayjs.unix(chosenDay ?? date), dayjs(picked).format('HH:mm'));
 }
 
-/** "10:00 - 12:00"; a side stays empty when there is no window. */
-export function windowText(window: DemandWindow | undefined): string {
-  const side = (ms?: number) => (ms === undefined ? '' : DateUtils.getHourAndMinutes(ms));
-  return `${side(window?.start)} - ${side(window?.end)}`;
-}
+/** "10:00 - 12:00", or one time when both ends agree; both sides stay empty without a window. */
+export const windowText = (window: DemandWindow | undefined): string =>
+  requestedTime(window)?.text ?? ' - ';
+
+/** The label over it: a window's ("Talep Edilen Saat Aralığı"), or a time's for one time. */
+export const windowLabel = (window: DemandWindow | undefined): string =>
+  requestedTime(window)?.single ? 'requestedTime' : 'serviceHours';
 
 /** The picker's bounds as dates on the requested day. */
 export function pickerBounds(date: number): { minimumDate: Date; maximumDate: Date } {

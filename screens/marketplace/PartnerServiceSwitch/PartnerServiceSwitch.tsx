@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { publish } from '@/app/analytics/bus';
+import { constants } from '@/app/constants';
 import { FONT } from '@/app/theme/fonts';
 import { VeldoSvg } from '@/kit/VeldoSvg';
 import { VeldoText } from '@/kit/VeldoText/VeldoText';
@@ -22,13 +23,37 @@ export interface PartnerServiceSwitchProps {
 }
 
 const PILL_W = 80;
+const GAP = 8;
 const KNOB_AT = { walker: 4, partner: 40 };
 
+/**
+ * The most a label takes: half of what the phone's width leaves beside the pill, with a margin. A
+ * set share rather than one that follows the text: at a large text size both labels wrap and, a
+ * word too wide for it, shrink alike, neither growing at the other's cost.
+ */
+const LABEL_MAX = Math.max(60, (constants.screenWidth - PILL_W - 2 * GAP - 40) / 2);
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  label: { fontFamily: FONT.semiBold, fontSize: 12 },
+  // Never wider than where it stands: at a large text size each label wraps between its words,
+  // and a word too wide for its share is drawn smaller.
+  row: {
+    maxWidth: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: GAP,
+  },
+  label: {
+    flexShrink: 1,
+    minWidth: 0,
+    maxWidth: LABEL_MAX,
+    fontFamily: FONT.semiBold,
+    fontSize: 12,
+    textAlign: 'center',
+  },
   pill: {
     width: PILL_W,
+    flexShrink: 0,
     height: 40,
     borderRadius: 20,
     backgroundColor: colors.white,
@@ -93,8 +118,12 @@ export function PartnerServiceSwitch({
   return (
     <View style={styles.row} testID="PartnerServiceSwitch">
       <VeldoText
+        testID="PartnerServiceSwitch.left"
         style={[styles.label, { color: partner ? '#DEA879' : '#000' }]}
         translate={leftText}
+        numberOfLines={2}
+        adjustsFontSizeToFit
+        minimumFontScale={0.5}
       />
       <Pressable
         testID="PartnerServiceSwitch.toggle"
@@ -113,8 +142,12 @@ export function PartnerServiceSwitch({
         </View>
       </Pressable>
       <VeldoText
+        testID="PartnerServiceSwitch.right"
         style={[styles.label, { color: activeMode === 'walker' ? inactiveRightTextColor : '#000' }]}
         translate={rightText}
+        numberOfLines={2}
+        adjustsFontSizeToFit
+        minimumFontScale={0.5}
       />
     </View>
   );

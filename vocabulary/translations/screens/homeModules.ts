@@ -6,6 +6,7 @@ const homeModules: TextTable = {
   'homeModules.reject': 'REDDET',
   'homeModules.confirmedChat': 'ONAYLADIN',
   'homeModules.requestedWindow': 'Talep Edilen Saat Aralığı:',
+  'homeModules.requestedTime': 'Talep Edilen Saat:',
   'homeModules.startPhoto': 'HİZMETİ BAŞLATIRKEN DOSTUMUZUN BİR FOTOĞRAFINI ÇEK VE GÖNDER!',
   'homeModules.finishPhoto': 'HİZMETİ BİTİRİRKEN DOSTUMUZUN BİR FOTOĞRAFINI ÇEK VE GÖNDER!',
   'homeModules.gate.iban': 'Lütfen iban numaranızı giriniz',

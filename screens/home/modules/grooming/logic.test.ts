@@ -48,25 +48,26 @@ describe('time left until a grooming', () => {
 
 describe('the owner window of a waiting row', () => {
   const at = (h: number, m = 0) => new Date(2026, 5, 12, h, m).getTime();
-  // Without a window the order is asked for at its check-in (09:00 here), which its detail shows.
+  const window = 'Talep Edilen Saat Aralığı:';
+  const time = 'Talep Edilen Saat:';
+  // Without a window the order is asked for at its check-in (09:00 here), which its detail shows:
+  // one time, labelled as a time, never as a range.
   it.each`
-    case                             | range                                                             | checkIn      | text
-    ${'a window'}                    | ${[{ start: at(10), end: at(12, 30) }]}                           | ${undefined} | ${'10:00-12:30'}
-    ${'the first one'}               | ${[{ start: at(8), end: at(9) }, { start: at(14), end: at(15) }]} | ${undefined} | ${'08:00-09:00'}
-    ${'no window'}                   | ${undefined}                                                      | ${undefined} | ${'09:00'}
-    ${'an empty list'}               | ${[]}                                                             | ${at(14)}    | ${'14:00'}
-    ${'no end'}                      | ${[{ start: at(10) }]}                                            | ${undefined} | ${'09:00'}
-    ${'neither window nor check-in'} | ${undefined}                                                      | ${0}         | ${'—'}
-  `('$case → "$text"', ({ range, checkIn, text }) => {
+    case                             | range                                                             | checkIn      | text               | label
+    ${'a window'}                    | ${[{ start: at(10), end: at(12, 30) }]}                           | ${undefined} | ${'10:00 - 12:30'} | ${window}
+    ${'the first one'}               | ${[{ start: at(8), end: at(9) }, { start: at(14), end: at(15) }]} | ${undefined} | ${'08:00 - 09:00'} | ${window}
+    ${'a window of one time'}        | ${[{ start: at(10), end: at(10) }]}                               | ${undefined} | ${'10:00'}         | ${time}
+    ${'no window'}                   | ${undefined}                                                      | ${undefined} | ${'09:00'}         | ${time}
+    ${'an empty list'}               | ${[]}                                                             | ${at(14)}    | ${'14:00'}         | ${time}
+    ${'no end'}                      | ${[{ start: at(10) }]}                                            | ${undefined} | ${'09:00'}         | ${time}
+    ${'neither window nor check-in'} | ${undefined}                                                      | ${0}         | ${'—'}             | ${window}
+  `('$case → $label "$text"', ({ range, checkIn, text, label }) => {
     const waiting = order('g-1', 'Matched', {
       demandTimeRange: range,
       ...(checkIn === undefined ? {} : { timeDetails: { checkInTime: checkIn } }),
     });
     expect(windowTextOf(waiting)).toBe(text);
-    expect(waitingRowProps(waiting)).toMatchObject({
-      timeText: 'Talep Edilen Saat Aralığı:',
-      secondTimeText: text,
-    });
+    expect(waitingRowProps(waiting)).toMatchObject({ timeText: label, secondTimeText: text });
   });
 });
 

@@ -1,6 +1,6 @@
 import { DateUtils } from '@/app/util/date';
 import { findIconByService } from '@/app/util/serviceIcons';
-import { clockText, knownTime, NO_TIME } from '@/kit/service-detail/ServiceTimeModule/times';
+import { requestedTime, type RequestedTime } from '@/app/util/serviceTimes';
 import type { GroomingOrder } from '@/state/order/hooks';
 import { translation } from '@/vocabulary/translator';
 
@@ -42,18 +42,16 @@ export function groomingTimeLeft(
 export const MISSING_VALUE = '—';
 
 /**
- * The owner's window as the waiting row shows it: "10:00-12:30". An order without one is asked
- * for at its check-in, and shows that time, as its detail does; "—" when it has neither.
+ * The time the owner asked for, as every screen writes it: the window ("10:00 - 12:30"), or one
+ * time. An order without a window is asked for at its check-in, and shows that time, as its
+ * detail does.
  */
-export function windowTextOf(order: GroomingOrder): string {
-  const window = order.demandTimeRange?.[0];
-  const start = knownTime(window?.start);
-  const end = knownTime(window?.end);
-  if (start !== undefined && end !== undefined)
-    return `${DateUtils.getHourAndMinutes(start)}-${DateUtils.getHourAndMinutes(end)}`;
-  const checkIn = clockText(checkInOf(order));
-  return checkIn === NO_TIME ? MISSING_VALUE : checkIn;
-}
+const requestedTimeOf = (order: GroomingOrder): RequestedTime | undefined =>
+  requestedTime(order.demandTimeRange?.[0], checkInOf(order));
+
+/** The requested time of a waiting row; "—" when the order has neither a window nor a check-in. */
+export const windowTextOf = (order: GroomingOrder): string =>
+  requestedTimeOf(order)?.text ?? MISSING_VALUE;
 
 const common = (order: GroomingOrder): RowTexts => {
   const checkIn = checkInOf(order);
@@ -78,12 +76,15 @@ export function activeRowProps(order: GroomingOrder, nowSeconds?: number): RowTe
   };
 }
 
-/** A waiting row: the owner's requested window beside its label. */
+/** A waiting row: the owner's requested time beside its label, which names a time or a window. */
 export function waitingRowProps(order: GroomingOrder): RowTexts {
+  const asked = requestedTimeOf(order);
   return {
     ...common(order),
-    timeText: translation.t('homeModules.requestedWindow'),
-    secondTimeText: windowTextOf(order),
+    timeText: translation.t(
+      asked?.single ? 'homeModules.requestedTime' : 'homeModules.requestedWindow',
+    ),
+    secondTimeText: asked?.text ?? MISSING_VALUE,
   };
 }
 

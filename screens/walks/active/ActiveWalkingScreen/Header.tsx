@@ -50,7 +50,14 @@ export const Header = memo(function Header({
           <VeldoText style={styles.name} numberOfLines={1}>
             {dog?.profile?.name ?? ''}
           </VeldoText>
-          <VeldoText style={styles.small} numberOfLines={1}>
+          {/* A breed of two words wraps rather than lose its end. */}
+          <VeldoText
+            testID="header.breed"
+            style={styles.small}
+            numberOfLines={2}
+            adjustsFontSizeToFit
+            minimumFontScale={0.5}
+          >
             {dog?.profile?.breed ?? ''}
           </VeldoText>
           {/* Never shortened: it wraps as far as the grown text needs. */}

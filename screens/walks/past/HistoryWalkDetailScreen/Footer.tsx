@@ -27,7 +27,15 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     elevation: 8,
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  // At a large text size a figure that no longer fits its row goes on to the next line, whole.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    columnGap: 8,
+    rowGap: 10,
+  },
   line: { height: 1, backgroundColor: colors.Orange.secondary },
 });
 

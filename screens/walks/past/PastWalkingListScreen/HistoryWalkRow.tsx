@@ -106,7 +106,13 @@ export const MiddleArea = memo(function MiddleArea({ item }: { item: Walk }) {
             text={`${distanceText(item.distance)} KM`}
             style={styles.figure}
           />
-          <VeldoText translate="walkDistance" style={styles.caption} />
+          <VeldoText
+            translate="walkDistance"
+            numberOfLines={2}
+            adjustsFontSizeToFit
+            minimumFontScale={0.5}
+            style={styles.caption}
+          />
         </View>
       </View>
       <View style={styles.line}>
@@ -116,7 +122,15 @@ export const MiddleArea = memo(function MiddleArea({ item }: { item: Walk }) {
       {type !== undefined && (
         <View style={styles.line}>
           <VeldoSvg image={type.icon} style={styles.icon} />
-          <VeldoText translate={type.text} style={styles.type} numberOfLines={1} />
+          {/* Whole: it wraps between its words, and a word too wide is drawn smaller. */}
+          <VeldoText
+            testID="HistoryWalkRow.type"
+            translate={type.text}
+            numberOfLines={2}
+            adjustsFontSizeToFit
+            minimumFontScale={0.5}
+            style={styles.type}
+          />
         </View>
       )}
     </View>

@@ -147,7 +147,15 @@ function FutureWalkRow({
         {type !== undefined && (
           <View style={styles.line}>
             <VeldoSvg image={type.icon} style={styles.icon} />
-            <VeldoText translate={type.text} style={styles.type} numberOfLines={1} />
+            {/* Whole: it wraps between its words, and a word too wide is drawn smaller. */}
+            <VeldoText
+              testID="FutureWalkRow.type"
+              translate={type.text}
+              numberOfLines={2}
+              adjustsFontSizeToFit
+              minimumFontScale={0.5}
+              style={styles.type}
+            />
           </View>
         )}
       </View>
@@ -171,6 +179,7 @@ function FutureWalkRow({
               leftImage="confirmTick"
               leftImageStyle={styles.tick}
               disabled
+              fitCaption
               style={[styles.pill, styles.badge]}
               passiveStyle={styles.badge}
               textStyle={styles.badgeText}
