@@ -1,6 +1,6 @@
 // What a phone build resolves the file system library's network tasks to, where its file class
-// imports them (see metro.config.js): the uploads and downloads it runs itself, with progress,
-// pause and resume (`file.upload`, `createUploadTask`, `createDownloadTask`). The app uploads through
+// and its index import them (see metro.config.js): the uploads and downloads it runs itself, with
+// progress, pause and resume (`file.upload`, `createUploadTask`, `createDownloadTask`). The app uploads through
 // its HTTP client and downloads with `File.downloadFileAsync`, which runs without them, so these
 // stand in and say so if something does start one.
 export const NETWORK_TASKS_LEFT_OUT =
