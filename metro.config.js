@@ -105,6 +105,20 @@ const inNodeModules = /[\\/]node_modules[\\/]/;
 // the rest; phone builds get stand-ins for them.
 const flashListIndex = /[\\/]@shopify[\\/]flash-list[\\/]dist[\\/]index\.js$/;
 const flashListBenchmark = path.join(__dirname, 'app/platform/lists/flashListBenchmark.ts');
+// Its core's diagnostics client builds a browser diagnostics storage (the page's IndexedDB) only
+// when it is handed none and the platform has IndexedDB; the phone client hands it its own.
+const browserDiagnosticsStorage = './diagnostics-storage';
+const analyticsDiagnosticsClient =
+  /[\\/]@amplitude[\\/]analytics-core[\\/]lib[\\/]esm[\\/]diagnostics[\\/]diagnostics-client\.js$/;
+const diagnosticsStorageStandIn = path.join(__dirname, 'app/platform/productAnalytics/diagnosticsStorageStandIn.ts');
+// The file system library's file class imports its own upload and download tasks (progress, pause,
+// resume) for methods the app never calls, and its index re-exports them: phone builds get stand-ins.
+const fileSystemFile = /[\\/]expo-file-system[\\/]src[\\/](File|index)\.ts$/;
+const networkTasksStandIn = path.join(__dirname, 'app/platform/fileSystem/networkTasksStandIn.ts');
+// The modal's animation library registers some sixty named animations at start; the app's sheets
+// use the modal's own slides, which it registers itself: phone builds register none of the set.
+const animatableIndex = /[\\/]react-native-animatable[\\/]index\.js$/;
+const modalAnimationDefinitions = path.join(__dirname, 'app/platform/animations/modalAnimationDefinitions.ts');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && esBuildFirst.has(moduleName) && context.mainFields?.[0] !== 'module') {
@@ -158,6 +172,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     analyticsPhoneClientFile.test(context.originModulePath ?? '')
   ) {
     return { type: 'sourceFile', filePath: campaignTrackerStandIn };
+  }
+  if (
+    platform !== 'web' &&
+    moduleName === browserDiagnosticsStorage &&
+    analyticsDiagnosticsClient.test(context.originModulePath ?? '')
+  ) {
+    return { type: 'sourceFile', filePath: diagnosticsStorageStandIn };
+  }
+  if (platform !== 'web' && moduleName === './NetworkTasks' && fileSystemFile.test(context.originModulePath ?? '')) {
+    return { type: 'sourceFile', filePath: networkTasksStandIn };
+  }
+  if (platform !== 'web' && moduleName === './definitions' && animatableIndex.test(context.originModulePath ?? '')) {
+    return { type: 'sourceFile', filePath: modalAnimationDefinitions };
   }
   if (platform !== 'web' && moduleName === userAgentParser) {
     return { type: 'sourceFile', filePath: userAgentStandIn };

@@ -473,3 +473,85 @@ test("the phone list of integrations reads each one from where the SDK's list of
   assert.equal(resolve(fromList, '@sentry/browser', 'web').type, 'passed-on');
   assert.equal(resolve(fromList, '@sentry/core', 'android').type, 'passed-on');
 });
+
+const inPackage = (file) => path.resolve(import.meta.dirname, '../node_modules', file);
+const inApp = (file) => path.resolve(import.meta.dirname, '..', file);
+const importedNames = (file, from) => {
+  const names = new Set();
+  const pattern = new RegExp(`(?:import|export) \\{([^}]*)\\} from '${from.replace(/[.*/]/g, '\\$&')}'`, 'g');
+  for (const [, list] of readFileSync(file, 'utf8').matchAll(pattern)) {
+    for (const part of list.split(',').map((n) => n.trim()).filter(Boolean)) {
+      if (!part.startsWith('type ')) names.add(part.split(/\s+as\s+/)[0]);
+    }
+  }
+  return names;
+};
+
+for (const [what, importer, name, standIn] of [
+  [
+    "the analytics SDK core's browser diagnostics storage",
+    '@amplitude/analytics-core/lib/esm/diagnostics/diagnostics-client.js',
+    './diagnostics-storage',
+    'app/platform/productAnalytics/diagnosticsStorageStandIn.ts',
+  ],
+  ["the file system library's own network tasks", 'expo-file-system/src/File.ts', './NetworkTasks', 'app/platform/fileSystem/networkTasksStandIn.ts'],
+  ["the file system library's own network tasks", 'expo-file-system/src/index.ts', './NetworkTasks', 'app/platform/fileSystem/networkTasksStandIn.ts'],
+  [
+    "the modal's animation library's named animations",
+    'react-native-animatable/index.js',
+    './definitions',
+    'app/platform/animations/modalAnimationDefinitions.ts',
+  ],
+]) {
+  test(`${what}: a stand-in on phones, only where ${importer} asks`, () => {
+    const from = { ...context, originModulePath: inPackage(importer) };
+    for (const platform of ['android', 'ios']) {
+      assert.deepEqual(resolve(from, name, platform), { type: 'sourceFile', filePath: inApp(standIn) });
+    }
+    assert.equal(resolve(from, name, 'web').type, 'passed-on');
+    const elsewhere = { ...context, originModulePath: path.join(path.dirname(inPackage(importer)), 'other.js') };
+    assert.equal(resolve(elsewhere, name, 'android').type, 'passed-on');
+    // The stand-in gives every name the importer takes from the file it stands in for.
+    const given = readFileSync(inApp(standIn), 'utf8');
+    for (const taken of importedNames(inPackage(importer), name)) {
+      assert.match(given, new RegExp(`export (class|function|const) ${taken}\\b`), taken);
+    }
+  });
+}
+
+test("the core's diagnostics client builds the browser storage only when handed none, and the phone client hands it its own", () => {
+  const client = readFileSync(inPackage('@amplitude/analytics-core/lib/esm/diagnostics/diagnostics-client.js'), 'utf8');
+  assert.match(client, /if \(storage\) \{\s*this\.storage = storage;\s*\}\s*else if \(DiagnosticsStorage\.isSupported\(\)\) \{/);
+  assert.equal(client.match(/new DiagnosticsStorage\(/g)?.length, 1);
+  const phone = readFileSync(inPackage('@amplitude/analytics-react-native/src/react-native-client.ts'), 'utf8');
+  const built = [...phone.matchAll(/new DiagnosticsClient\(([^;]*)\);/g)];
+  assert.equal(built.length, 1);
+  assert.match(built[0][1], /new ReactNativeDiagnosticsStorage\(/);
+  const storage = readFileSync(inPackage('@amplitude/analytics-core/lib/esm/diagnostics/diagnostics-storage.js'), 'utf8');
+  assert.match(storage, /isSupported = function \(\) \{[^}]*\.indexedDB\) !== undefined;/);
+});
+
+test("the file system library's file class starts its network tasks only in methods the app never calls", () => {
+  const file = readFileSync(inPackage('expo-file-system/src/File.ts'), 'utf8');
+  const starts = [...file.matchAll(/new (UploadTask|DownloadTask)\(/g)].length;
+  assert.equal(starts, 3);
+  const files = execFileSync('git', ['ls-files', '*.ts', '*.tsx'], { cwd: inApp('.'), encoding: 'utf8' }).split('\n');
+  const app = files.filter((f) => f && !f.includes('node_modules') && !/\.test\.tsx?$/.test(f));
+  for (const source of app.filter((f) => f !== 'app/platform/fileSystem/networkTasksStandIn.ts')) {
+    assert.doesNotMatch(readFileSync(inApp(source), 'utf8'), /\.(upload|createUploadTask|createDownloadTask)\(|\b(UploadTask|DownloadTask)\b/, source);
+  }
+});
+
+test("the app's modals animate with the modal's own slides: none names another animation", () => {
+  const modal = readFileSync(inPackage('react-native-modal/dist/utils.js'), 'utf8');
+  for (const slide of ['slideInUp', 'slideOutDown', 'slideOutUp', 'slideOutLeft', 'slideOutRight']) {
+    assert.match(modal, new RegExp(`${slide}: makeSlideTranslation\\(`), slide);
+  }
+  const defaults = readFileSync(inPackage('react-native-modal/dist/modal.js'), 'utf8');
+  assert.match(defaults, /animationIn: 'slideInUp',[\s\S]*animationOut: 'slideOutDown',/);
+  const files = execFileSync('git', ['ls-files', '*.ts', '*.tsx'], { cwd: inApp('.'), encoding: 'utf8' }).split('\n');
+  for (const source of files.filter((f) => f && !f.includes('node_modules'))) {
+    const text = readFileSync(inApp(source), 'utf8');
+    assert.doesNotMatch(text, /\banimation(In|Out)\s*[=:]|react-native-animatable/, source);
+  }
+});

@@ -1,16 +1,4 @@
-import {
-  mdiBell,
-  mdiCamera,
-  mdiCheck,
-  mdiChevronLeft,
-  mdiEmail,
-  mdiEmoticonPoop,
-  mdiLock,
-  mdiMapMarker,
-  mdiStar,
-  mdiWater,
-  mdiWindowClose,
-} from './startPaths.generated';
+import { startPaths } from './startPaths.generated';
 
 import type { SvgEnum } from '../names/SvgEnum';
 
@@ -19,17 +7,22 @@ import type { SvgEnum } from '../names/SvgEnum';
  * the web pages and the in-app notice): a browser's first screen carries these alone, and the
  * whole table loads with the signed-in app (see index.web.ts). Each is the whole table's own.
  */
-export const startGlyphs: Partial<Record<Exclude<SvgEnum, 'EmptySvg'>, string>> = {
-  WhiteBackIcon: mdiChevronLeft,
-  PrimaryBackIcon: mdiChevronLeft,
-  PrimaryMailIcon: mdiEmail,
-  PrimaryPasswordIcon: mdiLock,
-  PrimaryThinCloseIcon: mdiWindowClose,
-  PrimaryLocationPinIcon: mdiMapMarker,
-  PrimaryNotificationFaecesIcon: mdiEmoticonPoop,
-  PrimaryNotificationIcon: mdiBell,
-  PrimaryNotificationPeeIcon: mdiWater,
-  PrimaryNotificationPhotoIcon: mdiCamera,
-  PrimaryNotificationTick: mdiCheck,
-  PrimaryStarIcon: mdiStar,
-};
+export const startGlyphs: Partial<Record<Exclude<SvgEnum, 'EmptySvg'>, string>> = drawnFrom(startPaths);
+
+// The copied paths are one table, handed in once (see glyphs.ts).
+function drawnFrom(glyph: typeof startPaths): Partial<Record<Exclude<SvgEnum, 'EmptySvg'>, string>> {
+  return {
+    WhiteBackIcon: glyph.mdiChevronLeft,
+    PrimaryBackIcon: glyph.mdiChevronLeft,
+    PrimaryMailIcon: glyph.mdiEmail,
+    PrimaryPasswordIcon: glyph.mdiLock,
+    PrimaryThinCloseIcon: glyph.mdiWindowClose,
+    PrimaryLocationPinIcon: glyph.mdiMapMarker,
+    PrimaryNotificationFaecesIcon: glyph.mdiEmoticonPoop,
+    PrimaryNotificationIcon: glyph.mdiBell,
+    PrimaryNotificationPeeIcon: glyph.mdiWater,
+    PrimaryNotificationPhotoIcon: glyph.mdiCamera,
+    PrimaryNotificationTick: glyph.mdiCheck,
+    PrimaryStarIcon: glyph.mdiStar,
+  };
+}
