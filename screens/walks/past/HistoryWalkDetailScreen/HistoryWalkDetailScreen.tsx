@@ -90,6 +90,7 @@ export function HistoryWalkDetailScreen({
       {/* What stands above the map, measured by its height: that changes with the text size
           (the map's place alone is not reported in the browser). */}
       <View
+        testID="walkReport.top"
         onLayout={(e: LayoutChangeEvent) =>
           setMapTop(e.nativeEvent.layout.y + e.nativeEvent.layout.height)
         }
