@@ -312,6 +312,26 @@ for (const [size, viewport] of [
     await page.waitForTimeout(1200);
     await expectWholeTexts(page, 'report', 2, size);
     await expectWhole(page, '[data-testid="walkReport.footer"]', `report-2x${size}`);
+    // The taller footer leaves the map in sight above it and scrolls to its last figures instead.
+    const mapInSight = await page.evaluate(() => {
+      const map = document.querySelector('[data-testid="MapView"]').getBoundingClientRect();
+      const footer = document
+        .querySelector('[data-testid="walkReport.footer"]')
+        .getBoundingClientRect();
+      return Math.min(map.bottom, footer.top) - map.top;
+    });
+    assert.ok(mapInSight >= 140, `the map in sight above the footer${size}: ${mapInSight}px`);
+    // The dog's name and the walk's kind shrink or wrap between their words ("Kara" over "mel").
+    await expectWhole(
+      page,
+      '[data-testid="walkReport.dog"] [data-testid="title"], [data-testid="walkReport.service"] [data-testid="Description"]',
+      `report-names-2x${size}`,
+    );
+    await page.getByTestId('walkReport.footerScroll').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await page.waitForTimeout(300);
+    await expectWhole(page, '[data-testid="walkReport.footer"]', `report-end-2x${size}`);
     await finish();
 
     const partner = await openPage(run.browser, { viewport });
@@ -387,6 +407,40 @@ for (const [size, viewport] of [
       '[role="dialog"] :is([data-testid="RightText"], [data-testid="Title"])',
       `partner-menu-2x${size}`,
     );
+    await finish();
+  });
+}
+
+// The marketplace orders at twice the size on the usual phone and the small one: each date tile's
+// day, month and year shrink to their tile, whole, never into the next one's ("1319 MAR").
+for (const [size, viewport] of [
+  ['', PHONE],
+  ['-small', SMALL_PHONE],
+]) {
+  test(`the marketplace orders' dates read whole at 2x${size}`, async () => {
+    const { page, finish } = await openPage(run.browser, { init: demoSignIn, viewport });
+    await openTabs(page, run.server.url);
+    await openLink(page, run.server.url, appLink('PARTNER_MY_SERVICES_SCREEN'));
+    await page.getByTestId('PartnerMyServices.row.mp-order-demo-1').waitFor({ timeout: 30000 });
+    await growTexts(page, 2);
+    await page.waitForTimeout(1200);
+    await expectWhole(
+      page,
+      ':is([data-testid$=".start"], [data-testid$=".end"])[data-testid^="PartnerMyServices.row."] [dir]',
+      `orders-dates-2x${size}`,
+    );
+    // A day drawn wider than its tile stands over the next tile's: each text within its own tile.
+    const outOfTile = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="PartnerMyServices.row."] [dir]')]
+        .filter((el) => /\.(start|end)\.(day|month|year)$/.test(el.dataset.testid ?? ''))
+        .filter((el) => {
+          const text = el.getBoundingClientRect();
+          const tile = el.parentElement.closest('[data-testid]').getBoundingClientRect();
+          return text.left < tile.left - 1 || text.right > tile.right + 1;
+        })
+        .map((el) => `${el.dataset.testid} "${el.textContent}"`),
+    );
+    assert.deepEqual(outOfTile, [], `dates past their tiles${size}`);
     await finish();
   });
 }

@@ -3,6 +3,8 @@ import React from 'react';
 
 import { VeldoModalListItem } from './VeldoModalListItem';
 
+const FIT = { numberOfLines: 2, adjustsFontSizeToFit: true, minimumFontScale: 0.5 };
+
 describe('VeldoModalListItem', () => {
   it('calls its action on a press, and the right icon its own', () => {
     const onPress = jest.fn();
@@ -46,5 +48,21 @@ describe('VeldoModalListItem', () => {
     render(<VeldoModalListItem leftImage="veldoTick" leftSvg="PrimaryAddIcon" />);
     expect(screen.getByTestId('LeftImage')).toBeOnTheScreen();
     expect(screen.getByTestId('LeftSvg')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['title', 'Header', { header: 'HİZMET DETAYI', headerTextProps: FIT }],
+    ['description', 'Description', { description: 'Planlı Yürüyüş', descriptionTextProps: FIT }],
+  ])('passes on how its %s holds at a large text size', (_, testID, props) => {
+    render(<VeldoModalListItem {...props} />);
+    expect(screen.getByTestId(testID).props).toMatchObject(FIT);
+  });
+
+  it('leaves its texts as they are unless asked', () => {
+    render(<VeldoModalListItem header="Saat" description="Kadıköy" />);
+    for (const id of ['Header', 'Description']) {
+      expect(screen.getByTestId(id).props.adjustsFontSizeToFit).toBeUndefined();
+      expect(screen.getByTestId(id).props.numberOfLines).toBeUndefined();
+    }
   });
 });

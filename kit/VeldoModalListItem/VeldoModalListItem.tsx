@@ -18,15 +18,19 @@ import type { ImageName, ImageSource, SvgDrawingProps, SvgName } from '../resour
 import { getAdjustedFontSize } from '../sizing';
 import { VeldoImage } from '../VeldoImage';
 import { VeldoSvg } from '../VeldoSvg';
-import { VeldoText } from '../VeldoText/VeldoText';
+import { VeldoText, type VeldoTextFitProps } from '../VeldoText/VeldoText';
 import { VeldoTitle } from '../VeldoTitle/VeldoTitle';
 
 export interface VeldoModalListItemProps {
   /** Literal title; callers translate first. */
   header?: string;
   headerTextStyle?: StyleProp<TextStyle>;
+  /** How the title holds at a large text size: its lines, its shrink to fit. */
+  headerTextProps?: VeldoTextFitProps;
   description?: string;
   descriptionTextStyle?: StyleProp<TextStyle>;
+  /** How the description holds at a large text size: its lines, its shrink to fit. */
+  descriptionTextProps?: VeldoTextFitProps;
   leftImage?: ImageName;
   leftImageSource?: ImageSource;
   leftSvg?: SvgName;
@@ -71,8 +75,10 @@ const swallow = () => undefined;
 export function VeldoModalListItem({
   header,
   headerTextStyle,
+  headerTextProps,
   description,
   descriptionTextStyle,
+  descriptionTextProps,
   leftImage,
   leftImageSource,
   leftSvg,
@@ -117,10 +123,16 @@ export function VeldoModalListItem({
       ) : null}
       <View style={styles.texts}>
         {header !== undefined ? (
-          <VeldoTitle testID="Header" text={header} style={[styles.title, headerTextStyle]} />
+          <VeldoTitle
+            {...headerTextProps}
+            testID="Header"
+            text={header}
+            style={[styles.title, headerTextStyle]}
+          />
         ) : null}
         {description !== undefined ? (
           <VeldoText
+            {...descriptionTextProps}
             testID="Description"
             text={description}
             style={[styles.description, descriptionTextStyle]}

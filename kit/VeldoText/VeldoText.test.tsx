@@ -39,6 +39,19 @@ describe('VeldoTitle', () => {
     render(<VeldoTitle text="Başlık" />);
     expect(screen.getByTestId('Title')).toHaveTextContent('Başlık');
   });
+
+  // A name too wide for its room at a large text size shrinks or wraps between its words.
+  it('passes on its lines and its shrink to fit', () => {
+    render(
+      <VeldoTitle text="Karamel" numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.5} />,
+    );
+    const { props } = screen.getByTestId('Title');
+    expect(props).toMatchObject({
+      numberOfLines: 2,
+      adjustsFontSizeToFit: true,
+      minimumFontScale: 0.5,
+    });
+  });
 });
 
 describe('the text size a VeldoText follows', () => {

@@ -20,6 +20,16 @@ export interface VeldoTextProps extends Omit<TextProps, 'style' | 'children'> {
 }
 
 /**
+ * How a text holds at a large text size, for the kit's texts that pass it on: a number of lines,
+ * and a shrink to fit them (down to `minimumFontScale` of its size) instead of a word broken
+ * inside itself.
+ */
+export type VeldoTextFitProps = Pick<
+  TextProps,
+  'numberOfLines' | 'adjustsFontSizeToFit' | 'minimumFontScale'
+>;
+
+/**
  * Texts follow the system's font size, up to 1.3 times the design's (twice on the road's screens,
  * `TextScaleCap`): the layouts are checked at that size.
  */

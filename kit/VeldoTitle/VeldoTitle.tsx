@@ -5,9 +5,9 @@ import { FONT } from '@/app/theme/fonts';
 import { colors } from '@/packages/app-resources';
 
 import { getAdjustedFontSize } from '../sizing';
-import { VeldoText } from '../VeldoText/VeldoText';
+import { VeldoText, type VeldoTextFitProps } from '../VeldoText/VeldoText';
 
-export interface VeldoTitleProps {
+export interface VeldoTitleProps extends VeldoTextFitProps {
   translate?: string;
   text?: string;
   style?: StyleProp<TextStyle>;
@@ -22,15 +22,24 @@ const styles = StyleSheet.create({
   },
 });
 
-/** A title-styled text, read as a heading; it passes on only its four own properties. */
+/**
+ * A title-styled text, read as a heading; besides its own properties it passes on only how it
+ * holds at a large text size (its lines, its shrink to fit).
+ */
 export function VeldoTitle({
   translate,
   text = '',
   style = {},
   testID = 'Title',
+  numberOfLines,
+  adjustsFontSizeToFit,
+  minimumFontScale,
 }: VeldoTitleProps) {
   return (
     <VeldoText
+      numberOfLines={numberOfLines}
+      adjustsFontSizeToFit={adjustsFontSizeToFit}
+      minimumFontScale={minimumFontScale}
       accessibilityRole="header"
       translate={translate}
       text={text}

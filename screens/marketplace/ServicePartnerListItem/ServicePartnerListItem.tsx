@@ -73,13 +73,27 @@ const styles = StyleSheet.create({
   pillTextShort: { color: colors.black },
 });
 
-function Tile({ ms }: { ms?: number }) {
+// A tile is a quarter of the narrow left column: at a large text size its day, month and year
+// shrink to its width, each whole on its line, rather than run into the next tile ("1319 MAR").
+const FIT_TILE = { numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 0.5 };
+
+function Tile({ ms, testID }: { ms?: number; testID?: string }) {
   const [day, month, year] = tileOf(ms);
   return (
-    <View style={styles.tile}>
-      <VeldoText style={styles.day} text={day} />
-      <VeldoText style={styles.month} text={month} />
-      <VeldoText style={styles.year} text={year} />
+    <View style={styles.tile} testID={testID}>
+      <VeldoText {...FIT_TILE} testID={testID && `${testID}.day`} style={styles.day} text={day} />
+      <VeldoText
+        {...FIT_TILE}
+        testID={testID && `${testID}.month`}
+        style={styles.month}
+        text={month}
+      />
+      <VeldoText
+        {...FIT_TILE}
+        testID={testID && `${testID}.year`}
+        style={styles.year}
+        text={year}
+      />
     </View>
   );
 }
@@ -122,8 +136,10 @@ export function ServicePartnerListItem({
       onPress={() => !tapGuard.raised && onPress?.()}
     >
       <View style={styles.left}>
-        <Tile ms={startDate} />
-        {dayCount(startDate, endDate) > 0 && <Tile ms={endDate} />}
+        <Tile ms={startDate} testID={testID && `${testID}.start`} />
+        {dayCount(startDate, endDate) > 0 && (
+          <Tile ms={endDate} testID={testID && `${testID}.end`} />
+        )}
       </View>
       <View style={styles.middle}>
         <View style={styles.line}>

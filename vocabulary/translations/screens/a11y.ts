@@ -75,6 +75,7 @@ const a11y: Record<string, string> = {
   'a11y.list.sittingFeed': 'Konaklama akışı',
   'a11y.list.housePhotos': 'Evin fotoğrafları',
   'a11y.list.gallery': 'Örnek liste',
+  'a11y.walkFigures': 'Yürüyüşün bilgileri',
   'a11y.title.activeWalk': 'Yürüyüş',
   'a11y.title.camera': 'Kamera',
   'a11y.title.chat': 'Sohbet',

@@ -42,7 +42,14 @@ export function DogRow({ name, photo, rating, rated, onRate }: DogRowProps) {
       <VeldoProfileItem
         style={styles.dog}
         leftImageProps={photo ? { source: { uri: photo } } : { image: 'dogAvatar' }}
-        titleProps={{ text: name }}
+        // At a large text size a long name wraps between its words and a word too wide for the
+        // half row shrinks, never breaks inside itself ("Kara" over "mel").
+        titleProps={{
+          text: name,
+          numberOfLines: 2,
+          adjustsFontSizeToFit: true,
+          minimumFontScale: 0.5,
+        }}
         rightChildren={
           <VeldoStarVote
             testID="walkReport.stars"

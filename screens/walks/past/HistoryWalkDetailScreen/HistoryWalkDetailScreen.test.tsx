@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { freshStore, signIn } from '@/testkit/session';
@@ -7,7 +8,7 @@ import { walkById } from '@/devserver/seed/walking';
 import { DEMO_WALKER_ID } from '@/devserver/seed/walker';
 import { useStandInBackend } from '@/devserver/testing';
 
-import { HistoryWalkDetailScreen } from './HistoryWalkDetailScreen';
+import { HistoryWalkDetailScreen, MAP_IN_SIGHT } from './HistoryWalkDetailScreen';
 
 useStandInBackend();
 
@@ -114,4 +115,28 @@ it('a rated walk opens rated, and the service detail needs the walk', async () =
     ),
   );
   push.mockRestore();
+});
+
+const laidOut = (testID: string, y: number, height: number) =>
+  fireEvent(screen.getByTestId(testID), 'layout', {
+    nativeEvent: { layout: { x: 0, y, width: 360, height } },
+  });
+const footerStyle = () => StyleSheet.flatten(screen.getByTestId('walkReport.footer').props.style);
+
+// At a large text size the rows above the map and the figures below it grow: the figures cover
+// the map only down to a strip of it and scroll past that, keeping a row of their own in sight.
+it.each([
+  ['the usual text size leaves the map more than the figures take', 200, 640 - 200 - MAP_IN_SIGHT],
+  ['tall rows above the map', 290, 640 - 290 - MAP_IN_SIGHT],
+  ['rows that leave nearly no room', 500, 120],
+])('the figures leave the map in sight: %s', async (_, top, room) => {
+  show('walk-demo-3');
+  await screen.findByTestId('walkReport.footer');
+  expect(footerStyle().maxHeight).toBeUndefined();
+  act(() => {
+    laidOut('walkReport.screen', 0, 640);
+    laidOut('walkReport.top', 0, top);
+  });
+  expect(footerStyle().maxHeight).toBe(room);
+  expect(screen.getByTestId('walkReport.footerScroll')).toBeTruthy();
 });

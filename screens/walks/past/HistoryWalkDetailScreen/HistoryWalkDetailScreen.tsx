@@ -1,5 +1,5 @@
-import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { constants, ScreenNames } from '@/app/constants';
 import { Navigate } from '@/app/navigation/Navigate';
@@ -28,6 +28,14 @@ export interface HistoryWalkDetailProps {
   item?: Walk;
 }
 
+const FIT_TWO_LINES = { numberOfLines: 2, adjustsFontSizeToFit: true, minimumFontScale: 0.5 };
+/**
+ * How much of the map the figures below it leave in sight at least: at a large text size they
+ * grow taller than that room and scroll instead. The usual text size leaves the map more.
+ */
+export const MAP_IN_SIGHT = 150;
+/** The footer shows a row of its figures at least, however little room the map leaves it. */
+const FOOTER_LEAST = 120;
 const SPAN = { latitudeDelta: 0.0025, longitudeDelta: 0.0034 };
 const centreBottom = getAdjustedHeight(constants.screenHeight > 700 ? 17 : 19);
 const local = StyleSheet.create({
@@ -47,6 +55,14 @@ export function HistoryWalkDetailScreen({
   const { walk, rating, rated, dog, onRated } = useWalkReport(walkId, componentId);
   const map = useRef<VeldoMapHandle>(null);
   const shape = reportMap(walk);
+  // Where the map starts and how tall the screen is: the footer may cover the map up to
+  // `MAP_IN_SIGHT` below its top.
+  const [screenHeight, setScreenHeight] = useState<number>();
+  const [mapTop, setMapTop] = useState<number>();
+  const footerRoom =
+    screenHeight !== undefined && mapTop !== undefined
+      ? Math.max(screenHeight - mapTop - MAP_IN_SIGHT, FOOTER_LEAST)
+      : undefined;
 
   const goToFeedback = () => {
     if (!walk || rated) return;
@@ -66,36 +82,51 @@ export function HistoryWalkDetailScreen({
   };
 
   return (
-    <View style={styles.screen} testID="walkReport.screen">
-      <VeldoWhiteHeader
-        title="historyWalksDetail"
-        leftIcon="PrimaryBackIcon"
-        leftOnClick={() => Navigate.pop(componentId)}
-      />
-      {dog !== undefined && (
-        <DogRow
-          name={dog.profile?.name ?? ''}
-          photo={dog.profile?.photo ? getPhotoURI(dog.profile.photo) : undefined}
-          rating={rating}
-          rated={rated}
-          onRate={goToFeedback}
-        />
-      )}
-      <VeldoModalListItem
-        testID="walkReport.service"
-        leftSvg={findIconByService(walk?.walkingType, 'dark')}
-        description={walk?.walkingType ? translation.t(walk.walkingType) : ''}
-        rightChildren={
-          <VeldoModalListItem
-            testID="walkReport.serviceDetail"
-            header={translation.t('serviceDetailUpper')}
-            headerTextStyle={styles.detailText}
-            rightSvg="PrimaryRightIcon"
-            onPress={goToServiceDetail}
-            style={styles.detailButton}
-          />
+    <View
+      style={styles.screen}
+      testID="walkReport.screen"
+      onLayout={(e: LayoutChangeEvent) => setScreenHeight(e.nativeEvent.layout.height)}
+    >
+      {/* What stands above the map, measured by its height: that changes with the text size
+          (the map's place alone is not reported in the browser). */}
+      <View
+        testID="walkReport.top"
+        onLayout={(e: LayoutChangeEvent) =>
+          setMapTop(e.nativeEvent.layout.y + e.nativeEvent.layout.height)
         }
-      />
+      >
+        <VeldoWhiteHeader
+          title="historyWalksDetail"
+          leftIcon="PrimaryBackIcon"
+          leftOnClick={() => Navigate.pop(componentId)}
+        />
+        {dog !== undefined && (
+          <DogRow
+            name={dog.profile?.name ?? ''}
+            photo={dog.profile?.photo ? getPhotoURI(dog.profile.photo) : undefined}
+            rating={rating}
+            rated={rated}
+            onRate={goToFeedback}
+          />
+        )}
+        <VeldoModalListItem
+          testID="walkReport.service"
+          leftSvg={findIconByService(walk?.walkingType, 'dark')}
+          description={walk?.walkingType ? translation.t(walk.walkingType) : ''}
+          // Beside the detail button the kind has little room: it shrinks rather than break a word.
+          descriptionTextProps={FIT_TWO_LINES}
+          rightChildren={
+            <VeldoModalListItem
+              testID="walkReport.serviceDetail"
+              header={translation.t('serviceDetailUpper')}
+              headerTextStyle={styles.detailText}
+              rightSvg="PrimaryRightIcon"
+              onPress={goToServiceDetail}
+              style={styles.detailButton}
+            />
+          }
+        />
+      </View>
       {walk !== undefined && shape !== null && (
         <VeldoMapView
           ref={map}
@@ -122,7 +153,7 @@ export function HistoryWalkDetailScreen({
           onPress={setMapToWalkerPosition}
         />
       )}
-      {walk !== undefined && <Footer item={walk} />}
+      {walk !== undefined && <Footer item={walk} maxHeight={footerRoom} />}
     </View>
   );
 }
